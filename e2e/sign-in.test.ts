@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startApp, type AppUnderTest } from './support';
+import { signInForm, storedKeys } from './sign-in-page';
+import { demoLearner, disabledLearner, texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+describe('sign-in page', () => {
+  it('opens on /app/ with the brand title, colours and the login layout', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/app/`);
+    await page.waitForURL(/\/app\/login$/);
+    assert.equal(await page.title(), 'Language Orvalis');
+    const main = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--main').trim());
+    const secondary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--secondary').trim());
+    assert.ok(main.length > 0, 'the --main branding variable is set');
+    assert.ok(secondary.length > 0, 'the --secondary branding variable is set');
+    const form = signInForm(page);
+    await form.email.waitFor();
+    assert.ok(await form.password.isVisible());
+    assert.ok(await page.locator('video, img').first().isVisible());
+  });
+
+  it('keeps the e-mail and stores nothing after a wrong password', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/app/login`);
+    const form = signInForm(page);
+    await form.signIn({ email: demoLearner.email, password: 'not-the-password' });
+    await page.getByText(texts.login_message_SomethingWentWrong).waitFor();
+    assert.equal(await page.getByText(texts.login_credentials_disabled).count(), 0);
+    assert.equal(await form.email.inputValue(), demoLearner.email);
+    const stored = await storedKeys(page);
+    assert.equal(stored.Authorization, null);
+    assert.ok(!stored.persist?.includes(demoLearner.email), 'no identity persisted');
+  });
+
+  it('warns a disabled account apart from a wrong password', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/app/login`);
+    await signInForm(page).signIn(disabledLearner);
+    await page.getByText(texts.login_credentials_disabled).waitFor();
+    assert.equal(await page.getByText(texts.login_message_SomethingWentWrong).count(), 0);
+    assert.equal((await storedKeys(page)).Authorization, null);
+  });
+});

@@ -1,0 +1,71 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { FakeApp, FakeEnv } from './context';
+import { jsonMessage } from './http';
+import { controlPrefix, registerRequestLogRoutes, requestLogMiddleware } from './request-log';
+import { registerActivitySessionRoutes } from './routes/activity-session';
+import { registerAuthenticationRoutes } from './routes/authentication';
+import { registerFakeIdpRoutes } from './routes/fake-idp';
+import { registerImageRoutes } from './routes/images';
+import { registerJwtRoutes } from './routes/jwt';
+import { registerLearnerPreferencesRoutes } from './routes/learner-preferences';
+import { registerLocalizationRoutes } from './routes/localization';
+import { registerSsoRoutes } from './routes/sso';
+import { registerUserServiceRoutes } from './routes/user-service';
+import { createFakeState, type FakeState } from './state';
+
+/** Each area adds its routes here; a new area is one more register function. */
+const routeAreas: readonly ((app: FakeApp) => void)[] = [
+  registerAuthenticationRoutes,
+  registerJwtRoutes,
+  registerActivitySessionRoutes,
+  registerUserServiceRoutes,
+  registerSsoRoutes,
+  registerFakeIdpRoutes,
+  registerLearnerPreferencesRoutes,
+  registerLocalizationRoutes,
+  registerImageRoutes,
+];
+
+export interface FakeBackend {
+  app: FakeApp;
+  /** The live state; replaced by `reset`. */
+  readonly state: FakeState;
+  /** Forgets every token, change and logged request, as if the back end had just started. */
+  reset(): void;
+}
+
+export function createFakeBackend(): FakeBackend {
+  let state = createFakeState();
+  const reset = () => {
+    state = createFakeState();
+  };
+  // Trailing slashes vary between callers ("user-profile/" and "user-profile"); both reach the same route.
+  const app: FakeApp = new Hono<FakeEnv>({ strict: false });
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  // The phone build calls from its own origin; it must be able to read the token header.
+  app.use('*', cors({ origin: '*', exposeHeaders: ['Authorization'] }));
+  app.use('*', requestLogMiddleware());
+
+  registerRequestLogRoutes(app);
+  app.post(`${controlPrefix}/reset`, (c) => {
+    reset();
+    return c.body(null, 204);
+  });
+  for (const register of routeAreas) register(app);
+
+  app.notFound((c) => jsonMessage(c, 404, `No fake route for ${c.req.method} ${c.req.path}`));
+  app.onError((error, c) => jsonMessage(c, 500, error.message));
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+    reset,
+  };
+}

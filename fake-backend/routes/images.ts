@@ -1,0 +1,21 @@
+import type { FakeApp } from '../context';
+
+const palette = ['#2E6F9E', '#8E4A9E', '#3C8D5A', '#B5651D'];
+
+function initialsOf(name: string): string {
+  return name
+    .split('-')
+    .map((part) => part.charAt(0).toUpperCase())
+    .join('')
+    .slice(0, 2);
+}
+
+/** Learner avatars, drawn from the file name so the fixtures' `image` paths load in the browser. */
+export function registerImageRoutes(app: FakeApp): void {
+  app.get('/image/avatars/:file{[a-z0-9-]+\\.svg}', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    const colour = palette[name.length % palette.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="48" fill="${colour}"/><text x="48" y="58" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${initialsOf(name)}</text></svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
+  });
+}

@@ -1,0 +1,54 @@
+import type { Context } from 'hono';
+import type { FakeApp, FakeEnv } from '../context';
+import { requireCredential } from '../credentials';
+import type { ContactPreferences, UserProfile } from '../fixtures/learners';
+import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
+
+const preferences = '/api/v1/learner-preferences';
+
+/** A learner reads and writes only their own preferences; a wrong id is a client fault worth a 403. */
+function isOwnId(c: Context<FakeEnv>, userId: string | null): boolean {
+  return userId === c.var.caller.learner.user.uuid;
+}
+
+/** The body of a save, when it names the caller; else the error reply. */
+async function ownSaveBody(c: Context<FakeEnv>): Promise<JsonObject | Response> {
+  const body = await readJsonObject(c);
+  const userId = textField(body, 'userId');
+  if (!body || !userId) return jsonMessage(c, 400, 'Expected a JSON body with userId');
+  if (!isOwnId(c, userId)) return jsonMessage(c, 403, 'These preferences belong to another learner');
+  return body;
+}
+
+export function registerLearnerPreferencesRoutes(app: FakeApp): void {
+  // Language and time-zone reads and saves sign with the aes value, the account screens with the legacy token.
+  const profileCredential = requireCredential(['legacy', 'aes']);
+
+  app.get(`${preferences}/user-profile/:userId`, profileCredential, (c) => {
+    if (!isOwnId(c, c.req.param('userId'))) return jsonMessage(c, 403, 'This profile belongs to another learner');
+    return c.json(c.var.caller.learner.profile ?? {});
+  });
+
+  app.post(`${preferences}/user-profile`, profileCredential, async (c) => {
+    const body = await ownSaveBody(c);
+    if (body instanceof Response) return body;
+    const { learner } = c.var.caller;
+    const saved: UserProfile = { ...learner.profile, ...body, userId: learner.user.uuid };
+    learner.profile = saved;
+    return c.json(saved);
+  });
+
+  app.get(`${preferences}/contact-preferences/:userId`, requireCredential('legacy'), (c) => {
+    if (!isOwnId(c, c.req.param('userId'))) return jsonMessage(c, 403, 'These preferences belong to another learner');
+    return c.json(c.var.caller.learner.contactPreferences);
+  });
+
+  app.post(`${preferences}/contact-preferences`, requireCredential('legacy'), async (c) => {
+    const body = await ownSaveBody(c);
+    if (body instanceof Response) return body;
+    const { learner } = c.var.caller;
+    const saved: ContactPreferences = { ...learner.contactPreferences, ...body, userId: learner.user.uuid };
+    learner.contactPreferences = saved;
+    return c.json(saved);
+  });
+}

@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
+import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
+
+export type StoredLearner = LearnerFixture;
+
+/** What a legacy token stands for. A token stays known after logout so the log can still name its kind. */
+export interface LegacySession {
+  email: string;
+  jsessionId: string;
+  loggedOut: boolean;
+  activityActive: boolean;
+}
+
+export interface JwtGrant {
+  email: string;
+  expiresAt: number;
+}
+
+export interface PendingSamlRequest {
+  clientId: string;
+  clientUrl: string;
+  relayState: string | undefined;
+}
+
+export interface SamlAssertion {
+  clientId: string;
+  email: string;
+}
+
+/** Kinds of "Authorization" value a request can carry, as the request log names them. */
+export type CarriedCredential = 'none' | 'legacy' | 'aes' | 'jwt' | 'unrecognised';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** As sent, without the "?"; secret values are blanked out. */
+  query: string;
+  credential: CarriedCredential;
+  status: number;
+}
+
+export interface FakeState {
+  learners: StoredLearner[];
+  ssoClients: readonly SsoClientFixture[];
+  legacySessions: Map<string, LegacySession>;
+  jwtGrants: Map<string, JwtGrant>;
+  samlRequests: Map<string, PendingSamlRequest>;
+  samlAssertions: Map<string, SamlAssertion>;
+  requestLog: LoggedRequest[];
+}
+
+export const jwtLifetimeMinutes = 60;
+
+/** Every fake back end gets deep copies, so a password or profile change in one test never leaks into the next. */
+export function createFakeState(): FakeState {
+  return {
+    learners: learnerFixtures.map((fixture) => structuredClone(fixture)),
+    ssoClients: ssoClientFixtures,
+    legacySessions: new Map(),
+    jwtGrants: new Map(),
+    samlRequests: new Map(),
+    samlAssertions: new Map(),
+    requestLog: [],
+  };
+}
+
+function randomText(bytes: number, encoding: 'hex' | 'base64'): string {
+  return randomBytes(bytes).toString(encoding);
+}
+
+export function findLearnerByEmail(state: FakeState, email: string): StoredLearner | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.learners.find((learner) => learner.email === wanted);
+}
+
+export function findLearnerByUuid(state: FakeState, uuid: string): StoredLearner | undefined {
+  return state.learners.find((learner) => learner.user.uuid === uuid);
+}
+
+export function issueLegacyToken(state: FakeState, learner: StoredLearner): { token: string; session: LegacySession } {
+  const token = `lt-${randomText(24, 'hex')}`;
+  const session = { email: learner.email, jsessionId: randomText(16, 'hex').toUpperCase(), loggedOut: false, activityActive: true };
+  state.legacySessions.set(token, session);
+  return { token, session };
+}
+
+export function issueJwt(state: FakeState, learner: StoredLearner): { jwt: string; expiryInMinutes: number } {
+  const jwt = `fake-jwt.${randomText(32, 'hex')}`;
+  state.jwtGrants.set(jwt, { email: learner.email, expiresAt: Date.now() + jwtLifetimeMinutes * 60_000 });
+  return { jwt, expiryInMinutes: jwtLifetimeMinutes };
+}
+
+/** Base64 on purpose: its "+", "/" and "=" catch a client that forgets to URI-encode SAML values. */
+export function opaqueSamlValue(): string {
+  return randomText(33, 'base64');
+}

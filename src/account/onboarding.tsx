@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** The onboarding wizard; it comes with the account area. */
+export function Onboarding() {
+  return <ComingSoonPage name="Onboarding" />;
+}
+
+export default Onboarding;

@@ -1,0 +1,56 @@
+import { lazy, Suspense } from 'react';
+import { useSelector } from 'react-redux';
+import { Route, Routes } from 'react-router';
+import {
+  ConnectivityWatcher,
+  isNativeShell,
+  NativeLoginPage,
+  PrivacyPolicyPage,
+  PrivateRoute,
+  selectConnectionActive,
+  selectHasOfflineContract,
+  SsoErrorPage,
+  useBrandingVariables,
+  useStartApplication,
+  WebLoginPage,
+  WindowWidthTracker,
+} from '@/core';
+import { GlobalStyle, LoadingScreen } from '@/ui-kit';
+import { loadMainRouterOffline } from '@/offline';
+import type { RootState } from './store';
+
+const MainRouter = lazy(() => import('./main-router'));
+const MainRouterOffline = lazy(loadMainRouterOffline);
+
+/** Online, or without an offline contract, the full router; offline with one, the offline router. */
+function SignedInRouter() {
+  const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
+  const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
+  if (connectionActive === null) return <></>;
+  return connectionActive || !hasOfflineContract ? <MainRouter /> : <MainRouterOffline />;
+}
+
+export function App() {
+  useBrandingVariables();
+  useStartApplication();
+  return (
+    <Suspense fallback={<LoadingScreen fullscreen />}>
+      <ConnectivityWatcher />
+      <WindowWidthTracker delay={500} />
+      <GlobalStyle />
+      <Routes>
+        <Route path="/login/*" element={isNativeShell ? <NativeLoginPage /> : <WebLoginPage />} />
+        <Route path="/service-privacy-policy/*" element={<PrivacyPolicyPage />} />
+        <Route path="/sso-error-login/*" element={<SsoErrorPage />} />
+        <Route
+          path="*"
+          element={
+            <PrivateRoute>
+              <SignedInRouter />
+            </PrivateRoute>
+          }
+        />
+      </Routes>
+    </Suspense>
+  );
+}

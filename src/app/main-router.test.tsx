@@ -1,0 +1,90 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import { appReducer, localizedStrings, userReducer } from '@/core';
+import { learnerChatReducer, learnerProfileReducer } from '@/account';
+import { vcrReducer } from '@/classroom';
+import { offlineReducer } from '@/offline';
+import { aiConversationReducer, autoplayReducer } from '@/player';
+import { quizNewReducer } from '@/quiz';
+import { MainRouter } from './main-router';
+
+function PathProbe() {
+  return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+function renderAt(path: string) {
+  const store = configureStore({
+    reducer: {
+      app: appReducer,
+      user: userReducer,
+      offline: offlineReducer,
+      learnerProfile: learnerProfileReducer,
+      learnerChat: learnerChatReducer,
+      quizNew: quizNewReducer,
+      aiconversation: aiConversationReducer,
+      autoplay: autoplayReducer,
+      vcr: vcrReducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <MainRouter />
+        <PathProbe />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const shownPath = () => screen.getByLabelText('path').textContent;
+
+describe('MainRouter', () => {
+  it.each(['/nowhere', '/classroom/room-9', '/live-lessons', '/profile/unknown', '/live-lessons/unknown'])(
+    'shows the not-found page for %s',
+    async (path) => {
+      renderAt(path);
+
+      expect(await screen.findByRole('heading', { name: localizedStrings.error_page_title })).toBeInTheDocument();
+      expect(shownPath()).toBe('/404');
+      expect(screen.getByRole('link', { name: localizedStrings.error_page_button })).toHaveAttribute('href', '/dashboard');
+    },
+  );
+
+  it.each([
+    ['/training', 'TrainingPage'],
+    ['/courses/3/7', 'CoursesRoutes'],
+    ['/e-writing/success', 'EWritingRoute'],
+    ['/virtual-class/41/individual', 'VirtualClassPage'],
+    ['/classroom-loading', 'ClassroomLoading'],
+    ['/quiz/12/45/678', 'QuizContainerLoader'],
+    ['/adaptive-test/question', 'AdaptiveTestRouter'],
+    ['/reports/print', 'LessonReportsLayout'],
+    ['/analytics/insights', 'AnalyticsLayout'],
+    ['/profile/contacts', 'ProfileRoutes'],
+    ['/live-lessons/scheduler', 'LiveLessonsPage'],
+    ['/onboarding/industry', 'Onboarding'],
+  ])('shows %s once its bundle has loaded', async (path, page) => {
+    renderAt(path);
+
+    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    expect(shownPath()).toBe(path);
+  });
+
+  it.each(['/', '/app'])('opens the dashboard from %s', async (path) => {
+    renderAt(path);
+
+    expect(await screen.findByRole('heading', { name: localizedStrings.dashboard_title_Welcome })).toBeInTheDocument();
+    expect(shownPath()).toBe('/dashboard');
+  });
+
+  it('shows the class list with its notice that no class is available', async () => {
+    renderAt('/classroom');
+
+    const notice = await screen.findByText(localizedStrings.vcr_label_NoClassAvailable);
+    expect(notice.closest('.classroom-list__help-text')).not.toBeNull();
+    expect(notice.closest('.classroom-list__content')).not.toBeNull();
+  });
+});

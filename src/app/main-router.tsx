@@ -1,0 +1,64 @@
+import { lazy, Suspense } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import { appConfig, AutoplayUnmuter, loadNotFoundPage, NavigationTracker, QuizRoute } from '@/core';
+import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
+import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
+import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';
+import { loadAnalyticsLayout, loadLessonReportsLayout, loadTrainingPage } from '@/progress';
+import { loadOnboarding, loadProfileRoutes } from '@/account';
+import { loadLiveLessonsPage } from '@/lessons';
+import { OfflineDataLoader } from '@/offline';
+import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
+
+// Every page comes from a bundle of its own, fetched the first time one of its paths is shown.
+const DashboardRoutes = lazy(loadDashboardRoutes);
+const CoursesRoutes = lazy(loadCoursesRoutes);
+const TrainingPage = lazy(loadTrainingPage);
+const EWritingRoute = lazy(loadEWritingRoute);
+const ClassroomListPage = lazy(loadClassroomListPage);
+const NotFoundPage = lazy(loadNotFoundPage);
+const VirtualClassPage = lazy(loadVirtualClassPage);
+const ClassroomLoading = lazy(loadClassroomLoading);
+const QuizContainerLoader = lazy(loadQuizContainerLoader);
+const AdaptiveTestRouter = lazy(loadAdaptiveTestRouter);
+const LessonReportsLayout = lazy(loadLessonReportsLayout);
+const AnalyticsLayout = lazy(loadAnalyticsLayout);
+const ProfileRoutes = lazy(loadProfileRoutes);
+const LiveLessonsPage = lazy(loadLiveLessonsPage);
+const Onboarding = lazy(loadOnboarding);
+
+/** The signed-in area: every signed-in path, and the services that run while a learner is signed in. */
+export function MainRouter() {
+  return (
+    <KitThemeProvider>
+      <NavigationTracker />
+      <AutoplayUnmuter />
+      <OfflineDataLoader />
+      <Suspense fallback={<LoadingScreen />}>
+        <Routes>
+          <Route path="/" element={<Navigate to="/dashboard" replace />} />
+          {/* The tracker moves the deploy path on to the dashboard. */}
+          <Route path={appConfig.DEPLOY_PATH} element={null} />
+          <Route path="/dashboard/*" element={<DashboardRoutes />} />
+          <Route path="/courses/*" element={<CoursesRoutes />} />
+          <Route path="/training" element={<TrainingPage />} />
+          <Route path="/e-writing/*" element={<EWritingRoute />} />
+          <Route path="/classroom" element={<ClassroomListPage />} />
+          <Route path="/404" element={<NotFoundPage />} />
+          <Route path="/virtual-class/:id/:moduleType?" element={<VirtualClassPage />} />
+          <Route path="/classroom-loading" element={<ClassroomLoading />} />
+          <Route path="/quiz/:groupId/:articleId/:qArticleId" element={<QuizRoute QuizContainerLoader={QuizContainerLoader} />} />
+          <Route path="/adaptive-test/*" element={<AdaptiveTestRouter />} />
+          <Route path="/reports/*" element={<LessonReportsLayout />} />
+          <Route path="/analytics/*" element={<AnalyticsLayout />} />
+          <Route path="/profile/*" element={<ProfileRoutes />} />
+          <Route path="/live-lessons/*" element={<LiveLessonsPage />} />
+          <Route path="/onboarding/*" element={<Onboarding />} />
+          <Route path="*" element={<Navigate to="/404" replace />} />
+        </Routes>
+      </Suspense>
+    </KitThemeProvider>
+  );
+}
+
+export default MainRouter;

@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { BrowserRouter, HashRouter } from 'react-router';
+import { PersistGate } from 'redux-persist/integration/react';
+import { appConfig, isNativeShell } from '@/core';
+import { App } from './App';
+import { createAppStore } from './store';
+
+const { store, persistor } = createAppStore();
+
+/** The phone build opens the page from a file, where only hash routes work. */
+function AppRouter({ children }: { children: React.ReactNode }) {
+  return isNativeShell ? <HashRouter>{children}</HashRouter> : <BrowserRouter basename={appConfig.DEPLOY_PATH}>{children}</BrowserRouter>;
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <AppRouter>
+          <App />
+        </AppRouter>
+      </PersistGate>
+    </Provider>
+  </StrictMode>,
+);

@@ -1,0 +1,60 @@
+import { createTransform, type Storage } from 'redux-persist';
+import type { Identity} from '@/core';
+import { Language, identityFromStored, identityToStored, initialUserState, type UserState } from '@/core';
+
+type StoredUser = Record<string, unknown>;
+
+function identityOut(identity: Identity | null): unknown {
+  return identity ? identityToStored(identity) : null;
+}
+
+/**
+ * What of the `user` area survives a reload. Loading flags, errors and the
+ * enciphered sign-in text stay in memory; the aes value is dropped from identities.
+ */
+export const userTransform = createTransform<UserState, StoredUser>(
+  (state) => ({
+    identity: identityOut(state.identity),
+    isAuthenticated: state.isAuthenticated,
+    mustSetNewPassword: state.mustSetNewPassword,
+    logoutPage: state.logoutPage,
+    ssoLogout: state.ssoLogout,
+    ssoPayload: state.ssoPayload,
+    dingTalkUser: identityOut(state.dingTalkUser),
+    currentUILanguage: state.currentUILanguage.toPlain(),
+    currentPreferredLanguage: state.currentPreferredLanguage.toPlain(),
+    timeZone: state.timeZone,
+    timeFormat: state.timeFormat,
+    timeZoneAuto: state.timeZoneAuto,
+    lastConnectivity: state.lastConnectivity,
+  }),
+  (stored) => {
+    const identity = identityFromStored(stored.identity);
+    return {
+      ...initialUserState,
+      identity,
+      isAuthenticated: identity !== null && stored.isAuthenticated === true,
+      mustSetNewPassword: identity !== null && stored.mustSetNewPassword === true,
+      logoutPage: typeof stored.logoutPage === 'string' ? stored.logoutPage : initialUserState.logoutPage,
+      ssoLogout: stored.ssoLogout ?? null,
+      ssoPayload: (stored.ssoPayload as UserState['ssoPayload']) ?? null,
+      dingTalkUser: identityFromStored(stored.dingTalkUser),
+      currentUILanguage: stored.currentUILanguage ? Language.fromPlain(stored.currentUILanguage) : initialUserState.currentUILanguage,
+      currentPreferredLanguage: stored.currentPreferredLanguage
+        ? Language.fromPlain(stored.currentPreferredLanguage)
+        : initialUserState.currentPreferredLanguage,
+      timeZone: typeof stored.timeZone === 'string' ? stored.timeZone : null,
+      timeFormat: stored.timeFormat === 'h12' || stored.timeFormat === 'h24' ? stored.timeFormat : null,
+      timeZoneAuto: stored.timeZoneAuto !== false,
+      lastConnectivity: typeof stored.lastConnectivity === 'boolean' ? stored.lastConnectivity : null,
+    };
+  },
+  { whitelist: ['user'] },
+);
+
+/** Browser local storage as the persistence engine expects it. */
+export const localStorageEngine: Storage = {
+  getItem: (key: string) => Promise.resolve(window.localStorage.getItem(key)),
+  setItem: (key: string, value: string) => Promise.resolve(window.localStorage.setItem(key, value)),
+  removeItem: (key: string) => Promise.resolve(window.localStorage.removeItem(key)),
+};

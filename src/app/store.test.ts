@@ -1,0 +1,64 @@
+import { Identity, AssembleJWToken, userActions } from '@/core';
+import { createAppStore, PERSIST_KEY } from './store';
+
+function signedInIdentity() {
+  return new Identity({
+    emailAddress: 'learner@orvalis.test',
+    learnerUUID: 'u-1',
+    authenticationToken: 'legacy-token',
+    aes: 'aes-secret',
+    jwt: AssembleJWToken({ jwt: 'jwt-1', expiryInMinutes: 60 }),
+  });
+}
+
+const persistors: ReturnType<typeof createAppStore>['persistor'][] = [];
+
+function started() {
+  const app = createAppStore();
+  persistors.push(app.persistor);
+  return app;
+}
+
+// Stop writing before the page goes away, so no write outlives the test.
+afterEach(async () => {
+  await Promise.all(persistors.splice(0).map(async (persistor) => {
+    await persistor.flush();
+    persistor.pause();
+  }));
+});
+
+function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+}
+
+async function persisted(): Promise<string> {
+  const { store, persistor } = started();
+  await bootstrapped(persistor);
+  store.dispatch(userActions.login.success(signedInIdentity()));
+  store.dispatch(userActions.setUserAES('enciphered-sign-in-text'));
+  await persistor.flush();
+  return window.localStorage.getItem(`persist:${PERSIST_KEY}`) ?? '';
+}
+
+describe('the persisted store', () => {
+  it('keeps the signed-in learner but neither the aes value nor the enciphered sign-in text', async () => {
+    const stored = await persisted();
+    expect(stored).toContain('learner@orvalis.test');
+    expect(stored).not.toContain('aes-secret');
+    expect(stored).not.toContain('enciphered-sign-in-text');
+  });
+
+  it('restores a signed-in learner after a reload', async () => {
+    await persisted();
+    const { store, persistor } = started();
+    await bootstrapped(persistor);
+    const { user } = store.getState();
+    expect(user.isAuthenticated).toBe(true);
+    expect(user.identity?.learnerUUID).toBe('u-1');
+    expect(user.identity?.jwt?.token).toBe('jwt-1');
+    expect(user.identity?.aes).toBe('');
+  });
+});

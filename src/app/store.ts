@@ -1,0 +1,90 @@
+import { combineReducers, configureStore, isPlain, type Action } from '@reduxjs/toolkit';
+import { isImmutable, isList, isMap, isRecord } from 'immutable';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import {
+  apiSlice,
+  appReducer,
+  contractsReducer,
+  createDeps,
+  displayLanguageReducer,
+  displayStrategyReducer,
+  privacyPolicyReducer,
+  userEpics,
+  userReducer,
+  type Deps,
+} from '@/core';
+import { resourcesReducer } from '@/catalog';
+import { vcrReducer } from '@/classroom';
+import { learnerChatReducer, learnerProfileReducer } from '@/account';
+import { quizNewReducer } from '@/quiz';
+import { aiConversationReducer, autoplayReducer } from '@/player';
+import { offlineReducer } from '@/offline';
+import { localStorageEngine, userTransform } from './persistence';
+
+export const rootReducer = combineReducers({
+  api: apiSlice.reducer,
+  app: appReducer,
+  user: userReducer,
+  privacyPolicy: privacyPolicyReducer,
+  contracts: contractsReducer,
+  displayStrategy: displayStrategyReducer,
+  displayLanguage: displayLanguageReducer,
+  offline: offlineReducer,
+  resources: resourcesReducer,
+  vcr: vcrReducer,
+  learnerProfile: learnerProfileReducer,
+  learnerChat: learnerChatReducer,
+  quizNew: quizNewReducer,
+  aiconversation: aiConversationReducer,
+  autoplay: autoplayReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+
+const persistedReducer = persistReducer<RootState>(
+  {
+    key: PERSIST_KEY,
+    storage: localStorageEngine,
+    whitelist: ['user', 'privacyPolicy'],
+    transforms: [userTransform],
+    stateReconciler: autoMergeLevel2,
+  },
+  rootReducer,
+);
+
+type PersistedRootState = ReturnType<typeof persistedReducer>;
+
+function immutableEntries(value: unknown): [string, unknown][] {
+  if (isRecord(value)) return Object.entries(value.toObject());
+  if (isList(value) || isMap(value)) return [...value.entries()].map(([k, v]) => [String(k), v]);
+  return Object.entries(value as object);
+}
+
+export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
+  const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, Deps>({ dependencies: deps });
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as PersistedRootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          isSerializable: (value: unknown) => isPlain(value) || isImmutable(value) || value instanceof Error,
+          getEntries: immutableEntries,
+        },
+        immutableCheck: { isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value) },
+      })
+        .concat(apiSlice.middleware)
+        .concat(epicMiddleware),
+  });
+  epicMiddleware.run(combineEpics(...userEpics));
+  const persistor = persistStore(store);
+  return { store, persistor, deps };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

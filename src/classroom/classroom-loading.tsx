@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** The wait until a class room is ready; it comes with the classroom area. */
+export function ClassroomLoading() {
+  return <ComingSoonPage name="ClassroomLoading" />;
+}
+
+export default ClassroomLoading;

@@ -1,0 +1,17 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { vcrActions } from '@/core';
+
+/** The virtual-classroom area: the class list and the active classroom. */
+export interface VcrState {
+  list: { availableClasses: unknown[] | null; showVCRFullModal: boolean; isCompatible: boolean };
+  classroom: { activeClassroom: unknown; joinedParticipants: unknown[] | null };
+}
+
+const initialState: VcrState = {
+  list: { availableClasses: null, showVCRFullModal: false, isCompatible: false },
+  classroom: { activeClassroom: null, joinedParticipants: null },
+};
+
+export const vcrReducer = createReducer(initialState, (builder) => {
+  builder.addCase(vcrActions.clearClassroom, () => initialState);
+});

@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** The pre-join page and the class itself; they come with the classroom area. */
+export function VirtualClassPage() {
+  return <ComingSoonPage name="VirtualClassPage" />;
+}
+
+export default VirtualClassPage;

@@ -1,0 +1,57 @@
+import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+import { appConfig } from '@/core/config/app-config';
+import { isNativeShell } from '@/core/device/native-shell';
+import type { WithUser } from '@/core/user/selectors';
+import { urlGroupOf } from './url-builder';
+
+/**
+ * Requests in flight, by key. The key holds the method and the body besides the URL,
+ * so a read never aborts a write of the same address.
+ */
+const inFlight = new Map<string, AbortController>();
+
+export function requestKey(args: string | FetchArgs, endpoint: string): string {
+  if (typeof args === 'string') return `${endpoint}|GET ${args}:null`;
+  const method = (args.method ?? 'GET').toUpperCase();
+  return `${endpoint}|${method} ${args.url}:${JSON.stringify(args.body ?? null)}`;
+}
+
+/** The authorisation an endpoint sends: the aes value for the booking calendar when there is one, else the JWT. */
+export function authorizationFor(state: WithUser, endpoint: string): string | null {
+  const identity = state.user.identity;
+  const jwt = identity?.jwt?.token ?? '';
+  const aes = identity?.aes ?? '';
+  if (urlGroupOf(endpoint) === 'bookingCalendar' && aes) return aes;
+  return jwt ? `Bearer ${jwt}` : null;
+}
+
+export function dedupingBaseQuery(
+  options: FetchBaseQueryArgs = {},
+): BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> {
+  const baseUrl = options.baseUrl ?? (isNativeShell ? appConfig.API_HOST : undefined);
+  const rawQuery = fetchBaseQuery({
+    ...options,
+    baseUrl,
+    prepareHeaders: (headers, api) => {
+      const authorization = authorizationFor(api.getState() as WithUser, api.endpoint);
+      if (authorization) headers.set('authorization', authorization);
+      return options.prepareHeaders ? options.prepareHeaders(headers, api) : headers;
+    },
+  });
+
+  return async (args, api, extraOptions) => {
+    const key = requestKey(args, api.endpoint);
+    inFlight.get(key)?.abort();
+    const controller = new AbortController();
+    inFlight.set(key, controller);
+    const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
+    api.signal.addEventListener('abort', () => controller.abort(), { once: true });
+    try {
+      return await rawQuery({ ...request }, { ...api, signal: controller.signal }, extraOptions);
+    } finally {
+      // Only the request that still owns the key may clear it: a settling, aborted
+      // request must not unregister the one that replaced it.
+      if (inFlight.get(key) === controller) inFlight.delete(key);
+    }
+  };
+}

@@ -1,0 +1,28 @@
+/**
+ * The build settings record. Every value can be set at build time through a
+ * `VITE_*` variable; the defaults are the production ones.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const appConfig = {
+  APP_VERSION: '5.42.0',
+  BUILD_TIME: '20250717',
+  API_HOST: setting(env.VITE_API_HOST, 'https://api.languageorvalis.com'),
+  CLASSROOM_HOST: setting(env.VITE_CLASSROOM_HOST, 'https://classroom.languageorvalis.com'),
+  PROGRESSAPI_HOST: setting(env.VITE_PROGRESSAPI_HOST, 'https://progress.languageorvalis.com'),
+  API_DOCS_HOST: setting(env.VITE_API_DOCS_HOST, 'https://docs.languageorvalis.com'),
+  PRIVACY_POLICY_LANGUAGE: setting(env.VITE_PRIVACY_POLICY_LANGUAGE, 'cn'),
+  DEPLOY_PATH: '/app',
+  FIREBASE_WEB_KEY: setting(env.VITE_FIREBASE_WEB_KEY, ''),
+  /** Passphrase of the sign-in text cipher; a deployment secret, same value wherever the text is read. */
+  SIGN_IN_PASSPHRASE: setting(env.VITE_SIGN_IN_PASSPHRASE, 'orvalis-learner-sign-in'),
+} as const;
+
+/** When on, the browser's "/login" shows the app's own sign-in form instead of leaving for the portal. */
+export const isLocalSignIn: boolean = env.VITE_LOCAL_SIGN_IN === 'true';
+
+export type AppConfig = typeof appConfig;

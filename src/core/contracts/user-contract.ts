@@ -1,0 +1,59 @@
+import { Record, type RecordOf } from 'immutable';
+
+/** The contract vocabulary as the contract service delivers it. */
+export const ContractType = {
+  Scheduler: 'Scheduler',
+  ConversationClass: 'ConversationClass',
+} as const;
+
+export const ContractLessonType = {
+  Conversation: 'Conversation',
+} as const;
+
+export const ContractAccessType = {
+  Intra: 'Intra',
+} as const;
+
+export interface AccessModeLimit {
+  modeType: 'Listener' | 'Speaker' | string;
+  [field: string]: unknown;
+}
+
+/** One entry of a limitation rule; which fields it carries depends on the service. */
+export interface LimitationEntry {
+  allowableCourseCount?: number | null;
+  lessonType?: string;
+  accessType?: string;
+  start?: string;
+  end?: string;
+  accessModeLimits?: AccessModeLimit[] | null;
+}
+
+/** The scheduler contract's rule, read whole. */
+export interface SchedulerLimitationRule {
+  displayLimitWindow: string;
+  hourLimitWindow: string;
+  displayLimit?: number;
+  hourLimit?: number;
+}
+
+/** Entries keyed by name, a list of lessons, or the scheduler's limits. */
+export type LimitationRule =
+  | Readonly<{ [key: string]: LimitationEntry }>
+  | readonly LimitationEntry[]
+  | SchedulerLimitationRule;
+
+export interface LimitationBank {
+  end?: string;
+}
+
+interface UserContractFields {
+  type: string;
+  limitationBanks: LimitationBank;
+  limitationRule: LimitationRule | null;
+}
+
+/** A purchased service right, built from the first service of one contract. */
+export const UserContract = Record<UserContractFields>({ type: '', limitationBanks: {}, limitationRule: null }, 'UserContract');
+
+export type UserContract = RecordOf<UserContractFields>;

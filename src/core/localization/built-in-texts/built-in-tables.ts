@@ -1,0 +1,20 @@
+import { chinaRegionTexts } from './china-region-texts';
+import { commonTexts } from './common-texts';
+import { frameTexts } from './frame-texts';
+import { signInTexts } from './sign-in-texts';
+
+/** Later tables win on a shared key. */
+const baseTexts = { ...signInTexts, ...frameTexts, ...commonTexts };
+
+export type BuiltInTextKey = keyof typeof baseTexts;
+
+export const builtInTables = {
+  en_US: baseTexts,
+  zh_CN: { ...baseTexts, ...chinaRegionTexts },
+};
+
+export type BuiltInLanguage = keyof typeof builtInTables;
+
+export function isBuiltInLanguage(language: string): language is BuiltInLanguage {
+  return Object.hasOwn(builtInTables, language);
+}

@@ -1,0 +1,31 @@
+/** Texts of the sign-in, password and single sign-on screens. */
+export const signInTexts = {
+  login_placeholder_EnterEmail: 'Email address',
+  login_placeholder_EnterPassword: 'Password',
+  login_button_SignIn: 'Sign in',
+  login_label_SignInLoader: 'Signing you in…',
+  login_link_ForgotPassword: 'Forgot your password?',
+  login_label_RequestPassword: 'Enter the email address of your account and we will send you a link to reset your password.',
+  login_button_ResetPassword: 'Reset password',
+  login_message_ResetPasswordSuccess:
+    '<strong>Check your inbox.</strong><br/>If an account exists for this address, you will receive an email with a link to reset your password.',
+  login_placeholder_NewPassword: 'New password',
+  login_placeholder_ConfirmNewPassword: 'Confirm new password',
+  login_message_PasswordNotMatch: 'The passwords do not match.',
+  login_message_PasswordNotStrong:
+    'This password is not strong enough. Use letters and at least one number, and keep to the length your company asks for.',
+  login_message_SomethingWentWrong: 'Something went wrong. Please try again.',
+  login_credentials_disabled: 'Your account has been disabled. Please contact your administrator.',
+  login_sso_btnText: 'Sign in with your company account',
+  login_sso_btnTextBack: 'Back',
+  login_sso_btnTextSubmit: 'Continue',
+  login_sso_inputPlaceHolder: 'Company domain',
+  login_sso_titleText: 'Sign in with single sign-on',
+  login_sso_tooltipTitle: 'What is my company domain?',
+  login_sso_tooltipText: 'It is the first part of the address you use to reach your company’s learning portal, for example “acme” in acme.example.com.',
+  login_sso_domainNotFound: 'We could not find this company domain. Please check it and try again.',
+  sso_loading: 'Connecting to your company account…',
+  sso_failed_title: 'Sign-in failed',
+  sso_failed_text: 'We could not sign you in with your company account. Please try again or contact your administrator.',
+  sso_failed_button: 'Back to sign-in',
+};

@@ -1,0 +1,3 @@
+export { NativeLoginPage } from './native-login-page';
+export { WebLoginPage } from './web-login-page';
+export { PrivacyPolicyPage } from './privacy-policy-page';

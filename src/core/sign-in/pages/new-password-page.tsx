@@ -1,0 +1,29 @@
+import { NewPasswordForm } from '@/ui-kit';
+import { useLocalizedStrings } from '@/core/localization/use-localized-strings';
+import { userActions } from '@/core/user/actions';
+import { selectIsSigningIn, selectNewPasswordError, selectPasswordPolicyPattern } from '@/core/user/selectors';
+import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+
+export function NewPasswordPage() {
+  const strings = useLocalizedStrings();
+  const dispatch = useSignInDispatch();
+  const pattern = useSignInSelector(selectPasswordPolicyPattern);
+  const errorText = useSignInSelector(selectNewPasswordError);
+  const isSigningIn = useSignInSelector(selectIsSigningIn);
+
+  return (
+    <NewPasswordForm
+      passwordPlaceholder={strings.login_placeholder_NewPassword}
+      confirmedPasswordPlaceholder={strings.login_placeholder_ConfirmNewPassword}
+      submitText={strings.login_button_SignIn}
+      validation={{
+        match: strings.login_message_PasswordNotMatch,
+        strong: strings.login_message_PasswordNotStrong,
+        pattern,
+      }}
+      onSubmit={(newPassword: string) => dispatch(userActions.setNewPassword.request({ newPassword }))}
+      errorText={errorText || ''}
+      loadingText={isSigningIn ? 'Signing in...' : ''}
+    />
+  );
+}

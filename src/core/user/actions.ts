@@ -1,0 +1,125 @@
+import { createAction } from '@reduxjs/toolkit';
+import { asyncTriple, upperCaseTriple } from '@/core/store/action-helpers';
+import type { Language } from '@/core/localization/language';
+import type { Identity, JwtToken } from './records';
+
+const area = 'user';
+
+export interface SsoSignInPayload {
+  jwt: string;
+  expiryInMinutes: number;
+  legacyToken: string;
+  userId: string;
+  mustChangePassword: boolean;
+  samlLogoutDto: unknown;
+}
+
+export interface DingTalkValidatorReply {
+  userId: string;
+  jwt: string;
+  expiryInMinutes: number;
+  [key: string]: unknown;
+}
+
+export interface SsoPayload {
+  samlRes: string;
+  clientId: string;
+  clientUrl: string;
+  platform: string;
+}
+
+export interface ChangeUILanguagePayload {
+  userId: string;
+  language: Language;
+  preferredLanguage?: Language;
+  skip?: boolean;
+  skipNotification?: boolean;
+}
+
+export interface ChangeTimeZonePayload {
+  userId: string;
+  timeZone: string | null;
+  timeFormat: string | null;
+  timeZoneAutoSetup: boolean;
+  checkBox?: boolean;
+}
+
+export interface LanguageModalStatus {
+  open: boolean;
+  newValue: Language | null;
+}
+
+export type TimeFormat = 'h12' | 'h24';
+
+export const login = asyncTriple<{ email: string; password: string }, Identity, Error>(area, 'login');
+export const loginSSO = asyncTriple<{ token: string; refetch?: boolean }, Identity, unknown>(area, 'loginSSO');
+export const loginNewSystemSSO = asyncTriple<SsoSignInPayload, Identity, unknown>(area, 'loginNewSystemSSO');
+export const loginDingTalk = asyncTriple<DingTalkValidatorReply, Identity, unknown>(area, 'loginDingTalk');
+export const logout = asyncTriple<void, 'success', unknown>(area, 'logout');
+export const changeUILanguage = asyncTriple<ChangeUILanguagePayload, Language, unknown>(area, 'change-ui-language');
+export const changePreferredLanguage = asyncTriple<Language, Language, unknown>(area, 'change-preferred-language');
+export const changeTimeZoneSettingsAction = asyncTriple<ChangeTimeZonePayload, unknown, unknown>(
+  area,
+  'change-timezone-settings-action',
+);
+export const updateLearnerPreferences = upperCaseTriple<unknown, unknown, unknown>(area, 'UPDATE_LEARNER_PREFERENCES');
+export const updateLearnerPreferencesGeneral = upperCaseTriple<unknown, unknown, unknown>(
+  area,
+  'UPDATE_LEARNER_PREFERENCES_GENERAL',
+);
+
+/** The `user` group of the root action map, in its documented order. */
+export const userActions = {
+  login,
+  loginSSO,
+  loginNewSystemSSO,
+  loginDingTalk,
+  setDingTalkUser: createAction<Identity>('@@user/set-ding-talk-user'),
+  logout,
+  resetPassword: asyncTriple<{ email: string }, string, unknown>(area, 'reset-password'),
+  setNewPassword: asyncTriple<{ newPassword: string }, string, Error>(area, 'new-password'),
+  demandNewPassword: createAction<Identity>('@@user/demand-new-password'),
+  setResetPasswordSuccessFalse: createAction('@@user/reset-password/set-false'),
+  changeUILanguage,
+  changePreferredLanguage,
+  changeTimeZoneSettingsAction,
+  getPreferredLanguagesList: asyncTriple<void, Language[], unknown>(area, 'preferred-language-list'),
+  setLearnerTimeZone: createAction<string | null>('@@user/preferences/timezone/set'),
+  setLearnerTimeFormat: createAction<TimeFormat>('@@user/preferences/timeformat/set'),
+  setLearnerTimeZoneAuto: createAction<boolean>('@@user/preferences/timezone-auto/set'),
+  getPreferredLanguagesListDefault: asyncTriple<void, Language[], unknown>(area, 'preferred-language-list-default'),
+  setLearnerPreferrence: createAction<unknown>('@@user/set-learner-preference'),
+  setChangeLanguageModalStatus: createAction<LanguageModalStatus>('@@user/set-change-language-modal-status'),
+  loadLanguageList: asyncTriple<void, Language[], unknown>(area, 'load-language-list'),
+  loadPreferredLanguageList: asyncTriple<void, Language[], unknown>(area, 'load-preferred-language-list'),
+  closeSession: asyncTriple<void, unknown, unknown>(area, 'close-session'),
+  updateSession: asyncTriple<void, unknown, unknown>(area, 'update-session'),
+  settingsOpened: createAction('@@user/settings-opened/set-false'),
+  setRedirectPage: createAction<string>('@@user/set-logout-page'),
+  resetLogoutProcess: createAction('@@user/set-logout-process'),
+  userRenewJWToken: asyncTriple<{ authorization: string }, JwtToken, unknown>(area, 'token-renew'),
+  setRenewToken: createAction<number | null>('@@user/set-token-renew'),
+  setIsExpiredToken: createAction<boolean>('@@user/set-expired-token'),
+  setSSOLogout: createAction<unknown>('@@user/sso/logout'),
+  setSSOPayload: createAction<SsoPayload>('@@user/sso/set-sso-payload'),
+  setIsLoggingIn: createAction<boolean>('@@user/idp/logging-in'),
+  setUserAES: createAction<string>('@@user/auth/secret'),
+  userGenerateToken: asyncTriple<{ email: string; password: string }, JwtToken, unknown>(area, 'jwt-create'),
+  generateJWTUsingDigest: asyncTriple<Identity, JwtToken, unknown>(area, 'generateJWTUsingDigest'),
+  recreateJWTUsingDigest: asyncTriple<void, JwtToken, unknown>(area, 'recreateJWTUsingDigest'),
+  setupDefaultCurrentUI: asyncTriple<string, Language, unknown>(area, 'setup-initial-current-ui'),
+  setCurrentUI: createAction<Language>('@@user/set-initial-current-ui'),
+  loadAuthUser: asyncTriple<void, unknown, unknown>(area, 'load-auth-user'),
+  loadLearnerPreferencesData: upperCaseTriple<string, unknown, unknown>(area, 'LOAD_LEARNER_PREFERENCES_DATA'),
+  updateLearnerPreferences,
+  setLearnerPreferencesGeneralData: createAction<unknown>('@@user/SET_LEARNER_PREFERENCES_GENERAL_DATA'),
+  updateLearnerPreferencesGeneral,
+};
+
+/** Actions of the area beyond the documented map. */
+export const userSessionActions = {
+  /** A session restored from storage got its in-memory aes value back from the user call. */
+  restoreSecret: createAction<string>('@@user/restore-secret'),
+  /** The connectivity flag for which the learner was last given a connectivity notice. */
+  setLastConnectivity: createAction<boolean>('@@user/set-last-connectivity'),
+};

@@ -1,0 +1,68 @@
+import { EMPTY, catchError, distinctUntilChanged, filter, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+import { REHYDRATE } from 'redux-persist';
+import { HttpError, statusOf } from '@/core/api/http';
+import type { AppEpic, CoreState } from '@/core/store/epic-types';
+import { userActions, userSessionActions } from './actions';
+import type { Identity } from './records';
+
+const identity$ = (state$: StateObservable<CoreState>) =>
+  state$.pipe(
+    map((state) => state.user.identity),
+    distinctUntilChanged(),
+  );
+
+/**
+ * Keeps the shared request headers equal to the identity. It watches the state, not
+ * actions, so the identity restored from storage at start-up fills them too.
+ */
+export const headerSyncEpic: AppEpic = (_action$, state$, { apiHeaders }) =>
+  identity$(state$).pipe(
+    tap((identity) => {
+      apiHeaders.setAuthentcationToken(identity?.authenticationToken || null);
+      apiHeaders.setAes(identity?.aes || null);
+      apiHeaders.setJWToken(identity?.jwt?.token ?? '');
+    }),
+    ignoreElements(),
+  );
+
+function saysUserDoesNotExist(error: unknown): boolean {
+  if (!(error instanceof HttpError) || error.body === null || typeof error.body !== 'object') return false;
+  const message = (error.body as { message?: unknown }).message;
+  return typeof message === 'string' && message.includes('User') && message.includes('does not exist');
+}
+
+/** Signs the learner out once the user service no longer knows them; any other failure changes nothing. */
+export const learnerCheckEpic: AppEpic = (_action$, state$, { authentication }) =>
+  identity$(state$).pipe(
+    filter((identity): identity is Identity => Boolean(identity?.learnerUUID) && window.navigator.onLine),
+    switchMap((identity) =>
+      authentication.getUserInformation(identity.learnerUUID).pipe(
+        map((record) => userActions.loadAuthUser.success(record)),
+        catchError((error: unknown) => (saysUserDoesNotExist(error) ? of(userActions.logout.request()) : EMPTY)),
+      ),
+    ),
+  );
+
+function restoredWithoutSecret({ user: { isAuthenticated, identity } }: CoreState): Identity | null {
+  if (!isAuthenticated || !identity || identity.aes !== '' || identity.authenticationToken === '') return null;
+  return identity;
+}
+
+/**
+ * The aes value is never persisted, so a session restored after a reload asks the user
+ * call for it again. A refused legacy token means the session is over.
+ */
+export const restoreSecretEpic: AppEpic = (action$, state$, { authentication }) =>
+  action$.pipe(
+    filter((action) => action.type === REHYDRATE),
+    map(() => restoredWithoutSecret(state$.value)),
+    filter((identity): identity is Identity => identity !== null),
+    mergeMap((identity) =>
+      authentication.loadUserData(identity.authenticationToken).pipe(
+        filter((loaded) => loaded.aes !== ''),
+        map((loaded) => userSessionActions.restoreSecret(loaded.aes)),
+        catchError((error: unknown) => (statusOf(error) === 401 ? of(userActions.logout.request()) : EMPTY)),
+      ),
+    ),
+  );

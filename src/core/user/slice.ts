@@ -1,0 +1,225 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { Language } from '@/core/localization/language';
+import { userActions as a, userSessionActions, type LanguageModalStatus, type SsoPayload, type TimeFormat } from './actions';
+import type { Identity, JwtToken } from './records';
+
+export interface UserState {
+  identity: Identity | null;
+  isAuthenticated: boolean;
+  /** A password sign-in or new-password request is running. */
+  isSigningIn: boolean;
+  /** Signed in, but the JWT from the SSO digest or the IdP round trip is still under way. */
+  isSignInPending: boolean;
+  isLoggingIn: boolean;
+  loginError: string;
+  resetPasswordError: string;
+  resetPasswordSuccess: boolean;
+  newPasswordError: string;
+  mustSetNewPassword: boolean;
+  logoutPage: string;
+  isLoggingOut: boolean;
+  ssoLogout: unknown;
+  ssoPayload: SsoPayload | null;
+  dingTalkUser: Identity | null;
+  /** The enciphered sign-in text; kept in memory only, never persisted. */
+  userAES: string;
+  renewToken: number | null;
+  isExpiredToken: boolean;
+  currentUILanguage: Language;
+  currentPreferredLanguage: Language;
+  changeLanguageModal: LanguageModalStatus;
+  timeZone: string | null;
+  timeFormat: TimeFormat | null;
+  timeZoneAuto: boolean;
+  lastConnectivity: boolean | null;
+  authUser: unknown;
+}
+
+export const initialUserState: UserState = {
+  identity: null,
+  isAuthenticated: false,
+  isSigningIn: false,
+  isSignInPending: false,
+  isLoggingIn: false,
+  loginError: '',
+  resetPasswordError: '',
+  resetPasswordSuccess: false,
+  newPasswordError: '',
+  mustSetNewPassword: false,
+  logoutPage: '/',
+  isLoggingOut: false,
+  ssoLogout: null,
+  ssoPayload: null,
+  dingTalkUser: null,
+  userAES: '',
+  renewToken: null,
+  isExpiredToken: false,
+  currentUILanguage: Language.getDefaultEnglish(),
+  currentPreferredLanguage: Language.getDefaultEnglish(),
+  changeLanguageModal: { open: false, newValue: null },
+  timeZone: null,
+  timeFormat: null,
+  timeZoneAuto: true,
+  lastConnectivity: null,
+  authUser: null,
+};
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+function signedIn(state: UserState, identity: Identity): void {
+  state.identity = identity;
+  state.isAuthenticated = true;
+  state.isSigningIn = false;
+  state.loginError = '';
+  state.mustSetNewPassword = false;
+  state.isExpiredToken = false;
+}
+
+function withJwt(state: UserState, jwt: JwtToken): void {
+  if (state.identity) state.identity = state.identity.set('jwt', jwt);
+  state.isExpiredToken = false;
+}
+
+/** After logout nothing of the learner stays; only the page to show next and the UI language remain. */
+function signedOut(state: UserState): UserState {
+  return {
+    ...initialUserState,
+    logoutPage: state.logoutPage,
+    isLoggingOut: true,
+    currentUILanguage: state.currentUILanguage,
+    currentPreferredLanguage: state.currentPreferredLanguage,
+    lastConnectivity: state.lastConnectivity,
+  };
+}
+
+export const userReducer = createReducer(initialUserState, (builder) => {
+  builder
+    .addCase(a.login.request, (state) => {
+      state.isSigningIn = true;
+      state.loginError = '';
+    })
+    .addCase(a.login.success, (state, { payload }) => signedIn(state, payload))
+    .addCase(a.login.failure, (state, { payload }) => {
+      state.isSigningIn = false;
+      state.loginError = errorText(payload);
+    })
+    .addCase(a.loginSSO.request, (state, { payload }) => {
+      if (!payload.refetch) state.isSignInPending = true;
+    })
+    .addCase(a.loginSSO.success, (state, { payload }) => signedIn(state, payload))
+    .addCase(a.loginSSO.failure, (state) => {
+      state.isSignInPending = false;
+    })
+    .addCase(a.loginDingTalk.success, (state, { payload }) => {
+      signedIn(state, payload);
+      state.dingTalkUser = payload;
+    })
+    .addCase(a.setDingTalkUser, (state, { payload }) => {
+      state.dingTalkUser = payload;
+    })
+    .addCase(a.demandNewPassword, (state, { payload }) => {
+      state.identity = payload;
+      state.isAuthenticated = false;
+      state.isSigningIn = false;
+      state.mustSetNewPassword = true;
+    })
+    .addCase(a.setNewPassword.request, (state) => {
+      state.isSigningIn = true;
+      state.newPasswordError = '';
+    })
+    .addCase(a.setNewPassword.success, (state) => {
+      state.isSigningIn = false;
+      state.mustSetNewPassword = false;
+      state.isAuthenticated = state.identity !== null;
+      if (state.identity) state.identity = state.identity.set('shouldResetPassword', false);
+    })
+    .addCase(a.setNewPassword.failure, (state, { payload }) => {
+      state.isSigningIn = false;
+      state.newPasswordError = errorText(payload);
+    })
+    .addCase(a.resetPassword.request, (state) => {
+      state.resetPasswordError = '';
+      state.resetPasswordSuccess = false;
+    })
+    .addCase(a.resetPassword.success, (state) => {
+      state.resetPasswordSuccess = true;
+    })
+    .addCase(a.resetPassword.failure, (state, { payload }) => {
+      state.resetPasswordError = errorText(payload) || 'error';
+    })
+    .addCase(a.setResetPasswordSuccessFalse, (state) => {
+      state.resetPasswordSuccess = false;
+    })
+    .addCase(a.logout.request, (state) => {
+      state.isLoggingOut = true;
+    })
+    .addCase(a.logout.success, signedOut)
+    .addCase(a.logout.failure, signedOut)
+    .addCase(a.setRedirectPage, (state, { payload }) => {
+      state.logoutPage = payload;
+    })
+    .addCase(a.resetLogoutProcess, (state) => {
+      state.isLoggingOut = false;
+    })
+    .addCase(a.userRenewJWToken.success, (state, { payload }) => withJwt(state, payload))
+    .addCase(a.userGenerateToken.success, (state, { payload }) => withJwt(state, payload))
+    .addCase(a.generateJWTUsingDigest.success, (state, { payload }) => {
+      withJwt(state, payload);
+      state.isSignInPending = false;
+    })
+    .addCase(a.generateJWTUsingDigest.failure, (state) => {
+      state.isSignInPending = false;
+    })
+    .addCase(a.recreateJWTUsingDigest.success, (state, { payload }) => withJwt(state, payload))
+    .addCase(a.setRenewToken, (state, { payload }) => {
+      state.renewToken = payload;
+    })
+    .addCase(a.setIsExpiredToken, (state, { payload }) => {
+      state.isExpiredToken = payload;
+    })
+    .addCase(a.setSSOLogout, (state, { payload }) => {
+      state.ssoLogout = payload;
+    })
+    .addCase(a.setSSOPayload, (state, { payload }) => {
+      state.ssoPayload = payload;
+    })
+    .addCase(a.setIsLoggingIn, (state, { payload }) => {
+      state.isLoggingIn = payload;
+    })
+    .addCase(a.setUserAES, (state, { payload }) => {
+      state.userAES = payload;
+    })
+    .addCase(a.setCurrentUI, (state, { payload }) => {
+      state.currentUILanguage = payload;
+    })
+    .addCase(a.changeUILanguage.success, (state, { payload }) => {
+      state.currentUILanguage = payload;
+    })
+    .addCase(a.changePreferredLanguage.success, (state, { payload }) => {
+      state.currentPreferredLanguage = payload;
+    })
+    .addCase(a.setChangeLanguageModalStatus, (state, { payload }) => {
+      state.changeLanguageModal = payload;
+    })
+    .addCase(a.setLearnerTimeZone, (state, { payload }) => {
+      state.timeZone = payload;
+    })
+    .addCase(a.setLearnerTimeFormat, (state, { payload }) => {
+      state.timeFormat = payload;
+    })
+    .addCase(a.setLearnerTimeZoneAuto, (state, { payload }) => {
+      state.timeZoneAuto = payload;
+    })
+    .addCase(a.loadAuthUser.success, (state, { payload }) => {
+      state.authUser = payload;
+    })
+    .addCase(userSessionActions.restoreSecret, (state, { payload }) => {
+      if (state.identity) state.identity = state.identity.set('aes', payload);
+    })
+    .addCase(userSessionActions.setLastConnectivity, (state, { payload }) => {
+      state.lastConnectivity = payload;
+    });
+});

@@ -1,0 +1,2 @@
+/** The live-lessons bundle. */
+export const loadLiveLessonsPage = () => import('./live-lessons-page');

@@ -1,0 +1,16 @@
+import { Layout } from '@/core';
+import { KitThemeProvider } from '@/ui-kit';
+import { OfflineDataLoader } from './offline-data-loader';
+
+/** The signed-in area while offline with an offline contract. */
+export function MainRouterOffline() {
+  return (
+    <KitThemeProvider>
+      <Layout>
+        <OfflineDataLoader />
+      </Layout>
+    </KitThemeProvider>
+  );
+}
+
+export default MainRouterOffline;

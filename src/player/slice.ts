@@ -1,0 +1,18 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { autoplayActions } from '@/core';
+
+export interface AiConversationState {
+  visiblePage: string | null;
+}
+
+export const aiConversationReducer = createReducer<AiConversationState>({ visiblePage: null }, () => {});
+
+export interface AutoplayState {
+  muted: boolean;
+}
+
+export const autoplayReducer = createReducer<AutoplayState>({ muted: true }, (builder) => {
+  builder.addCase(autoplayActions.setMuted, (state, { payload }) => {
+    state.muted = payload;
+  });
+});

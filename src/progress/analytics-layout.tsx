@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** Insights and certificates; they come with the progress area. */
+export function AnalyticsLayout() {
+  return <ComingSoonPage name="AnalyticsLayout" />;
+}
+
+export default AnalyticsLayout;

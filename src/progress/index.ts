@@ -1,0 +1,6 @@
+/** The training page's bundle. */
+export const loadTrainingPage = () => import('./training-page');
+/** The reports bundle. */
+export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
+/** The analytics bundle. */
+export const loadAnalyticsLayout = () => import('./analytics-layout');

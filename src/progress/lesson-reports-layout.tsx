@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** The lesson and writing reports with their print views; they come with the progress area. */
+export function LessonReportsLayout() {
+  return <ComingSoonPage name="LessonReportsLayout" />;
+}
+
+export default LessonReportsLayout;

@@ -1,0 +1,8 @@
+import { ComingSoonPage } from '@/core';
+
+/** The placement test; it comes with the quiz area. */
+export function AdaptiveTestRouter() {
+  return <ComingSoonPage name="AdaptiveTestRouter" />;
+}
+
+export default AdaptiveTestRouter;

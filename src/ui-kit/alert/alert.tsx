@@ -1,0 +1,34 @@
+import type { HTMLAttributes } from 'react';
+import { joinClasses } from '@/ui-kit/bem/join-classes';
+import { Icon } from '@/ui-kit/icons/icon';
+import { sanitizeHtml } from '@/ui-kit/language-text/sanitize-html';
+import '@/ui-kit/styles/alert.css';
+
+export type AlertVariant = 'error' | 'warning' | 'success';
+
+export interface AlertProps extends Omit<HTMLAttributes<HTMLDivElement>, 'dangerouslySetInnerHTML'> {
+  variant: AlertVariant;
+  /** Markup shown instead of the children (not by the warning, which always shows its icon and children). */
+  html?: string;
+}
+
+/** The coloured message block of the sign-in forms. */
+export function Alert({ variant, html, children, className, ...rest }: AlertProps) {
+  const classes = joinClasses('kit-alert', `kit-alert_${variant}`, className);
+  if (variant === 'warning') {
+    return (
+      <div className={classes} {...rest}>
+        <Icon name="info-alert" width={26} height={26} className="kit-alert__icon" />
+        {children}
+      </div>
+    );
+  }
+  if (html !== undefined) {
+    return <div className={classes} {...rest} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+  }
+  return (
+    <div className={classes} {...rest}>
+      {children}
+    </div>
+  );
+}

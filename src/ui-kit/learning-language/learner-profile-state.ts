@@ -1,0 +1,45 @@
+/**
+ * The shape of the `learnerProfile` area as the kit reads it. The account area
+ * owns and fills it; the kit only names the fields its selectors read.
+ */
+export interface LearningLanguage {
+  languageUUID: string;
+  code: string;
+  name: string;
+  type: string;
+  /** UI-language id to the language's name in that UI language. */
+  translations: Record<string, string>;
+}
+
+export interface LocaleLabel {
+  locale: string;
+  label: string;
+}
+
+export interface Industry {
+  industryUUID: string;
+  name: string;
+  translations: LocaleLabel[];
+}
+
+export interface JobFunction {
+  jobfunctionUUID: string;
+  name: string;
+  translations: LocaleLabel[];
+}
+
+export interface LearnerProfileState {
+  profile: unknown;
+  currentLanguage: LearningLanguage | undefined;
+  languageList: LearningLanguage[];
+  industryList: Industry[];
+  jobFunctionList: JobFunction[];
+  currentIndustry: { industryList: Industry[] };
+  currentJobFunction: { jobFunctionList: JobFunction[] };
+  isProfileChangesOnLoading: boolean;
+  isProfileDisplayLanguageEmpty: boolean;
+}
+
+export interface WithLearnerProfile {
+  learnerProfile: LearnerProfileState;
+}

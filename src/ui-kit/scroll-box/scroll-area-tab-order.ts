@@ -1,0 +1,12 @@
+/** The element of a custom scroll area that actually scrolls. */
+export const SCROLL_AREA_INNER_SELECTOR = '.rcs-inner-container';
+
+/**
+ * Browsers make scrolling containers tab stops of their own; the areas' contents stay reachable,
+ * so the containers themselves are skipped.
+ */
+export function removeScrollAreasFromTabOrder(root: ParentNode): void {
+  root.querySelectorAll<HTMLElement>(SCROLL_AREA_INNER_SELECTOR).forEach((container) => {
+    container.tabIndex = -1;
+  });
+}

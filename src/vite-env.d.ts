@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string;
+  readonly VITE_CLASSROOM_HOST?: string;
+  readonly VITE_PROGRESSAPI_HOST?: string;
+  readonly VITE_API_DOCS_HOST?: string;
+  readonly VITE_PRIVACY_POLICY_LANGUAGE?: string;
+  readonly VITE_FIREBASE_WEB_KEY?: string;
+  readonly VITE_SIGN_IN_PASSPHRASE?: string;
+  readonly VITE_LOCAL_SIGN_IN?: string;
+  readonly VITE_SIGN_IN_VIDEO?: string;
+}

@@ -1,0 +1,46 @@
+import { fileURLToPath, URL } from 'node:url';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const base = '/app/';
+
+/** In `npm start` the fake back end answers every request outside the app's base path. */
+function fakeBackendMiddleware(): Plugin {
+  return {
+    name: 'fake-backend',
+    apply: (_config, env) => env.command === 'serve' && !process.env.VITEST,
+    async configureServer(server) {
+      const { createNodeListener } = await server.ssrLoadModule('/fake-backend/node-listener.ts');
+      const listener = createNodeListener();
+      server.middlewares.use((req, res, next) => {
+        if (req.url === '/' || req.url?.startsWith(base) || req.url === base.slice(0, -1)) return next();
+        listener(req, res);
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  base,
+  plugins: [react(), fakeBackendMiddleware()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@fake-backend': fileURLToPath(new URL('./fake-backend', import.meta.url)),
+    },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+    restoreMocks: true,
+    css: false,
+  },
+});
