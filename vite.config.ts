@@ -33,6 +33,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The entry holds React, the store and the sign-in page; the rest loads by route.
+    chunkSizeWarningLimit: 700,
   },
   test: {
     globals: true,
