@@ -47,4 +47,15 @@ describe('sign-in page', () => {
     assert.equal(await page.getByText(texts.login_message_SomethingWentWrong).count(), 0);
     assert.equal((await storedKeys(page)).Authorization, null);
   });
+
+  it('ends on the form, with the token gone, when the server refuses a stored token', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/app/login`);
+    await page.evaluate(() => window.localStorage.setItem('Authorization', 'a-token-the-server-forgot'));
+    await page.reload();
+    await signInForm(page).email.waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('Authorization') === null);
+    const requests = await app.requests();
+    assert.ok(requests.some((request) => request.path === '/mobile-rest/ws/user' && request.status === 401));
+  });
 });

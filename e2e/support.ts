@@ -35,6 +35,7 @@ export interface RecordedRequest {
   path: string;
   query: string;
   credential: string;
+  status: number;
 }
 
 /** A fresh fake back end (its own state) serving the built app, and a browser. */
