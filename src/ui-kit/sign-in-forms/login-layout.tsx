@@ -9,7 +9,7 @@ export interface LoginLayoutProps {
   logo: string;
   /** Image shown until the background video plays. */
   poster: string;
-  /** Source of the background video (mp4). */
+  /** Source of the background video (mp4); without one the poster stands alone. */
   video: string;
   /** A text becomes the page heading; an element is shown as it comes. */
   title?: ReactNode;
@@ -24,7 +24,7 @@ export function LoginLayout({ logo, poster, video, title, classParentImg, childr
     <main className="kit-login-layout">
       <div className="kit-login-layout__left">
         <video className="kit-login-layout__video" role="presentation" poster={poster} autoPlay muted loop playsInline preload="none">
-          <source src={video} type="video/mp4" />
+          {video && <source src={video} type="video/mp4" />}
         </video>
         {typeof title === 'string' ? <h1>{title}</h1> : title}
       </div>

@@ -1,24 +1,14 @@
-import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { LoginLayout } from '@/ui-kit';
 import { signInAssets } from '@/assets';
-import { resourcesActions } from '@/core/shared-actions';
-import { userActions } from '@/core/user/actions';
 import { selectMustSetNewPassword } from '@/core/user/selectors';
 import { ForgotPasswordPage } from './forgot-password-page';
 import { LoginPage } from './login-page';
 import { NewPasswordPage } from './new-password-page';
-import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+import { useSignInSelector } from './sign-in-store';
+import { useSignInPageReset } from './use-sign-in-page-reset';
 
-/** Resets what a previous session may have left and picks the form for the path. */
-export function useSignInPageReset(): void {
-  const dispatch = useSignInDispatch();
-  useEffect(() => {
-    dispatch(userActions.resetLogoutProcess());
-    dispatch(resourcesActions.clearAllResources());
-  }, [dispatch]);
-}
-
+/** The sign-in frame around the form the learner needs now; a demanded new password wins over the path. */
 export function LoginLayoutPage() {
   useSignInPageReset();
   const mustSetNewPassword = useSignInSelector(selectMustSetNewPassword);

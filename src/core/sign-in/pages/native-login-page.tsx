@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router';
 import { appConfig } from '@/core/config/app-config';
+import { SIM_COUNTRY_KEY } from '@/core/device/init-native-shell';
 import { StatusBarColor, useStatusBarColor } from '@/core/device/status-bar';
 import { isNativeShell } from '@/core/device/native-shell';
 import { privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy } from '@/core/privacy-policy/slice';
@@ -30,15 +31,15 @@ export function NativeLoginPage({ embedded = false }: NativeLoginPageProps) {
   const isSignInPending = useSignInSelector(selectIsSignInPending);
 
   useEffect(() => {
-    const simCountry = window.localStorage.getItem('simCountry');
+    const simCountry = window.localStorage.getItem(SIM_COUNTRY_KEY);
     if (simCountry && isCountryPreload === null) dispatch(privacyPolicyActions.countryPreload(simCountry));
   }, [isCountryPreload, dispatch]);
 
-  useEffect(() => {
+  // Once after mounting: a later change of the logout page is the guard's business.
+  const forgetSignInAsLogoutPage = useEffectEvent(() => {
     if (logoutPage === '/login') dispatch(userActions.setRedirectPage('/'));
-    // Once after mounting: a later change of the logout page is the guard's business.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => forgetSignInAsLogoutPage(), []);
 
   useStatusBarColor(matchPath({ path: '/login', end: false }, pathname) !== null, StatusBarColor.LIGHT, StatusBarColor.SEMI_LIGHT);
 

@@ -4,6 +4,9 @@ import { userActions } from '@/core/user/actions';
 import { selectIsSigningIn, selectNewPasswordError, selectPasswordPolicyPattern } from '@/core/user/selectors';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
+/** The form's fixed loader text: it has no key of its own in the text tables. */
+const SIGNING_IN = 'Signing in...';
+
 export function NewPasswordPage() {
   const strings = useLocalizedStrings();
   const dispatch = useSignInDispatch();
@@ -22,8 +25,8 @@ export function NewPasswordPage() {
         pattern,
       }}
       onSubmit={(newPassword: string) => dispatch(userActions.setNewPassword.request({ newPassword }))}
-      errorText={errorText || ''}
-      loadingText={isSigningIn ? 'Signing in...' : ''}
+      errorText={errorText}
+      loadingText={isSigningIn ? SIGNING_IN : ''}
     />
   );
 }

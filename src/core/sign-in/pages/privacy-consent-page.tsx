@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ensureDeviceId } from '@/core/device/device-id';
 import { initializeDevice } from '@/core/device/init-native-shell';
-import { isDevicePlatform } from '@/core/device/platform';
-import { isNativeShell } from '@/core/device/native-shell';
 import { privacyPolicyActions } from '@/core/privacy-policy/slice';
 import { PrivacyRefusalPopup } from './privacy-refusal-popup';
 import { useSignInDispatch } from './sign-in-store';
@@ -29,7 +27,8 @@ export function PrivacyConsentPage() {
   }, []);
 
   const agree = () => {
-    if (isNativeShell && isDevicePlatform('Android')) initializeDevice();
+    // Only the phone build on Android has a device plugin to initialise; elsewhere this does nothing.
+    initializeDevice();
     ensureDeviceId();
     dispatch(privacyPolicyActions.displayPrivacyPolicy(true));
   };

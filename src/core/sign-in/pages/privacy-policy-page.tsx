@@ -1,13 +1,17 @@
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import './privacy.css';
 
 /** The service privacy policy, with the way back to the page before. */
 export function PrivacyPolicyPage() {
   const navigate = useNavigate();
+  const location = useLocation();
+  // Opened directly there is no page before in this app; the sign-in page is the way in.
+  const goBack = () => (location.key === 'default' ? navigate('/login', { replace: true }) : navigate(-1));
+
   return (
     <main className="privacy-policy">
-      <button type="button" className="privacy-policy__back" onClick={() => navigate(-1)} aria-label="Back">
-        ‹ 返回
+      <button type="button" className="privacy-policy__back" onClick={goBack}>
+        <span aria-hidden="true">‹ </span>返回
       </button>
       <h1 className="privacy-policy__title">服务隐私政策</h1>
       <p>

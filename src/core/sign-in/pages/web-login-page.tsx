@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { isLocalSignIn } from '@/core/config/app-config';
 import { userActions } from '@/core/user/actions';
@@ -6,12 +6,10 @@ import { selectIsAuthenticated, selectIsLoggingOut, selectIsSignInPending } from
 import { useAuthorizeUser } from '@/core/sign-in/guard/use-authorize-user';
 import { readStoredCredential } from '@/core/sign-in/guard/stored-credential';
 import { leaveApp } from '@/core/sign-in/guard/leave-app';
-import { useSignInPageReset } from './login-layout-page';
 import { NativeLoginPage } from './native-login-page';
 import { portalAddress, returnPathFrom, storedPlatformsIncludeOwnPortal } from './portal-address';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
-
-const OWN_PORTAL = 'Language Orvalis';
+import { useSignInPageReset } from './use-sign-in-page-reset';
 
 /**
  * The browser's "/login": returns a signed-in learner where they came from, signs in
@@ -27,8 +25,11 @@ export function WebLoginPage() {
   const isLoggingOut = useSignInSelector(selectIsLoggingOut);
   const { AuthorizeUser } = useAuthorizeUser();
 
-  useEffect(() => {
-    if (isAuthenticated && !isSignInPending) {
+  const signInOrLeave = useEffectEvent(() => {
+    // A sign-in under way ends by changing the flags again; starting another would restart it.
+    if (isSignInPending) return;
+    if (isAuthenticated) {
+      // Replacing "/login" keeps the browser's back button from landing on a page that only sends the learner on.
       navigate(returnPathFrom(location.state) ?? '/dashboard', { replace: true });
       return;
     }
@@ -41,14 +42,15 @@ export function WebLoginPage() {
     const address = portalAddress(location.pathname, isLoggingOut);
     const credential = readStoredCredential();
     if (credential) {
-      if (storedPlatformsIncludeOwnPortal(OWN_PORTAL)) dispatch(userActions.loginNewSystemSSO.request(credential));
+      if (storedPlatformsIncludeOwnPortal()) dispatch(userActions.loginNewSystemSSO.request(credential));
       else leaveApp(address.plain);
       return;
     }
     if (address.shouldLeaveForPortal) leaveApp(address.withDestination);
-    // Only a change of the sign-in flags may start another attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticated, isSignInPending]);
+  });
+
+  // Only a change of the sign-in flags may start another attempt.
+  useEffect(() => signInOrLeave(), [isAuthenticated, isSignInPending]);
 
   return isLocalSignIn ? <NativeLoginPage embedded /> : null;
 }
