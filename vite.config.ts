@@ -36,6 +36,15 @@ export default defineConfig({
     // The entry holds React, the store and the sign-in page; the rest loads by route.
     chunkSizeWarningLimit: 700,
   },
+  worker: {
+    rolldownOptions: {
+      output: {
+        // The push worker lives at the base path, so its scope can sit right below it.
+        entryFileNames: (chunk) =>
+          chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -5,13 +5,16 @@ import { jsonMessage } from './http';
 import { controlPrefix, registerRequestLogRoutes, requestLogMiddleware } from './request-log';
 import { registerActivitySessionRoutes } from './routes/activity-session';
 import { registerAuthenticationRoutes } from './routes/authentication';
+import { registerDingTalkRoutes } from './routes/dingtalk';
 import { registerFakeIdpRoutes } from './routes/fake-idp';
 import { registerImageRoutes } from './routes/images';
+import { registerPushTokenRoutes } from './routes/push-token';
 import { registerJwtRoutes } from './routes/jwt';
 import { registerLearnerPreferencesRoutes } from './routes/learner-preferences';
 import { registerLocalizationRoutes } from './routes/localization';
 import { registerSsoRoutes } from './routes/sso';
 import { registerUserServiceRoutes } from './routes/user-service';
+import { registerVodRoutes } from './routes/vod';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -22,9 +25,12 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerUserServiceRoutes,
   registerSsoRoutes,
   registerFakeIdpRoutes,
+  registerDingTalkRoutes,
   registerLearnerPreferencesRoutes,
   registerLocalizationRoutes,
   registerImageRoutes,
+  registerPushTokenRoutes,
+  registerVodRoutes,
 ];
 
 export interface FakeBackend {

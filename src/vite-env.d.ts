@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_DOCS_HOST?: string;
   readonly VITE_PRIVACY_POLICY_LANGUAGE?: string;
   readonly VITE_FIREBASE_WEB_KEY?: string;
+  /** JSON text of the web push project's settings; without it there is no web push. */
+  readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_SIGN_IN_PASSPHRASE?: string;
   readonly VITE_LOCAL_SIGN_IN?: string;
   readonly VITE_SIGN_IN_VIDEO?: string;

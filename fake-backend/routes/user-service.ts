@@ -1,11 +1,21 @@
-import type { FakeApp } from '../context';
+import type { MiddlewareHandler } from 'hono';
+import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { jsonMessage } from '../http';
 import { findLearnerByUuid } from '../state';
+import { takeDingTalkVouch } from './dingtalk';
+
+const legacyToken = requireCredential('legacy');
+
+/** The legacy token, or no credential at all for the one lookup of the DingTalk road (see `takeDingTalkVouch`). */
+const legacyTokenOrDingTalkVouch: MiddlewareHandler<FakeEnv> = async (c, next) => {
+  if (!c.req.header('Authorization') && takeDingTalkVouch(c.var.state, c.req.param('uuid') ?? '')) return next();
+  return legacyToken(c, next);
+};
 
 /** The user service's record of a learner; note the lower-case `emailaddress`. */
 export function registerUserServiceRoutes(app: FakeApp): void {
-  app.get('/v1.0/user/:uuid', requireCredential('legacy'), (c) => {
+  app.get('/v1.0/user/:uuid', legacyTokenOrDingTalkVouch, (c) => {
     const uuid = c.req.param('uuid');
     const learner = findLearnerByUuid(c.var.state, uuid);
     if (!learner) return jsonMessage(c, 404, `User ${uuid} does not exist`);

@@ -1,5 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { ComingSoonPage } from '@/core';
+import { ProfilePreferencesPage } from './preferences/profile-preferences-page';
 
 const profilePage = <ComingSoonPage name="ProfileRoutes" />;
 
@@ -7,8 +8,8 @@ const profilePage = <ComingSoonPage name="ProfileRoutes" />;
 export function ProfileRoutes() {
   return (
     <Routes>
-      <Route index element={profilePage} />
-      <Route path="contacts" element={profilePage} />
+      <Route index element={<ProfilePreferencesPage />} />
+      <Route path="contacts" element={<ComingSoonPage name="ProfileRoutes" titleBack="Contacts" backUrl="/dashboard" />} />
       <Route path="navigation" element={profilePage} />
       <Route path="*" element={<Navigate to="/404" replace />} />
     </Routes>

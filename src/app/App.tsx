@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
 import {
   ConnectivityWatcher,
+  DocumentLanguage,
   isNativeShell,
   NativeLoginPage,
   PrivacyPolicyPage,
@@ -15,7 +16,10 @@ import {
   WebLoginPage,
   WindowWidthTracker,
 } from '@/core';
+import { LmsHostSettingsListener } from '@/core';
+import { DingTalkAuthPage, DingTalkWelcomePage, SamlConnectorPage } from '@/core';
 import { GlobalStyle, LoadingScreen } from '@/ui-kit';
+import { ContentSavedSnackbar, NotificationProvider } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
 import type { RootState } from './store';
 
@@ -36,12 +40,19 @@ export function App() {
   return (
     <Suspense fallback={<LoadingScreen fullscreen />}>
       <ConnectivityWatcher />
+      <LmsHostSettingsListener />
+      <DocumentLanguage />
       <WindowWidthTracker delay={500} />
       <GlobalStyle />
+      <NotificationProvider />
+      <ContentSavedSnackbar />
       <Routes>
+        <Route path="/dingconnectorauth" element={<DingTalkAuthPage />} />
+        <Route path="/dingconnector" element={<DingTalkWelcomePage />} />
         <Route path="/login/*" element={isNativeShell ? <NativeLoginPage /> : <WebLoginPage />} />
         <Route path="/service-privacy-policy/*" element={<PrivacyPolicyPage />} />
         <Route path="/sso-error-login/*" element={<SsoErrorPage />} />
+        <Route path="/samlconnector/*" element={<SamlConnectorPage />} />
         <Route
           path="*"
           element={

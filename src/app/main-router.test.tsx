@@ -2,13 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
-import { appReducer, localizedStrings, userReducer } from '@/core';
-import { learnerChatReducer, learnerProfileReducer } from '@/account';
-import { vcrReducer } from '@/classroom';
-import { offlineReducer } from '@/offline';
-import { aiConversationReducer, autoplayReducer } from '@/player';
-import { quizNewReducer } from '@/quiz';
+import { localizedStrings } from '@/core';
 import { MainRouter } from './main-router';
+import { rootReducer } from './store';
 
 function PathProbe() {
   return <output aria-label="path">{useLocation().pathname}</output>;
@@ -16,17 +12,7 @@ function PathProbe() {
 
 function renderAt(path: string) {
   const store = configureStore({
-    reducer: {
-      app: appReducer,
-      user: userReducer,
-      offline: offlineReducer,
-      learnerProfile: learnerProfileReducer,
-      learnerChat: learnerChatReducer,
-      quizNew: quizNewReducer,
-      aiconversation: aiConversationReducer,
-      autoplay: autoplayReducer,
-      vcr: vcrReducer,
-    },
+    reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   render(
@@ -47,9 +33,9 @@ describe('MainRouter', () => {
     async (path) => {
       renderAt(path);
 
-      expect(await screen.findByRole('heading', { name: localizedStrings.error_page_title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: localizedStrings.error_404_title })).toBeInTheDocument();
       expect(shownPath()).toBe('/404');
-      expect(screen.getByRole('link', { name: localizedStrings.error_page_button })).toHaveAttribute('href', '/dashboard');
+      expect(screen.getByRole('link', { name: localizedStrings.error_404_homepage })).toHaveAttribute('href', '/');
     },
   );
 

@@ -1,6 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { appConfig, AutoplayUnmuter, loadNotFoundPage, NavigationTracker, QuizRoute } from '@/core';
+import { appConfig, AutoplayUnmuter, NavigationTracker, QuizRoute } from '@/core';
+import { AppReviewPrompt, SessionKeepAlive, TimeTracking } from '@/core';
+import { InAppLessonPush } from '@/core';
+import { ErrorPage, VcrCompatibilityDialog, VcrFullDialog } from '@/core';
 import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';
@@ -16,7 +19,6 @@ const CoursesRoutes = lazy(loadCoursesRoutes);
 const TrainingPage = lazy(loadTrainingPage);
 const EWritingRoute = lazy(loadEWritingRoute);
 const ClassroomListPage = lazy(loadClassroomListPage);
-const NotFoundPage = lazy(loadNotFoundPage);
 const VirtualClassPage = lazy(loadVirtualClassPage);
 const ClassroomLoading = lazy(loadClassroomLoading);
 const QuizContainerLoader = lazy(loadQuizContainerLoader);
@@ -34,6 +36,12 @@ export function MainRouter() {
       <NavigationTracker />
       <AutoplayUnmuter />
       <OfflineDataLoader />
+      <VcrFullDialog />
+      <VcrCompatibilityDialog />
+      <TimeTracking />
+      <SessionKeepAlive />
+      <AppReviewPrompt />
+      <InAppLessonPush />
       <Suspense fallback={<LoadingScreen />}>
         <Routes>
           <Route path="/" element={<Navigate to="/dashboard" replace />} />
@@ -44,7 +52,7 @@ export function MainRouter() {
           <Route path="/training" element={<TrainingPage />} />
           <Route path="/e-writing/*" element={<EWritingRoute />} />
           <Route path="/classroom" element={<ClassroomListPage />} />
-          <Route path="/404" element={<NotFoundPage />} />
+          <Route path="/404" element={<ErrorPage />} />
           <Route path="/virtual-class/:id/:moduleType?" element={<VirtualClassPage />} />
           <Route path="/classroom-loading" element={<ClassroomLoading />} />
           <Route path="/quiz/:groupId/:articleId/:qArticleId" element={<QuizRoute QuizContainerLoader={QuizContainerLoader} />} />

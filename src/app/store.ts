@@ -2,7 +2,7 @@ import { combineReducers, configureStore, isPlain, type Action } from '@reduxjs/
 import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import {
   apiSlice,
   appReducer,
@@ -12,6 +12,7 @@ import {
   displayStrategyReducer,
   privacyPolicyReducer,
   userEpics,
+  preferencesEpics,
   userReducer,
   type Deps,
 } from '@/core';
@@ -21,12 +22,15 @@ import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { quizNewReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
+import { dingTalkSignInReducer, samlSignInReducer } from '@/core';
 import { localStorageEngine, userTransform } from './persistence';
 
 export const rootReducer = combineReducers({
   api: apiSlice.reducer,
   app: appReducer,
   user: userReducer,
+  samlSignIn: samlSignInReducer,
+  dingTalkSignIn: dingTalkSignInReducer,
   privacyPolicy: privacyPolicyReducer,
   contracts: contractsReducer,
   displayStrategy: displayStrategyReducer,
@@ -81,7 +85,7 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(apiSlice.middleware)
         .concat(epicMiddleware),
   });
-  epicMiddleware.run(combineEpics(...userEpics));
+  epicMiddleware.run(combineEpics(...userEpics, ...preferencesEpics));
   const persistor = persistStore(store);
   return { store, persistor, deps };
 }

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { vcrActions } from '@/core';
+import { vcrActions, vcrListActions } from '@/core';
 
 /** The virtual-classroom area: the class list and the active classroom. */
 export interface VcrState {
@@ -13,5 +13,15 @@ const initialState: VcrState = {
 };
 
 export const vcrReducer = createReducer(initialState, (builder) => {
-  builder.addCase(vcrActions.clearClassroom, () => initialState);
+  builder
+    .addCase(vcrActions.clearClassroom, () => initialState)
+    .addCase(vcrListActions.setVCRFullModal, (state, { payload }) => {
+      state.list.showVCRFullModal = payload;
+    })
+    .addCase(vcrListActions.closeVCRFullModal, (state) => {
+      state.list.showVCRFullModal = false;
+    })
+    .addCase(vcrListActions.isVCRCompatible, (state, { payload }) => {
+      state.list.isCompatible = payload;
+    });
 });

@@ -60,7 +60,6 @@ export {
 export { applicationStartedActivity } from './router/startup-activity';
 export { searchSnackbarStyle } from './router/search-snackbar-style';
 export { ComingSoonPage, type ComingSoonPageProps } from './router/coming-soon-page';
-export { loadNotFoundPage } from './router/load-not-found-page';
 export { languageList, type LanguageRow } from './localization/language-list';
 export { uiLanguageList, communicationLanguageList } from './localization/ui-language-lists';
 export { LearnerPreferencesLanguage } from './localization/learner-preferences-language';
@@ -174,3 +173,82 @@ export { DashboardFocusFlagsContext, type DashboardFocusFlags } from './layout/d
 export { FocusMode } from './layout/focus-mode';
 export type { NavigationState } from './layout/navigation-state';
 export { Header, type HeaderProps } from './header/header';
+export { vcrListActions, eWritingActions } from './shared-actions';
+export { isSelectedResourcePage } from './layout/path-rules';
+export { dingTalkApi, DingTalkUnavailableError, type DingTalkApi } from './sign-in/dingtalk/dingtalk-api';
+export { useSamlSso, type SsoTarget, type IdpMobileRedirect } from './sign-in/saml/use-saml-sso';
+export type { StoredSamlLogout, SamlLogoutDto } from './sign-in/saml/saml-records';
+export { preferencesEpics } from './user/preferences-epics';
+export { PreferenceNoticeKey } from './user/preference-notices';
+export type { ContactPreferences } from './user/contact-preferences';
+export type { ContactPreferencesBody, GeneralPreferencesBody, ChangeTimeZonePayload, ChangeUILanguagePayload, TimeFormat } from './user/actions';
+export type { InstallOutcome } from './localization/localization-service';
+export { guessUserTimeZone, isValidTimeZone } from './dates/time-zone';
+export { DocumentLanguage } from './localization/document-language';
+export {
+  savedContentActions,
+  moduleRestrictionActions,
+  inProgressTabActions,
+  trainingPathActions,
+  learnerProfileActions,
+  learnerOnboardingActions,
+} from './shared-actions';
+export { quizTimerActions, adaptiveTestActions } from './shared-actions';
+export { TimeTracking } from './idle/time-tracking';
+export { useTimeTrackingEvents, type TimeTrackingEvents } from './idle/use-time-tracking-events';
+export { setCsodLaunchTest } from './idle/csod-launch';
+export type { IdleReadableState } from './idle/quiz-selectors';
+export { SessionKeepAlive } from './session-keep-alive/session-keep-alive';
+export { AppReviewPrompt } from './session-keep-alive/app-review-prompt';
+export { useAppReviewPrompt } from './session-keep-alive/use-app-review-prompt';
+export { useLogout, type Logout } from './logout/use-logout';
+export { ScormSettings, type HostLogoutMessage } from './lms-host/scorm-settings';
+export { LmsHostSettingsListener } from './lms-host/lms-host-settings-listener';
+export { useHostAllowsLogout } from './lms-host/use-host-allows-logout';
+export { trainingActions, lessonReportsActions } from './shared-actions';
+export { ErrorPage } from './error-page/error-page';
+export { VcrFullDialog } from './error-page/vcr-full-dialog';
+export { VcrCompatibilityDialog } from './error-page/vcr-compatibility-dialog';
+export { InAppLessonPush } from './push/in-app-lesson-push';
+export { InAppLessonNotificationModal, type InAppLessonNotificationModalProps } from './push/in-app-lesson-notification-modal';
+export { useWebPush, type WebPush } from './push/use-web-push';
+export { WebPushContext, type WebPushSetup } from './push/push-client-context';
+export type { PushClient, PushTokenRequest } from './push/push-client';
+export { PushPlatform, PushDeviceType, usePushPlatform, type PushPlatformValue } from './push/push-platform';
+export { registerPushToken, type PushTokenRegistration } from './push/push-token-api';
+export { checkIndividualLessonJoinable, type LessonJoinAnswer, type LessonJoinRequest } from './push/lesson-join-check';
+export { useRedirectToClass } from './push/use-redirect-to-class';
+export type { LessonStartMessage } from './push/lesson-start-message';
+export { SamlConnectorPage } from './sign-in/saml/saml-connector-page';
+export { samlSignInReducer, type SamlSignInState } from './sign-in/saml/saml-sign-in-slice';
+export { DingTalkWelcomePage } from './sign-in/dingtalk/dingtalk-welcome-page';
+export { DingTalkAuthPage } from './sign-in/dingtalk/dingtalk-auth-page';
+export { dingTalkSignInReducer, type DingTalkSignInState } from './sign-in/dingtalk/dingtalk-sign-in-slice';
+export { AppNavLink, TRAINING_TAB_STORAGE_KEY, type AppNavLinkProps, type AppNavLinkEvent } from './navigation/app-nav-link';
+export {
+  selectFirstName,
+  selectUserImage,
+  selectIsHomeLinkVisible,
+  selectCanBrowseCatalog,
+  selectHasLessonBooking,
+  selectHasLessonsList,
+  selectIsClientAdmin,
+} from './navigation/identity-flags';
+export {
+  selectTopicCourseCategories,
+  selectCourseCategoriesLoading,
+  selectHasMeetingModules,
+  selectLessonEntitlements,
+  selectCurrentProficiencyName,
+  selectIsPlacementTestVisible,
+  type NavigationReadableState,
+  type CourseCategoryShape,
+  type CourseCategoryView,
+  type CourseSubcategoryView,
+  type LessonEntitlementShape,
+} from './navigation/neighbour-selectors';
+export { hasValidLessonEntitlement, liveLessonEntries, type LiveLessonFlags, type LiveLessonEntries } from './navigation/live-lesson-access';
+export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
+export { navigationColorVariables, useNavigationColorVariables, type NavigationColorVariables } from './navigation/navigation-colors';
+export { mediaUrl } from './navigation/media-url';
+export { proficiencyActions, type ProficiencyRequest } from './shared-actions';

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { asyncTriple } from './store/action-helpers';
 
 /**
  * Actions that the core raises and feature areas handle. They are declared here so the
@@ -31,9 +32,84 @@ export const vcrActions = {
 };
 
 export const resourcesActions = {
-  clearAllResources: createAction('@@resources/clear-all-resources'),
+  clearAllResources: createAction('@@resources/clear-all'),
+  setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
 };
 
 export const offlineActions = {
   setConnectivity: createAction<boolean>('@@offline/set-connectivity'),
+  /** The learner's own offline-study switch (`offlineModeEnabled` of the profile). */
+  setEnableOffline: createAction<boolean>('@@offline/set-enable-offline'),
+};
+
+export const vcrListActions = {
+  setVCRFullModal: createAction<boolean>('@@vcr/list/set-full-modal'),
+  closeVCRFullModal: createAction('@@vcr/list/close-full-modal'),
+  isVCRCompatible: createAction<boolean>('@@vcr/list/set-compatible'),
+};
+
+export const eWritingActions = {
+  /** The reports page opens the writing or report of this lesson first. */
+  setPreselectedEWritingLessonId: createAction<string>('@@eWriting/set-preselected-lesson-id'),
+};
+
+/** The new quiz player's section countdown. */
+export const quizTimerActions = {
+  pauseQuizTimer: createAction('@@quizNew/pause-quiz-timer'),
+  resumeQuizTimer: createAction('@@quizNew/resume-quiz-timer'),
+};
+
+/** The placement test: its countdown pause flag and its leave dialog. */
+export const adaptiveTestActions = {
+  setTimerState: createAction<boolean>('@@adaptiveTest/set-timer-state'),
+  showCloseModal: createAction<boolean>('@@adaptiveTest/show-close-modal'),
+};
+
+/** What the sign-in bootstrap and the UI-language change ask the owning areas to (re)load. */
+export const savedContentActions = {
+  getSavedContentItems: asyncTriple<boolean, unknown, unknown>('contentSaved', 'get-saved-content-items'),
+};
+
+export const moduleRestrictionActions = {
+  loadRestrictions: asyncTriple<void, unknown, unknown>('moduleRestriction', 'load-restrictions'),
+};
+
+export const inProgressTabActions = {
+  loadInProgressTabItems: createAction('@@inProgressTab/load-in-progress-tab-items'),
+};
+
+export const trainingPathActions = {
+  loadCourseCategories: asyncTriple<void, unknown, unknown>('trainingPath', 'load-course-categories'),
+  clearCourses: createAction('@@trainingPath/clear-courses'),
+};
+
+export const learnerProfileActions = {
+  /** True when the learner's profile holds no display language yet. */
+  setIsProfileDisplayLanguageEmpty: createAction<boolean>('@@learnerProfile/set-is-profile-display-language-empty'),
+};
+
+export const learnerOnboardingActions = {
+  /** Raised by the learner-context load; no request is ever dispatched. */
+  loadLearnerDisplayStrategy: asyncTriple<void, unknown, unknown>('learnerOnboarding', 'load-learner-display-strategy'),
+};
+
+export interface ProficiencyRequest {
+  learnerUUID: string;
+  topicUUID: string;
+}
+
+export const proficiencyActions = {
+  loadCurrent: asyncTriple<ProficiencyRequest, unknown>('proficiency', 'load-current'),
+  /** Only ever sent with null, to forget the history shown last. */
+  setHistory: createAction<unknown[] | null>('@@proficiency/set-history'),
+};
+
+/** Whether the reports page was reached from the training page (its back action then returns there). */
+export const trainingActions = {
+  setNavigation: createAction<boolean>('@@training/set-navigation'),
+};
+
+/** The reports area's own navigation flag. */
+export const lessonReportsActions = {
+  lessonReportSetNavigation: createAction<boolean>('@@lessonReports/lesson-report-set-navigation'),
 };

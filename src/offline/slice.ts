@@ -4,12 +4,18 @@ import { offlineActions } from '@/core';
 export interface OfflineAreaState {
   /** Null until the app root reported the browser's online flag. */
   connectionActive: boolean | null;
+  /** The learner switched offline study on in their profile. */
+  offlineModeEnabled: boolean;
 }
 
-const initialState: OfflineAreaState = { connectionActive: null };
+const initialState: OfflineAreaState = { connectionActive: null, offlineModeEnabled: false };
 
 export const offlineReducer = createReducer(initialState, (builder) => {
-  builder.addCase(offlineActions.setConnectivity, (state, { payload }) => {
-    state.connectionActive = payload;
-  });
+  builder
+    .addCase(offlineActions.setConnectivity, (state, { payload }) => {
+      state.connectionActive = payload;
+    })
+    .addCase(offlineActions.setEnableOffline, (state, { payload }) => {
+      state.offlineModeEnabled = payload;
+    });
 });

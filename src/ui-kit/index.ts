@@ -72,3 +72,26 @@ export { ForgotPasswordForm, type ForgotPasswordFormProps } from './sign-in-form
 export { NewPasswordForm, type NewPasswordFormProps, type PasswordValidation } from './sign-in-forms/new-password-form';
 export { AuthFailedBox, type AuthFailedBoxProps } from './sign-in-forms/auth-failed-box';
 export { KitThemeProvider } from './theme/kit-theme-provider';
+export { notify } from './snackbar/notify';
+export type {
+  NotificationMessage,
+  NotificationSettings,
+  NotificationSeverity,
+  NotificationComponentClasses,
+} from './snackbar/notification-message';
+export { NotificationProvider } from './snackbar/notification-provider';
+export { ContentSavedSnackbar } from './snackbar/content-saved-snackbar';
+export { useUserTzDate } from './dates/use-user-tz-date';
+export {
+  createTzDateFormatters,
+  type DateInput,
+  type TzDateFormatters,
+  type TzDateSettings,
+} from './dates/tz-date-formatters';
+export { ProfileDropdown, type ProfileDropdownProps } from './profile-dropdown/profile-dropdown';
+export { ToggleDropdown, type ToggleDropdownProps, type DropdownToggleProps } from './profile-dropdown/toggle-dropdown';
+export { MobileHeader } from './mobile-header/mobile-header';
+export { Avatar, type AvatarProps } from './avatar/avatar';
+export { StarRating, type StarRatingProps } from './star-rating/star-rating';
+export { Flag, type FlagProps } from './flags/flag';
+export { FlagImage, flagImageUrl, type FlagImageProps } from './flags/flag-image';

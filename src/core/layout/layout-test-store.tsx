@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appReducer } from '@/core/app-state/slice';
+import { displayStrategyReducer } from '@/core/display-strategy/slice';
 import type { FrameReadableState } from '@/core/frame-selectors';
 import { initialUserState, userReducer, type UserState } from '@/core/user/slice';
 
@@ -36,6 +37,7 @@ export function createLayoutTestStore(options: LayoutTestOptions = {}) {
   const reducer = combineReducers({
     user: userReducer,
     app: appReducer,
+    displayStrategy: displayStrategyReducer,
     offline: fixed({ connectionActive: true }),
     learnerProfile: fixed({
       currentLanguage: { languageUUID: 'lang-1', code: learningLanguageCode, name: 'Language', type: '', translations: {} },

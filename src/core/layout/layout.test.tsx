@@ -68,15 +68,16 @@ describe('Layout modifiers', () => {
 });
 
 describe('Layout children', () => {
-  const header = () => document.querySelector('header.header');
-  const bottomNavigation = () => document.querySelector('nav.bottom-navigation');
+  const header = () => document.querySelector('#layout > nav.header');
+  const bottomNavigation = () => document.querySelector('#layout > nav.mobile-header');
   const backBar = () => document.getElementById('back-bar');
 
   it('composes header, back bar, skip link, main area, floating-button mount and bottom navigation in order', () => {
     renderLayout({ path: '/dashboard' }, { titleBack: 'Articles', backUrl: '/dashboard' });
-    const ids = [...frame().children].map((child) => child.id || child.className);
-    expect(ids).toEqual(['header', 'back-bar', 'skipToContentButton', 'main-content', 'fab', 'bottom-navigation']);
-    expect(within(header() as HTMLElement).getByRole('link')).toHaveAttribute('href', '/dashboard');
+    const ids = [...frame().children].map((child) => child.id || child.classList[0]);
+    // The phone's lessons drawer follows the bottom bar; its swipe strip is the widget library's.
+    expect(ids.slice(0, 6)).toEqual(['header', 'back-bar', 'skipToContentButton', 'main-content', 'fab', 'mobile-header']);
+    expect(header()?.querySelector('.header__logo')).toHaveAttribute('href', '/dashboard');
     expect(screen.getByRole('heading', { name: 'Articles' })).toBeInTheDocument();
     expect(document.getElementById('fab')).toHaveAttribute('aria-hidden', 'true');
     expect(document.getElementById('fab')).toHaveClass('fab__container');
@@ -122,8 +123,9 @@ describe('Layout children', () => {
     expect(bottomNavigation()).not.toBeInTheDocument();
   });
 
-  it('keeps the bottom navigation on the AI conversation page', () => {
+  it('lets the AI conversation page take the bottom of the screen', () => {
     renderLayout({ aiconversation: { visiblePage: 'conversation' } });
-    expect(bottomNavigation()).toBeInTheDocument();
+    expect(bottomNavigation()).not.toBeInTheDocument();
+    expect(frame()).toHaveClass('layout_hideBottom_yes');
   });
 });

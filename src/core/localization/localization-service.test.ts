@@ -160,3 +160,31 @@ describe('forgetting "localePref"', () => {
     expect((await firstValueFrom(createService().getUserLanguageByIdAndDefaultUserLanguage('de'))).id).toBe('de');
   });
 });
+
+describe('telling how an install ended', () => {
+  it.each([
+    ['a table that was installed', 'ar', 'installed'],
+    ['a table that could not be downloaded', 'xx', 'failed'],
+  ])('reports %s', async (_case, language, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await valuesOf(createService().installUILanguage(language))).toEqual([expected]);
+    expect(await valuesOf(createService().switchUILanguage(withProfile.user.uuid, language, 'en'))).toEqual([expected]);
+  });
+
+  it('reports an install that a newer one overtook as superseded', async () => {
+    let releaseGerman: () => void = () => {};
+    const german = new Promise<void>((resolve) => (releaseGerman = resolve));
+    server.use(
+      http.get(portalUrl, async ({ params }) => {
+        if (params.language === 'de') await german;
+        return HttpResponse.json([{ key: 'login_button_SignIn', text: String(params.language) }]);
+      }),
+    );
+    const service = createService();
+    const earlier = valuesOf(service.installUILanguage('de'));
+    expect(await valuesOf(service.installUILanguage('fr'))).toEqual(['installed']);
+    releaseGerman();
+    expect(await earlier).toEqual(['superseded']);
+    expect(localizedStrings.login_button_SignIn).toBe('fr');
+  });
+});

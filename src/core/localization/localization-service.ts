@@ -8,7 +8,8 @@ import type { OutOfOfficeMessage } from './out-of-office-message';
 import { dictionaryAsTexts, type FlatTexts, type TranslationDictionary } from './translation-dictionary';
 import type { UserPreferences } from './user-preferences';
 
-type InstallOutcome = 'installed' | 'superseded' | 'failed';
+/** How a table install ended: in place, dropped for a newer request, or failed (the texts stay as they were). */
+export type InstallOutcome = 'installed' | 'superseded' | 'failed';
 
 export class LocalizationService {
   /** Counts install requests, so a download that a newer request has overtaken is dropped. */
@@ -36,16 +37,25 @@ export class LocalizationService {
 
   /** Downloads and installs the language's table; never fails. */
   setDefaultCurrentLanguage(languageId: string): Observable<void> {
-    return this.install(languageId).pipe(map(() => undefined));
+    return this.installUILanguage(languageId).pipe(map(() => undefined));
+  }
+
+  /** `setDefaultCurrentLanguage`, telling how the install ended; never fails. */
+  installUILanguage(languageId: string): Observable<InstallOutcome> {
+    return this.install(languageId);
   }
 
   /** Installs the table, then saves the choice without waiting; nothing is saved when the install did not happen. */
   changeUILanguage(userId: string, languageId: string, communicationLanguageId: string): Observable<void> {
+    return this.switchUILanguage(userId, languageId, communicationLanguageId).pipe(map(() => undefined));
+  }
+
+  /** `changeUILanguage`, telling how the install ended, so a failed download is not taken for a change. */
+  switchUILanguage(userId: string, languageId: string, communicationLanguageId: string): Observable<InstallOutcome> {
     return this.install(languageId).pipe(
       tap((outcome) => {
         if (outcome === 'installed') this.saveLanguageChoice(userId, languageId, communicationLanguageId);
       }),
-      map(() => undefined),
     );
   }
 

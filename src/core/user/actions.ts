@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { asyncTriple, upperCaseTriple } from '@/core/store/action-helpers';
 import type { Language } from '@/core/localization/language';
+import type { UserPreferences, UserProfileWire } from '@/core/localization/user-preferences';
 import type { Identity, JwtToken } from './records';
 
 const area = 'user';
@@ -51,6 +52,20 @@ export interface LanguageModalStatus {
 
 export type TimeFormat = 'h12' | 'h24';
 
+/** A contact-preferences save: the learner and the one or more fields to change. */
+export interface ContactPreferencesBody {
+  userId: string;
+  name?: string;
+  email?: string;
+  phoneNumber?: string | string[];
+}
+
+/** A general-preferences save; `noNotification` stays on the client. */
+export interface GeneralPreferencesBody extends UserProfileWire {
+  userId: string;
+  noNotification?: boolean;
+}
+
 export const login = asyncTriple<{ email: string; password: string }, Identity, Error>(area, 'login');
 export const loginSSO = asyncTriple<{ token: string; refetch?: boolean }, Identity, unknown>(area, 'loginSSO');
 export const loginNewSystemSSO = asyncTriple<SsoSignInPayload, Identity, unknown>(area, 'loginNewSystemSSO');
@@ -58,12 +73,15 @@ export const loginDingTalk = asyncTriple<DingTalkValidatorReply, Identity, unkno
 export const logout = asyncTriple<void, 'success', unknown>(area, 'logout');
 export const changeUILanguage = asyncTriple<ChangeUILanguagePayload, Language, unknown>(area, 'change-ui-language');
 export const changePreferredLanguage = asyncTriple<Language, Language, unknown>(area, 'change-preferred-language');
-export const changeTimeZoneSettingsAction = asyncTriple<ChangeTimeZonePayload, unknown, unknown>(
+export const changeTimeZoneSettingsAction = asyncTriple<ChangeTimeZonePayload, UserPreferences, unknown>(
   area,
   'change-timezone-settings-action',
 );
-export const updateLearnerPreferences = upperCaseTriple<unknown, unknown, unknown>(area, 'UPDATE_LEARNER_PREFERENCES');
-export const updateLearnerPreferencesGeneral = upperCaseTriple<unknown, unknown, unknown>(
+export const updateLearnerPreferences = upperCaseTriple<ContactPreferencesBody, unknown, unknown>(
+  area,
+  'UPDATE_LEARNER_PREFERENCES',
+);
+export const updateLearnerPreferencesGeneral = upperCaseTriple<GeneralPreferencesBody, unknown, unknown>(
   area,
   'UPDATE_LEARNER_PREFERENCES_GENERAL',
 );
@@ -85,7 +103,7 @@ export const userActions = {
   changeTimeZoneSettingsAction,
   getPreferredLanguagesList: asyncTriple<void, Language[], unknown>(area, 'preferred-language-list'),
   setLearnerTimeZone: createAction<string | null>('@@user/preferences/timezone/set'),
-  setLearnerTimeFormat: createAction<TimeFormat>('@@user/preferences/timeformat/set'),
+  setLearnerTimeFormat: createAction<TimeFormat | null>('@@user/preferences/timeformat/set'),
   setLearnerTimeZoneAuto: createAction<boolean>('@@user/preferences/timezone-auto/set'),
   getPreferredLanguagesListDefault: asyncTriple<void, Language[], unknown>(area, 'preferred-language-list-default'),
   setLearnerPreferrence: createAction<unknown>('@@user/set-learner-preference'),
@@ -112,7 +130,7 @@ export const userActions = {
   loadAuthUser: asyncTriple<void, unknown, unknown>(area, 'load-auth-user'),
   loadLearnerPreferencesData: upperCaseTriple<string, unknown, unknown>(area, 'LOAD_LEARNER_PREFERENCES_DATA'),
   updateLearnerPreferences,
-  setLearnerPreferencesGeneralData: createAction<unknown>('@@user/SET_LEARNER_PREFERENCES_GENERAL_DATA'),
+  setLearnerPreferencesGeneralData: createAction<UserPreferences>('@@user/SET_LEARNER_PREFERENCES_GENERAL_DATA'),
   updateLearnerPreferencesGeneral,
 };
 

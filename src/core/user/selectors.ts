@@ -29,6 +29,14 @@ export const selectIsRtl = (state: WithUser) => RTL_UI_LANGUAGES.has(state.user.
 export const selectChangeLanguageModalStatus = (state: WithUser) => state.user.changeLanguageModal;
 export const selectUserTimeZone = (state: WithUser) => state.user.timeZone;
 export const selectUserTimeFormat = (state: WithUser) => state.user.timeFormat;
+export const selectTimeZoneAutoSetup = (state: WithUser) => state.user.timeZoneAuto;
+export const selectCurrentPreferredLanguage = (state: WithUser) => state.user.currentPreferredLanguage;
+export const selectUILanguageList = (state: WithUser) => state.user.uiLanguageList;
+export const selectPreferredLanguageList = (state: WithUser) => state.user.preferredLanguageList;
+export const selectLearnerPreferences = (state: WithUser) => state.user.learnerPreferences;
+export const selectContactPreferences = (state: WithUser) => state.user.contactPreferences;
+export const selectIsChangingUILanguage = (state: WithUser) => state.user.isChangingUILanguage;
+export const selectIsSavingTimeZone = (state: WithUser) => state.user.isSavingTimeZone;
 
 /** The password pattern of the identity's password policy, when it sends one. */
 export function selectPasswordPolicyPattern(state: WithUser): string | undefined {

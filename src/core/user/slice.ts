@@ -1,6 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Language } from '@/core/localization/language';
+import { communicationLanguageList } from '@/core/localization/ui-language-lists';
+import type { UserPreferences } from '@/core/localization/user-preferences';
 import { userActions as a, userSessionActions, type LanguageModalStatus, type SsoPayload, type TimeFormat } from './actions';
+import { contactPreferencesFromReply, type ContactPreferences } from './contact-preferences';
 import type { Identity, JwtToken } from './records';
 
 export interface UserState {
@@ -33,6 +36,18 @@ export interface UserState {
   timeZoneAuto: boolean;
   lastConnectivity: boolean | null;
   authUser: unknown;
+  uiLanguageList: Language[];
+  isUILanguageListLoading: boolean;
+  preferredLanguageList: Language[];
+  isPreferredLanguageListLoading: boolean;
+  /** The user profile the sign-in bootstrap read (or its defaults), kept up to date by the saves. */
+  learnerPreferences: UserPreferences | null;
+  contactPreferences: ContactPreferences | null;
+  isContactPreferencesLoading: boolean;
+  isSavingContactPreferences: boolean;
+  isSavingGeneralPreferences: boolean;
+  isChangingUILanguage: boolean;
+  isSavingTimeZone: boolean;
 }
 
 export const initialUserState: UserState = {
@@ -62,6 +77,17 @@ export const initialUserState: UserState = {
   timeZoneAuto: true,
   lastConnectivity: null,
   authUser: null,
+  uiLanguageList: [],
+  isUILanguageListLoading: false,
+  preferredLanguageList: [],
+  isPreferredLanguageListLoading: false,
+  learnerPreferences: null,
+  contactPreferences: null,
+  isContactPreferencesLoading: false,
+  isSavingContactPreferences: false,
+  isSavingGeneralPreferences: false,
+  isChangingUILanguage: false,
+  isSavingTimeZone: false,
 };
 
 function errorText(error: unknown): string {
@@ -82,6 +108,22 @@ function withJwt(state: UserState, jwt: JwtToken): void {
   if (state.identity) state.identity = state.identity.set('jwt', jwt);
   state.isExpiredToken = false;
 }
+
+function communicationLanguage(id: string): Language | null {
+  const row = communicationLanguageList.find((entry) => entry.id === id);
+  return row ? Language.fromRow(row) : null;
+}
+
+/** A general-preferences save answers the saved profile; only the time fields it carries change. */
+function applySavedTimeSettings(state: UserState, reply: unknown): void {
+  if (!reply || typeof reply !== 'object') return;
+  const { timeZone, timeFormat, timeZoneAutoSetup } = reply as Record<string, unknown>;
+  if (typeof timeZone === 'string' && timeZone !== '') state.timeZone = timeZone;
+  if (timeFormat === 'h12' || timeFormat === 'h24') state.timeFormat = timeFormat;
+  if (typeof timeZoneAutoSetup === 'boolean') state.timeZoneAuto = timeZoneAutoSetup;
+}
+
+const closedLanguageModal: LanguageModalStatus = { open: false, newValue: null };
 
 /** After logout nothing of the learner stays; only the page to show next and the UI language remain. */
 function signedOut(state: UserState): UserState {
@@ -195,8 +237,86 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(a.setCurrentUI, (state, { payload }) => {
       state.currentUILanguage = payload;
     })
+    .addCase(a.changeUILanguage.request, (state) => {
+      state.isChangingUILanguage = true;
+    })
+    // The confirmation dialog stays up while the new table downloads and closes once the change is through.
     .addCase(a.changeUILanguage.success, (state, { payload }) => {
       state.currentUILanguage = payload;
+      state.isChangingUILanguage = false;
+      state.changeLanguageModal = closedLanguageModal;
+    })
+    .addCase(a.changeUILanguage.failure, (state) => {
+      state.isChangingUILanguage = false;
+      state.changeLanguageModal = closedLanguageModal;
+    })
+    .addCase(a.loadLanguageList.request, (state) => {
+      state.isUILanguageListLoading = true;
+    })
+    .addCase(a.loadLanguageList.success, (state, { payload }) => {
+      state.uiLanguageList = payload;
+      state.isUILanguageListLoading = false;
+    })
+    .addCase(a.loadLanguageList.failure, (state) => {
+      state.isUILanguageListLoading = false;
+    })
+    .addCase(a.loadPreferredLanguageList.request, (state) => {
+      state.isPreferredLanguageListLoading = true;
+    })
+    .addCase(a.loadPreferredLanguageList.success, (state, { payload }) => {
+      state.preferredLanguageList = payload;
+      state.isPreferredLanguageListLoading = false;
+    })
+    .addCase(a.loadPreferredLanguageList.failure, (state) => {
+      state.isPreferredLanguageListLoading = false;
+    })
+    // The communication language goes along with every later language and time-zone save, so it must be the learner's.
+    .addCase(a.setLearnerPreferencesGeneralData, (state, { payload }) => {
+      state.learnerPreferences = payload;
+      state.currentPreferredLanguage = communicationLanguage(payload.preferedCommunicationLanguage) ?? state.currentPreferredLanguage;
+    })
+    .addCase(a.loadLearnerPreferencesData.request, (state) => {
+      state.isContactPreferencesLoading = true;
+    })
+    .addCase(a.loadLearnerPreferencesData.success, (state, { payload }) => {
+      state.contactPreferences = contactPreferencesFromReply(payload);
+      state.isContactPreferencesLoading = false;
+    })
+    .addCase(a.loadLearnerPreferencesData.failure, (state) => {
+      state.isContactPreferencesLoading = false;
+    })
+    .addCase(a.updateLearnerPreferences.request, (state) => {
+      state.isSavingContactPreferences = true;
+    })
+    .addCase(a.updateLearnerPreferences.success, (state, { payload }) => {
+      state.contactPreferences = contactPreferencesFromReply(payload);
+      state.isSavingContactPreferences = false;
+    })
+    .addCase(a.updateLearnerPreferences.failure, (state) => {
+      state.isSavingContactPreferences = false;
+    })
+    .addCase(a.updateLearnerPreferencesGeneral.request, (state) => {
+      state.isSavingGeneralPreferences = true;
+    })
+    .addCase(a.updateLearnerPreferencesGeneral.success, (state, { payload }) => {
+      applySavedTimeSettings(state, payload);
+      state.isSavingGeneralPreferences = false;
+    })
+    .addCase(a.updateLearnerPreferencesGeneral.failure, (state) => {
+      state.isSavingGeneralPreferences = false;
+    })
+    .addCase(a.changeTimeZoneSettingsAction.request, (state) => {
+      state.isSavingTimeZone = true;
+    })
+    .addCase(a.changeTimeZoneSettingsAction.success, (state, { payload }) => {
+      state.learnerPreferences = payload;
+      state.timeZone = payload.timeZone ?? state.timeZone;
+      state.timeFormat = payload.timeFormat ?? state.timeFormat;
+      state.timeZoneAuto = payload.timeZoneAutoSetup;
+      state.isSavingTimeZone = false;
+    })
+    .addCase(a.changeTimeZoneSettingsAction.failure, (state) => {
+      state.isSavingTimeZone = false;
     })
     .addCase(a.changePreferredLanguage.success, (state, { payload }) => {
       state.currentPreferredLanguage = payload;

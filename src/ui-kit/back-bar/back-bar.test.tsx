@@ -1,53 +1,147 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { userReducer } from '@/core';
+import { eWritingActions, localizedStrings, userReducer } from '@/core';
 import { BackBar, type BackBarProps } from './back-bar';
+import type { ReportsReadableState } from './report-preselection';
+
+const START_PATH = '/dashboard/resources/article';
+const BACK_LABEL = localizedStrings.backBar_title_GoBackToThe;
+
+interface Setup {
+  path?: string;
+  routePath?: string;
+  lessonReports?: ReportsReadableState['lessonReports'];
+  aiConversationPage?: string | null;
+}
+
+function fixed<T>(value: T): Reducer<T> {
+  return (state = value) => state;
+}
 
 function CurrentPath() {
   return <output aria-label="path">{useLocation().pathname}</output>;
 }
 
-function renderBackBar(props: BackBarProps) {
+function renderBackBar(props: BackBarProps, setup: Setup = {}) {
+  const { path = START_PATH, routePath = '*', lessonReports = {}, aiConversationPage = null } = setup;
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    reducer: combineReducers({
+      user: userReducer,
+      lessonReports: fixed(lessonReports),
+      aiconversation: fixed({ visiblePage: aiConversationPage }),
+    }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  render(
+  const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/dashboard/resources/article']}>
+      <MemoryRouter initialEntries={[path]}>
         <Routes>
-          <Route path="*" element={<><BackBar {...props} /><CurrentPath /></>} />
+          <Route
+            path={routePath}
+            element={
+              <>
+                <BackBar {...props} />
+                <CurrentPath />
+              </>
+            }
+          />
         </Routes>
       </MemoryRouter>
     </Provider>,
   );
-  return userEvent.setup();
+  return { ...view, dispatched, user: userEvent.setup() };
 }
 
-const backButton = () => screen.queryByRole('button', { name: 'backBar_title_GoBackToThe' });
+const backLink = () => screen.queryByRole('link', { name: BACK_LABEL });
+const shownPath = () => screen.getByRole('status', { name: 'path' }).textContent;
 
 describe('BackBar', () => {
-  it('shows the title and goes back to its address', async () => {
-    const user = renderBackBar({ title: 'Articles', backUrl: '/dashboard/atp' });
-    expect(screen.getByRole('heading', { name: 'Articles' })).toBeInTheDocument();
-    await user.click(backButton() as HTMLElement);
-    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/atp');
+  it('shows the title as plain text in the UI language', () => {
+    renderBackBar({ title: '<b>Articles</b>' });
+    const heading = screen.getByRole('heading', { level: 3, name: '<b>Articles</b>' });
+    expect(heading).toHaveClass('back-bar__title', 'language_en');
+    expect(heading).not.toHaveClass('back-bar__title_hideBack_yes');
   });
 
-  it('runs the page’s own back action instead', async () => {
+  it.each([
+    ['/dashboard/atp', '/dashboard/atp'],
+    ['/', '/dashboard'],
+  ])('goes back to %s as %s', async (backUrl, expected) => {
+    const { user } = renderBackBar({ title: 'Articles', backUrl });
+    await user.click(backLink() as HTMLElement);
+    expect(shownPath()).toBe(expected);
+  });
+
+  it.each([['{Enter}'], [' ']])('goes back on the key %s', async (key) => {
+    const { user } = renderBackBar({ title: 'Articles', backUrl: '/dashboard/atp' });
+    (backLink() as HTMLElement).focus();
+    await user.keyboard(key);
+    expect(shownPath()).toBe('/dashboard/atp');
+  });
+
+  it('stays put when the focus only passes through the back arrow', async () => {
+    const { user } = renderBackBar({ title: 'Articles', backUrl: '/dashboard/atp' });
+    await user.tab();
+    expect(backLink()).toHaveFocus();
+    await user.tab();
+    expect(shownPath()).toBe(START_PATH);
+  });
+
+  it('runs the page’s own back action instead, and never preselects a writing', async () => {
     const handleClick = vi.fn();
-    const user = renderBackBar({ title: 'Articles', backUrl: '/dashboard/atp', handleClick });
-    await user.click(backButton() as HTMLElement);
+    const { user, dispatched } = renderBackBar(
+      { title: 'Articles', backUrl: '/dashboard/atp', handleClick },
+      { lessonReports: { navigation: true, selectedLessonReport: { lessonId: 77 } } },
+    );
+    await user.click(backLink() as HTMLElement);
     expect(handleClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/resources/article');
+    expect(shownPath()).toBe(START_PATH);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, ReportsReadableState['lessonReports'], UnknownAction[]]>([
+    ['on the way back from a selected report', { navigation: true, selectedLessonReport: { lessonId: 77 } }, [eWritingActions.setPreselectedEWritingLessonId('77')]],
+    ['without the reports navigation flag', { navigation: false, selectedLessonReport: { lessonId: 77 } }, []],
+    ['without a selected report', { navigation: true, selectedLessonReport: null }, []],
+  ])('preselects the writing %s only', async (_case, lessonReports, expected) => {
+    const { user, dispatched } = renderBackBar({ title: 'Reports', backUrl: '/reports' }, { lessonReports });
+    await user.click(backLink() as HTMLElement);
+    expect(dispatched).toEqual(expected);
+    expect(shownPath()).toBe('/reports');
   });
 
   it('keeps only the title without its back action', () => {
     renderBackBar({ title: 'Articles', hideBackAction: true });
-    expect(backButton()).not.toBeInTheDocument();
+    expect(backLink()).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Articles' })).toHaveClass('back-bar__title_hideBack_yes');
+  });
+
+  it('renders nothing while the AI conversation page is shown', () => {
+    const title = 'Articles';
+    const { unmount } = renderBackBar({ title });
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    unmount();
+    renderBackBar({ title }, { aiConversationPage: 'conversation' });
+    expect(screen.queryByRole('heading', { name: title })).not.toBeInTheDocument();
+    expect(document.getElementById('back-bar')).toBeNull();
+  });
+
+  it.each([
+    ['a selected-resource page', '/dashboard/article/12/345', true],
+    ['a list page', '/dashboard/article', false],
+    ['a path with a trailing slash', '/dashboard/article/12/345/', false],
+  ])('marks %s', (_case, path, marked) => {
+    renderBackBar({ title: 'Articles', addClass: 'page-extra' }, { path, routePath: '/dashboard/*' });
+    const root = document.getElementById('back-bar');
+    expect(root).toHaveClass('back-bar', 'scheduler-back-button', 'page-extra');
+    expect(root?.classList.contains('back-bar_selected-resource-page_yes')).toBe(marked);
   });
 });

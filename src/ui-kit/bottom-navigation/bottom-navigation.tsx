@@ -1,4 +1,2 @@
-/** The phone navigation bar at the bottom of the frame. Its entries follow with the access flags. */
-export function BottomNavigation() {
-  return <nav className="bottom-navigation" />;
-}
+/** The page frame's name for the phone's bottom bar. */
+export { MobileHeader as BottomNavigation } from '@/ui-kit/mobile-header/mobile-header';

@@ -28,4 +28,5 @@ export const signInTexts = {
   sso_failed_title: 'Sign-in failed',
   sso_failed_text: 'We could not sign you in with your company account. Please try again or contact your administrator.',
   sso_failed_button: 'Back to sign-in',
+  sso_logout_failed: 'We could not sign you out of your company account. Please try again.',
 };

@@ -11,6 +11,7 @@ import {
 } from '@/core/user/selectors';
 import { encryptText } from '@/core/user/sign-in-cipher';
 import { useSsoLogin } from '@/core/sign-in/guard/use-sso-login';
+import { useSamlSso } from '@/core/sign-in/saml/use-saml-sso';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 type LoginType = 'regular' | 'sso' | null;
@@ -30,7 +31,13 @@ export function LoginPage() {
   const [ssoErrorText, setSsoErrorText] = useState('');
   const [ssoLoadingText, setSsoLoadingText] = useState('');
   const [resetSuccess, setResetSuccess] = useState(storeResetSuccess);
-  const { displaySSO } = useSsoLogin({ setLoginType, setSsoErrorText, setSsoLoadingText });
+  const { SSORedirectIDPMobile } = useSamlSso();
+  const { displaySSO } = useSsoLogin({
+    setLoginType,
+    setSsoErrorText,
+    setSsoLoadingText,
+    redirectIdpMobile: SSORedirectIDPMobile,
+  });
 
   useEffect(() => {
     if (resetSuccess) dispatch(userActions.setResetPasswordSuccessFalse());

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startApp, type AppUnderTest } from './support';
+import { signInForm } from './sign-in-page';
+import { demoLearner, texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {
+  const page = await app.newPage(DESKTOP);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.locator('nav.header').waitFor();
+  return { page, pageErrors };
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: texts.navigation_areaLabel_TopNavigation });
+const profileToggle = (page: Page) => page.locator('#dropdown-basic');
+const coursesToggle = (page: Page) => page.getByRole('button', { name: texts.navigation_link_Browse });
+
+/** Moves inside the app, as a link would: a full page load would start the app afresh. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/app${path}`);
+  await page.waitForURL((url) => url.pathname === `/app${path}`);
+  await bar(page).waitFor();
+}
+
+async function backToDashboard(page: Page) {
+  await openInApp(page, '/dashboard');
+}
+
+async function focusByTab(page: Page, selector: string, maxSteps = 12) {
+  for (let step = 0; step < maxSteps; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector)) return;
+  }
+  assert.fail(`Tab never reached ${selector}`);
+}
+
+describe('top header (desktop)', () => {
+  it('shows the logo, the entries and the avatar, and each entry reaches its page', async () => {
+    const { page, pageErrors } = await signedInPage();
+    const header = bar(page);
+    await header.locator('a.header__logo img').waitFor();
+    await coursesToggle(page).waitFor();
+    await header.getByRole('textbox', { name: texts.search_ariaLabel_Search }).waitFor();
+    const profileEntry = header.getByRole('link', { name: 'Maya', exact: true });
+    assert.ok(await profileEntry.locator('.kit-avatar img').isVisible(), "the learner's avatar picture shows");
+
+    const entries: [name: string, path: RegExp][] = [
+      [texts.navigation_link_training, /\/app\/training$/],
+      ['Maya', /\/app\/profile$/],
+    ];
+    for (const [name, path] of entries) {
+      await header.getByRole('link', { name, exact: true }).click();
+      await page.waitForURL(path);
+      await backToDashboard(page);
+    }
+
+    await openInApp(page, '/reports');
+    await header.getByRole('link', { name: texts.navigation_link_Home, exact: true }).click();
+    await page.waitForURL(/\/app\/dashboard$/);
+    await openInApp(page, '/reports');
+    await header.locator('a.header__logo').click();
+    await page.waitForURL(/\/app\/dashboard$/);
+
+    // Without lesson entitlements or group-lesson modules the demo learner gets no live-lesson entry.
+    const liveLessons = header.getByRole('link', { name: texts.navigation_button_LiveLessons });
+    if (await liveLessons.count()) {
+      for (const [name, path] of [
+        [texts.navigation_button_LessonsList, /\/app\/live-lessons\/list$/],
+        [texts.navigation_button_Scheduler, /\/app\/live-lessons\/scheduler$/],
+      ] as const) {
+        await liveLessons.click();
+        await page.getByRole('menuitem', { name }).click();
+        await page.waitForURL(path);
+        await backToDashboard(page);
+      }
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('leads from the profile menu to each listed page, to the help desk in a new tab, and out', async () => {
+    const { page, pageErrors } = await signedInPage();
+    await profileToggle(page).click();
+    const menu = page.locator('#user-dropdown-menu');
+    await menu.waitFor();
+    const listed = await menu.getByRole('menuitem').allTextContents();
+    // The placement test, analytics and contacts entries follow client settings the fake back end does not send.
+    for (const always of [texts.navigation_button_Profile, texts.navigation_button_Reports, texts.navigation_button_Help, texts.profile_button_Logout]) {
+      assert.ok(listed.includes(always), `the menu lists ${always}`);
+    }
+
+    const help = menu.getByRole('menuitem', { name: texts.navigation_button_Help });
+    assert.equal(await help.getAttribute('href'), 'https://help.languageorvalis.com/en');
+    assert.equal(await help.getAttribute('target'), '_blank');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    const targets: [name: string, path: RegExp][] = [
+      [texts.navigation_button_Profile, /\/app\/profile$/],
+      [texts.navigation_button_Reports, /\/app\/reports$/],
+      [texts.navigation_button_PlacementTest, /\/app\/adaptive-test$/],
+      [texts.navigation_button_Analytics, /\/app\/analytics\/certificate$/],
+      [texts.navigation_button_ContactUs, /\/app\/profile\/contacts$/],
+    ];
+    for (const [name, path] of targets.filter(([name]) => listed.includes(name))) {
+      await backToDashboard(page);
+      await profileToggle(page).click();
+      await page.getByRole('menuitem', { name, exact: true }).click();
+      await page.waitForURL(path);
+    }
+
+    await backToDashboard(page);
+    await profileToggle(page).click();
+    await page.getByRole('menuitem', { name: texts.profile_button_Logout }).click();
+    await page.waitForURL(/\/app\/login/);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('opens and closes the courses menu by keyboard alone', async () => {
+    const { page, pageErrors } = await signedInPage();
+    // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
+    await openInApp(page, '/reports');
+    await openInApp(page, '/analytics');
+    const toggle = coursesToggle(page);
+    await focusByTab(page, '.menu__toggle');
+
+    await page.keyboard.press('Enter');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    // The fake back end serves no course categories: the menu opens on its empty state.
+    await page.getByText(texts.resource_label_NoResults).waitFor();
+    assert.ok(await page.evaluate(() => document.querySelector('.menu__content')?.contains(document.activeElement) ?? false), 'the focus moved into the menu');
+
+    await page.keyboard.press('Escape');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    assert.ok(await page.evaluate(() => document.activeElement?.matches('.menu__toggle') ?? false), 'Escape gives the focus back to the toggle');
+
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    assert.ok(await page.evaluate(() => document.activeElement?.matches('input[name="searchbox"]') ?? false), 'Tab leaves the menu for the search box');
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Escape');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('searches for a text with percent signs, and survives a malformed keyword in the address', async () => {
+    const { page, pageErrors } = await signedInPage();
+    const search = bar(page).getByRole('textbox', { name: texts.search_ariaLabel_Search });
+    await search.fill('a%b%c');
+    await search.press('Enter');
+    await page.waitForURL(/\/app\/dashboard\/search\/a---b%25c\/all$/);
+
+    await openInApp(page, '/dashboard/search/a%b%c/all');
+    await page.locator('#layout main[role="main"]').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});

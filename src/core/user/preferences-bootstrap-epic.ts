@@ -1,0 +1,86 @@
+import { isAnyOf } from '@reduxjs/toolkit';
+import { catchError, filter, from, map, of, switchMap, take, type Observable } from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+import { guessUserTimeZone } from '@/core/dates/time-zone';
+import { UserPreferences } from '@/core/localization/user-preferences';
+import {
+  inProgressTabActions,
+  learnerProfileActions,
+  moduleRestrictionActions,
+  offlineActions,
+  savedContentActions,
+} from '@/core/shared-actions';
+import type { AppEpic, CoreState } from '@/core/store/epic-types';
+import { userActions, userSessionActions } from './actions';
+
+/**
+ * A sign-in, or a session restored after a reload once its aes value is back: the moments the
+ * learner's context must be (re)loaded. Token renewals replace the identity too, but change nothing
+ * the context depends on, so they do not count.
+ */
+const startsLearnerContext = isAnyOf(
+  userActions.login.success,
+  userActions.loginSSO.success,
+  userActions.loginDingTalk.success,
+  userActions.setNewPassword.success,
+  userSessionActions.restoreSecret,
+);
+
+/** The preferences a learner gets when theirs cannot be read. */
+export function defaultLearnerPreferences(learnerUUID: string): UserPreferences {
+  return new UserPreferences({
+    displayLanguage: 'en',
+    preferedCommunicationLanguage: 'en',
+    userId: learnerUUID,
+    offlineModeEnabled: false,
+    timeZone: guessUserTimeZone(),
+    timeFormat: 'h12',
+    timeZoneAutoSetup: true,
+    isDisplayLanguageEmpty: true,
+    isTimeZoneEmpty: true,
+  });
+}
+
+/** The signed-in learner's id at the first store state seen while the browser is online. */
+function learnerWhenOnline(state$: StateObservable<CoreState>): Observable<string> {
+  return state$.pipe(
+    filter(() => window.navigator.onLine),
+    take(1),
+    map((state) => state.user.identity?.learnerUUID ?? ''),
+    filter((learnerUUID) => learnerUUID !== ''),
+  );
+}
+
+function learnerContextActions(preferences: UserPreferences) {
+  return [
+    userActions.loadLearnerPreferencesData.request(preferences.userId),
+    userActions.setLearnerPreferencesGeneralData(preferences),
+    userActions.setupDefaultCurrentUI.request(preferences.displayLanguage),
+    userActions.setLearnerTimeZone(preferences.timeZone),
+    userActions.setLearnerTimeZoneAuto(preferences.timeZoneAutoSetup),
+    userActions.setLearnerTimeFormat(preferences.timeFormat),
+    savedContentActions.getSavedContentItems.request(true),
+    moduleRestrictionActions.loadRestrictions.request(),
+    inProgressTabActions.loadInProgressTabItems(),
+    offlineActions.setEnableOffline(preferences.offlineModeEnabled),
+    learnerProfileActions.setIsProfileDisplayLanguageEmpty(preferences.isDisplayLanguageEmpty),
+  ];
+}
+
+/** Reads the learner's preferences once per sign-in and hands them to every area that needs them. */
+export const preferencesBootstrapEpic: AppEpic = (action$, state$, { localizationService }) =>
+  action$.pipe(
+    filter(startsLearnerContext),
+    switchMap(() =>
+      learnerWhenOnline(state$).pipe(
+        switchMap((learnerUUID) =>
+          localizationService.getUserLanguagePreferrence(learnerUUID).pipe(
+            map((read) => (read === '' ? defaultLearnerPreferences(learnerUUID) : read)),
+            switchMap((preferences) => from(learnerContextActions(preferences))),
+          ),
+        ),
+        catchError((error: unknown) => of(userActions.changeUILanguage.failure(error))),
+      ),
+    ),
+  );
+

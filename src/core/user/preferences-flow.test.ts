@@ -1,0 +1,98 @@
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { translationTables } from '@fake-backend/fixtures/translations';
+import { currentFakeBackend } from '@fake-backend/msw';
+import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
+import { appReducer } from '@/core/app-state/slice';
+import { Language } from '@/core/localization/language';
+import { LocalizationStrings } from '@/core/localization/localization-strings';
+import { localizedStrings } from '@/core/localization/localized-strings';
+import { withProfile } from '@/core/localization/test-learners';
+import { createDeps, type Deps } from '@/core/store/deps';
+import { userActions } from './actions';
+import { userEpics } from './epics';
+import { preferencesEpics } from './preferences-epics';
+import type { PreferencesTestState } from './preferences-testing';
+import { Identity } from './records';
+import { selectIsRtl } from './selectors';
+import { userReducer } from './slice';
+
+/** The user handlers and the preference handlers over a real store, answered by the fake back end. */
+function signedInStore() {
+  const epicMiddleware = createEpicMiddleware<Action, Action, PreferencesTestState, Deps>({ dependencies: createDeps() });
+  const store = configureStore({
+    reducer: combineReducers({
+      user: userReducer,
+      app: appReducer,
+      offline: (state = { connectionActive: true }) => state,
+      learnerProfile: (state = { isProfileChangesOnLoading: true }) => state,
+    }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
+  });
+  epicMiddleware.run(combineEpics(...userEpics, ...preferencesEpics));
+  const stored = findLearnerByUuid(currentFakeBackend().state, withProfile.user.uuid)!;
+  const identity = new Identity({
+    learnerUUID: withProfile.user.uuid,
+    emailAddress: withProfile.email,
+    aes: withProfile.user.aes,
+    authenticationToken: issueLegacyToken(currentFakeBackend().state, stored).token,
+  });
+  return { store, identity, stored };
+}
+
+const ENGLISH = Language.getDefaultEnglish();
+
+beforeEach(() => LocalizationStrings.setDefaultLanguage('zh_CN'));
+
+describe('the learner preferences over the fake back end', () => {
+  it('switches the texts and the direction to the learner language at sign-in, and back on a change', async () => {
+    const { store, identity, stored } = signedInStore();
+    stored.profile = { ...stored.profile!, displayLanguage: 'ar' };
+
+    store.dispatch(userActions.login.success(identity));
+    await vi.waitFor(() => expect(store.getState().user.currentUILanguage.id).toBe('ar'));
+    expect(localizedStrings.login_button_SignIn).toBe(translationTables.ar.login_button_SignIn);
+    expect(selectIsRtl(store.getState())).toBe(true);
+    expect(store.getState().user).toMatchObject({ timeZone: 'Europe/Paris', timeFormat: 'h24', timeZoneAuto: false });
+
+    store.dispatch(userActions.changeUILanguage.request({ userId: identity.learnerUUID, language: ENGLISH }));
+    await vi.waitFor(() => expect(store.getState().app.notification.key).toBe(109));
+    expect(store.getState().app.notification).toMatchObject({ error: false, text: translationTables.en.settings_notification_save_success });
+    expect(selectIsRtl(store.getState())).toBe(false);
+    expect(localizedStrings.login_button_SignIn).toBe(translationTables.en.login_button_SignIn);
+    await vi.waitFor(() => expect(stored.profile?.displayLanguage).toBe('en'));
+  });
+
+  it('saves a new time zone and confirms it in the learner language', async () => {
+    const { store, identity, stored } = signedInStore();
+    store.dispatch(userActions.login.success(identity));
+    await vi.waitFor(() => expect(store.getState().user.timeZone).toBe('Europe/Paris'));
+
+    store.dispatch(
+      userActions.changeTimeZoneSettingsAction.request({
+        userId: identity.learnerUUID,
+        timeZone: 'Asia/Tokyo',
+        timeFormat: 'h24',
+        timeZoneAutoSetup: false,
+      }),
+    );
+    await vi.waitFor(() => expect(store.getState().app.notification.key).toBe(300));
+    expect(store.getState().app.notification.text).toBe('Your time zone is now Asia/Tokyo.');
+    expect(store.getState().user.timeZone).toBe('Asia/Tokyo');
+    expect(stored.profile).toMatchObject({ timeZone: 'Asia/Tokyo', displayLanguage: 'en', preferedCommunicationLanguage: 'en' });
+  });
+
+  it('keeps the texts and reports a failure when the new table cannot be downloaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, identity, stored } = signedInStore();
+    store.dispatch(userActions.login.success(identity));
+    await vi.waitFor(() => expect(store.getState().user.currentUILanguage.id).toBe('en'));
+
+    const german = new Language({ id: 'de', name: 'German', endonym: 'Deutsch' });
+    store.dispatch(userActions.changeUILanguage.request({ userId: identity.learnerUUID, language: german }));
+    await vi.waitFor(() => expect(store.getState().app.notification.key).toBe(109));
+    expect(store.getState().app.notification).toMatchObject({ error: true });
+    expect(store.getState().user.currentUILanguage.id).toBe('en');
+    expect(stored.profile?.displayLanguage).toBe('en');
+  });
+});

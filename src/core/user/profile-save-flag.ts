@@ -1,0 +1,9 @@
+/**
+ * The account area's flag "a profile screen is saving a change", read by shape so the core
+ * never imports the account area.
+ */
+export interface WithProfileSaveFlag {
+  learnerProfile: { isProfileChangesOnLoading: boolean };
+}
+
+export const selectIsProfileChangesOnLoading = (state: WithProfileSaveFlag) => state.learnerProfile.isProfileChangesOnLoading;
