@@ -30,6 +30,8 @@ const coursesToggle = (page: Page) => page.getByRole('button', { name: texts.nav
 
 /** Moves inside the app, as a link would: a full page load would start the app afresh. */
 async function openInApp(page: Page, path: string) {
+  // Let the page that is opening finish loading its bundle and settle its location first.
+  await page.waitForLoadState('networkidle');
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -5,6 +5,10 @@ import {
   ConnectivityWatcher,
   DocumentLanguage,
   isNativeShell,
+  LmsHostSettingsListener,
+  loadDingTalkAuthPage,
+  loadDingTalkWelcomePage,
+  loadSamlConnectorPage,
   NativeLoginPage,
   PrivacyPolicyPage,
   PrivateRoute,
@@ -16,15 +20,15 @@ import {
   WebLoginPage,
   WindowWidthTracker,
 } from '@/core';
-import { LmsHostSettingsListener } from '@/core';
-import { DingTalkAuthPage, DingTalkWelcomePage, SamlConnectorPage } from '@/core';
-import { GlobalStyle, LoadingScreen } from '@/ui-kit';
-import { ContentSavedSnackbar, NotificationProvider } from '@/ui-kit';
+import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
 import type { RootState } from './store';
 
 const MainRouter = lazy(() => import('./main-router'));
 const MainRouterOffline = lazy(loadMainRouterOffline);
+const SamlConnectorPage = lazy(loadSamlConnectorPage);
+const DingTalkWelcomePage = lazy(loadDingTalkWelcomePage);
+const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
 
 /** Online, or without an offline contract, the full router; offline with one, the offline router. */
 function SignedInRouter() {
@@ -44,8 +48,8 @@ export function App() {
       <DocumentLanguage />
       <WindowWidthTracker delay={500} />
       <GlobalStyle />
-      <NotificationProvider />
-      <ContentSavedSnackbar />
+      <NotificationHost />
+      <ContentSavedSnackbarHost />
       <Routes>
         <Route path="/dingconnectorauth" element={<DingTalkAuthPage />} />
         <Route path="/dingconnector" element={<DingTalkWelcomePage />} />

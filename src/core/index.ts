@@ -28,6 +28,7 @@ export {
   selectNotificationRecord,
   type NotificationRecord,
   type AppState,
+  type WithApp,
 } from './app-state/slice';
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
@@ -252,3 +253,10 @@ export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { navigationColorVariables, useNavigationColorVariables, type NavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
 export { proficiencyActions, type ProficiencyRequest } from './shared-actions';
+/** The connector pages load on demand: few learners ever open them. */
+export const loadSamlConnectorPage = () =>
+  import('./sign-in/saml/saml-connector-page').then((module) => ({ default: module.SamlConnectorPage }));
+export const loadDingTalkWelcomePage = () =>
+  import('./sign-in/dingtalk/dingtalk-welcome-page').then((module) => ({ default: module.DingTalkWelcomePage }));
+export const loadDingTalkAuthPage = () =>
+  import('./sign-in/dingtalk/dingtalk-auth-page').then((module) => ({ default: module.DingTalkAuthPage }));

@@ -95,3 +95,4 @@ export { Avatar, type AvatarProps } from './avatar/avatar';
 export { StarRating, type StarRatingProps } from './star-rating/star-rating';
 export { Flag, type FlagProps } from './flags/flag';
 export { FlagImage, flagImageUrl, type FlagImageProps } from './flags/flag-image';
+export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';

@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The device's IANA time-zone id, as the date library guesses it. */
+/**
+ * The device's IANA time-zone id. This is what the date library's own guess reads too;
+ * asking the platform directly keeps the date library out of the sign-in bundle.
+ */
 export function guessUserTimeZone(): string {
-  return dayjs.tz.guess();
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
 /** Zone ids come from the profile and the device; an unknown one would make every conversion throw. */
