@@ -58,4 +58,18 @@ describe('sign-in page', () => {
     const requests = await app.requests();
     assert.ok(requests.some((request) => request.path === '/mobile-rest/ws/user' && request.status === 401));
   });
+
+  it('shows the privacy policy and the single sign-on failure page, each with its way back to sign-in', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/app/service-privacy-policy`);
+    await page.getByRole('heading', { name: '服务隐私政策' }).waitFor();
+    await page.getByRole('button', { name: /返回/ }).click();
+    await page.waitForURL(/\/app\/login$/);
+
+    await page.goto(`${app.url}/app/sso-error-login`);
+    await page.getByText(texts.sso_failed_title).waitFor();
+    await page.getByRole('button', { name: texts.sso_failed_button }).click();
+    await page.waitForURL(/\/app\/login$/);
+    await signInForm(page).email.waitFor();
+  });
 });
