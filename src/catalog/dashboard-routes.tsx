@@ -1,21 +1,9 @@
-import { Layout, useLocalizedStrings } from '@/core';
-import { LanguageText } from '@/ui-kit';
+import { ComingSoonPage, useLocalizedStrings } from '@/core';
 
-/** The dashboard and its sub-routes; the home gallery is a placeholder until the catalog arrives. */
+/** The dashboard and its sub-routes; the home gallery holds its place until the catalog arrives. */
 export function DashboardRoutes() {
   const strings = useLocalizedStrings();
-  return (
-    <Layout>
-      <section className="dashboard-placeholder">
-        <h1>
-          <LanguageText text={strings.dashboard_title_Welcome} />
-        </h1>
-        <p>
-          <LanguageText text={strings.page_title_ComingSoon} />
-        </p>
-      </section>
-    </Layout>
-  );
+  return <ComingSoonPage name={strings.dashboard_title_Welcome} />;
 }
 
 export default DashboardRoutes;

@@ -1,6 +1,7 @@
 import { LanguageText } from '@/ui-kit';
 import { Layout, type LayoutProps } from '../layout/layout';
 import { useLocalizedStrings } from '../localization/use-localized-strings';
+import './coming-soon-page.css';
 
 export type ComingSoonPageProps = { name: string } & Omit<LayoutProps, 'children'>;
 
