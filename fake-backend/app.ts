@@ -15,6 +15,7 @@ import { registerLocalizationRoutes } from './routes/localization';
 import { registerSsoRoutes } from './routes/sso';
 import { registerUserServiceRoutes } from './routes/user-service';
 import { registerVodRoutes } from './routes/vod';
+import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -31,6 +32,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerImageRoutes,
   registerPushTokenRoutes,
   registerVodRoutes,
+  registerVirtualClassRoutes,
 ];
 
 export interface FakeBackend {
