@@ -15,7 +15,9 @@ import { registerLocalizationRoutes } from './routes/localization';
 import { registerSsoRoutes } from './routes/sso';
 import { registerUserServiceRoutes } from './routes/user-service';
 import { registerVodRoutes } from './routes/vod';
+import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
+import { registerContentRoutes } from './routes/content';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -32,7 +34,9 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerImageRoutes,
   registerPushTokenRoutes,
   registerVodRoutes,
+  registerTrainingPathRoutes,
   registerVirtualClassRoutes,
+  registerContentRoutes,
 ];
 
 export interface FakeBackend {

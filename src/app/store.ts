@@ -17,6 +17,7 @@ import {
   type Deps,
 } from '@/core';
 import { resourcesReducer } from '@/catalog';
+import { createTrainingPathDeps, trainingPathEpics, trainingPathReducer, type TrainingPathDeps } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { quizNewReducer } from '@/quiz';
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   displayLanguage: displayLanguageReducer,
   offline: offlineReducer,
   resources: resourcesReducer,
+  trainingPath: trainingPathReducer,
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,
@@ -68,8 +70,13 @@ function immutableEntries(value: unknown): [string, unknown][] {
   return Object.entries(value as object);
 }
 
+/** Every service the action-stream handlers receive. */
+type AppDeps = Deps & TrainingPathDeps;
+
 export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
-  const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, Deps>({ dependencies: deps });
+  // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
+  const dependencies: AppDeps = { ...deps, ...createTrainingPathDeps(deps.apiHeaders) };
+  const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as PersistedRootState | undefined,
@@ -85,7 +92,9 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(apiSlice.middleware)
         .concat(epicMiddleware),
   });
-  epicMiddleware.run(combineEpics(...userEpics, ...preferencesEpics));
+  epicMiddleware.run(
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...trainingPathEpics),
+  );
   const persistor = persistStore(store);
   return { store, persistor, deps };
 }

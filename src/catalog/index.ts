@@ -4,3 +4,46 @@ export { resourcesReducer, type ResourcesState } from './slice';
 export const loadDashboardRoutes = () => import('./dashboard-routes');
 /** The courses bundle. */
 export const loadCoursesRoutes = () => import('./courses-routes');
+export { trainingPathActions } from './training-path/actions';
+export { trainingPathReducer, type TrainingPathState, type WithTrainingPath } from './training-path/slice';
+export { trainingPathEpics } from './training-path/epics';
+export { createTrainingPathDeps, TrainingPathApi, type TrainingPathDeps } from './training-path/training-path-api';
+export { ContentType, isContentType, isContentUuid, normalizeContentType, type ContentTemplate } from './records/content-type';
+export { ContentItem, ContentItemLegacy, contentItemOf } from './records/content-item';
+export { ContentMetadata, Proficiency } from './records/content-metadata';
+export { TagEntry } from './records/tag-entry';
+export {
+  ArticleResource,
+  CompletedBlock,
+  CompletedSection,
+  DialogueLine,
+  HowtoContent,
+  HowtoResource,
+  HowtoSection,
+  ListItemLegacy,
+  NewQuizResource,
+  ResourceListItem,
+  Slide,
+  SlideSet,
+  StandaloneQuizResource,
+  SummarySlideData,
+  TitleSlideData,
+  VideoResource,
+  WordDescription,
+  isArticleResource,
+  isHowtoResource,
+  isNewQuizResource,
+  isStandaloneQuizResource,
+  isVideoResource,
+  type ContentResource,
+  type HowtoSlide,
+} from './records/resources';
+export { ArticleParser } from './records/article-parser';
+export { VideoParser } from './records/video-parser';
+export { StandaloneQuizParser } from './records/standalone-quiz-parser';
+export { ResourceListItemParser } from './records/list-item-parser';
+export { HowtoParser, type HowtoLoadRequest } from './records/howto-parser';
+export { ContentServiceApi } from './services/content-service-api';
+export { HowtosApi, type CompletedBlockResource, type ResourceByUuid, type ResourceLoadRequest } from './services/howtos-api';
+export { LegacyResourceContentApi, type CategoryOption, type LevelOption } from './services/legacy-resource-content-api';
+export { ResourceContentApi, type LegacyIds } from './services/resource-content-api';

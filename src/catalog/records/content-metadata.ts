@@ -1,0 +1,23 @@
+import { Record } from 'immutable';
+import type { WireContentMetadata } from '../wire';
+
+export class Proficiency extends Record<{ minProficiency: string | null; maxProficiency: string | null }>({
+  minProficiency: null,
+  maxProficiency: null,
+}) {}
+
+export class ContentMetadata extends Record<{ topic: string | null; proficiency: Proficiency }>({
+  topic: null,
+  proficiency: new Proficiency(),
+}) {}
+
+export function contentMetadataOf(wire: WireContentMetadata | null | undefined): ContentMetadata | null {
+  if (!wire) return null;
+  return new ContentMetadata({
+    topic: wire.topic ?? null,
+    proficiency: new Proficiency({
+      minProficiency: wire.proficiency?.minProficiency ?? null,
+      maxProficiency: wire.proficiency?.maxProficiency ?? null,
+    }),
+  });
+}

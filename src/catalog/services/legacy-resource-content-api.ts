@@ -1,0 +1,98 @@
+import { catchError, map, of, switchMap, throwError, type Observable } from 'rxjs';
+import { List } from 'immutable';
+import { apiBasePaths, request$, statusOf, type ApiHeaders, type HttpReply } from '@/core';
+import { ContentType } from '../records/content-type';
+import { ResourceListItemParser } from '../records/list-item-parser';
+import type { ResourceListItem } from '../records/resources';
+import type { WireListEntry, WireUuidMapping } from '../wire';
+import { jsonHeaders, replyBody$ } from './content-http';
+import { expandLevelFilterValues } from './level-filter';
+
+export interface LevelOption {
+  value: string;
+}
+
+/** `id` lists numeric tag ids separated by commas. */
+export interface CategoryOption {
+  id: string;
+}
+
+type ListType = typeof ContentType.Article | typeof ContentType.Video | typeof ContentType.Howto | typeof ContentType.Vocabulary | typeof ContentType.Grammar;
+
+function tagIdsOf(categories: readonly CategoryOption[]): number[] {
+  return categories.flatMap((category) => category.id.split(',').map(Number));
+}
+
+/**
+ * Pages of the per-type lists. A refused list request fails with its bare HTTP status;
+ * an empty page fails with an `Error`, since the caller has nothing to add.
+ */
+export class LegacyResourceContentApi {
+  private readonly listItemParser = new ResourceListItemParser();
+
+  constructor(readonly apiHeaders: ApiHeaders) {}
+
+  loadArticlesList(index: number, languageCode: string, levels?: readonly LevelOption[], categories?: readonly CategoryOption[]) {
+    return this.loadListForGroup(ContentType.Article, index, languageCode, levels, categories);
+  }
+
+  loadVideoList(index: number, languageCode: string, levels?: readonly LevelOption[], categories?: readonly CategoryOption[]) {
+    return this.loadListForGroup(ContentType.Video, index, languageCode, levels, categories);
+  }
+
+  loadHowtosList(index: number, languageCode: string, levels?: readonly LevelOption[], categories?: readonly CategoryOption[]) {
+    return this.loadListForGroup(ContentType.Howto, index, languageCode, levels, categories);
+  }
+
+  loadVocabulariesList(index: number, languageCode: string, levels?: readonly LevelOption[], categories?: readonly CategoryOption[]) {
+    return this.loadListForGroup(ContentType.Vocabulary, index, languageCode, levels, categories);
+  }
+
+  loadGrammarList(index: number, languageCode: string, levels?: readonly LevelOption[], categories?: readonly CategoryOption[]) {
+    return this.loadListForGroup(ContentType.Grammar, index, languageCode, levels, categories);
+  }
+
+  loadListForGroup(
+    type: ListType,
+    index: number,
+    languageCode: string,
+    levels?: readonly LevelOption[],
+    categories: readonly CategoryOption[] = [],
+  ): Observable<List<ResourceListItem>> {
+    const url = `${apiBasePaths.getRootUrl()}${encodeURIComponent(languageCode)}/api/v1.0/content/${type}/list/${index}`;
+    const headers = jsonHeaders(this.apiHeaders);
+    const filtered = (levels?.length ?? 0) > 0 || categories.length > 0;
+    const levelValues = levels?.map((level) => level.value);
+    const body = filtered ? { levels: levelValues && (expandLevelFilterValues(levelValues) ?? levelValues), tagsId: tagIdsOf(categories) } : undefined;
+    return replyBody$<WireListEntry[]>(filtered ? { method: 'POST', url, headers, body } : { url, headers }).pipe(
+      switchMap((entries) => {
+        if (!Array.isArray(entries) || entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));
+        return this.withContentUuids(entries);
+      }),
+      map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),
+    );
+  }
+
+  loadContentUUIDForListGroup(articleIds: readonly (number | string | undefined)[]): Observable<HttpReply<WireUuidMapping[]>> {
+    return request$<WireUuidMapping[]>({
+      method: 'POST',
+      url: apiBasePaths.getLegacyIdsFromArticleIdsUrl(),
+      headers: jsonHeaders(this.apiHeaders),
+      body: articleIds,
+    }).pipe(catchError((error: unknown) => throwError(() => statusOf(error))));
+  }
+
+  /** The uuids only enrich the page: without them the entries still open by their legacy ids. */
+  private withContentUuids(entries: WireListEntry[]): Observable<WireListEntry[]> {
+    return this.loadContentUUIDForListGroup(entries.map((entry) => entry.articleId)).pipe(
+      map((reply) => {
+        const mappings = Array.isArray(reply.body) ? reply.body : [];
+        return entries.map((entry) => {
+          const mapping = mappings.find((candidate) => String(candidate.articleId) === String(entry.articleId));
+          return mapping ? { ...entry, contentUUID: mapping.uuid } : entry;
+        });
+      }),
+      catchError(() => of(entries)),
+    );
+  }
+}
