@@ -143,8 +143,8 @@ describe('top header (desktop)', () => {
 
     await page.keyboard.press('Enter');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
-    // The fake back end serves no course categories: the menu opens on its empty state.
-    await page.getByText(texts.resource_label_NoResults).waitFor();
+    // The demo learner studies English; the fake catalog's English categories are listed.
+    await page.locator('.menu__content').getByText('Business', { exact: true }).waitFor();
     assert.ok(await page.evaluate(() => document.querySelector('.menu__content')?.contains(document.activeElement) ?? false), 'the focus moved into the menu');
 
     await page.keyboard.press('Escape');

@@ -18,6 +18,8 @@ import { registerVodRoutes } from './routes/vod';
 import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerContentRoutes } from './routes/content';
+import { registerLearningPlanRoutes } from './routes/learning-plan';
+import { registerLearnerProfileRoutes } from './routes/learner-profile';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -37,6 +39,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerTrainingPathRoutes,
   registerVirtualClassRoutes,
   registerContentRoutes,
+  registerLearningPlanRoutes,
+  registerLearnerProfileRoutes,
 ];
 
 export interface FakeBackend {

@@ -3,3 +3,6 @@ export { learnerProfileReducer, learnerChatReducer, type LearnerChatState } from
 export const loadProfileRoutes = () => import('./profile-routes');
 /** The onboarding bundle. */
 export const loadOnboarding = () => import('./onboarding');
+export { learnerProfileActions, type LearnerProfileArea } from './slice';
+export { learnerProfileEpics } from './learner-profile/epics';
+export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';

@@ -1,15 +1,23 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
 import type { LearnerProfileState } from '@/ui-kit';
+import { learnerProfileLoadActions } from './learner-profile/actions';
+import type { LearnerProfile } from './learner-profile/learner-profile-records';
+
+/** The area as this account area fills it: the profile is the parsed server record. */
+export interface LearnerProfileArea extends LearnerProfileState {
+  profile: LearnerProfile | null;
+}
 
 export const learnerProfileActions = {
   ...sharedLearnerProfileActions,
+  ...learnerProfileLoadActions,
   /** A profile screen is showing: the changes made there confirm themselves with a notice. */
   setIsProfileChangesOnLoading: createAction<boolean>('@@learnerProfile/set-is-profile-changes-on-loading'),
 };
 
-/** The learner profile; the profile loaders fill it once the account area arrives. */
-const initialLearnerProfile: LearnerProfileState = {
+/** Empty until the profile loads after sign-in. */
+const initialLearnerProfile: LearnerProfileArea = {
   profile: null,
   currentLanguage: undefined,
   languageList: [],
@@ -28,6 +36,15 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     })
     .addCase(learnerProfileActions.setIsProfileChangesOnLoading, (state, { payload }) => {
       state.isProfileChangesOnLoading = payload;
+    })
+    .addCase(learnerProfileActions.setLearnerProfile, (state, { payload }) => {
+      state.profile = payload;
+    })
+    .addCase(learnerProfileActions.setLearnerLanguage, (state, { payload }) => {
+      state.currentLanguage = payload;
+    })
+    .addCase(learnerProfileActions.loadLanguageList.success, (state, { payload }) => {
+      state.languageList = payload;
     });
 });
 

@@ -20,6 +20,7 @@ import { resourcesReducer } from '@/catalog';
 import { createTrainingPathDeps, trainingPathEpics, trainingPathReducer, type TrainingPathDeps } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
+import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
 import { quizNewReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -71,11 +72,11 @@ function immutableEntries(value: unknown): [string, unknown][] {
 }
 
 /** Every service the action-stream handlers receive. */
-type AppDeps = Deps & TrainingPathDeps;
+type AppDeps = Deps & TrainingPathDeps & LearnerProfileDeps;
 
 export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createTrainingPathDeps(deps.apiHeaders) };
+  const dependencies: AppDeps = { ...deps, ...createTrainingPathDeps(deps.apiHeaders), ...createLearnerProfileDeps(deps.apiHeaders) };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const store = configureStore({
     reducer: persistedReducer,
@@ -93,7 +94,7 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(epicMiddleware),
   });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...trainingPathEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...trainingPathEpics, ...learnerProfileEpics),
   );
   const persistor = persistStore(store);
   return { store, persistor, deps };

@@ -47,3 +47,33 @@ export { ContentServiceApi } from './services/content-service-api';
 export { HowtosApi, type CompletedBlockResource, type ResourceByUuid, type ResourceLoadRequest } from './services/howtos-api';
 export { LegacyResourceContentApi, type CategoryOption, type LevelOption } from './services/legacy-resource-content-api';
 export { ResourceContentApi, type LegacyIds } from './services/resource-content-api';
+export {
+  learningPlanApi,
+  useGetRecommendedMicroGoalsMutation,
+  useRemoveRecommendedMicroGoalsMutation,
+  useGetCourseContentsDetailsMutation,
+  useGetCourseProgressTracksMutation,
+  useInitiateCourseMutation,
+  type AssignedResourceQuery,
+  type CourseInitiation,
+  type DueDateUpdate,
+  type MicroGoalRemoval,
+  type ResourceQuery,
+  type UserRecord,
+} from './learning-plan/api';
+export {
+  AssignedResources,
+  Assignment,
+  AssignmentBuckets,
+  AssignmentLegacy,
+  MicroGoal,
+  microGoalTypes,
+  type CourseProgressTrack,
+  type CourseProgressTracks,
+  type InitiatedAssignment,
+  type MicroGoalType,
+  type ProgressAssignment,
+} from './learning-plan/records';
+export { latestAssignmentPerContent } from './learning-plan/transforms';
+export { microGoalOrder } from './learning-plan/micro-goal-order';
+export { microGoalPath, MicroGoalPathNode, type MicroGoalPathStop, type PathNodeStatus } from './learning-plan/micro-goal-path';

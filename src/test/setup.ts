@@ -4,6 +4,17 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { fakeBackendHandlers, resetFakeBackend } from '@fake-backend/msw';
 
+/**
+ * A browser resolves a relative request address against the page; Node's Request does not.
+ * The app sends page-relative REST paths, so tests get the browser's behaviour.
+ */
+class PageRequest extends Request {
+  constructor(input: RequestInfo | URL, init?: RequestInit) {
+    super(typeof input === 'string' ? new URL(input, window.location.href).href : input, init);
+  }
+}
+globalThis.Request = PageRequest;
+
 /** Every request of a unit test is answered by the fake back end; an unknown one fails the test. */
 export const server = setupServer(...fakeBackendHandlers);
 

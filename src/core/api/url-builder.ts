@@ -1,5 +1,11 @@
 import { apiBasePaths } from './api-base-paths';
 
+/** Ids go into paths; encoding keeps a stray "/" or "?" from changing the address. */
+const segment = (value: string): string => encodeURIComponent(value);
+
+const recommendationPath = (kind: string, topicUUID: string, userUUID: string): string =>
+  `${apiBasePaths.getLearningRecommendationV2Url()}${kind}/topic/${segment(topicUUID)}/user/${segment(userUUID)}`;
+
 /**
  * The URL functions of the declarative endpoints, one group per area. An endpoint
  * carries the name of its URL function, which is how the base query finds its group.
@@ -17,7 +23,16 @@ export const urlBuilder = {
   meetingEvents: {},
   userInformation: {},
   onboarding: {},
-  learningPlan: {},
+  learningPlan: {
+    getRecommendedMicroGoals: (topicUUID: string, userUUID: string) => recommendationPath('micro-learning-goal', topicUUID, userUUID),
+    removeRecommendedMicroGoals: (topicUUID: string, userUUID: string) => recommendationPath('micro-learning-goal', topicUUID, userUUID),
+    getRecommendedContent: (topicUUID: string, userUUID: string) => recommendationPath('content', topicUUID, userUUID),
+    removeRecommendedContent: (topicUUID: string, userUUID: string) => recommendationPath('content', topicUUID, userUUID),
+    repopulateRecommendedContent: (topicUUID: string, userUUID: string) => recommendationPath('content/repopulate', topicUUID, userUUID),
+    getAssignedResource: (type: string, userUUID: string, topicUUID: string) =>
+      `${apiBasePaths.getRecommendationResourceUrl()}assigned/${segment(type)}/user/${segment(userUUID)}/topic/${segment(topicUUID)}`,
+    getCourseContent: (courseUuid: string) => `${apiBasePaths.getLearningRecommendationUrl()}course/${segment(courseUuid)}`,
+  },
   channels: {},
   channelReservation: {},
 } satisfies Record<string, Record<string, (...args: never[]) => string>>;

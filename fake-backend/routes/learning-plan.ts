@@ -1,0 +1,102 @@
+import type { Context } from 'hono';
+import type { FakeApp, FakeEnv } from '../context';
+import { requireCredential } from '../credentials';
+import { contentItemOf } from '../fixtures/catalog/replies';
+import { entryByUuid } from '../fixtures/catalog/catalog';
+import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf } from '../fixtures/learning-plan';
+import { jsonMessage, readJsonObject } from '../http';
+
+const recommendation = '/api/v2/learning/recommendation';
+const resource = `${recommendation}/resource`;
+const progressTrackBatch = 10;
+const courseRecordBatch = 20;
+
+const isOwn = (c: Context<FakeEnv>, uuid: string | undefined): boolean => c.var.caller.learner.user.uuid === uuid;
+
+/** The plan belongs to the caller; another learner's uuid gets an empty plan, as the service does. */
+function planFor(c: Context<FakeEnv>, uuid: string | undefined) {
+  return { assignmentDto: isOwn(c, uuid) ? learningPlanAssignments(Date.now()) : [] };
+}
+
+function textList(value: unknown): string[] | null {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+}
+
+export function registerLearningPlanRoutes(app: FakeApp): void {
+  const jwt = requireCredential('jwt');
+
+  app.get(`${resource}/recommended-resource`, jwt, (c) => {
+    const { userId, topicId, type } = c.req.query();
+    if (!userId || !topicId || !type) return jsonMessage(c, 400, 'Expected userId, topicId and type');
+    return c.json(type === 'Assignment' ? planFor(c, userId) : { assignmentDto: [] });
+  });
+
+  app.get(`${resource}/assigned/:type/user/:userUUID/topic/:topicUUID`, jwt, (c) => c.json(planFor(c, c.req.param('userUUID'))));
+
+  app.post(`${resource}/course/progress-tracks`, jwt, async (c) => {
+    const body = await readJsonObject(c);
+    const courseUuids = textList(body?.courseUuids);
+    if (!courseUuids || courseUuids.length > progressTrackBatch) return jsonMessage(c, 400, `Expected up to ${progressTrackBatch} course uuids`);
+    const now = Date.now();
+    return c.json({ userId: body?.userId, progressTracks: courseUuids.flatMap((uuid) => progressTrackOf(uuid, now) ?? []) });
+  });
+
+  app.post('/api/v1/content-service/content/bulk2', jwt, async (c) => {
+    const uuids = textList((await readJsonObject(c))?.uuids);
+    if (!uuids || uuids.length > courseRecordBatch) return jsonMessage(c, 400, `Expected up to ${courseRecordBatch} uuids`);
+    return c.json(uuids.flatMap((uuid) => courseRecordOf(uuid) ?? []));
+  });
+
+  app.post('/api/v1/content-service/content/bulk', jwt, async (c) => {
+    const uuids = textList(await c.req.json().catch(() => null));
+    if (!uuids) return jsonMessage(c, 400, 'Expected a list of content uuids');
+    return c.json(uuids.flatMap((uuid) => {
+      const entry = entryByUuid(uuid);
+      return entry ? [contentItemOf(entry)] : [];
+    }));
+  });
+
+  app.post('/v1.0/user/bulk/users', jwt, async (c) => {
+    const uuids = textList((await readJsonObject(c))?.uuids);
+    if (!uuids) return jsonMessage(c, 400, 'Expected uuids');
+    return c.json(assigners.filter((user) => uuids.includes(user.uuid)));
+  });
+
+  const goals = `${recommendation}/micro-learning-goal/topic/:topicUUID/user/:userUUID`;
+  app.get(goals, jwt, (c) => c.json({ content: isOwn(c, c.req.param('userUUID')) ? microGoals() : [] }));
+  app.delete(goals, jwt, async (c) => {
+    const body = await readJsonObject(c);
+    if (body?.removalType !== 'MicroLearningGoal') return jsonMessage(c, 400, 'Expected removalType "MicroLearningGoal"');
+    return c.json({ removed: true, microLearningGoalId: body.microLearningGoalId ?? null });
+  });
+
+  const recommended = `${recommendation}/content/topic/:topicUUID/user/:userUUID`;
+  app.get(recommended, jwt, (c) => c.json({ content: [] }));
+  app.delete(recommended, jwt, (c) => c.json({ removed: true }));
+  app.get(`${recommendation}/content/repopulate/topic/:topicUUID/user/:userUUID`, jwt, (c) => c.json({ repopulated: true }));
+
+  app.get('/api/v1.0.0/learning/recommendation/course/:courseUuid', jwt, (c) => {
+    const course = courseRecordOf(c.req.param('courseUuid'));
+    return course ? c.json(course) : jsonMessage(c, 404, 'No such course');
+  });
+
+  app.put(`${resource}/assignment/:assignmentId/course-initiate`, jwt, async (c) => {
+    const row = assignmentById(c.req.param('assignmentId'));
+    const body = await readJsonObject(c);
+    if (!row) return jsonMessage(c, 404, 'No such assignment');
+    if (!isOwn(c, String(body?.userId)) || body?.action !== 'Start') return jsonMessage(c, 400, 'Expected the caller\'s userId and action "Start"');
+    const assignment = learningPlanAssignments(Date.now()).find((entry) => entry.assignmentId === row.id);
+    return c.json({ ...assignment, startDate: assignment?.startDate ?? new Date().toISOString() });
+  });
+
+  app.post(`${resource}`, jwt, async (c) => {
+    const body = await readJsonObject(c);
+    if (!body) return jsonMessage(c, 400, 'Expected a self-assignment request');
+    return c.json({ ...body, assignmentId: 'as-self-1' });
+  });
+
+  app.put(`${resource}/user-assignment/:assignmentId`, jwt, async (c) => {
+    if (!assignmentById(c.req.param('assignmentId'))) return jsonMessage(c, 404, 'No such assignment');
+    return c.json({ assignmentId: c.req.param('assignmentId'), ...(await readJsonObject(c)) });
+  });
+}

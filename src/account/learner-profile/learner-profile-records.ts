@@ -1,0 +1,74 @@
+import type { LearningLanguage } from '@/ui-kit';
+
+export interface LearnerObjective {
+  objectiveUUID: string;
+  topic: { topicUUID: string };
+}
+
+export interface LearnerProfile {
+  learnerUUID: string;
+  demographic: { industryUUID: string[]; jobFunctionUUID: string[] };
+  objectives: LearnerObjective[];
+}
+
+const DEFAULT_LANGUAGE_NAME = 'English';
+
+const emptyLearningLanguage: LearningLanguage = { languageUUID: '', code: '', name: '', type: '', translations: {} };
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : []);
+
+function textRecord(value: unknown): Record<string, string> {
+  if (!isObject(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
+
+function objectiveFromReply(value: unknown): LearnerObjective | undefined {
+  if (!isObject(value) || !isObject(value.topic)) return undefined;
+  return { objectiveUUID: text(value.objectiveUUID), topic: { topicUUID: text(value.topic.topicUUID) } };
+}
+
+/** The profile answer; null when the learner has none (an empty or id-less record). */
+export function learnerProfileFromReply(reply: unknown): LearnerProfile | null {
+  if (!isObject(reply) || text(reply.learnerUUID) === '') return null;
+  const demographic = isObject(reply.demographic) ? reply.demographic : {};
+  const objectives = Array.isArray(reply.objectives) ? reply.objectives : [];
+  return {
+    learnerUUID: text(reply.learnerUUID),
+    demographic: { industryUUID: texts(demographic.industryUUID), jobFunctionUUID: texts(demographic.jobFunctionUUID) },
+    objectives: objectives.map(objectiveFromReply).filter((objective) => objective !== undefined),
+  };
+}
+
+/** A language as the reference call sends it: the code and the virtual-class mark sit in its attributes. */
+export function learningLanguageFromReply(value: unknown): LearningLanguage {
+  if (!isObject(value)) return emptyLearningLanguage;
+  const attributes = isObject(value.attributes) ? value.attributes : {};
+  return {
+    languageUUID: text(value.id),
+    code: text(attributes.LanguageCode),
+    name: text(value.name),
+    type: attributes.VCR === 'true' ? 'vcr' : text(value.type),
+    translations: textRecord(value.translation),
+  };
+}
+
+export function learningLanguagesFromReply(reply: unknown): LearningLanguage[] {
+  return Array.isArray(reply) ? reply.map(learningLanguageFromReply).filter((language) => language.languageUUID !== '') : [];
+}
+
+/**
+ * The language the learner studies: the one their own objective (the objective carrying their uuid)
+ * names, else English, else an empty language when the list has no English either.
+ */
+export function pickLearnerLanguage(
+  profile: LearnerProfile | null,
+  languages: readonly LearningLanguage[],
+  learnerUUID: string,
+): LearningLanguage {
+  const fallback = languages.find((language) => language.name === DEFAULT_LANGUAGE_NAME) ?? emptyLearningLanguage;
+  const ownObjective = profile?.objectives.find((objective) => objective.objectiveUUID === learnerUUID);
+  if (!ownObjective) return fallback;
+  return languages.find((language) => language.languageUUID === ownObjective.topic.topicUUID) ?? fallback;
+}

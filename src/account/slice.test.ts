@@ -1,0 +1,27 @@
+import type { LearningLanguage } from '@/ui-kit';
+import { learnerProfileActions, learnerProfileReducer } from './slice';
+
+const english: LearningLanguage = { languageUUID: 'en-id', code: 'en', name: 'English', type: 'language', translations: {} };
+const initial = learnerProfileReducer(undefined, { type: 'init' });
+
+describe('the learner profile area', () => {
+  it('starts with no profile and no learning language', () => {
+    expect(initial).toMatchObject({ profile: null, currentLanguage: undefined, languageList: [] });
+  });
+
+  it.each([
+    ['the profile', learnerProfileActions.setLearnerProfile({ learnerUUID: 'l-1', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [] }), 'profile'],
+    ['the current language', learnerProfileActions.setLearnerLanguage(english), 'currentLanguage'],
+    ['the language list', learnerProfileActions.loadLanguageList.success([english]), 'languageList'],
+  ] as const)('stores %s', (_case, action, field) => {
+    expect(learnerProfileReducer(initial, action)[field]).toEqual(action.payload);
+  });
+
+  it('forgets the profile when the learner has none', () => {
+    const held = learnerProfileReducer(
+      initial,
+      learnerProfileActions.setLearnerProfile({ learnerUUID: 'l-1', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [] }),
+    );
+    expect(learnerProfileReducer(held, learnerProfileActions.setLearnerProfile(null)).profile).toBeNull();
+  });
+});
