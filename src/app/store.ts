@@ -17,6 +17,7 @@ import {
   type Deps,
 } from '@/core';
 import { resourcesReducer } from '@/catalog';
+import { learningPlanReducer } from '@/catalog';
 import { createTrainingPathDeps, trainingPathEpics, trainingPathReducer, type TrainingPathDeps } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
@@ -40,6 +41,7 @@ export const rootReducer = combineReducers({
   offline: offlineReducer,
   resources: resourcesReducer,
   trainingPath: trainingPathReducer,
+  learningPlan: learningPlanReducer,
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,

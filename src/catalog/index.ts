@@ -77,3 +77,50 @@ export {
 export { latestAssignmentPerContent } from './learning-plan/transforms';
 export { microGoalOrder } from './learning-plan/micro-goal-order';
 export { microGoalPath, MicroGoalPathNode, type MicroGoalPathStop, type PathNodeStatus } from './learning-plan/micro-goal-path';
+export {
+  activitiesActions,
+  articlesActions,
+  createLoadResourcesAction,
+  howtosActions,
+  resourcesActions,
+  videosActions,
+  type CompletedBlockUpdate,
+  type CompletedSectionUpdate,
+  type LegacyResourceRequest,
+  type ResourceListRequest,
+} from './resources/actions';
+export type { CompletedEntry, InProgressEntry } from './resources/activity-entries';
+export { activityStatusMapper } from './resources/activity-status-mapper';
+export type { LoadingState, ResourceListState, WithResources } from './resources/slice';
+export {
+  selectHowtos,
+  selectFilteredHowtos,
+  selectHowtosLoadingState,
+  selectGrammar,
+  selectFilteredGrammar,
+  selectGrammarLoadingState,
+  selectVocabularies,
+  selectFilteredVocabularies,
+  selectVocabulariesLoadingState,
+  selectVideos,
+  selectFilteredVideos,
+  selectVideosLoadingState,
+  selectArticles,
+  selectFilteredArticles,
+  selectArticlesLoadingState,
+  selectHowToCompletedBlocks,
+  selectRecommendedItems,
+  selectRecommendedLevel,
+  selectSelectedHideItem,
+  selectUseReassessmentCard,
+  selectDisplayedResource,
+  selectDisplayedResourceContent,
+  selectDisplayedResourceContentId,
+  selectResourceOrigin,
+} from './resources/selectors';
+export { learningPlanSliceReducer as learningPlanReducer, learningPlanActions, initialLearningPlanState } from './learning-plan/slice';
+export type { LearningPlanState, LoadingStatus, Homework, WithLearningPlan } from './learning-plan/slice';
+export { loadAssignedResourcesThunk, type AssignedResourcesLoad } from './learning-plan/load-assigned-resources';
+export { PlanCourse, type CourseLink, type CourseRecord } from './learning-plan/plan-course';
+export * from './learning-plan/selectors';
+export { setCurrentlyDisplayedCourseThunk, type DisplayedCourseRequest } from './learning-plan/set-displayed-course';

@@ -1,0 +1,29 @@
+import type { WithLearningPlan } from './slice';
+
+const area = (state: WithLearningPlan) => state.learningPlan;
+
+export const selectMicroGoals = (state: WithLearningPlan) => area(state).microGoals;
+export const selectLoadingGetRecommendedMicroGoals = (state: WithLearningPlan) => area(state).loadingGetRecommendedMicroGoals;
+export const selectErrorGetRecommendedMicroGoals = (state: WithLearningPlan) => area(state).errorGetRecommendedMicroGoals;
+export const selectCourses2 = (state: WithLearningPlan) => area(state).courses2;
+export const selectCurrentCourse2 = (state: WithLearningPlan) => area(state).currentCourse2;
+export const selectCurrentCourse = (state: WithLearningPlan) => area(state).currentCourse;
+export const selectSuggestedCourses = (state: WithLearningPlan) => area(state).suggestedCourses;
+export const selectHomeworks = (state: WithLearningPlan) => area(state).homeworks;
+export const selectHomeworksAssigners = (state: WithLearningPlan) => area(state).homeworksAssigners;
+export const selectLoadingCourses = (state: WithLearningPlan) => area(state).loadingCourses;
+export const selectErrorCourses = (state: WithLearningPlan) => area(state).errorCourses;
+export const selectLoadingProgress = (state: WithLearningPlan) => area(state).loadingProgress;
+export const selectErrorProgress = (state: WithLearningPlan) => area(state).errorProgress;
+export const selectLoadingCourseContents = (state: WithLearningPlan) => area(state).loadingCourseContents;
+export const selectErrorCourseContents = (state: WithLearningPlan) => area(state).errorCourseContents;
+export const selectCurrentlyDisplayedCourse = (state: WithLearningPlan) => area(state).currentlyDisplayedCourse;
+export const selectLastChannelsLoadTime = (state: WithLearningPlan) => area(state).lastChannelsLoadTime;
+export const selectLoadingAssignedResources = (state: WithLearningPlan) => area(state).loadingAssignedResources;
+export const selectLearningPlanLoading = (state: WithLearningPlan) => area(state).loading;
+
+/** Finished once every content of the course counts as done. */
+export const selectIsDisplayedCourseCompleted = (state: WithLearningPlan): boolean => {
+  const progress = area(state).currentlyDisplayedCourse?.assignmentProgress;
+  return Boolean(progress && progress.totalCount > 0 && progress.doneCount >= progress.totalCount);
+};

@@ -1,0 +1,96 @@
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { selectUserUUID } from '@/core';
+import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { learningPlanApi } from './api';
+import { jobTypes } from './job-types';
+import type { LearningPlanJobState } from './load-assigned-resources';
+import { courseRecordOf, planCourseOf, PlanCourse, widenWithCourse } from './plan-course';
+import type { ProgressAssignment } from './records';
+import { selectCourses2, selectCurrentlyDisplayedCourse } from './selectors';
+import { learningPlanActions } from './slice';
+
+export interface DisplayedCourseRequest {
+  contentUuid?: string;
+  /** Absent for a course opened from the catalog rather than from an assignment. */
+  assignmentId?: string | null;
+}
+
+interface JobApi {
+  dispatch: ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
+  getState: () => LearningPlanJobState;
+}
+
+const { endpoints } = learningPlanApi;
+const defaultStudyMonths = 3;
+
+const learnerTopic = (state: LearningPlanJobState) => ({ userId: selectUserUUID(state), topicId: selectCurrentLanguageUUID(state) ?? '' });
+
+async function catalogCourse(contentUuid: string, { dispatch, getState }: JobApi): Promise<PlanCourse> {
+  const { userId, topicId } = learnerTopic(getState());
+  const unassigned = new PlanCourse({
+    userId,
+    topicId,
+    contentUuid,
+    assignerUuid: userId,
+    dueDate: dayjs().add(defaultStudyMonths, 'month').toISOString(),
+  });
+  let progress: ProgressAssignment | undefined;
+  try {
+    const tracks = await dispatch(endpoints.getCourseProgressTracks.initiate({ userId, courseUuids: [contentUuid] })).unwrap();
+    progress = tracks.progressTracks[0]?.assignments?.[0];
+  } catch {
+    return unassigned;
+  }
+  if (!progress) return unassigned;
+  return unassigned.merge({
+    assignmentId: progress.assignmentId,
+    startDate: progress.startDate,
+    expireDate: progress.expireDate,
+    dueDate: progress.dueDate ?? unassigned.dueDate,
+    assignmentProgress: { ...progress },
+  });
+}
+
+async function assignedCourse(assignmentId: string, { dispatch, getState }: JobApi): Promise<PlanCourse | null> {
+  const listed = selectCourses2(getState()).find((course) => course.assignmentId === assignmentId);
+  if (listed) return listed;
+  const { userId, topicId } = learnerTopic(getState());
+  const { data: plan } = await dispatch(
+    endpoints.getRecommendedResources.initiate({ type: 'Assignment', userId, topicId }, { forceRefetch: true, subscribe: false }),
+  );
+  const found = plan?.requiredCourses.concat(plan.suggestedCourses).find((entry) => entry.assignmentId === assignmentId);
+  return found ? planCourseOf(found) : null;
+}
+
+/** Shows a course on the course page or panel, completing its record and contents as they arrive. */
+export const setCurrentlyDisplayedCourseThunk = createAsyncThunk<PlanCourse | null, DisplayedCourseRequest, { state: LearningPlanJobState }>(
+  jobTypes.setCurrentlyDisplayedCourse,
+  async ({ contentUuid, assignmentId }, { dispatch, getState }) => {
+    try {
+      const job: JobApi = { dispatch, getState };
+      if ((selectCurrentlyDisplayedCourse(getState())?.assignmentId || null) !== (assignmentId || null)) {
+        dispatch(learningPlanActions.clearCurrentlyDisplayedCourse());
+      }
+      let course = assignmentId ? await assignedCourse(assignmentId, job) : contentUuid ? await catalogCourse(contentUuid, job) : null;
+      dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
+      if (course && !course.links) {
+        const records = await dispatch(endpoints.getContentForAssignedCourses.initiate({ uuids: [course.contentUuid] })).unwrap();
+        const record = courseRecordOf(records[0]);
+        if (record) {
+          course = widenWithCourse(course, record);
+          dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
+        }
+      }
+      if (course?.links?.length && !course.contents?.size) {
+        const contents = await dispatch(endpoints.getCourseContentsDetails.initiate(course.links.map((link) => link.contentUUID))).unwrap();
+        dispatch(learningPlanActions.setContentsForCurrentlyDisplayedCourse(contents));
+        course = course.set('contents', contents);
+      }
+      return course;
+    } catch (error) {
+      console.error('Error in setCurrentlyDisplayedCourseThunk:', error);
+      throw error;
+    }
+  },
+);

@@ -1,0 +1,113 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { List } from 'immutable';
+import { asyncTriple, resourcesActions as sharedResourcesActions, type AsyncTriple } from '@/core';
+import type { ContentItem } from '../records/content-item';
+import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
+import type { CompletedEntry, InProgressEntry } from './activity-entries';
+
+type Failure = unknown;
+
+export interface LegacyResourceRequest {
+  contentType: string;
+  resourceId: string;
+  groupId: number | null;
+}
+
+export interface ResourceListRequest {
+  levels: readonly string[];
+  categories: readonly string[];
+}
+
+export interface CompletedBlockUpdate {
+  resource: { resourceId: string };
+  block: CompletedBlock;
+}
+
+export interface CompletedSectionUpdate {
+  resource: { resourceId: string };
+  section: CompletedSection;
+}
+
+export type ResourceList = List<ResourceListItem>;
+
+/** "@@name/request", "@@name/success", "@@name/failure". */
+export function createLoadResourcesAction<Request = void, Success = void>(name: string): AsyncTriple<Request, Success, Failure> {
+  return {
+    request: createAction<Request>(`@@${name}/request`),
+    success: createAction<Success>(`@@${name}/success`),
+    failure: createAction<Failure>(`@@${name}/failure`),
+  };
+}
+
+const { clearAllResources, setSearchKeyword } = sharedResourcesActions;
+
+export const resourcesActions = {
+  clearAllResources,
+  setSearchKeyword,
+  loadSelectedResource: asyncTriple<LegacyResourceRequest, ContentResource, Failure>('resources', 'load-selected'),
+  loadSelectedUsingUUIDResource: asyncTriple<string, ContentResource, Failure>('resources', 'load-selected-using-cuuid'),
+  openResource: createAction<LegacyResourceRequest>('@@resources/open'),
+  openResourceUsingCuuid: createAction<string>('@@resources/open-cuuid'),
+  changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
+  changeResourceFrom: createAction<string>('@@resources/coming-from'),
+  setDisplayResource: createAction<ContentResource | null>('@@resources/set-display-resource'),
+  updateDisplayedResourceQuizUUID: createAction<string>('@@resources/update-displayed-resource-quiz-uuid'),
+  loadSelectedResourceContent: asyncTriple<void, ContentItem, Failure>('resources', 'load-selected-content'),
+  setDisplayResourceContent: createAction<ContentItem | null>('@@resources/set-display-resource-content'),
+  startPollingActivityStatuses: asyncTriple('resources', 'poll-all-statuses'),
+  stopPollingActivityStatuses: asyncTriple('resources', 'stop-polling-all-statuses'),
+  loadInProgressActivities: asyncTriple<void, List<InProgressEntry>, Failure>('resources', 'in-progress'),
+  resetInProgressActivities: asyncTriple('resources', 'in-progress-reset'),
+  loadCompletedActivities: asyncTriple<void, List<CompletedEntry>, Failure>('resources', 'completed'),
+  resetCompletedActivities: asyncTriple('resources', 'completed-reset'),
+  loadRecommendedResources: asyncTriple<void, ResourceList, Failure>('resources', 'recommended'),
+  loadRecommendedLevel: asyncTriple<void, string, Failure>('resources', 'recommended-level'),
+  removeRecommendedResources: asyncTriple<{ reason: string }, ResourceList, Failure>('resources', 'recommended-hide'),
+  selectedRemoveRecommendedResource: createAction<string>('@@resources/recommended-selected-hide'),
+  selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
+  searchResource: asyncTriple<{ keyword: string; moduleType: string }, ResourceList, Failure>('resources', 'search'),
+  translateAction: asyncTriple<{ text: readonly string[] }, { text: readonly string[] }, Failure>('resources', 'translate'),
+  translateOriginalText: createAction<readonly string[]>('@@resources/translate-original-text'),
+  clearTranslateData: createAction('@@resources/clear-translate-data'),
+  toggleTranslateSwitchAction: createAction<boolean>('@@resources/toggle-translate-switch'),
+};
+
+export const articlesActions = {
+  loadArticles: createLoadResourcesAction<ResourceListRequest, ResourceList>('article'),
+  loadFilteredArticles: createLoadResourcesAction<ResourceListRequest, ResourceList>('article-filtered'),
+  resetArticles: createAction<ResourceList>('@@articles/reset'),
+  clearArticles: createAction('@@articles/clear'),
+  clearAllResources,
+};
+
+export const videosActions = {
+  loadVideos: createLoadResourcesAction<ResourceListRequest, ResourceList>('video'),
+  loadFilteredVideos: createLoadResourcesAction<ResourceListRequest, ResourceList>('video-filtered'),
+  resetVideos: createAction<ResourceList>('@@videos/reset'),
+  clearVideos: createAction('@@videos/clear'),
+};
+
+export const howtosActions = {
+  openHowto: createAction<LegacyResourceRequest>('@@howtos/open'),
+  openHowtoUsingCuuid: createAction<string>('@@howtos/open-cuuid'),
+  loadCompletedBlock: asyncTriple<{ resourceId: string }, CompletedBlockUpdate, Failure>('howtos', 'load-completed-block'),
+  saveCompletedBlock: asyncTriple<CompletedBlockUpdate, CompletedBlockUpdate, Failure>('howtos', 'save-completed-block'),
+  updateCompletedBlock: asyncTriple<CompletedSectionUpdate, CompletedSectionUpdate, Failure>('howtos', 'update-completed-block'),
+  saveCompletedSection: createAction<CompletedSectionUpdate>('@@howtos/save-completed-section'),
+  loadHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto'),
+  loadFilteredHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto-filtered'),
+  resetHowtos: createAction<ResourceList>('@@howtos/reset'),
+  clearHowtos: createAction('@@howtos/clear'),
+  loadGrammar: createLoadResourcesAction<ResourceListRequest, ResourceList>('grammar'),
+  loadFilteredGrammar: createLoadResourcesAction<ResourceListRequest, ResourceList>('grammar-filtered'),
+  resetGrammar: createAction<ResourceList>('@@grammar/reset'),
+  clearGrammar: createAction('@@grammar/clear'),
+  loadVocabularies: createLoadResourcesAction<ResourceListRequest, ResourceList>('vocabulary'),
+  loadFilteredVocabularies: createLoadResourcesAction<ResourceListRequest, ResourceList>('vocabulary-filtered'),
+  resetVocabularies: createAction<ResourceList>('@@vocabularies/reset'),
+  clearVocabularies: createAction('@@vocabularies/clear'),
+};
+
+export const activitiesActions = {
+  trackActivity: createAction<{ name: string }>('@@activities/track'),
+};

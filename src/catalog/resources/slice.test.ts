@@ -1,0 +1,192 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { List } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { resourcesActions as coreResourcesActions } from '@/core';
+import { ContentItem } from '../records/content-item';
+import { ArticleResource, CompletedBlock, CompletedSection, HowtoResource, ListItemLegacy, ResourceListItem } from '../records/resources';
+import type { CompletedEntry, InProgressEntry } from './activity-entries';
+import { articlesActions, createLoadResourcesAction, howtosActions, resourcesActions, videosActions } from './actions';
+import { resourcesReducer, type ResourcesState } from './slice';
+
+const run = (...actions: UnknownAction[]): ResourcesState =>
+  actions.reduce<ResourcesState>((state, action) => resourcesReducer(state, action), resourcesReducer(undefined, { type: '@@init' }));
+
+const item = (articleId: number | null, title = `item ${articleId}`) =>
+  new ResourceListItem({ title, legacy: new ListItemLegacy({ articleId }) });
+const inProgress = (articleId: number, contentProgress: number): InProgressEntry => ({ legacy: { articleId, id: null }, contentProgress });
+const completed = (id: number, quizStatus: string, quizScore: number, quizScoreMax: number): CompletedEntry => ({
+  legacy: { articleId: null, id },
+  quiz: { quizStatus, quizScore, quizScoreMax },
+});
+const article = new ArticleResource({ title: 'Small talk', contentUUId: 'c-1', quizUUID: null });
+const request = { levels: [], categories: [] };
+
+describe('action types', () => {
+  it('builds the triple of the factory from the name', () => {
+    expect(createLoadResourcesAction('article-filtered').request.type).toBe('@@article-filtered/request');
+  });
+
+  it.each([
+    [resourcesActions.clearAllResources, coreResourcesActions.clearAllResources],
+    [articlesActions.clearAllResources, coreResourcesActions.clearAllResources],
+    [resourcesActions.setSearchKeyword, coreResourcesActions.setSearchKeyword],
+  ])('reuses the shared creator %#', (creator, shared) => {
+    expect(creator).toBe(shared);
+  });
+});
+
+describe('recommended', () => {
+  it('reads null after a clear-all and an empty list after the following in-progress load', () => {
+    const cleared = run(resourcesActions.loadRecommendedResources.success(List([item(1)])), resourcesActions.clearAllResources());
+    expect(cleared.recommended.items).toBeNull();
+    const loaded = resourcesReducer(cleared, resourcesActions.loadInProgressActivities.success(List()));
+    expect(loaded.recommended.items).toEqual(List());
+  });
+
+  it.each([
+    ['in progress', resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.456)])), 'inProgress', 45],
+    ['passed', resourcesActions.loadCompletedActivities.success(List([completed(1, 'p', 7, 9)])), 'passed', 77],
+    ['complete without a maximum', resourcesActions.loadCompletedActivities.success(List([completed(1, 'f', 3, 0)])), 'complete', 0],
+  ])('marks the matching item %s', (_case, statusLoad, status, score) => {
+    const state = run(resourcesActions.loadRecommendedResources.success(List([item(1), item(2)])), statusLoad);
+    expect(state.recommended.items?.map((entry) => [entry.status, entry.score]).toArray()).toEqual([
+      [status, score],
+      [null, null],
+    ]);
+  });
+
+  it('keeps a completed mark when the in-progress list arrives later', () => {
+    const state = run(
+      resourcesActions.loadRecommendedResources.success(List([item(1)])),
+      resourcesActions.loadCompletedActivities.success(List([completed(1, 'p', 1, 1)])),
+      resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.2)])),
+    );
+    expect(state.recommended.items?.first()?.status).toBe('passed');
+  });
+
+  it('replaces the items with the remainder after hiding and keeps the choices', () => {
+    const state = run(
+      resourcesActions.loadRecommendedResources.success(List([item(1), item(2)])),
+      resourcesActions.removeRecommendedResources.success(List([item(2)])),
+      resourcesActions.loadRecommendedLevel.success('B1'),
+      resourcesActions.selectedRemoveRecommendedResource('uuid-2'),
+      resourcesActions.selectedReassessmentCard(true),
+    );
+    expect(state.recommended).toEqual({ items: List([item(2)]), level: 'B1', selectedHideItem: 'uuid-2', useReassessmentCard: true });
+  });
+});
+
+describe('displayed resource', () => {
+  it('gives a resource opened by legacy ids a content item', () => {
+    const state = run(resourcesActions.loadSelectedResource.success(article));
+    expect(state.displayedResource).toBe(article);
+    expect(state.displayedResourceContent?.id).toBe('c-1');
+  });
+
+  it('keeps loaded content over the stand-in', () => {
+    const content = new ContentItem({ id: 'c-9' });
+    const state = run(resourcesActions.setDisplayResourceContent(content), resourcesActions.loadSelectedResource.success(article));
+    expect(state.displayedResourceContent).toBe(content);
+  });
+
+  it.each([
+    ['an article', article, 'q-1'],
+    ['a how-to, which has no quiz', new HowtoResource({ title: 'How to' }), undefined],
+  ])('sets the quiz uuid of %s', (_case, resource, quizUUID) => {
+    const state = run(resourcesActions.setDisplayResource(resource), resourcesActions.updateDisplayedResourceQuizUUID('q-1'));
+    expect((state.displayedResource?.toObject() as { quizUUID?: string }).quizUUID).toBe(quizUUID);
+  });
+
+  it('empties on closing the details', () => {
+    const state = run(
+      resourcesActions.loadSelectedResource.success(article),
+      resourcesActions.setDisplayResource(null),
+      resourcesActions.setDisplayResourceContent(null),
+    );
+    expect([state.displayedResource, state.displayedResourceContent]).toEqual([null, null]);
+  });
+});
+
+describe('activity lists', () => {
+  it.each([
+    ['in-progress', resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])), resourcesActions.resetInProgressActivities.request(), (s: ResourcesState) => s.inProgress.list],
+    ['completed', resourcesActions.loadCompletedActivities.success(List([completed(1, 'p', 1, 1)])), resourcesActions.resetCompletedActivities.request(), (s: ResourcesState) => s.completed.list],
+  ])('the %s list is null until loaded and after a reset', (_case, load, reset, read) => {
+    expect(read(run())).toBeNull();
+    expect(read(run(load))?.size).toBe(1);
+    expect(read(run(load, reset))).toBeNull();
+  });
+});
+
+describe.each([
+  ['articles', articlesActions.loadArticles, articlesActions.loadFilteredArticles, articlesActions.resetArticles, articlesActions.clearArticles],
+  ['videos', videosActions.loadVideos, videosActions.loadFilteredVideos, videosActions.resetVideos, videosActions.clearVideos],
+  ['howtos', howtosActions.loadHowtos, howtosActions.loadFilteredHowtos, howtosActions.resetHowtos, howtosActions.clearHowtos],
+  ['grammar', howtosActions.loadGrammar, howtosActions.loadFilteredGrammar, howtosActions.resetGrammar, howtosActions.clearGrammar],
+  ['vocabularies', howtosActions.loadVocabularies, howtosActions.loadFilteredVocabularies, howtosActions.resetVocabularies, howtosActions.clearVocabularies],
+] as const)('the %s list', (area, load, loadFiltered, reset, clear) => {
+  const read = (state: ResourcesState) => state[area];
+
+  it.each([
+    ['idle', []],
+    ['pending', [load.request(request)]],
+    ['succeeded', [load.request(request), load.success(List())]],
+    ['failed', [load.request(request), load.failure(500)]],
+    ['pending', [loadFiltered.request(request)]],
+    ['failed', [loadFiltered.request(request), loadFiltered.failure(500)]],
+  ] as const)('is %s after %j', (loadingState, actions) => {
+    expect(read(run(...actions)).loadingState).toBe(loadingState);
+  });
+
+  it('appends pages, filters apart, and resets to the given descriptions without reloading', () => {
+    const paged = run(load.success(List([item(1)])), load.success(List([item(2)])), loadFiltered.success(List([item(2)])));
+    expect(read(paged).descriptions).toEqual(List([item(1), item(2)]));
+    expect(read(paged).filtered).toEqual(List([item(2)]));
+    const reset_ = resourcesReducer(paged, reset(List([item(1)])));
+    expect(read(reset_)).toEqual({ descriptions: List([item(1)]), filtered: null, loadingState: 'succeeded' });
+    expect(read(resourcesReducer(paged, clear()))).toEqual({ descriptions: List(), filtered: null, loadingState: 'idle' });
+  });
+});
+
+describe('completed how-to blocks', () => {
+  const resource = { resourceId: 'h-1' };
+  const section = (instanceId: string) => new CompletedSection({ instanceId, dateCompleted: '2026-01-01 10:00:00' });
+
+  it('keys blocks by resource and adds updated sections to the block', () => {
+    const state = run(
+      howtosActions.loadCompletedBlock.success({ resource, block: new CompletedBlock({ id: 3, sections: List([section('a')]) }) }),
+      howtosActions.updateCompletedBlock.success({ resource, section: section('b') }),
+    );
+    expect(state.howToCompletedBlocks.blocks.get('h-1')?.sections.map((s) => s.instanceId).toArray()).toEqual(['a', 'b']);
+  });
+
+  it('starts a block for a section of a how-to without one', () => {
+    const state = run(howtosActions.updateCompletedBlock.success({ resource, section: section('a') }));
+    expect(state.howToCompletedBlocks.blocks.get('h-1')?.sections.size).toBe(1);
+  });
+});
+
+describe('clear-all', () => {
+  it('leaves nothing of the previous learner', () => {
+    const blocks = { resource: { resourceId: 'h-1' }, block: new CompletedBlock({ id: 1 }) };
+    const used = run(
+      resourcesActions.loadSelectedResource.success(article),
+      resourcesActions.changeResourceContentProgress({ score: 0.5 }),
+      resourcesActions.changeResourceFrom('dashboardCard'),
+      resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])),
+      resourcesActions.loadCompletedActivities.success(List([completed(2, 'p', 1, 1)])),
+      resourcesActions.loadRecommendedResources.success(List([item(1)])),
+      resourcesActions.loadRecommendedLevel.success('B2'),
+      resourcesActions.selectedRemoveRecommendedResource('u'),
+      resourcesActions.selectedReassessmentCard(true),
+      articlesActions.loadArticles.success(List([item(1)])),
+      videosActions.loadFilteredVideos.success(List([item(1)])),
+      howtosActions.loadCompletedBlock.success(blocks),
+      resourcesActions.searchResource.success(List([item(1)])),
+      resourcesActions.translateAction.success({ text: ['hola'] }),
+      resourcesActions.translateOriginalText(['hello']),
+      resourcesActions.toggleTranslateSwitchAction(true),
+    );
+    expect(resourcesReducer(used, coreResourcesActions.clearAllResources())).toEqual(run());
+  });
+});

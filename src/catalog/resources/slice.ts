@@ -1,0 +1,260 @@
+import { combineReducers, createReducer, type ActionCreatorWithPayload, type ActionCreatorWithoutPayload, type Reducer } from '@reduxjs/toolkit';
+import { List, Map } from 'immutable';
+import type { AsyncTriple } from '@/core';
+import { ContentItem } from '../records/content-item';
+import { ArticleResource, CompletedBlock, VideoResource, type ContentResource, type ResourceListItem } from '../records/resources';
+import type { CompletedEntry, InProgressEntry } from './activity-entries';
+import { activityStatusMapper } from './activity-status-mapper';
+import {
+  articlesActions,
+  howtosActions,
+  resourcesActions,
+  videosActions,
+  type ResourceList,
+  type ResourceListRequest,
+} from './actions';
+
+/** The list views load a page whenever the value is "idle". */
+export type LoadingState = 'idle' | 'pending' | 'succeeded' | 'failed';
+
+export interface ResourceListState {
+  descriptions: ResourceList;
+  filtered: ResourceList | null;
+  loadingState: LoadingState;
+}
+
+export interface RecommendedState {
+  items: ResourceList | null;
+  level: string | null;
+  selectedHideItem: string;
+  useReassessmentCard: boolean;
+}
+
+export interface TranslationState {
+  switch: boolean;
+  content: { text: readonly string[] };
+  originalText: readonly string[];
+}
+
+export interface ResourcesState {
+  displayedResource: ContentResource | null;
+  displayedResourceContent: ContentItem | null;
+  resourceContentProgress: number;
+  resourceFrom: string;
+  inProgress: { list: List<InProgressEntry> | null };
+  completed: { list: List<CompletedEntry> | null };
+  recommended: RecommendedState;
+  videos: ResourceListState;
+  articles: ResourceListState;
+  howtos: ResourceListState;
+  grammar: ResourceListState;
+  vocabularies: ResourceListState;
+  howToCompletedBlocks: { blocks: Map<string, CompletedBlock> };
+  search: { searchResults: ResourceList };
+  displayTranslatedResource: TranslationState;
+}
+
+export interface WithResources {
+  resources: ResourcesState;
+}
+
+const { clearAllResources } = resourcesActions;
+
+interface ListActions {
+  load: AsyncTriple<ResourceListRequest, ResourceList, unknown>;
+  loadFiltered: AsyncTriple<ResourceListRequest, ResourceList, unknown>;
+  reset: ActionCreatorWithPayload<ResourceList>;
+  clear: ActionCreatorWithoutPayload;
+}
+
+const initialListState: ResourceListState = { descriptions: List(), filtered: null, loadingState: 'idle' };
+
+/** Pages of the unfiltered list append; a filtered load replaces the filtered list. */
+function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) {
+  return createReducer(initialListState, (builder) => {
+    builder
+      .addCase(load.request, (state) => ({ ...state, loadingState: 'pending' }))
+      .addCase(load.success, (state, { payload }) => ({
+        ...state,
+        descriptions: state.descriptions.concat(payload),
+        loadingState: 'succeeded',
+      }))
+      .addCase(loadFiltered.request, (state) => ({ ...state, loadingState: 'pending' }))
+      .addCase(loadFiltered.success, (state, { payload }) => ({ ...state, filtered: payload, loadingState: 'succeeded' }))
+      .addCase(load.failure, (state) => ({ ...state, loadingState: 'failed' }))
+      .addCase(loadFiltered.failure, (state) => ({ ...state, loadingState: 'failed' }))
+      // Back to the given descriptions without a filter; not "idle", which would start another load.
+      .addCase(reset, (_state, { payload }) => ({ descriptions: payload, filtered: null, loadingState: 'succeeded' }))
+      .addCase(clear, () => initialListState)
+      .addCase(clearAllResources, () => initialListState);
+  });
+}
+
+const remarkItems = (items: ResourceList | null, mark: (item: ResourceListItem) => ResourceListItem) =>
+  (items ?? List<ResourceListItem>()).map(mark);
+
+const recommendedReducer = combineReducers({
+  items: createReducer<ResourceList | null>(null, (builder) => {
+    builder
+      .addCase(resourcesActions.loadRecommendedResources.success, (_items, { payload }) => payload)
+      .addCase(resourcesActions.removeRecommendedResources.success, (_items, { payload }) => payload)
+      .addCase(clearAllResources, () => null)
+      .addCase(resourcesActions.loadInProgressActivities.success, (items, { payload }) =>
+        remarkItems(items, activityStatusMapper(payload, null)),
+      )
+      .addCase(resourcesActions.loadCompletedActivities.success, (items, { payload }) =>
+        remarkItems(items, activityStatusMapper(null, payload)),
+      );
+  }),
+  level: createReducer<string | null>(null, (builder) => {
+    builder
+      .addCase(resourcesActions.loadRecommendedLevel.success, (_level, { payload }) => payload)
+      .addCase(clearAllResources, () => null);
+  }),
+  selectedHideItem: createReducer('', (builder) => {
+    builder
+      .addCase(resourcesActions.selectedRemoveRecommendedResource, (_item, { payload }) => payload)
+      .addCase(clearAllResources, () => '');
+  }),
+  useReassessmentCard: createReducer(false, (builder) => {
+    builder
+      .addCase(resourcesActions.selectedReassessmentCard, (_flag, { payload }) => payload)
+      .addCase(clearAllResources, () => false);
+  }),
+});
+
+/** Content of a resource opened by legacy ids: the details show their loader until this is set. */
+function contentOfResource(resource: ContentResource): ContentItem {
+  const topic = resource.contentMetadata?.topic;
+  return new ContentItem({
+    id: resource.contentUUId ?? '',
+    title: resource.title,
+    contentMetadata: resource.contentMetadata,
+    topics: topic ? List([topic]) : List(),
+  });
+}
+
+function withQuizUUID(resource: ContentResource | null, quizUUID: string): ContentResource | null {
+  if (resource instanceof ArticleResource) return resource.set('quizUUID', quizUUID);
+  if (resource instanceof VideoResource) return resource.set('quizUUID', quizUUID);
+  return resource;
+}
+
+const displayedResourceReducer = createReducer<ContentResource | null>(null, (builder) => {
+  builder
+    .addCase(resourcesActions.loadSelectedResource.success, (_resource, { payload }) => payload)
+    .addCase(resourcesActions.loadSelectedUsingUUIDResource.success, (_resource, { payload }) => payload)
+    .addCase(resourcesActions.setDisplayResource, (_resource, { payload }) => payload)
+    .addCase(resourcesActions.updateDisplayedResourceQuizUUID, (resource, { payload }) => withQuizUUID(resource, payload))
+    .addCase(clearAllResources, () => null);
+});
+
+const displayedResourceContentReducer = createReducer<ContentItem | null>(null, (builder) => {
+  builder
+    .addCase(resourcesActions.loadSelectedResource.success, (content, { payload }) => content ?? contentOfResource(payload))
+    .addCase(resourcesActions.loadSelectedResourceContent.success, (_content, { payload }) => payload)
+    .addCase(resourcesActions.setDisplayResourceContent, (_content, { payload }) => payload)
+    .addCase(clearAllResources, () => null);
+});
+
+const resourceContentProgressReducer = createReducer(0, (builder) => {
+  builder
+    .addCase(resourcesActions.changeResourceContentProgress, (_progress, { payload }) => payload.score)
+    .addCase(clearAllResources, () => 0);
+});
+
+const resourceFromReducer = createReducer('', (builder) => {
+  builder
+    .addCase(resourcesActions.changeResourceFrom, (_origin, { payload }) => payload)
+    .addCase(clearAllResources, () => '');
+});
+
+const inProgressReducer = createReducer<{ list: List<InProgressEntry> | null }>({ list: null }, (builder) => {
+  builder
+    .addCase(resourcesActions.loadInProgressActivities.success, (_state, { payload }) => ({ list: payload }))
+    .addCase(resourcesActions.resetInProgressActivities.request, () => ({ list: null }))
+    .addCase(clearAllResources, () => ({ list: null }));
+});
+
+const completedReducer = createReducer<{ list: List<CompletedEntry> | null }>({ list: null }, (builder) => {
+  builder
+    .addCase(resourcesActions.loadCompletedActivities.success, (_state, { payload }) => ({ list: payload }))
+    .addCase(resourcesActions.resetCompletedActivities.request, () => ({ list: null }))
+    .addCase(clearAllResources, () => ({ list: null }));
+});
+
+const howToCompletedBlocksReducer = createReducer({ blocks: Map<string, CompletedBlock>() }, (builder) => {
+  builder
+    .addCase(howtosActions.loadCompletedBlock.success, ({ blocks }, { payload }) => ({
+      blocks: blocks.set(payload.resource.resourceId, payload.block),
+    }))
+    .addCase(howtosActions.saveCompletedBlock.success, ({ blocks }, { payload }) => ({
+      blocks: blocks.set(payload.resource.resourceId, payload.block),
+    }))
+    .addCase(howtosActions.updateCompletedBlock.success, ({ blocks }, { payload }) => ({
+      blocks: blocks.update(payload.resource.resourceId, new CompletedBlock(), (block) =>
+        block.update('sections', (sections) => sections.push(payload.section)),
+      ),
+    }))
+    .addCase(clearAllResources, () => ({ blocks: Map<string, CompletedBlock>() }));
+});
+
+const searchReducer = createReducer({ searchResults: List<ResourceListItem>() }, (builder) => {
+  builder
+    .addCase(resourcesActions.searchResource.success, (_state, { payload }) => ({ searchResults: payload }))
+    .addCase(clearAllResources, () => ({ searchResults: List<ResourceListItem>() }));
+});
+
+const initialTranslationState: TranslationState = { switch: false, content: { text: [] }, originalText: [] };
+
+const translationReducer = createReducer(initialTranslationState, (builder) => {
+  builder
+    .addCase(resourcesActions.translateAction.success, (state, { payload }) => ({ ...state, content: payload }))
+    .addCase(resourcesActions.translateOriginalText, (state, { payload }) => ({ ...state, originalText: payload }))
+    .addCase(resourcesActions.toggleTranslateSwitchAction, (state, { payload }) => ({ ...state, switch: payload }))
+    .addCase(resourcesActions.clearTranslateData, () => initialTranslationState)
+    .addCase(clearAllResources, () => initialTranslationState);
+});
+
+export const resourcesReducer: Reducer<ResourcesState> = combineReducers({
+  displayedResource: displayedResourceReducer,
+  displayedResourceContent: displayedResourceContentReducer,
+  resourceContentProgress: resourceContentProgressReducer,
+  resourceFrom: resourceFromReducer,
+  inProgress: inProgressReducer,
+  completed: completedReducer,
+  recommended: recommendedReducer,
+  videos: resourceListReducer({
+    load: videosActions.loadVideos,
+    loadFiltered: videosActions.loadFilteredVideos,
+    reset: videosActions.resetVideos,
+    clear: videosActions.clearVideos,
+  }),
+  articles: resourceListReducer({
+    load: articlesActions.loadArticles,
+    loadFiltered: articlesActions.loadFilteredArticles,
+    reset: articlesActions.resetArticles,
+    clear: articlesActions.clearArticles,
+  }),
+  howtos: resourceListReducer({
+    load: howtosActions.loadHowtos,
+    loadFiltered: howtosActions.loadFilteredHowtos,
+    reset: howtosActions.resetHowtos,
+    clear: howtosActions.clearHowtos,
+  }),
+  grammar: resourceListReducer({
+    load: howtosActions.loadGrammar,
+    loadFiltered: howtosActions.loadFilteredGrammar,
+    reset: howtosActions.resetGrammar,
+    clear: howtosActions.clearGrammar,
+  }),
+  vocabularies: resourceListReducer({
+    load: howtosActions.loadVocabularies,
+    loadFiltered: howtosActions.loadFilteredVocabularies,
+    reset: howtosActions.resetVocabularies,
+    clear: howtosActions.clearVocabularies,
+  }),
+  howToCompletedBlocks: howToCompletedBlocksReducer,
+  search: searchReducer,
+  displayTranslatedResource: translationReducer,
+});
