@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
-import type { LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
 import { learnerProfileLoadActions } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
 
@@ -17,17 +17,7 @@ export const learnerProfileActions = {
 };
 
 /** Empty until the profile loads after sign-in. */
-const initialLearnerProfile: LearnerProfileArea = {
-  profile: null,
-  currentLanguage: undefined,
-  languageList: [],
-  industryList: [],
-  jobFunctionList: [],
-  currentIndustry: { industryList: [] },
-  currentJobFunction: { jobFunctionList: [] },
-  isProfileChangesOnLoading: false,
-  isProfileDisplayLanguageEmpty: false,
-};
+const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null };
 
 export const learnerProfileReducer = createReducer(initialLearnerProfile, (builder) => {
   builder

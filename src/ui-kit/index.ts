@@ -96,3 +96,4 @@ export { StarRating, type StarRatingProps } from './star-rating/star-rating';
 export { Flag, type FlagProps } from './flags/flag';
 export { FlagImage, flagImageUrl, type FlagImageProps } from './flags/flag-image';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
+export { emptyLearnerProfile } from './learning-language/learner-profile-state';

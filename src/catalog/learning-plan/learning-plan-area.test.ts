@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import type { LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
@@ -23,15 +23,8 @@ const managerUuid = '8b2d6f14-9c3a-4e57-a1d0-2f6b8e4c9a35';
 const [firstCourse, secondCourse] = catalogEntries.filter((entry) => entry.type === 'workshop').map((entry) => entry.uuid);
 
 const profileWith = (languageUUID: string): LearnerProfileState => ({
-  profile: null,
+  ...emptyLearnerProfile,
   currentLanguage: languageUUID ? { languageUUID, code: 'en', name: 'English', type: '', translations: {} } : undefined,
-  languageList: [],
-  industryList: [],
-  jobFunctionList: [],
-  currentIndustry: { industryList: [] },
-  currentJobFunction: { jobFunctionList: [] },
-  isProfileChangesOnLoading: false,
-  isProfileDisplayLanguageEmpty: false,
 });
 
 function planStore({ learner = learnerUuid, topic = topicUUIDs.en as string } = {}) {

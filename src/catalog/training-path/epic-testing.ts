@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { StateObservable } from 'redux-observable';
 import { of, Subject, type Observable } from 'rxjs';
 import { initialUserState, Language } from '@/core';
-import type { LearnerProfileState, LearningLanguage } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/ui-kit';
 import type { CourseCategory } from './course-category';
 import type { Course } from './course';
 import type { TrainingPathEpicState } from './epics';
@@ -18,17 +18,7 @@ export const JAPANESE: LearningLanguage = {
   translations: {},
 };
 
-const emptyProfile: LearnerProfileState = {
-  profile: null,
-  currentLanguage: undefined,
-  languageList: [],
-  industryList: [],
-  jobFunctionList: [],
-  currentIndustry: { industryList: [] },
-  currentJobFunction: { jobFunctionList: [] },
-  isProfileChangesOnLoading: false,
-  isProfileDisplayLanguageEmpty: false,
-};
+const emptyProfile: LearnerProfileState = emptyLearnerProfile;
 
 export function epicState(learningLanguage: LearningLanguage | undefined, uiLanguageId = 'ar'): TrainingPathEpicState {
   return {

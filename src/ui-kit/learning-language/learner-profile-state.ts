@@ -43,3 +43,16 @@ export interface LearnerProfileState {
 export interface WithLearnerProfile {
   learnerProfile: LearnerProfileState;
 }
+
+/** The area before the profile loads after sign-in. */
+export const emptyLearnerProfile: LearnerProfileState = {
+  profile: null,
+  currentLanguage: undefined,
+  languageList: [],
+  industryList: [],
+  jobFunctionList: [],
+  currentIndustry: { industryList: [] },
+  currentJobFunction: { jobFunctionList: [] },
+  isProfileChangesOnLoading: false,
+  isProfileDisplayLanguageEmpty: false,
+};
