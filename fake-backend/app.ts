@@ -19,7 +19,13 @@ import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerContentRoutes } from './routes/content';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
+import { registerSavedContentRoutes } from './routes/saved-content';
+import { registerActivityReportRoutes } from './routes/activity-report';
 import { registerLearnerProfileRoutes } from './routes/learner-profile';
+import { registerContinueLearningRoutes } from './routes/continue-learning';
+import { registerRecommendationRoutes } from './routes/recommendation';
+import { registerSearchRoutes } from './routes/search';
+import { registerTranslateRoutes } from './routes/translate';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -40,7 +46,13 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerVirtualClassRoutes,
   registerContentRoutes,
   registerLearningPlanRoutes,
+  registerSavedContentRoutes,
+  registerActivityReportRoutes,
   registerLearnerProfileRoutes,
+  registerContinueLearningRoutes,
+  registerRecommendationRoutes,
+  registerSearchRoutes,
+  registerTranslateRoutes,
 ];
 
 export interface FakeBackend {

@@ -12,6 +12,15 @@ export async function readJsonObject(c: Context): Promise<JsonObject | null> {
   }
 }
 
+/** The request's JSON body of any shape; undefined for no body or bad JSON. */
+export async function readJson(c: Context): Promise<unknown> {
+  try {
+    return (await c.req.json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A non-empty text field of a body, else null. */
 export function textField(body: JsonObject | null, name: string): string | null {
   const value = body?.[name];

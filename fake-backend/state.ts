@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
 import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
+import { seededBookmarks, type BookmarkEntry } from './fixtures/saved-content';
 
 export type StoredLearner = LearnerFixture;
 
@@ -48,6 +49,10 @@ export interface FakeState {
   samlRequests: Map<string, PendingSamlRequest>;
   samlAssertions: Map<string, SamlAssertion>;
   requestLog: LoggedRequest[];
+  /** Saved items ("Bookmark" assignments) by learner uuid. */
+  bookmarks: Map<string, BookmarkEntry[]>;
+  /** Course assignments the learner removed from their channel. */
+  archivedAssignments: Set<string>;
 }
 
 export const jwtLifetimeMinutes = 60;
@@ -62,6 +67,8 @@ export function createFakeState(): FakeState {
     samlRequests: new Map(),
     samlAssertions: new Map(),
     requestLog: [],
+    bookmarks: seededBookmarks(),
+    archivedAssignments: new Set(),
   };
 }
 

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
-import { contentItemOf } from '../fixtures/catalog/replies';
-import { entryByUuid } from '../fixtures/catalog/catalog';
+import { bulkContentItemOf } from '../fixtures/saved-content';
+import { bookmarkListOrNext, bookmarkSaveOrNext } from './saved-content';
 import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJsonObject } from '../http';
 
@@ -25,6 +25,8 @@ function textList(value: unknown): string[] | null {
 export function registerLearningPlanRoutes(app: FakeApp): void {
   const jwt = requireCredential('jwt');
 
+  // Saved items (type=Bookmark) are asked for with the legacy token; the learning plan's with the JWT.
+  app.get(`${resource}/recommended-resource`, bookmarkListOrNext);
   app.get(`${resource}/recommended-resource`, jwt, (c) => {
     const { userId, topicId, type } = c.req.query();
     if (!userId || !topicId || !type) return jsonMessage(c, 400, 'Expected userId, topicId and type');
@@ -47,13 +49,11 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
     return c.json(uuids.flatMap((uuid) => courseRecordOf(uuid) ?? []));
   });
 
-  app.post('/api/v1/content-service/content/bulk', jwt, async (c) => {
+  // The learning plan asks with the JWT, the saved-content and in-progress clients with the legacy token.
+  app.post('/api/v1/content-service/content/bulk', requireCredential(['jwt', 'legacy']), async (c) => {
     const uuids = textList(await c.req.json().catch(() => null));
     if (!uuids) return jsonMessage(c, 400, 'Expected a list of content uuids');
-    return c.json(uuids.flatMap((uuid) => {
-      const entry = entryByUuid(uuid);
-      return entry ? [contentItemOf(entry)] : [];
-    }));
+    return c.json(uuids.flatMap((uuid) => bulkContentItemOf(uuid) ?? []));
   });
 
   app.post('/v1.0/user/bulk/users', jwt, async (c) => {
@@ -89,6 +89,7 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
     return c.json({ ...assignment, startDate: assignment?.startDate ?? new Date().toISOString() });
   });
 
+  app.post(`${resource}`, bookmarkSaveOrNext);
   app.post(`${resource}`, jwt, async (c) => {
     const body = await readJsonObject(c);
     if (!body) return jsonMessage(c, 400, 'Expected a self-assignment request');

@@ -1,9 +1,20 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
-import { courseCategoriesOf, coursesWithTags, trainingPathLegacyIds } from '../fixtures/training-paths';
-import { jsonMessage } from '../http';
+import {
+  additionalTrainingPathsOf,
+  assignedTrainingPathsOf,
+  courseCategoriesOf,
+  courseContentTotals,
+  courseStatuses,
+  coursesWithTags,
+  trainingPathActivities,
+  trainingPathLegacyIds,
+} from '../fixtures/training-paths';
+import { jsonMessage, readJson } from '../http';
 
 const portal = '/api/v1.0/portal';
+const legacyCourses = '/api/v1.0.0/legacy-courses';
+const contentService = '/api/v1/content-service';
 
 function tagsOf(query: string | undefined): number[] | null {
   if (!query) return null;
@@ -30,5 +41,34 @@ export function registerTrainingPathRoutes(app: FakeApp): void {
     const trainingPathId = c.req.param('trainingPathId');
     if (!Object.hasOwn(trainingPathLegacyIds, trainingPathId)) return jsonMessage(c, 404, 'No such training path');
     return c.json(trainingPathLegacyIds[trainingPathId]);
+  });
+
+  app.get(`${legacyCourses}/learner/:externalId/training-paths`, legacy, (c) => {
+    if (c.req.param('externalId') !== String(c.var.caller.learner.user.learnerExternalId)) return c.body(null, 403);
+    const language = c.req.query('language');
+    if (!language) return jsonMessage(c, 400, 'Expected the language query parameter');
+    return c.json(assignedTrainingPathsOf(language));
+  });
+
+  app.get(`${legacyCourses}/training-paths/:activityId/activities`, legacy, (c) => {
+    const activityId = c.req.param('activityId');
+    if (!Object.hasOwn(trainingPathActivities, activityId)) return jsonMessage(c, 404, 'No such training path');
+    return c.json(trainingPathActivities[activityId]);
+  });
+
+  app.get(`${contentService}/course/additional/:topicUuid`, legacy, (c) => {
+    if (c.req.query('userId') !== c.var.caller.learner.user.uuid) return c.body(null, 403);
+    return c.json(additionalTrainingPathsOf(c.req.param('topicUuid')));
+  });
+
+  app.post(`${contentService}/course/content-total`, legacy, async (c) => {
+    const uuids = await readJson(c);
+    if (!Array.isArray(uuids) || !uuids.every((uuid) => typeof uuid === 'string')) return jsonMessage(c, 400, 'Expected a list of course uuids');
+    return c.json(uuids.filter((uuid) => Object.hasOwn(courseContentTotals, uuid)).map((uuid) => ({ uuid, contentTotal: courseContentTotals[uuid] })));
+  });
+
+  app.get(`${portal}/course-statuses/:learnerUuid`, legacy, (c) => {
+    if (c.req.param('learnerUuid') !== c.var.caller.learner.user.uuid) return c.body(null, 403);
+    return c.json(courseStatuses);
   });
 }

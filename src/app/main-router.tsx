@@ -12,6 +12,7 @@ import { loadOnboarding, loadProfileRoutes } from '@/account';
 import { loadLiveLessonsPage } from '@/lessons';
 import { OfflineDataLoader } from '@/offline';
 import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
+import { StartupLoaders } from './startup-loaders';
 
 // Every page comes from a bundle of its own, fetched the first time one of its paths is shown.
 const DashboardRoutes = lazy(loadDashboardRoutes);
@@ -42,6 +43,7 @@ export function MainRouter() {
       <SessionKeepAlive />
       <AppReviewPrompt />
       <InAppLessonPush />
+      <StartupLoaders />
       <Suspense fallback={<LoadingScreen />}>
         <Routes>
           <Route path="/" element={<Navigate to="/dashboard" replace />} />

@@ -16,13 +16,12 @@ import {
   userReducer,
   type Deps,
 } from '@/core';
-import { resourcesReducer } from '@/catalog';
-import { learningPlanReducer } from '@/catalog';
-import { createTrainingPathDeps, trainingPathEpics, trainingPathReducer, type TrainingPathDeps } from '@/catalog';
+import { catalogEpics, createCatalogDeps, inProgressTabReducer, resourcesReducer, savedContentFeatureReducer, type CatalogDeps } from '@/catalog';
+import { channelsReducer, learningPlanReducer, trainingPathReducer } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
-import { quizNewReducer } from '@/quiz';
+import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
 import { dingTalkSignInReducer, samlSignInReducer } from '@/core';
@@ -42,10 +41,14 @@ export const rootReducer = combineReducers({
   resources: resourcesReducer,
   trainingPath: trainingPathReducer,
   learningPlan: learningPlanReducer,
+  channels: channelsReducer,
+  savedContentFeature: savedContentFeatureReducer,
+  inProgressTab: inProgressTabReducer,
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,
   quizNew: quizNewReducer,
+  quizResults: quizResultsReducer,
   aiconversation: aiConversationReducer,
   autoplay: autoplayReducer,
 });
@@ -74,11 +77,11 @@ function immutableEntries(value: unknown): [string, unknown][] {
 }
 
 /** Every service the action-stream handlers receive. */
-type AppDeps = Deps & TrainingPathDeps & LearnerProfileDeps;
+type AppDeps = Deps & CatalogDeps & LearnerProfileDeps;
 
 export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createTrainingPathDeps(deps.apiHeaders), ...createLearnerProfileDeps(deps.apiHeaders) };
+  const dependencies: AppDeps = { ...deps, ...createCatalogDeps(deps.apiHeaders), ...createLearnerProfileDeps(deps.apiHeaders) };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const store = configureStore({
     reducer: persistedReducer,
@@ -96,7 +99,7 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(epicMiddleware),
   });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...trainingPathEpics, ...learnerProfileEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...catalogEpics, ...learnerProfileEpics),
   );
   const persistor = persistStore(store);
   return { store, persistor, deps };

@@ -1,8 +1,15 @@
+import { Route, Routes } from 'react-router';
 import { ComingSoonPage } from '@/core';
+import { SubcategoryCoursesPage } from './courses/subcategory-courses-page';
 
-/** The course categories and their pages; they come with the catalog. */
+/** The course catalog's pages. */
 export function CoursesRoutes() {
-  return <ComingSoonPage name="CoursesRoutes" />;
+  return (
+    <Routes>
+      <Route path=":categoryId/:subcategoryId" element={<SubcategoryCoursesPage />} />
+      <Route path="*" element={<ComingSoonPage name="CoursesRoutes" />} />
+    </Routes>
+  );
 }
 
 export default CoursesRoutes;

@@ -8,6 +8,16 @@ export { trainingPathActions } from './training-path/actions';
 export { trainingPathReducer, type TrainingPathState, type WithTrainingPath } from './training-path/slice';
 export { trainingPathEpics } from './training-path/epics';
 export { createTrainingPathDeps, TrainingPathApi, type TrainingPathDeps } from './training-path/training-path-api';
+export * from './training-path/selectors';
+export { Course } from './training-path/course';
+export { CourseCategory, CourseSubcategory } from './training-path/course-category';
+export { CourseProgressStatus, type CourseStatusEntry, type CourseStatusMarks } from './training-path/course-status';
+export { TrainingPathActivity, TrainingPathRecord } from './training-path/training-path-record';
+export { periodDateRange, PeriodType } from './training-path/period-date-range';
+export { actualizeCourses, missingStatusLoaders } from './status/status-loaders';
+export { courseStatusMapper } from './status/course-status-mapper';
+export { courseLinkOrder, isContentRecord, isContentServiceRecord, isCourseRecord, removeById } from './status/record-tests';
+export { statusEpics, STATUS_POLL_INTERVAL_MS, type ActivityListService, type StatusDeps } from './status/status-epics';
 export { ContentType, isContentType, isContentUuid, normalizeContentType, type ContentTemplate } from './records/content-type';
 export { ContentItem, ContentItemLegacy, contentItemOf } from './records/content-item';
 export { ContentMetadata, Proficiency } from './records/content-metadata';
@@ -84,7 +94,11 @@ export {
   howtosActions,
   resourcesActions,
   videosActions,
+  type CompletedBlockRequest,
+  type CompletedBlockSave,
+  type CompletedBlockSectionUpdate,
   type CompletedBlockUpdate,
+  type CompletedSectionRequest,
   type CompletedSectionUpdate,
   type LegacyResourceRequest,
   type ResourceListRequest,
@@ -124,3 +138,47 @@ export { loadAssignedResourcesThunk, type AssignedResourcesLoad } from './learni
 export { PlanCourse, type CourseLink, type CourseRecord } from './learning-plan/plan-course';
 export * from './learning-plan/selectors';
 export { setCurrentlyDisplayedCourseThunk, type DisplayedCourseRequest } from './learning-plan/set-displayed-course';
+export { updateDueDateThunk, type DueDateChange, type DueDateSource } from './learning-plan/update-due-date';
+export { MicroGoalsLoader } from './learning-plan/startup-loaders';
+export { selfAssignCourseThunk, type SelfAssignment, type SelfAssignmentRequest } from './learning-plan/self-assign-course';
+export { useMicroGoals } from './learning-plan/use-micro-goals';
+export { learningPlanPreloadApi } from './learning-plan/preload-api';
+export { continueLearningApi, useGetContinueLearningContentQuery, useRemoveCourseFromChannelMutation, type ContinueLearningQuery, type CourseRemoval, type ContentsById, type UsersByUuid } from './continue-learning/api';
+export { splitChannels, emptyChannelLists, type ChannelItem, type ChannelList, type ChannelLists } from './continue-learning/channel-lists';
+export { channelsReducer, channelsActions, initialChannelsState, type ChannelsState, type WithChannels, type CourseContentsUpdate } from './continue-learning/slice';
+export { selectAssignedCourses, selectActivityChannelItems, selectChannelsLoading, selectCourseLinksDisabled, selectContinueLearningLoading, selectContinueLearningError, selectChannelLists } from './continue-learning/selectors';
+export { activityChannelItemOf, type ActivityChannelItem, type ActivityItemLegacy } from './continue-learning/activity-channel';
+export { continueLearningThunk, emptySuggestion, type ContinueLearningSuggestion } from './continue-learning/continue-learning-thunk';
+export type { MicroGoalSuggestion } from './continue-learning/next-suggestion';
+export { useContinueLearning, type ContinueLearning, type PreActivity } from './continue-learning/use-continue-learning';
+export { alertActions, type Alert } from './continue-learning/alert-actions';
+export { resourceEpics, resourceFailureLoggerEpics, activityLoggerEpics } from './resources/epics/resource-epics';
+export { createResourceDeps, type ResourceDeps, type ResourceEpicState } from './resources/epics/resource-deps';
+export { resourceNotFound } from './resources/epics/search-epics';
+export { SearchApi, defaultSearchConfig, type SearchConfig, type SearchRequest, type WellKnownIds } from './services/search-api';
+export { TranslateApi, type TranslationRecord, type TranslationRequest } from './services/translate-api';
+export { RecommendedApi, findUUIDRFY, type RecommendedLevel, type RecommendationRemoval } from './services/recommended-api';
+export { contentSavedActions, type SaveItem, type SaveRequest } from './saved-content/actions';
+export { savedContentFeatureReducer, initialSavedContentFeatureState, type SavedContentFeatureState, type WithSavedContentFeature } from './saved-content/slice';
+export { selectSavedContent, selectSavedContentToDisplay, selectIsContentSaved } from './saved-content/selectors';
+export { savedContentEpics } from './saved-content/epics';
+export { createSavedContentDeps, type SavedContentDeps, type SaveContentService, type InProgressService } from './saved-content/deps';
+export { SavedContentItem, type SavedResourceType } from './saved-content/saved-entry';
+export { SavedContentDisplay, SavedDisplayLegacy } from './saved-content/display-record';
+export { SavedContentNoticeKey } from './saved-content/notices';
+export { inProgressTabActions } from './in-progress/actions';
+export { inProgressTabReducer, initialInProgressTabState, type InProgressTabState, type WithInProgressTab } from './in-progress/slice';
+export {
+  selectInProgressActivityList,
+  selectIsActivityListLoading,
+  selectInProgressTestsList,
+  selectIsTestsListLoading,
+  selectInProgressCompletedList,
+  selectIsCompletedListLoading,
+} from './in-progress/selectors';
+export { inProgressTabEpics } from './in-progress/epics';
+export { InProgressCourse, PlacementTestProgress } from './in-progress/records';
+export { SaveContentApi, bookmarkDueDate, type SaveContentCall, type UnSaveContentCall } from './services/save-content-api';
+export { InProgressApi } from './services/in-progress-api';
+export { ActivityReportApi } from './services/activity-report-api';
+export { catalogEpics, createCatalogDeps, type CatalogDeps } from './wiring';

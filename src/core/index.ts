@@ -41,7 +41,7 @@ export {
 export { asyncTriple, upperCaseTriple, type AsyncTriple } from './store/action-helpers';
 export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
-export { userActions, userSessionActions } from './user/actions';
+export { userActions, userSessionActions, isSignOut } from './user/actions';
 export { userReducer, initialUserState, type UserState } from './user/slice';
 export * from './user/selectors';
 export { Identity, JwtToken, AssembleJWToken, identityFromStored, identityToStored } from './user/records';
@@ -260,3 +260,4 @@ export const loadDingTalkWelcomePage = () =>
   import('./sign-in/dingtalk/dingtalk-welcome-page').then((module) => ({ default: module.DingTalkWelcomePage }));
 export const loadDingTalkAuthPage = () =>
   import('./sign-in/dingtalk/dingtalk-auth-page').then((module) => ({ default: module.DingTalkAuthPage }));
+export { appLogger, createAppLogger, redactSecrets, type AppLogger, type LogSink } from './logging/app-logger';

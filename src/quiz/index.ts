@@ -5,3 +5,5 @@ export const loadEWritingRoute = () => import('./e-writing-route');
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 /** The old quiz player's bundle. */
 export const loadQuizContainerLoader = () => import('./quiz-container-loader');
+export { quizResultsActions, quizResultsReducer, selectQuizResults, type QuizResultMap, type QuizResultsState, type WithQuizResults } from './results/slice';
+export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';

@@ -7,6 +7,7 @@ import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { findLearnerByEmail, issueJwt } from '@fake-backend/state';
 import { demoLearner } from '@fake-backend/fixtures/learners';
+import { notify } from '@/ui-kit';
 import { learningPlanApi } from './api';
 
 const learnerUuid = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
@@ -99,6 +100,28 @@ describe('learning-plan endpoints against the fake back end', () => {
     );
     expect(Object.keys(result.data ?? {})).toEqual(['assignmentId', 'startDate', 'dueDate', 'expireDate']);
     expect(result.data?.startDate).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['from the course catalog', '/courses/11/111', 'The course has started and was added to your courses.'],
+    ['from the dashboard', '/dashboard/training-path/as-102', 'The course has started. Good luck!'],
+  ])('tells the learner a course started %s', async (_case, pathname, text) => {
+    const success = vi.spyOn(notify, 'success').mockImplementation(() => undefined);
+    await signedInStore().dispatch(
+      learningPlanApi.endpoints.initiateCourse.initiate({ assignmentId: 'as-102', userId: learnerUuid, action: 'Start', pathname }),
+    );
+    expect(success).toHaveBeenCalledWith(text);
+  });
+
+  it('tells the learner when a course could not start', async () => {
+    const error = vi.spyOn(notify, 'error').mockImplementation(() => undefined);
+    const success = vi.spyOn(notify, 'success').mockImplementation(() => undefined);
+    const result = await signedInStore().dispatch(
+      learningPlanApi.endpoints.initiateCourse.initiate({ assignmentId: 'as-unknown', userId: learnerUuid, action: 'Start', pathname: '/courses/1/2' }),
+    );
+    expect('error' in result).toBe(true);
+    expect(error).toHaveBeenCalledWith('Failed to create course');
+    expect(success).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
-import { apiSlice, urlBuilder } from '@/core';
+import { apiSlice, localizedStrings, urlBuilder } from '@/core';
+import { notify } from '@/ui-kit';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';
 import { microGoalOrder } from './micro-goal-order';
@@ -80,6 +81,13 @@ function microGoalOf(wire: WireMicroGoal): MicroGoal {
     userGradingId: wire.userGradingId ?? '',
     contents: List((wire.contents ?? []).map((content) => contentItemOf(content).set('status', content.status ?? null))),
   });
+}
+
+/** Opened from the course catalog, the started course has also joined the learner's courses. */
+export function courseStartedNotice(pathname: string): string {
+  return pathname.includes('/courses/')
+    ? localizedStrings.course_page_course_started_and_added_notification
+    : localizedStrings.course_page_course_started_notification;
 }
 
 export const learningPlanApi = apiSlice.injectEndpoints({
@@ -170,6 +178,14 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         dueDate: reply.dueDate ?? null,
         expireDate: reply.expireDate ?? null,
       }),
+      async onQueryStarted({ pathname }, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          notify.success(courseStartedNotice(pathname));
+        } catch {
+          notify.error(localizedStrings.course_page_course_start_failed_notification);
+        }
+      },
     }),
     assignCourseSelf: build.mutation<unknown, object>({
       query: (request) => ({ url: resourceUrl, method: 'POST', body: request }),

@@ -2,6 +2,8 @@
 export const jobTypes = {
   loadAssignedResources: 'channels/loadAssignedResources',
   setCurrentlyDisplayedCourse: 'channels/setCurrentlyDisplayedCourse',
+  updateDueDate: 'channels/updateDueDate',
+  selfAssignCourse: 'channels/selfAssignCourse',
 } as const;
 
 const jobPrefixes: readonly string[] = Object.values(jobTypes);

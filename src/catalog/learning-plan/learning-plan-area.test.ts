@@ -1,48 +1,25 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { userActions } from '@/core';
+import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
-import { findLearnerByEmail, issueJwt } from '@fake-backend/state';
-import { demoLearner } from '@fake-backend/fixtures/learners';
 import { loadAssignedResourcesThunk } from './load-assigned-resources';
 import { setCurrentlyDisplayedCourseThunk } from './set-displayed-course';
+import { updateDueDateThunk, type DueDateChange } from './update-due-date';
 import dayjs from 'dayjs';
 import { initialLearningPlanState, learningPlanActions, learningPlanSliceReducer } from './slice';
+import { learnerUuid, planStore } from './test-store';
 import { selectIsDisplayedCourseCompleted } from './selectors';
-import { planCourseOf } from './plan-course';
+import { PlanCourse, planCourseOf } from './plan-course';
+import { selfAssignCourseThunk, type SelfAssignment } from './self-assign-course';
 import { List } from 'immutable';
 import { contentItemOf } from '../records/content-item';
 import { Assignment, MicroGoal } from './records';
 
-const learnerUuid = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 const managerUuid = '8b2d6f14-9c3a-4e57-a1d0-2f6b8e4c9a35';
 const [firstCourse, secondCourse] = catalogEntries.filter((entry) => entry.type === 'workshop').map((entry) => entry.uuid);
-
-const profileWith = (languageUUID: string): LearnerProfileState => ({
-  ...emptyLearnerProfile,
-  currentLanguage: languageUUID ? { languageUUID, code: 'en', name: 'English', type: '', translations: {} } : undefined,
-});
-
-function planStore({ learner = learnerUuid, topic = topicUUIDs.en as string } = {}) {
-  const state = currentFakeBackend().state;
-  const { jwt } = issueJwt(state, findLearnerByEmail(state, demoLearner.email)!);
-  const identity = learner ? new Identity({ learnerUUID: learner, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }) }) : null;
-  const profile = profileWith(topic);
-  return configureStore({
-    reducer: combineReducers({
-      api: apiSlice.reducer,
-      user: userReducer,
-      learnerProfile: (area: LearnerProfileState = profile) => area,
-      learningPlan: learningPlanSliceReducer,
-    }),
-    preloadedState: { user: { ...initialUserState, identity } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiSlice.middleware),
-  });
-}
 
 const plan = (store: ReturnType<typeof planStore>) => store.getState().learningPlan;
 const requestsTo = (fragment: string) => currentFakeBackend().state.requestLog.filter((entry) => entry.path.includes(fragment));
@@ -127,6 +104,20 @@ describe('loading the assigned resources', () => {
     expect(outcome.meta.requestStatus).toBe(status);
     expect(plan(store)).toMatchObject({ loadingAssignedResources: false, ...flags });
     expect(plan(store).lastChannelsLoadTime !== null).toBe(loadTimeRecorded);
+  });
+
+  it('fetches the suggested contents and their assigners with the plan, and ends with nothing when that lookup fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await planStore().dispatch(loadAssignedResourcesThunk());
+    expect(requestsTo('/content-service/content/bulk').filter((entry) => !entry.path.endsWith('bulk2'))).toHaveLength(1);
+
+    server.use(http.post('*/content-service/content/bulk', () => new HttpResponse(null, { status: 500 })));
+    const store = planStore();
+    const result = await store.dispatch(loadAssignedResourcesThunk());
+    expect(result.payload).toBeUndefined();
+    expect(plan(store).loadingAssignedResources).toBe(false);
+    expect(plan(store).lastChannelsLoadTime).toEqual(expect.any(Number));
+    expect(console.error).toHaveBeenCalledWith('No assignments found');
   });
 
   it('ends with nothing, and no course request, when the plan holds no course', async () => {
@@ -275,5 +266,117 @@ describe('the area reducer', () => {
     );
     const learningPlan = learningPlanSliceReducer(initialLearningPlanState, learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
     expect(selectIsDisplayedCourseCompleted({ learningPlan })).toBe(completed);
+  });
+});
+
+describe('changing a due date', () => {
+  const change = (overrides: Partial<DueDateChange> = {}): DueDateChange => ({
+    assignmentId: 'as-101',
+    userId: learnerUuid,
+    newDate: '2027-03-05T14:30:00.000Z',
+    endDate: null,
+    minScore: 70,
+    formattedDate: '5 March 2027',
+    source: 'date-picker',
+    ...overrides,
+  });
+
+  function storeShowingCourse() {
+    const store = planStore();
+    store.dispatch(userActions.setLearnerTimeZone('Asia/Tokyo'));
+    store.dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(planCourseOf(new Assignment(assignment('as-101', firstCourse, '2026-12-01T00:00:00.000Z')))));
+    return store;
+  }
+
+  it("sends noon UTC of the day picked in the learner's zone, refreshes the progress and confirms", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.put('*/recommendation/resource/user-assignment/:assignmentId', async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const success = vi.spyOn(notify, 'success').mockImplementation(() => undefined);
+    const store = storeShowingCourse();
+    await store.dispatch(updateDueDateThunk(change())).unwrap();
+    expect(sent).toEqual([{ userId: learnerUuid, dueDate: '2027-03-05T12:00:00.000Z', endDate: null, dataSourceChannel: 'LEARNING_ORVALIS', minScore: 70 }]);
+    expect(requestsTo('progress-tracks')).toHaveLength(1);
+    expect(success).toHaveBeenCalledWith('Your target end date is now 5 March 2027.');
+  });
+
+  it.each([
+    ['the continue button', change({ source: 'continue-button' }), 'You can now continue working on this course!'],
+    ['no shown date', change({ formattedDate: undefined }), null],
+  ])('confirms a change from %s accordingly', async (_case, request, text) => {
+    const success = vi.spyOn(notify, 'success').mockImplementation(() => undefined);
+    await storeShowingCourse().dispatch(updateDueDateThunk(request)).unwrap();
+    if (text) expect(success).toHaveBeenCalledWith(text);
+    else expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server refuses the date', change({ assignmentId: 'as-unknown' }), planStore],
+    ['no course is shown', change(), planStore],
+  ])('tells the learner and ends rejected when %s', async (_case, request, makeStore) => {
+    const error = vi.spyOn(notify, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await makeStore().dispatch(updateDueDateThunk(request));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(error).toHaveBeenCalledWith('We could not change the date. Please try again.');
+  });
+});
+
+describe('assigning a course to oneself', () => {
+  const request = (): SelfAssignment => ({
+    assignPayload: {
+      userIds: [learnerUuid],
+      assignerId: learnerUuid,
+      topicId: topicUUIDs.en,
+      resourceIds: [secondCourse],
+      resourceType: 'Course',
+      assignmentType: 'Assignment',
+      necessityType: 'Suggested',
+      dueDate: '2027-04-01T00:00:00.000Z',
+      endDate: '2027-04-01T00:00:00.000Z',
+      minScore: 50,
+      dataSourceChannel: 'LEARNING_ORVALIS',
+    },
+    history: { replace: vi.fn() },
+    currentPath: `/dashboard/training-path/${secondCourse}`,
+    currentUuid: secondCourse,
+    pathname: `/dashboard/training-path/${secondCourse}`,
+  });
+
+  function storeShowingCatalogCourse() {
+    const store = planStore();
+    store.dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(new PlanCourse({ contentUuid: secondCourse, title: 'Catalog course' })));
+    return store;
+  }
+
+  it('shows the course with its new assignment, adds it to the learner courses and moves the page to it', async () => {
+    const success = vi.spyOn(notify, 'success').mockImplementation(() => undefined);
+    const store = storeShowingCatalogCourse();
+    const assignment = request();
+    await store.dispatch(selfAssignCourseThunk(assignment)).unwrap();
+    const shown = plan(store).currentlyDisplayedCourse!;
+    expect(shown.toObject()).toMatchObject({ assignmentId: 'as-self-1', title: 'Catalog course', assignerUuid: learnerUuid, dueDate: '2027-04-01T00:00:00.000Z' });
+    expect(shown.assignmentProgress).toMatchObject({ assignmentId: 'as-self-1', doneCount: 0, activities: [] });
+    expect(store.getState().channels.assignedCourses.map((course) => course.assignmentId).toArray()).toEqual(['as-self-1']);
+    expect(assignment.history?.replace).toHaveBeenCalledWith('/dashboard/training-path/as-self-1');
+    expect(success).toHaveBeenCalledWith('The course has started. Good luck!');
+  });
+
+  it('adds nothing and keeps the course as it was when the service refuses the assignment', async () => {
+    server.use(http.post('*/recommendation/resource/', () => new HttpResponse(null, { status: 500 })));
+    const error = vi.spyOn(notify, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = storeShowingCatalogCourse();
+    const assignment = request();
+    const result = await store.dispatch(selfAssignCourseThunk(assignment));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(plan(store).currentlyDisplayedCourse?.assignmentId).toBe('');
+    expect(store.getState().channels.assignedCourses.size).toBe(0);
+    expect(assignment.history?.replace).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Failed to create course');
   });
 });

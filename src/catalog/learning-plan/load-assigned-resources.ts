@@ -3,10 +3,12 @@ import { selectUserUUID, type WithUser } from '@/core';
 import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
 import { learningPlanApi } from './api';
 import { jobTypes } from './job-types';
+import { learningPlanPreloadApi } from './preload-api';
 import type { AssignmentBuckets } from './records';
 import { learningPlanActions, type WithLearningPlan } from './slice';
+import type { WithChannels } from '../continue-learning/slice';
 
-export type LearningPlanJobState = WithUser & WithLearnerProfile & WithLearningPlan;
+export type LearningPlanJobState = WithUser & WithLearnerProfile & WithLearningPlan & WithChannels;
 
 export interface AssignedResourcesLoad {
   success: true;
@@ -34,7 +36,10 @@ export const loadAssignedResourcesThunk = createAsyncThunk<
   };
   try {
     const { data: assignments } = await dispatch(
-      endpoints.getRecommendedResources.initiate({ userId, topicId, type: 'Assignment' }, { forceRefetch: true, subscribe: false }),
+      learningPlanPreloadApi.endpoints.preloadRecommendedResources.initiate(
+        { userId, topicId, type: 'Assignment' },
+        { forceRefetch: true, subscribe: false },
+      ),
     );
     if (!assignments) {
       console.error('No assignments found');

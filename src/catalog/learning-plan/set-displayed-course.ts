@@ -7,6 +7,8 @@ import { jobTypes } from './job-types';
 import type { LearningPlanJobState } from './load-assigned-resources';
 import { courseRecordOf, planCourseOf, PlanCourse, widenWithCourse } from './plan-course';
 import type { ProgressAssignment } from './records';
+import { selectAssignedCourses } from '../continue-learning/selectors';
+import { channelsActions } from '../continue-learning/slice';
 import { selectCourses2, selectCurrentlyDisplayedCourse } from './selectors';
 import { learningPlanActions } from './slice';
 
@@ -53,7 +55,10 @@ async function catalogCourse(contentUuid: string, { dispatch, getState }: JobApi
 }
 
 async function assignedCourse(assignmentId: string, { dispatch, getState }: JobApi): Promise<PlanCourse | null> {
-  const listed = selectCourses2(getState()).find((course) => course.assignmentId === assignmentId);
+  const state = getState();
+  const listed =
+    selectCourses2(state).find((course) => course.assignmentId === assignmentId) ??
+    selectAssignedCourses(state).find((course) => course.assignmentId === assignmentId);
   if (listed) return listed;
   const { userId, topicId } = learnerTopic(getState());
   const { data: plan } = await dispatch(
@@ -85,6 +90,7 @@ export const setCurrentlyDisplayedCourseThunk = createAsyncThunk<PlanCourse | nu
       if (course?.links?.length && !course.contents?.size) {
         const contents = await dispatch(endpoints.getCourseContentsDetails.initiate(course.links.map((link) => link.contentUUID))).unwrap();
         dispatch(learningPlanActions.setContentsForCurrentlyDisplayedCourse(contents));
+        dispatch(channelsActions.updateCourseContents({ contentUuid: course.uuid || course.contentUuid, contents }));
         course = course.set('contents', contents);
       }
       return course;

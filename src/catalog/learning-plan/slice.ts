@@ -1,4 +1,5 @@
-import { createSlice, isAnyOf, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type Draft, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { isSignOut } from '@/core';
 import { List } from 'immutable';
 import type { ContentItem } from '../records/content-item';
 import { learningPlanApi, type UserRecord } from './api';
@@ -214,4 +215,6 @@ const learningPlanSlice = createSlice({
 });
 
 export const learningPlanActions = learningPlanSlice.actions;
-export const learningPlanSliceReducer = learningPlanSlice.reducer;
+/** Nothing of a learner's plan outlives their session. */
+export const learningPlanSliceReducer: Reducer<LearningPlanState> = (state, action) =>
+  learningPlanSlice.reducer(isSignOut(action) ? undefined : state, action);

@@ -3,6 +3,8 @@ import type { List } from 'immutable';
 import { asyncTriple, resourcesActions as sharedResourcesActions, type AsyncTriple } from '@/core';
 import type { ContentItem } from '../records/content-item';
 import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
+import type { CategoryOption, LevelOption } from '../services/legacy-resource-content-api';
+import type { RecommendedLevel } from '../services/recommended-api';
 import type { CompletedEntry, InProgressEntry } from './activity-entries';
 
 type Failure = unknown;
@@ -13,9 +15,37 @@ export interface LegacyResourceRequest {
   groupId: number | null;
 }
 
+/** The list filters as chosen: level options by `value`, category options by `id` (comma-separated tag ids). */
 export interface ResourceListRequest {
-  levels: readonly string[];
-  categories: readonly string[];
+  levels: readonly LevelOption[];
+  categories: readonly CategoryOption[];
+}
+
+/** The completed sections of a resource opened by legacy ids; learnerId is the learner's external id as text. */
+export interface CompletedBlockRequest extends LegacyResourceRequest {
+  learnerId: string;
+}
+
+export interface CompletedBlockOwner {
+  resourceId: string;
+  groupId: number | null;
+}
+
+/** A section the learner finished; blockId is set once the learner has a block on the server. */
+export interface CompletedSectionRequest {
+  resource: CompletedBlockOwner;
+  section: { blockId?: number | string | null; instanceId: string };
+}
+
+export interface CompletedBlockSave {
+  resource: CompletedBlockOwner;
+  user: { learnerId: string };
+  section: { instanceId: string };
+}
+
+export interface CompletedBlockSectionUpdate {
+  resource: { resourceId: string };
+  section: { blockId: number | string; instanceId: string };
 }
 
 export interface CompletedBlockUpdate {
@@ -61,7 +91,7 @@ export const resourcesActions = {
   loadCompletedActivities: asyncTriple<void, List<CompletedEntry>, Failure>('resources', 'completed'),
   resetCompletedActivities: asyncTriple('resources', 'completed-reset'),
   loadRecommendedResources: asyncTriple<void, ResourceList, Failure>('resources', 'recommended'),
-  loadRecommendedLevel: asyncTriple<void, string, Failure>('resources', 'recommended-level'),
+  loadRecommendedLevel: asyncTriple<void, RecommendedLevel, Failure>('resources', 'recommended-level'),
   removeRecommendedResources: asyncTriple<{ reason: string }, ResourceList, Failure>('resources', 'recommended-hide'),
   selectedRemoveRecommendedResource: createAction<string>('@@resources/recommended-selected-hide'),
   selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
@@ -90,10 +120,10 @@ export const videosActions = {
 export const howtosActions = {
   openHowto: createAction<LegacyResourceRequest>('@@howtos/open'),
   openHowtoUsingCuuid: createAction<string>('@@howtos/open-cuuid'),
-  loadCompletedBlock: asyncTriple<{ resourceId: string }, CompletedBlockUpdate, Failure>('howtos', 'load-completed-block'),
-  saveCompletedBlock: asyncTriple<CompletedBlockUpdate, CompletedBlockUpdate, Failure>('howtos', 'save-completed-block'),
-  updateCompletedBlock: asyncTriple<CompletedSectionUpdate, CompletedSectionUpdate, Failure>('howtos', 'update-completed-block'),
-  saveCompletedSection: createAction<CompletedSectionUpdate>('@@howtos/save-completed-section'),
+  loadCompletedBlock: asyncTriple<CompletedBlockRequest, CompletedBlockUpdate, Failure>('howtos', 'load-completed-block'),
+  saveCompletedBlock: asyncTriple<CompletedBlockSave, CompletedBlockUpdate, Failure>('howtos', 'save-completed-block'),
+  updateCompletedBlock: asyncTriple<CompletedBlockSectionUpdate, CompletedSectionUpdate, Failure>('howtos', 'update-completed-block'),
+  saveCompletedSection: createAction<CompletedSectionRequest>('@@howtos/save-completed-section'),
   loadHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto'),
   loadFilteredHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto-filtered'),
   resetHowtos: createAction<ResourceList>('@@howtos/reset'),

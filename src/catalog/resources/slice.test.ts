@@ -20,6 +20,7 @@ const completed = (id: number, quizStatus: string, quizScore: number, quizScoreM
 });
 const article = new ArticleResource({ title: 'Small talk', contentUUId: 'c-1', quizUUID: null });
 const request = { levels: [], categories: [] };
+const level = { brenvikCefrLevel: 'B1.2', nonIntermediateLevel: 'B1' };
 
 describe('action types', () => {
   it('builds the triple of the factory from the name', () => {
@@ -68,11 +69,11 @@ describe('recommended', () => {
     const state = run(
       resourcesActions.loadRecommendedResources.success(List([item(1), item(2)])),
       resourcesActions.removeRecommendedResources.success(List([item(2)])),
-      resourcesActions.loadRecommendedLevel.success('B1'),
+      resourcesActions.loadRecommendedLevel.success(level),
       resourcesActions.selectedRemoveRecommendedResource('uuid-2'),
       resourcesActions.selectedReassessmentCard(true),
     );
-    expect(state.recommended).toEqual({ items: List([item(2)]), level: 'B1', selectedHideItem: 'uuid-2', useReassessmentCard: true });
+    expect(state.recommended).toEqual({ items: List([item(2)]), level, selectedHideItem: 'uuid-2', useReassessmentCard: true });
   });
 });
 
@@ -142,6 +143,7 @@ describe.each([
     const paged = run(load.success(List([item(1)])), load.success(List([item(2)])), loadFiltered.success(List([item(2)])));
     expect(read(paged).descriptions).toEqual(List([item(1), item(2)]));
     expect(read(paged).filtered).toEqual(List([item(2)]));
+    expect(read(resourcesReducer(paged, loadFiltered.success(List([item(3)])))).filtered).toEqual(List([item(2), item(3)]));
     const reset_ = resourcesReducer(paged, reset(List([item(1)])));
     expect(read(reset_)).toEqual({ descriptions: List([item(1)]), filtered: null, loadingState: 'succeeded' });
     expect(read(resourcesReducer(paged, clear()))).toEqual({ descriptions: List(), filtered: null, loadingState: 'idle' });
@@ -166,6 +168,14 @@ describe('completed how-to blocks', () => {
   });
 });
 
+describe('search results', () => {
+  it('appends pages until a new keyword starts over', () => {
+    const paged = run(resourcesActions.searchResource.success(List([item(1)])), resourcesActions.searchResource.success(List([item(2)])));
+    expect(paged.search.searchResults).toEqual(List([item(1), item(2)]));
+    expect(resourcesReducer(paged, resourcesActions.setSearchKeyword({ keyword: 'tea' })).search.searchResults).toEqual(List());
+  });
+});
+
 describe('clear-all', () => {
   it('leaves nothing of the previous learner', () => {
     const blocks = { resource: { resourceId: 'h-1' }, block: new CompletedBlock({ id: 1 }) };
@@ -176,7 +186,7 @@ describe('clear-all', () => {
       resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])),
       resourcesActions.loadCompletedActivities.success(List([completed(2, 'p', 1, 1)])),
       resourcesActions.loadRecommendedResources.success(List([item(1)])),
-      resourcesActions.loadRecommendedLevel.success('B2'),
+      resourcesActions.loadRecommendedLevel.success(level),
       resourcesActions.selectedRemoveRecommendedResource('u'),
       resourcesActions.selectedReassessmentCard(true),
       articlesActions.loadArticles.success(List([item(1)])),

@@ -1,8 +1,9 @@
-import { combineReducers, createReducer, type ActionCreatorWithPayload, type ActionCreatorWithoutPayload, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, isAnyOf, type ActionCreatorWithPayload, type ActionCreatorWithoutPayload, type Reducer } from '@reduxjs/toolkit';
 import { List, Map } from 'immutable';
-import type { AsyncTriple } from '@/core';
+import { isSignOut, type AsyncTriple } from '@/core';
 import { ContentItem } from '../records/content-item';
 import { ArticleResource, CompletedBlock, VideoResource, type ContentResource, type ResourceListItem } from '../records/resources';
+import type { RecommendedLevel } from '../services/recommended-api';
 import type { CompletedEntry, InProgressEntry } from './activity-entries';
 import { activityStatusMapper } from './activity-status-mapper';
 import {
@@ -25,7 +26,7 @@ export interface ResourceListState {
 
 export interface RecommendedState {
   items: ResourceList | null;
-  level: string | null;
+  level: RecommendedLevel | null;
   selectedHideItem: string;
   useReassessmentCard: boolean;
 }
@@ -69,7 +70,7 @@ interface ListActions {
 
 const initialListState: ResourceListState = { descriptions: List(), filtered: null, loadingState: 'idle' };
 
-/** Pages of the unfiltered list append; a filtered load replaces the filtered list. */
+/** Pages append to their list; the filtered list starts over after a clear or reset. */
 function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) {
   return createReducer(initialListState, (builder) => {
     builder
@@ -80,7 +81,11 @@ function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) 
         loadingState: 'succeeded',
       }))
       .addCase(loadFiltered.request, (state) => ({ ...state, loadingState: 'pending' }))
-      .addCase(loadFiltered.success, (state, { payload }) => ({ ...state, filtered: payload, loadingState: 'succeeded' }))
+      .addCase(loadFiltered.success, (state, { payload }) => ({
+        ...state,
+        filtered: (state.filtered ?? List<ResourceListItem>()).concat(payload),
+        loadingState: 'succeeded',
+      }))
       .addCase(load.failure, (state) => ({ ...state, loadingState: 'failed' }))
       .addCase(loadFiltered.failure, (state) => ({ ...state, loadingState: 'failed' }))
       // Back to the given descriptions without a filter; not "idle", which would start another load.
@@ -106,7 +111,7 @@ const recommendedReducer = combineReducers({
         remarkItems(items, activityStatusMapper(null, payload)),
       );
   }),
-  level: createReducer<string | null>(null, (builder) => {
+  level: createReducer<RecommendedLevel | null>(null, (builder) => {
     builder
       .addCase(resourcesActions.loadRecommendedLevel.success, (_level, { payload }) => payload)
       .addCase(clearAllResources, () => null);
@@ -172,15 +177,15 @@ const resourceFromReducer = createReducer('', (builder) => {
 const inProgressReducer = createReducer<{ list: List<InProgressEntry> | null }>({ list: null }, (builder) => {
   builder
     .addCase(resourcesActions.loadInProgressActivities.success, (_state, { payload }) => ({ list: payload }))
-    .addCase(resourcesActions.resetInProgressActivities.request, () => ({ list: null }))
-    .addCase(clearAllResources, () => ({ list: null }));
+    .addCase(clearAllResources, () => ({ list: null }))
+    .addMatcher(isAnyOf(resourcesActions.resetInProgressActivities.request, resourcesActions.resetInProgressActivities.success), () => ({ list: null }));
 });
 
 const completedReducer = createReducer<{ list: List<CompletedEntry> | null }>({ list: null }, (builder) => {
   builder
     .addCase(resourcesActions.loadCompletedActivities.success, (_state, { payload }) => ({ list: payload }))
-    .addCase(resourcesActions.resetCompletedActivities.request, () => ({ list: null }))
-    .addCase(clearAllResources, () => ({ list: null }));
+    .addCase(clearAllResources, () => ({ list: null }))
+    .addMatcher(isAnyOf(resourcesActions.resetCompletedActivities.request, resourcesActions.resetCompletedActivities.success), () => ({ list: null }));
 });
 
 const howToCompletedBlocksReducer = createReducer({ blocks: Map<string, CompletedBlock>() }, (builder) => {
@@ -201,7 +206,9 @@ const howToCompletedBlocksReducer = createReducer({ blocks: Map<string, Complete
 
 const searchReducer = createReducer({ searchResults: List<ResourceListItem>() }, (builder) => {
   builder
-    .addCase(resourcesActions.searchResource.success, (_state, { payload }) => ({ searchResults: payload }))
+    .addCase(resourcesActions.searchResource.success, (state, { payload }) => ({ searchResults: state.searchResults.concat(payload) }))
+    // A new keyword starts a new result list.
+    .addCase(resourcesActions.setSearchKeyword, () => ({ searchResults: List<ResourceListItem>() }))
     .addCase(clearAllResources, () => ({ searchResults: List<ResourceListItem>() }));
 });
 
@@ -216,7 +223,7 @@ const translationReducer = createReducer(initialTranslationState, (builder) => {
     .addCase(clearAllResources, () => initialTranslationState);
 });
 
-export const resourcesReducer: Reducer<ResourcesState> = combineReducers({
+const resourcesAreaReducer: Reducer<ResourcesState> = combineReducers({
   displayedResource: displayedResourceReducer,
   displayedResourceContent: displayedResourceContentReducer,
   resourceContentProgress: resourceContentProgressReducer,
@@ -258,3 +265,7 @@ export const resourcesReducer: Reducer<ResourcesState> = combineReducers({
   search: searchReducer,
   displayTranslatedResource: translationReducer,
 });
+
+/** Nothing of a learner's catalog outlives their session. */
+export const resourcesReducer: Reducer<ResourcesState> = (state, action) =>
+  resourcesAreaReducer(isSignOut(action) ? undefined : state, action);

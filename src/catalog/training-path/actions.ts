@@ -1,7 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
 import { asyncTriple, trainingPathActions as sharedTrainingPathActions, type AsyncTriple } from '@/core';
 import type { CourseCategory } from './course-category';
 import type { Course } from './course';
+import type { CourseStatusEntry } from './course-status';
+import type { TrainingPathActivity, TrainingPathRecord, WireTrainingPath } from './training-path-record';
 
 type Failure = unknown;
 
@@ -13,10 +16,23 @@ export const trainingPathActions = {
     List<CourseCategory>,
     Failure
   >,
+  loadTrainingPath: asyncTriple<void, List<TrainingPathRecord>, Failure>('trainingPath', 'load-training-path'),
+  loadAdditionalTrainingPath: asyncTriple<void, List<TrainingPathRecord>, Failure>('trainingPath', 'load-additional-training-path'),
+  loadAdditionalTrainingPathContentTotal: asyncTriple<readonly WireTrainingPath[], List<TrainingPathRecord>, Failure>(
+    'trainingPath',
+    'load-additional-training-path-content-total',
+  ),
   loadCourses: asyncTriple<{ courseTags: readonly number[] }, List<Course>, Failure>('trainingPath', 'load-courses'),
   loadAllCourses: asyncTriple<{ courseTags: readonly string[] }, List<Course>, Failure>('trainingPath', 'load-all-courses'),
   loadLegacyCourseId: asyncTriple<{ trainingPathId: string }, number | null, Failure>(
     'trainingPath',
     'load-legacy-course-id',
   ),
+  loadActivitiesTrainingPath: asyncTriple<{ activityId: string }, List<TrainingPathActivity>, Failure>(
+    'trainingPath',
+    'load-activities-training-path',
+  ),
+  clearActivitiesTrainingPath: createAction('@@trainingPath/clear-activities-training-path'),
+  loadCoursesStatuses: asyncTriple<void, List<CourseStatusEntry>, Failure>('trainingPath', 'load-courses-statuses'),
+  resetCoursesStatuses: asyncTriple('trainingPath', 'reset-courses-statuses'),
 };

@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
+import { noCourseStatusMarks, type CourseStatusMarks } from './course-status';
 
-interface CourseFields {
+interface CourseFields extends CourseStatusMarks {
   uuid: string;
   title: string;
   description: string;
@@ -18,7 +19,13 @@ export class Course extends Record<CourseFields>({
   thumbnail: '',
   legacy: null,
   tags: List(),
-}) {}
+  ...noCourseStatusMarks,
+}) {
+  /** The key the learner's course statuses are matched on. */
+  get articleId(): number | null {
+    return this.legacy;
+  }
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

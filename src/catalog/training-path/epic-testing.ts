@@ -2,10 +2,14 @@ import type { Action } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { StateObservable } from 'redux-observable';
 import { of, Subject, type Observable } from 'rxjs';
-import { initialUserState, Language } from '@/core';
+import { Identity, initialUserState, Language } from '@/core';
+import { resourcesReducer } from '../resources/slice';
+import { initialTrainingPathState } from './slice';
 import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/ui-kit';
 import type { CourseCategory } from './course-category';
 import type { Course } from './course';
+import type { CourseStatusEntry } from './course-status';
+import type { TrainingPathActivity, TrainingPathRecord } from './training-path-record';
 import type { TrainingPathEpicState } from './epics';
 import type { Epic } from 'redux-observable';
 import type { TrainingPathDeps, TrainingPathService } from './training-path-api';
@@ -20,10 +24,22 @@ export const JAPANESE: LearningLanguage = {
 
 const emptyProfile: LearnerProfileState = emptyLearnerProfile;
 
-export function epicState(learningLanguage: LearningLanguage | undefined, uiLanguageId = 'ar'): TrainingPathEpicState {
+export const DEMO_IDENTITY = new Identity({ learnerUUID: '9b2f6c1e-5a4d-4e8b-b7c3-2d1f0e9a8c76', learnerExternalId: 4711 });
+
+export function epicState(
+  learningLanguage: LearningLanguage | undefined,
+  uiLanguageId = 'ar',
+  identity: Identity | null = DEMO_IDENTITY,
+): TrainingPathEpicState {
   return {
-    user: { ...initialUserState, currentUILanguage: new Language({ id: uiLanguageId, name: uiLanguageId, endonym: uiLanguageId }) },
+    user: {
+      ...initialUserState,
+      identity,
+      currentUILanguage: new Language({ id: uiLanguageId, name: uiLanguageId, endonym: uiLanguageId }),
+    },
     learnerProfile: { ...emptyProfile, currentLanguage: learningLanguage },
+    resources: resourcesReducer(undefined, { type: 'init' }),
+    trainingPath: initialTrainingPathState,
   };
 }
 
@@ -33,6 +49,11 @@ export function fakeTrainingPathApi(overrides: Partial<TrainingPathService> = {}
     loadCourseCategories: () => of(List<CourseCategory>()),
     loadCourses: () => of(List<Course>()),
     loadCoursesLegacyId: () => of(null),
+    loadTrainingPath: () => of(List<TrainingPathRecord>()),
+    loadAdditionalTrainingPath: () => of([]),
+    loadAdditionalTrainingPathContentTotal: (paths) => of([...paths]),
+    loadCoursesStatuses: () => of(List<CourseStatusEntry>()),
+    loadActivitiesTrainingPath: () => of(List<TrainingPathActivity>()),
     ...overrides,
   };
 }

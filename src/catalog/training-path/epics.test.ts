@@ -1,11 +1,21 @@
-import type { Action } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { of, throwError } from 'rxjs';
 import { trainingPathActions } from './actions';
 import { CourseCategory } from './course-category';
 import { Course } from './course';
-import { epicState, fakeTrainingPathApi, JAPANESE, runEpic } from './epic-testing';
-import { loadAllCoursesEpic, loadCourseCategoriesEpic, loadCoursesEpic, loadLegacyCourseIdEpic } from './epics';
+import { CourseProgressStatus } from './course-status';
+import type { Action } from '@reduxjs/toolkit';
+import { DEMO_IDENTITY, epicState, fakeTrainingPathApi, JAPANESE, runEpic } from './epic-testing';
+import type { TrainingPathRecord } from './training-path-record';
+import type { CompletedEntry, InProgressEntry } from '../resources/activity-entries';
+import {
+  loadAdditionalTrainingPathEpic,
+  loadAllCoursesEpic,
+  loadCourseCategoriesEpic,
+  loadCoursesEpic,
+  loadLegacyCourseIdEpic,
+  loadTrainingPathEpic,
+} from './epics';
 
 const { loadCourseCategories, loadCourses, loadAllCourses, loadLegacyCourseId } = trainingPathActions;
 const categories = List([new CourseCategory({ id: 11, title: 'Business' })]);
@@ -40,26 +50,66 @@ describe('loading the course categories', () => {
   });
 });
 
-type TagsCase = [name: string, request: Action, success: Action, failure: Action];
+describe('loading the subcategory courses', () => {
+  const statuses = List([
+    {
+      legacy: { articleId: '8801' },
+      progressStatus: CourseProgressStatus.InProgress,
+      curriculumCompletionStatus: CourseProgressStatus.Passed,
+      curriculumScoreAvg: '82',
+      completedContents: 3,
+      totalContents: '5',
+      percentsToComplete: 60,
+    },
+  ]);
+  const started = new Course({ uuid: 'c-2', title: 'Negotiating', legacy: 8801 });
 
-describe.each<TagsCase>([
-  ['the subcategory courses', loadCourses.request({ courseTags: [501, 502] }), loadCourses.success(courses), loadCourses.failure(500)],
-  ['all courses', loadAllCourses.request({ courseTags: ['501', '502'] }), loadAllCourses.success(courses), loadAllCourses.failure(500)],
-])('loading %s', (_name, request, success, failure) => {
-  const epic = loadCourses.request.match(request) ? loadCoursesEpic : loadAllCoursesEpic;
-
-  it('asks for the tags and hands on the courses', () => {
+  it('asks for the missing status lists first, then hands on the courses', () => {
     const loadCoursesCall = vi.fn(() => of(courses));
-    const run = runEpic(epic, epicState(JAPANESE), fakeTrainingPathApi({ loadCourses: loadCoursesCall }));
-    run.dispatch(request);
-    expect(loadCoursesCall).toHaveBeenCalledWith((request as ReturnType<typeof loadCourses.request>).payload.courseTags);
-    expect(run.emitted).toEqual([success]);
+    const run = runEpic(loadCoursesEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadCourses: loadCoursesCall }));
+    run.dispatch(loadCourses.request({ courseTags: [501, 502] }));
+    expect(loadCoursesCall).toHaveBeenCalledWith([501, 502]);
+    expect(run.emitted.map((action) => action.type)).toEqual([
+      '@@resources/in-progress/request',
+      '@@resources/completed/request',
+      trainingPathActions.loadCoursesStatuses.request.type,
+      loadCourses.success.type,
+    ]);
+  });
+
+  it('marks each course from the statuses loaded, a passed curriculum showing as passed', () => {
+    const state = epicState(JAPANESE);
+    const loaded = {
+      ...state,
+      resources: { ...state.resources, inProgress: { list: List<InProgressEntry>() }, completed: { list: List<CompletedEntry>() } },
+      trainingPath: { ...state.trainingPath, coursesStatuses: statuses },
+    };
+    const run = runEpic(loadCoursesEpic, loaded, fakeTrainingPathApi({ loadCourses: () => of(List([started, courses.first()!])) }));
+    run.dispatch(loadCourses.request({ courseTags: [501] }));
+    const [success] = run.emitted as [ReturnType<typeof loadCourses.success>];
+    expect(success.payload.toArray().map((course) => [course.status, course.score, course.contentCompleted, course.contentTotal])).toEqual([
+      [CourseProgressStatus.Passed, 82, 3, 5, ],
+      [null, null, null, null],
+    ]);
   });
 
   it('ends a refused load in the failure', () => {
-    const run = runEpic(epic, epicState(JAPANESE), fakeTrainingPathApi({ loadCourses: () => throwError(() => 500) }));
-    run.dispatch(request);
-    expect(run.emitted).toEqual([failure]);
+    const run = runEpic(loadCoursesEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadCourses: () => throwError(() => 500) }));
+    run.dispatch(loadCourses.request({ courseTags: [501] }));
+    expect(run.emitted).toEqual([loadCourses.failure(500)]);
+  });
+});
+
+describe('loading all courses', () => {
+  it.each([
+    ['the courses as received', () => of(courses), loadAllCourses.success(courses)],
+    ['the failure', () => throwError(() => 500), loadAllCourses.failure(500)],
+  ])('emits %s', (_case, reply, outcome) => {
+    const loadCoursesCall = vi.fn(reply);
+    const run = runEpic(loadAllCoursesEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadCourses: loadCoursesCall }));
+    run.dispatch(loadAllCourses.request({ courseTags: ['501', '502'] }));
+    expect(loadCoursesCall).toHaveBeenCalledWith(['501', '502']);
+    expect(run.emitted).toEqual([outcome]);
   });
 });
 
@@ -73,5 +123,43 @@ describe('loading the legacy id of a training path', () => {
     run.dispatch(loadLegacyCourseId.request({ trainingPathId: 'tp-business-english' }));
     expect(loadCoursesLegacyId).toHaveBeenCalledWith('tp-business-english');
     expect(run.emitted).toEqual([outcome]);
+  });
+});
+
+describe('loading the learner training paths', () => {
+  const { loadTrainingPath, loadAdditionalTrainingPath, loadAdditionalTrainingPathContentTotal } = trainingPathActions;
+  const additional = [{ uuid: 'tp-9', title: 'Pitching', description: 'Sell it', thumbnail: '/t.png', legacy: { articleId: 9101 } }];
+
+  it('asks the legacy course service with "jp" for a learner of Japanese', () => {
+    const loadTrainingPathCall = vi.fn(() => of(List<TrainingPathRecord>()));
+    const run = runEpic(loadTrainingPathEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadTrainingPath: loadTrainingPathCall }));
+    run.dispatch(loadTrainingPath.request());
+    expect(loadTrainingPathCall).toHaveBeenCalledWith(DEMO_IDENTITY, 'jp');
+    expect(run.emitted.at(-1)).toEqual(loadTrainingPath.success(List()));
+  });
+
+  it('reads additional paths as training paths and asks for their content totals', () => {
+    const loadAdditionalTrainingPathCall = vi.fn(() => of(additional));
+    const run = runEpic(loadAdditionalTrainingPathEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadAdditionalTrainingPath: loadAdditionalTrainingPathCall }));
+    run.dispatch(loadTrainingPath.request());
+    expect(loadAdditionalTrainingPathCall).toHaveBeenCalledWith(DEMO_IDENTITY, JAPANESE.languageUUID);
+    const [success, totals] = run.emitted.slice(-2) as [ReturnType<typeof loadAdditionalTrainingPath.success>, Action];
+    expect(success.payload.first()?.toObject()).toMatchObject({ articleId: '9101', uuid: 'tp-9', contentUUID: 'tp-9', image: '/t.png', title: 'Pitching' });
+    expect(totals).toEqual(loadAdditionalTrainingPathContentTotal.request(additional));
+  });
+
+  it('hands on an empty reply without asking for content totals', () => {
+    const run = runEpic(loadAdditionalTrainingPathEpic, epicState(JAPANESE), fakeTrainingPathApi({ loadAdditionalTrainingPath: () => of([]) }));
+    run.dispatch(loadTrainingPath.request());
+    expect(run.emitted.at(-1)).toEqual(loadAdditionalTrainingPath.success(List()));
+    expect(run.emitted.some((action) => loadAdditionalTrainingPathContentTotal.request.match(action))).toBe(false);
+  });
+
+  it('asks nothing without a signed-in learner', () => {
+    const loadTrainingPathCall = vi.fn(() => of(List<TrainingPathRecord>()));
+    const run = runEpic(loadTrainingPathEpic, epicState(JAPANESE, 'en', null), fakeTrainingPathApi({ loadTrainingPath: loadTrainingPathCall }));
+    run.dispatch(loadTrainingPath.request());
+    expect(loadTrainingPathCall).not.toHaveBeenCalled();
+    expect(run.emitted).toEqual([]);
   });
 });

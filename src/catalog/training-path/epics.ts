@@ -1,15 +1,34 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
-import { catchError, filter, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
-import { selectCurrentUILanguage, type WithUser } from '@/core';
-import { selectCurrentLanguageCode, type WithLearnerProfile } from '@/ui-kit';
+import { List } from 'immutable';
+import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
+import { selectCurrentUILanguage, selectIdentity, selectUserUUID, type WithUser } from '@/core';
+import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import type { WithResources } from '../resources/slice';
+import { actualizeCourses, missingStatusLoaders } from '../status/status-loaders';
+import { courseStatusMapper } from '../status/course-status-mapper';
 import { trainingPathActions } from './actions';
+import type { WithTrainingPath } from './slice';
+import { additionalTrainingPathOf } from './training-path-record';
 import type { TrainingPathDeps } from './training-path-api';
 
-export type TrainingPathEpicState = WithUser & WithLearnerProfile;
+export type TrainingPathEpicState = WithUser & WithLearnerProfile & WithResources & WithTrainingPath;
 type TrainingPathEpic = Epic<Action, Action, TrainingPathEpicState, TrainingPathDeps>;
 
-const { loadCourseCategories, loadCourses, loadAllCourses, loadLegacyCourseId } = trainingPathActions;
+const {
+  loadCourseCategories,
+  loadCourses,
+  loadAllCourses,
+  loadLegacyCourseId,
+  loadTrainingPath,
+  loadAdditionalTrainingPath,
+  loadAdditionalTrainingPathContentTotal,
+  loadCoursesStatuses,
+  loadActivitiesTrainingPath,
+} = trainingPathActions;
+
+/** The legacy course service names Japanese "jp"; every other code is sent as it is. */
+const legacyCourseLanguageCode = (code: string) => (code === 'ja' ? 'jp' : code);
 
 /**
  * The learner's learning-language code, once the profile holds one. A load asked for before the
@@ -35,15 +54,23 @@ export const loadCourseCategoriesEpic: TrainingPathEpic = (action$, state$, { tr
     ),
   );
 
-export const loadCoursesEpic: TrainingPathEpic = (action$, _state$, { trainingPathApi }) =>
+export const loadCoursesEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
   action$.pipe(
     filter(loadCourses.request.match),
-    switchMap(({ payload }) =>
-      trainingPathApi.loadCourses(payload.courseTags).pipe(
-        map((courses) => loadCourses.success(courses)),
+    switchMap(({ payload }) => {
+      const requested = state$.value;
+      return trainingPathApi.loadCourses(payload.courseTags).pipe(
+        mergeMap((courses) => {
+          const { resources, trainingPath } = requested;
+          const marked = courses.map(courseStatusMapper(trainingPath.coursesStatuses));
+          return from([
+            ...missingStatusLoaders(resources.inProgress.list, resources.completed.list, trainingPath.coursesStatuses),
+            loadCourses.success(marked),
+          ]);
+        }),
         catchError((error: unknown) => of(loadCourses.failure(error))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const loadAllCoursesEpic: TrainingPathEpic = (action$, _state$, { trainingPathApi }) =>
@@ -68,4 +95,90 @@ export const loadLegacyCourseIdEpic: TrainingPathEpic = (action$, _state$, { tra
     ),
   );
 
-export const trainingPathEpics = [loadCourseCategoriesEpic, loadCoursesEpic, loadAllCoursesEpic, loadLegacyCourseIdEpic];
+export const loadTrainingPathEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
+  action$.pipe(
+    filter(loadTrainingPath.request.match),
+    switchMap(() => {
+      const identity = selectIdentity(state$.value);
+      if (!identity) return EMPTY;
+      return learningLanguageCode$(state$).pipe(
+        switchMap((code) => trainingPathApi.loadTrainingPath(identity, legacyCourseLanguageCode(code))),
+        mergeMap((paths) => {
+          const { statusLoadingActions, actualizedCourses } = actualizeCourses(paths, state$.value);
+          return from([...statusLoadingActions, loadTrainingPath.success(List(actualizedCourses))]);
+        }),
+        catchError((error: unknown) => of(loadTrainingPath.failure(error))),
+      );
+    }),
+  );
+
+export const loadAdditionalTrainingPathEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
+  action$.pipe(
+    filter(loadTrainingPath.request.match),
+    switchMap(() => {
+      const identity = selectIdentity(state$.value);
+      if (!identity) return EMPTY;
+      return trainingPathApi.loadAdditionalTrainingPath(identity, selectCurrentLanguageUUID(state$.value) ?? null).pipe(
+        mergeMap((reply) => {
+          const { statusLoadingActions, actualizedCourses } = actualizeCourses(reply.map(additionalTrainingPathOf), state$.value);
+          return from([
+            ...statusLoadingActions,
+            loadAdditionalTrainingPath.success(List(actualizedCourses)),
+            ...(reply.length > 0 ? [loadAdditionalTrainingPathContentTotal.request(reply)] : []),
+          ]);
+        }),
+        catchError((error: unknown) => of(loadAdditionalTrainingPath.failure(error))),
+      );
+    }),
+  );
+
+export const loadAdditionalTrainingPathContentTotalEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
+  action$.pipe(
+    filter(loadAdditionalTrainingPathContentTotal.request.match),
+    switchMap(({ payload }) =>
+      trainingPathApi.loadAdditionalTrainingPathContentTotal(payload).pipe(
+        mergeMap((reply) => {
+          const { statusLoadingActions, actualizedCourses } = actualizeCourses(reply.map(additionalTrainingPathOf), state$.value);
+          return from([...statusLoadingActions, loadAdditionalTrainingPathContentTotal.success(List(actualizedCourses))]);
+        }),
+        catchError((error: unknown) => of(loadAdditionalTrainingPathContentTotal.failure(error))),
+      ),
+    ),
+  );
+
+export const loadCoursesStatusesEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
+  action$.pipe(
+    filter(loadCoursesStatuses.request.match),
+    // Lists loaded together each ask for the missing statuses; one load answers them all.
+    exhaustMap(() => {
+      const learnerUuid = selectUserUUID(state$.value);
+      if (!learnerUuid) return EMPTY;
+      return trainingPathApi.loadCoursesStatuses(learnerUuid).pipe(
+        map((statuses) => loadCoursesStatuses.success(statuses)),
+        catchError((error: unknown) => of(loadCoursesStatuses.failure(error))),
+      );
+    }),
+  );
+
+export const loadActivitiesTrainingPathEpic: TrainingPathEpic = (action$, _state$, { trainingPathApi }) =>
+  action$.pipe(
+    filter(loadActivitiesTrainingPath.request.match),
+    switchMap(({ payload }) =>
+      trainingPathApi.loadActivitiesTrainingPath(payload.activityId).pipe(
+        map((activities) => loadActivitiesTrainingPath.success(activities)),
+        catchError((error: unknown) => of(loadActivitiesTrainingPath.failure(error))),
+      ),
+    ),
+  );
+
+export const trainingPathEpics = [
+  loadCourseCategoriesEpic,
+  loadCoursesEpic,
+  loadAllCoursesEpic,
+  loadLegacyCourseIdEpic,
+  loadTrainingPathEpic,
+  loadAdditionalTrainingPathEpic,
+  loadAdditionalTrainingPathContentTotalEpic,
+  loadCoursesStatusesEpic,
+  loadActivitiesTrainingPathEpic,
+];

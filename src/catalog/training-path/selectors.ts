@@ -11,6 +11,10 @@ export const selectCourseCategoriesLoading = (state: WithTrainingPath) => select
 export const selectCourses = createSelector([selectArea], (area) => area.courses);
 export const selectCoursesLoading = (state: WithTrainingPath) => selectArea(state).coursesLoadingInProgress;
 export const selectAllCourses = createSelector([selectArea], (area) => area.allCoursesGet);
+export const selectAssignedTrainingPaths = createSelector([selectArea], (area) => area.assignedTP);
+export const selectTrainingPathActivities = createSelector([selectArea], (area) => area.activitiesTP);
+export const selectTrainingPathLoadingState = (state: WithTrainingPath) => selectArea(state).tpLoadingState;
+export const selectCoursesStatuses = createSelector([selectArea], (area) => area.coursesStatuses);
 
 function tagsOf(subcategories: Iterable<CourseSubcategory>): number[] {
   const tags = new Set<number>();

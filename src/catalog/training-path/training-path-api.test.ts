@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { ApiHeaders } from '@/core';
+import { ApiHeaders, Identity } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
@@ -45,5 +45,42 @@ describe('the course catalog', () => {
     ['for an unknown training path', signedInApi, 404],
   ])('fails with the bare status %s', async (_case, api, status) => {
     await expect(firstValueFrom(api().loadCoursesLegacyId('tp-unknown'))).rejects.toBe(status);
+  });
+});
+
+describe('the learner training paths and course statuses', () => {
+  const [learner] = learnerFixtures;
+  const identity = new Identity({ learnerUUID: learner.user.uuid, learnerExternalId: learner.user.learnerExternalId });
+
+  it('lists the assigned paths in the legacy course language, signed with the legacy token', async () => {
+    const paths = await firstValueFrom(signedInApi().loadTrainingPath(identity, 'en'));
+    expect(paths.map((path) => [path.articleId, path.uuid, path.title]).toArray()).toEqual([['9101', 'tp-business-english', 'Business English essentials']]);
+    expect(lastRequest()).toMatchObject({
+      path: `/api/v1.0.0/legacy-courses/learner/${learner.user.learnerExternalId}/training-paths`,
+      query: 'language=en',
+      credential: 'legacy',
+    });
+  });
+
+  it('gives the additional paths of the topic and then their content totals', async () => {
+    const api = signedInApi();
+    const additional = await firstValueFrom(api.loadAdditionalTrainingPath(identity, topicUUIDs.en));
+    expect(additional.map((path) => path.legacy?.articleId)).toEqual([7001, 7002]);
+    const totals = await firstValueFrom(api.loadAdditionalTrainingPathContentTotal(additional));
+    expect(totals.map((path) => path.contentTotal)).toEqual([4, 5]);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/content-service/course/content-total', credential: 'legacy' });
+  });
+
+  it('gives the course statuses and the activities of a path', async () => {
+    const api = signedInApi();
+    const statuses = await firstValueFrom(api.loadCoursesStatuses(learner.user.uuid));
+    expect(statuses.map((entry) => [entry.legacy.articleId, entry.progressStatus]).toArray()).toEqual([[7001, 'IN_PROGRESS'], [7002, 'COMPLETED']]);
+    const activities = await firstValueFrom(api.loadActivitiesTrainingPath('tp-business-english'));
+    expect(activities.map((activity) => activity.legacy.articleId).toArray()).toEqual([7001, 7002]);
+  });
+
+  it("refuses another learner's paths", async () => {
+    const stranger = identity.set('learnerExternalId', 1);
+    await expect(firstValueFrom(signedInApi().loadTrainingPath(stranger, 'en'))).rejects.toBe(403);
   });
 });

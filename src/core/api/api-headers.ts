@@ -25,6 +25,11 @@ export class ApiHeaders {
     return { Authorization: credential, ...extra };
   }
 
+  /** The legacy token with a JSON body. */
+  getPostHeaders(): HeaderMap {
+    return this.getHeaders({ 'Content-Type': 'application/json' });
+  }
+
   getJWToken(): HeaderMap {
     return { Authorization: `Bearer ${this.jwt}` };
   }

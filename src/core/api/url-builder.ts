@@ -33,7 +33,10 @@ export const urlBuilder = {
       `${apiBasePaths.getRecommendationResourceUrl()}assigned/${segment(type)}/user/${segment(userUUID)}/topic/${segment(topicUUID)}`,
     getCourseContent: (courseUuid: string) => `${apiBasePaths.getLearningRecommendationUrl()}course/${segment(courseUuid)}`,
   },
-  channels: {},
+  channels: {
+    getContinueLearningContent: (topicUUID: string, userUUID: string) => recommendationPath('continue-learning', topicUUID, userUUID),
+    getContinueLearningContentManual: (topicUUID: string, userUUID: string) => recommendationPath('continue-learning', topicUUID, userUUID),
+  },
   channelReservation: {},
 } satisfies Record<string, Record<string, (...args: never[]) => string>>;
 

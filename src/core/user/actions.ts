@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, isAnyOf } from '@reduxjs/toolkit';
 import { asyncTriple, upperCaseTriple } from '@/core/store/action-helpers';
 import type { Language } from '@/core/localization/language';
 import type { UserPreferences, UserProfileWire } from '@/core/localization/user-preferences';
@@ -141,3 +141,6 @@ export const userSessionActions = {
   /** The connectivity flag for which the learner was last given a connectivity notice. */
   setLastConnectivity: createAction<boolean>('@@user/set-last-connectivity'),
 };
+
+/** The learner's session ended, whether or not the server took the logout. */
+export const isSignOut = isAnyOf(logout.success, logout.failure);

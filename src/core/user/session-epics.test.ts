@@ -1,4 +1,5 @@
 import { of, throwError } from 'rxjs';
+import { apiSlice } from '@/core/api/api-slice';
 import { HttpError } from '@/core/api/http';
 import { localizedStrings } from '@/core/localization/localized-strings';
 import { resourcesActions, vcrActions } from '@/core/shared-actions';
@@ -33,7 +34,7 @@ describe('logout', () => {
   ])('cleans up after a logout %s, leaving nothing to sign in with again', async (_case, outcome) => {
     storeLearnerKeys();
     const out = await runEpic(logoutCleanUpEpic, [outcome], fakeDeps({}));
-    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources()]);
+    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState()]);
     for (const key of ['Authorization', 'credential', 'user_active_time_seconds', 'user_device_id']) {
       expect(window.localStorage.getItem(key)).toBeNull();
     }

@@ -1,3 +1,4 @@
+import { apiSlice } from '@/core/api/api-slice';
 import { catchError, concat, defer, exhaustMap, filter, map, mergeMap, of } from 'rxjs';
 import { isAnyOf } from '@reduxjs/toolkit';
 import { resourcesActions, vcrActions } from '@/core/shared-actions';
@@ -45,7 +46,8 @@ export const logoutCleanUpEpic: AppEpic = (action$) =>
     mergeMap(() => {
       removeFromStorage([...LEARNER_DEVICE_KEYS, ...SIGN_IN_KEYS]);
       window.localStorage.setItem('restartApp', 'true');
-      return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources());
+      // The cached replies of the shared API belong to this learner too.
+      return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState());
     }),
   );
 

@@ -1,10 +1,11 @@
 import { chinaRegionTexts } from './china-region-texts';
 import { commonTexts } from './common-texts';
 import { frameTexts } from './frame-texts';
+import { catalogTexts } from './catalog-texts';
 import { signInTexts } from './sign-in-texts';
 
 /** Later tables win on a shared key. */
-const baseTexts = { ...signInTexts, ...frameTexts, ...commonTexts };
+const baseTexts = { ...signInTexts, ...frameTexts, ...commonTexts, ...catalogTexts };
 
 export type BuiltInTextKey = keyof typeof baseTexts;
 

@@ -26,4 +26,10 @@ export const commonTexts = {
   time_zone_label_12h: '12-hour',
   time_zone_label_24h: '24-hour',
   profile_label_CurrentTime: 'Time now in your zone',
+  course_channel_remove_success_notification: '{x} has been removed from your courses.',
+  course_channel_remove_failed_notification: 'We could not remove this course. Please try again.',
+  savedContent_message_saved: 'Added to your saved content.',
+  savedContent_message_unsaved: 'Removed from your saved content.',
+  savedContent_message_error: 'We could not update your saved content. Please try again.',
+  savedContent_message_maxLimit: 'You have reached the limit of saved content. Remove an item to save a new one.',
 };

@@ -1,0 +1,21 @@
+/**
+ * What the continue-learning hook reads of the two quiz players. The catalog does not depend on
+ * the quiz areas, so it names only these fields; a missing area counts as not loading and no attempt.
+ */
+export interface QuizReadableState {
+  quizNew?: { quizAttempt?: { quizId?: string | null; currentMode?: string } | null };
+  quizzes?: { quizAttempt?: { currentMode?: string } | null; isLoading?: boolean };
+}
+
+const resultsMode = 'results';
+
+/**
+ * The open resource shows quiz results: the new player's open quiz is on its results screen, or,
+ * with no quiz open in the new player, the old player has loaded its results on the practice tab.
+ */
+export function isShowingQuizResults(state: QuizReadableState, tab: string): boolean {
+  const newAttempt = state.quizNew?.quizAttempt;
+  if (newAttempt?.quizId) return newAttempt.currentMode === resultsMode;
+  const legacy = state.quizzes;
+  return legacy?.isLoading !== true && legacy?.quizAttempt?.currentMode === resultsMode && tab === 'practice';
+}

@@ -1,0 +1,34 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { trainingPathActions } from '../training-path/actions';
+import type { CourseSubcategory } from '../training-path/course-category';
+import { selectCourses, selectCoursesLoading, selectTopicCourseCategories } from '../training-path/selectors';
+
+function findSubcategory(categories: ReturnType<typeof selectTopicCourseCategories>, categoryId: number, subcategoryId: number) {
+  return categories.find((category) => category.id === categoryId)?.subcategories.find((subcategory) => subcategory.id === subcategoryId);
+}
+
+/** The subcategory named by the route in the learner's catalog, and its courses, loaded on opening. */
+export function useSubcategoryCourses(categoryId: number, subcategoryId: number) {
+  const dispatch = useDispatch();
+  const categories = useSelector(selectTopicCourseCategories);
+  const topicUUID = useSelector(selectCurrentLanguageUUID);
+  const subcategory: CourseSubcategory | undefined = findSubcategory(categories, categoryId, subcategoryId);
+  const tags = useMemo(() => (topicUUID ? (subcategory?.tagsId.get(topicUUID)?.toArray() ?? []) : []), [subcategory, topicUUID]);
+  const tagsKey = tags.join(',');
+
+  useEffect(() => {
+    if (tagsKey === '') return;
+    dispatch(trainingPathActions.loadCourses.request({ courseTags: tagsKey.split(',').map(Number) }));
+    return () => {
+      dispatch(trainingPathActions.clearCourses());
+    };
+  }, [dispatch, tagsKey]);
+
+  return {
+    subcategory,
+    courses: useSelector(selectCourses),
+    loading: useSelector(selectCoursesLoading),
+  };
+}

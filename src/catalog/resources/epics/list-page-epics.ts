@@ -1,0 +1,104 @@
+import { isAnyOf, type ActionCreatorWithoutPayload, type ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { isSignOut, type AsyncTriple } from '@/core';
+import type { CategoryOption, LevelOption } from '../../services/legacy-resource-content-api';
+import { articlesActions, howtosActions, resourcesActions, videosActions, type ResourceList, type ResourceListRequest } from '../actions';
+import type { ResourceListState, ResourcesState } from '../slice';
+import { activityMarksOf } from './activity-marks';
+import { learningLanguageCode$ } from './learning-language';
+import { onePageAtATime } from './one-page-at-a-time';
+import type { ResourceEpic, ResourceListService } from './resource-deps';
+
+type ListLoad = AsyncTriple<ResourceListRequest, ResourceList, unknown>;
+type PageCall = (
+  service: ResourceListService,
+) => (index: number, languageCode: string, levels: readonly LevelOption[], categories: readonly CategoryOption[]) => Observable<ResourceList>;
+
+interface ListActions {
+  load: ListLoad;
+  loadFiltered: ListLoad;
+  clear: ActionCreatorWithoutPayload;
+  reset: ActionCreatorWithPayload<ResourceList>;
+}
+
+const sameValues = <T>(a: readonly T[], b: readonly T[], key: (option: T) => string) =>
+  a.length === b.length && a.every((option, position) => key(option) === key(b[position]));
+
+const isSameRequest = (a: ResourceListRequest, b: ResourceListRequest) =>
+  sameValues(a.levels, b.levels, (level) => level.value) && sameValues(a.categories, b.categories, (category) => category.id);
+
+/**
+ * The handler of one kind of list page. The index is the number of entries the list already holds
+ * when the page is asked for; statuses come from the state that came with the request.
+ */
+function listPageEpic(
+  load: ListLoad,
+  heldEntries: (area: ResourcesState) => ResourceList | null,
+  fetchPage: PageCall,
+  emptiedBy: (action: unknown) => boolean,
+): ResourceEpic {
+  return (action$, state$, { legacyResourceContentApi }) =>
+    action$.pipe(
+      filter(load.request.match),
+      map(({ payload }) => payload),
+      onePageAtATime(isSameRequest, action$.pipe(filter(emptiedBy)), (request) => {
+        const { loaders, mark } = activityMarksOf(state$.value);
+        return learningLanguageCode$(state$).pipe(
+          switchMap((code) => {
+            const index = heldEntries(state$.value.resources)?.size ?? 0;
+            return fetchPage(legacyResourceContentApi)(index, code, request.levels, request.categories);
+          }),
+          mergeMap((items) => from([...loaders, load.success(items.map(mark))])),
+          catchError((error: unknown) => of(load.failure(error))),
+        );
+      }),
+    );
+}
+
+/** Both lists of a type: the unfiltered one is emptied by clear; the filtered one by clear and by reset. */
+function listEpicsOf(actions: ListActions, readList: (area: ResourcesState) => ResourceListState, fetchPage: PageCall): ResourceEpic[] {
+  const cleared = isAnyOf(actions.clear, resourcesActions.clearAllResources, isSignOut);
+  const clearedOrReset = isAnyOf(actions.clear, actions.reset, resourcesActions.clearAllResources, isSignOut);
+  return [
+    listPageEpic(actions.load, (area) => readList(area).descriptions, fetchPage, cleared),
+    listPageEpic(actions.loadFiltered, (area) => readList(area).filtered, fetchPage, clearedOrReset),
+  ];
+}
+
+export const listPageEpics: ResourceEpic[] = [
+  ...listEpicsOf(
+    { load: videosActions.loadVideos, loadFiltered: videosActions.loadFilteredVideos, clear: videosActions.clearVideos, reset: videosActions.resetVideos },
+    (area) => area.videos,
+    (service) => service.loadVideoList.bind(service),
+  ),
+  ...listEpicsOf(
+    {
+      load: articlesActions.loadArticles,
+      loadFiltered: articlesActions.loadFilteredArticles,
+      clear: articlesActions.clearArticles,
+      reset: articlesActions.resetArticles,
+    },
+    (area) => area.articles,
+    (service) => service.loadArticlesList.bind(service),
+  ),
+  ...listEpicsOf(
+    { load: howtosActions.loadHowtos, loadFiltered: howtosActions.loadFilteredHowtos, clear: howtosActions.clearHowtos, reset: howtosActions.resetHowtos },
+    (area) => area.howtos,
+    (service) => service.loadHowtosList.bind(service),
+  ),
+  ...listEpicsOf(
+    { load: howtosActions.loadGrammar, loadFiltered: howtosActions.loadFilteredGrammar, clear: howtosActions.clearGrammar, reset: howtosActions.resetGrammar },
+    (area) => area.grammar,
+    (service) => service.loadGrammarList.bind(service),
+  ),
+  ...listEpicsOf(
+    {
+      load: howtosActions.loadVocabularies,
+      loadFiltered: howtosActions.loadFilteredVocabularies,
+      clear: howtosActions.clearVocabularies,
+      reset: howtosActions.resetVocabularies,
+    },
+    (area) => area.vocabularies,
+    (service) => service.loadVocabulariesList.bind(service),
+  ),
+];

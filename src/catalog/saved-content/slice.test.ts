@@ -1,0 +1,30 @@
+import { List } from 'immutable';
+import { userActions } from '@/core';
+import { contentSavedActions } from './actions';
+import { SavedContentDisplay } from './display-record';
+import { SavedContentItem } from './saved-entry';
+import { initialSavedContentFeatureState, savedContentFeatureReducer, type SavedContentFeatureState } from './slice';
+
+const filled: SavedContentFeatureState = {
+  savedContent: List([new SavedContentItem({ contentUuid: 'c-1' })]),
+  savedContentToDisplay: List([new SavedContentDisplay({ id: 'c-1' })]),
+};
+
+describe('the saved-content area', () => {
+  it('empties the display list on request, keeping the saved entries', () => {
+    expect(savedContentFeatureReducer(filled, contentSavedActions.clearLoadedSavedDisplayContent())).toEqual({ ...filled, savedContentToDisplay: List() });
+  });
+
+  it.each([
+    ['the saved list load', contentSavedActions.getSavedContentItems.failure('500')],
+    ['a save', contentSavedActions.saveContent.failure({ message: 'Max Saving Content' })],
+    ['an unsave', contentSavedActions.unSaveContent.failure('404')],
+    ['the display load', contentSavedActions.loadSavedDisplayContent.failure('503')],
+  ])('keeps both lists when %s fails', (_case, failure) => {
+    expect(savedContentFeatureReducer(filled, failure)).toBe(filled);
+  });
+
+  it('is forgotten when the learner signs out', () => {
+    expect(savedContentFeatureReducer(filled, userActions.logout.success('success'))).toEqual(initialSavedContentFeatureState);
+  });
+});

@@ -1,0 +1,40 @@
+import { map, type Observable } from 'rxjs';
+import { apiBasePaths, type ApiHeaders } from '@/core';
+import { replyBody$ } from './content-http';
+
+/** What the translation service is asked: the lines of one resource, into one UI language. */
+export interface TranslationRequest {
+  /** Content uuid of the resource. */
+  activity: string;
+  topic: string | null;
+  /** Learner uuid. */
+  user: string;
+  text: readonly string[];
+  toLanguage: string;
+}
+
+/** The translated lines, in the order of the lines sent. */
+export interface TranslationRecord {
+  text: readonly string[];
+}
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((line) => typeof line === 'string');
+
+/** Translates the text of the displayed resource. A refused request fails with its bare HTTP status. */
+export class TranslateApi {
+  constructor(readonly apiHeaders: ApiHeaders) {}
+
+  loadTranslate(body: TranslationRequest): Observable<TranslationRecord> {
+    return replyBody$<{ text?: unknown }>({
+      method: 'POST',
+      url: `${apiBasePaths.getApiV1Url()}translate/`,
+      headers: this.apiHeaders.getPostHeaders(),
+      body,
+    }).pipe(
+      map((reply) => {
+        if (!isTextList(reply?.text)) throw new Error('The translation came back without its lines');
+        return { ...reply, text: reply.text };
+      }),
+    );
+  }
+}

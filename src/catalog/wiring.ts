@@ -1,0 +1,27 @@
+import type { ApiHeaders } from '@/core';
+import { inProgressTabEpics } from './in-progress/epics';
+import { createResourceDeps, type ResourceDeps } from './resources/epics/resource-deps';
+import { activityLoggerEpics, resourceEpics, resourceFailureLoggerEpics } from './resources/epics/resource-epics';
+import { createSavedContentDeps, type SavedContentDeps } from './saved-content/deps';
+import { savedContentEpics } from './saved-content/epics';
+import { statusEpics } from './status/status-epics';
+import { trainingPathEpics } from './training-path/epics';
+import { createTrainingPathDeps, type TrainingPathDeps } from './training-path/training-path-api';
+
+/** Every service the catalog's handlers are given, under their dependency keys. */
+export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps;
+
+export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
+  return { ...createTrainingPathDeps(apiHeaders), ...createResourceDeps(apiHeaders), ...createSavedContentDeps(apiHeaders) };
+}
+
+/** The catalog's action-stream handlers, run side by side. */
+export const catalogEpics = [
+  ...trainingPathEpics,
+  ...statusEpics,
+  ...resourceEpics,
+  ...resourceFailureLoggerEpics,
+  ...activityLoggerEpics,
+  ...savedContentEpics,
+  ...inProgressTabEpics,
+];
