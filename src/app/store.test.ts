@@ -1,4 +1,17 @@
+import { List } from 'immutable';
 import { Identity, AssembleJWToken, userActions } from '@/core';
+import {
+  channelsActions,
+  contentSavedActions,
+  Course,
+  inProgressTabActions,
+  learningPlanActions,
+  PlanCourse,
+  resourcesActions,
+  SavedContentItem,
+  trainingPathActions,
+} from '@/catalog';
+import { quizResultsActions } from '@/quiz';
 import { createAppStore, PERSIST_KEY } from './store';
 
 function signedInIdentity() {
@@ -60,5 +73,33 @@ describe('the persisted store', () => {
     expect(user.identity?.learnerUUID).toBe('u-1');
     expect(user.identity?.jwt?.token).toBe('jwt-1');
     expect(user.identity?.aes).toBe('');
+  });
+});
+
+describe('a learner signing out', () => {
+  it.each([
+    ['the server took the logout', userActions.logout.success('success')],
+    ['the server refused it', userActions.logout.failure(500)],
+  ])("leaves nothing of their catalog, plan or saved content when %s", (_case, signOut) => {
+    const { store } = started();
+    const fresh = store.getState();
+    const course = new PlanCourse({ assignmentId: 'as-1', contentUuid: 'c-1', uuid: 'c-1' });
+    store.dispatch(userActions.login.success(signedInIdentity()));
+    store.dispatch(resourcesActions.loadInProgressActivities.success(List([{ legacy: { articleId: 1, id: null }, contentProgress: 0.5 }])));
+    store.dispatch(trainingPathActions.loadCoursesStatuses.success(List()));
+    store.dispatch(trainingPathActions.loadCourses.success(List([new Course({ uuid: 'c-2' })])));
+    store.dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
+    store.dispatch(channelsActions.addCourseIfNotExists(course));
+    store.dispatch(contentSavedActions.setSavedContent(List([new SavedContentItem({ contentUuid: 'c-3' })])));
+    store.dispatch(inProgressTabActions.loadActivityList.success(List([{ legacy: { articleId: 4, id: null }, contentProgress: 0.2 }])));
+    store.dispatch(quizResultsActions.recordQuizScore({ 'q-1': 80 }));
+
+    const areas = ['resources', 'trainingPath', 'learningPlan', 'channels', 'savedContentFeature', 'inProgressTab', 'quizResults'] as const;
+    const before = store.getState();
+    for (const area of areas) expect(before[area], area).not.toEqual(fresh[area]);
+
+    store.dispatch(signOut);
+    const after = store.getState();
+    for (const area of areas) expect(after[area], area).toEqual(fresh[area]);
   });
 });

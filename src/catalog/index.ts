@@ -131,6 +131,7 @@ export {
   selectDisplayedResourceContent,
   selectDisplayedResourceContentId,
   selectResourceOrigin,
+  selectDisplayedResourceLoadFailed,
 } from './resources/selectors';
 export { learningPlanSliceReducer as learningPlanReducer, learningPlanActions, initialLearningPlanState } from './learning-plan/slice';
 export type { LearningPlanState, LoadingStatus, Homework, WithLearningPlan } from './learning-plan/slice';
@@ -182,3 +183,4 @@ export { SaveContentApi, bookmarkDueDate, type SaveContentCall, type UnSaveConte
 export { InProgressApi } from './services/in-progress-api';
 export { ActivityReportApi } from './services/activity-report-api';
 export { catalogEpics, createCatalogDeps, type CatalogDeps } from './wiring';
+export { ResourceProgressLine, type ResourceProgressLineProps } from './resources/resource-progress-line';

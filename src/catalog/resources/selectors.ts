@@ -29,3 +29,5 @@ export const selectDisplayedResource = member((area) => area.displayedResource);
 export const selectDisplayedResourceContent = member((area) => area.displayedResourceContent);
 export const selectDisplayedResourceContentId = member((area) => area.displayedResourceContent?.id ?? '');
 export const selectResourceOrigin = member((area) => area.resourceFrom);
+
+export const selectDisplayedResourceLoadFailed = (state: WithResources) => state.resources.displayedResourceLoadFailed;

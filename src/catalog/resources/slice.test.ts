@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { resourcesActions as coreResourcesActions } from '@/core';
+import { resourcesActions as coreResourcesActions, userActions } from '@/core';
 import { ContentItem } from '../records/content-item';
 import { ArticleResource, CompletedBlock, CompletedSection, HowtoResource, ListItemLegacy, ResourceListItem } from '../records/resources';
 import type { CompletedEntry, InProgressEntry } from './activity-entries';
@@ -98,6 +98,16 @@ describe('displayed resource', () => {
     expect((state.displayedResource?.toObject() as { quizUUID?: string }).quizUUID).toBe(quizUUID);
   });
 
+  it.each([
+    ['by legacy ids', resourcesActions.loadSelectedResource.failure(500), resourcesActions.loadSelectedResource.request({ contentType: 'article', resourceId: '1', groupId: 2 })],
+    ['by content uuid', resourcesActions.loadSelectedUsingUUIDResource.failure(404), resourcesActions.loadSelectedUsingUUIDResource.request('c-1')],
+  ])('marks a failed opening %s until the next attempt, keeping what was shown', (_case, failure, retry) => {
+    const failed = run(resourcesActions.loadSelectedResource.success(article), failure);
+    expect(failed.displayedResourceLoadFailed).toBe(true);
+    expect(failed.displayedResource).toBe(article);
+    expect(resourcesReducer(failed, retry).displayedResourceLoadFailed).toBe(false);
+  });
+
   it('empties on closing the details', () => {
     const state = run(
       resourcesActions.loadSelectedResource.success(article),
@@ -112,6 +122,8 @@ describe('activity lists', () => {
   it.each([
     ['in-progress', resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])), resourcesActions.resetInProgressActivities.request(), (s: ResourcesState) => s.inProgress.list],
     ['completed', resourcesActions.loadCompletedActivities.success(List([completed(1, 'p', 1, 1)])), resourcesActions.resetCompletedActivities.request(), (s: ResourcesState) => s.completed.list],
+    ['in-progress (polling)', resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])), resourcesActions.resetInProgressActivities.success(), (s: ResourcesState) => s.inProgress.list],
+    ['completed (polling)', resourcesActions.loadCompletedActivities.success(List([completed(1, 'p', 1, 1)])), resourcesActions.resetCompletedActivities.success(), (s: ResourcesState) => s.completed.list],
   ])('the %s list is null until loaded and after a reset', (_case, load, reset, read) => {
     expect(read(run())).toBeNull();
     expect(read(run(load))?.size).toBe(1);
@@ -198,5 +210,17 @@ describe('clear-all', () => {
       resourcesActions.toggleTranslateSwitchAction(true),
     );
     expect(resourcesReducer(used, coreResourcesActions.clearAllResources())).toEqual(run());
+  });
+});
+
+describe('signing out', () => {
+  it("leaves nothing of the learner's catalog", () => {
+    const state = run(
+      resourcesActions.loadSelectedResource.success(article),
+      resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5)])),
+      videosActions.loadVideos.success(List([item(3)])),
+      resourcesActions.loadRecommendedLevel.success(level),
+    );
+    expect(resourcesReducer(state, userActions.logout.failure(500))).toEqual(resourcesReducer(undefined, { type: '@@init' }));
   });
 });

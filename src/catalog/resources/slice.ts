@@ -40,6 +40,7 @@ export interface TranslationState {
 export interface ResourcesState {
   displayedResource: ContentResource | null;
   displayedResourceContent: ContentItem | null;
+  displayedResourceLoadFailed: boolean;
   resourceContentProgress: number;
   resourceFrom: string;
   inProgress: { list: List<InProgressEntry> | null };
@@ -154,6 +155,21 @@ const displayedResourceReducer = createReducer<ContentResource | null>(null, (bu
     .addCase(clearAllResources, () => null);
 });
 
+/**
+ * Whether the last attempt to open a resource failed. The details screen shows its loader until
+ * the content arrives; with this flag it can say so and offer the way back instead.
+ */
+const displayedResourceLoadFailedReducer = createReducer(false, (builder) => {
+  builder
+    .addCase(resourcesActions.loadSelectedResource.failure, () => true)
+    .addCase(resourcesActions.loadSelectedUsingUUIDResource.failure, () => true)
+    .addCase(resourcesActions.loadSelectedResourceContent.failure, () => true)
+    .addCase(resourcesActions.loadSelectedResource.request, () => false)
+    .addCase(resourcesActions.loadSelectedUsingUUIDResource.request, () => false)
+    .addCase(resourcesActions.setDisplayResource, () => false)
+    .addCase(clearAllResources, () => false);
+});
+
 const displayedResourceContentReducer = createReducer<ContentItem | null>(null, (builder) => {
   builder
     .addCase(resourcesActions.loadSelectedResource.success, (content, { payload }) => content ?? contentOfResource(payload))
@@ -226,6 +242,7 @@ const translationReducer = createReducer(initialTranslationState, (builder) => {
 const resourcesAreaReducer: Reducer<ResourcesState> = combineReducers({
   displayedResource: displayedResourceReducer,
   displayedResourceContent: displayedResourceContentReducer,
+  displayedResourceLoadFailed: displayedResourceLoadFailedReducer,
   resourceContentProgress: resourceContentProgressReducer,
   resourceFrom: resourceFromReducer,
   inProgress: inProgressReducer,

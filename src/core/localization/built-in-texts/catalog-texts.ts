@@ -13,4 +13,7 @@ export const catalogTexts = {
   courses_label_Loading: 'Loading courses…',
   courses_label_NotFound: 'This course list is not offered in your learning language.',
   courses_label_Contents: '{done} of {total} done',
+  resource_label_InProgress: 'In progress',
+  resource_label_CompleteWithScore: 'Complete, score {score}%',
+  resource_label_CompleteWithoutScore: 'Complete',
 };
