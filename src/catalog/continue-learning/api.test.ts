@@ -1,49 +1,23 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, notify, type LearnerProfileState } from '@/ui-kit';
+import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
-import { demoLearner } from '@fake-backend/fixtures/learners';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
-import { findLearnerByEmail, issueJwt } from '@fake-backend/state';
 import { loadAssignedResourcesThunk } from '../learning-plan/load-assigned-resources';
-import { learningPlanSliceReducer } from '../learning-plan/slice';
+import { learnerUuid, planStore } from '../learning-plan/test-store';
 import { continueLearningApi } from './api';
 import { selectActivityChannelItems, selectAssignedCourses } from './selectors';
-import { channelsReducer } from './slice';
 
-const learnerUuid = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 const managerUuid = '8b2d6f14-9c3a-4e57-a1d0-2f6b8e4c9a35';
 const otherLearnerUuid = '9b0e6d42-1c8a-4f37-b5e2-0a7c3d9f1e64';
 const topicUUID = topicUUIDs.en;
 const [firstCourse, secondCourse] = catalogEntries.filter((entry) => entry.type === 'workshop');
 const { endpoints } = continueLearningApi;
 
-const profile: LearnerProfileState = {
-  ...emptyLearnerProfile,
-  currentLanguage: { languageUUID: topicUUID, code: 'en', name: 'English', type: '', translations: {} },
-};
+const signedInStore = () => planStore();
 
-function signedInStore() {
-  const state = currentFakeBackend().state;
-  const { jwt } = issueJwt(state, findLearnerByEmail(state, demoLearner.email)!);
-  const identity = new Identity({ learnerUUID: learnerUuid, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }) });
-  return configureStore({
-    reducer: combineReducers({
-      api: apiSlice.reducer,
-      user: userReducer,
-      learnerProfile: (area: LearnerProfileState = profile) => area,
-      learningPlan: learningPlanSliceReducer,
-      channels: channelsReducer,
-    }),
-    preloadedState: { user: { ...initialUserState, identity } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiSlice.middleware),
-  });
-}
-
-type Store = ReturnType<typeof signedInStore>;
+type Store = ReturnType<typeof planStore>;
 
 const requestsTo = (fragment: string) => currentFakeBackend().state.requestLog.filter((entry) => entry.path.includes(fragment));
 const channelsOf = (store: Store) => store.getState().channels;

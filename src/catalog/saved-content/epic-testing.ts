@@ -11,16 +11,10 @@ import type { SavedContentDisplay } from './display-record';
 import type { SavedContentItem } from './saved-entry';
 import type { SavedContentEpicState } from './epics';
 import { initialSavedContentFeatureState, type SavedContentFeatureState } from './slice';
+import { ENGLISH, LEARNER_UUID } from '../learning-languages.testing';
 
-export const LEARNER_UUID = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
+export { ENGLISH, LEARNER_UUID };
 
-export const ENGLISH: LearningLanguage = {
-  languageUUID: '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74',
-  code: 'en',
-  name: 'English',
-  type: 'language',
-  translations: {},
-};
 
 export interface StateOptions {
   learnerUuid?: string;

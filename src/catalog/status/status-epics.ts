@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { isAnyOf } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, takeUntil, timer, type Observable } from 'rxjs';
-import { selectUserUUID, userActions, type WithUser } from '@/core';
+import { selectUserUUID, userActions, type AsyncTriple, type WithUser } from '@/core';
 import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
 import { resourcesActions } from '../resources/actions';
 import { completedEntriesOf, inProgressEntriesOf } from '../resources/activity-entries';
@@ -24,32 +24,40 @@ export const STATUS_POLL_INTERVAL_MS = 120_000;
 
 const { loadInProgressActivities, loadCompletedActivities, startPollingActivityStatuses, stopPollingActivityStatuses } = resourcesActions;
 
-export const loadInProgressActivitiesEpic: StatusEpic = (action$, state$, { activityReportApi }) =>
-  action$.pipe(
-    filter(loadInProgressActivities.request.match),
-    // Lists loaded together each ask for the missing statuses; one load answers them all.
-    exhaustMap(() => {
-      const learnerUuid = selectUserUUID(state$.value);
-      if (!learnerUuid) return EMPTY;
-      return activityReportApi.loadInProgressList(learnerUuid, selectCurrentLanguageUUID(state$.value)).pipe(
-        map((reply) => loadInProgressActivities.success(inProgressEntriesOf(reply))),
-        catchError((error: unknown) => of(loadInProgressActivities.failure(error))),
-      );
-    }),
-  );
+/**
+ * Loads one of the learner's activity lists for the learning language. Lists loaded together each
+ * ask for the missing statuses; one load answers them all.
+ */
+function activityListEpic<Entries>(
+  triple: AsyncTriple<void, Entries, unknown>,
+  load: (service: ActivityListService, learnerUuid: string, topicUuid: string | undefined) => Observable<unknown>,
+  entriesOf: (reply: unknown) => Entries,
+): StatusEpic {
+  return (action$, state$, { activityReportApi }) =>
+    action$.pipe(
+      filter(triple.request.match),
+      exhaustMap(() => {
+        const learnerUuid = selectUserUUID(state$.value);
+        if (!learnerUuid) return EMPTY;
+        return load(activityReportApi, learnerUuid, selectCurrentLanguageUUID(state$.value)).pipe(
+          map((reply) => triple.success(entriesOf(reply))),
+          catchError((error: unknown) => of(triple.failure(error))),
+        );
+      }),
+    );
+}
 
-export const loadCompletedActivitiesEpic: StatusEpic = (action$, state$, { activityReportApi }) =>
-  action$.pipe(
-    filter(loadCompletedActivities.request.match),
-    exhaustMap(() => {
-      const learnerUuid = selectUserUUID(state$.value);
-      if (!learnerUuid) return EMPTY;
-      return activityReportApi.loadCompletedList(learnerUuid, selectCurrentLanguageUUID(state$.value)).pipe(
-        map((reply) => loadCompletedActivities.success(completedEntriesOf(reply))),
-        catchError((error: unknown) => of(loadCompletedActivities.failure(error))),
-      );
-    }),
-  );
+export const loadInProgressActivitiesEpic = activityListEpic(
+  loadInProgressActivities,
+  (service, learnerUuid, topicUuid) => service.loadInProgressList(learnerUuid, topicUuid),
+  inProgressEntriesOf,
+);
+
+export const loadCompletedActivitiesEpic = activityListEpic(
+  loadCompletedActivities,
+  (service, learnerUuid, topicUuid) => service.loadCompletedList(learnerUuid, topicUuid),
+  completedEntriesOf,
+);
 
 const pollingEnds = isAnyOf(stopPollingActivityStatuses.request, userActions.logout.success, userActions.logout.failure);
 

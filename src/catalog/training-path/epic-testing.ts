@@ -13,14 +13,10 @@ import type { TrainingPathActivity, TrainingPathRecord } from './training-path-r
 import type { TrainingPathEpicState } from './epics';
 import type { Epic } from 'redux-observable';
 import type { TrainingPathDeps, TrainingPathService } from './training-path-api';
+import { JAPANESE } from '../learning-languages.testing';
 
-export const JAPANESE: LearningLanguage = {
-  languageUUID: '4c7e2b19-0d3a-4f6e-8b51-a92d6e1f0c38',
-  code: 'ja',
-  name: 'Japanese',
-  type: 'language',
-  translations: {},
-};
+export { JAPANESE };
+
 
 const emptyProfile: LearnerProfileState = emptyLearnerProfile;
 

@@ -7,16 +7,11 @@ import { emptyLearnerProfile, type LearningLanguage } from '@/ui-kit';
 import { resourcesReducer, type ResourcesState } from '../slice';
 import type { ResourceDeps, ResourceEpicState } from './resource-deps';
 import { resourceEpics } from './resource-epics';
+import { ENGLISH, LEARNER_UUID } from '../../learning-languages.testing';
 
-export const ENGLISH: LearningLanguage = {
-  languageUUID: '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74',
-  code: 'en',
-  name: 'English',
-  type: 'language',
-  translations: {},
-};
+export { ENGLISH, LEARNER_UUID };
 
-export const LEARNER_UUID = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
+
 export const LEARNER_EXTERNAL_ID = 77120458;
 
 export interface EpicStateOptions {
