@@ -68,11 +68,12 @@ const openMeetings = (page: Page) => openSubcategory(page, 'Meetings', /\/app\/c
 const openEmailWriting = (page: Page) => openSubcategory(page, 'Email writing', /\/app\/courses\/11\/112$/);
 
 async function waitForRequests(predicate: (requests: RecordedRequest[]) => boolean, what: string) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
     if (predicate(await app.requests())) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`timed out waiting for ${what}`);
+  const paths = (await app.requests()).map((request) => `${request.method} ${request.path}?${request.query}`);
+  assert.fail(`timed out waiting for ${what}; the back end saw:\n${paths.join('\n')}`);
 }
 
 describe('catalog start-up', () => {
@@ -85,10 +86,8 @@ describe('catalog start-up', () => {
     await signInForm(page).signIn(demoLearner);
     await page.waitForURL(/\/app\/dashboard$/);
 
-    await waitForRequests(
-      (requests) => startupLoads.every((load) => requests.filter(load.matches).length >= (load.times ?? 1)),
-      'the start-up loads',
-    );
+    const missing = (requests: RecordedRequest[]) => startupLoads.filter((load) => requests.filter(load.matches).length < (load.times ?? 1));
+    await waitForRequests((requests) => missing(requests).length === 0, 'the start-up loads');
     const requests = await app.requests();
     for (const load of startupLoads) {
       const sent = requests.filter(load.matches);

@@ -13,6 +13,15 @@ after(() => app.close());
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 
+async function waitForCategories() {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const requests = await app.requests();
+    if (requests.some((request) => request.path.startsWith('/api/v1.0/portal/course-catalog/categories/') && request.status === 200)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the course categories were never loaded');
+}
+
 async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {
   const page = await app.newPage(DESKTOP);
   const pageErrors: Error[] = [];
@@ -139,6 +148,8 @@ describe('top header (desktop)', () => {
     await openInApp(page, '/reports');
     await openInApp(page, '/analytics');
     const toggle = coursesToggle(page);
+    // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
+    await waitForCategories();
     await focusByTab(page, '.menu__toggle');
 
     await page.keyboard.press('Enter');

@@ -8,6 +8,7 @@ import {
   appReducer,
   contractsReducer,
   createDeps,
+  deferredEpic,
   displayLanguageReducer,
   displayStrategyReducer,
   privacyPolicyReducer,
@@ -16,7 +17,7 @@ import {
   userReducer,
   type Deps,
 } from '@/core';
-import { catalogEpics, createCatalogDeps, inProgressTabReducer, resourcesReducer, savedContentFeatureReducer, type CatalogDeps } from '@/catalog';
+import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer } from '@/catalog';
 import { channelsReducer, learningPlanReducer, trainingPathReducer } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
@@ -77,11 +78,14 @@ function immutableEntries(value: unknown): [string, unknown][] {
 }
 
 /** Every service the action-stream handlers receive. */
-type AppDeps = Deps & CatalogDeps & LearnerProfileDeps;
+type AppDeps = Deps & LearnerProfileDeps;
+
+/** The catalog's handlers, fetched once a learner is signed in (a restored session counts). */
+const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(loadCatalogEpic, (state) => Boolean(state.user.identity?.learnerUUID));
 
 export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createCatalogDeps(deps.apiHeaders), ...createLearnerProfileDeps(deps.apiHeaders) };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders) };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const store = configureStore({
     reducer: persistedReducer,
@@ -99,7 +103,7 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(epicMiddleware),
   });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, ...catalogEpics, ...learnerProfileEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics),
   );
   const persistor = persistStore(store);
   return { store, persistor, deps };

@@ -182,5 +182,7 @@ export { InProgressCourse, PlacementTestProgress } from './in-progress/records';
 export { SaveContentApi, bookmarkDueDate, type SaveContentCall, type UnSaveContentCall } from './services/save-content-api';
 export { InProgressApi } from './services/in-progress-api';
 export { ActivityReportApi } from './services/activity-report-api';
-export { catalogEpics, createCatalogDeps, type CatalogDeps } from './wiring';
+export type { CatalogDeps } from './wiring';
+/** The catalog's handlers come in a bundle of their own, fetched once a learner is signed in. */
+export const loadCatalogEpic = () => import('./wiring').then((wiring) => wiring.catalogEpic);
 export { ResourceProgressLine, type ResourceProgressLineProps } from './resources/resource-progress-line';

@@ -1,3 +1,5 @@
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { inProgressTabEpics } from './in-progress/epics';
 import { createResourceDeps, type ResourceDeps } from './resources/epics/resource-deps';
@@ -25,3 +27,9 @@ export const catalogEpics = [
   ...savedContentEpics,
   ...inProgressTabEpics,
 ];
+
+const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));
+
+/** The catalog's handlers with their services, built on the app's request headers. */
+export const catalogEpic: Epic<Action, Action, unknown, { apiHeaders: ApiHeaders }> = (action$, state$, dependencies) =>
+  catalogRootEpic(action$, state$, { ...dependencies, ...createCatalogDeps(dependencies.apiHeaders) });

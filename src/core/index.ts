@@ -41,6 +41,7 @@ export {
 export { asyncTriple, upperCaseTriple, type AsyncTriple } from './store/action-helpers';
 export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
+export { deferredEpic } from './store/deferred-epic';
 export { userActions, userSessionActions, isSignOut } from './user/actions';
 export { userReducer, initialUserState, type UserState } from './user/slice';
 export * from './user/selectors';

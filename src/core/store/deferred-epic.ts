@@ -1,0 +1,67 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+import { catchError, defer, EMPTY, filter, mergeMap, Observable, retry, Subject, take } from 'rxjs';
+
+/** Actions kept for a deferred epic until its code arrives; far more than a sign-in ever raises. */
+const EARLY_ACTIONS_KEPT = 1000;
+const LOAD_ATTEMPTS = 3;
+const LOAD_RETRY_MS = 2000;
+
+/**
+ * Runs the epic on the kept actions first, then the live ones. Its handlers all subscribe before
+ * anything is handed over, so each sees every action; actions raised while the kept ones are handed
+ * over (the handlers' own answers) wait their turn, so the order stays the order of dispatch.
+ */
+function runOnKeptThenLive<S, D>(
+  epic: Epic<Action, Action, S, D>,
+  kept: Action[],
+  ...[action$, state$, dependencies]: Parameters<Epic<Action, Action, S, D>>
+): Observable<Action> {
+  return new Observable<Action>((subscriber) => {
+    const input$ = new Subject<Action>();
+    const output = epic(input$.asObservable(), state$, dependencies).subscribe(subscriber);
+    const waiting: Action[] = [];
+    let handingOver = true;
+    const live = action$.subscribe((action) => (handingOver ? waiting.push(action) : input$.next(action)));
+    for (const action of kept) input$.next(action);
+    while (waiting.length > 0) input$.next(waiting.shift()!);
+    handingOver = false;
+    return () => {
+      live.unsubscribe();
+      output.unsubscribe();
+    };
+  });
+}
+
+/**
+ * An epic whose code is fetched only once `ready(state)` holds (so the sign-in page never downloads
+ * it). Every action dispatched before the code has arrived is kept and handed to it first, so
+ * nothing raised at sign-in is missed.
+ */
+export function deferredEpic<S, D>(
+  load: () => Promise<Epic<Action, Action, S, D>>,
+  ready: (state: S) => boolean,
+): Epic<Action, Action, S, D> {
+  return (action$, state$, dependencies) => {
+    const kept: Action[] = [];
+    const keeping = action$.subscribe((action) => {
+      kept.push(action);
+      if (kept.length > EARLY_ACTIONS_KEPT) kept.shift();
+    });
+    return state$.pipe(
+      filter(ready),
+      take(1),
+      mergeMap(() => defer(load).pipe(retry({ count: LOAD_ATTEMPTS - 1, delay: LOAD_RETRY_MS }))),
+      mergeMap((epic) => {
+        // Both happen in this one turn, so no action falls between the kept ones and the live stream.
+        keeping.unsubscribe();
+        return runOnKeptThenLive(epic, kept.splice(0), action$, state$, dependencies);
+      }),
+      catchError((error: unknown) => {
+        keeping.unsubscribe();
+        console.error('Failed to load a part of the app; reload the page to try again.', error);
+        return EMPTY;
+      }),
+    );
+  };
+}
