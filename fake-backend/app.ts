@@ -26,6 +26,8 @@ import { registerContinueLearningRoutes } from './routes/continue-learning';
 import { registerRecommendationRoutes } from './routes/recommendation';
 import { registerSearchRoutes } from './routes/search';
 import { registerTranslateRoutes } from './routes/translate';
+import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
+import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -53,6 +55,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerRecommendationRoutes,
   registerSearchRoutes,
   registerTranslateRoutes,
+  registerLegacyQuizMappingRoutes,
+  registerActivityCategoryRoutes,
 ];
 
 export interface FakeBackend {

@@ -61,7 +61,7 @@ function listPage(c: Context<FakeEnv>, levels: string[] | null, tagIds: number[]
 }
 
 function ownLearner(c: Context<FakeEnv>): boolean {
-  return String(c.var.caller.learner.user.learnerId) === c.req.param('learnerId');
+  return String(c.var.caller.learner.user.learnerExternalId) === c.req.param('learnerId');
 }
 
 export function registerContentRoutes(app: FakeApp): void {
@@ -112,7 +112,7 @@ export function registerContentRoutes(app: FakeApp): void {
   app.post('/mobile-rest/ws/v1/usercompletedsections/get/:learnerId/:resourceId/:groupId', legacy, (c) => {
     if (!ownLearner(c)) return c.body(null, 403);
     const { resourceId, groupId } = c.req.param();
-    const learnerId = c.var.caller.learner.user.learnerId;
+    const learnerId = c.var.caller.learner.user.learnerExternalId;
     const found = completedBlocksOf(c.var.state).find(
       (block) => block.learnerId === learnerId && block.resourceId === resourceId && block.groupId === groupId,
     );
@@ -123,7 +123,7 @@ export function registerContentRoutes(app: FakeApp): void {
   app.post('/mobile-rest/ws/v1/usercompletedsections/:learnerId/:resourceId/:groupId/:instanceId', legacy, (c) => {
     if (!ownLearner(c)) return c.body(null, 403);
     const { resourceId, groupId, instanceId } = c.req.param();
-    const learnerId = c.var.caller.learner.user.learnerId;
+    const learnerId = c.var.caller.learner.user.learnerExternalId;
     const blocks = completedBlocksOf(c.var.state);
     let found = blocks.find((block) => block.learnerId === learnerId && block.resourceId === resourceId && block.groupId === groupId);
     if (!found) {
@@ -135,7 +135,7 @@ export function registerContentRoutes(app: FakeApp): void {
   });
 
   app.put('/mobile-rest/ws/v1/usercompletedsections/:blockId/:instanceId', legacy, (c) => {
-    const learnerId = c.var.caller.learner.user.learnerId;
+    const learnerId = c.var.caller.learner.user.learnerExternalId;
     const { blockId, instanceId } = c.req.param();
     const found = completedBlocksOf(c.var.state).find((block) => String(block.id) === blockId && block.learnerId === learnerId);
     if (!found) return jsonMessage(c, 404, 'No such completed block');

@@ -18,7 +18,7 @@ import {
   type Deps,
 } from '@/core';
 import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer } from '@/catalog';
-import { channelsReducer, learningPlanReducer, trainingPathReducer } from '@/catalog';
+import { activityFiltersReducer, activityListPagingReducer, channelsReducer, learningPlanReducer, microGoalDialogsReducer, trainingPathReducer } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
@@ -45,6 +45,9 @@ export const rootReducer = combineReducers({
   channels: channelsReducer,
   savedContentFeature: savedContentFeatureReducer,
   inProgressTab: inProgressTabReducer,
+  activityFilters: activityFiltersReducer,
+  activityListPaging: activityListPagingReducer,
+  microGoalDialogs: microGoalDialogsReducer,
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,

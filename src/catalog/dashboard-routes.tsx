@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { ComingSoonPage, useLocalizedStrings } from '@/core';
-import { resourcesActions } from './resources/actions';
+import { applicationStartedActivity } from '@/core';
+import { DashboardRouteTable } from './dashboard/dashboard-route-table';
+import { activitiesActions, resourcesActions } from './resources/actions';
 
-/** The dashboard and its sub-routes; the home gallery holds its place until the catalog screens arrive. */
+/** The dashboard and its sub-pages. */
 export function DashboardRoutes() {
-  const strings = useLocalizedStrings();
   const dispatch = useDispatch();
   useEffect(() => {
+    dispatch(activitiesActions.trackActivity({ ...applicationStartedActivity }));
     // The learner's progress marks are refreshed every two minutes from here on.
     dispatch(resourcesActions.startPollingActivityStatuses.request());
   }, [dispatch]);
-  return <ComingSoonPage name={strings.dashboard_title_Welcome} />;
+  return <DashboardRouteTable />;
 }
 
 export default DashboardRoutes;

@@ -1,6 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
+import { hideActivityEpics } from './activity-lists/hide-activity-epics';
+import { activityFiltersEpics, createActivityFiltersDeps, type ActivityFiltersDeps } from './filters';
 import { inProgressTabEpics } from './in-progress/epics';
 import { createResourceDeps, type ResourceDeps } from './resources/epics/resource-deps';
 import { activityLoggerEpics, resourceEpics, resourceFailureLoggerEpics } from './resources/epics/resource-epics';
@@ -11,10 +13,15 @@ import { trainingPathEpics } from './training-path/epics';
 import { createTrainingPathDeps, type TrainingPathDeps } from './training-path/training-path-api';
 
 /** Every service the catalog's handlers are given, under their dependency keys. */
-export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps;
+export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps;
 
 export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
-  return { ...createTrainingPathDeps(apiHeaders), ...createResourceDeps(apiHeaders), ...createSavedContentDeps(apiHeaders) };
+  return {
+    ...createTrainingPathDeps(apiHeaders),
+    ...createResourceDeps(apiHeaders),
+    ...createSavedContentDeps(apiHeaders),
+    ...createActivityFiltersDeps(apiHeaders),
+  };
 }
 
 /** The catalog's action-stream handlers, run side by side. */
@@ -26,6 +33,8 @@ export const catalogEpics = [
   ...activityLoggerEpics,
   ...savedContentEpics,
   ...inProgressTabEpics,
+  ...activityFiltersEpics,
+  ...hideActivityEpics,
 ];
 
 const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));

@@ -108,6 +108,16 @@ describe('displayed resource', () => {
     expect(resourcesReducer(failed, retry).displayedResourceLoadFailed).toBe(false);
   });
 
+  it('gives a second resource opened by legacy ids its own content, not the last one', () => {
+    const other = new ArticleResource({ title: 'Meetings', contentUUId: 'c-2', quizUUID: null });
+    const state = run(
+      resourcesActions.loadSelectedResource.success(article),
+      resourcesActions.loadSelectedResource.request({ contentType: 'article', resourceId: '2', groupId: 3 }),
+      resourcesActions.loadSelectedResource.success(other),
+    );
+    expect(state.displayedResourceContent?.id).toBe('c-2');
+  });
+
   it('empties on closing the details', () => {
     const state = run(
       resourcesActions.loadSelectedResource.success(article),

@@ -172,6 +172,9 @@ const displayedResourceLoadFailedReducer = createReducer(false, (builder) => {
 
 const displayedResourceContentReducer = createReducer<ContentItem | null>(null, (builder) => {
   builder
+    // A new opening forgets the content of the last one; its own content arrives after the request.
+    .addCase(resourcesActions.loadSelectedResource.request, () => null)
+    .addCase(resourcesActions.loadSelectedUsingUUIDResource.request, () => null)
     .addCase(resourcesActions.loadSelectedResource.success, (content, { payload }) => content ?? contentOfResource(payload))
     .addCase(resourcesActions.loadSelectedResourceContent.success, (_content, { payload }) => payload)
     .addCase(resourcesActions.setDisplayResourceContent, (_content, { payload }) => payload)

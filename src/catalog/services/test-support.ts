@@ -12,7 +12,7 @@ export function signedInHeaders(): { headers: ApiHeaders; learnerId: number } {
   headers.setAes(learner.user.aes);
   const stored = findLearnerByUuid(currentFakeBackend().state, learner.user.uuid);
   if (stored) headers.setAuthentcationToken(issueLegacyToken(currentFakeBackend().state, stored).token);
-  return { headers, learnerId: learner.user.learnerId };
+  return { headers, learnerId: learner.user.learnerExternalId };
 }
 
 /** Headers that sign with the aes value where the legacy token is due. */

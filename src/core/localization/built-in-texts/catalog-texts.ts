@@ -16,4 +16,10 @@ export const catalogTexts = {
   resource_label_InProgress: 'In progress',
   resource_label_CompleteWithScore: 'Complete, score {score}%',
   resource_label_CompleteWithoutScore: 'Complete',
+  categoryList_title_categories: 'Course categories',
+  courses_label_UnknownCategory: 'Unknown category',
+  courses_label_UnknownSubcategory: 'Unknown subcategory',
+  browseAllActivities_activity_page_empty_section_message: 'Select an activity to start learning.',
+  course_page_start_course_then_select: 'Start the course, then select an activity.',
+  course_page_this_course_is_reached_due_date: 'This course has reached its due date.',
 };

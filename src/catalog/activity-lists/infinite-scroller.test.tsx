@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { localizedStrings } from '@/core';
+import { renderWithStore } from '../cards/card-testing';
+import { InfiniteScroller, type InfiniteScrollerProps } from './infinite-scroller';
+import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
+
+let uninstall: () => void;
+beforeEach(() => {
+  uninstall = installFakeIntersectionObserver();
+});
+afterEach(() => uninstall());
+
+const endInView = () => act(() => FakeIntersectionObserver.reportAll(true));
+const endOutOfView = () => act(() => FakeIntersectionObserver.reportAll(false));
+/** Lets the observer's first reports of a render arrive. */
+const settle = () => act(() => Promise.resolve());
+
+function renderScroller(props: Partial<InfiniteScrollerProps> = {}) {
+  const onLoadMore = vi.fn();
+  const ui = (next: Partial<InfiniteScrollerProps>) => <InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} {...props} {...next} />;
+  const rendered = renderWithStore(ui({}));
+  return { onLoadMore, update: (next: Partial<InfiniteScrollerProps>) => rendered.rerender(ui(next)) };
+}
+
+describe('InfiniteScroller', () => {
+  it('asks once when the end comes into view twice without new entries', async () => {
+    const { onLoadMore } = renderScroller();
+    await endInView();
+    await endOutOfView();
+    await endInView();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again once the list has grown, even when the end never left the view', async () => {
+    const { onLoadMore, update } = renderScroller();
+    await endInView();
+    update({ loading: true });
+    update({ loading: false, amount: 40 });
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask again when a new page pushed the end out of view', async () => {
+    const { onLoadMore, update } = renderScroller();
+    await act(() => {
+      FakeIntersectionObserver.reportAll(true);
+      FakeIntersectionObserver.inView = false;
+    });
+    update({ loading: true });
+    update({ loading: false, amount: 40 });
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after the list started over', async () => {
+    const { onLoadMore, update } = renderScroller();
+    await endInView();
+    update({ amount: 0, loading: true });
+    update({ amount: 20, loading: false });
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while a page is on its way', { loading: true }],
+    ['once the server has no more', { canLoadMore: false }],
+  ])('does not ask %s', async (_case, props) => {
+    const { onLoadMore } = renderScroller(props);
+    await endInView();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows a focusable loader while a page is on its way', () => {
+    renderScroller({ loading: true });
+    expect(screen.getByRole('status', { name: localizedStrings.loading_label_Loading })).toHaveAttribute('tabindex', '0');
+  });
+
+  it('offers a retry for a failed page in place of the loader', async () => {
+    const onRetry = vi.fn();
+    renderScroller({ failed: true, onRetry });
+    expect(screen.getByRole('alert')).toHaveTextContent(localizedStrings.browseAllActivities_list_load_failed);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: localizedStrings.browseAllActivities_list_retry }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { selectIsRtl, useLocalizedStrings } from '@/core';
+import { Button, LanguageText, ScrollBox, Spinner, useBem } from '@/ui-kit';
+import './infinite-scroller.css';
+
+export interface InfiniteScrollerProps {
+  children?: ReactNode;
+  /** Asks for the next page. */
+  onLoadMore: () => void;
+  /** A page is on its way. */
+  loading: boolean;
+  scrollPosition?: number;
+  /** How many entries the list holds now. */
+  amount: number;
+  /** False once the server has no more entries, or while the list must not grow (a failed page). */
+  canLoadMore?: boolean;
+  /** The last page failed: a message with a retry replaces the loader. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+interface Latest {
+  onLoadMore: () => void;
+  loading: boolean;
+  canLoadMore: boolean;
+  amount: number;
+}
+
+/**
+ * A scrolling list that asks for its next page when its end comes fully into view. One observer
+ * watches one sentinel after the entries, so scrolling itself costs nothing per entry. A page is
+ * asked for only once the list has grown since the last request: an end reached twice without new
+ * entries asks once. A list that starts over (fewer entries than before) may ask again at once.
+ */
+export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition = 0, amount, canLoadMore = true, failed = false, onRetry }: InfiniteScrollerProps) {
+  const bem = useBem('infinite-scroller');
+  const strings = useLocalizedStrings();
+  const rtl = useSelector(selectIsRtl);
+  const sentinelRef = useRef<HTMLDivElement>(null);
+  const askedAtAmount = useRef(-1);
+  const latest = useRef<Latest>({ onLoadMore, loading, canLoadMore, amount });
+
+  useLayoutEffect(() => {
+    latest.current = { onLoadMore, loading, canLoadMore, amount };
+  });
+
+  const askIfDue = useCallback((endInView: boolean) => {
+    const current = latest.current;
+    if (!endInView || current.loading || !current.canLoadMore) return;
+    if (current.amount <= askedAtAmount.current) return;
+    askedAtAmount.current = current.amount;
+    current.onLoadMore();
+  }, []);
+
+  const observerRef = useRef<IntersectionObserver | null>(null);
+
+  useEffect(() => {
+    const sentinel = sentinelRef.current;
+    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => askIfDue(entry.isIntersecting && entry.intersectionRatio >= 1),
+      { rootMargin: '0px', threshold: 1 },
+    );
+    observer.observe(sentinel);
+    observerRef.current = observer;
+    return () => {
+      observer.disconnect();
+      observerRef.current = null;
+    };
+  }, [askIfDue]);
+
+  // A new page moves the end, and a page that leaves it in view brings no new report: the end is
+  // watched afresh (a new first report) whenever the list or its state changes, rather than
+  // trusting a report from before the change.
+  useEffect(() => {
+    if (amount < askedAtAmount.current) askedAtAmount.current = -1;
+    const observer = observerRef.current;
+    const sentinel = sentinelRef.current;
+    if (!observer || !sentinel) return;
+    observer.unobserve(sentinel);
+    observer.observe(sentinel);
+  }, [amount, loading, canLoadMore]);
+
+  return (
+    <div className={bem.block}>
+      <ScrollBox scrollbarWidth={8} rtl={rtl} scrollPosition={scrollPosition}>
+        {children}
+        <div ref={sentinelRef} className={bem.elem('sentiel')} aria-hidden="true" />
+        <div className={bem.elem('dumb')} aria-hidden="true" />
+        {loading && (
+          <div className={bem.elem('loader')} tabIndex={0} role="status" aria-label={strings.loading_label_Loading}>
+            <Spinner variant="dot" width={32} height={32} />
+          </div>
+        )}
+        {failed && !loading && (
+          <div className={bem.elem('failure')} role="alert">
+            <p className={bem.elem('failure-text')}>
+              <LanguageText text={strings.browseAllActivities_list_load_failed} />
+            </p>
+            <Button type="button" variant="outlined" className={bem.elem('retry')} onClick={onRetry}>
+              <LanguageText text={strings.browseAllActivities_list_retry} />
+            </Button>
+          </div>
+        )}
+      </ScrollBox>
+    </div>
+  );
+}

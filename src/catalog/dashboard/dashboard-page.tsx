@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { contractsActions, isNativeShell, Layout, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
+import { Icon, useBem } from '@/ui-kit';
+import { DashboardHome } from './dashboard-home-stand-in';
+import { DashboardSidebar } from './dashboard-sidebar';
+import { DetectedTimeZoneDialog, HideActivityModal, RequiredSurveysWatcher, SurveyHost } from './dashboard-stand-ins';
+import { FabModal } from './fab-modal';
+import { useGroupLessonInfo, useIndividualLessonInfo } from './lesson-info';
+import { eWritingListActions, meetingEventsActions } from './neighbour-stand-ins';
+import { useDashboardFlags } from './use-dashboard-flags';
+import './dashboard-page.css';
+
+/** Loads the learner's contracts and, where writing practice is offered, their writings, whenever missing. */
+function useDashboardLoads(writingOffered: boolean) {
+  const dispatch = useDispatch();
+  const userUUID = useSelector(selectUserUUID);
+  const hasContracts = useSelector(selectHasContracts);
+
+  useEffect(() => {
+    if (!hasContracts && userUUID) dispatch(contractsActions.loadUserContracts.request({ userUUID }));
+  }, [dispatch, hasContracts, userUUID]);
+
+  useEffect(() => {
+    if (writingOffered && userUUID) dispatch(eWritingListActions.loadEWritingsList.request({ learnerID: userUUID }));
+  }, [dispatch, writingOffered, userUUID]);
+}
+
+/**
+ * The learner's home: the home gallery, beside it the side column on wide screens, or the
+ * quick-actions button and sheet on narrow ones and always in the phone shell.
+ */
+export function DashboardPage() {
+  const bem = useBem('dashboard');
+  const strings = useLocalizedStrings();
+  const dispatch = useDispatch();
+  const groupLessonInfo = useGroupLessonInfo();
+  const individualInfo = useIndividualLessonInfo();
+  const { classesShown, showNextLessons, sidebarShown, hasBookingCalendar, writingOffered, isNarrow } = useDashboardFlags();
+  useDashboardLoads(writingOffered);
+
+  const [showModal, setShowModal] = useState(false);
+  // Crossing the narrow-screen threshold closes the sheet.
+  const [layoutOfSheet, setLayoutOfSheet] = useState(isNarrow);
+  if (layoutOfSheet !== isNarrow) {
+    setLayoutOfSheet(isNarrow);
+    setShowModal(false);
+  }
+
+  const webView = !isNativeShell;
+  const openSheet = () => {
+    dispatch(meetingEventsActions.loadGroupLessons.request());
+    setShowModal(true);
+  };
+
+  return (
+    <>
+      <RequiredSurveysWatcher />
+      <SurveyHost />
+      <Layout allowOuterScroll>
+        <div className={bem.mods({ sidebar: sidebarShown, webView })}>
+          {!isNarrow && sidebarShown && (
+            <aside className={bem.elem('sidebar')}>
+              <DashboardSidebar
+                showClassrooms={classesShown}
+                showNextLessons={showNextLessons}
+                groupLessonInfo={groupLessonInfo}
+                individualInfo={individualInfo}
+              />
+            </aside>
+          )}
+          <div className={bem.elem('content')}>
+            <DashboardHome groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+          </div>
+          {isNarrow && (
+            <FabModal
+              showModal={showModal}
+              setShowModal={setShowModal}
+              isVCR={classesShown}
+              hasBookingCalendar={hasBookingCalendar}
+              individualInfo={individualInfo}
+              groupLessonInfo={groupLessonInfo}
+            />
+          )}
+        </div>
+      </Layout>
+      {isNarrow && (sidebarShown || hasBookingCalendar) && (
+        <div className={bem.elem('button', { webView })}>
+          <button
+            type="button"
+            className={bem.elem('fab')}
+            aria-label={strings.fabModal_button_open}
+            aria-haspopup="dialog"
+            aria-expanded={showModal}
+            onClick={openSheet}
+          >
+            <Icon name="add" width={28} height={28} />
+          </button>
+        </div>
+      )}
+      <HideActivityModal />
+      <DetectedTimeZoneDialog />
+    </>
+  );
+}

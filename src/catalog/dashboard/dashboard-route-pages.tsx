@@ -1,0 +1,34 @@
+import { ComingSoonPage } from '@/core';
+
+/*
+ * The dashboard's sub-pages, each holding its place until its own screen arrives. Their props are
+ * the ones the dashboard routes hand the real pages.
+ */
+
+export { ModuleTypeRedirect } from '../resource-pages/module-type-redirect';
+
+interface LanguageProps {
+  /** The learning language's code. */
+  language: string;
+}
+
+export function HomeworkPage(_props: LanguageProps) {
+  return <ComingSoonPage name="Homework" />;
+}
+
+export interface TrainingPathPageProps extends LanguageProps {
+  isAssignedTP: boolean;
+  backBarUrl: string;
+}
+
+export function TrainingPathPage(_props: TrainingPathPageProps) {
+  return <ComingSoonPage name="Training path" />;
+}
+
+export function SearchPage(_props: LanguageProps) {
+  return <ComingSoonPage name="Search" />;
+}
+
+export { ResourcesRoutes } from '../resource-pages/resources-routes';
+
+export { ActivityChannelPage } from '../resource-pages/activity-channel-page';

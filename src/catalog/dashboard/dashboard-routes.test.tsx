@@ -1,0 +1,61 @@
+import { screen } from '@testing-library/react';
+import { DashboardRoutes } from '../dashboard-routes';
+import { activitiesActions, resourcesActions } from '../resources/actions';
+import { renderOnDashboard } from './test-store';
+
+const startUp = [activitiesActions.trackActivity.type, resourcesActions.startPollingActivityStatuses.request.type];
+const shownPath = () => screen.getByLabelText('path').textContent;
+
+describe('the dashboard routes', () => {
+  it.each([
+    ['/dashboard', 'Welcome back'],
+    ['/dashboard/training-path/9101', 'Training path'],
+    ['/dashboard/training-path/9101/video/5/40', 'Training path'],
+    ['/dashboard/search/small%20talk/all', 'Search'],
+    ['/dashboard/atp', 'Homework'],
+    ['/dashboard/mg/article/7001/50001', 'Homework'],
+  ])('%s shows the %s page', async (path, heading) => {
+    renderOnDashboard(<DashboardRoutes />, { path });
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+  });
+
+  it('/dashboard/resources/video shows the video list', async () => {
+    renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/resources/video' });
+    expect(await screen.findByRole('region', { name: 'More videos' })).toBeInTheDocument();
+  });
+
+  it('/dashboard/activity-channel shows the channel beside the resource panel', async () => {
+    const { container } = renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/activity-channel' });
+    expect(await screen.findByText('Select an activity to start learning.')).toBeInTheDocument();
+    expect(container.querySelector('.resources-page')).not.toBeNull();
+  });
+
+  it.each([
+    ['an older module URL leads to its resource page', '/dashboard/videos/7005/50040', '/dashboard/resources/video/7005/50040'],
+    ['a search without a module type is an older module URL', '/dashboard/search/words', '/404'],
+    ['a training path without an activity is an older module URL', '/dashboard/training-path', '/404'],
+  ])('%s', async (_case, path, target) => {
+    renderOnDashboard(<DashboardRoutes />, { path });
+    expect(shownPath()).toBe(target);
+  });
+
+  it('sends the homework paths to the older module URLs while the homework pages are off', () => {
+    // Without the learner role the catalog, and with it the homework pages, is not offered.
+    renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/atp/article/7001/50001', learner: '' });
+    expect(shownPath()).toBe('/404');
+  });
+
+  it('records the start of the application, then starts the status refresh, on every visit', async () => {
+    const { dispatched, moveTo } = renderOnDashboard(<DashboardRoutes />);
+    const startUpSent = () => dispatched.filter((action) => startUp.includes(action.type));
+    expect(startUpSent()).toEqual([
+      activitiesActions.trackActivity({ name: 'application_started' }),
+      resourcesActions.startPollingActivityStatuses.request(),
+    ]);
+    expect(dispatched.filter((action) => action.type.includes('stop-polling'))).toEqual([]);
+    moveTo('/training');
+    expect(startUpSent()).toHaveLength(2);
+    moveTo('/dashboard');
+    expect(startUpSent().map((action) => action.type)).toEqual([...startUp, ...startUp]);
+  });
+});

@@ -1,0 +1,23 @@
+/** The micro-goal slides of the dashboard, their menu and their dialogs. */
+export const microGoalTexts = {
+  micro_goal_block_details_title: 'Details',
+  micro_goal_block_not_interested_title: 'Not interested',
+  micro_goal_block_menu_label: 'Goal options',
+  micro_goal_block_close_label: 'Close',
+  micro_goal_details_default_description: 'Work through these activities to reach this goal.',
+  micro_goal_reject_title: 'This goal has been removed from your learning path.',
+  micro_goal_reject_undo: 'Undo',
+  micro_goal_reject_why: 'Tell us why',
+  micro_goal_reject_reasons_title: 'Why is this goal not for you?',
+  micro_goal_reject_reason_not_relevant: 'It is not relevant to me',
+  micro_goal_reject_reason_too_easy: 'It is too easy',
+  micro_goal_reject_reason_too_difficult: 'It is too difficult',
+  micro_goal_type_Foundational: 'Foundations',
+  micro_goal_type_Grammar: 'Grammar',
+  micro_goal_type_Vocabulary: 'Vocabulary',
+  micro_goal_type_Function: 'Language functions',
+  micro_goal_type_Comprehension: 'Comprehension',
+  micro_goal_type_TestMethod: 'Test methods',
+  micro_goal_type_TestPreparation: 'Test preparation',
+  micro_goal_type_Other: 'Goal',
+};
