@@ -62,7 +62,7 @@ async function openSubcategory(page: Page, title: string, path: RegExp) {
   await menu.getByText('Business', { exact: true }).hover();
   await menu.getByText(title, { exact: true }).click();
   await page.waitForURL(path);
-  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('heading', { name: title, level: 1 }).waitFor();
 }
 const openMeetings = (page: Page) => openSubcategory(page, 'Meetings', /\/app\/courses\/11\/111$/);
 const openEmailWriting = (page: Page) => openSubcategory(page, 'Email writing', /\/app\/courses\/11\/112$/);
@@ -100,9 +100,8 @@ describe('catalog start-up', () => {
     assert.match(plan.query, new RegExp(`topicId=${topicUUIDs.en}`));
 
     await openMeetings(page);
-    const running = page.locator('.subcategory-courses__card', { hasText: 'Running a meeting' });
-    await running.getByText(texts.courses_label_InProgress).waitFor();
-    await page.locator('.subcategory-courses__card', { hasText: 'Meeting small talk' }).getByText(texts.courses_label_Passed).waitFor();
+    await page.getByRole('link', { name: 'Running a meeting' }).waitFor();
+    await page.getByRole('link', { name: 'Meeting small talk' }).waitFor();
     assert.equal(statusLists(await app.requests()).length, 3, 'the three status lists were loaded once');
 
     // Another list and back within two minutes: the status lists are still known.

@@ -28,10 +28,12 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
+import { registerContentActivityRoutes } from './routes/content-activity';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
 const routeAreas: readonly ((app: FakeApp) => void)[] = [
+  registerContentActivityRoutes,
   registerAuthenticationRoutes,
   registerJwtRoutes,
   registerActivitySessionRoutes,

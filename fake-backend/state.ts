@@ -49,6 +49,8 @@ export interface FakeState {
   samlRequests: Map<string, PendingSamlRequest>;
   samlAssertions: Map<string, SamlAssertion>;
   requestLog: LoggedRequest[];
+  /** Activity events the tracking service received, in order. */
+  contentActivity: Record<string, unknown>[];
   /** Saved items ("Bookmark" assignments) by learner uuid. */
   bookmarks: Map<string, BookmarkEntry[]>;
   /** Course assignments the learner removed from their channel. */
@@ -67,6 +69,7 @@ export function createFakeState(): FakeState {
     samlRequests: new Map(),
     samlAssertions: new Map(),
     requestLog: [],
+    contentActivity: [],
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),
   };

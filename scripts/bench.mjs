@@ -59,9 +59,11 @@ async function videoListRun() {
   const cards = page.locator('.ResourcesList__item');
   await cards.first().waitFor();
   const frames = await page.evaluate(async (target) => {
+    // The list scrolls inside its own box: the nearest scrollable ancestor of its cards goes to its end.
     const scroller = () => {
-      const last = [...document.querySelectorAll('.ResourcesList__item')].at(-1);
-      last?.scrollIntoView({ block: 'end' });
+      let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
     };
     let count = 0;
     let counting = true;
@@ -73,7 +75,7 @@ async function videoListRun() {
     const begin = performance.now();
     while (document.querySelectorAll('.ResourcesList__item').length < target && performance.now() - begin < 60_000) {
       scroller();
-      await new Promise((resolve) => setTimeout(resolve, 16));
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
     counting = false;
     return { count, seconds: (performance.now() - begin) / 1000 };

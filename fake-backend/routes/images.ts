@@ -18,4 +18,12 @@ export function registerImageRoutes(app: FakeApp): void {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="48" fill="${colour}"/><text x="48" y="58" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${initialsOf(name)}</text></svg>`;
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
   });
+
+  // Catalog pictures ("/image/catalog/video-7.jpg"): a coloured card with the type, drawn as SVG.
+  app.get('/image/catalog/:file{[a-z-]+-[0-9]{1,3}\\.jpg}', (c) => {
+    const [, type = '', number = '0'] = /^([a-z-]+)-([0-9]+)\.jpg$/.exec(c.req.param('file')) ?? [];
+    const colour = palette[Number(number) % palette.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="${colour}"/><circle cx="${40 + (Number(number) * 37) % 240}" cy="60" r="42" fill="#fff" fill-opacity="0.18"/><text x="24" y="156" font-family="sans-serif" font-size="22" fill="#fff">${type}</text></svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  });
 }

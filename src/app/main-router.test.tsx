@@ -41,7 +41,7 @@ describe('MainRouter', () => {
 
   it.each([
     ['/training', 'TrainingPage'],
-    ['/courses/3', 'CoursesRoutes'],
+    ['/courses/3', 'Unknown subcategory'],
     ['/e-writing/success', 'EWritingRoute'],
     ['/virtual-class/41/individual', 'VirtualClassPage'],
     ['/classroom-loading', 'ClassroomLoading'],

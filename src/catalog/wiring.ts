@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { hideActivityEpics } from './activity-lists/hide-activity-epics';
+import { createContentActivityDeps, trackContentActivityEpic, type ContentActivityDeps } from './resource-view/content-activity-epics';
 import { activityFiltersEpics, createActivityFiltersDeps, type ActivityFiltersDeps } from './filters';
 import { inProgressTabEpics } from './in-progress/epics';
 import { createResourceDeps, type ResourceDeps } from './resources/epics/resource-deps';
@@ -13,7 +14,7 @@ import { trainingPathEpics } from './training-path/epics';
 import { createTrainingPathDeps, type TrainingPathDeps } from './training-path/training-path-api';
 
 /** Every service the catalog's handlers are given, under their dependency keys. */
-export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps;
+export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps & ContentActivityDeps;
 
 export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
   return {
@@ -21,6 +22,7 @@ export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
     ...createResourceDeps(apiHeaders),
     ...createSavedContentDeps(apiHeaders),
     ...createActivityFiltersDeps(apiHeaders),
+    ...createContentActivityDeps(apiHeaders),
   };
 }
 
@@ -35,6 +37,7 @@ export const catalogEpics = [
   ...inProgressTabEpics,
   ...activityFiltersEpics,
   ...hideActivityEpics,
+  trackContentActivityEpic,
 ];
 
 const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));

@@ -86,7 +86,7 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
     <div className={bem.block}>
       <ScrollBox scrollbarWidth={8} rtl={rtl} scrollPosition={scrollPosition}>
         {children}
-        <div ref={sentinelRef} className={bem.elem('sentiel')} aria-hidden="true" />
+        <div ref={sentinelRef} className={bem.elem('sentinel')} aria-hidden="true" />
         <div className={bem.elem('dumb')} aria-hidden="true" />
         {loading && (
           <div className={bem.elem('loader')} tabIndex={0} role="status" aria-label={strings.loading_label_Loading}>

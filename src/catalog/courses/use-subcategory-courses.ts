@@ -5,16 +5,14 @@ import { trainingPathActions } from '../training-path/actions';
 import type { CourseSubcategory } from '../training-path/course-category';
 import { selectCourses, selectCoursesLoading, selectTopicCourseCategories } from '../training-path/selectors';
 
-function findSubcategory(categories: ReturnType<typeof selectTopicCourseCategories>, categoryId: number, subcategoryId: number) {
-  return categories.find((category) => category.id === categoryId)?.subcategories.find((subcategory) => subcategory.id === subcategoryId);
-}
 
 /** The subcategory named by the route in the learner's catalog, and its courses, loaded on opening. */
 export function useSubcategoryCourses(categoryId: number, subcategoryId: number) {
   const dispatch = useDispatch();
   const categories = useSelector(selectTopicCourseCategories);
   const topicUUID = useSelector(selectCurrentLanguageUUID);
-  const subcategory: CourseSubcategory | undefined = findSubcategory(categories, categoryId, subcategoryId);
+  const category = categories.find((entry) => entry.id === categoryId);
+  const subcategory: CourseSubcategory | undefined = category?.subcategories.find((entry) => entry.id === subcategoryId);
   const tags = useMemo(() => (topicUUID ? (subcategory?.tagsId.get(topicUUID)?.toArray() ?? []) : []), [subcategory, topicUUID]);
   const tagsKey = tags.join(',');
 
@@ -27,6 +25,7 @@ export function useSubcategoryCourses(categoryId: number, subcategoryId: number)
   }, [dispatch, tagsKey]);
 
   return {
+    category,
     subcategory,
     courses: useSelector(selectCourses),
     loading: useSelector(selectCoursesLoading),

@@ -21,6 +21,8 @@ export interface CoursePanelProps {
   isATP?: boolean;
   showProgress?: boolean;
   isCourses?: boolean;
+  /** The route the cards link under; the current path when not given. */
+  baseURL?: string;
 }
 
 const SKELETON_ROWS = 10;
@@ -48,7 +50,7 @@ const keyOf = (entry: CardSource, position: number): string =>
 const idOf = (entry: CardSource): string | null => ('id' in entry && entry.id) || ('contentUUID' in entry && entry.contentUUID) || null;
 
 /** The list column of an open course: its header, then its contents as a path of steps. */
-export function CoursePanel({ resources, loadMore, loadingState, isATP = false, showProgress = true, isCourses }: CoursePanelProps) {
+export function CoursePanel({ resources, loadMore, loadingState, isATP = false, showProgress = true, isCourses, baseURL }: CoursePanelProps) {
   const bem = useBem('course-panel');
   const { pathname } = useLocation();
   const { isMobile } = useWindowSize();
@@ -99,7 +101,7 @@ export function CoursePanel({ resources, loadMore, loadingState, isATP = false, 
                   />
                   <ListItemCard
                     item={entry}
-                    baseURL={pathname}
+                    baseURL={baseURL ?? pathname}
                     checkIfNew={!isCourses}
                     showProgress={showProgress}
                     curratedData={isATP}

@@ -13,6 +13,7 @@ import { ResourceDetailsWrapper } from '../resource-view/resource-details-wrappe
 import { CoursePanel } from './course-contents-panel';
 import { useCourseDateFlags } from '../course-panel/course-date-flags';
 import { isResourceWithContentUUID, isResourceWithId, type ResourceSelection } from './resource-route';
+import { useMainAreaHeight } from './use-main-area-height';
 import './resources-page.css';
 
 export interface ResourcesPageProps {
@@ -81,6 +82,7 @@ export function ResourcesPage({
   const selection = selectedResource && language ? { ...selectedResource, language } : selectedResource;
   const showDetails = isShowable(selection);
   const onTrainingPath = pathname.includes('training-path');
+  const mainHeight = useMainAreaHeight();
 
   useEffect(() => {
     resetActivities?.();
@@ -97,13 +99,13 @@ export function ResourcesPage({
         'ai-conversation': Boolean(aiConversation),
       })}
     >
-      <div className={bem.elem('wrapper')}>
+      <div className={bem.elem('wrapper')} style={mainHeight ? { height: mainHeight } : undefined}>
         {isEmpty ? (
           <div className={bem.elem('empty')}>
             <LanguageText text={strings.resource_label_NoResults} />
           </div>
         ) : isCourses ? (
-          <CoursePanel resources={resources} loadMore={loadMore} loadingState={loadingState} isATP={isATP} showProgress={showProgress} isCourses />
+          <CoursePanel resources={resources} loadMore={loadMore} loadingState={loadingState} isATP={isATP} showProgress={showProgress} isCourses baseURL={baseURL} />
         ) : (
           <ResourcesList
             activityType={activityType}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { startApp, type AppUnderTest } from './support';
+import { signInForm } from './sign-in-page';
+import { demoLearner } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+async function signedInPage(): Promise<Page> {
+  const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  return page;
+}
+
+/** Moves inside the app, as a link would, without reloading it. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/app${path}`);
+}
+
+const cards = (page: Page) => page.locator('.ResourcesList__item');
+
+/** Scrolls the list's own box to its end, as the wheel would. */
+async function scrollListToEnd(page: Page) {
+  await page.evaluate(() => {
+    let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
+    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+const listRequests = (requests: Request[]) => requests.filter((request) => /\/api\/v1\.0\/content\/video\/list\/\d+$/.test(request.url()));
+
+describe('resource lists', () => {
+  it('shows each list type from the dashboard', async () => {
+    const page = await signedInPage();
+    for (const type of ['video', 'article', 'howto', 'vocabulary', 'grammar']) {
+      await openInApp(page, `/dashboard/resources/${type}`);
+      // The cards of this list link below its own path.
+      await page.locator(`.ResourcesList__item a[href^="/app/dashboard/resources/${type}/"], .ResourcesList__item a[href^="/dashboard/resources/${type}/"]`).first().waitFor();
+      assert.ok((await cards(page).count()) > 0, `the ${type} list has cards`);
+    }
+  });
+
+  it('narrows the list by level, restores the applied choice on Cancel, and pages to the end', async () => {
+    const page = await signedInPage();
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    await openInApp(page, '/dashboard/resources/video');
+    await cards(page).first().waitFor();
+
+    const levels = page.locator('#level-filter');
+    await levels.getByRole('button').first().click();
+    const dialog = page.getByRole('dialog');
+    const options = dialog.locator('.filter-option');
+    await options.nth(1).click();
+    const chosen = await options.nth(1).getAttribute('data-option-id');
+    const before = listRequests(requests).length;
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+    for (let wait = 0; wait < 50 && listRequests(requests).length === before; wait += 1) await page.waitForTimeout(100);
+    await cards(page).first().waitFor();
+    const filtered = listRequests(requests).slice(before);
+    assert.ok(filtered.length > 0, 'a filtered page was asked for');
+    const body = filtered.at(-1)?.postDataJSON() as { levels?: string[] } | null;
+    assert.ok(body?.levels && body.levels.length > 0, 'the request carries the chosen levels');
+
+    // A choice left with Cancel is forgotten; the applied one stays.
+    await levels.getByRole('button').first().click();
+    await options.nth(2).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await levels.getByRole('button').first().click();
+    assert.equal(await dialog.locator(`.filter-option[data-option-id="${chosen}"]`).getAttribute('aria-pressed'), 'true');
+    assert.equal(await options.nth(2).getAttribute('aria-pressed'), 'false');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    // Scrolling to the end asks for the next page until the server has no more.
+    let shown = await cards(page).count();
+    for (let round = 0; round < 40; round += 1) {
+      await scrollListToEnd(page);
+      await page.waitForTimeout(150);
+      const now = await cards(page).count();
+      if (now === shown && round > 2) break;
+      shown = now;
+    }
+    const asked = listRequests(requests).length;
+    await scrollListToEnd(page);
+    await page.waitForTimeout(400);
+    assert.equal(listRequests(requests).length, asked, 'no page is asked for once the list has ended');
+    assert.ok(shown > 20, 'more than one page was shown');
+  });
+
+  it('moves between cards by keyboard alone, opens one and goes back', async () => {
+    const page = await signedInPage();
+    await openInApp(page, '/dashboard/resources/article');
+    await cards(page).first().waitFor();
+    const links = page.locator('[data-name="resources-link"]');
+    await links.first().focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const third = await links.nth(2).getAttribute('href');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('href')), third);
+    await page.keyboard.press('ArrowUp');
+    const second = await links.nth(1).getAttribute('href');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('href')), second);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === second);
+    await page.locator('.resource-player__title').waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/app\/dashboard\/resources\/article$/);
+    await cards(page).first().waitFor();
+  });
+});

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
+import { startApp, type AppUnderTest } from './support';
+import { signInForm } from './sign-in-page';
+import { demoLearner } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+interface ActivityEvent {
+  contentId: string;
+  type: string;
+}
+
+async function activityEvents(): Promise<ActivityEvent[]> {
+  const response = await fetch(`${app.url}/__fake__/content-activity`);
+  return (await response.json()) as ActivityEvent[];
+}
+
+async function waitForEvents(predicate: (events: ActivityEvent[]) => boolean, what: string): Promise<ActivityEvent[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const events = await activityEvents();
+    if (predicate(events)) return events;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}; got ${JSON.stringify(await activityEvents())}`);
+}
+
+async function openList(page: Page) {
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/app/dashboard/resources/article');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('.ResourcesList__item').first().waitFor();
+}
+
+/** The content uuid of the card's resource, from the legacy ids in its link. */
+async function contentIdOfCard(page: Page, position: number): Promise<string> {
+  const href = await page.locator('[data-name="resources-link"]').nth(position).getAttribute('href');
+  const articleId = Number(href?.split('/').at(-1));
+  const entry = entryByArticleId(articleId);
+  assert.ok(entry, `card ${position} names a catalog entry`);
+  return entry.uuid;
+}
+
+describe('presence on the open resource', () => {
+  it('names the resource that is open, also after picking a second one on the same page', async () => {
+    const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
+    await openList(page);
+    const first = await contentIdOfCard(page, 0);
+    const second = await contentIdOfCard(page, 1);
+
+    await page.locator('[data-name="resources-link"]').nth(0).click();
+    await page.locator('.resource-player__title').waitFor();
+    await waitForEvents((events) => events.some((event) => event.contentId === first && event.type === 'Open'), 'the first Open');
+
+    await page.locator('[data-name="resources-link"]').nth(1).click();
+    const events = await waitForEvents((all) => all.some((event) => event.contentId === second && event.type === 'Open'), 'the second Open');
+    const ofFirst = events.filter((event) => event.contentId === first).map((event) => event.type);
+    assert.deepEqual(ofFirst.filter((type) => type === 'Open' || type === 'Close'), ['Open', 'Close'], 'the first resource was opened and closed once');
+    const secondOpen = events.findIndex((event) => event.contentId === second && event.type === 'Open');
+    const firstClose = events.findIndex((event) => event.contentId === first && event.type === 'Close');
+    assert.ok(firstClose < secondOpen, 'the first resource closed before the second opened');
+    assert.ok(events.slice(secondOpen).every((event) => event.contentId === second), 'every event after the second Open names the second resource');
+  });
+});
