@@ -2,30 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { signInForm } from './sign-in-page';
-import { demoLearner } from './texts';
+import { openInApp, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
   app = await startApp();
 });
 after(() => app.close());
-
-async function signedInPage(): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  return page;
-}
-
-/** Moves inside the app, as a link would, without reloading it. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app${path}`);
-}
 
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 
@@ -42,7 +25,7 @@ const listRequests = (requests: Request[]) => requests.filter((request) => /\/ap
 
 describe('resource lists', () => {
   it('shows each list type from the dashboard', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(app);
     for (const type of ['video', 'article', 'howto', 'vocabulary', 'grammar']) {
       await openInApp(page, `/dashboard/resources/${type}`);
       // The cards of this list link below its own path.
@@ -52,7 +35,7 @@ describe('resource lists', () => {
   });
 
   it('narrows the list by level, restores the applied choice on Cancel, and pages to the end', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(app);
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
     await openInApp(page, '/dashboard/resources/video');
@@ -99,7 +82,7 @@ describe('resource lists', () => {
   });
 
   it('moves between cards by keyboard alone, opens one and goes back', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(app);
     await openInApp(page, '/dashboard/resources/article');
     await cards(page).first().waitFor();
     const links = page.locator('[data-name="resources-link"]');

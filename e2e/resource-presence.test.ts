@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
 import { startApp, type AppUnderTest } from './support';
-import { signInForm } from './sign-in-page';
-import { demoLearner } from './texts';
+import { openInApp, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -31,15 +30,11 @@ async function waitForEvents(predicate: (events: ActivityEvent[]) => boolean, wh
   assert.fail(`timed out waiting for ${what}; got ${JSON.stringify(await activityEvents())}`);
 }
 
-async function openList(page: Page) {
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/app/dashboard/resources/article');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+async function openList(): Promise<Page> {
+  const page = await signedInPage(app);
+  await openInApp(page, '/dashboard/resources/article');
   await page.locator('.ResourcesList__item').first().waitFor();
+  return page;
 }
 
 /** The content uuid of the card's resource, from the legacy ids in its link. */
@@ -53,8 +48,7 @@ async function contentIdOfCard(page: Page, position: number): Promise<string> {
 
 describe('presence on the open resource', () => {
   it('names the resource that is open, also after picking a second one on the same page', async () => {
-    const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
-    await openList(page);
+    const page = await openList();
     const first = await contentIdOfCard(page, 0);
     const second = await contentIdOfCard(page, 1);
 

@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+import type { AppUnderTest } from './support';
+import { signInForm } from './sign-in-page';
+import { demoLearner } from './texts';
+
+/** A desktop page signed in as the demo learner, on the dashboard. */
+export async function signedInPage(app: AppUnderTest): Promise<Page> {
+  const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  return page;
+}
+
+/** Moves inside the app, as a link would, without reloading it. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/app${path}`);
+}
