@@ -49,6 +49,8 @@ export interface FakeState {
   samlRequests: Map<string, PendingSamlRequest>;
   samlAssertions: Map<string, SamlAssertion>;
   requestLog: LoggedRequest[];
+  /** Courses the learner assigned to themselves in this run, by assignment id. */
+  selfAssignments: Map<string, { contentUuid: string; dueDate: string | null; startDate: string }>;
   /** Activity events the tracking service received, in order. */
   contentActivity: Record<string, unknown>[];
   /** Saved items ("Bookmark" assignments) by learner uuid. */
@@ -70,6 +72,7 @@ export function createFakeState(): FakeState {
     samlAssertions: new Map(),
     requestLog: [],
     contentActivity: [],
+    selfAssignments: new Map(),
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),
   };

@@ -3,7 +3,7 @@ import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { bulkContentItemOf } from '../fixtures/saved-content';
 import { bookmarkListOrNext, bookmarkSaveOrNext } from './saved-content';
-import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf } from '../fixtures/learning-plan';
+import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf, selfAssignedTrackOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJsonObject } from '../http';
 
 const recommendation = '/api/v2/learning/recommendation';
@@ -40,7 +40,8 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
     const courseUuids = textList(body?.courseUuids);
     if (!courseUuids || courseUuids.length > progressTrackBatch) return jsonMessage(c, 400, `Expected up to ${progressTrackBatch} course uuids`);
     const now = Date.now();
-    return c.json({ userId: body?.userId, progressTracks: courseUuids.flatMap((uuid) => progressTrackOf(uuid, now) ?? []) });
+    const assigned = c.var.state.selfAssignments;
+    return c.json({ userId: body?.userId, progressTracks: courseUuids.flatMap((uuid) => selfAssignedTrackOf(uuid, assigned) ?? progressTrackOf(uuid, now) ?? []) });
   });
 
   app.post('/api/v1/content-service/content/bulk2', jwt, async (c) => {
@@ -92,12 +93,20 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
   app.post(`${resource}`, bookmarkSaveOrNext);
   app.post(`${resource}`, jwt, async (c) => {
     const body = await readJsonObject(c);
-    if (!body) return jsonMessage(c, 400, 'Expected a self-assignment request');
-    return c.json({ ...body, assignmentId: 'as-self-1' });
+    const contentUuid = textList(body?.resourceIds)?.[0];
+    if (!body || !contentUuid) return jsonMessage(c, 400, 'Expected a self-assignment request');
+    const assignmentId = `as-self-${c.var.state.selfAssignments.size + 1}`;
+    const dueDate = typeof body.dueDate === 'string' ? body.dueDate : null;
+    c.var.state.selfAssignments.set(assignmentId, { contentUuid, dueDate, startDate: new Date().toISOString() });
+    return c.json({ ...body, assignmentId });
   });
 
   app.put(`${resource}/user-assignment/:assignmentId`, jwt, async (c) => {
-    if (!assignmentById(c.req.param('assignmentId'))) return jsonMessage(c, 404, 'No such assignment');
-    return c.json({ assignmentId: c.req.param('assignmentId'), ...(await readJsonObject(c)) });
+    const assignmentId = c.req.param('assignmentId');
+    const own = c.var.state.selfAssignments.get(assignmentId);
+    if (!assignmentById(assignmentId) && !own) return jsonMessage(c, 404, 'No such assignment');
+    const body = await readJsonObject(c);
+    if (own && typeof body?.dueDate === 'string') own.dueDate = body.dueDate;
+    return c.json({ assignmentId, ...body });
   });
 }

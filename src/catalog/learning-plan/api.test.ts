@@ -126,7 +126,7 @@ describe('learning-plan endpoints against the fake back end', () => {
 
   it.each([
     { name: 'updateDueDate', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.updateDueDate.initiate({ assignmentId: 'as-101', userId: learnerUuid, dueDate: '2027-02-01', endDate: null, dataSourceChannel: 'LEARNING_ORVALIS', minScore: 70 })), reply: { assignmentId: 'as-101', userId: learnerUuid, dueDate: '2027-02-01', endDate: null, dataSourceChannel: 'LEARNING_ORVALIS', minScore: 70 } },
-    { name: 'assignCourseSelf', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.assignCourseSelf.initiate({ contentUuid: courseUuids[0] })), reply: { contentUuid: courseUuids[0], assignmentId: 'as-self-1' } },
+    { name: 'assignCourseSelf', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.assignCourseSelf.initiate({ resourceIds: [courseUuids[0]] })), reply: { resourceIds: [courseUuids[0]], assignmentId: 'as-self-1' } },
     { name: 'removeRecommendedContent', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.removeRecommendedContent.initiate({ userUUID: learnerUuid, topicUUID })), reply: { removed: true } },
     { name: 'repopulateRecommendedContent', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.repopulateRecommendedContent.initiate({ userUUID: learnerUuid, topicUUID })), reply: { repopulated: true } },
     { name: 'getCourseContent', run: (store: Store) => store.dispatch(learningPlanApi.endpoints.getCourseContent.initiate(courseUuids[0])), reply: expect.objectContaining({ uuid: courseUuids[0] }) },

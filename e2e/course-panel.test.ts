@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startApp, type AppUnderTest, type RecordedRequest } from './support';
+import { signedInPage } from './in-app';
+import { texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const selfAssignments = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/v2/learning/recommendation/resource' && r.credential === 'jwt');
+
+describe('the course panel', () => {
+  it('starts a catalog course and changes its due date', async () => {
+    const page = await signedInPage(app);
+    await page.getByRole('button', { name: texts.navigation_link_Browse }).click();
+    const menu = page.locator('.menu__content');
+    await menu.getByText('Business', { exact: true }).hover();
+    await menu.getByText('Meetings', { exact: true }).click();
+    await page.getByRole('link', { name: 'Running a meeting' }).click();
+    await page.waitForURL(/\/app\/courses\/11\/111\/training-path\/[0-9a-f-]+$/);
+
+    const start = page.locator('.course-panel-header__start-button');
+    await start.waitFor();
+    assert.equal((await start.textContent())?.trim(), texts.course_page_start_button);
+    await start.click();
+    await page.getByText(texts.course_page_course_started_and_added_notification).first().waitFor();
+    assert.equal(selfAssignments(await app.requests()).length, 1, 'the course was assigned once');
+
+    await page.locator('.due-date-control__date').click();
+    const picker = page.getByRole('dialog', { name: 'Change target end date' });
+    await picker.waitFor();
+    await picker.getByRole('button', { name: 'Next month' }).click();
+    await picker.locator('button[aria-disabled="false"], button:not([aria-disabled])').filter({ hasText: /^15$/ }).first().click();
+    await picker.getByRole('button', { name: texts.date_picker_button_Update }).click();
+    await page.getByText(/Your target end date is now/).first().waitFor();
+    const dateChanges = (await app.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v2/learning/recommendation/resource/user-assignment/as-self-'));
+    assert.equal(dateChanges.length, 1, 'the new date was sent for the new assignment');
+
+  });
+});
