@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startApp, type AppUnderTest, type RecordedRequest } from './support';
-import { signedInPage } from './in-app';
+import { openInApp, signedInPage } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -40,5 +40,13 @@ describe('the course panel', () => {
     const dateChanges = (await app.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v2/learning/recommendation/resource/user-assignment/as-self-'));
     assert.equal(dateChanges.length, 1, 'the new date was sent for the new assignment');
 
+  });
+
+  it('opens an assigned course from the dashboard with its contents as steps', async () => {
+    const page = await signedInPage(app);
+    await openInApp(page, '/dashboard/training-path/as-101');
+    await page.locator('.course-panel-header').waitFor();
+    await page.locator('.course-panel .slider-progress').first().waitFor();
+    assert.ok((await page.locator('.course-panel .ResourcesList__item').count()) > 0, 'the course lists its contents');
   });
 });

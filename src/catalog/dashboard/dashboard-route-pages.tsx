@@ -16,15 +16,6 @@ export function HomeworkPage(_props: LanguageProps) {
   return <ComingSoonPage name="Homework" />;
 }
 
-export interface TrainingPathPageProps extends LanguageProps {
-  isAssignedTP: boolean;
-  backBarUrl: string;
-}
-
-export function TrainingPathPage(_props: TrainingPathPageProps) {
-  return <ComingSoonPage name="Training path" />;
-}
-
 export function SearchPage(_props: LanguageProps) {
   return <ComingSoonPage name="Search" />;
 }
@@ -32,3 +23,5 @@ export function SearchPage(_props: LanguageProps) {
 export { ResourcesRoutes } from '../resource-pages/resources-routes';
 
 export { ActivityChannelPage } from '../resource-pages/activity-channel-page';
+
+export { TrainingPathPage } from '../training-path-page/training-path-page';

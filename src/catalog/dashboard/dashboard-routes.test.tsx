@@ -9,14 +9,17 @@ const shownPath = () => screen.getByLabelText('path').textContent;
 describe('the dashboard routes', () => {
   it.each([
     ['/dashboard', 'Welcome back'],
-    ['/dashboard/training-path/9101', 'Training path'],
-    ['/dashboard/training-path/9101/video/5/40', 'Training path'],
     ['/dashboard/search/small%20talk/all', 'Search'],
     ['/dashboard/atp', 'Homework'],
     ['/dashboard/mg/article/7001/50001', 'Homework'],
   ])('%s shows the %s page', async (path, heading) => {
     renderOnDashboard(<DashboardRoutes />, { path });
     expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+  });
+
+  it.each(['/dashboard/training-path/9101', '/dashboard/training-path/9101/video/5/40'])('%s shows the course panel of the training path', async (path) => {
+    const { container } = renderOnDashboard(<DashboardRoutes />, { path });
+    await vi.waitFor(() => expect(container.querySelector('.course-panel')).not.toBeNull());
   });
 
   it('/dashboard/resources/video shows the video list', async () => {

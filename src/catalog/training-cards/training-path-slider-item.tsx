@@ -22,7 +22,7 @@ import { courseCardTarget, courseProgressPercent, isNewCourse, shownTitle, type 
 import type { SavedContentMenu, SavedContentMenuOffer } from './saved-content-menu';
 import { activityCountText, courseProgressTexts, passedText, type CourseProgressTexts } from './training-path-slider-texts';
 import { TrainingPathProgressLine } from './training-path-progress-line';
-import { useBrowserOnline } from './use-browser-online';
+import { useOnline } from '../cards/use-online';
 import './training-path-slider-item.css';
 
 export interface TrainingPathSliderItemProps {
@@ -62,14 +62,14 @@ export function TrainingPathSliderItem({
   const uiLanguage = useSelector(selectCurrentUILanguage).id;
   const connected = useSelector((state: CardReadableState) => selectConnectionActive(state)) === true;
   const offlineStudy = useSelector((state: CardReadableState) => isNativeShell && selectOfflineModeEnabled(state) && selectHasOfflineContract(state));
-  const browserOnline = useBrowserOnline();
+  const online = useOnline();
   if (!item) return null;
 
   const fromDashboard = baseURL === dashboardCoursesURL;
   const title = shownTitle(item.title);
   const texts: CourseProgressTexts = showTotal ? { activitiesText: activityCountText(item.contentTotal ?? 0) } : courseProgressTexts(item, fromDashboard);
   // Offline, a picture shows only from a stored copy, which this device does not keep yet.
-  const picture = browserOnline ? mediaUrl(item.image) : null;
+  const picture = online ? mediaUrl(item.image) : null;
   const passed = showProgress && item.status === CourseProgressStatus.Passed;
   const menuOffer: SavedContentMenuOffer = {
     item,
