@@ -10,11 +10,13 @@ before(async () => {
 });
 after(() => app.close());
 
+const DAY = 24 * 60 * 60 * 1000;
+
 const selfAssignments = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/api/v2/learning/recommendation/resource' && r.credential === 'jwt');
 
 describe('the course panel', () => {
-  it('starts a catalog course and changes its due date', async () => {
+  it('starts a catalog course, changes its due date and restarts it once that date has passed', async () => {
     const page = await signedInPage(app);
     await page.getByRole('button', { name: texts.navigation_link_Browse }).click();
     const menu = page.locator('.menu__content');
@@ -39,7 +41,19 @@ describe('the course panel', () => {
     await page.getByText(/Your target end date is now/).first().waitFor();
     const dateChanges = (await app.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v2/learning/recommendation/resource/user-assignment/as-self-'));
     assert.equal(dateChanges.length, 1, 'the new date was sent for the new assignment');
+    const courseUrl = page.url();
 
+    // Months later the target end date (the 15th, some months ahead) has passed: the learner may restart or continue.
+    const later = await signedInPage(app, { clockAt: new Date(Date.now() + 200 * DAY) });
+    await later.goto(courseUrl);
+    await later.getByText(texts.course_page_this_course_is_reached_target_end_date).waitFor();
+    const restart = later.locator('.course-panel-header__start-button');
+    assert.equal((await restart.textContent())?.trim(), texts.course_page_reStart_self_assigned_course_button);
+    assert.ok(await later.locator('.course-panel-header__continue-button').isVisible(), 'continuing is offered beside the restart');
+    await restart.click();
+    await later.getByText(texts.course_page_course_started_and_added_notification).first().waitFor();
+    assert.equal(selfAssignments(await app.requests()).length, 2, 'the restart made a new assignment');
+    await later.locator('.due-date-control__date').waitFor();
   });
 
   it('opens an assigned course from the dashboard with its contents as steps', async () => {

@@ -3,9 +3,15 @@ import type { AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner } from './texts';
 
+export interface SignedInPageOptions {
+  /** The browser's clock starts at this time (and runs on from it). */
+  clockAt?: Date;
+}
+
 /** A desktop page signed in as the demo learner, on the dashboard. */
-export async function signedInPage(app: AppUnderTest): Promise<Page> {
+export async function signedInPage(app: AppUnderTest, { clockAt }: SignedInPageOptions = {}): Promise<Page> {
   const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
+  if (clockAt) await page.clock.install({ time: clockAt });
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);

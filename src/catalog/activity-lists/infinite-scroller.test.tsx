@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { renderWithStore } from '../cards/card-testing';
@@ -69,6 +69,43 @@ describe('InfiniteScroller', () => {
     const { onLoadMore } = renderScroller(props);
     await endInView();
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  describe('when the observer misses the end, a scroll of the area', () => {
+    const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+    function scrollWithEndAt(container: HTMLElement, endTop: number) {
+      const area = container.querySelector<HTMLElement>('.rcs-inner-container')!;
+      const end = container.querySelector<HTMLElement>('.infinite-scroller__sentiel')!;
+      vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(rect(100, 700));
+      vi.spyOn(end, 'getBoundingClientRect').mockReturnValue(rect(endTop, endTop + 1));
+      fireEvent.scroll(area);
+    }
+    beforeEach(() => {
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
+        frame(0);
+        return 0;
+      });
+    });
+
+    it.each([
+      ['asks when it brings the end fully into view', 650, 1],
+      ['does not ask while the end is below the area', 700, 0],
+      ['does not ask while the end is above the area', 99, 0],
+    ])('%s', async (_case, endTop, asks) => {
+      const onLoadMore = vi.fn();
+      const { container } = renderWithStore(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />);
+      await settle();
+      scrollWithEndAt(container, endTop);
+      expect(onLoadMore).toHaveBeenCalledTimes(asks);
+    });
+
+    it('asks once for the same amount, however often it scrolls', async () => {
+      const onLoadMore = vi.fn();
+      const { container } = renderWithStore(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />);
+      await endInView();
+      scrollWithEndAt(container, 650);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows a focusable loader while a page is on its way', () => {

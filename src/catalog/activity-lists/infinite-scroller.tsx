@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
 import { Button, LanguageText, ScrollBox, Spinner, useBem } from '@/ui-kit';
@@ -25,6 +25,11 @@ interface Latest {
   loading: boolean;
   canLoadMore: boolean;
   amount: number;
+}
+
+/** The end marker lies wholly inside the scrolled area and the window. */
+function isFullyShown(end: DOMRect, area: DOMRect): boolean {
+  return end.top >= Math.max(area.top, 0) && end.bottom <= Math.min(area.bottom, window.innerHeight);
 }
 
 /**
@@ -55,6 +60,24 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
 
   const observerRef = useRef<IntersectionObserver | null>(null);
 
+  // Chromium's observer can miss the end coming into view when the area is scrolled in the frame
+  // after a new page was laid out, which left a list stalled at its end. So every scroll also
+  // checks the end once per frame: one rectangle read, whatever the number of entries.
+  const scrollFrame = useRef(0);
+  const checkEndOnScroll = useCallback(
+    (event: UIEvent<Element>) => {
+      const area = event.currentTarget;
+      if (scrollFrame.current) return;
+      scrollFrame.current = requestAnimationFrame(() => {
+        scrollFrame.current = 0;
+        const sentinel = sentinelRef.current;
+        if (sentinel) askIfDue(isFullyShown(sentinel.getBoundingClientRect(), area.getBoundingClientRect()));
+      });
+    },
+    [askIfDue],
+  );
+  useEffect(() => () => cancelAnimationFrame(scrollFrame.current), []);
+
   useEffect(() => {
     const sentinel = sentinelRef.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
@@ -84,9 +107,9 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
 
   return (
     <div className={bem.block}>
-      <ScrollBox scrollbarWidth={8} rtl={rtl} scrollPosition={scrollPosition}>
+      <ScrollBox scrollbarWidth={8} rtl={rtl} scrollPosition={scrollPosition} onScroll={checkEndOnScroll}>
         {children}
-        <div ref={sentinelRef} className={bem.elem('sentinel')} aria-hidden="true" />
+        <div ref={sentinelRef} className={bem.elem('sentiel')} aria-hidden="true" />
         <div className={bem.elem('dumb')} aria-hidden="true" />
         {loading && (
           <div className={bem.elem('loader')} tabIndex={0} role="status" aria-label={strings.loading_label_Loading}>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isResourceNew } from './is-resource-new';
-import { getLevelRangeText, getProficiencyLevelRange, type GradingLevelShape } from './level-range';
+import { getLevelRangeText } from './level-range';
 import { resourceLinkTarget, type LinkTargetProps } from './resource-link-target';
 import { getResourceProgressLine } from './resource-progress-line-rule';
 
@@ -60,22 +60,5 @@ describe('the level range of a card', () => {
     [null, null],
   ])('tags %j give %s', (tags, expected) => {
     expect(getLevelRangeText(tags)).toBe(expected);
-  });
-
-  const grading = (name: string, level: number, minProficiency: string, maxProficiency: string, intermediateLevel = false): GradingLevelShape => ({
-    name,
-    level,
-    minProficiency,
-    maxProficiency,
-    intermediateLevel,
-  });
-  const levels = [grading('B1', 3, '30', '40'), grading('A2', 2, '20', '30'), grading('B1+', 4, '35', '40', true), grading('B2', 5, '40', '50')];
-
-  it.each([
-    ['one level', { minProficiency: '20', maxProficiency: '25' }, 'A2'],
-    ['two levels, intermediate ones left out', { minProficiency: '30', maxProficiency: '50' }, 'B1-B2'],
-    ['no level', { minProficiency: '90', maxProficiency: '99' }, null],
-  ])('%s', (_case, proficiency, expected) => {
-    expect(getProficiencyLevelRange(levels, proficiency)).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 import { mediaUrl } from '@/core';
 import { Avatar, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
-import { selectGradingLevels } from './grading-levels';
-import { getLevelRangeText, getProficiencyLevelRange } from './level-range';
+import { proficiencyLevelRange, selectGradingLevels } from '../grading/grading-scale';
+import { getLevelRangeText } from './level-range';
 import type { CardDate, CardProficiency, ResourceCardProps } from './resource-card-props';
 import { useDateLocale } from './use-date-locale';
 
@@ -35,7 +35,7 @@ function TeacherLine({ name, avatar, dueDate }: { name: string; avatar?: string 
 function useProficiencyRange(proficiency: CardProficiency): string | null {
   const levels = useSelector(selectGradingLevels);
   const known = levels ? [...levels] : [];
-  if (known.length > 0) return getProficiencyLevelRange(known, proficiency);
+  if (known.length > 0) return proficiencyLevelRange(known, proficiency);
   return getLevelRangeText([proficiency.minProficiency, proficiency.maxProficiency].filter((bound): bound is string => Boolean(bound)));
 }
 

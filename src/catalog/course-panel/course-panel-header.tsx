@@ -4,6 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Skeleton from '@mui/material/Skeleton';
 import { interpolate, selectIsRtl, selectUserUUID, useLocalizedStrings, type LocalizedTexts } from '@/core';
 import { Button, useBem } from '@/ui-kit';
+import { proficiencyLevelRange, selectCourseGradingLevels } from '../grading/grading-scale';
 import { selectCurrentlyDisplayedCourse } from '../learning-plan/selectors';
 import { courseFactsOf, type CourseFacts } from './course-facts';
 import { FinishFlagIcon, LevelIcon, StartMarkerIcon } from './course-header-icons';
@@ -11,7 +12,7 @@ import { CourseHeaderSkeleton } from './course-header-skeleton';
 import { DueDateControl } from './due-date-control';
 import { selectCourseActionsWaiting, selectCourseDataLoading } from './header-flags';
 import { useLearnerDays } from './learner-days';
-import { courseProficiencyOf, proficiencyLevelRange, selectCourseGradingLevels } from './level-range';
+import { courseProficiencyOf } from './level-range';
 import { useCourseActions } from './use-course-actions';
 import './course-panel-header.css';
 

@@ -4,7 +4,8 @@ import { contractsActions, isNativeShell, Layout, selectHasContracts, selectUser
 import { Icon, useBem } from '@/ui-kit';
 import { DashboardHome } from './dashboard-home-stand-in';
 import { DashboardSidebar } from './dashboard-sidebar';
-import { DetectedTimeZoneDialog, HideActivityModal, RequiredSurveysWatcher, SurveyHost } from './dashboard-stand-ins';
+import { HideActivityModal } from '../activity-lists/hide-activity-modal';
+import { DetectedTimeZoneDialog, RequiredSurveysWatcher, SurveyHost } from './dashboard-stand-ins';
 import { FabModal } from './fab-modal';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './lesson-info';
 import { eWritingListActions, meetingEventsActions } from './neighbour-stand-ins';

@@ -64,10 +64,6 @@ export function SurveyHost() {
   return null;
 }
 
-export function HideActivityModal() {
-  return null;
-}
-
 export function DetectedTimeZoneDialog() {
   return null;
 }

@@ -1,9 +1,9 @@
 import { createContext, use, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
+import { selectGradingLevels } from '../grading/grading-scale';
 import { categoryOptionsOf } from './category-options';
 import type { FilterOption } from './filter-option';
-import { selectGradingLevels } from './grading-levels';
 import { levelOptionsOf } from './level-options';
 import { selectActivityCategories } from './selectors';
 

@@ -6,7 +6,6 @@ export { activityFiltersActions, loadActivityCategories, type ActivityCategories
 export { activityFiltersReducer, initialActivityFiltersState, type ActivityFiltersState, type WithActivityFilters } from './slice';
 export { selectActivityCategories, selectIsActivityCategoriesLoading, selectIsActivityCategoriesFailed } from './selectors';
 export { activityFiltersEpics } from './epics';
-export { selectGradingLevels, type GradingLevelShape, type GradingReadableState } from './grading-levels';
 export { levelOptionsOf } from './level-options';
 export { categoryOptionsOf } from './category-options';
 export { ActivityFilterProvider, useActivityFilters, type ActivityFilterProviderProps, type ActivityFilters } from './activity-filter-context';

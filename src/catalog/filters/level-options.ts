@@ -1,5 +1,5 @@
+import type { GradingLevel } from '../grading/grading-scale';
 import type { FilterOption } from './filter-option';
-import type { GradingLevelShape } from './grading-levels';
 
 export interface LevelOptionTexts {
   /** "Level", followed by a blank and the digit in the stand-in options. */
@@ -25,7 +25,7 @@ function standInLevelOptions(levelLabel: string): FilterOption[] {
 }
 
 /** Every level choice: the grading levels once loaded, six stand-in levels before that; "no level" last. */
-export function levelOptionsOf(gradingLevels: Iterable<GradingLevelShape> | null, texts: LevelOptionTexts): FilterOption[] {
+export function levelOptionsOf(gradingLevels: Iterable<GradingLevel> | null, texts: LevelOptionTexts): FilterOption[] {
   if (!gradingLevels) return standInLevelOptions(texts.levelLabel);
   const levels = [...gradingLevels].filter((level) => !level.intermediateLevel).sort((first, second) => first.level - second.level);
   return [...levels.map(({ name }) => ({ id: name, value: name, text: name })), { id: NO_LEVEL, value: NO_LEVEL, text: texts.noLevel }];

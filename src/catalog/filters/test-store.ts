@@ -4,15 +4,15 @@ import { ApiHeaders, Language, initialUserState, userReducer } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
+import type { GradingLevel } from '../grading/grading-scale';
 import { createActivityFiltersDeps } from './activity-categories-api';
 import { activityFiltersEpics } from './epics';
-import type { GradingLevelShape } from './grading-levels';
 import { activityFiltersReducer } from './slice';
 
 export const englishTopic = topicUUIDs.en as string;
 
 interface FilterStoreOptions {
-  gradingLevels?: GradingLevelShape[] | null;
+  gradingLevels?: GradingLevel[] | null;
   uiLanguageId?: string;
   learningLanguageCode?: string;
 }
@@ -33,7 +33,7 @@ export function filtersStore({ gradingLevels = null, uiLanguageId, learningLangu
       user: userReducer,
       learnerProfile: (area: LearnerProfileState = profile) => area,
       activityFilters: activityFiltersReducer,
-      grading: (area: { gradingLevels: GradingLevelShape[] | null } = { gradingLevels }) => area,
+      grading: (area: { gradingLevels: GradingLevel[] | null } = { gradingLevels }) => area,
     }),
     preloadedState: { user: uiLanguageId ? { ...initialUserState, currentUILanguage: new Language({ id: uiLanguageId }) } : initialUserState },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
