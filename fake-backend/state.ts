@@ -57,7 +57,11 @@ export interface FakeState {
   bookmarks: Map<string, BookmarkEntry[]>;
   /** Course assignments the learner removed from their channel. */
   archivedAssignments: Set<string>;
+  /** Contents a learner hid from their recommendations and plan, as "topic/learner/content". */
+  hiddenContents: Set<string>;
 }
+
+export const hiddenContentKey = (topicUUID: string, userUUID: string, contentId: string): string => `${topicUUID}/${userUUID}/${contentId}`;
 
 export const jwtLifetimeMinutes = 60;
 
@@ -75,6 +79,7 @@ export function createFakeState(): FakeState {
     selfAssignments: new Map(),
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),
+    hiddenContents: new Set(),
   };
 }
 

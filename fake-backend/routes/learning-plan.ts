@@ -5,6 +5,7 @@ import { bulkContentItemOf } from '../fixtures/saved-content';
 import { bookmarkListOrNext, bookmarkSaveOrNext } from './saved-content';
 import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf, selfAssignedTrackOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJsonObject } from '../http';
+import { hiddenContentKey } from '../state';
 
 const recommendation = '/api/v2/learning/recommendation';
 const resource = `${recommendation}/resource`;
@@ -13,9 +14,14 @@ const courseRecordBatch = 20;
 
 const isOwn = (c: Context<FakeEnv>, uuid: string | undefined): boolean => c.var.caller.learner.user.uuid === uuid;
 
-/** The plan belongs to the caller; another learner's uuid gets an empty plan, as the service does. */
-function planFor(c: Context<FakeEnv>, uuid: string | undefined) {
-  return { assignmentDto: isOwn(c, uuid) ? learningPlanAssignments(Date.now()) : [] };
+/**
+ * The plan belongs to the caller; another learner's uuid gets an empty plan, as the service does.
+ * Contents the learner hid in the topic are left out.
+ */
+function planFor(c: Context<FakeEnv>, uuid: string | undefined, topicUUID: string) {
+  if (!uuid || !isOwn(c, uuid)) return { assignmentDto: [] };
+  const hidden = c.var.state.hiddenContents;
+  return { assignmentDto: learningPlanAssignments(Date.now()).filter((entry) => !hidden.has(hiddenContentKey(topicUUID, uuid, entry.contentUuid))) };
 }
 
 function textList(value: unknown): string[] | null {
@@ -30,10 +36,10 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
   app.get(`${resource}/recommended-resource`, jwt, (c) => {
     const { userId, topicId, type } = c.req.query();
     if (!userId || !topicId || !type) return jsonMessage(c, 400, 'Expected userId, topicId and type');
-    return c.json(type === 'Assignment' ? planFor(c, userId) : { assignmentDto: [] });
+    return c.json(type === 'Assignment' ? planFor(c, userId, topicId) : { assignmentDto: [] });
   });
 
-  app.get(`${resource}/assigned/:type/user/:userUUID/topic/:topicUUID`, jwt, (c) => c.json(planFor(c, c.req.param('userUUID'))));
+  app.get(`${resource}/assigned/:type/user/:userUUID/topic/:topicUUID`, jwt, (c) => c.json(planFor(c, c.req.param('userUUID'), c.req.param('topicUUID'))));
 
   app.post(`${resource}/course/progress-tracks`, jwt, async (c) => {
     const body = await readJsonObject(c);

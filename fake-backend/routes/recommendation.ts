@@ -2,21 +2,12 @@ import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { hideReasons, recommendationOf, recommendedEntriesOf, recommendedLevelOf } from '../fixtures/recommendations';
 import { jsonMessage, readJsonObject, textField } from '../http';
-import type { FakeState } from '../state';
+import { learningPlanAssignments } from '../fixtures/learning-plan';
+import { hiddenContentKey as hiddenKey } from '../state';
 
-/** Recommendations a learner hid, per fake state, so a reset brings them back. */
-const hiddenByState = new WeakMap<FakeState, Set<string>>();
-
-function hiddenOf(state: FakeState): Set<string> {
-  let hidden = hiddenByState.get(state);
-  if (!hidden) {
-    hidden = new Set();
-    hiddenByState.set(state, hidden);
-  }
-  return hidden;
-}
-
-const hiddenKey = (topicUUID: string, userUUID: string, contentId: string) => `${topicUUID}/${userUUID}/${contentId}`;
+/** A single content of the learner's own plan is curated for them too, so they may hide it as well. */
+const isPlannedContent = (contentId: string) =>
+  learningPlanAssignments(Date.now()).some((entry) => entry.resourceType === 'Content' && entry.contentUuid === contentId);
 
 /**
  * The recommendation service. Its reads are open (the app sends them without "Authorization");
@@ -28,7 +19,7 @@ export function registerRecommendationRoutes(app: FakeApp): void {
     const entries = recommendedEntriesOf(topicUUID, userUUID);
     // A learner without recommendations gets no `content` at all.
     if (!entries) return c.json({});
-    const hidden = hiddenOf(c.var.state);
+    const hidden = c.var.state.hiddenContents;
     return c.json({ content: entries.filter((entry) => !hidden.has(hiddenKey(topicUUID, userUUID, entry.uuid))).map(recommendationOf) });
   });
 
@@ -44,10 +35,10 @@ export function registerRecommendationRoutes(app: FakeApp): void {
     const contentId = textField(body, 'contentId');
     const reason = textField(body, 'reason');
     if (!contentId || !reason || !hideReasons.includes(reason)) return jsonMessage(c, 400, 'Expected {contentId, reason}');
-    const hidden = hiddenOf(c.var.state);
+    const hidden = c.var.state.hiddenContents;
     const key = hiddenKey(topicUUID, userUUID, contentId);
-    const recommended = recommendedEntriesOf(topicUUID, userUUID)?.some((entry) => entry.uuid === contentId);
-    if (!recommended || hidden.has(key)) return jsonMessage(c, 404, 'No such recommendation');
+    const curated = recommendedEntriesOf(topicUUID, userUUID)?.some((entry) => entry.uuid === contentId) || isPlannedContent(contentId);
+    if (!curated || hidden.has(key)) return jsonMessage(c, 404, 'No such recommendation');
     hidden.add(key);
     return c.json({ removed: true, contentId, reason });
   });

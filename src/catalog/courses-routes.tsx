@@ -4,6 +4,9 @@ import { selectCurrentLanguageCode, useWindowSize } from '@/ui-kit';
 import { CategoryList } from './courses/category-list';
 import { CoursesPage } from './courses/courses-page';
 import { TrainingPathPage } from './training-path-page/training-path-page';
+import { registerCatalogTexts } from './texts/register-catalog-texts';
+
+registerCatalogTexts();
 
 function CatalogOrList() {
   const onSubcategory = useMatch('/courses/:categoryId/:subcategoryId');

@@ -3,6 +3,9 @@ import { useDispatch } from 'react-redux';
 import { applicationStartedActivity } from '@/core';
 import { DashboardRouteTable } from './dashboard/dashboard-route-table';
 import { activitiesActions, resourcesActions } from './resources/actions';
+import { registerCatalogTexts } from './texts/register-catalog-texts';
+
+registerCatalogTexts();
 
 /** The dashboard and its sub-pages. */
 export function DashboardRoutes() {

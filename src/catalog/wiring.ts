@@ -12,6 +12,9 @@ import { savedContentEpics } from './saved-content/epics';
 import { statusEpics } from './status/status-epics';
 import { trainingPathEpics } from './training-path/epics';
 import { createTrainingPathDeps, type TrainingPathDeps } from './training-path/training-path-api';
+import { registerCatalogTexts } from './texts/register-catalog-texts';
+
+registerCatalogTexts();
 
 /** Every service the catalog's handlers are given, under their dependency keys. */
 export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps & ContentActivityDeps;

@@ -11,16 +11,25 @@ import { selectIsActivityCategoriesFailed } from '../filters/selectors';
 import { ContentItem } from '../records/content-item';
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import type { LoadingState } from '../resources/slice';
+import { PlacementLevelCard } from '../training-cards/placement-level-card';
 import { getMoreActivitiesTitle } from './activity-titles';
 import { InfiniteScroller } from './infinite-scroller';
 import { useBrowseAllActivities, type LoadActivities } from './use-browse-all-activities';
 import { useBrowseAllActivitiesFilters } from './use-browse-all-activities-filters';
 import './browse-all-activities.css';
 
+/** Stands in a list for the placement-test card. */
+export const PLACEMENT_CARD_MARKER = 'placement-card';
+
+/** What a list shows one by one: a record's card, or the placement-test card where the marker stands. */
+export type ListEntry = CardSource | typeof PLACEMENT_CARD_MARKER;
+
+export const isCardSource = (entry: ListEntry): entry is CardSource => entry !== PLACEMENT_CARD_MARKER;
+
 export interface ResourcesListProps {
   /** The content type of the list. */
   activityType?: string | null;
-  resources: readonly CardSource[];
+  resources: readonly ListEntry[];
   selectedResource?: ResourceSelection | null;
   loadMore: LoadActivities;
   clearActivities?: () => void;
@@ -33,6 +42,10 @@ export interface ResourcesListProps {
   /** Entries of the learning plan: curated, so the learner may hide them. */
   isATP?: boolean;
   showProgress?: boolean;
+  /** The entries are micro-goal contents; the cards take no such mark yet, so it stops here. */
+  isMicroGoal?: boolean;
+  /** Cards show their menu; the cards have none yet, so it stops here. */
+  showKebab?: boolean;
 }
 
 // Offset left above the selected card when the list opens on it.
@@ -64,11 +77,20 @@ const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, ba
   );
 });
 
+// The class is where the page's focus rules look for the card.
+function PlacementCardEntry() {
+  return (
+    <li className="ResourcesList__item atp-placement-card-leveling" tabIndex={-1}>
+      <PlacementLevelCard />
+    </li>
+  );
+}
+
 /** Keys stay the records' own; a record listed twice gets its position added, so React never mixes two rows. */
-function uniqueKeys(resources: readonly CardSource[]): string[] {
+function uniqueKeys(resources: readonly ListEntry[]): string[] {
   const seen = new Set<string>();
   return resources.map((item, position) => {
-    const key = cardKeyOf(item, position);
+    const key = isCardSource(item) ? cardKeyOf(item, position) : item;
     const unique = seen.has(key) ? `${key}#${position}` : key;
     seen.add(unique);
     return unique;
@@ -179,16 +201,20 @@ export function ResourcesList({
           scrollPosition={scrollPosition}
         >
           <ul ref={listRef} className={bem.elem('list')} onKeyDown={filters.handleResourcesLinkListKeyPress}>
-            {resources.map((item, position) => (
-              <ResourcesListEntry
-                key={keys[position]}
-                item={item}
-                selected={isSelected(item, selectedResource)}
-                baseURL={url}
-                curated={isATP}
-                showProgress={showProgress}
-              />
-            ))}
+            {resources.map((item, position) =>
+              isCardSource(item) ? (
+                <ResourcesListEntry
+                  key={keys[position]}
+                  item={item}
+                  selected={isSelected(item, selectedResource)}
+                  baseURL={url}
+                  curated={isATP}
+                  showProgress={showProgress}
+                />
+              ) : (
+                <PlacementCardEntry key={keys[position]} />
+              ),
+            )}
           </ul>
         </InfiniteScroller>
       )}

@@ -12,9 +12,7 @@ interface LanguageProps {
   language: string;
 }
 
-export function HomeworkPage(_props: LanguageProps) {
-  return <ComingSoonPage name="Homework" />;
-}
+export { HomeworkPage } from '../homework/homework-page';
 
 export function SearchPage(_props: LanguageProps) {
   return <ComingSoonPage name="Search" />;

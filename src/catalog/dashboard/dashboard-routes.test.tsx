@@ -10,11 +10,21 @@ describe('the dashboard routes', () => {
   it.each([
     ['/dashboard', 'Welcome back'],
     ['/dashboard/search/small%20talk/all', 'Search'],
-    ['/dashboard/atp', 'Homework'],
-    ['/dashboard/mg/article/7001/50001', 'Homework'],
   ])('%s shows the %s page', async (path, heading) => {
     renderOnDashboard(<DashboardRoutes />, { path });
     expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+  });
+
+  it.each(['/dashboard/atp', '/dashboard/mg'])('%s shows the homework page, titled by the homework count', async (path) => {
+    const { container } = renderOnDashboard(<DashboardRoutes />, { path });
+    expect(await screen.findByRole('heading', { name: 'Adaptive training path' })).toBeInTheDocument();
+    expect(container.querySelector('.resources-page')).not.toBeNull();
+  });
+
+  it('/dashboard/mg/article/7001/50001 opens the resource beside the micro-goal list', async () => {
+    renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/mg/article/7001/50001' });
+    expect(await screen.findByRole('status', { name: 'Loading…' })).toBeInTheDocument();
+    expect(shownPath()).toBe('/dashboard/mg/article/7001/50001');
   });
 
   it.each(['/dashboard/training-path/9101', '/dashboard/training-path/9101/video/5/40'])('%s shows the course panel of the training path', async (path) => {

@@ -17,6 +17,7 @@ import { selfAssignCourseThunk, type SelfAssignment } from './self-assign-course
 import { List } from 'immutable';
 import { contentItemOf } from '../records/content-item';
 import { Assignment, MicroGoal } from './records';
+import { resourcesActions } from '../resources/actions';
 
 const managerUuid = '8b2d6f14-9c3a-4e57-a1d0-2f6b8e4c9a35';
 const [firstCourse, secondCourse] = catalogEntries.filter((entry) => entry.type === 'workshop').map((entry) => entry.uuid);
@@ -248,6 +249,14 @@ describe('the area reducer', () => {
     const details = List([contentItemOf({ id: 'c-2', title: 'Ordering food' })]);
     const next = learningPlanSliceReducer({ ...initialLearningPlanState, homeworks }, learningPlanActions.setHomeworkContentDetails(details));
     expect(next.homeworks?.map((homework) => homework.title ?? null).toArray()).toEqual([null, 'Ordering food']);
+  });
+
+  it('lets a content the learner hid leave the homework and the micro goals, and nothing else', () => {
+    const homeworks = List(['c-1', 'c-2'].map((contentUuid) => ({ assignment: new Assignment({ contentUuid }) })));
+    const goals = List([new MicroGoal({ id: 'g-1', contents: List(['c-2', 'c-3'].map((id) => contentItemOf({ id }))) })]);
+    const next = learningPlanSliceReducer({ ...initialLearningPlanState, homeworks, microGoals: goals }, resourcesActions.recommendationHidden('c-2'));
+    expect(next.homeworks?.map((homework) => homework.assignment.contentUuid).toArray()).toEqual(['c-1']);
+    expect(next.microGoals?.first()?.contents.map((content) => content.id).toArray()).toEqual(['c-3']);
   });
 
   it('returns to its defaults on reset', () => {

@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, type Draft, type PayloadAction, type Reducer } fr
 import { isSignOut } from '@/core';
 import { List } from 'immutable';
 import type { ContentItem } from '../records/content-item';
+import { resourcesActions } from '../resources/actions';
 import { learningPlanApi, type UserRecord } from './api';
 import { isJobStage } from './job-types';
 import { planCourseOf, type PlanCourse } from './plan-course';
@@ -112,6 +113,11 @@ const learningPlanSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A hidden content leaves the learner's homework and the micro goals that offered it.
+      .addCase(resourcesActions.recommendationHidden, (state, { payload: contentUuid }) => {
+        state.homeworks = state.homeworks?.filter((homework) => homework.assignment.contentUuid !== contentUuid) ?? null;
+        state.microGoals = state.microGoals?.map((goal) => goal.set('contents', goal.contents.filter((content) => content.id !== contentUuid))) ?? null;
+      })
       .addMatcher(isJobStage('pending'), (state) => {
         state.loading = 'pending';
       })

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { selectAiConversationVisiblePage, selectIsContainerContentHidden, selectIsMenuHidden, useLocalizedStrings } from '@/core';
 import { LanguageText, useBem } from '@/ui-kit';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
-import { ResourcesList } from '../activity-lists/resources-list';
+import { isCardSource, ResourcesList, type ListEntry } from '../activity-lists/resources-list';
 import type { LoadActivities } from '../activity-lists/use-browse-all-activities';
-import type { CardSource } from '../cards/card-sources';
 import { selectCurrentlyDisplayedCourse } from '../learning-plan/selectors';
 import type { LoadingState } from '../resources/slice';
 import { ResourceDetailsWrapper } from '../resource-view/resource-details-wrapper';
@@ -18,7 +17,7 @@ import './resources-page.css';
 
 export interface ResourcesPageProps {
   activityType?: string | null;
-  resources: readonly CardSource[];
+  resources: readonly ListEntry[];
   loadMore: LoadActivities;
   clearActivities?: () => void;
   resetActivities?: () => void;
@@ -31,6 +30,10 @@ export interface ResourcesPageProps {
   isEmpty?: boolean;
   language?: string;
   isATP?: boolean;
+  /** The entries are micro-goal contents. */
+  isMicroGoal?: boolean;
+  /** Cards show their menu. */
+  showKebab?: boolean;
   hideFilters?: boolean;
   isCourses?: boolean;
   showProgress?: boolean;
@@ -68,6 +71,8 @@ export function ResourcesPage({
   isEmpty = false,
   language,
   isATP = false,
+  isMicroGoal = false,
+  showKebab = false,
   hideFilters = false,
   isCourses = false,
   showProgress = true,
@@ -83,6 +88,8 @@ export function ResourcesPage({
   const showDetails = isShowable(selection);
   const onTrainingPath = pathname.includes('training-path');
   const mainHeight = useMainAreaHeight();
+  // A course's contents are records only; the placement card belongs to the plain lists.
+  const courseContents = useMemo(() => resources.filter(isCardSource), [resources]);
 
   useEffect(() => {
     resetActivities?.();
@@ -105,7 +112,7 @@ export function ResourcesPage({
             <LanguageText text={strings.resource_label_NoResults} />
           </div>
         ) : isCourses ? (
-          <CoursePanel resources={resources} loadMore={loadMore} loadingState={loadingState} isATP={isATP} showProgress={showProgress} isCourses baseURL={baseURL} />
+          <CoursePanel resources={courseContents} loadMore={loadMore} loadingState={loadingState} isATP={isATP} showProgress={showProgress} isCourses baseURL={baseURL} />
         ) : (
           <ResourcesList
             activityType={activityType}
@@ -118,6 +125,8 @@ export function ResourcesPage({
             baseURL={baseURL}
             isFiltersHide={hideFilters}
             isATP={isATP}
+            isMicroGoal={isMicroGoal}
+            showKebab={showKebab}
             showProgress={showProgress}
           />
         )}

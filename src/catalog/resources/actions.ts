@@ -94,6 +94,8 @@ export const resourcesActions = {
   loadRecommendedLevel: asyncTriple<void, RecommendedLevel, Failure>('resources', 'recommended-level'),
   removeRecommendedResources: asyncTriple<{ reason: string }, ResourceList, Failure>('resources', 'recommended-hide'),
   selectedRemoveRecommendedResource: createAction<string>('@@resources/recommended-selected-hide'),
+  /** The service hid the content (its uuid) for the learner: every list that shows it lets it go. */
+  recommendationHidden: createAction<string>('@@resources/recommended-hidden'),
   selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
   searchResource: asyncTriple<{ keyword: string; moduleType: string }, ResourceList, Failure>('resources', 'search'),
   translateAction: asyncTriple<{ text: readonly string[] }, { text: readonly string[] }, Failure>('resources', 'translate'),

@@ -1,4 +1,5 @@
 import { getLocalizedString, installTranslationTable, localizedStrings } from './localized-strings';
+import { chinaRegionTexts } from './built-in-texts/china-region-texts';
 import { signInTexts } from './built-in-texts/sign-in-texts';
 import { LocalizationStrings } from './localization-strings';
 
@@ -67,5 +68,68 @@ describe('installing a downloaded table', () => {
     expect(getLocalizedString('login_button_SignIn')).toBe('Anmelden');
     expect(localizedStrings.login_button_SignIn).toBe('Anmelden');
     expect(String(localizedStrings)).toBe('[object Object]');
+  });
+});
+
+describe("registering an area's built-in texts", () => {
+  const areaTexts = { area_title: 'Your courses', area_hint: 'Pick a course to start.' };
+  const arabic = { area_title: 'دوراتك', login_button_SignIn: 'تسجيل الدخول' };
+  const french = { login_button_SignIn: 'Se connecter' };
+
+  /** Test set-up registers the catalog's texts; a fresh table shows what one registration does. */
+  async function freshTextTable() {
+    vi.resetModules();
+    const [texts, holder] = await Promise.all([import('./localized-strings'), import('./localization-strings')]);
+    return { ...texts, LocalizationStrings: holder.LocalizationStrings };
+  }
+
+  it('fills the table readers already hold, for property reads and lookups', async () => {
+    const { LocalizationStrings, getLocalizedString, registerBuiltInTexts } = await freshTextTable();
+    const held = LocalizationStrings.getStrings();
+    expect(held.area_title).toBeUndefined();
+
+    registerBuiltInTexts(areaTexts);
+
+    expect(held.area_title).toBe('Your courses');
+    expect(getLocalizedString('area_hint')).toBe('Pick a course to start.');
+  });
+
+  it.each([
+    ['before the download', [arabic], 0],
+    ['after the download', [arabic], 1],
+    ['before both downloads of a language change', [arabic, french], 0],
+    ['between them', [arabic, french], 1],
+    ['after both', [arabic, french], 2],
+  ])('lays them under the downloaded texts when registered %s', async (_case, downloads, registeredAt) => {
+    const { getLocalizedString, installTranslationTable, localizedStrings, registerBuiltInTexts } = await freshTextTable();
+    const steps = downloads.map((texts, index) => () => installTranslationTable(`download-${index}`, texts));
+    steps.splice(registeredAt, 0, () => registerBuiltInTexts(areaTexts));
+    steps.forEach((step) => step());
+
+    // A translated key keeps its translation (for property reads, from whichever table gave one last).
+    expect(localizedStrings.area_title).toBe('دوراتك');
+    expect(localizedStrings.login_button_SignIn).toBe(downloads.at(-1)?.login_button_SignIn);
+    // A key no download has shows the built-in text; lookups, as for core's keys, see the download alone.
+    expect(localizedStrings.area_hint).toBe('Pick a course to start.');
+    expect(getLocalizedString('area_hint')).toBeNull();
+  });
+
+  it.each([
+    ['en_US', 'before', null],
+    ['en_US', 'after', null],
+    ['zh_CN', 'before', chinaRegionTexts.support_label_ServiceHours],
+    ['zh_CN', 'after', chinaRegionTexts.support_label_ServiceHours],
+  ])('has them in the built-in "%s" texts when registered %s the change to them', async (language, registered, serviceHours) => {
+    const { LocalizationStrings, getLocalizedString, installTranslationTable, registerBuiltInTexts } = await freshTextTable();
+    const held = LocalizationStrings.getStrings();
+    installTranslationTable('ar', arabic);
+    if (registered === 'before') registerBuiltInTexts(areaTexts);
+    LocalizationStrings.setDefaultLanguage(language);
+    if (registered === 'after') registerBuiltInTexts(areaTexts);
+
+    expect(LocalizationStrings.getStrings()).toBe(held);
+    expect(getLocalizedString('area_title')).toBe('Your courses');
+    expect(getLocalizedString('login_button_SignIn')).toBe(signInTexts.login_button_SignIn);
+    expect(getLocalizedString('support_label_ServiceHours')).toBe(serviceHours);
   });
 });

@@ -41,6 +41,17 @@ export function replaceTextTable(table: TextTable, language: string, texts: Flat
   table.setLanguage(language);
 }
 
+/**
+ * Gives every key of `texts` that the table has no text for that text, for property reads only:
+ * lookups still see the table's content alone, as they do for the earlier texts `replaceTextTable` keeps.
+ */
+export function addMissingTexts(table: TextTable, texts: FlatTexts): void {
+  const properties = table as unknown as Record<string, string>;
+  for (const [key, text] of Object.entries(textsOnly(texts))) {
+    if (!Object.hasOwn(properties, key)) properties[key] = text;
+  }
+}
+
 /** The text of a key of the current language, or null; a dotted key is read as a path. */
 export function lookUpText(table: TextTable, key: string): string | null {
   const text: unknown = table.getString(key, null, true);

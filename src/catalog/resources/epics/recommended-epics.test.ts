@@ -78,12 +78,16 @@ describe('hiding a recommendation', () => {
       },
     });
 
-  it('removes only the chosen entry, keeps the order of the others, then closes the dialog', () => {
+  it('removes only the chosen entry, keeps the order of the others, tells the other lists, then closes the dialog', () => {
     const removeRecommendedItem = vi.fn(() => of({ removed: true }));
     const { store, dispatched } = resourceStore(chosen('uuid-2'), fakeDeps({ recommendedApi: { removeRecommendedItem } }));
     store.dispatch(removeRecommendedResources.request({ reason: 'too easy' }));
     expect(removeRecommendedItem).toHaveBeenCalledWith({ topicUUID: ENGLISH.languageUUID, userUUID: LEARNER_UUID, contentId: 'uuid-2', reason: 'too easy' });
-    expect(dispatched.slice(1)).toEqual([removeRecommendedResources.success(recommendations(1, 3)), selectedRemoveRecommendedResource('')]);
+    expect(dispatched.slice(1)).toEqual([
+      removeRecommendedResources.success(recommendations(1, 3)),
+      resourcesActions.recommendationHidden('uuid-2'),
+      selectedRemoveRecommendedResource(''),
+    ]);
     expect(store.getState().resources.recommended).toMatchObject({ items: recommendations(1, 3), selectedHideItem: '' });
   });
 

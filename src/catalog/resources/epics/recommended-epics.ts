@@ -8,7 +8,7 @@ import { activityMarksOf } from './activity-marks';
 import { learningLanguageUuid$ } from './learning-language';
 import type { ResourceEpic } from './resource-deps';
 
-const { loadRecommendedResources, loadRecommendedLevel, removeRecommendedResources, selectedRemoveRecommendedResource, clearAllResources } =
+const { loadRecommendedResources, loadRecommendedLevel, removeRecommendedResources, selectedRemoveRecommendedResource, recommendationHidden, clearAllResources } =
   resourcesActions;
 
 const noLearner = () => new Error('No signed-in learner');
@@ -67,6 +67,7 @@ export const removeRecommendedResourcesEpic: ResourceEpic = (action$, state$, { 
         mergeMap(() =>
           from([
             removeRecommendedResources.success(withoutContent(state$.value.resources.recommended.items, contentId)),
+            recommendationHidden(contentId),
             selectedRemoveRecommendedResource(''),
           ]),
         ),
