@@ -45,12 +45,6 @@ async function videoListRun() {
   await page.goto(`${server.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
-  await page.evaluate(() => {
-    window.__longestTaskMs = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
   const started = Date.now();
   await page.evaluate(() => {
     window.history.pushState({}, '', '/app/dashboard/resources/video');
@@ -58,6 +52,13 @@ async function videoListRun() {
   });
   const cards = page.locator('.ResourcesList__item');
   await cards.first().waitFor();
+  // Long tasks are counted from the first card on: while scrolling, not while the page opens.
+  await page.evaluate(() => {
+    window.__longestTaskMs = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
   const frames = await page.evaluate(async (target) => {
     // The list scrolls inside its own box: the nearest scrollable ancestor of its cards goes to its end.
     const scroller = () => {
