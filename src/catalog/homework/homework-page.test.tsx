@@ -6,6 +6,7 @@ import { server } from '@/test/setup';
 import { catalogEntries, type CatalogEntry } from '@fake-backend/fixtures/catalog/catalog';
 import { learningPlanApi } from '../learning-plan/api';
 import { MicroGoal } from '../learning-plan/records';
+import { learningPlanActions } from '../learning-plan/slice';
 import { contentItemOf } from '../records/content-item';
 import { resourcesActions } from '../resources/actions';
 import type { RecommendedLevel } from '../services/recommended-api';
@@ -120,6 +121,13 @@ describe('the homework list', () => {
     withLevel(noLevelYet, { path: '/dashboard/atp', homeworks: [] });
     expect(listed()).toEqual([]);
     expect(screen.getByText(localizedStrings.resource_label_NoResults)).toBeInTheDocument();
+  });
+
+  it('shows a loader, not "no results", while the learning plan is on its way', () => {
+    const { store } = withLevel(settledLevel, { path: '/dashboard/atp' });
+    act(() => store.dispatch(learningPlanActions.setLoadingAssignedResources(true)));
+    expect(screen.getByText(localizedStrings.loading_label_Loading)).toBeInTheDocument();
+    expect(screen.queryByText(localizedStrings.resource_label_NoResults)).not.toBeInTheDocument();
   });
 
   it('opens a card below its own path, titling the back bar with it', async () => {

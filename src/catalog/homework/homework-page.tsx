@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useLocation } from 'react-router';
 import { Layout, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { LoadingScreen } from '@/ui-kit';
 import { isCardSource, type ListEntry } from '../activity-lists/resources-list';
-import { selectHomeworks } from '../learning-plan/selectors';
+import { selectHomeworks, selectLoadingAssignedResources } from '../learning-plan/selectors';
 import { useMicroGoals } from '../learning-plan/use-micro-goals';
 import { ResourcesPage } from '../resource-pages/resources-page';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
@@ -41,7 +42,8 @@ export function HomeworkPage({ language }: HomeworkPageProps) {
   const origin = useSelector(selectResourceOrigin);
   const displayedContent = useSelector(selectDisplayedResourceContent);
   const homeworks = useSelector(selectHomeworks);
-  const { data: microGoals } = useMicroGoals();
+  const planLoading = useSelector(selectLoadingAssignedResources);
+  const { data: microGoals, isLoading: microGoalsLoading } = useMicroGoals();
   const placementCardDue = usePlacementCardDue();
   useHomeworkDetails(homeworks);
 
@@ -61,9 +63,14 @@ export function HomeworkPage({ language }: HomeworkPageProps) {
     if (!title && hasActivityResourcePath(pathname, base)) title = displayedContent?.title ?? '';
   }
   const backUrl = selection && origin === BROWSE_ALL_ORIGIN ? listPath : DASHBOARD_PATH;
+  // No list yet while it is on its way: a loader, not "no results".
+  const listLoading = entries === null && (isMicroGoal ? microGoalsLoading : planLoading);
 
   return (
     <Layout hideTopNav={Boolean(selection)} hideMenu={menuHidden} displaySearchBar={false} titleBack={title} backUrl={backUrl}>
+      {listLoading ? (
+        <LoadingScreen title={strings.loading_label_Loading} />
+      ) : (
       <ResourcesPage
         resources={entries ?? noEntries}
         isEmpty={entries === null}
@@ -79,6 +86,7 @@ export function HomeworkPage({ language }: HomeworkPageProps) {
         hideFilters
         showKebab
       />
+      )}
     </Layout>
   );
 }
