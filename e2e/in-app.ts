@@ -6,12 +6,15 @@ import { demoLearner } from './texts';
 export interface SignedInPageOptions {
   /** The browser's clock starts at this time (and runs on from it). */
   clockAt?: Date;
+  /** Runs on the fresh page before it opens the app, e.g. to answer some requests differently. */
+  before?: (page: Page) => Promise<void>;
 }
 
 /** A desktop page signed in as the demo learner, on the dashboard. */
-export async function signedInPage(app: AppUnderTest, { clockAt }: SignedInPageOptions = {}): Promise<Page> {
+export async function signedInPage(app: AppUnderTest, { clockAt, before }: SignedInPageOptions = {}): Promise<Page> {
   const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
   if (clockAt) await page.clock.install({ time: clockAt });
+  await before?.(page);
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
