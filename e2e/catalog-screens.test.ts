@@ -35,8 +35,8 @@ describe('the dashboard around the home gallery', () => {
     const open = page.getByRole('button', { name: texts.fabModal_button_open });
     await open.click();
     const sheet = page.getByRole('dialog', { name: texts.fabModal_button_open });
-    // The demo learner has no lesson to join and no booking calendar yet.
-    await sheet.getByText(texts.fabModal_label_NoActions).waitFor();
+    // The demo learner's group lesson runs now.
+    await sheet.getByRole('button', { name: texts.dashboard_label_group_lesson }).waitFor();
     await sheet.getByRole('button', { name: texts.fabModal_button_close }).click();
     await sheet.waitFor({ state: 'hidden' });
     assert.equal(await open.getAttribute('aria-expanded'), 'false');

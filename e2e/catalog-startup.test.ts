@@ -26,7 +26,8 @@ const startupLoads: { name: string; matches: (request: RecordedRequest) => boole
   { name: 'the course progress tracks', matches: (r) => r.path.endsWith('/course/progress-tracks'), credential: 'jwt' },
   // Once for the assigners of the suggested contents, once for those of the homework.
   { name: 'the assigners', matches: (r) => r.path === '/v1.0/user/bulk/users', credential: 'jwt', times: 2 },
-  { name: 'the suggested contents', matches: (r) => r.path === '/api/v1/content-service/content/bulk' && r.credential === 'jwt', credential: 'jwt' },
+  // The plan's suggested contents; the home then asks for the featured course's contents and the homework's details.
+  { name: 'the content details', matches: (r) => r.path === '/api/v1/content-service/content/bulk' && r.credential === 'jwt', credential: 'jwt', times: 3 },
   {
     name: 'the saved content',
     matches: (r) => r.path.endsWith('/recommendation/resource/recommended-resource') && r.query.includes('type=Bookmark'),

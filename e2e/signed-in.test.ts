@@ -31,7 +31,7 @@ describe('signing in and the signed-in frame', () => {
     assert.ok(started.get(legacy)! <= finished.get(jwt)!, 'the legacy call did not wait for the JWT reply');
 
     await page.locator('#layout main[role="main"]').waitFor();
-    await page.getByText(texts.dashboard_title_Welcome).waitFor();
+    await page.locator('.dashboard-activities-gallery').waitFor();
 
     await page.keyboard.press('Tab');
     await page.waitForFunction(() => document.activeElement?.matches('#skipToContentButton .layout__skipToContentBlock'));

@@ -54,6 +54,9 @@ export async function startApp(): Promise<AppUnderTest> {
       return (await response.json()) as RecordedRequest[];
     },
     async close() {
+      // Requests a test answers itself may still be on their way; they end with the page.
+      const pages = browser.contexts().flatMap((context) => context.pages());
+      await Promise.all(pages.map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })));
       await browser.close();
       await server.close();
     },

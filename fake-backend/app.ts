@@ -29,6 +29,8 @@ import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerContentActivityRoutes } from './routes/content-activity';
+import { registerLiveLessonRoutes } from './routes/live-lessons';
+import { registerContractRoutes } from './routes/contracts';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -59,6 +61,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerTranslateRoutes,
   registerLegacyQuizMappingRoutes,
   registerActivityCategoryRoutes,
+  registerLiveLessonRoutes,
+  registerContractRoutes,
 ];
 
 export interface FakeBackend {

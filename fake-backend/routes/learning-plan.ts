@@ -5,7 +5,7 @@ import { bulkContentItemOf } from '../fixtures/saved-content';
 import { bookmarkListOrNext, bookmarkSaveOrNext } from './saved-content';
 import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf, selfAssignedTrackOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJsonObject } from '../http';
-import { hiddenContentKey } from '../state';
+import { hiddenContentKey, type FakeState } from '../state';
 
 const recommendation = '/api/v2/learning/recommendation';
 const resource = `${recommendation}/resource`;
@@ -13,6 +13,20 @@ const progressTrackBatch = 10;
 const courseRecordBatch = 20;
 
 const isOwn = (c: Context<FakeEnv>, uuid: string | undefined): boolean => c.var.caller.learner.user.uuid === uuid;
+
+/** The goals each back end's learners turned down, as "topic/learner/goal"; a reset forgets them with the state. */
+const rejectedGoals = new WeakMap<FakeState, Set<string>>();
+
+function rejectedGoalsOf(state: FakeState): Set<string> {
+  let rejected = rejectedGoals.get(state);
+  if (!rejected) {
+    rejected = new Set();
+    rejectedGoals.set(state, rejected);
+  }
+  return rejected;
+}
+
+const rejectedGoalKey = (topicUUID: string, userUUID: string, goalId: string): string => `${topicUUID}/${userUUID}/${goalId}`;
 
 /**
  * The plan belongs to the caller; another learner's uuid gets an empty plan, as the service does.
@@ -70,11 +84,22 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
   });
 
   const goals = `${recommendation}/micro-learning-goal/topic/:topicUUID/user/:userUUID`;
-  app.get(goals, jwt, (c) => c.json({ content: isOwn(c, c.req.param('userUUID')) ? microGoals() : [] }));
+  app.get(goals, jwt, (c) => {
+    const { topicUUID, userUUID } = c.req.param();
+    if (!isOwn(c, userUUID)) return c.json({ content: [] });
+    const rejected = rejectedGoalsOf(c.var.state);
+    return c.json({ content: microGoals().filter((goal) => !rejected.has(rejectedGoalKey(topicUUID, userUUID, goal.id))) });
+  });
   app.delete(goals, jwt, async (c) => {
+    const { topicUUID, userUUID } = c.req.param();
     const body = await readJsonObject(c);
     if (body?.removalType !== 'MicroLearningGoal') return jsonMessage(c, 400, 'Expected removalType "MicroLearningGoal"');
-    return c.json({ removed: true, microLearningGoalId: body.microLearningGoalId ?? null });
+    const goalId = body.microLearningGoalId;
+    // Without a goal id the learner dismisses the recommendations as a whole; nothing is kept of that.
+    if (goalId === undefined || goalId === null) return c.json({ removed: true, microLearningGoalId: null });
+    if (!isOwn(c, userUUID)) return jsonMessage(c, 403, 'Not the caller\'s goals');
+    rejectedGoalsOf(c.var.state).add(rejectedGoalKey(topicUUID, userUUID, String(goalId)));
+    return c.json({ removed: true, microLearningGoalId: goalId });
   });
 
   const recommended = `${recommendation}/content/topic/:topicUUID/user/:userUUID`;

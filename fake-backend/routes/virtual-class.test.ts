@@ -10,3 +10,77 @@ describe('the join check of a booked lesson', () => {
     expect(await response.json()).toEqual({ virtualClasses: [] });
   });
 });
+
+const DEMO = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
+const LANGUAGE = '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74';
+const pagePath = (query: string, learner = DEMO) => `/api/v1.0.0/virtual-class/${LANGUAGE}/upcoming-class/lazy-loading/${learner}?${query}`;
+
+interface PageReply {
+  virtualClasses: { virtualClassDto: { virtualClassId: string; topicId: string; startTime: string }; attended: boolean }[];
+}
+
+async function pageIds(query: string, learner?: string): Promise<string[]> {
+  const { app } = createFakeBackend();
+  const response = await app.request(pagePath(query, learner));
+  expect(response.status).toBe(200);
+  const { virtualClasses } = (await response.json()) as PageReply;
+  return virtualClasses.map((entry) => entry.virtualClassDto.virtualClassId);
+}
+
+describe('the upcoming conversation classes, page by page', () => {
+  it.each([
+    [1, ['vc-2101', 'vc-2102', 'vc-2103', 'vc-2201', 'vc-2202']],
+    [2, ['vc-2203', 'vc-2301', 'vc-2302', 'vc-2401', 'vc-2402']],
+    [3, ['vc-2403', 'vc-2501']],
+    [4, []],
+  ])('answers page %i of five with the classes of the demo learner in start order', async (pageNum, ids) => {
+    expect(await pageIds(`dataAccessType=Inter&pageNum=${pageNum}&pageSize=5`)).toEqual(ids);
+  });
+
+  it('gives the classes the language asked for, starting after today in UTC', async () => {
+    const { app } = createFakeBackend();
+    const { virtualClasses } = (await (await app.request(pagePath('dataAccessType=All&pageNum=1&pageSize=50'))).json()) as PageReply;
+    const tomorrow = new Date(Math.floor(Date.now() / 86_400_000 + 1) * 86_400_000).toISOString();
+    expect(virtualClasses).toHaveLength(12);
+    for (const { virtualClassDto } of virtualClasses) {
+      expect(virtualClassDto.topicId).toBe(LANGUAGE);
+      expect(virtualClassDto.startTime >= tomorrow).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a learner without access', 'dataAccessType=None&pageNum=1&pageSize=5', DEMO],
+    ['another learner', 'dataAccessType=All&pageNum=1&pageSize=5', '9b0e6d42-1c8a-4f37-b5e2-0a7c3d9f1e64'],
+  ])('offers %s no class', async (_case, query, learner) => {
+    expect(await pageIds(query, learner)).toEqual([]);
+  });
+
+  it.each([
+    'dataAccessType=Everything&pageNum=1&pageSize=5',
+    'dataAccessType=All&pageNum=0&pageSize=5',
+    'dataAccessType=All&pageNum=1&pageSize=five',
+    'dataAccessType=All&pageNum=1',
+  ])('refuses %s', async (query) => {
+    const { app } = createFakeBackend();
+    expect((await app.request(pagePath(query))).status).toBe(400);
+  });
+});
+
+describe('who is in a class', () => {
+  it.each([
+    ['the almost full class', 'vc-2102', { Trainer: 1, Learner: 3, Guest: 1 }],
+    ['the overbooked class', 'vc-2103', { Trainer: 1, Learner: 3, Guest: 3 }],
+    ['a class the demo learner joined', 'vc-2201', { Trainer: 1, Learner: 3 }],
+  ])('counts %s', async (_case, id, counts) => {
+    const { app } = createFakeBackend();
+    const participants = (await (await app.request(`/api/v1.0.0/virtual-class/${id}/joined-participants`)).json()) as { type: string }[];
+    const counted: Record<string, number> = {};
+    for (const { type } of participants) counted[type] = (counted[type] ?? 0) + 1;
+    expect(counted).toEqual(counts);
+  });
+
+  it('does not know a class it never offered', async () => {
+    const { app } = createFakeBackend();
+    expect((await app.request('/api/v1.0.0/virtual-class/vc-0000/joined-participants')).status).toBe(404);
+  });
+});

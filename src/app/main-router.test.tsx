@@ -62,7 +62,7 @@ describe('MainRouter', () => {
   it.each(['/', '/app'])('opens the dashboard from %s', async (path) => {
     renderAt(path);
 
-    expect(await screen.findByRole('heading', { name: localizedStrings.dashboard_title_Welcome })).toBeInTheDocument();
+    await vi.waitFor(() => expect(document.querySelector('.dashboard-activities-gallery')).not.toBeNull());
     expect(shownPath()).toBe('/dashboard');
   });
 

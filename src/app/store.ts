@@ -22,6 +22,7 @@ import { activityFiltersReducer, activityListPagingReducer, channelsReducer, lea
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
+import { contractEpics, createContractDeps, type ContractDeps } from '@/progress';
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -81,14 +82,14 @@ function immutableEntries(value: unknown): [string, unknown][] {
 }
 
 /** Every service the action-stream handlers receive. */
-type AppDeps = Deps & LearnerProfileDeps;
+type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
 
 /** The catalog's handlers, fetched once a learner is signed in (a restored session counts). */
 const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(loadCatalogEpic, (state) => Boolean(state.user.identity?.learnerUUID));
 
 export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders) };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders) };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const store = configureStore({
     reducer: persistedReducer,
@@ -106,7 +107,7 @@ export function createAppStore(deps: Deps = createDeps(), preloadedState?: Parti
         .concat(epicMiddleware),
   });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
   );
   const persistor = persistStore(store);
   return { store, persistor, deps };

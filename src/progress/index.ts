@@ -4,3 +4,5 @@ export const loadTrainingPage = () => import('./training-page');
 export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
 export const loadAnalyticsLayout = () => import('./analytics-layout');
+export { contractEpics } from './contracts/epics';
+export { createContractDeps, type ContractDeps } from './contracts/contract-api';

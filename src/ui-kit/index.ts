@@ -98,3 +98,18 @@ export { FlagImage, flagImageUrl, type FlagImageProps } from './flags/flag-image
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
 export { emptyLearnerProfile } from './learning-language/learner-profile-state';
 export { dateLocaleOf } from './dates/date-library';
+export {
+  AutocompleteSelect,
+  type AutocompleteSelectProps,
+  type SingleAutocompleteSelectProps,
+  type MultipleAutocompleteSelectProps,
+} from './select-inputs/autocomplete-select';
+export type { AutocompleteOption } from './select-inputs/autocomplete-option';
+export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';
+export type {
+  SelectItem,
+  PlainSelectItem,
+  OrganizationSelectItem,
+  CountrySelectItem,
+} from './select-inputs/select-item';
+export type { SelectedValue } from './select-inputs/item-selection';

@@ -29,7 +29,7 @@ afterEach(() => setWindowWidth(1024));
 describe('the page on a wide screen', () => {
   it('shows the home gallery and, for a learner who books lessons, the side column with the next lesson', () => {
     const { container, dispatched } = renderPage(bookingLearner);
-    expect(screen.getByRole('heading', { level: 1, name: 'Welcome back' })).toBeInTheDocument();
+    expect(container.querySelector('.dashboard__content .dashboard-activities-gallery')).not.toBeNull();
     const column = within(sidebar()!);
     expect(column.getByRole('heading', { name: 'Join your next lesson' })).toBeInTheDocument();
     expect(column.getByRole('button', { name: 'Book lessons' })).toBeInTheDocument();

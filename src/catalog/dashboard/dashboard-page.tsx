@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { contractsActions, isNativeShell, Layout, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
 import { Icon, useBem } from '@/ui-kit';
-import { DashboardHome } from './dashboard-home-stand-in';
+import { DashboardHome } from '../home/dashboard-home';
 import { DashboardSidebar } from './dashboard-sidebar';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
 import { DetectedTimeZoneDialog, RequiredSurveysWatcher, SurveyHost } from './dashboard-stand-ins';

@@ -1,18 +1,22 @@
 import { screen } from '@testing-library/react';
 import { DashboardRoutes } from '../dashboard-routes';
-import { activitiesActions, resourcesActions } from '../resources/actions';
+import { activitiesActions, resourcesActions, videosActions } from '../resources/actions';
 import { renderOnDashboard } from './test-store';
 
 const startUp = [activitiesActions.trackActivity.type, resourcesActions.startPollingActivityStatuses.request.type];
 const shownPath = () => screen.getByLabelText('path').textContent;
 
 describe('the dashboard routes', () => {
-  it.each([
-    ['/dashboard', 'Welcome back'],
-    ['/dashboard/search/small%20talk/all', 'Search'],
-  ])('%s shows the %s page', async (path, heading) => {
-    renderOnDashboard(<DashboardRoutes />, { path });
-    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+  it('/dashboard shows the home gallery, whose catalog sliders ask for their lists', async () => {
+    const { container, dispatched } = renderOnDashboard(<DashboardRoutes />, { path: '/dashboard' });
+    await vi.waitFor(() => expect(container.querySelector('.dashboard-activities-gallery')).not.toBeNull());
+    expect(dispatched).toContainEqual(videosActions.loadVideos.request({ levels: [], categories: [] }));
+  });
+
+  it('/dashboard/search/small%20talk/all shows the search page, which searches the keyword in all content', async () => {
+    const { dispatched } = renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/search/small%20talk/all' });
+    expect(await screen.findByRole('heading', { name: 'Results for “small talk”' })).toBeInTheDocument();
+    expect(dispatched).toContainEqual(resourcesActions.searchResource.request({ keyword: 'small talk', moduleType: 'all' }));
   });
 
   it.each(['/dashboard/atp', '/dashboard/mg'])('%s shows the homework page, titled by the homework count', async (path) => {

@@ -1,8 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
-import { useLocalizedStrings } from '@/core';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
-import type { LessonInfo } from './lesson-info';
+import type { ReactNode } from 'react';
+import { LanguageText, useBem } from '@/ui-kit';
 
 /*
  * The dashboard's parts that other screens bring: the lesson cards, the writing card, the class
@@ -21,40 +18,11 @@ export function DashboardCardGroup({ title, children }: { title: string; childre
   );
 }
 
-/** No lesson is known yet, so the card has nothing to show. */
-export function LessonInfoCard(_lesson: LessonInfo) {
-  return null;
-}
+export { LessonInfoCard } from '../lesson-cards/lesson-info-card';
+export { BookLessonsButton } from '../lesson-cards/book-lessons-button';
+export { DashboardEWritingCard } from '../lesson-cards/dashboard-e-writing-card';
 
-export function BookLessonsButton() {
-  const strings = useLocalizedStrings();
-  const navigate = useNavigate();
-  return (
-    <Button type="button" className="dashboard-book-lessons" onClick={() => navigate('/live-lessons/scheduler')}>
-      <LanguageText text={strings.dashboard_button_BookLessons} />
-      <Icon name="add-event" width={32} height={32} />
-    </Button>
-  );
-}
-
-/** Hidden until the writing area can tell whether a writing may be posted. */
-export function DashboardEWritingCard() {
-  return null;
-}
-
-export interface DashboardConversationClassesProps {
-  container: HTMLElement | null;
-  shouldLoadMore: boolean;
-  setShouldLoadMore: (shouldLoadMore: boolean) => void;
-}
-
-/** There is no class to list yet, so a request for more is answered at once with nothing. */
-export function DashboardConversationClasses({ shouldLoadMore, setShouldLoadMore }: DashboardConversationClassesProps) {
-  useEffect(() => {
-    if (shouldLoadMore) setShouldLoadMore(false);
-  }, [shouldLoadMore, setShouldLoadMore]);
-  return null;
-}
+export { DashboardConversationClasses, type DashboardConversationClassesProps } from '../conversation-classes/dashboard-conversation-classes';
 
 export function RequiredSurveysWatcher() {
   return null;
@@ -64,6 +32,4 @@ export function SurveyHost() {
   return null;
 }
 
-export function DetectedTimeZoneDialog() {
-  return null;
-}
+export { DetectedTimeZoneDialog } from '../lesson-cards/detected-time-zone-dialog';

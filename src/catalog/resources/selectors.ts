@@ -29,5 +29,7 @@ export const selectDisplayedResource = member((area) => area.displayedResource);
 export const selectDisplayedResourceContent = member((area) => area.displayedResourceContent);
 export const selectDisplayedResourceContentId = member((area) => area.displayedResourceContent?.id ?? '');
 export const selectResourceOrigin = member((area) => area.resourceFrom);
+export const selectSearchResults = member((area) => area.search.searchResults);
+export const selectSearchStatus = member((area) => area.searchStatus);
 
 export const selectDisplayedResourceLoadFailed = (state: WithResources) => state.resources.displayedResourceLoadFailed;

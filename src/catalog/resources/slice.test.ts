@@ -196,6 +196,18 @@ describe('search results', () => {
     expect(paged.search.searchResults).toEqual(List([item(1), item(2)]));
     expect(resourcesReducer(paged, resourcesActions.setSearchKeyword({ keyword: 'tea' })).search.searchResults).toEqual(List());
   });
+
+  const { searchResource } = resourcesActions;
+  it.each<[string, UnknownAction[], ResourcesState['searchStatus']]>([
+    ['on its way', [searchResource.request({ keyword: 'tea', moduleType: 'all' })], { loadingState: 'pending', ended: false }],
+    ['with a page that may have more after it', [searchResource.success(List([item(1)]))], { loadingState: 'succeeded', ended: false }],
+    ['ended by an empty page', [searchResource.success(List())], { loadingState: 'succeeded', ended: true }],
+    ['ended when nothing (more) matches', [searchResource.failure(new Error('resource_not_found'))], { loadingState: 'failed', ended: true }],
+    ['failed when the service could not search', [searchResource.failure(502)], { loadingState: 'failed', ended: false }],
+    ['idle again for a new keyword', [searchResource.failure(502), resourcesActions.setSearchKeyword({ keyword: 'tea' })], { loadingState: 'idle', ended: false }],
+  ])('reads the search as %s', (_case, actions, status) => {
+    expect(run(...actions).searchStatus).toEqual(status);
+  });
 });
 
 describe('clear-all', () => {
@@ -215,6 +227,7 @@ describe('clear-all', () => {
       videosActions.loadFilteredVideos.success(List([item(1)])),
       howtosActions.loadCompletedBlock.success(blocks),
       resourcesActions.searchResource.success(List([item(1)])),
+      resourcesActions.searchResource.failure(502),
       resourcesActions.translateAction.success({ text: ['hola'] }),
       resourcesActions.translateOriginalText(['hello']),
       resourcesActions.toggleTranslateSwitchAction(true),

@@ -37,6 +37,13 @@ export interface TranslationState {
   originalText: readonly string[];
 }
 
+/** How the search for the current keyword stands. */
+export interface SearchStatus {
+  loadingState: LoadingState;
+  /** The service has nothing (more) for the keyword. A failure without it means the search could not run. */
+  ended: boolean;
+}
+
 export interface ResourcesState {
   displayedResource: ContentResource | null;
   displayedResourceContent: ContentItem | null;
@@ -53,6 +60,7 @@ export interface ResourcesState {
   vocabularies: ResourceListState;
   howToCompletedBlocks: { blocks: Map<string, CompletedBlock> };
   search: { searchResults: ResourceList };
+  searchStatus: SearchStatus;
   displayTranslatedResource: TranslationState;
 }
 
@@ -231,6 +239,21 @@ const searchReducer = createReducer({ searchResults: List<ResourceListItem>() },
     .addCase(clearAllResources, () => ({ searchResults: List<ResourceListItem>() }));
 });
 
+const initialSearchStatus: SearchStatus = { loadingState: 'idle', ended: false };
+
+/** The search handler's failure when the service's one entry says nothing (more) matches. */
+const isNothingFound = (error: unknown): boolean => error instanceof Error && error.message === 'resource_not_found';
+
+const searchStatusReducer = createReducer(initialSearchStatus, (builder) => {
+  builder
+    .addCase(resourcesActions.searchResource.request, (status) => ({ ...status, loadingState: 'pending' }))
+    // An empty page has nothing after it either.
+    .addCase(resourcesActions.searchResource.success, (_status, { payload }) => ({ loadingState: 'succeeded', ended: payload.isEmpty() }))
+    .addCase(resourcesActions.searchResource.failure, (_status, { payload }) => ({ loadingState: 'failed', ended: isNothingFound(payload) }))
+    .addCase(resourcesActions.setSearchKeyword, () => initialSearchStatus)
+    .addCase(clearAllResources, () => initialSearchStatus);
+});
+
 const initialTranslationState: TranslationState = { switch: false, content: { text: [] }, originalText: [] };
 
 const translationReducer = createReducer(initialTranslationState, (builder) => {
@@ -283,6 +306,7 @@ const resourcesAreaReducer: Reducer<ResourcesState> = combineReducers({
   }),
   howToCompletedBlocks: howToCompletedBlocksReducer,
   search: searchReducer,
+  searchStatus: searchStatusReducer,
   displayTranslatedResource: translationReducer,
 });
 

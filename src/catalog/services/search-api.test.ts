@@ -85,11 +85,9 @@ describe('searching', () => {
   });
 
   it.each([
-    ['refused', () => new SearchApi(aesOnlyHeaders())],
-    ['failing', () => (server.use(http.post('/en/api/v1.0/content/search', () => new HttpResponse(null, { status: 502 }))), api())],
-  ])('gives an empty page when the search is %s', async (_case, searchApi) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const hits = await firstValueFrom(searchApi().search(0, [keyword], 'en', 'all'));
-    expect(hits.size).toBe(0);
+    ['refused', () => new SearchApi(aesOnlyHeaders()), 401],
+    ['failing', () => (server.use(http.post('/en/api/v1.0/content/search', () => new HttpResponse(null, { status: 502 }))), api()), 502],
+  ])('fails with the bare status when the search is %s, rather than passing for "no results"', async (_case, searchApi, status) => {
+    await expect(firstValueFrom(searchApi().search(0, [keyword], 'en', 'all'))).rejects.toBe(status);
   });
 });

@@ -64,17 +64,16 @@ export class SearchApi {
     private readonly listItemParser: ResourceListItemParser = new ResourceListItemParser(),
   ) {}
 
-  /** One page of hits from `index`. Never fails: a failed search gives an empty page. */
+  /**
+   * One page of hits from `index`. A search the service refuses or cannot run fails with its bare
+   * HTTP status, so the learner is told so instead of being shown "no results".
+   */
   search(index: number, keywords: readonly string[], languageCode: string, moduleType: string): Observable<List<ResourceListItem>> {
     const url = `${apiBasePaths.getRootUrl()}${encodeURIComponent(languageCode)}/api/v1.0/content/search`;
     const body = this.getSearchRequestBody(index, keywords, languageCode, moduleType);
     return replyBody$<unknown>({ method: 'POST', url, headers: this.getPostHeaders(), body }).pipe(
       switchMap((reply) => this.withContentUuids(Array.isArray(reply) ? reply.filter(isEntry) : [])),
       map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),
-      catchError((error: unknown) => {
-        appLogger.error('Search failed', error);
-        return of(List<ResourceListItem>());
-      }),
     );
   }
 

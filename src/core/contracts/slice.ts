@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { asyncTriple } from '@/core/store/action-helpers';
+import { isSignOut } from '@/core/user/actions';
 import type { UserContract } from './user-contract';
 
 export interface ContractsState {
@@ -16,8 +17,11 @@ export const contractsActions = {
 };
 
 export const contractsReducer = createReducer(initialContractsState, (builder) => {
-  builder.addCase(contractsActions.loadUserContracts.success, (_state, { payload }) => ({
-    hasContracts: true,
-    userContracts: List(payload),
-  }));
+  builder
+    .addCase(contractsActions.loadUserContracts.success, (_state, { payload }) => ({
+      hasContracts: true,
+      userContracts: List(payload),
+    }))
+    // The next learner on this device loads their own.
+    .addMatcher(isSignOut, () => initialContractsState);
 });

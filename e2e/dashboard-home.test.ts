@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startApp, type AppUnderTest } from './support';
+import { signInForm } from './sign-in-page';
+import { signedInPage } from './in-app';
+import { demoLearner } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const SLIDERS_IN_ORDER = ['Your courses', 'Activities for you', 'Latest videos', 'Latest articles', 'Grammar', 'Vocabulary', 'How-to guides'];
+
+/** The reply's own headers (cookies included), less the length of the body being replaced. */
+const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
+
+/** The demo learner with Arabic as display language. */
+async function inArabic(page: Page): Promise<void> {
+  await page.route('**/api/v1/learner-preferences/user-profile/*', async (route) => {
+    const response = await route.fetch();
+    const profile = (await response.json()) as object;
+    await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage: 'ar' } });
+  });
+}
+
+const sliderTitles = (page: Page) => page.locator('.dashboard-activities-gallery .dashboard-slider h2.dashboard-slider__title').allTextContents();
+const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ has: page.locator('h2', { hasText: 'Latest videos' }) });
+const activeSlideIndex = (slider: ReturnType<typeof videoSlider>) =>
+  slider.locator('.slider__slide').evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+
+async function phonePage(): Promise<Page> {
+  const page = await app.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  return page;
+}
+
+describe('the dashboard home', () => {
+  it('shows its sliders in order on a wide screen; next and previous move them; a card opens its resource', async () => {
+    const page = await signedInPage(app);
+    await page.locator('.dashboard-activities-gallery .dashboard-slider').last().waitFor();
+    await page.locator('section.learning-path-block').waitFor();
+    assert.deepEqual((await sliderTitles(page)).map((title) => title.trim()), SLIDERS_IN_ORDER);
+
+    const videos = videoSlider(page);
+    await videos.scrollIntoViewIfNeeded();
+    const previous = videos.locator('.slider__nav-prev');
+    assert.ok(await previous.isDisabled(), 'at the start there is nothing before');
+    await videos.locator('.slider__nav-next').click();
+    await page.waitForFunction(() => true);
+    assert.ok((await activeSlideIndex(videos)) > 0, 'next moved the slider on');
+    await previous.click();
+    for (let attempt = 0; attempt < 20 && (await activeSlideIndex(videos)) !== 0; attempt += 1) await page.waitForTimeout(50);
+    assert.equal(await activeSlideIndex(videos), 0, 'previous brought it back');
+
+    const card = videos.locator('a.resource-link').first();
+    const title = (await card.locator('.resource-link__title').textContent())?.trim() ?? '';
+    await card.click();
+    await page.waitForURL(/\/app\/dashboard\/resources\/video\/\d+\/\d+$/);
+    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+  });
+
+  it('shows the same sliders on a phone', async () => {
+    const page = await phonePage();
+    await page.locator('.dashboard-activities-gallery .dashboard-slider').last().waitFor();
+    assert.deepEqual((await sliderTitles(page)).map((title) => title.trim()), SLIDERS_IN_ORDER);
+  });
+
+  it('runs the sliders right to left in Arabic', async () => {
+    const page = await signedInPage(app, { before: inArabic });
+    await page.locator('.dashboard-slider .swiper[dir="rtl"]').first().waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await page.locator('.dashboard-slider .swiper:not([dir="rtl"])').count(), 0, 'every slider runs right to left');
+  });
+});
+
+describe('the micro goals of the learning path', () => {
+  it('shows a goal\'s details, and a goal rejected with a reason leaves the block and the server is told', async () => {
+    const page = await signedInPage(app);
+    const block = page.locator('section.learning-path-block');
+    await block.waitFor();
+    const goalTitles = () => block.locator('.micro-goal-slide__title').allTextContents();
+    await block.locator('.micro-goal-slide__title').first().waitFor({ state: 'attached' });
+    const goals = await goalTitles();
+    assert.ok(goals.length > 1, 'the demo learner has micro goals');
+    const goal = goals[0]!.trim();
+
+    // Walk the block to the first goal.
+    for (let step = 0; step < 10; step += 1) {
+      const active = block.locator('.swiper-slide-active .micro-goal-slide__title');
+      if ((await active.count()) > 0) break;
+      await block.locator('.learning-path-block__arrow_side_right').click();
+      await page.waitForTimeout(400);
+    }
+    const slide = block.locator('.swiper-slide-active');
+    assert.equal((await slide.locator('.micro-goal-slide__title').textContent())?.trim(), goal);
+
+    await slide.getByRole('button', { name: 'Goal options' }).click();
+    await page.getByRole('menuitem', { name: 'Details' }).click();
+    const details = page.getByRole('dialog', { name: goal });
+    await details.getByText('Work through these activities to reach this goal.').waitFor();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await details.waitFor({ state: 'hidden' });
+
+    await slide.getByRole('button', { name: 'Goal options' }).click();
+    await page.getByRole('menuitem', { name: 'Not interested' }).click();
+    await page.getByText('This goal has been removed from your learning path.').waitFor();
+    await page.getByRole('button', { name: 'Tell us why' }).click();
+    await page.getByText('Why is this goal not for you?').waitFor();
+    await page.getByText('It is too easy').click();
+
+    for (let attempt = 0; attempt < 40 && (await goalTitles()).some((title) => title.trim() === goal); attempt += 1) await page.waitForTimeout(100);
+    assert.ok(!(await goalTitles()).some((title) => title.trim() === goal), 'the goal left the block');
+    const rejections = (await app.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/micro-learning-goal/'));
+    assert.equal(rejections.length, 1, 'the server was told once');
+    assert.equal(rejections[0]!.credential, 'jwt');
+
+    await page.reload();
+    await block.locator('.micro-goal-slide__title').first().waitFor({ state: 'attached' });
+    assert.ok(!(await goalTitles()).some((title) => title.trim() === goal), 'and stays out after a reload');
+  });
+});

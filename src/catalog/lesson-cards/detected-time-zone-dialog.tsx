@@ -1,0 +1,77 @@
+import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  contentSavedActions,
+  emptyNotification,
+  guessUserTimeZone,
+  interpolate,
+  selectIdentity,
+  selectTimeZoneAutoSetup,
+  selectUserTimeFormat,
+  selectUserTimeZone,
+  useLocalizedStrings,
+  userActions,
+  type ChangeTimeZonePayload,
+} from '@/core';
+import { Button, LanguageText, useBem } from '@/ui-kit';
+import './detected-time-zone-dialog.css';
+
+const TITLE_ID = 'detected-time-zone-title';
+
+/** A learner who lets the app set their zone is asked once per visit when the device reports another one. */
+function offersDeviceZone(timeZoneAuto: boolean, savedZone: string | null, deviceZone: string): boolean {
+  // While no zone is known yet there is nothing to compare with.
+  return timeZoneAuto && savedZone !== null && savedZone !== '' && savedZone !== deviceZone;
+}
+
+/** Offers to switch the learner's saved time zone to the one the device reports. */
+export function DetectedTimeZoneDialog() {
+  const bem = useBem('detected-time-zone');
+  const strings = useLocalizedStrings();
+  const dispatch = useDispatch();
+  const savedZone = useSelector(selectUserTimeZone);
+  const timeFormat = useSelector(selectUserTimeFormat) ?? 'h12';
+  const timeZoneAuto = useSelector(selectTimeZoneAutoSetup);
+  const userId = useSelector(selectIdentity)?.learnerUUID ?? '';
+  const [deviceZone] = useState(guessUserTimeZone);
+  // Decided with what is known at the first render; later changes do not reopen it while the page stays.
+  const [open, setOpen] = useState(() => offersDeviceZone(timeZoneAuto, savedZone, deviceZone));
+
+  const close = () => setOpen(false);
+  const save = (choice: Omit<ChangeTimeZonePayload, 'userId' | 'timeFormat'>) => {
+    close();
+    // A notice still shown from an earlier save would hide this one's.
+    dispatch(contentSavedActions.setNotification(emptyNotification));
+    dispatch(userActions.changeTimeZoneSettingsAction.request({ userId, timeFormat, ...choice }));
+  };
+  // The quiet save turns the automatic zone off, so the question never comes again.
+  const doNotAskAgain = () => save({ timeZone: savedZone, timeZoneAutoSetup: !timeZoneAuto, checkBox: true });
+  const confirm = () => save({ timeZone: deviceZone, timeZoneAutoSetup: timeZoneAuto });
+
+  const body = interpolate(strings.profile_timezone_confirmation_select, '{detectedtimezone}', `<b>${deviceZone}</b>`);
+
+  return (
+    <Dialog open={open} onClose={close} className={bem.toString()} aria-labelledby={TITLE_ID}>
+      <div className={bem.elem('content')}>
+        <h2 id={TITLE_ID} className={bem.elem('title')}>
+          <LanguageText text={strings.profile_timezone_change} />
+        </h2>
+        <p className={bem.elem('body')}>
+          <LanguageText text={body} asHtml />
+        </p>
+        <div className={bem.elem('actions')}>
+          <Button type="button" variant="text" className={bem.elem('cancel')} onClick={close}>
+            <LanguageText text={strings.profile_timezone_cancel_btn} />
+          </Button>
+          <Button type="button" variant="outlined" className={bem.elem('do-not-ask')} onClick={doNotAskAgain}>
+            <LanguageText text={strings.profile_timezone_do_not_ask_btn} />
+          </Button>
+          <Button type="button" className={bem.elem('confirm')} onClick={confirm}>
+            <LanguageText text={strings.profile_timezone_confirm_btn} />
+          </Button>
+        </div>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,58 @@
+import { apiBasePaths, apiSlice } from '@/core';
+import type { CalendarLesson, ContractModule, MeetingEvent } from './lesson-records';
+import { contractModuleOf, firstForeseenLesson, firstLessonClass, lessonsOfPage, meetingsOfPage, type LessonClass } from './lesson-wire';
+
+/*
+ * The lesson services the dashboard reads, until the live-lessons area brings its own endpoints.
+ * Reads are declared as mutations, so that every load and refresh asks again.
+ */
+
+export interface ForeseenRequest {
+  learnerExternalId: number;
+  mode: 'NEXT';
+}
+
+export interface LessonClassRequest {
+  userUUID: string;
+  lessonExternalId: string;
+}
+
+export interface LessonSearch {
+  startDateTime: string;
+  endDateTime: string;
+  lessonStates: string;
+}
+
+export interface MeetingSearch {
+  startDateTime: string;
+  endDateTime: string;
+  pageSize: number;
+}
+
+const segment = encodeURIComponent;
+
+export const lessonsApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    foreseen: build.mutation<CalendarLesson | null, ForeseenRequest>({
+      query: (body) => ({ url: `${apiBasePaths.getSchedulerRestUrl()}ws/foreseen`, method: 'POST', body }),
+      transformResponse: firstForeseenLesson,
+    }),
+    upcomingClassByExternalId: build.mutation<LessonClass | null, LessonClassRequest>({
+      query: ({ userUUID, lessonExternalId }) =>
+        `${apiBasePaths.getLessonListUrl()}/upcoming-lesson/${segment(userUUID)}/${segment(lessonExternalId)}`,
+      transformResponse: firstLessonClass,
+    }),
+    vcrLessonList: build.mutation<CalendarLesson[], LessonSearch>({
+      query: (params) => ({ url: `${apiBasePaths.getLessonListUrl()}/search`, params }),
+      transformResponse: lessonsOfPage,
+    }),
+    upcomingMeeting: build.mutation<MeetingEvent[], MeetingSearch>({
+      query: (params) => ({ url: `${apiBasePaths.getMeetingEventUrl()}/upcoming`, params }),
+      transformResponse: meetingsOfPage,
+    }),
+    meetingModule: build.query<ContractModule, string>({
+      query: (moduleId) => `${apiBasePaths.getContractUrl()}module/${segment(moduleId)}`,
+      transformResponse: contractModuleOf,
+    }),
+  }),
+});
