@@ -37,12 +37,15 @@ export function LearningPathCourseSlide({ course, getClass, rtl }: LearningPathC
   const linkCount = links.length;
   const stepWidth = isMobile ? NARROW_COLUMN_STEP : cardStepFor(cardWidth);
   const offset = linkCount > maxCardsInSlide ? currentCourseItemIndex * stepWidth : 0;
+  const narrowColumns = Math.ceil(linkCount / ROWS_ON_NARROW_SCREENS);
+  // A single column never moves, so on the narrowest phones it shrinks to fit instead of being cut off.
+  const narrowColumnWidth = narrowColumns === 1 ? `min(${NARROW_COLUMN_WIDTH}px, 100%)` : `${NARROW_COLUMN_WIDTH}px`;
   const rowStyle: CSSProperties = {
     transform: `translateX(${rtl ? offset : -offset}px)`,
     transition: 'all 0.3s ease-in-out',
-    ...(isMobile && linkCount > 1 ? { gridTemplateColumns: `repeat(${Math.ceil(linkCount / ROWS_ON_NARROW_SCREENS)}, ${NARROW_COLUMN_WIDTH}px)` } : {}),
+    ...(isMobile && linkCount > 1 ? { gridTemplateColumns: `repeat(${narrowColumns}, ${narrowColumnWidth})` } : {}),
   };
-  const itemWidth = isMobile ? NARROW_COLUMN_WIDTH : cardWidth;
+  const itemWidth = isMobile ? narrowColumnWidth : cardWidth;
   const isPastDue = dueStateOf(dueDateOf(course)).isPastDue;
   const baseURL = `/dashboard/training-path/${encodeURIComponent(course.assignmentId)}`;
   const contents = linkedContentsOf(course);
