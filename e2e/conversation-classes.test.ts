@@ -11,24 +11,12 @@ before(async () => {
 });
 after(() => app.close());
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
-
-/** English is taught in conversation classes for this learner's company. */
-async function withEnglishClasses(page: Page): Promise<void> {
-  await page.route('**/learning-languages', async (route) => {
-    const response = await route.fetch();
-    const languages = (await response.json()) as { attributes: Record<string, string> }[];
-    const json = languages.map((language) => (language.attributes.LanguageCode === 'en' ? { ...language, attributes: { ...language.attributes, VCR: 'true' } } : language));
-    await route.fulfill({ response, headers: withoutLength(response.headers()), json });
-  });
-}
-
 const classPages = async () => (await app.requests()).filter((r) => r.method === 'GET' && /virtual-class/.test(r.path) && /pageNum=/.test(r.query));
 
 describe('the conversation classes beside the home', () => {
   it('pages through the classes as the column scrolls, and a full class is disabled and does not open', async () => {
-    const page = await signedInPage(app, { before: withEnglishClasses });
+    // English is taught in conversation classes for the demo learner's company.
+    const page = await signedInPage(app);
     const classes = page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses });
     const joins = classes.getByRole('button', { name: /Join|Return/ });
     await joins.first().waitFor();

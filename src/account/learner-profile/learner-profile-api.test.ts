@@ -32,7 +32,7 @@ describe('the learner profile service', () => {
   it('gives the learning languages with their codes and the virtual-class mark', async () => {
     const languages = await firstValueFrom(signedInApi().loadLanguageList());
     expect(languages.map(({ languageUUID, code, type }) => [languageUUID, code, type])).toEqual([
-      [topicUUIDs.en, 'en', 'language'],
+      [topicUUIDs.en, 'en', 'vcr'],
       [topicUUIDs.ja, 'ja', 'language'],
       [topicUUIDs.de, 'de', 'vcr'],
     ]);
