@@ -175,6 +175,7 @@ export { DashboardFocusFlagsContext, type DashboardFocusFlags } from './layout/d
 export { FocusMode } from './layout/focus-mode';
 export type { NavigationState } from './layout/navigation-state';
 export { Header, type HeaderProps } from './header/header';
+export { safeDecodeURIComponent } from './header/search-keyword';
 export { vcrListActions, eWritingActions } from './shared-actions';
 export { isSelectedResourcePage } from './layout/path-rules';
 export { dingTalkApi, DingTalkUnavailableError, type DingTalkApi } from './sign-in/dingtalk/dingtalk-api';
@@ -185,7 +186,7 @@ export { PreferenceNoticeKey } from './user/preference-notices';
 export type { ContactPreferences } from './user/contact-preferences';
 export type { ContactPreferencesBody, GeneralPreferencesBody, ChangeTimeZonePayload, ChangeUILanguagePayload, TimeFormat } from './user/actions';
 export type { InstallOutcome } from './localization/localization-service';
-export { guessUserTimeZone, isValidTimeZone } from './dates/time-zone';
+export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
 export { DocumentLanguage } from './localization/document-language';
 export {
   savedContentActions,

@@ -97,7 +97,7 @@ export { Flag, type FlagProps } from './flags/flag';
 export { FlagImage, flagImageUrl, type FlagImageProps } from './flags/flag-image';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
 export { emptyLearnerProfile } from './learning-language/learner-profile-state';
-export { dateLocaleOf } from './dates/date-library';
+export { dateLocaleOf, dayjs } from './dates/date-library';
 export {
   AutocompleteSelect,
   type AutocompleteSelectProps,

@@ -1,15 +1,8 @@
-import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import { guessUserTimeZone, isValidTimeZone } from '@/core';
-import { dateLocaleOf } from '@/ui-kit';
+import { usableTimeZone } from '@/core';
+import { dateLocaleOf, dayjs } from '@/ui-kit';
 import type { VirtualClass } from './virtual-class';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(localizedFormat);
 dayjs.extend(advancedFormat);
 
 /** The classes starting at one instant. */
@@ -49,7 +42,7 @@ export function timeLabelFormat(timeFormat: string | null): string {
  * UTC belongs to the next day east of UTC. Days, times and classes keep the order they first occur in.
  */
 export function classDaysOf(classes: readonly VirtualClass[], { timeZone, uiLanguageId, timeFormat }: LearnerClock): ClassDay[] {
-  const zone = isValidTimeZone(timeZone) ? timeZone : guessUserTimeZone();
+  const zone = usableTimeZone(timeZone);
   const locale = dateLocaleOf(uiLanguageId);
   const dayFormat = dayLabelFormat(uiLanguageId);
   const timeFormatPattern = timeLabelFormat(timeFormat);

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
@@ -11,6 +11,7 @@ import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
 import { ENGLISH, LEARNER_UUID } from '../learning-languages.testing';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { vcrListStandIns } from './classroom-stand-ins';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
 /** Monday 10 March 2025, 08:00 UTC: the fake's classes start on the 11th. */
 const NOW = new Date('2025-03-10T08:00:00Z');
@@ -20,11 +21,6 @@ interface Setup {
   dingTalkJwt?: string;
   gradingLevels?: { id: string; name: string; level: number }[];
 }
-
-const fixed =
-  <T,>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
 
 /** The next lessons of the column are not this list's concern. */
 const noLesson = {
@@ -44,11 +40,7 @@ function ShownPath() {
 
 /** The dashboard's side column for a classroom learner with the fake's classes; `dispatched` records every action. */
 function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = [] }: Setup = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] };
   const identity = new Identity({ learnerUUID: LEARNER_UUID, features: List(['virtual classroom']), roles: List(['Learner']) });
   const store = configureStore({

@@ -4,7 +4,7 @@ import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/ui-kit';
 import { fetchAvailableClassEntries } from './classroom-stand-ins';
 import { selectClassDataAccessType } from './data-access-type';
-import { refreshScheduler } from './refresh-scheduler';
+import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import { useClassContext } from './use-class-context';
 import { virtualClassesOf, type VirtualClass } from './virtual-class';
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { List } from 'immutable';
@@ -24,6 +24,7 @@ import { channelsReducer } from '../continue-learning/slice';
 import { activityFiltersReducer } from '../filters/slice';
 import { learningPlanSliceReducer } from '../learning-plan/slice';
 import { trainingPathReducer } from '../training-path/slice';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
 export const LEARNER = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 /** A writing contract that runs until the end of today. */
@@ -44,19 +45,10 @@ export interface DashboardSetup {
   path?: string;
 }
 
-const fixed =
-  <T,>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
-
 /** A store over the areas the dashboard reads, with the other areas held as given; `dispatched` records every action. */
 export function dashboardStore(setup: DashboardSetup = {}) {
   const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], contractModules = [], eWriting = {}, learner = LEARNER } = setup;
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const profile: LearnerProfileState = {
     ...emptyLearnerProfile,
     currentLanguage: { languageUUID: 'language-1', code: languageCode, name: 'Language', type: languageType, translations: {} },

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
@@ -18,6 +18,7 @@ import { learnerUuid } from '../learning-plan/test-store';
 import { microGoalDialogsReducer } from '../micro-goals/dialog-slice';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import { resourcesReducer } from '../resources/slice';
+import { actionRecorder } from '@/test/store-testing';
 
 export interface HomeSetup {
   /** Roles of the learner; a "Learner" may browse the catalog. */
@@ -40,11 +41,7 @@ export function homeStore({ roles = ['Learner'], uiLanguage = 'en', channels = {
     ...emptyLearnerProfile,
     currentLanguage: { languageUUID: topicUUIDs.en, code: 'en', name: 'English', type: '', translations: {} },
   };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const store = configureStore({
     reducer: combineReducers({
       api: apiSlice.reducer,

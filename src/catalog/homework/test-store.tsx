@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
@@ -18,11 +18,10 @@ import { assignmentOf, type MicroGoal } from '../learning-plan/records';
 import { initialLearningPlanState, learningPlanSliceReducer, type Homework } from '../learning-plan/slice';
 import { contentItemOf } from '../records/content-item';
 import { resourcesReducer } from '../resources/slice';
-import { registerCatalogTexts } from '../texts/register-catalog-texts';
 import { trainingPathReducer } from '../training-path/slice';
 import { HomeworkPage } from './homework-page';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
-registerCatalogTexts();
 
 /** A homework entry for a content of the fake catalog; `complete` adds the details the page would otherwise fetch. */
 export function homeworkOf(entry: CatalogEntry, { complete = false } = {}): Homework {
@@ -44,11 +43,6 @@ export interface HomeworkSetup {
   noTopic?: boolean;
 }
 
-const fixed =
-  <T,>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
-
 function ShownPath({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => void }) {
   onNavigate(useNavigate());
   return <output aria-label="path">{useLocation().pathname}</output>;
@@ -64,11 +58,7 @@ export function renderHomeworkPage({ path, homeworks = null, microGoals = null, 
   const { jwt } = issueJwt(fake, findLearnerByEmail(fake, demoLearner.email)!);
   const identity = new Identity({ learnerUUID: LEARNER_UUID, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }), roles: List(['Learner']) });
   const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: noTopic ? undefined : ENGLISH };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const store = configureStore({
     reducer: combineReducers({
       api: apiSlice.reducer,

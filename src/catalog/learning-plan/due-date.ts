@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import { isValidTimeZone } from '@/core';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { usableTimeZone } from '@/core';
+import { dayjs } from '@/ui-kit';
 
 /**
  * A picked due date, sent as noon UTC of the calendar day it falls on in the learner's zone.
@@ -13,7 +8,7 @@ dayjs.extend(timezone);
  * every zone within twelve hours of UTC.
  */
 export function dueDateOf(picked: Date | string | number, learnerZone: string | null | undefined): string {
-  const zone = isValidTimeZone(learnerZone) ? learnerZone : dayjs.tz.guess();
+  const zone = usableTimeZone(learnerZone);
   const day = dayjs(picked).tz(zone).format('YYYY-MM-DD');
   return `${day}T12:00:00.000Z`;
 }

@@ -4,7 +4,7 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '@fake-backend/msw';
 import type { LearnerLiveLessons } from '@fake-backend/fixtures/live-lessons';
 import { setLiveLessons } from '@fake-backend/routes/live-lessons';
-import { refreshScheduler } from '../conversation-classes/refresh-scheduler';
+import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { UpcomingLessonBanner } from './upcoming-lesson-banner';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './use-lesson-info';

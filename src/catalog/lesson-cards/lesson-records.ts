@@ -1,4 +1,4 @@
-import { dayjs } from './zoned-dayjs';
+import { dayjs } from '@/ui-kit';
 
 /** Lesson media names as the lesson services write them; the ones the dashboard tells apart. */
 export const VcrType = {

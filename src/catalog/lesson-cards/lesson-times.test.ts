@@ -1,6 +1,6 @@
 import 'dayjs/locale/de';
 import { formatLessonTime, groupLessonWindow, todayWindow } from './lesson-times';
-import { dayjs } from './zoned-dayjs';
+import { dayjs } from '@/ui-kit';
 
 const settingsFor = (zone: string, timeFormat: string | null, locale = 'en') => ({
   zone,

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { dayjs } from './zoned-dayjs';
+import { dayjs } from '@/ui-kit';
 
 /** A span of time the lesson services are asked about. */
 export interface LessonWindow {

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Action, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
@@ -25,10 +25,9 @@ import type { LearnerLiveLessons } from '@fake-backend/fixtures/live-lessons';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { setLiveLessons } from '@fake-backend/routes/live-lessons';
 import { findLearnerByUuid, issueJwt, issueLegacyToken } from '@fake-backend/state';
-import { registerCatalogTexts } from '../texts/register-catalog-texts';
 import type { LessonInfo } from './use-lesson-info';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
-registerCatalogTexts();
 
 export const [demo] = learnerFixtures;
 
@@ -43,11 +42,6 @@ export interface LessonSetup {
   learningLanguageCode?: string;
   canPostEWriting?: boolean;
 }
-
-const fixed =
-  <T,>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
 
 /**
  * A store signed in as the demo learner against the fake back end (its JWT, aes value and legacy
@@ -72,11 +66,7 @@ export function lessonStore(setup: LessonSetup = {}) {
     ...emptyLearnerProfile,
     currentLanguage: { languageUUID: 'language-en', code: setup.learningLanguageCode ?? 'en', name: 'English', type: 'language', translations: {} },
   };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const reducer = combineReducers({
     api: apiSlice.reducer,
     user: userReducer,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { refreshScheduler } from '../conversation-classes/refresh-scheduler';
+import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import type { LessonEvent, LoadingState } from './lesson-records';
 
 export interface LessonArea {

@@ -7,7 +7,7 @@ import { resolveLessonJoinRoute } from './lesson-join-route';
 import { isPlannedLesson, type LessonDetails, type LessonEvent } from './lesson-records';
 import { selectLessonTimeZone } from './lesson-selectors';
 import { formatLessonTime } from './lesson-times';
-import { dayjs } from './zoned-dayjs';
+import { dayjs } from '@/ui-kit';
 
 /** A planned lesson as the cards show it: its details and its start, written for the learner. */
 export interface LessonInformation extends LessonDetails {

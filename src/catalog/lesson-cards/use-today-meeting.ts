@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { refreshScheduler } from '../conversation-classes/refresh-scheduler';
+import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import { loadNextMeeting, type LessonDispatch } from './lesson-jobs';
 import { emptyMeeting, type ContractModule, type MeetingEvent } from './lesson-records';
 import { selectLessonTimeZone } from './lesson-selectors';

@@ -1,4 +1,4 @@
-import type { BuiltInTextKey } from '@/core';
+import { safeDecodeURIComponent, type BuiltInTextKey } from '@/core';
 
 /** Why a keyword is not searched; each reason has its message. */
 export type KeywordProblem = 'short' | 'symbols';
@@ -20,13 +20,7 @@ const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/;
  * percent-encoding (such as "a%b%c") is kept as it stands instead of failing the page.
  */
 export function keywordFromRoute(routeKeyword: string): string {
-  let decoded = routeKeyword;
-  try {
-    decoded = decodeURIComponent(routeKeyword);
-  } catch {
-    // Not percent-encoding: the text is the keyword.
-  }
-  return decoded.trim();
+  return safeDecodeURIComponent(routeKeyword).trim();
 }
 
 /** What keeps the keyword from being searched, or null when it may be searched. */

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Action, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
@@ -17,16 +17,10 @@ import { learningPlanSliceReducer } from '../learning-plan/slice';
 import { createResourceDeps, type ResourceDeps } from '../resources/epics/resource-deps';
 import { resourceEpics } from '../resources/epics/resource-epics';
 import { resourcesReducer } from '../resources/slice';
-import { registerCatalogTexts } from '../texts/register-catalog-texts';
 import { trainingPathReducer } from '../training-path/slice';
 import { SearchPage } from './search-page';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
-registerCatalogTexts();
-
-const fixed =
-  <T,>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
 
 function ShownPath({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => void }) {
   onNavigate(useNavigate());
@@ -56,11 +50,7 @@ export async function renderSearchPage({ path, learningLanguage = ENGLISH }: Sea
     roles: List(['Learner']),
   });
   const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: learningLanguage };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, recorder } = actionRecorder();
   const epicMiddleware = createEpicMiddleware<Action, Action, unknown, ResourceDeps>({ dependencies: createResourceDeps(headers) });
   const store = configureStore({
     reducer: combineReducers({

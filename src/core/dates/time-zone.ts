@@ -16,3 +16,8 @@ export function isValidTimeZone(zone: string | null | undefined): zone is string
     return false;
   }
 }
+
+/** The learner's zone when the device knows it; the device's own zone when none is set or it is unknown. */
+export function usableTimeZone(zone: string | null | undefined): string {
+  return isValidTimeZone(zone) ? zone : guessUserTimeZone();
+}

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { guessUserTimeZone, isValidTimeZone } from '@/core';
+import { usableTimeZone } from '@/core';
 import { dateLocaleOf, dayjs, eastAsianLocaleOf } from './date-library';
 
 /** A date, a date text, a timestamp or a date-library value. */
@@ -41,7 +41,7 @@ function toDayjs(date: DateInput | null | undefined): Dayjs {
 /** The formatting functions for one learner's zone, time format and UI language. */
 export function createTzDateFormatters({ uiLanguageId, timeZone, timeFormat }: TzDateSettings): TzDateFormatters {
   // A zone the device cannot resolve would make every conversion throw; the device's own zone stands in.
-  const zone = isValidTimeZone(timeZone) ? timeZone : guessUserTimeZone();
+  const zone = usableTimeZone(timeZone);
   const uiLocale = uiLanguageId ? dateLocaleOf(uiLanguageId) : dayjs.locale();
   const eastAsian = eastAsianLocaleOf(uiLanguageId);
   const is24h = timeFormat === 'h24';
