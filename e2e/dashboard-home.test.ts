@@ -78,6 +78,33 @@ describe('the dashboard home', () => {
   });
 });
 
+describe('the learning path', () => {
+  it('opens the featured course\'s details from its menu', async () => {
+    const page = await signedInPage(app);
+    const header = page.locator('.learning-path-course-header');
+    await header.waitFor();
+    const title = (await header.locator('h2, h3').first().textContent())?.trim() ?? '';
+    await header.getByRole('button', { name: 'Course options' }).click();
+    await page.getByRole('menuitem', { name: 'Details' }).click();
+    const details = page.locator('.course-details[role="dialog"]');
+    await details.waitFor();
+    assert.ok(title && (await details.textContent())?.includes(title), 'the details name the course');
+    await details.getByRole('button', { name: 'Close' }).click();
+    await details.waitFor({ state: 'detached' });
+  });
+
+  it('lists every micro goal\'s contents on the micro-goal page', async () => {
+    const page = await signedInPage(app);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/app/dashboard/mg');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const cards = page.locator('.ResourcesList__item a[data-name="resources-link"]');
+    await cards.first().waitFor();
+    assert.ok((await cards.count()) > 1, 'the goals bring several contents');
+  });
+});
+
 describe('the micro goals of the learning path', () => {
   it('shows a goal\'s details, and a goal rejected with a reason leaves the block and the server is told', async () => {
     const page = await signedInPage(app);
