@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dingTalkTexts } from '../src/core/sign-in/dingtalk/dingtalk-texts';
+import { dingTalkTexts } from '@/shell/sign-in/dingtalk/dingtalk-texts';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;

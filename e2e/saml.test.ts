@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildSamlRedirectUrl } from '../src/core/sign-in/guard/saml-redirect';
-import type { SamlRequestRecord } from '../src/core/sign-in/guard/sso-records';
+import { buildSamlRedirectUrl } from '@/shell/sign-in/guard/saml-redirect';
+import type { SamlRequestRecord } from '@/shell/sign-in/guard/sso-records';
 import { startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
 

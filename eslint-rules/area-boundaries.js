@@ -1,11 +1,32 @@
 /**
- * Keeps the source areas apart: an area reaches another only through that area's
- * public index (`@/catalog`, never `@/catalog/slice`), and the shared layers
- * (`core`, `ui-kit`) never reach a feature area. `app` composes everything, through the same indexes.
+ * Keeps the source areas apart, with the layers pointing one way:
+ *
+ *   core → ui-kit → shell → feature areas → app
+ *
+ * A layer imports only the layers before it (`assets` and the test helpers are open to
+ * all). Feature areas may reach one another, and any area reaches another only through
+ * that area's public index (`@/catalog`, never `@/catalog/slice`). A test may reach into a
+ * module of a layer below it (to stub a device plugin, say), but never up the layers.
  */
 import path from 'node:path';
 
-const SHARED = new Set(['core', 'ui-kit']);
+export const LAYERS = {
+  core: 0,
+  'ui-kit': 1,
+  shell: 2,
+  catalog: 3,
+  player: 3,
+  quiz: 3,
+  classroom: 3,
+  lessons: 3,
+  progress: 3,
+  offline: 3,
+  account: 3,
+  app: 4,
+};
+
+const OPEN_TO_ALL = new Set(['assets', 'test']);
+const TEST_FILE = /(\.test\.tsx?|[-.]testing\.tsx?)$/;
 
 function areaOf(relativePath) {
   const [first, second] = relativePath.split(path.sep);
@@ -13,15 +34,20 @@ function areaOf(relativePath) {
 }
 
 export default {
-  meta: { type: 'problem', schema: [], messages: {
-    deep: "'{{target}}' is reached only through its index ('@/{{target}}').",
-    shared: "'{{source}}' is a shared layer and may not import the feature area '{{target}}'.",
-  } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      deep: "'{{target}}' is reached only through its index ('@/{{target}}').",
+      upward: "'{{source}}' comes before '{{target}}' in the layers (core → ui-kit → shell → feature areas → app) and may not import it.",
+      unknown: "'{{area}}' is not a known area: give it a layer in eslint-rules/area-boundaries.js.",
+    },
+  },
   create(context) {
     const root = context.cwd;
     const file = path.relative(root, context.filename);
     const source = areaOf(file);
-    if (!source) return {};
+    if (!source || OPEN_TO_ALL.has(source) || file.split(path.sep).length < 3) return {};
 
     function check(node) {
       const spec = node.source && node.source.value;
@@ -31,11 +57,18 @@ export default {
       else if (spec.startsWith('.')) targetPath = path.relative(root, path.resolve(path.dirname(context.filename), spec));
       else return;
       const target = areaOf(targetPath);
-      if (!target || target === source || target === 'test') return;
-      if (SHARED.has(source) && !SHARED.has(target) && target !== 'assets') {
-        context.report({ node, messageId: 'shared', data: { source, target } });
+      if (!target || target === source || OPEN_TO_ALL.has(target)) return;
+      for (const area of [source, target]) {
+        if (!(area in LAYERS)) {
+          context.report({ node, messageId: 'unknown', data: { area } });
+          return;
+        }
+      }
+      if (LAYERS[source] < LAYERS[target]) {
+        context.report({ node, messageId: 'upward', data: { source, target } });
         return;
       }
+      if (TEST_FILE.test(file)) return;
       const rest = targetPath.split(path.sep).slice(2);
       const viaIndex = rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
       if (!viaIndex) context.report({ node, messageId: 'deep', data: { target } });

@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The onboarding wizard; it comes with the account area. */
 export function Onboarding() {

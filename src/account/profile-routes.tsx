@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 import { ProfilePreferencesPage } from './preferences/profile-preferences-page';
 
 const profilePage = <ComingSoonPage name="ProfileRoutes" />;

@@ -1,25 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import {
-  ConnectivityWatcher,
-  DocumentLanguage,
-  isNativeShell,
-  LmsHostSettingsListener,
-  loadDingTalkAuthPage,
-  loadDingTalkWelcomePage,
-  loadSamlConnectorPage,
-  NativeLoginPage,
-  PrivacyPolicyPage,
-  PrivateRoute,
-  selectConnectionActive,
-  selectHasOfflineContract,
-  SsoErrorPage,
-  useBrandingVariables,
-  useStartApplication,
-  WebLoginPage,
-  WindowWidthTracker,
-} from '@/core';
+import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
+import { DocumentLanguage, LmsHostSettingsListener } from '@/shell';
+import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
 import type { RootState } from './store';

@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { appConfig, AutoplayUnmuter, NavigationTracker, QuizRoute } from '@/core';
-import { AppReviewPrompt, SessionKeepAlive, TimeTracking } from '@/core';
-import { InAppLessonPush } from '@/core';
-import { ErrorPage, VcrCompatibilityDialog, VcrFullDialog } from '@/core';
+import { appConfig } from '@/core';
+import { AutoplayUnmuter, NavigationTracker, QuizRoute } from '@/shell';
+import { AppReviewPrompt, SessionKeepAlive, TimeTracking } from '@/shell';
+import { InAppLessonPush } from '@/shell';
+import { ErrorPage, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
 import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { applicationStartedActivity } from '@/core';
+import { applicationStartedActivity } from '@/shell';
 import { DashboardRouteTable } from './dashboard/dashboard-route-table';
 import { activitiesActions, resourcesActions } from './resources/actions';
 import { registerCatalogTexts } from './texts/register-catalog-texts';

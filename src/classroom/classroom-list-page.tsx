@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Layout, selectIsRtl, useLocalizedStrings, type WithUser } from '@/core';
+import { Layout } from '@/shell';
+import { selectIsRtl, useLocalizedStrings, type WithUser } from '@/core';
 import { LanguageText, ScrollBox, useBem } from '@/ui-kit';
 import { ConversationClassList } from './conversation-class-list';
 import { useLoadMoreOnScroll } from './use-load-more-on-scroll';

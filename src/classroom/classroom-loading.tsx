@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The wait until a class room is ready; it comes with the classroom area. */
 export function ClassroomLoading() {

@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The pre-join page and the class itself; they come with the classroom area. */
 export function VirtualClassPage() {

@@ -1,4 +1,4 @@
-import { Layout } from '@/core';
+import { Layout } from '@/shell';
 import { KitThemeProvider } from '@/ui-kit';
 import { OfflineDataLoader } from './offline-data-loader';
 

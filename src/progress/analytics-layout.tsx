@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** Insights and certificates; they come with the progress area. */
 export function AnalyticsLayout() {

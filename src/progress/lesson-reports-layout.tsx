@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The lesson and writing reports with their print views; they come with the progress area. */
 export function LessonReportsLayout() {

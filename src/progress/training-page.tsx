@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The training history; its filters and tabs come with the progress area. */
 export function TrainingPage() {

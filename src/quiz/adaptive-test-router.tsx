@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** The placement test; it comes with the quiz area. */
 export function AdaptiveTestRouter() {

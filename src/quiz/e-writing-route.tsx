@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 /** Writing practice and its thank-you page; they come with the quiz area. */
 export function EWritingRoute() {

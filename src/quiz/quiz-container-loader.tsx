@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/core';
+import { ComingSoonPage } from '@/shell';
 
 export interface QuizContainerLoaderProps {
   qArticleId: number;

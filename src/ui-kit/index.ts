@@ -32,8 +32,6 @@ export { appTheme } from './theme/app-theme';
 export { GlobalStyle } from './theme/global-style';
 export { useWindowSize, type WindowSizeState } from './hooks/use-window-size';
 export { useResponsiveBreakpoints, type ResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
-export { BackBar, type BackBarProps } from './back-bar/back-bar';
-export { BottomNavigation } from './bottom-navigation/bottom-navigation';
 export {
   selectLanguageList,
   selectCurrentLanguageUUID,
@@ -88,9 +86,6 @@ export {
   type TzDateFormatters,
   type TzDateSettings,
 } from './dates/tz-date-formatters';
-export { ProfileDropdown, type ProfileDropdownProps } from './profile-dropdown/profile-dropdown';
-export { ToggleDropdown, type ToggleDropdownProps, type DropdownToggleProps } from './profile-dropdown/toggle-dropdown';
-export { MobileHeader } from './mobile-header/mobile-header';
 export { Avatar, type AvatarProps } from './avatar/avatar';
 export { StarRating, type StarRatingProps } from './star-rating/star-rating';
 export { Flag, type FlagProps } from './flags/flag';

@@ -1,4 +1,4 @@
-import { Layout } from '@/core';
+import { Layout } from '@/shell';
 import { PreferencesSection } from './preferences-section';
 
 /** The profile page as far as it is built: the learner's general preferences, in the page frame. */

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { AppNavLink, interpolate, mediaUrl, useLocalizedStrings } from '@/core';
+import { AppNavLink } from '@/shell';
+import { interpolate, mediaUrl, useLocalizedStrings } from '@/core';
 import { Icon, LanguageText, selectCurrentLanguageCode, useBem } from '@/ui-kit';
 import { ResourceProgressLine } from '../resources/resource-progress-line';
 import { HideMark, PassedMark, PlaceholderPicture } from './card-artwork';

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Link } from 'react-router';
-import { Layout, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
+import { useLocalizedStrings } from '@/core';
 import { Icon, useBem } from '@/ui-kit';
 import { trainingPathActions } from '../training-path/actions';
 import type { CourseCategory } from '../training-path/course-category';

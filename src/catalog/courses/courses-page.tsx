@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import { Layout, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
+import { selectIsMenuHidden, useLocalizedStrings } from '@/core';
 import { LoadingScreen, useBem } from '@/ui-kit';
 import { trainingPathActions } from '../training-path/actions';
 import { selectCourseCategoriesLoading, selectCoursesStatuses, selectTopicCourseCategories } from '../training-path/selectors';

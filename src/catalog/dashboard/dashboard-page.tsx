@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { contractsActions, isNativeShell, Layout, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
+import { contractsActions, isNativeShell, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
 import { Icon, useBem } from '@/ui-kit';
 import { DashboardHome } from '../home/dashboard-home';
 import { DashboardSidebar } from './dashboard-sidebar';

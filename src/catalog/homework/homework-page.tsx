@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useLocation } from 'react-router';
-import { Layout, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
+import { selectIsMenuHidden, useLocalizedStrings } from '@/core';
 import { LoadingScreen } from '@/ui-kit';
 import { isCardSource, type ListEntry } from '../activity-lists/resources-list';
 import { selectHomeworks, selectLoadingAssignedResources } from '../learning-plan/selectors';

@@ -1,4 +1,5 @@
-import { AppNavLink, useLocalizedStrings } from '@/core';
+import { AppNavLink } from '@/shell';
+import { useLocalizedStrings } from '@/core';
 import { LanguageText, joinClasses, useBem } from '@/ui-kit';
 import { ListItemCard } from '../cards/list-item-card';
 import { cardKeyOf } from '../cards/card-sources';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { matchPath, useLocation, useParams } from 'react-router';
-import { Layout, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
+import { selectIsMenuHidden, useLocalizedStrings } from '@/core';
 import { LoadingScreen } from '@/ui-kit';
 import { selectActivityChannelItems } from '../continue-learning/selectors';
 import type { ActivityChannelItem } from '../continue-learning/activity-channel';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Layout, selectIsMenuHidden } from '@/core';
+import { Layout } from '@/shell';
+import { selectIsMenuHidden } from '@/core';
 import { getAllActivitiesTitle } from '../activity-lists/activity-titles';
 import type { ContentResource } from '../records/resources';
 import { selectResourceOrigin } from '../resources/selectors';

@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useState, type ReactNode } from 'react';
-import { searchSnackbarStyle } from '@/core';
+import { searchSnackbarStyle } from '@/shell';
 import { useWindowSize } from '@/ui-kit';
 
 const AUTO_HIDE_MS = 3000;

@@ -1,4 +1,5 @@
-import { safeDecodeURIComponent, type BuiltInTextKey } from '@/core';
+import { safeDecodeURIComponent } from '@/shell';
+import type { BuiltInTextKey } from '@/core';
 
 /** Why a keyword is not searched; each reason has its message. */
 export type KeywordProblem = 'short' | 'symbols';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useParams } from 'react-router';
-import { interpolate, Layout, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { interpolate, selectIsMenuHidden, useLocalizedStrings } from '@/core';
+import { Layout } from '@/shell';
 import { LanguageText, LoadingScreen, useBem } from '@/ui-kit';
 import { NoSearchResults } from '../filters/no-search-results';
 import { ResourcesPage } from '../resource-pages/resources-page';

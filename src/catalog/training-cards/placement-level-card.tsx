@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { AppNavLink, interpolate, selectCurrentProficiencyName, useLocalizedStrings } from '@/core';
+import { AppNavLink } from '@/shell';
+import { interpolate, selectCurrentProficiencyName, useLocalizedStrings } from '@/core';
 import { FlagImage, LanguageText, selectCurrentLanguageCode, useBem } from '@/ui-kit';
 import { resourcesActions } from '../resources/actions';
 import './placement-level-card.css';

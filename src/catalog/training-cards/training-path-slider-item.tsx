@@ -1,16 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import {
-  AppNavLink,
-  isNativeShell,
-  mediaUrl,
-  selectConnectionActive,
-  selectCurrentUILanguage,
-  selectHasOfflineContract,
-  useLocalizedStrings,
-  type FrameReadableState,
-  type WithContracts,
-} from '@/core';
+import { AppNavLink } from '@/shell';
+import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, type FrameReadableState, type WithContracts } from '@/core';
 import { CheckMarkIcon, selectCurrentLanguageCode, useBem } from '@/ui-kit';
 import { selectCourseLinksDisabled } from '../continue-learning/selectors';
 import type { LearningPlanJobState } from '../learning-plan/load-assigned-resources';

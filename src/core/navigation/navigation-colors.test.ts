@@ -1,4 +1,4 @@
-import { brandingDefaults, deriveNavigationColors } from '@/core/app-root/branding';
+import { brandingDefaults, deriveNavigationColors } from '../branding/branding';
 import { navigationColorVariables } from './navigation-colors';
 
 describe('navigationColorVariables', () => {

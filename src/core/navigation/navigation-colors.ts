@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { brandingDefaults, deriveNavigationColors } from '@/core/app-root/branding';
-import { parseColor } from '@/core/app-root/colors';
+import { brandingDefaults, deriveNavigationColors } from '../branding/branding';
+import { parseColor } from '../branding/colors';
 import type { CamelCasedObject } from '@/core/display-strategy/camel-case-keys';
 import { selectCustomDisplayStyle } from '@/core/display-strategy/selectors';
 

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { ensureDeviceId } from '@/core';
+import { initNativeShell } from '@/core';
+import { isNativeShell } from '@/core';
+
+let started = false;
+
+/** The start-up routine, run once after the root's first render. */
+export function startApplication(): void {
+  if (started) return;
+  started = true;
+  // The shell's plugins are ready only once the shell says so.
+  if (isNativeShell) document.addEventListener('deviceready', () => initNativeShell(), { once: true });
+  else ensureDeviceId();
+}
+
+export function useStartApplication(): void {
+  useEffect(startApplication, []);
+}

@@ -1,0 +1,91 @@
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import { localizedStrings } from '@/core';
+import { vcrListActions } from '@/core';
+import { initialUserState, userReducer } from '@/core';
+import { VcrCompatibilityDialog } from './vcr-compatibility-dialog';
+import { VcrFullDialog } from './vcr-full-dialog';
+import type { VcrListReadableState } from './vcr-list-flags';
+
+type VcrList = NonNullable<NonNullable<VcrListReadableState['vcr']>['list']>;
+
+function CurrentPath() {
+  return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+function renderDialog(dialog: ReactElement, list: VcrList, path = '/classroom') {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const vcr: Reducer<{ list: VcrList }> = (state = { list }) => state;
+  const store = configureStore({
+    reducer: { user: userReducer, vcr },
+    preloadedState: { user: initialUserState },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        {dialog}
+        <CurrentPath />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { dispatched, user: userEvent.setup() };
+}
+
+// The open dialog hides the rest of the page from assistive technology, the path probe included.
+const shownPath = () => screen.getByRole('status', { name: 'path', hidden: true }).textContent;
+const closeButton = () => screen.getByRole('button', { name: localizedStrings.vcr_full_modal_close });
+
+describe('VcrFullDialog', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('is shown while the full flag is %s', (showVCRFullModal, count) => {
+    renderDialog(<VcrFullDialog />, { showVCRFullModal });
+    expect(screen.queryAllByRole('dialog', { name: localizedStrings.vcr_full_modal_title })).toHaveLength(count);
+  });
+
+  it('shows its description as sanitized markup', () => {
+    renderDialog(<VcrFullDialog />, { showVCRFullModal: true });
+    const info = document.querySelector('.vcr-full__info') as HTMLElement;
+    expect(info.querySelector('br')).not.toBeNull();
+    expect(info).toHaveTextContent(localizedStrings.vcr_full_modal_description.replace('<br/>', ''));
+  });
+
+  it.each(['/classroom', '/dashboard'])('closes from %s and always lands on the dashboard', async (path) => {
+    const { dispatched, user } = renderDialog(<VcrFullDialog />, { showVCRFullModal: true }, path);
+    await user.click(closeButton());
+    expect(dispatched).toEqual([vcrListActions.closeVCRFullModal()]);
+    expect(shownPath()).toBe('/dashboard');
+  });
+});
+
+describe('VcrCompatibilityDialog', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('is shown while the compatibility flag is %s', (isCompatible, count) => {
+    renderDialog(<VcrCompatibilityDialog />, { isCompatible });
+    expect(screen.queryAllByRole('dialog', { name: localizedStrings.vcr_compatibility_title })).toHaveLength(count);
+  });
+
+  it('closes with the full dialog’s label, clears its flag and stays on the page', async () => {
+    const { dispatched, user } = renderDialog(<VcrCompatibilityDialog />, { isCompatible: true });
+    await user.click(closeButton());
+    expect(dispatched).toEqual([vcrListActions.isVCRCompatible(false)]);
+    expect(shownPath()).toBe('/classroom');
+  });
+
+  it('does not open for the full flag', () => {
+    renderDialog(<VcrCompatibilityDialog />, { showVCRFullModal: true });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

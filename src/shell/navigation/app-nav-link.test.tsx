@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { AppNavLink, TRAINING_TAB_STORAGE_KEY, type AppNavLinkProps } from './app-nav-link';
+import { renderWithNavigationStore } from '@/core';
+
+function renderLink(props: Partial<AppNavLinkProps> = {}, path = '/dashboard', extra: ReactNode = null) {
+  const onClick = vi.fn();
+  const view = renderWithNavigationStore(
+    <>
+      <AppNavLink to="/training" onClick={onClick} {...props}>
+        Training
+        {extra}
+      </AppNavLink>
+    </>,
+    { path },
+  );
+  return { ...view, onClick, link: screen.getByRole('link', { name: /Training/ }) };
+}
+
+const location = () => screen.getByTestId('location').textContent;
+
+describe('AppNavLink', () => {
+  it('is a real link that navigates inside the app, then calls onClick', async () => {
+    const { link, onClick } = renderLink();
+    expect(link).toHaveAttribute('href', '/training');
+    await userEvent.click(link);
+    expect(location()).toBe('/training');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['{Enter}'], [' ']])('follows the link with the key %j', async (key) => {
+    const { link, onClick } = renderLink();
+    link.focus();
+    await userEvent.keyboard(key);
+    expect(location()).toBe('/training');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays put when disabled, but still calls onClick', async () => {
+    const { link, onClick } = renderLink({ disabled: true });
+    await userEvent.click(link);
+    expect(location()).toBe('/dashboard');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a click inside a kebab menu to that menu', async () => {
+    renderLink({}, '/dashboard', <span className="savedContentKebab">menu</span>);
+    await userEvent.click(screen.getByText('menu'));
+    expect(location()).toBe('/dashboard');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['forgets the remembered training tab when coming from another page', '/dashboard', false],
+    ['keeps it on the training page itself', '/training', true],
+  ])('with removeTab %s', async (_case, path, kept) => {
+    window.localStorage.setItem(TRAINING_TAB_STORAGE_KEY, 'history');
+    const { link } = renderLink({ removeTab: true }, path);
+    await userEvent.click(link);
+    expect(window.localStorage.getItem(TRAINING_TAB_STORAGE_KEY) !== null).toBe(kept);
+  });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['its own path', false, '/training', true],
+    ['a path below it', false, '/training/history', true],
+    ['a path below it, when exact', true, '/training/history', false],
+    ['another path', false, '/dashboard', false],
+  ])('on %s (exact %s) marks itself active: %s', (_case, exact, path, active) => {
+    const { link } = renderLink({ exact, activeClassName: 'selected', className: 'entry' }, path);
+    expect(link).toHaveClass('entry');
+    expect(link.classList.contains('selected')).toBe(active);
+    expect(link.getAttribute('aria-current') === 'page').toBe(active);
+  });
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { ForgotPasswordForm } from '@/ui-kit';
+import { useLocalizedStrings } from '@/core';
+import { userActions } from '@/core';
+import { selectResetPasswordError, selectResetPasswordSuccess } from '@/core';
+import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+
+export function ForgotPasswordPage() {
+  const strings = useLocalizedStrings();
+  const dispatch = useSignInDispatch();
+  const navigate = useNavigate();
+  const [submitted, setSubmitted] = useState(false);
+  const resetError = useSignInSelector(selectResetPasswordError);
+  const resetSuccess = useSignInSelector(selectResetPasswordSuccess);
+
+  const onSubmit = (email: string) => {
+    setSubmitted(true);
+    dispatch(userActions.resetPassword.request({ email }));
+  };
+
+  return (
+    <ForgotPasswordForm
+      title={strings.login_link_ForgotPassword}
+      instruction={strings.login_label_RequestPassword}
+      placeholder={strings.login_placeholder_EnterEmail}
+      submitText={strings.login_button_ResetPassword}
+      signin={{ text: strings.login_button_SignIn, onSignIn: () => navigate('/login') }}
+      onSubmit={onSubmit}
+      errorText={submitted ? resetError : ''}
+      onSuccess={resetSuccess ? () => navigate('/login') : undefined}
+    />
+  );
+}

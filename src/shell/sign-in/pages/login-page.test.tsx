@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { localizedStrings } from '@/core';
+import { userActions } from '@/core';
+import { decryptText } from '@/core';
+import type { UserState } from '@/core';
+import { LoginPage } from './login-page';
+import { alertAround, DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
+
+const texts = localizedStrings;
+/** The first sentence of the reset-success markup, as the success alert shows it. */
+const RESET_SUCCESS = 'Check your inbox.';
+
+async function signInWith(email: string, password: string) {
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail), email);
+  await user.type(screen.getByPlaceholderText(texts.login_placeholder_EnterPassword), password);
+  await user.click(screen.getByRole('button', { name: texts.login_button_SignIn }));
+}
+
+describe('password sign-in failures', () => {
+  it.each([
+    ['a wrong password', 'error', 'learner@orvalis.test', 'not-the-password', texts.login_message_SomethingWentWrong],
+    ['the disabled account', 'warning', 'disabled@orvalis.test', DEMO_PASSWORD, texts.login_credentials_disabled],
+  ])('%s shows its text in the only alert, as %s', async (_case, variant, email, password, text) => {
+    renderSignInPage(<LoginPage />);
+    await signInWith(email, password);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(alertAround(text)).toHaveClass(`kit-alert_${variant}`);
+    expect(document.querySelectorAll('.kit-alert')).toHaveLength(1);
+    expect(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail)).toBeInTheDocument();
+  });
+
+  it('shows no earlier failure before the learner submits', () => {
+    renderSignInPage(<LoginPage />, { user: { loginError: texts.login_message_SomethingWentWrong } });
+    expect(screen.queryByText(texts.login_message_SomethingWentWrong)).not.toBeInTheDocument();
+  });
+});
+
+describe('loader while signing in', () => {
+  it.each<[string, Partial<UserState>]>([
+    ['a password sign-in runs', { isSigningIn: true }],
+    ['the token of a sign-in is still under way', { isSignInPending: true }],
+    ['the IdP round trip runs', { isLoggingIn: true }],
+  ])('replaces the fields while %s', (_case, user) => {
+    renderSignInPage(<LoginPage />, { user });
+    expect(screen.getByText(texts.login_label_SignInLoader)).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText(texts.login_placeholder_EnterEmail)).not.toBeInTheDocument();
+  });
+
+  it('is not shown otherwise', () => {
+    renderSignInPage(<LoginPage />);
+    expect(screen.queryByText(texts.login_label_SignInLoader)).not.toBeInTheDocument();
+    expect(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail)).toBeInTheDocument();
+  });
+});
+
+describe('message after a password reset', () => {
+  it('is taken from the store, which is cleared at once, and stays until the next submit', async () => {
+    const { store } = renderSignInPage(<LoginPage />, { user: { resetPasswordSuccess: true } });
+    expect(alertAround(RESET_SUCCESS)).toHaveClass('kit-alert_success');
+    expect(store.getState().user.resetPasswordSuccess).toBe(false);
+
+    store.dispatch(userActions.setRedirectPage('/'));
+    expect(screen.getByText(RESET_SUCCESS)).toBeInTheDocument();
+
+    await signInWith('learner@orvalis.test', 'not-the-password');
+    await screen.findByText(texts.login_message_SomethingWentWrong);
+    expect(screen.queryByText(RESET_SUCCESS)).not.toBeInTheDocument();
+  });
+
+  it('is not shown without a reset', () => {
+    renderSignInPage(<LoginPage />);
+    expect(screen.queryByText(RESET_SUCCESS)).not.toBeInTheDocument();
+  });
+});
+
+describe('submit', () => {
+  it('asks for the sign-in, then keeps the enciphered e-mail and password', async () => {
+    const { dispatched, store } = renderSignInPage(<LoginPage />);
+    await signInWith('learner@orvalis.test', DEMO_PASSWORD);
+    const sent = dispatched.filter((action) => userActions.login.request.match(action) || userActions.setUserAES.match(action));
+    expect(sent[0]).toEqual(userActions.login.request({ email: 'learner@orvalis.test', password: DEMO_PASSWORD }));
+    expect(userActions.setUserAES.match(sent[1]) && decryptText(sent[1].payload)).toBe(`learner@orvalis.test ${DEMO_PASSWORD}`);
+    await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true));
+  });
+});

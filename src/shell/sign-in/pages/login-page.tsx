@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { LoginForm } from '@/ui-kit';
+import { useLocalizedStrings } from '@/core';
+import { userActions } from '@/core';
+import { selectIsSignInPending, selectIsSigningIn, selectLoginError, selectResetPasswordSuccess } from '@/core';
+import { encryptText } from '@/core';
+import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
+import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
+import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+
+type LoginType = 'regular' | 'sso' | null;
+
+/** The e-mail and password form, with the single sign-on step. */
+export function LoginPage() {
+  const strings = useLocalizedStrings();
+  const dispatch = useSignInDispatch();
+  const navigate = useNavigate();
+  const loginError = useSignInSelector(selectLoginError);
+  const isSigningIn = useSignInSelector(selectIsSigningIn);
+  const isSignInPending = useSignInSelector(selectIsSignInPending);
+  const storeResetSuccess = useSignInSelector(selectResetPasswordSuccess);
+
+  const [loginType, setLoginType] = useState<LoginType>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const [ssoErrorText, setSsoErrorText] = useState('');
+  const [ssoLoadingText, setSsoLoadingText] = useState('');
+  const [resetSuccess, setResetSuccess] = useState(storeResetSuccess);
+  const { SSORedirectIDPMobile } = useSamlSso();
+  const { displaySSO } = useSsoLogin({
+    setLoginType,
+    setSsoErrorText,
+    setSsoLoadingText,
+    redirectIdpMobile: SSORedirectIDPMobile,
+  });
+
+  useEffect(() => {
+    if (resetSuccess) dispatch(userActions.setResetPasswordSuccessFalse());
+  }, [resetSuccess, dispatch]);
+
+  const onSubmit = (email: string, password: string) => {
+    const signInText = encryptText(`${email} ${password}`);
+    setLoginType('regular');
+    setResetSuccess(false);
+    setSubmitted(true);
+    dispatch(userActions.login.request({ email, password }));
+    dispatch(userActions.setUserAES(signInText));
+  };
+
+  const disabledText = strings.login_credentials_disabled;
+  const showRegularFailure = loginType === 'regular' && loginError !== '' && !isSigningIn && submitted;
+  const isDisabledAccount = showRegularFailure && loginError === disabledText;
+
+  let errorText = '';
+  if (showRegularFailure && !isDisabledAccount) errorText = loginError;
+  else if (loginType === 'sso' && ssoErrorText) errorText = ssoErrorText;
+
+  const loadingText = isSigningIn || isSignInPending ? strings.login_label_SignInLoader : ssoLoadingText;
+
+  return (
+    <LoginForm
+      emailPlaceholder={strings.login_placeholder_EnterEmail}
+      passwordPlaceholder={strings.login_placeholder_EnterPassword}
+      loginText={strings.login_button_SignIn}
+      onSubmit={onSubmit}
+      errorText={errorText}
+      warningText={isDisabledAccount ? disabledText : ''}
+      loadingText={loadingText}
+      successText={resetSuccess ? strings.login_message_ResetPasswordSuccess : ''}
+      forgot={{ text: strings.login_link_ForgotPassword, onForgotClick: () => navigate('/login/forgot-password') }}
+      sso={displaySSO.sso}
+    />
+  );
+}

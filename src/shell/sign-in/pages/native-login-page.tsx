@@ -1,0 +1,52 @@
+import { useEffect, useEffectEvent } from 'react';
+import { matchPath, useLocation, useNavigate } from 'react-router';
+import { appConfig } from '@/core';
+import { SIM_COUNTRY_KEY } from '@/core';
+import { StatusBarColor, useStatusBarColor } from '@/core';
+import { isNativeShell } from '@/core';
+import { privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy } from '@/core';
+import { userActions } from '@/core';
+import { selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
+import { LoginLayoutPage } from './login-layout-page';
+import { PrivacyConsentPage } from './privacy-consent-page';
+import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+
+interface NativeLoginPageProps {
+  /**
+   * Inside the browser's "/login" page the outer page decides where a signed-in
+   * learner goes (back to the guarded page), so this page must not navigate too.
+   */
+  embedded?: boolean;
+}
+
+/** The app's own sign-in page: the phone build's, or the browser's with local sign-in. */
+export function NativeLoginPage({ embedded = false }: NativeLoginPageProps) {
+  const dispatch = useSignInDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const isCountryPreload = useSignInSelector(selectIsCountryPreload);
+  const isPrivacyPolicy = useSignInSelector(selectIsPrivacyPolicy);
+  const logoutPage = useSignInSelector(selectLogoutPage);
+  const isAuthenticated = useSignInSelector(selectIsAuthenticated);
+  const isSignInPending = useSignInSelector(selectIsSignInPending);
+
+  useEffect(() => {
+    const simCountry = window.localStorage.getItem(SIM_COUNTRY_KEY);
+    if (simCountry && isCountryPreload === null) dispatch(privacyPolicyActions.countryPreload(simCountry));
+  }, [isCountryPreload, dispatch]);
+
+  // Once after mounting: a later change of the logout page is the guard's business.
+  const forgetSignInAsLogoutPage = useEffectEvent(() => {
+    if (logoutPage === '/login') dispatch(userActions.setRedirectPage('/'));
+  });
+  useEffect(() => forgetSignInAsLogoutPage(), []);
+
+  useStatusBarColor(matchPath({ path: '/login', end: false }, pathname) !== null, StatusBarColor.LIGHT, StatusBarColor.SEMI_LIGHT);
+
+  useEffect(() => {
+    if (!embedded && isAuthenticated && !isSignInPending) navigate('/dashboard');
+  }, [embedded, isAuthenticated, isSignInPending, navigate]);
+
+  const showConsent = isNativeShell && appConfig.PRIVACY_POLICY_LANGUAGE === 'cn' && !isPrivacyPolicy;
+  return showConsent ? <PrivacyConsentPage /> : <LoginLayoutPage />;
+}

@@ -1,2 +1,0 @@
-/** The page frame's name for the phone's bottom bar. */
-export { MobileHeader as BottomNavigation } from '@/ui-kit/mobile-header/mobile-header';
