@@ -3,7 +3,7 @@
  * screens without those entries, so every test starts with the texts in place. The modules are
  * imported by path: going through the areas' indexes would load them whole before a test's mocks apply.
  */
-import { catalogBuiltInTexts } from './src/catalog/texts/catalog-built-in-texts';
+import { catalogBuiltInTexts } from '@/catalog/data/texts/catalog-built-in-texts';
 import { registerBuiltInTexts } from './src/core/localization/localized-strings';
 
 registerBuiltInTexts(catalogBuiltInTexts);

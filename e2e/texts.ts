@@ -1,5 +1,5 @@
 import { builtInTables } from '../src/core/localization/built-in-texts/built-in-tables';
-import { catalogBuiltInTexts } from '../src/catalog/texts/catalog-built-in-texts';
+import { catalogBuiltInTexts } from '@/catalog/data/texts/catalog-built-in-texts';
 import { demoLearner } from '../fake-backend/fixtures/learners';
 
 /** The texts the app shows before a learner's own table is downloaded. */

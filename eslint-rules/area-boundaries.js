@@ -7,6 +7,8 @@
  * all). Feature areas may reach one another, and any area reaches another only through
  * that area's public index (`@/catalog`, never `@/catalog/slice`). A test may reach into a
  * module of a layer below it (to stub a device plugin, say), but never up the layers.
+ * Inside an area that keeps its `data` (records, services, store areas, handlers) apart
+ * from its `screens`, the data never imports a screen.
  */
 import path from 'node:path';
 
@@ -39,6 +41,7 @@ export default {
     schema: [],
     messages: {
       deep: "'{{target}}' is reached only through its index ('@/{{target}}').",
+      dataToScreens: "An area's data never imports its screens ('{{target}}').",
       upward: "'{{source}}' comes before '{{target}}' in the layers (core → ui-kit → shell → feature areas → app) and may not import it.",
       unknown: "'{{area}}' is not a known area: give it a layer in eslint-rules/area-boundaries.js.",
     },
@@ -57,7 +60,15 @@ export default {
       else if (spec.startsWith('.')) targetPath = path.relative(root, path.resolve(path.dirname(context.filename), spec));
       else return;
       const target = areaOf(targetPath);
-      if (!target || target === source || OPEN_TO_ALL.has(target)) return;
+      if (target === source) {
+        const [, , fromPart] = file.split(path.sep);
+        const [, , toPart] = targetPath.split(path.sep);
+        if (fromPart === 'data' && toPart === 'screens') {
+          context.report({ node, messageId: 'dataToScreens', data: { target: spec } });
+        }
+        return;
+      }
+      if (!target || OPEN_TO_ALL.has(target)) return;
       for (const area of [source, target]) {
         if (!(area in LAYERS)) {
           context.report({ node, messageId: 'unknown', data: { area } });

@@ -1,0 +1,63 @@
+import { firstValueFrom } from 'rxjs';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
+import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { LegacyResourceContentApi } from './legacy-resource-content-api';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+
+const api = () => new LegacyResourceContentApi(signedInHeaders().headers);
+const listPath = (type: string, index: number) => `/en/api/v1.0/content/${type}/list/${index}`;
+
+describe('list pages', () => {
+  it.each([
+    ['loadArticlesList', 'article'],
+    ['loadVideoList', 'video'],
+    ['loadHowtosList', 'howto'],
+    ['loadVocabulariesList', 'vocabulary'],
+    ['loadGrammarList', 'grammar'],
+  ] as const)('%s gets an unfiltered %s page and adds the content uuids', async (call, type) => {
+    const sent = recordRequests();
+    const items = await firstValueFrom(api()[call](20, 'en'));
+    expect(items.size).toBe(20);
+    expect(items.every((item) => item.legacy.contentType === type)).toBe(true);
+    const first = catalogEntries.find((entry) => entry.articleId === items.first()?.legacy.articleId);
+    expect(items.first()?.contentUUID).toBe(first?.uuid);
+    expect(sent.map(({ method, path }) => [method, path])).toEqual([
+      ['GET', listPath(type, 20)],
+      ['POST', '/api/v1/content-service/legacy-ids/from-articleId-list'],
+    ]);
+    expect(sent[1].body).toEqual(items.map((item) => item.legacy.articleId).toArray());
+  });
+
+  it.each([
+    ['a level alone', [{ value: 'B2' }], [], { levels: ['level 4', 'B2'], tagsId: [] }],
+    ['categories and an empty level list', [], [{ id: '103,107' }, { id: '101' }], { levels: [], tagsId: [103, 107, 101] }],
+    ['categories without a level list', undefined, [{ id: '102' }], { tagsId: [102] }],
+  ])('posts the filter for %s', async (_case, levels, categories, body) => {
+    const sent = recordRequests();
+    const items = await firstValueFrom(api().loadArticlesList(0, 'en', levels, categories));
+    expect(sent[0]).toEqual({ method: 'POST', path: listPath('article', 0), contentType: 'application/json', body });
+    expect(items.size).toBeGreaterThan(0);
+  });
+
+  it('gives only entries of the filtered level', async () => {
+    const items = await firstValueFrom(api().loadGrammarList(0, 'en', [{ value: 'C1' }]));
+    const levels = items.map((item) => item.contentMetadata?.proficiency.minProficiency).toSet();
+    expect(levels.toArray()).toEqual(['C1']);
+  });
+
+  it('still gives the page when the uuid lookup fails', async () => {
+    server.use(http.post('/api/v1/content-service/legacy-ids/from-articleId-list', () => new HttpResponse(null, { status: 500 })));
+    const items = await firstValueFrom(api().loadVideoList(0, 'en'));
+    expect(items.size).toBe(20);
+    expect(items.every((item) => item.contentUUID === null)).toBe(true);
+  });
+
+  it('fails past the last page', async () => {
+    await expect(firstValueFrom(api().loadVideoList(10_000, 'en'))).rejects.toThrow("Can't load video resources list");
+  });
+
+  it('fails with the bare 401 when signed with the aes value', async () => {
+    await expect(firstValueFrom(new LegacyResourceContentApi(aesOnlyHeaders()).loadArticlesList(0, 'en'))).rejects.toBe(401);
+  });
+});

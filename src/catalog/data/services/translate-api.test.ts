@@ -1,0 +1,36 @@
+import { firstValueFrom } from 'rxjs';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
+import { currentFakeBackend } from '../../../../fake-backend/msw';
+import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
+import { TranslateApi, type TranslationRequest } from './translate-api';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+
+const body: TranslationRequest = {
+  activity: 'c0ffee00-0000-4000-8000-000000000001',
+  topic: 'topic-101',
+  user: learnerFixtures[0].user.uuid,
+  text: ['Hello', "Say 'yes'"],
+  toLanguage: 'ar',
+};
+
+describe('translating the lines of a resource', () => {
+  it('posts the body with the legacy token and gives the lines in order', async () => {
+    const sent = recordRequests();
+    const record = await firstValueFrom(new TranslateApi(signedInHeaders().headers).loadTranslate(body));
+    expect(record.text).toEqual(['[ar] Hello', "[ar] Say 'yes'"]);
+    expect(sent).toEqual([{ method: 'POST', path: '/api/v1/translate/', contentType: 'application/json', body }]);
+    expect(currentFakeBackend().state.requestLog[0]).toMatchObject({ credential: 'legacy', status: 200 });
+  });
+
+  it('fails with the bare 401 when signed with the aes value', async () => {
+    await expect(firstValueFrom(new TranslateApi(aesOnlyHeaders()).loadTranslate(body))).rejects.toBe(401);
+  });
+
+  it('fails on a reply without its lines', async () => {
+    server.use(http.post('/api/v1/translate/', () => HttpResponse.json({ text: 'not a list' })));
+    await expect(firstValueFrom(new TranslateApi(signedInHeaders().headers).loadTranslate(body))).rejects.toThrow(
+      'The translation came back without its lines',
+    );
+  });
+});

@@ -1,0 +1,289 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { List } from 'immutable';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { currentFakeBackend } from '../../../../fake-backend/msw';
+import { contractsReducer, Identity, initialUserState, JwtToken, userReducer, vcrListActions } from '@/core';
+import { server } from '@/test/setup';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
+import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
+import { vcrListStandIns } from './classroom-stand-ins';
+import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
+
+/** Monday 10 March 2025, 08:00 UTC: the fake's classes start on the 11th. */
+const NOW = new Date('2025-03-10T08:00:00Z');
+
+interface Setup {
+  timeZone?: string;
+  dingTalkJwt?: string;
+  gradingLevels?: { id: string; name: string; level: number }[];
+}
+
+/** The next lessons of the column are not this list's concern. */
+const noLesson = {
+  lessonInformation: null,
+  handleClickJoinLesson: () => {},
+  handleResetState: () => {},
+  foreseenLesson: null,
+  foreseenLessonLoading: 'idle' as const,
+  timeZoneUser: '',
+  timeFormatUser: '',
+  payloadMemo: null,
+};
+
+function ShownPath() {
+  return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+/** The dashboard's side column for a classroom learner with the fake's classes; `dispatched` records every action. */
+function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = [] }: Setup = {}) {
+  const { dispatched, recorder } = actionRecorder();
+  const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] };
+  const identity = new Identity({ learnerUUID: LEARNER_UUID, features: List(['virtual classroom']), roles: List(['Learner']) });
+  const store = configureStore({
+    reducer: combineReducers({
+      user: userReducer,
+      contracts: contractsReducer,
+      learnerProfile: fixed(profile),
+      meetingEvents: fixed({ lessonEntitlements: [] }),
+      grading: fixed({ gradingLevels }),
+    }),
+    preloadedState: {
+      user: {
+        ...initialUserState,
+        identity,
+        timeZone,
+        timeFormat: 'h24' as const,
+        dingTalkUser: dingTalkJwt ? new Identity({ jwt: new JwtToken({ token: dingTalkJwt }) }) : null,
+      },
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  const view = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/dashboard']}>
+        <ShownPath />
+        <Routes>
+          <Route
+            path="/dashboard"
+            element={<DashboardSidebar showClassrooms showNextLessons={false} groupLessonInfo={noLesson} individualInfo={noLesson} />}
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { ...view, dispatched };
+}
+
+const classList = () => within(screen.getByRole('region', { name: 'Upcoming classes' }));
+const classButtons = () => classList().getAllByRole('button', { name: /^(disabled, )?(Join|Return), English, / });
+const classButton = (name: string) => classList().getByRole('button', { name: new RegExp(`, ${name}$`) });
+const dayHeadings = () => classList().getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
+const shownPath = () => screen.getByLabelText('path').textContent;
+
+const pageRequests = () =>
+  currentFakeBackend()
+    .state.requestLog.filter((entry) => entry.path.includes('/upcoming-class/lazy-loading/'))
+    .map((entry) => entry.query);
+const participantRequests = () => currentFakeBackend().state.requestLog.filter((entry) => entry.path.endsWith('/joined-participants'));
+const pageQuery = (pageNum: number) => `dataAccessType=Inter&pageNum=${pageNum}&pageSize=5`;
+
+/** Makes the column taller than the window, so that it does not fill itself. */
+function makeColumnTall(container: HTMLElement) {
+  Object.defineProperty(container.querySelector('.sidebar'), 'scrollHeight', { configurable: true, value: 2000 });
+}
+
+/** Scrolls the column's scrolling element to its end. */
+function scrollColumnToEnd() {
+  const scrolled = document.querySelector<HTMLElement>('.rcs-inner-container');
+  if (!scrolled) throw new Error('the column has no scrolling element');
+  Object.defineProperty(scrolled, 'clientHeight', { configurable: true, value: 400 });
+  Object.defineProperty(scrolled, 'scrollHeight', { configurable: true, value: 1000 });
+  scrolled.scrollTop = 600;
+  fireEvent.scroll(scrolled);
+}
+
+/** Gives requests that should not happen the time to show up. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** The short column has paged through every class of the fake, up to its empty fourth page. */
+async function allClassesShown() {
+  await waitFor(() => expect(pageRequests()).toContain(pageQuery(4)));
+  await waitFor(() => expect(classList().queryByRole('status')).toBeNull());
+  expect(classButtons()).toHaveLength(12);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the upcoming classes of the side column', () => {
+  it('fills a short column page by page until the service has no more, showing each class once', async () => {
+    renderColumn();
+    await allClassesShown();
+    // The first page is what the classroom offers; the list's own first page repeats it and adds nothing.
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4)]);
+    expect(classButtons().map((button) => button.getAttribute('aria-label'))).toContain('Return, English, Job interviews');
+  });
+
+  it('asks for the next page as the learner scrolls near the end of a long column', async () => {
+    const { container } = renderColumn();
+    makeColumnTall(container);
+    await waitFor(() => expect(classButtons()).toHaveLength(5));
+    expect(pageRequests()).toEqual([pageQuery(1)]);
+
+    scrollColumnToEnd();
+    await waitFor(() => expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1)]));
+    await waitFor(() => expect(classList().queryByRole('status')).toBeNull());
+    expect(classButtons()).toHaveLength(5);
+
+    scrollColumnToEnd();
+    await waitFor(() => expect(classButtons()).toHaveLength(10));
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2)]);
+  });
+
+  it.each([
+    ['Europe/Paris', ['11 March', '12 March', '13 March', '14 March', '15 March'], '13 March', '00:30'],
+    ['UTC', ['11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '23:30'],
+    ['America/Los_Angeles', ['11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '16:30'],
+  ])('groups the classes by day in the learner zone %s', async (timeZone, days, lateCallDay, lateCallTime) => {
+    renderColumn({ timeZone });
+    await allClassesShown();
+    expect(dayHeadings()).toEqual(days);
+    const lateCall = classButton('Telephone calls');
+    const dayGroup = lateCall.closest('.dashboard-classroom-item') as HTMLElement;
+    expect(within(dayGroup).getByRole('heading', { level: 3 })).toHaveTextContent(lateCallDay);
+    expect(lateCall.closest('.dashboard-classroom-item__time')?.querySelector('time')).toHaveTextContent(lateCallTime);
+  });
+
+  it('puts classes of the same start in one time row', async () => {
+    renderColumn();
+    await allClassesShown();
+    const row = classButton('Small talk at work').closest('.dashboard-classroom-item__time') as HTMLElement;
+    expect(within(row).getByText('10:00')).toBeInTheDocument();
+    expect(within(row).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Join, English, Small talk at work',
+      'Join, English, Negotiating a deal',
+    ]);
+  });
+});
+
+describe('entering a class', () => {
+  const openTab = () => vi.spyOn(window, 'open').mockReturnValue({} as Window);
+
+  it('shows a full class disabled, and a press ends in the class-full dialog instead of the class', async () => {
+    const open = openTab();
+    const { dispatched } = renderColumn();
+    await allClassesShown();
+    const full = classList().getByRole('button', { name: 'disabled, Join, English, Presenting your team' });
+    expect(full).toHaveAttribute('aria-disabled', 'true');
+    expect(full).toHaveClass('dashboard-classroom-item__inner_disabled_yes');
+
+    fireEvent.click(full);
+    await waitFor(() => expect(dispatched).toContainEqual(vcrListActions.setVCRFullModal(true)));
+    expect(participantRequests()).toHaveLength(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(shownPath()).toBe('/dashboard');
+    expect(dispatched).not.toContainEqual(vcrListStandIns.clearConversation());
+  });
+
+  it('opens a class with one place left in a new tab under the app path', async () => {
+    const open = openTab();
+    const { dispatched } = renderColumn();
+    await allClassesShown();
+    fireEvent.click(classButton('Negotiating a deal'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-2102', '_blank'));
+    expect(dispatched).toContainEqual(vcrListStandIns.clearConversation());
+    expect(dispatched).not.toContainEqual(vcrListActions.setVCRFullModal(true));
+    expect(shownPath()).toBe('/dashboard');
+  });
+
+  it.each([
+    ['after a DingTalk sign-in', { dingTalkJwt: 'ding-jwt' }, {}],
+    ['when the browser blocks the new tab', {}, null],
+  ])('opens the class entry in place %s', async (_case, setup, tab) => {
+    vi.spyOn(window, 'open').mockReturnValue(tab as Window | null);
+    const { dispatched } = renderColumn(setup);
+    await allClassesShown();
+    fireEvent.click(classButton('Negotiating a deal'));
+    await waitFor(() => expect(shownPath()).toBe('/virtual-class/vc-2102'));
+    expect(dispatched).toContainEqual(vcrListStandIns.clearConversation());
+  });
+
+  it('returns to a joined class at once, without asking who is in it', async () => {
+    const open = openTab();
+    renderColumn();
+    await allClassesShown();
+    fireEvent.click(classList().getByRole('button', { name: 'Return, English, Job interviews' }));
+    expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-2201', '_blank');
+    await settle();
+    expect(participantRequests()).toEqual([]);
+  });
+
+  it('says so when the places could not be checked, instead of calling the class full', async () => {
+    const open = openTab();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get('*/virtual-class/:id/joined-participants', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    const { dispatched } = renderColumn();
+    await allClassesShown();
+    fireEvent.click(classButton('Negotiating a deal'));
+    expect(await classList().findByRole('alert')).toHaveTextContent('We could not check the free places in this class. Please try again.');
+    expect(dispatched).not.toContainEqual(vcrListActions.setVCRFullModal(true));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the levels of a class', () => {
+  const scale = [
+    { id: '5d0c1e84-2b7f-4c39-9a16-e3f48b07d2a5', name: 'A2', level: 2 },
+    { id: 'a7f2936c-4e18-4b5d-8c07-1d9e6b3f2a48', name: 'B1', level: 3 },
+  ];
+
+  it('are named from the grading scale, and a press on them does not enter the class', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    renderColumn({ gradingLevels: scale });
+    await allClassesShown();
+    expect(within(classButton('Negotiating a deal')).getByText('B1')).toBeInTheDocument();
+    // A joined class opens at once, so a press that reached the row would show right away.
+    const joined = classButton('Job interviews');
+    fireEvent.click(within(joined).getByText('A2-B1'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(joined);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that fails', () => {
+  it('keeps the classes shown, waits for the learner and asks for the same page again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    server.use(
+      http.get('*/upcoming-class/lazy-loading/:userUUID', ({ request }) =>
+        failing && new URL(request.url).searchParams.get('pageNum') === '2' ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    renderColumn();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('We could not load more classes.');
+    expect(classButtons()).toHaveLength(5);
+    // The short column does not keep asking a failing service.
+    await settle();
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1)]);
+
+    failing = false;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    await allClassesShown();
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4)]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

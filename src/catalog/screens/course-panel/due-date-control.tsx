@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Tooltip from '@mui/material/Tooltip';
+import type { Dayjs } from 'dayjs';
+import { useLocalizedStrings } from '@/core';
+import { useBem, useWindowSize } from '@/ui-kit';
+import { DatePickerDropdown } from '../date-picker/date-picker-dropdown';
+import { DatePickerForm } from '../date-picker/date-picker-form';
+import type { DaySelection } from '../date-picker/selection';
+import type { DueDateSource } from '../../data/learning-plan/update-due-date';
+import type { PlanCourse } from '../../data/learning-plan/plan-course';
+import { useLearnerDays, type DayText } from './learner-days';
+import './due-date-control.css';
+
+export interface DueDateControlProps {
+  currentCourse: PlanCourse;
+  /** The due or target end date in force. */
+  targetDate: string;
+  /** The earliest day that may be picked: the learner's today. */
+  startDate: DayText;
+  handleUpdateDueDate: (date: Dayjs, source: DueDateSource) => void;
+  isUpdatingDueDate: boolean;
+}
+
+const hintOffset = [{ name: 'offset', options: { offset: [-76, 60] } }];
+
+/** The target end date of a self-assigned course, which the learner may move with the date picker. */
+export function DueDateControl({ currentCourse, targetDate, startDate, handleUpdateDueDate, isUpdatingDueDate }: DueDateControlProps) {
+  const strings = useLocalizedStrings();
+  const bem = useBem('due-date-control');
+  const days = useLearnerDays();
+  const { isMobile } = useWindowSize();
+  const [hintOpen, setHintOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const [drawerSelection, setDrawerSelection] = useState<DaySelection | undefined>(undefined);
+  const [dateButton, setDateButton] = useState<HTMLButtonElement | null>(null);
+
+  const targetDay = days.dueDayOf(targetDate);
+  const target = targetDay ? days.pickerDate(targetDay) : null;
+  const today = days.pickerDate(startDate);
+  const latestDay = days.dueDayOf(currentCourse.assignmentProgress?.expireDate || currentCourse.expireDate);
+  const latest = latestDay ? days.pickerDate(latestDay) : null;
+  const label = currentCourse.necessityType === 'Required' ? strings.course_page_due_date : strings.course_page_target_end_date;
+  const hintBlocked = isUpdatingDueDate || pickerOpen;
+
+  const openPicker = () => {
+    if (isUpdatingDueDate) return;
+    setHintOpen(false);
+    setDrawerSelection(undefined);
+    setOpenings((count) => count + 1);
+    setPickerOpen(true);
+  };
+
+  const closePicker = () => {
+    setPickerOpen(false);
+    // Back to the date, unless the learner has moved on to something else.
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || focused.closest('.date-picker-form')) dateButton?.focus();
+  };
+
+  const applyDrawer = () => {
+    if (drawerSelection?.from) handleUpdateDueDate(days.pickedMoment(drawerSelection.from), 'date-picker');
+    closePicker();
+  };
+
+  return (
+    <div className={bem.block}>
+      <span className={bem.elem('label')}>{label}</span>{' '}
+      <Tooltip
+        title={strings.course_page_change_target_end_date}
+        placement="top"
+        describeChild
+        open={hintOpen && !hintBlocked}
+        onOpen={() => setHintOpen(true)}
+        onClose={() => setHintOpen(false)}
+        disableHoverListener={hintBlocked}
+        disableFocusListener={hintBlocked}
+        disableTouchListener={hintBlocked}
+        slotProps={{ popper: { modifiers: hintOffset } }}
+      >
+        <button
+          ref={setDateButton}
+          type="button"
+          className={bem.elem('date', { updating: isUpdatingDueDate })}
+          aria-disabled={isUpdatingDueDate || undefined}
+          aria-busy={isUpdatingDueDate || undefined}
+          aria-haspopup="dialog"
+          aria-expanded={pickerOpen}
+          onClick={openPicker}
+        >
+          <span className={bem.elem('date-text')}>{days.formatDay(targetDay)}</span>
+          {isUpdatingDueDate && <CircularProgress size={12} className={bem.elem('spinner')} aria-hidden />}
+        </button>
+      </Tooltip>
+      {!isMobile && pickerOpen && (
+        <DatePickerDropdown
+          key={openings}
+          isToolTip
+          anchorEl={dateButton}
+          selectionType="same-day"
+          firstDateSelected={target}
+          lastDateSelected={target}
+          firstMaxDate={today}
+          lastMaxDate={latest}
+          applyText={strings.date_picker_button_Update}
+          allowCurrentMonth
+          onApply={(from) => handleUpdateDueDate(days.pickedMoment(from), 'date-picker')}
+          onClose={closePicker}
+        />
+      )}
+      {isMobile && (
+        <SwipeableDrawer
+          anchor="bottom"
+          open={pickerOpen}
+          onOpen={openPicker}
+          onClose={closePicker}
+          disableSwipeToOpen
+          keepMounted
+          slotProps={{ paper: { className: bem.elem('drawer'), role: 'dialog', 'aria-label': strings.course_page_change_target_end_date } }}
+        >
+          <span className={bem.elem('handle')} aria-hidden />
+          <DatePickerForm
+            key={openings}
+            title={strings.course_page_change_target_end_date}
+            firstDate={target}
+            lastDate={target}
+            selectedDays={drawerSelection}
+            fromMaxDate={today}
+            toMaxDate={latest}
+            applyText={strings.date_picker_button_Update}
+            selectionType="same-day"
+            allowCurrentMonth
+            onSaveSelectedDays={setDrawerSelection}
+            onApply={applyDrawer}
+            onCancel={closePicker}
+          />
+        </SwipeableDrawer>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { List } from 'immutable';
+import type { BuiltInTextKey } from '@/core';
+import { ContentType } from '../../data/records/content-type';
+import type { ResourceListItem } from '../../data/records/resources';
+import { articlesActions, howtosActions, videosActions, type ResourceListRequest } from '../../data/resources/actions';
+import { selectArticles, selectGrammar, selectHowtos, selectVideos, selectVocabularies } from '../../data/resources/selectors';
+import type { WithResources } from '../../data/resources/slice';
+
+export interface CatalogSlider {
+  id: string;
+  title: BuiltInTextKey;
+  linkTitle: BuiltInTextKey;
+  contentType: ContentType;
+  selectItems: (state: WithResources) => List<ResourceListItem>;
+  loadAction: (request: ResourceListRequest) => UnknownAction;
+}
+
+/** The catalog sliders of the home gallery, in the order they are shown. */
+export const catalogSliders: readonly CatalogSlider[] = [
+  {
+    id: 'videos',
+    title: 'dashboard_title_LatestVideos',
+    linkTitle: 'dashboard_linkTitle_LatestVideos',
+    contentType: ContentType.Video,
+    selectItems: selectVideos,
+    loadAction: videosActions.loadVideos.request,
+  },
+  {
+    id: 'articles',
+    title: 'dashboard_title_LatestArticles',
+    linkTitle: 'dashboard_linkTitle_LatestArticles',
+    contentType: ContentType.Article,
+    selectItems: selectArticles,
+    loadAction: articlesActions.loadArticles.request,
+  },
+  {
+    id: 'grammar',
+    title: 'dashboard_title_Grammar',
+    linkTitle: 'dashboard_linkTitle_Grammar',
+    contentType: ContentType.Grammar,
+    selectItems: selectGrammar,
+    loadAction: howtosActions.loadGrammar.request,
+  },
+  {
+    id: 'vocabulary',
+    title: 'dashboard_title_Vocabulary',
+    linkTitle: 'dashboard_linkTitle_Vocabulary',
+    contentType: ContentType.Vocabulary,
+    selectItems: selectVocabularies,
+    loadAction: howtosActions.loadVocabularies.request,
+  },
+  {
+    id: 'howto',
+    title: 'dashboard_title_HowTo',
+    linkTitle: 'dashboard_title_HowToLink',
+    contentType: ContentType.Howto,
+    selectItems: selectHowtos,
+    loadAction: howtosActions.loadHowtos.request,
+  },
+];

@@ -1,0 +1,88 @@
+import { useMemo, useState, type UIEvent } from 'react';
+import { useSelector } from 'react-redux';
+import { isNativeShell, selectCanBrowseCatalog, selectCurrentUILanguage, useLocalizedStrings } from '@/core';
+import { ScrollBox, useBem, useWindowSize } from '@/ui-kit';
+import { selectActivityChannelItems, selectAssignedCourses } from '../../data/continue-learning/selectors';
+import type { LessonInfo } from '../dashboard/lesson-info';
+import { homeworkItemsOf } from '../homework/homework-list';
+import { selectHomeworks } from '../../data/learning-plan/selectors';
+import { LearningPathBlock } from '../learning-path/learning-path-block';
+import { LearningPathProvider } from '../learning-path/learning-path-context';
+import { useLearningPathDisplay } from '../learning-path/use-learning-path-display';
+import { UpcomingLessonBanner } from '../lesson-cards/upcoming-lesson-banner';
+import { useMainAreaHeight } from '../resource-pages/use-main-area-height';
+import { videosActions } from '../../data/resources/actions';
+import { CatalogSliderSection } from './catalog-slider-section';
+import { catalogSliders } from './catalog-sliders';
+import { DashboardSlider } from './dashboard-slider';
+import { GALLERY_HEIGHT_OFFSET, galleryBottomSpacing } from './gallery-spacing';
+import { WIDE_WINDOW_FROM } from './slide-groups';
+import { TrainingCoursesSlider } from './training-courses-slider';
+import { useAssignedResourcesRefresh } from './use-assigned-resources-refresh';
+import './dashboard-home.css';
+
+export interface DashboardHomeProps {
+  groupLessonInfo: LessonInfo;
+  individualInfo: LessonInfo;
+}
+
+const ACTIVITY_CHANNEL_PATH = '/dashboard/activity-channel';
+const COURSES_PATH = '/dashboard/training-path';
+
+/** The learner's home gallery: the lesson to join, the learning path, the courses, the activity channel and the catalog's latest. */
+export function DashboardHome({ groupLessonInfo, individualInfo }: DashboardHomeProps) {
+  const bem = useBem('dashboard-activities-gallery');
+  const strings = useLocalizedStrings();
+  const canBrowseCatalog = useSelector(selectCanBrowseCatalog);
+  const uiLanguageId = useSelector(selectCurrentUILanguage).id;
+  const activityItems = useSelector(selectActivityChannelItems);
+  const homeworks = useSelector(selectHomeworks);
+  const { displayATP } = useLearningPathDisplay();
+  const { width, height: windowHeight } = useWindowSize();
+  // The page is what the frame shows below its header, so that the gallery scrolls on its own and the page does not.
+  const pageHeight = useMainAreaHeight() ?? windowHeight;
+  const [isScrolled, setIsScrolled] = useState(false);
+  useAssignedResourcesRefresh();
+
+  const homeworkItems = useMemo(() => homeworkItemsOf(homeworks), [homeworks]);
+  // Until every item has its details, the channel would show cards without titles.
+  const activityShown = activityItems.length > 0 && activityItems.every((item) => Boolean(item.title));
+  const bottomSpacing = galleryBottomSpacing({ pageHeight, windowWidth: width, isNarrow: isNativeShell || width < WIDE_WINDOW_FROM });
+
+  return (
+    <div className={bem.block} style={{ height: pageHeight - GALLERY_HEIGHT_OFFSET }}>
+      <ScrollBox allowOuterScroll rtl={uiLanguageId === 'ar'} onScroll={(event: UIEvent<Element>) => setIsScrolled(event.currentTarget.scrollTop > 0)}>
+        <UpcomingLessonBanner isScrolled={isScrolled} groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+        <div className={bem.elem('wrapper')} style={{ paddingBottom: bottomSpacing }}>
+          {displayATP && (
+            <LearningPathProvider>
+              <LearningPathBlock homeworks={homeworkItems} />
+            </LearningPathProvider>
+          )}
+          <div className={bem.elem('inner')}>
+            <TrainingCoursesSlider title={strings.cnannel_title_courses} link={COURSES_PATH} itemSelector={selectAssignedCourses} />
+          </div>
+          {activityShown && (
+            <div className={bem.elem('inner')}>
+              <DashboardSlider
+                title={strings.cnannel_title_activity}
+                link={ACTIVITY_CHANNEL_PATH}
+                linkTitle={strings.dashboard_linkTitle_ActivityChannel}
+                items={activityItems}
+                itemLoadAction={videosActions.loadVideos.request}
+                baseURL={ACTIVITY_CHANNEL_PATH}
+                isNew
+              />
+            </div>
+          )}
+          {canBrowseCatalog &&
+            catalogSliders.map((slider) => (
+              <div key={slider.id} className={bem.elem('inner')}>
+                <CatalogSliderSection slider={slider} />
+              </div>
+            ))}
+        </div>
+      </ScrollBox>
+    </div>
+  );
+}

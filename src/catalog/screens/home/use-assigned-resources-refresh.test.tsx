@@ -1,0 +1,49 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { server } from '@/test/setup';
+import { jobTypes } from '../../data/learning-plan/job-types';
+import { homeStore, type HomeSetup } from '../../data/home/test-support';
+import { useAssignedResourcesRefresh } from './use-assigned-resources-refresh';
+
+const minutes = (count: number) => count * 60_000;
+
+/** `lastLoadAgo` null: the channels were never loaded. */
+function renderRefresh({ lastLoadAgo = null, ...setup }: HomeSetup & { lastLoadAgo?: number | null } = {}) {
+  const { store, dispatched } = homeStore({ ...setup, learningPlan: { lastChannelsLoadTime: lastLoadAgo === null ? null : Date.now() - lastLoadAgo } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useAssignedResourcesRefresh(), { wrapper });
+  const loads = () => dispatched.filter((action) => action.type === `${jobTypes.loadAssignedResources}/pending`);
+  return { store, loads };
+}
+
+describe('the refresh of empty channels', () => {
+  it('leaves channels loaded 29 minutes ago alone', () => {
+    const { loads } = renderRefresh({ lastLoadAgo: minutes(29) });
+    expect(loads()).toHaveLength(0);
+  });
+
+  it('reloads channels loaded 31 minutes ago once, and the load renews the load time', async () => {
+    const before = Date.now();
+    const { store, loads } = renderRefresh({ lastLoadAgo: minutes(31) });
+    await waitFor(() => expect(store.getState().learningPlan.lastChannelsLoadTime).toBeGreaterThanOrEqual(before));
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('waits while the channels are loading', () => {
+    const { loads } = renderRefresh({ channels: { channelsLoading: true } });
+    expect(loads()).toHaveLength(0);
+  });
+
+  it('asks a failing service once, not again and again', async () => {
+    // The course records fail after the plan has come: the load fails without a load time.
+    server.use(http.post('*/content-service/content/bulk2', () => new HttpResponse(null, { status: 500 })));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, loads } = renderRefresh();
+    await waitFor(() => expect(store.getState().learningPlan.loading).toBe('failed'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads()).toHaveLength(1);
+    expect(store.getState().learningPlan.lastChannelsLoadTime).toBeNull();
+  });
+});

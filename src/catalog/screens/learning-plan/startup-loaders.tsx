@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { selectUserUUID } from '@/core';
+import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { trainingPathActions } from '../../data/training-path/actions';
+import { learningPlanApi } from '../../data/learning-plan/api';
+import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
+import { loadAssignedResourcesThunk } from '../../data/learning-plan/load-assigned-resources';
+import { selectErrorGetRecommendedMicroGoals, selectLoadingGetRecommendedMicroGoals, selectMicroGoals } from '../../data/learning-plan/selectors';
+import { learningPlanActions } from '../../data/learning-plan/slice';
+
+type PlanDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
+
+/**
+ * Loads the learner's plan and training paths once per learner and learning language, and the
+ * micro goals while none are held. The last key is kept in a ref so a repeated effect run for the
+ * same learner (a remount in development) asks nothing twice.
+ */
+export function MicroGoalsLoader() {
+  const dispatch = useDispatch<PlanDispatch>();
+  const store = useStore<LearningPlanJobState>();
+  const userUUID = useSelector(selectUserUUID);
+  const topicUUID = useSelector(selectCurrentLanguageUUID);
+  const microGoals = useSelector(selectMicroGoals);
+  const loadedFor = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (!userUUID || !topicUUID) return;
+    const key = `${userUUID}|${topicUUID}`;
+    if (loadedFor.current === key) return;
+    loadedFor.current = key;
+    void dispatch(loadAssignedResourcesThunk());
+    dispatch(trainingPathActions.loadTrainingPath.request());
+  }, [dispatch, userUUID, topicUUID]);
+
+  useEffect(() => {
+    if (!userUUID || !topicUUID || microGoals) return;
+    const state = store.getState();
+    if (selectLoadingGetRecommendedMicroGoals(state) || selectErrorGetRecommendedMicroGoals(state)) return;
+    dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID, topicUUID }))
+      .unwrap()
+      .then(() => dispatch(learningPlanActions.microGoalsRefreshed()))
+      .catch((error: unknown) => console.error('Error fetching micro goals', error));
+  }, [dispatch, store, userUUID, topicUUID, microGoals]);
+
+  return null;
+}

@@ -1,0 +1,16 @@
+import { isTeamsMedia } from '../../data/lesson-cards/lesson-records';
+
+export interface LessonJoinRequest {
+  mediaName: string;
+  externalId: string;
+}
+
+/**
+ * Where a lesson is joined, until the live-lessons area decides it: a lesson in the virtual
+ * classroom opens as a booked lesson there. Teams lessons are joined in Teams, which the app does
+ * not open yet, so they have no route.
+ */
+export function resolveLessonJoinRoute({ mediaName, externalId }: LessonJoinRequest): string | null {
+  if (externalId === '' || isTeamsMedia(mediaName)) return null;
+  return `/virtual-class/${encodeURIComponent(externalId)}/individual`;
+}

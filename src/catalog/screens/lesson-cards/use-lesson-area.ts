@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { refreshScheduler } from '../dashboard/refresh-scheduler';
+import type { LessonEvent, LoadingState } from '../../data/lesson-cards/lesson-records';
+
+export interface LessonArea {
+  /** Null until the first answer. */
+  lesson: LessonEvent | null;
+  loading: LoadingState;
+}
+
+const initialArea: LessonArea = { lesson: null, loading: 'idle' };
+
+const ignore = () => {};
+
+export interface LessonAreaOptions<P> {
+  /** Null while the learner is not known well enough to ask. */
+  payload: P | null;
+  fetchLesson: (payload: P) => Promise<LessonEvent>;
+  /** A failed first load ends as "succeeded" with no lesson instead of "failed". */
+  failsSilently: boolean;
+}
+
+/**
+ * A next lesson kept while the dashboard is mounted: loaded once the payload is known, asked for
+ * again at every tick of the shared refresh, and forgotten by `reset` (which loads it again).
+ */
+export function useLessonArea<P>({ payload, fetchLesson, failsSilently }: LessonAreaOptions<P>) {
+  const [area, setArea] = useState<LessonArea>(initialArea);
+  // Moves on at every reset and at unmount, so that the answer to an earlier request is dropped.
+  const generation = useRef(0);
+  const { lesson, loading } = area;
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (lesson || loading !== 'idle' || !payload) return;
+    const asked = generation.current;
+    const settle = (next: Partial<LessonArea>) => {
+      if (generation.current === asked) setArea((current) => ({ ...current, ...next }));
+    };
+    setArea((current) => ({ ...current, loading: 'pending' }));
+    fetchLesson(payload).then(
+      (found) => settle({ lesson: found, loading: 'succeeded' }),
+      () => settle({ loading: failsSilently ? 'succeeded' : 'failed' }),
+    );
+  }, [lesson, loading, payload, fetchLesson, failsSilently]);
+
+  // No refresh while the first load runs: it would only ask the same again.
+  useEffect(() => {
+    if (!payload || loading === 'pending') return;
+    const refresh = () => {
+      const asked = generation.current;
+      fetchLesson(payload).then((found) => {
+        if (generation.current === asked) setArea((current) => ({ ...current, lesson: found }));
+      }, ignore);
+    };
+    refreshScheduler.subscribe(refresh);
+    return () => refreshScheduler.unsubscribe(refresh);
+  }, [payload, loading, fetchLesson]);
+
+  const reset = useCallback(() => {
+    generation.current += 1;
+    setArea(initialArea);
+  }, []);
+
+  return { area, reset };
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { contentSavedActions, localizedStrings, selectUserTimeFormat, selectUserUUID } from '@/core';
+import {
+  fetchForeseenLesson,
+  fetchGroupForeseenLesson,
+  type GroupWindowPayload,
+  type LessonDispatch,
+  type NextLessonPayload,
+} from '../../data/lesson-cards/lesson-jobs';
+import type { LessonEvent, LoadingState } from '../../data/lesson-cards/lesson-records';
+import { selectLearnerExternalId, selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
+import { groupLessonWindow } from '../../data/lesson-cards/lesson-times';
+import { useLessonArea } from './use-lesson-area';
+import { useLessonInformation, type LessonInformationRecord } from './use-lesson-information';
+
+/** A next lesson (individual or group) as the dashboard's cards, sheet and banner use it. */
+export interface LessonInfo extends LessonInformationRecord {
+  /** What the lesson is asked for with; null while the learner is not known well enough. */
+  payloadMemo: NextLessonPayload | GroupWindowPayload | null;
+  foreseenLesson: LessonEvent | null;
+  foreseenLessonLoading: LoadingState;
+  /** The learner's zone; empty while it is missing. */
+  timeZoneUser: string;
+  timeFormatUser: string;
+  /** Forgets the lesson, so that it is loaded again. */
+  handleResetState: () => void;
+}
+
+/** The store's notice for a next lesson that could not be loaded. */
+const LESSON_FAILED_NOTICE_KEY = 261;
+
+function useFailureNotice(loading: LoadingState) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (loading !== 'failed') return;
+    const text = localizedStrings.login_message_SomethingWentWrong;
+    dispatch(contentSavedActions.setNotification({ show: true, error: true, info: false, text, key: LESSON_FAILED_NOTICE_KEY }));
+  }, [dispatch, loading]);
+}
+
+function useLessonRecord(lesson: LessonEvent | null, loading: LoadingState, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
+  const zone = useSelector(selectLessonTimeZone);
+  const timeFormat = useSelector(selectUserTimeFormat);
+  const information = useLessonInformation(lesson);
+  return {
+    ...information,
+    payloadMemo: payload,
+    foreseenLesson: lesson,
+    foreseenLessonLoading: loading,
+    timeZoneUser: zone,
+    timeFormatUser: timeFormat ?? '',
+    handleResetState: reset,
+  };
+}
+
+/** The learner's next individual lesson, kept up to date while the dashboard is mounted; a failed load is announced. */
+export function useIndividualLessonInfo(): LessonInfo {
+  const dispatch = useDispatch<LessonDispatch>();
+  const zone = useSelector(selectLessonTimeZone);
+  const learnerExternalId = useSelector(selectLearnerExternalId);
+  const userUUID = useSelector(selectUserUUID);
+  const payload = useMemo(
+    (): NextLessonPayload | null =>
+      zone && learnerExternalId && userUUID ? { timezone: zone, learnerExternalId, userUUID, mode: 'NEXT' } : null,
+    [zone, learnerExternalId, userUUID],
+  );
+  const fetchLesson = useCallback((asked: NextLessonPayload) => dispatch(fetchForeseenLesson(asked)).unwrap(), [dispatch]);
+  const { area, reset } = useLessonArea({ payload, fetchLesson, failsSilently: false });
+  useFailureNotice(area.loading);
+  return useLessonRecord(area.lesson, area.loading, payload, reset);
+}
+
+/** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load shows nothing. */
+export function useGroupLessonInfo(): LessonInfo {
+  const dispatch = useDispatch<LessonDispatch>();
+  const zone = useSelector(selectLessonTimeZone);
+  const userUUID = useSelector(selectUserUUID);
+  // The window is fixed when the learner's zone becomes known, and kept for the refreshes.
+  const payload = useMemo(
+    (): GroupWindowPayload | null => (zone && userUUID ? { timezone: zone, userUUID, ...groupLessonWindow(zone, Date.now()) } : null),
+    [zone, userUUID],
+  );
+  const fetchLesson = useCallback((asked: GroupWindowPayload) => dispatch(fetchGroupForeseenLesson(asked)).unwrap(), [dispatch]);
+  const { area, reset } = useLessonArea({ payload, fetchLesson, failsSilently: true });
+  return useLessonRecord(area.lesson, area.loading, payload, reset);
+}

@@ -1,0 +1,163 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useNavigate, useParams, type NavigateFunction } from 'react-router';
+import { catalogEntries, type CatalogEntry } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { isMovedQuiz, movedQuizUuid } from '../../../../fake-backend/routes/legacy-quiz-mapping';
+import { server } from '@/test/setup';
+import type { ResourceSelection } from '../resource-pages/resource-route';
+import { resourcesActions } from '../../data/resources/actions';
+import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
+import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
+import { ResourceDetailsWrapper } from './resource-details-wrapper';
+import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';
+
+const base = '/dashboard/resources';
+const ofType = (type: string) => catalogEntries.filter((entry) => entry.type === type);
+const [firstArticle, secondArticle] = ofType('article');
+const [firstVideo] = ofType('video');
+const movedArticle = ofType('article').find(isMovedQuiz)!;
+const keptArticle = ofType('article').find((entry) => !isMovedQuiz(entry))!;
+const unknownUuid = '0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41';
+
+const byIds = (entry: CatalogEntry) => `${base}/${entry.type}/${entry.groupId}/${entry.articleId}`;
+const byUuid = (entry: CatalogEntry) => `${base}/${entry.type}/${entry.uuid}`;
+
+/** The resources page's part here: the selection read from the path. */
+function SelectedDetails() {
+  const { '*': rest = '' } = useParams();
+  const [contentType = '', first = '', second] = rest.split('/');
+  const selection: ResourceSelection =
+    second === undefined ? { contentType, contentUuid: first } : { contentType, groupId: Number(first), resourceId: Number(second) };
+  return <ResourceDetailsWrapper selectedResource={selection} />;
+}
+
+let navigate: NavigateFunction;
+function NavigateProbe() {
+  navigate = useNavigate();
+  return null;
+}
+
+async function renderDetails(path: string) {
+  const { store, seen } = await signedInResourceStore();
+  const view = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <NavigateProbe />
+        <Routes>
+          <Route path={`${base}/*`} element={<SelectedDetails />} />
+          <Route path="*" element={null} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { ...view, store, seen };
+}
+
+/** The presence events, each with the content on display when the store saw it. */
+const presence = (seen: SeenAction[]) =>
+  seen.flatMap(({ action, displayedContentUuid }) =>
+    contentActivityTrackingActions.trackContentActivity.match(action)
+      ? [{ type: action.payload.type, contentId: action.payload.contentId, quizId: action.payload.quizId, displayed: displayedContentUuid }]
+      : [],
+  );
+
+/** The app's own actions, leaving out the endpoint cache's bookkeeping. */
+const typesOf = (seen: SeenAction[]) => seen.map(({ action }) => action.type).filter((type) => !type.startsWith('api/'));
+const shownTitle = (entry: CatalogEntry) => screen.findByRole('heading', { name: entry.title });
+const loader = () => screen.queryByRole('status', { name: 'Loading…' });
+
+beforeEach(() => {
+  vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening the selected resource', () => {
+  it.each([
+    ['legacy ids', byIds(firstArticle), firstArticle, resourcesActions.openResource.type],
+    ['its content uuid', byUuid(firstVideo), firstVideo, resourcesActions.openResourceUsingCuuid.type],
+  ])('by %s: the loader stands until the resource is in, then its player shows', async (_case, path, entry, openType) => {
+    const { seen } = await renderDetails(path);
+    expect(loader()).toHaveAttribute('id', 'resource-loading');
+    expect(loader()).toHaveAttribute('tabindex', '0');
+    await shownTitle(entry);
+    expect(loader()).toBeNull();
+    const types = typesOf(seen);
+    expect(types.indexOf(quizNewActions.resetQuizNew.type)).toBeLessThan(types.indexOf(openType));
+    expect(presence(seen)).toEqual([{ type: 'Open', contentId: entry.uuid, quizId: expect.any(String), displayed: entry.uuid }]);
+  });
+
+  it.each([
+    ['a zero group id', `${base}/article/0/${firstArticle.articleId}`],
+    ['a zero resource id', `${base}/article/${firstArticle.groupId}/0`],
+    ['no content type', `${base}/`],
+  ])('a selection with %s opens nothing and offers the way back to the list', async (_case, path) => {
+    const { seen } = await renderDetails(path);
+    expect(await screen.findByRole('alert')).toHaveTextContent('We could not open this resource.');
+    expect(screen.getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', path === `${base}/` ? base : `${base}/article`);
+    expect(typesOf(seen)).not.toContain(resourcesActions.openResource.type);
+    expect(loader()).toBeNull();
+  });
+
+  it.each([
+    ['legacy ids that name nothing', `${base}/article/${firstArticle.groupId}/1`],
+    ['an unknown content uuid', `${base}/video/${unknownUuid}`],
+  ])('a failed opening by %s says so instead of loading for ever', async (_case, path) => {
+    await renderDetails(path);
+    expect(await screen.findByRole('alert')).toHaveTextContent('We could not open this resource.');
+    expect(loader()).toBeNull();
+  });
+});
+
+describe('picking another resource on the same page', () => {
+  it('closes the presence of the first while it is still displayed, then opens the second', async () => {
+    const { seen } = await renderDetails(byIds(firstArticle));
+    await shownTitle(firstArticle);
+    act(() => navigate(byIds(secondArticle)));
+    expect(screen.queryByRole('heading', { name: firstArticle.title })).toBeNull();
+    await shownTitle(secondArticle);
+    expect(presence(seen).map(({ type, contentId, displayed }) => ({ type, contentId, displayed }))).toEqual([
+      { type: 'Open', contentId: firstArticle.uuid, displayed: firstArticle.uuid },
+      { type: 'Close', contentId: firstArticle.uuid, displayed: firstArticle.uuid },
+      { type: 'Open', contentId: secondArticle.uuid, displayed: secondArticle.uuid },
+    ]);
+  });
+});
+
+describe('leaving the details', () => {
+  it('closes the presence, then forgets the displayed resource, so a later visit starts with the loader', async () => {
+    const { seen, store, unmount } = await renderDetails(byUuid(firstVideo));
+    await shownTitle(firstVideo);
+    const before = seen.length;
+    unmount();
+    expect(typesOf(seen.slice(before))).toEqual([
+      contentActivityTrackingActions.trackContentActivity.type,
+      resourcesActions.setDisplayResourceContent.type,
+      resourcesActions.setDisplayResource.type,
+      quizNewActions.resetQuizNew.type,
+    ]);
+    expect(store.getState().resources.displayedResource).toBeNull();
+    expect(store.getState().resources.displayedResourceContent).toBeNull();
+  });
+});
+
+describe('the quiz a linked resource reports', () => {
+  it.each([
+    ['the new-player quiz of a legacy quiz that moved', movedArticle, movedQuizUuid(movedArticle)],
+    ['its own quiz when it did not move', keptArticle, keptArticle.quizUuid],
+  ])('%s', async (_case, entry, quizId) => {
+    const { seen, store } = await renderDetails(byIds(entry));
+    await shownTitle(entry);
+    expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId })]);
+    await waitFor(() => expect(store.getState().resources.displayedResource?.toObject()).toMatchObject({ quizUUID: quizId }));
+  });
+
+  it('keeps the linked quiz and logs the error when the check fails', async () => {
+    server.use(http.get('*/api/v1/content-service/quiz/legacy/:quizUuid', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { seen } = await renderDetails(byIds(movedArticle));
+    await shownTitle(movedArticle);
+    expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId: movedArticle.quizUuid })]);
+    expect(logged).toHaveBeenCalledWith('Error checking legacy mapping:', expect.anything());
+  });
+});

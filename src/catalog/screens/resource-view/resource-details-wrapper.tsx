@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Link } from 'react-router';
+import { selectUserUUID, useLocalizedStrings } from '@/core';
+import { LanguageText, selectCurrentLanguageUUID, useBem } from '@/ui-kit';
+import { useGetContinueLearningContentQuery } from '../../data/continue-learning/api';
+import type { ResourceSelection } from '../resource-pages/resource-route';
+import { resourcesActions } from '../../data/resources/actions';
+import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplayedResourceLoadFailed } from '../../data/resources/selectors';
+import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
+import { contentIdOf } from './player-kind';
+import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
+import { ResourceView } from './resource-view';
+import { useEnclosingRoutePath } from './use-enclosing-route-path';
+import { useLegacyQuizMapping } from './use-legacy-quiz-mapping';
+import './resource-details-wrapper.css';
+
+export interface ResourceDetailsWrapperProps {
+  selectedResource: ResourceSelection;
+  /** Where the notice of a resource that cannot be opened leads; the list of the selection's type by default. */
+  backUrl?: string;
+}
+
+function ResourceLoading() {
+  const strings = useLocalizedStrings();
+  return (
+    <div id="resource-loading" className="resource-details__loading" role="status" tabIndex={0} aria-label={strings.resource_label_Loading}>
+      <LanguageText text={strings.resource_label_Loading} />
+    </div>
+  );
+}
+
+function ResourceNotOpened({ backUrl }: { backUrl: string }) {
+  const bem = useBem('resource-details');
+  const strings = useLocalizedStrings();
+  return (
+    <section className={bem.elem('notice')} role="alert">
+      <h2 className={bem.elem('notice-title')}>
+        <LanguageText text={strings.resource_label_OpenFailed} />
+      </h2>
+      <p className={bem.elem('notice-hint')}>
+        <LanguageText text={strings.resource_label_OpenFailedHint} />
+      </p>
+      <Link className={bem.elem('back')} to={backUrl}>
+        <LanguageText text={strings.resource_button_BackToList} />
+      </Link>
+    </section>
+  );
+}
+
+function useClearDisplayedResourceOnLeave() {
+  const dispatch = useDispatch();
+  useEffect(
+    () => () => {
+      dispatch(resourcesActions.setDisplayResourceContent(null));
+      dispatch(resourcesActions.setDisplayResource(null));
+      dispatch(quizNewActions.resetQuizNew());
+    },
+    [dispatch],
+  );
+}
+
+/**
+ * The details panel of a resource list: opens the resource the route selected, waits for it, and
+ * shows it in its player. A selection that cannot be opened, or a failed opening, ends in a notice
+ * with the way back instead of a loader that never ends.
+ */
+export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDetailsWrapperProps) {
+  const bem = useBem('resource-details');
+  const dispatch = useDispatch();
+  const enclosingPath = useEnclosingRoutePath();
+  const fields = selectionFieldsOf(selectedResource);
+  const { contentType, resourceId, groupId, contentUuid } = fields;
+  const selectionKey = selectionKeyOf(fields);
+  // The selection whose opening was asked for; until the effect below has run for a new one, what
+  // the store shows still belongs to the previous selection.
+  const [openedKey, setOpenedKey] = useState<string | null>(null);
+  const canOpen = openingActionOf(fields) !== null;
+
+  const resource = useSelector(selectDisplayedResource);
+  const content = useSelector(selectDisplayedResourceContent);
+  const loadFailed = useSelector(selectDisplayedResourceLoadFailed);
+  const userUUID = useSelector(selectUserUUID);
+  const topicUUID = useSelector(selectCurrentLanguageUUID) ?? '';
+  const continueLearning = useGetContinueLearningContentQuery({ userUUID, topicUUID }, { skip: !userUUID || !topicUUID });
+  const quizMapping = useLegacyQuizMapping(resource);
+  useClearDisplayedResourceOnLeave();
+
+  useEffect(() => {
+    // The previous resource leaves the screen first (its view closes its presence while it is still
+    // the displayed one); then the store forgets it, so the loader stands until the new one is in.
+    dispatch(resourcesActions.setDisplayResourceContent(null));
+    dispatch(resourcesActions.setDisplayResource(null));
+    const opening = openingActionOf({ contentType, resourceId, groupId, contentUuid });
+    if (opening) {
+      dispatch(quizNewActions.resetQuizNew());
+      dispatch(opening);
+    }
+    setOpenedKey(selectionKeyOf({ contentType, resourceId, groupId, contentUuid }));
+  }, [dispatch, contentType, resourceId, groupId, contentUuid]);
+
+  const opened = openedKey === selectionKey;
+  const waiting =
+    !opened ||
+    content === null ||
+    resource === null ||
+    continueLearning.isLoading ||
+    continueLearning.isFetching ||
+    quizMapping.checking;
+
+  let body;
+  if (opened && (!canOpen || loadFailed)) body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} />;
+  else if (waiting) body = <ResourceLoading />;
+  else body = <ResourceView key={contentIdOf(resource)} resource={resource} actualQuizId={quizMapping.quizId} />;
+
+  return <div className={bem.toString()}>{body}</div>;
+}

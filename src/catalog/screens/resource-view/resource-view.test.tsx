@@ -1,0 +1,130 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { Identity, initialUserState, userReducer } from '@/core';
+import { ArticleResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
+import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
+import { ResourceView } from './resource-view';
+import { PRESENCE_PING_INTERVAL_MS } from './use-content-presence';
+
+const LEARNER = 'learner-1';
+const video = new VideoResource({ title: 'Small talk at work', contentUUId: 'video-1' });
+
+function renderView({ resource = video as ContentResource | null, actualQuizId = 'quiz-9' as string | null, learner = LEARNER } = {}) {
+  const events: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (contentActivityTrackingActions.trackContentActivity.match(action)) {
+      const { type, contentId, userId, quizId, score } = action.payload;
+      events.push([type, contentId, userId, quizId, score].filter((part) => part !== undefined).join(' '));
+    }
+    return next(action as UnknownAction);
+  };
+  const store = configureStore({
+    reducer: { user: userReducer },
+    preloadedState: { user: { ...initialUserState, identity: learner ? new Identity({ learnerUUID: learner }) : null } },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
+  });
+  const tree = (props: { resource: ContentResource | null; actualQuizId: string | null }) => (
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/dashboard/resources/video/0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41/learn']}>
+        <Routes>
+          <Route path="/dashboard/resources/*" element={<ResourceView {...props} />} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>
+  );
+  const view = render(tree({ resource, actualQuizId }));
+  return { ...view, events, rerenderWith: (props: { resource: ContentResource | null; actualQuizId: string | null }) => view.rerender(tree(props)) };
+}
+
+let windowHasFocus = true;
+beforeEach(() => {
+  windowHasFocus = true;
+  vi.spyOn(document, 'hasFocus').mockImplementation(() => windowHasFocus);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('what the view shows', () => {
+  it('shows the resource in its player, under the player route', () => {
+    renderView();
+    expect(screen.getByRole('heading', { name: 'Small talk at work' })).toBeInTheDocument();
+    expect(screen.getByText('video')).toHaveClass('resource-player__type');
+  });
+
+  it.each([
+    ['an article of the slide template', new ArticleResource({ template: 'nrt', title: 'Odd one' })],
+    ['no resource', null],
+  ])('says so for %s', (_case, resource) => {
+    renderView({ resource });
+    expect(screen.getByText('Unknown resource type')).toBeInTheDocument();
+  });
+});
+
+describe('presence on the open resource', () => {
+  it('opens, follows the window focus and closes once at unmount', () => {
+    const { events, unmount } = renderView();
+    fireEvent.blur(window);
+    fireEvent.focus(window);
+    unmount();
+    expect(events).toEqual([
+      `Open video-1 ${LEARNER} quiz-9`,
+      `Pause video-1 ${LEARNER} quiz-9`,
+      `Resume video-1 ${LEARNER} quiz-9`,
+      `Close video-1 ${LEARNER} quiz-9`,
+    ]);
+  });
+
+  it('pauses right after opening when the window has no focus', () => {
+    windowHasFocus = false;
+    const { events } = renderView();
+    expect(events).toEqual([`Open video-1 ${LEARNER} quiz-9`, `Pause video-1 ${LEARNER} quiz-9`]);
+  });
+
+  it('pings every two minutes while open, and never after closing', () => {
+    vi.useFakeTimers();
+    const { events, unmount } = renderView();
+    act(() => vi.advanceTimersByTime(5 * 60_000));
+    expect(events.filter((event) => event.startsWith('PresencePing'))).toHaveLength(2);
+    unmount();
+    act(() => vi.advanceTimersByTime(10 * PRESENCE_PING_INTERVAL_MS));
+    expect(events.at(-1)).toMatch(/^Close /);
+    expect(events.filter((event) => event.startsWith('PresencePing'))).toHaveLength(2);
+  });
+
+  it('closes once when the page unloads; focus changes and the unmount send nothing more', () => {
+    vi.useFakeTimers();
+    const { events, unmount } = renderView();
+    fireEvent(window, new Event('beforeunload'));
+    fireEvent.blur(window);
+    fireEvent.focus(window);
+    act(() => vi.advanceTimersByTime(3 * PRESENCE_PING_INTERVAL_MS));
+    unmount();
+    expect(events).toEqual([`Open video-1 ${LEARNER} quiz-9`, `Close video-1 ${LEARNER} quiz-9`]);
+  });
+
+  it('keeps the ids of its first render while it stays mounted', () => {
+    const { events, rerenderWith, unmount } = renderView();
+    rerenderWith({ resource: new VideoResource({ title: 'Other', contentUUId: 'video-2' }), actualQuizId: 'quiz-2' });
+    unmount();
+    expect(events).toEqual([`Open video-1 ${LEARNER} quiz-9`, `Close video-1 ${LEARNER} quiz-9`]);
+  });
+
+  it('reports a standalone quiz as its own quiz', () => {
+    const { events } = renderView({ resource: new StandaloneQuizResource({ title: 'Quiz', contentUUId: 'quiz-7' }) });
+    expect(events).toEqual([`Open quiz-7 ${LEARNER} quiz-7`]);
+  });
+
+  it.each([
+    ['the learner is unknown', { learner: '' }],
+    ['the resource has no content id', { resource: new VideoResource({ title: 'No id' }) }],
+  ])('reports nothing while %s', (_case, options) => {
+    const { events, unmount } = renderView(options);
+    fireEvent.blur(window);
+    unmount();
+    expect(events).toEqual([]);
+  });
+});

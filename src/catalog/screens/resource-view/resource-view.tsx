@@ -1,0 +1,39 @@
+import { useSelector } from 'react-redux';
+import { Route, Routes, useParams } from 'react-router';
+import { selectUserUUID } from '@/core';
+import { isContentUuid } from '../../data/records/content-type';
+import type { ContentResource } from '../../data/records/resources';
+import { contentIdOf, playerKindOf, reportedQuizId } from './player-kind';
+import { PlayerStandIn } from './player-stand-in';
+import { useContentPresence } from './use-content-presence';
+import './resource-view.css';
+
+export interface ResourceViewProps {
+  resource: ContentResource | null;
+  /** The quiz to report for a resource that is not itself a standalone quiz. */
+  actualQuizId: string | null;
+}
+
+/** The player route below the enclosing route: by content uuid when the URL carries one, else by legacy ids. */
+function usePlayerRoutePattern(): string {
+  const { '*': rest = '' } = useParams();
+  const afterType = rest.split('/')[1] ?? '';
+  return isContentUuid(afterType) ? ':type/:contentUuid/*' : ':type/:groupId/:resourceId/*';
+}
+
+/**
+ * Shows a resource in its player and reports the learner's presence on it while mounted.
+ * It stands inside a splat route ("…/resources/*"); the player takes its tab segment below.
+ */
+export function ResourceView({ resource, actualQuizId }: ResourceViewProps) {
+  const userId = useSelector(selectUserUUID);
+  useContentPresence({ contentId: contentIdOf(resource), userId, quizId: reportedQuizId(resource, actualQuizId) });
+  const pattern = usePlayerRoutePattern();
+  const kind = playerKindOf(resource);
+  if (!resource || !kind) return <p className="resource-view__unknown">Unknown resource type</p>;
+  return (
+    <Routes>
+      <Route path={pattern} element={<PlayerStandIn resource={resource} kind={kind} />} />
+    </Routes>
+  );
+}

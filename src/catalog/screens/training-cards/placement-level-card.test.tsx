@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react';
+import { resourcesActions } from '../../data/resources/actions';
+import { PlacementLevelCard } from './placement-level-card';
+import { renderCard } from '../../data/training-cards/test-support';
+
+const link = () => screen.getByRole('link', { name: /Check your level/ });
+
+describe('the placement card', () => {
+  it('shows the current level in bold and leads to the placement test', async () => {
+    const { user, actions, container } = renderCard(<PlacementLevelCard />, { proficiencyName: 'B1' });
+    expect(container.querySelector('.placement-level-card__current b')).toHaveTextContent('B1');
+    expect(screen.getByText('Take the placement test to find the courses that suit your level.')).toBeInTheDocument();
+
+    await user.click(link());
+
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/adaptive-test');
+    expect(actions).toContainEqual(resourcesActions.selectedReassessmentCard(true));
+  });
+
+  it.each([
+    ['without a current level, an empty bold part', undefined, ''],
+    ['a level name as text, never as markup', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+  ])('shows %s', (_case, proficiencyName, shown) => {
+    const { container } = renderCard(<PlacementLevelCard />, { proficiencyName });
+    const bold = container.querySelector('.placement-level-card__current b');
+    expect(bold?.textContent).toBe(shown);
+    expect(container.querySelector('.placement-level-card__current img')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the learning language', 'fr', 'flag_fr.svg'],
+    ['English without one', '', 'flag_en.svg'],
+  ])('shows the flag of %s', (_case, learningLanguage, file) => {
+    renderCard(<PlacementLevelCard />, { learningLanguage });
+    expect(screen.getByRole('img').getAttribute('src')).toContain(file);
+  });
+});

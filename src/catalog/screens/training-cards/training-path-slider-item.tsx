@@ -1,0 +1,114 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AppNavLink } from '@/shell';
+import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, type FrameReadableState, type WithContracts } from '@/core';
+import { CheckMarkIcon, selectCurrentLanguageCode, useBem } from '@/ui-kit';
+import { selectCourseLinksDisabled } from '../../data/continue-learning/selectors';
+import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
+import { setCurrentlyDisplayedCourseThunk } from '../../data/learning-plan/set-displayed-course';
+import { resourcesActions } from '../../data/resources/actions';
+import { CourseProgressStatus } from '../../data/training-path/course-status';
+import { trainingPathActions } from '../../data/training-path/actions';
+import { courseCardTarget, courseProgressPercent, isNewCourse, shownTitle, type CourseCardEntry } from './course-card-entry';
+import type { SavedContentMenu, SavedContentMenuOffer } from './saved-content-menu';
+import { activityCountText, courseProgressTexts, passedText, type CourseProgressTexts } from './training-path-slider-texts';
+import { TrainingPathProgressLine } from './training-path-progress-line';
+import { useOnline } from '../cards/use-online';
+import './training-path-slider-item.css';
+
+export interface TrainingPathSliderItemProps {
+  item: CourseCardEntry | null | undefined;
+  baseURL: string;
+  checkIfNew?: boolean;
+  showSaveContent?: boolean;
+  showProgress?: boolean;
+  /** Show only the number of activities, without progress tooltips. */
+  showTotal?: boolean;
+  /** The saved-content menu of the card. */
+  savedContentMenu?: SavedContentMenu;
+}
+
+type CardDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
+type CardReadableState = LearningPlanJobState & FrameReadableState & WithContracts & { offline?: { offlineModeEnabled?: boolean } };
+
+const dashboardCoursesURL = '/dashboard/training-path';
+
+const selectOfflineModeEnabled = (state: CardReadableState) => state.offline?.offlineModeEnabled ?? false;
+
+/** The card of one course: its picture, title, "new" badge, passed mark, activity count and progress; it opens the course. */
+export function TrainingPathSliderItem({
+  item,
+  baseURL,
+  checkIfNew = false,
+  showSaveContent = true,
+  showProgress = true,
+  showTotal = false,
+  savedContentMenu,
+}: TrainingPathSliderItemProps) {
+  const strings = useLocalizedStrings();
+  const bem = useBem('trainingpath-slider-item');
+  const dispatch = useDispatch<CardDispatch>();
+  const linksDisabled = useSelector(selectCourseLinksDisabled);
+  const learningLanguage = useSelector(selectCurrentLanguageCode);
+  const uiLanguage = useSelector(selectCurrentUILanguage).id;
+  const connected = useSelector((state: CardReadableState) => selectConnectionActive(state)) === true;
+  const offlineStudy = useSelector((state: CardReadableState) => isNativeShell && selectOfflineModeEnabled(state) && selectHasOfflineContract(state));
+  const online = useOnline();
+  if (!item) return null;
+
+  const fromDashboard = baseURL === dashboardCoursesURL;
+  const title = shownTitle(item.title);
+  const texts: CourseProgressTexts = showTotal ? { activitiesText: activityCountText(item.contentTotal ?? 0) } : courseProgressTexts(item, fromDashboard);
+  // Offline, a picture shows only from a stored copy, which this device does not keep yet.
+  const picture = online ? mediaUrl(item.image) : null;
+  const passed = showProgress && item.status === CourseProgressStatus.Passed;
+  const menuOffer: SavedContentMenuOffer = {
+    item,
+    position: 'bottomRightCourse',
+    kebab: offlineStudy || fromDashboard,
+    isToggleDownload: offlineStudy,
+    showRemove: fromDashboard,
+    isToggleActivity: false,
+  };
+
+  const open = () => {
+    if (linksDisabled) return;
+    dispatch(resourcesActions.changeResourceFrom(''));
+    dispatch(trainingPathActions.clearActivitiesTrainingPath());
+    void dispatch(setCurrentlyDisplayedCourseThunk({ contentUuid: item.uuid || item.contentUuid || undefined, assignmentId: item.assignmentId }));
+  };
+
+  return (
+    <AppNavLink
+      to={courseCardTarget(baseURL, item)}
+      className={bem.mods({ disabled: linksDisabled })}
+      lang={learningLanguage}
+      title={title}
+      aria-label={title}
+      aria-disabled={linksDisabled || undefined}
+      disabled={linksDisabled}
+      onClick={open}
+    >
+      {checkIfNew && isNewCourse(item.createdDate) && <span className={bem.elem('badge')}>{strings.trainingPathSliderItem_badge_New}</span>}
+      <span className={bem.elem('cards')} aria-hidden />
+      {item.image && (
+        <span className={bem.elem('img-wrapper')}>{picture && <img className={bem.elem('img')} src={picture} alt="" loading="lazy" />}</span>
+      )}
+      {passed && (
+        <span className={bem.elem('done-icon')} title={passedText(item.score)}>
+          <CheckMarkIcon width={20} height={20} aria-hidden />
+        </span>
+      )}
+      <span className={bem.elem('title')}>{title}</span>
+      {connected && (
+        <span className={bem.elem('footer')}>
+          <span className={bem.elem('number')} title={texts.activitiesTooltipText} lang={uiLanguage || undefined}>
+            {texts.activitiesText}
+          </span>
+          {showSaveContent && savedContentMenu?.(menuOffer)}
+          {showProgress && <TrainingPathProgressLine percent={courseProgressPercent(item)} title={texts.progressBarTooltipText} />}
+        </span>
+      )}
+    </AppNavLink>
+  );
+}
