@@ -1,8 +1,8 @@
-export { learnerProfileReducer, learnerChatReducer, type LearnerChatState } from './slice';
+export { learnerProfileReducer, learnerChatReducer } from './slice';
 /** The profile bundle. */
 export const loadProfileRoutes = () => import('./profile-routes');
 /** The onboarding bundle. */
 export const loadOnboarding = () => import('./onboarding');
-export { learnerProfileActions, type LearnerProfileArea } from './slice';
+export { learnerProfileActions } from './slice';
 export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';

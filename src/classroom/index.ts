@@ -1,4 +1,4 @@
-export { vcrReducer, type VcrState } from './slice';
+export { vcrReducer } from './slice';
 /** The virtual classroom bundle. */
 export const loadVirtualClassPage = () => import('./virtual-class-page');
 /** The class loading bundle. */

@@ -1,4 +1,4 @@
-export { offlineReducer, type OfflineAreaState } from './slice';
+export { offlineReducer } from './slice';
 export { OfflineDataLoader } from './offline-data-loader';
 
 /** The offline router's bundle, fetched the first time it is mounted. */

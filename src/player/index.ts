@@ -1,1 +1,1 @@
-export { aiConversationReducer, autoplayReducer, type AiConversationState, type AutoplayState } from './slice';
+export { aiConversationReducer, autoplayReducer } from './slice';
