@@ -2,8 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import importX from 'eslint-plugin-import-x';
-import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importCycles } from './eslint-rules/import-cycles.js';
 import areaBoundaries from './eslint-rules/area-boundaries.js';
 
 export default tseslint.config(
@@ -22,14 +21,5 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  {
-    // Zero import cycles in the app's own code, type-only imports included.
-    files: ['src/**/*.{ts,tsx}'],
-    ...importX.flatConfigs.typescript,
-    settings: {
-      ...importX.flatConfigs.typescript.settings,
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
-    },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  importCycles(['src/**/*.{ts,tsx}']),
 );

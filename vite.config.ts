@@ -50,7 +50,7 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
     setupFiles: ['./src/test/setup.ts', './vitest.built-in-texts.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
     restoreMocks: true,
     css: false,
   },

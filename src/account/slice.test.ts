@@ -1,4 +1,4 @@
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from './learner-profile/learner-profile-state';
 import { learnerProfileActions, learnerProfileReducer } from './slice';
 
 const english: LearningLanguage = { languageUUID: 'en-id', code: 'en', name: 'English', type: 'language', translations: {} };

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
 import { learnerProfileLoadActions } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
 

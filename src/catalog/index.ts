@@ -23,3 +23,6 @@ export const loadCatalogEpic = () => import('./data/wiring').then((wiring) => wi
 export { activityFiltersReducer } from './data/filters/slice';
 export { microGoalDialogsReducer } from './data/micro-goals/dialog-slice';
 export { activityListPagingReducer } from './data/activity-lists/list-paging';
+export type { GradingReadableState } from './data/grading/grading-scale';
+export type { QuizReadableState } from './data/continue-learning/quiz-results';
+export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';

@@ -1,16 +1,17 @@
 /**
- * What the frame reads of feature areas. The core never imports a feature, so it
- * names only the fields it reads; the owning areas keep these fields.
+ * What the frame reads of feature areas. The core never imports a feature, so it names
+ * only the fields it reads; the owning areas keep them, and the composition root checks
+ * this shape against the real root state when it compiles.
  */
 export interface FrameReadableState {
   offline: { connectionActive: boolean | null };
-  quizNew?: { quizAttempt?: { questionsWithAnswers?: unknown[] } };
-  aiconversation?: { visiblePage?: string | null };
-  learnerChat?: { isChatOpen?: boolean };
+  quizNew: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
+  aiconversation: { visiblePage: string | null };
+  learnerChat: { isChatOpen: boolean };
 }
 
-export const selectConnectionActive = (state: FrameReadableState) => state.offline.connectionActive;
-export const selectHasQuestionsWithAnswers = (state: FrameReadableState) =>
-  (state.quizNew?.quizAttempt?.questionsWithAnswers?.length ?? 0) > 0;
-export const selectAiConversationVisiblePage = (state: FrameReadableState) => state.aiconversation?.visiblePage ?? null;
-export const selectIsChatOpen = (state: FrameReadableState) => state.learnerChat?.isChatOpen ?? false;
+export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
+export const selectHasQuestionsWithAnswers = (state: Pick<FrameReadableState, 'quizNew'>) =>
+  state.quizNew.quizAttempt.questionsWithAnswers.length > 0;
+export const selectAiConversationVisiblePage = (state: Pick<FrameReadableState, 'aiconversation'>) => state.aiconversation.visiblePage;
+export const selectIsChatOpen = (state: Pick<FrameReadableState, 'learnerChat'>) => state.learnerChat.isChatOpen;

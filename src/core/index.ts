@@ -1,5 +1,6 @@
 // Public face of the core. Areas and the kit import from here only.
 export { appConfig, isLocalSignIn } from './config/app-config';
+export type { StandIn } from './later-work';
 export { ApiHeaders, type HeaderMap } from './api/api-headers';
 export { apiBasePaths } from './api/api-base-paths';
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
@@ -84,7 +85,7 @@ export { checkIndividualLessonJoinable } from './push/lesson-join-check';
 export { useRedirectToClass } from './push/use-redirect-to-class';
 export type { LessonStartMessage } from './push/lesson-start-message';
 export { selectFirstName, selectUserImage, selectIsHomeLinkVisible, selectCanBrowseCatalog, selectHasLessonBooking, selectIsClientAdmin } from './navigation/identity-flags';
-export { selectTopicCourseCategories, selectCourseCategoriesLoading, selectHasMeetingModules, selectLessonEntitlements, selectCurrentProficiencyName, selectIsPlacementTestVisible, type CourseCategoryView, type LessonEntitlementShape } from './navigation/neighbour-selectors';
+export { selectTopicCourseCategories, selectLearningLanguageUUID, selectLearningLanguageCode, type NavigationReadableState, selectCourseCategoriesLoading, selectHasMeetingModules, selectLessonEntitlements, selectCurrentProficiencyName, selectIsPlacementTestVisible, type CourseCategoryView, type LessonEntitlementShape } from './navigation/neighbour-selectors';
 export { hasValidLessonEntitlement, type LiveLessonEntries } from './navigation/live-lesson-access';
 export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { useNavigationColorVariables } from './navigation/navigation-colors';

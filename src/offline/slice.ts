@@ -19,3 +19,9 @@ export const offlineReducer = createReducer(initialState, (builder) => {
       state.offlineModeEnabled = payload;
     });
 });
+
+export interface WithOffline {
+  offline: OfflineAreaState;
+}
+
+export const selectOfflineModeEnabled = (state: WithOffline) => state.offline.offlineModeEnabled;

@@ -34,3 +34,6 @@ export const loadDingTalkAuthPage = () =>
   import('./sign-in/dingtalk/dingtalk-auth-page').then((module) => ({ default: module.DingTalkAuthPage }));
 export { DocumentLanguage } from './app-root/document-language';
 export { LmsHostSettingsListener } from './app-root/lms-host-settings-listener';
+export type { IdleReadableState } from './idle/quiz-selectors';
+export type { ReportsReadableState } from './back-bar/report-preselection';
+export type { VcrListReadableState } from './error-page/vcr-list-flags';

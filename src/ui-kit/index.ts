@@ -1,5 +1,4 @@
-// Public face of the kit. Areas import from here only.
-export type { LearnerProfileState, LearningLanguage, WithLearnerProfile } from './learning-language/learner-profile-state';
+
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText } from './language-text/language-text';
@@ -13,7 +12,6 @@ export { Logo } from './logo/logo';
 export { GlobalStyle } from './theme/global-style';
 export { useWindowSize } from './hooks/use-window-size';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
-export { selectLanguageList, selectCurrentLanguageUUID, selectCurrentLanguageCode, selectIsVcrLanguage } from './learning-language/selectors';
 export { ScrollBox } from './scroll-box/scroll-box';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';
 export { LoginLayout } from './sign-in-forms/login-layout';
@@ -28,5 +26,4 @@ export { type DateInput } from './dates/tz-date-formatters';
 export { Avatar } from './avatar/avatar';
 export { FlagImage } from './flags/flag-image';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
-export { emptyLearnerProfile } from './learning-language/learner-profile-state';
 export { dateLocaleOf, dayjs } from './dates/date-library';

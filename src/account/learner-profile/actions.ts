@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { asyncTriple } from '@/core';
-import type { LearningLanguage } from '@/ui-kit';
+import type { Industry, LearningLanguage } from './learner-profile-state';
 import type { LearnerProfile } from './learner-profile-records';
 
 const area = 'learnerProfile';
@@ -12,4 +12,6 @@ export const learnerProfileLoadActions = {
   loadLanguageList: asyncTriple<void, LearningLanguage[], unknown>(area, 'load-language-list'),
   setLearnerProfile: createAction<LearnerProfile | null>(`@@${area}/set-learner-profile`),
   setLearnerLanguage: createAction<LearningLanguage>(`@@${area}/set-learner-language`),
+  /** The learner's industries, in their profile's order; an empty list when none is set. */
+  setLearnerIndustry: createAction<{ industryList: Industry[] }>(`@@${area}/set-learner-industry`),
 };

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { of, Subject, throwError } from 'rxjs';
 import { Identity, initialUserState, userActions, userSessionActions } from '@/core';
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from './learner-profile-state';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
 import { loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicState } from './epics';
 import type { LearnerProfileService } from './learner-profile-api';

@@ -1,6 +1,6 @@
 import { catchError, map, throwError, type Observable } from 'rxjs';
 import { apiBasePaths, HttpError, request$, type ApiHeaders } from '@/core';
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from './learner-profile-state';
 import { learnerProfileFromReply, learningLanguagesFromReply, type LearnerProfile } from './learner-profile-records';
 
 /** The learner's profile and the learning languages. Refused requests fail with the bare HTTP status. */

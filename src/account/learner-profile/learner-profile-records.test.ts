@@ -1,4 +1,4 @@
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from './learner-profile-state';
 import { learningLanguageFromReply, learnerProfileFromReply, pickLearnerLanguage, type LearnerProfile } from './learner-profile-records';
 
 const learnerUUID = 'learner-1';

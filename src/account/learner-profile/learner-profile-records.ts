@@ -1,4 +1,4 @@
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from './learner-profile-state';
 
 export interface LearnerObjective {
   objectiveUUID: string;

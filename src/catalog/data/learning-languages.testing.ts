@@ -1,4 +1,4 @@
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from '@/account';
 
 /** The demo learner and the learning languages of the fake back end, for handler tests. */
 export const LEARNER_UUID = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';

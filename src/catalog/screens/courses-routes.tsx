@@ -1,6 +1,7 @@
 import { Route, Routes, useMatch } from 'react-router';
 import { useSelector } from 'react-redux';
-import { selectCurrentLanguageCode, useWindowSize } from '@/ui-kit';
+import { selectCurrentLanguageCode } from '@/account';
+import { useWindowSize } from '@/ui-kit';
 import { CategoryList } from './courses/category-list';
 import { CoursesPage } from './courses/courses-page';
 import { TrainingPathPage } from './training-path-page/training-path-page';

@@ -20,7 +20,8 @@ export interface NavigationTestOptions {
   identity?: { features?: string[]; roles?: string[]; firstname?: string; image?: string; learnerUUID?: string } | null;
   connected?: boolean;
   displayStrategy?: Partial<DisplayStrategyState>;
-  areas?: Omit<NavigationReadableState, 'learnerProfile'>;
+  /** The feature areas the navigation reads, each with only the fields a test cares about. */
+  areas?: { [Area in Exclude<keyof NavigationReadableState, 'learnerProfile'>]?: Partial<NonNullable<NavigationReadableState[Area]>> };
   learningLanguageCode?: string;
 }
 
@@ -52,10 +53,11 @@ export function createNavigationTestStore(options: NavigationTestOptions = {}) {
     displayStrategy: displayStrategyReducer,
     offline: fixed({ connectionActive: connected }),
     learnerProfile: fixed({ currentLanguage: { languageUUID: TEST_TOPIC_UUID, code: learningLanguageCode, name: 'English', type: '', translations: {} } }),
-    trainingPath: fixed(areas.trainingPath ?? {}),
-    meetingEvents: fixed(areas.meetingEvents ?? {}),
-    proficiency: fixed(areas.proficiency ?? {}),
-    adaptiveTest: fixed(areas.adaptiveTest ?? {}),
+    trainingPath: fixed({ courseCategories: null, courseCategoriesLoadingInProgress: false, ...areas.trainingPath }),
+    // The areas not in the app's store yet are there only when a test gives them.
+    ...(areas.meetingEvents && { meetingEvents: fixed({ contractModules: null, lessonEntitlements: null, ...areas.meetingEvents }) }),
+    ...(areas.proficiency && { proficiency: fixed({ currentTopicOPL: null, ...areas.proficiency }) }),
+    ...(areas.adaptiveTest && { adaptiveTest: fixed({ isPlacementTestVisible: false, ...areas.adaptiveTest }) }),
   });
   const store = configureStore({
     reducer,

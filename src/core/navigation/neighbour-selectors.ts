@@ -3,22 +3,24 @@ import { createSelector } from '@reduxjs/toolkit';
 /**
  * What the navigation reads of feature areas. The core never imports a feature, so it names
  * only the fields it reads; the owning areas keep them (as arrays, immutable lists or records,
- * whose fields read as properties). Until an area is in the store its defaults apply.
+ * whose fields read as properties), and the composition root checks this shape against the
+ * real root state. The areas marked optional are not in the store yet: until they are, their
+ * defaults apply; once one is, its fields are checked like the others.
  */
 export interface NavigationReadableState {
-  trainingPath?: {
-    courseCategories?: Iterable<CourseCategoryShape> | null;
-    courseCategoriesLoadingInProgress?: boolean;
+  trainingPath: {
+    courseCategories: Iterable<CourseCategoryShape> | null;
+    courseCategoriesLoadingInProgress: boolean;
   };
-  learnerProfile?: { currentLanguage?: { languageUUID?: string } | null };
+  learnerProfile: { currentLanguage: { languageUUID: string; code: string } | null | undefined };
   meetingEvents?: {
     /** The learner's group-lesson contract modules. */
-    contractModules?: Iterable<unknown> | null;
+    contractModules: Iterable<unknown> | null;
     /** Keyed by entitlement; only the values count. */
-    lessonEntitlements?: KeyedCollection<LessonEntitlementShape> | null;
+    lessonEntitlements: KeyedCollection<LessonEntitlementShape> | null;
   };
-  proficiency?: { currentTopicOPL?: ProficiencyLevelShape | null };
-  adaptiveTest?: { isPlacementTestVisible?: boolean };
+  proficiency?: { currentTopicOPL: ProficiencyLevelShape | null };
+  adaptiveTest?: { isPlacementTestVisible: boolean };
 }
 
 interface TopicShape {
@@ -74,12 +76,19 @@ function valuesOf<T>(collection: KeyedCollection<T> | null | undefined): T[] {
   return Object.values(collection as Readonly<Record<string, T>>);
 }
 
-const selectCourseCategories = (state: NavigationReadableState) => state.trainingPath?.courseCategories;
-const selectTopicUUID = (state: NavigationReadableState) => state.learnerProfile?.currentLanguage?.languageUUID;
+const selectCourseCategories = (state: Pick<NavigationReadableState, 'trainingPath'>) => state.trainingPath.courseCategories;
+
+/** The learning language's id (the API's topic id); undefined before the profile loads. */
+export const selectLearningLanguageUUID = (state: Pick<NavigationReadableState, 'learnerProfile'>) =>
+  state.learnerProfile.currentLanguage?.languageUUID;
+
+/** The learning language's code ("en", "ja" …); undefined before the profile loads. */
+export const selectLearningLanguageCode = (state: Pick<NavigationReadableState, 'learnerProfile'>) =>
+  state.learnerProfile.currentLanguage?.code;
 
 /** The categories offered in the learner's learning language, each with only its subcategories offered there. */
 export const selectTopicCourseCategories = createSelector(
-  [selectCourseCategories, selectTopicUUID],
+  [selectCourseCategories, selectLearningLanguageUUID],
   (categories, topicUUID): CourseCategoryView[] => {
     if (!categories || !topicUUID) return EMPTY;
     const offered = Array.from(categories).filter((category) => offeredIn(category.topic, topicUUID));
@@ -94,15 +103,15 @@ export const selectTopicCourseCategories = createSelector(
   },
 );
 
-export const selectCourseCategoriesLoading = (state: NavigationReadableState) =>
-  state.trainingPath?.courseCategoriesLoadingInProgress ?? false;
+export const selectCourseCategoriesLoading = (state: Pick<NavigationReadableState, 'trainingPath'>) =>
+  state.trainingPath.courseCategoriesLoadingInProgress;
 
-export const selectHasMeetingModules = (state: NavigationReadableState) => {
+export const selectHasMeetingModules = (state: Pick<NavigationReadableState, 'meetingEvents'>) => {
   const modules = state.meetingEvents?.contractModules;
   return modules ? modules[Symbol.iterator]().next().done === false : false;
 };
 
-const selectEntitlementCollection = (state: NavigationReadableState) => state.meetingEvents?.lessonEntitlements;
+const selectEntitlementCollection = (state: Pick<NavigationReadableState, 'meetingEvents'>) => state.meetingEvents?.lessonEntitlements;
 
 export const selectLessonEntitlements = createSelector(
   [selectEntitlementCollection],
@@ -110,8 +119,8 @@ export const selectLessonEntitlements = createSelector(
 );
 
 /** The name of the learner's current level in the learning language; empty before it is known. */
-export const selectCurrentProficiencyName = (state: NavigationReadableState) =>
+export const selectCurrentProficiencyName = (state: Pick<NavigationReadableState, 'proficiency'>) =>
   state.proficiency?.currentTopicOPL?.convertedValue?.proficiency?.name ?? '';
 
-export const selectIsPlacementTestVisible = (state: NavigationReadableState) =>
+export const selectIsPlacementTestVisible = (state: Pick<NavigationReadableState, 'adaptiveTest'>) =>
   state.adaptiveTest?.isPlacementTestVisible ?? false;

@@ -6,6 +6,6 @@ import type { WithApp } from '@/core/app-state/slice';
 import type { FrameReadableState } from '@/core/frame-selectors';
 
 /** The part of the store the core's handlers read. */
-export type CoreState = WithUser & WithApp & FrameReadableState;
+export type CoreState = WithUser & WithApp & Pick<FrameReadableState, 'offline'>;
 
 export type AppEpic<State = CoreState> = Epic<Action, Action, State, Deps>;

@@ -1,12 +1,13 @@
 /**
- * What the bar reads of the reports area. The kit never imports a feature, so it names only
- * the fields it reads; the reports area keeps them.
+ * What the bar reads of the reports area. The frame never imports a feature, so it names only
+ * the fields it reads; the composition root checks this shape against the real root state.
+ * The reports area is not in the store yet: until it is, nothing is preselected.
  */
 export interface ReportsReadableState {
   lessonReports?: {
     /** Set while the learner moves between the reports page and a writing. */
-    navigation?: boolean;
-    selectedLessonReport?: { lessonId?: string | number | null } | null;
+    navigation: boolean;
+    selectedLessonReport: { lessonId: string | number | null } | null;
   };
 }
 

@@ -11,13 +11,14 @@ import { VcrCompatibilityDialog } from './vcr-compatibility-dialog';
 import { VcrFullDialog } from './vcr-full-dialog';
 import type { VcrListReadableState } from './vcr-list-flags';
 
-type VcrList = NonNullable<NonNullable<VcrListReadableState['vcr']>['list']>;
+type VcrList = VcrListReadableState['vcr']['list'];
 
 function CurrentPath() {
   return <output aria-label="path">{useLocation().pathname}</output>;
 }
 
-function renderDialog(dialog: ReactElement, list: VcrList, path = '/classroom') {
+function renderDialog(dialog: ReactElement, flags: Partial<VcrList>, path = '/classroom') {
+  const list: VcrList = { showVCRFullModal: false, isCompatible: false, ...flags };
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);

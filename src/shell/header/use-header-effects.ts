@@ -1,10 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import { selectCurrentLanguageCode } from '@/ui-kit';
-import { selectCourseCategoriesLoading, selectTopicCourseCategories } from '@/core';
-import { trainingPathActions } from '@/core';
-import { selectCurrentUILanguage } from '@/core';
+import { selectCourseCategoriesLoading, selectCurrentUILanguage, selectLearningLanguageCode, selectTopicCourseCategories, trainingPathActions } from '@/core';
 import { searchTextFromKeyword } from './search-keyword';
 
 /** A search results route puts its keyword back into the search box. */
@@ -23,7 +20,7 @@ export function useSearchTextFromRoute(setSearchText: (text: string) => void): v
 export function useCourseCategoriesRequest(): void {
   const dispatch = useDispatch();
   const uiLanguageId = useSelector(selectCurrentUILanguage).id;
-  const learningLanguageCode = useSelector(selectCurrentLanguageCode);
+  const learningLanguageCode = useSelector(selectLearningLanguageCode);
   const hasCategories = useSelector(selectTopicCourseCategories).length > 0;
   const isLoading = useSelector(selectCourseCategoriesLoading);
   const request = useEffectEvent(() => {

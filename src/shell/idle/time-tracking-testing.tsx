@@ -20,7 +20,7 @@ function fixed<T>(value: T): Reducer<T> {
 }
 
 /** `TimeTracking` over a real store; `dispatched` records every action after set-up. */
-export function renderTimeTracking({ path = '/dashboard', user = {}, quizNew = {}, adaptiveTest = {} }: TimeTrackingTestOptions = {}) {
+export function renderTimeTracking({ path = '/dashboard', user = {}, quizNew = { hasTimer: false }, adaptiveTest = { isContinueModal: false } }: TimeTrackingTestOptions = {}) {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);

@@ -129,9 +129,9 @@ describe('the idle screen', () => {
 
 describe('tests running at idle', () => {
   it.each([
-    ['the placement test opens its leave dialog', '/adaptive-test/question', {}, [adaptiveTestActions.showCloseModal(true)]],
+    ['the placement test opens its leave dialog', '/adaptive-test/question', { isContinueModal: false }, [adaptiveTestActions.showCloseModal(true)]],
     ['the placement test leaves its continue dialog alone', '/adaptive-test/question', { isContinueModal: true }, []],
-    ['another page leaves the placement test alone', '/dashboard', {}, []],
+    ['another page leaves the placement test alone', '/dashboard', { isContinueModal: false }, []],
   ])('%s', (_case, path, adaptiveTest, expected) => {
     const { dispatched } = renderTimeTracking({ path, adaptiveTest });
     advance(20 * MINUTE);
@@ -139,7 +139,7 @@ describe('tests running at idle', () => {
   });
 
   it('pauses a quiz countdown at idle and resumes it on Continue', () => {
-    const { dispatched } = renderTimeTracking({ quizNew: { quizAttempt: { hasTimer: true } } });
+    const { dispatched } = renderTimeTracking({ quizNew: { hasTimer: true } });
     advance(20 * MINUTE);
     expect(dispatched).toContainEqual(quizTimerActions.pauseQuizTimer());
     expect(dispatched).not.toContainEqual(quizTimerActions.resumeQuizTimer());

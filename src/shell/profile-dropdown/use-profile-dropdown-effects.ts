@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { proficiencyActions, selectUserUUID, type WithUser } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { proficiencyActions, selectLearningLanguageUUID, selectUserUUID, type WithUser } from '@/core';
 
 /** The support conversation the contacts page reopens; it is forgotten once the learner leaves that page. */
 export const ACTIVE_DISCUSSION_STORAGE_KEY = 'activeDiscussionId';
@@ -12,7 +11,7 @@ export function useProfileDropdownEffects(): void {
   const dispatch = useDispatch();
   const { pathname } = useLocation();
   const learnerUUID = useSelector((state: WithUser) => selectUserUUID(state));
-  const topicUUID = useSelector(selectCurrentLanguageUUID);
+  const topicUUID = useSelector(selectLearningLanguageUUID);
 
   useEffect(() => {
     if (!pathname.includes('contacts') && window.localStorage.getItem(ACTIVE_DISCUSSION_STORAGE_KEY) !== null) {

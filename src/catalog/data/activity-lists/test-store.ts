@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { Identity, initialUserState, Language, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { createActivityFiltersDeps } from '../filters/activity-categories-api';
 import { activityFiltersEpics } from '../filters/epics';
 import { activityFiltersReducer } from '../filters/slice';

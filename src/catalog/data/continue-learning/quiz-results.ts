@@ -1,10 +1,11 @@
 /**
- * What the continue-learning hook reads of the two quiz players. The catalog does not depend on
- * the quiz areas, so it names only these fields; a missing area counts as not loading and no attempt.
+ * What the continue-learning hook reads of the two quiz players. The catalog names only these
+ * fields, and the composition root checks them against the real root state. The old player's
+ * area is not in the store yet: until it is, it counts as not loading and no attempt.
  */
 export interface QuizReadableState {
-  quizNew?: { quizAttempt?: { quizId?: string | null; currentMode?: string } | null };
-  quizzes?: { quizAttempt?: { currentMode?: string } | null; isLoading?: boolean };
+  quizNew: { quizAttempt: { quizId: string | null; currentMode: string } | null };
+  quizzes?: { quizAttempt: { currentMode: string } | null; isLoading: boolean };
 }
 
 const resultsMode = 'results';
@@ -14,7 +15,7 @@ const resultsMode = 'results';
  * with no quiz open in the new player, the old player has loaded its results on the practice tab.
  */
 export function isShowingQuizResults(state: QuizReadableState, tab: string): boolean {
-  const newAttempt = state.quizNew?.quizAttempt;
+  const newAttempt = state.quizNew.quizAttempt;
   if (newAttempt?.quizId) return newAttempt.currentMode === resultsMode;
   const legacy = state.quizzes;
   return legacy?.isLoading !== true && legacy?.quizAttempt?.currentMode === resultsMode && tab === 'practice';

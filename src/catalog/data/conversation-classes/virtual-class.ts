@@ -1,4 +1,4 @@
-import type { LearningLanguage } from '@/ui-kit';
+import type { LearningLanguage } from '@/account';
 
 /** A level of a class, named from the grading scale. */
 export interface ClassLevel {

@@ -16,13 +16,16 @@ export const selectHasEWritingService = createSelector([selectUserContracts], (c
   contracts.some((contract) => contract.type.toLowerCase() === EWRITING_CONTRACT),
 );
 
-/** What the dashboard reads of the writing-practice area; until that area is in the store its defaults apply. */
-interface EWritingReadableState {
+/**
+ * What the dashboard reads of the writing-practice area, checked against the real root state by
+ * the composition root; until that area is in the store its defaults apply.
+ */
+export interface EWritingReadableState {
   eWriting?: {
     /** A new writing may be posted now. */
-    canPostEWriting?: boolean;
+    canPostEWriting: boolean;
     /** The writing entry of the quick-actions sheet is hidden. */
-    hideEWriting?: boolean;
+    hideEWriting: boolean;
   };
 }
 

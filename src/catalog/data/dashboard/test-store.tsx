@@ -17,7 +17,7 @@ import {
   UserContract,
   userReducer,
 } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { resourcesReducer } from '../slice';
 import { activityListPagingReducer } from '../activity-lists/list-paging';
 import { channelsReducer } from '../continue-learning/slice';

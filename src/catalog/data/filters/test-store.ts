@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { ApiHeaders, Language, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import type { GradingLevel } from '../grading/grading-scale';

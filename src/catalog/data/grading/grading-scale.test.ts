@@ -56,20 +56,21 @@ describe('the grading scale in the store', () => {
     ['the levels', 'gradingLevels', selectGradingLevels],
     ['the course scale', 'brenvikCEFR', selectCourseGradingLevels],
   ] as const)('%s come from the area member %s', (_case, member, select) => {
-    expect(select({ grading: { [member]: levels } })).toBe(levels);
+    expect(select({ grading: { gradingLevels: null, brenvikCEFR: null, [member]: levels } })).toBe(levels);
   });
 
   it.each<[string, GradingReadableState]>([
     ['no grading area', {}],
     ['an empty grading area', { grading: null }],
-    ['an area without the members', { grading: {} }],
+    // The area is not built yet; its first form may still lack the members.
+    ['an area without the members', { grading: {} } as unknown as GradingReadableState],
   ])('%s: neither is loaded', (_case, state) => {
     expect(selectGradingLevels(state)).toBeNull();
     expect(selectCourseGradingLevels(state)).toBeNull();
   });
 
   it('keeps the two members apart', () => {
-    expect(selectCourseGradingLevels({ grading: { gradingLevels: levels } })).toBeNull();
-    expect(selectGradingLevels({ grading: { brenvikCEFR: levels } })).toBeNull();
+    expect(selectCourseGradingLevels({ grading: { gradingLevels: levels, brenvikCEFR: null } })).toBeNull();
+    expect(selectGradingLevels({ grading: { gradingLevels: null, brenvikCEFR: levels } })).toBeNull();
   });
 });

@@ -18,15 +18,16 @@ export interface ProficiencySpan {
 }
 
 /**
- * The `grading` area, which the progress subsystem keeps: the catalog does not depend on it and
- * names only the members it reads. Until the area is in the store there are no levels.
+ * The `grading` area, which the progress area keeps: the catalog names only the members it reads,
+ * and the composition root checks them against the real root state. Until the area is in the
+ * store there are no levels.
  */
 export interface GradingReadableState {
   grading?: {
     /** The levels the cards and the level filter are given in. */
-    gradingLevels?: Iterable<GradingLevel> | null;
+    gradingLevels: Iterable<GradingLevel> | null;
     /** The house scale a course's level is given in. */
-    brenvikCEFR?: Iterable<GradingLevel> | null;
+    brenvikCEFR: Iterable<GradingLevel> | null;
   } | null;
 }
 

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { AssembleJWToken, Identity, Language, apiSlice, appReducer, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries, type CatalogEntry, type FixtureType } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { contentItemOf as wireContentItemOf, listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';

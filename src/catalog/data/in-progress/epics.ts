@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 import { isSignOut, type WithUser } from '@/core';
-import type { WithLearnerProfile } from '@/ui-kit';
+import type { WithLearnerProfile } from '@/account';
 import { completedEntriesOf } from '../resources/activity-entries';
 import type { SavedContentDeps } from '../saved-content/deps';
 import { inProgressTabActions } from './actions';

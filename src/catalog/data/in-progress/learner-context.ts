@@ -1,7 +1,7 @@
 import type { StateObservable } from 'redux-observable';
 import { filter, map, take, type Observable } from 'rxjs';
 import { selectUserUUID, type WithUser } from '@/core';
-import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 
 export interface LearnerContext {
   learnerUuid: string;

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { selectUserUUID, type WithUser } from '@/core';
-import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { learningPlanApi } from './api';
 import { jobTypes } from './job-types';
 import { learningPlanPreloadApi } from './preload-api';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { learningPlanApi } from './api';
 import { jobTypes } from './job-types';
 import type { LearningPlanJobState } from './load-assigned-resources';

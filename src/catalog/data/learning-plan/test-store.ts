@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { findLearnerByEmail, issueJwt } from '../../../../fake-backend/state';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { demoLearner } from '../../../../fake-backend/fixtures/learners';

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { ApiHeaders, AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { signIn } from '../../../../fake-backend/testing';
 import { ENGLISH } from '../learning-languages.testing';

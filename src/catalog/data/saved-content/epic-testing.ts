@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { StateObservable, type Epic } from 'redux-observable';
 import { EMPTY, of, Subject } from 'rxjs';
 import { Identity, initialUserState } from '@/core';
-import { emptyLearnerProfile, type LearningLanguage } from '@/ui-kit';
+import { emptyLearnerProfile, type LearningLanguage } from '@/account';
 import type { InProgressCourse, PlacementTestProgress } from '../in-progress/records';
 import type { InProgressEntry } from '../resources/activity-entries';
 import type { InProgressService, SaveContentService, SavedContentDeps } from './deps';

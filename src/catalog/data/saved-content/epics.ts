@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import type { Epic, StateObservable } from 'redux-observable';
 import { asyncScheduler, catchError, filter, from, map, mergeMap, of, subscribeOn, switchMap, takeUntil } from 'rxjs';
 import { isSignOut, selectUserUUID, type WithUser } from '@/core';
-import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { learnerUuid$ } from '../in-progress/learner-context';
 import { contentSavedActions, type SaveItem } from './actions';
 import type { SavedContentDeps } from './deps';

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable, type Epic } from 'redux-observable';
 import { of, Subject, throwError } from 'rxjs';
 import { userActions, type WithUser } from '@/core';
-import type { WithLearnerProfile } from '@/ui-kit';
+import type { WithLearnerProfile } from '@/account';
 import { resourcesActions } from '../resources/actions';
 import { epicState, JAPANESE } from '../training-path/epic-testing';
 import {

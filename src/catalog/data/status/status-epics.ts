@@ -3,7 +3,7 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, takeUntil, timer, type Observable } from 'rxjs';
 import { selectUserUUID, userActions, type AsyncTriple, type WithUser } from '@/core';
-import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { resourcesActions } from '../resources/actions';
 import { completedEntriesOf, inProgressEntriesOf } from '../resources/activity-entries';
 import { trainingPathActions } from '../training-path/actions';

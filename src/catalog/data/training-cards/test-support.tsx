@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { AssembleJWToken, Identity, apiSlice, contractsReducer, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { demoLearner } from '../../../../fake-backend/fixtures/learners';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';

@@ -5,7 +5,7 @@ import { of, Subject, type Observable } from 'rxjs';
 import { Identity, initialUserState, Language } from '@/core';
 import { resourcesReducer } from '../resources/slice';
 import { initialTrainingPathState } from './slice';
-import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/account';
 import type { CourseCategory } from './course-category';
 import type { Course } from './course';
 import type { CourseStatusEntry } from './course-status';

@@ -3,7 +3,7 @@ import type { Epic, StateObservable } from 'redux-observable';
 import { List } from 'immutable';
 import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
 import { selectCurrentUILanguage, selectIdentity, selectUserUUID, type WithUser } from '@/core';
-import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import type { WithResources } from '../resources/slice';
 import { actualizeCourses, missingStatusLoaders } from '../status/status-loaders';
 import { courseStatusMapper } from '../status/course-status-mapper';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import type { CourseCategory, CourseSubcategory, Topic } from './course-category';
 import type { WithTrainingPath } from './slice';
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { selectCurrentLanguageUUID, useBem, useWindowSize } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
+import { useBem, useWindowSize } from '@/ui-kit';
 import { loadActivityCategories } from '../../data/filters/actions';
 import { useActivityFilters } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';

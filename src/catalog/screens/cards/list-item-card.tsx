@@ -1,5 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { selectIsContentSaved } from '../../data/saved-content/selectors';
+import type { WithSavedContentFeature } from '../../data/saved-content/slice';
 import { cardContentOf, type CardSource } from './card-sources';
 import { ResourceLink } from './resource-link';
 
@@ -20,18 +22,14 @@ export interface ListItemCardProps {
   children?: ReactNode;
 }
 
-interface SavedContentReadableState {
-  savedContentFeature?: { savedContent?: { some: (test: (entry: { contentUuid: string }) => boolean) => boolean } } | null;
-}
-
 /** Only a curated card asks, so a long list of ordinary cards does not watch the saved items. */
-const isSaved = (state: SavedContentReadableState, curated: boolean, contentUuid: string | null | undefined): boolean =>
-  curated && Boolean(contentUuid) && (state.savedContentFeature?.savedContent?.some((entry) => entry.contentUuid === contentUuid) ?? false);
+const isSaved = (state: WithSavedContentFeature, curated: boolean, contentUuid: string | null | undefined): boolean =>
+  curated && Boolean(contentUuid) && selectIsContentSaved(state, contentUuid as string);
 
 /** The card of one learning-list record. */
 export const ListItemCard = memo(function ListItemCard({ item, curratedData = false, showProgress = true, children, ...behaviour }: ListItemCardProps) {
   const content = useMemo(() => cardContentOf(item), [item]);
-  const saved = useSelector((state: SavedContentReadableState) => isSaved(state, curratedData, content.contentUUId));
+  const saved = useSelector((state: WithSavedContentFeature) => isSaved(state, curratedData, content.contentUUId));
   return (
     <ResourceLink
       {...content}

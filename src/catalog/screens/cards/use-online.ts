@@ -1,13 +1,8 @@
 import { useSelector } from 'react-redux';
-
-interface ConnectivityReadableState {
-  offline?: { connectionActive?: boolean | null } | null;
-}
-
-const selectConnectionFlag = (state: ConnectivityReadableState) => state.offline?.connectionActive ?? null;
+import { selectConnectionActive } from '@/core';
 
 /** Whether the device is online: the app's connectivity record, or the browser's flag before that is set. */
 export function useOnline(): boolean {
-  const recorded = useSelector(selectConnectionFlag);
+  const recorded = useSelector(selectConnectionActive);
   return recorded ?? navigator.onLine;
 }

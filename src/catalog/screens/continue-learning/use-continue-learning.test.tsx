@@ -28,7 +28,7 @@ const fixed = <T,>(value: T) => (area: T = value) => area;
 interface Setup {
   lists?: Readonly<Record<string, ChannelList>>;
   microGoals?: List<MicroGoal> | null;
-  quiz?: QuizReadableState;
+  quiz?: Partial<QuizReadableState>;
   displayStrategy?: DisplayStrategyState;
   openId?: string | null;
   route?: string;
@@ -44,7 +44,7 @@ async function renderContinueLearning({ lists = {}, microGoals = null, quiz = {}
       resources: resourcesReducer,
       trainingPath: fixed<TrainingPathState>(initialTrainingPathState),
       displayStrategy: displayStrategyReducer,
-      quizNew: fixed(quiz.quizNew ?? null),
+      quizNew: fixed(quiz.quizNew ?? { quizAttempt: null }),
       quizzes: fixed(quiz.quizzes ?? null),
     }),
     preloadedState: { channels: { ...initialChannelsState, channelLists: channelListsWith(lists) }, displayStrategy },
@@ -116,14 +116,14 @@ describe('useContinueLearning', () => {
   describe('isQuizResult', () => {
     const newPlayer = (quizId: string | null, currentMode: string) => ({ quizAttempt: { quizId, currentMode } });
     const oldPlayer = (currentMode: string, isLoading = false) => ({ quizAttempt: { currentMode }, isLoading });
-    it.each<[string, QuizReadableState, string, boolean]>([
+    it.each<[string, Partial<QuizReadableState>, string, boolean]>([
       ['the new player on its results', { quizNew: newPlayer('q-1', 'results') }, 'learn', true],
       ['the new player answering, whatever the old one shows', { quizNew: newPlayer('q-1', 'questions'), quizzes: oldPlayer('results') }, 'practice', false],
       ['the old player on its results on the practice tab', { quizNew: newPlayer(null, ''), quizzes: oldPlayer('results') }, 'practice', true],
       ['the old player on its results on another tab', { quizzes: oldPlayer('results') }, 'learn', false],
       ['the old player still loading', { quizzes: oldPlayer('results', true) }, 'practice', false],
       ['the old player answering', { quizzes: oldPlayer('questions') }, 'practice', false],
-      ['neither player present', {}, 'practice', false],
+      ['no quiz open in the new player and no old player', {}, 'practice', false],
     ])('with %s is %s', async (_case, quiz, tab, expected) => {
       expect((await renderContinueLearning({ quiz, tab })).result.current.isQuizResult).toBe(expected);
     });

@@ -7,7 +7,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { contractsReducer, Identity, initialUserState, JwtToken, userReducer, vcrListActions } from '@/core';
 import { server } from '@/test/setup';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { vcrListStandIns } from './classroom-stand-ins';

@@ -1,7 +1,8 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings } from '@/core';
-import { LanguageText, selectCurrentLanguageUUID, Spinner, useBem } from '@/ui-kit';
+import { LanguageText, Spinner, useBem } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { ClassDayGroup } from './class-day-group';
 import { classDaysOf, type ClassDay } from './class-days';
 import { useAvailableClasses } from './use-available-classes';

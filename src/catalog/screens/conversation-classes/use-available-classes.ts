@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { fetchAvailableClassEntries } from './classroom-stand-ins';
 import { selectClassDataAccessType } from '../../data/conversation-classes/data-access-type';
 import { refreshScheduler } from '../dashboard/refresh-scheduler';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectLanguageList } from '@/ui-kit';
+import { selectLanguageList } from '@/account';
 import { selectGradingLevels, type GradingLevel } from '../../data/grading/grading-scale';
 import type { ClassContext } from '../../data/conversation-classes/virtual-class';
 

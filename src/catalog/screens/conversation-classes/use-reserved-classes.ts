@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { fetchClassPage } from '../../data/conversation-classes/class-page-api';
 import { firstClassPaging, mayAskForPage, takeInPage } from '../../data/conversation-classes/class-paging';
 import { selectClassDataAccessType } from '../../data/conversation-classes/data-access-type';

@@ -4,7 +4,7 @@ import { matchPath, useLocation, useNavigate } from 'react-router';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Dayjs } from 'dayjs';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { channelsActions } from '../../data/continue-learning/slice';
 import { useInitiateCourseMutation } from '../../data/learning-plan/api';
 import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { courseCategories, topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { courseCategoriesFromReply } from '../../data/training-path/course-category';

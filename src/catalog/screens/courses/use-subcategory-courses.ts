@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { trainingPathActions } from '../../data/training-path/actions';
 import type { CourseSubcategory } from '../../data/training-path/course-category';
 import { selectCourses, selectCoursesLoading, selectTopicCourseCategories } from '../../data/training-path/selectors';

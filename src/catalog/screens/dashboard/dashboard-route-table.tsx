@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { selectCurrentLanguageCode } from '@/ui-kit';
+import { selectCurrentLanguageCode } from '@/account';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
 import { DashboardPage } from './dashboard-page';
 import {

@@ -8,7 +8,8 @@ import {
   selectHasMeetingModules,
   selectLessonEntitlements,
 } from '@/core';
-import { selectCurrentLanguageCode, selectIsVcrLanguage, useResponsiveBreakpoints } from '@/ui-kit';
+import { selectCurrentLanguageCode, selectIsVcrLanguage } from '@/account';
+import { useResponsiveBreakpoints } from '@/ui-kit';
 import { dashboardFlags, isWritingOffered, type DashboardFlags } from './dashboard-flags';
 import { selectHasEWritingService, selectHasVirtualClassroomFeature } from '../../data/dashboard/dashboard-selectors';
 

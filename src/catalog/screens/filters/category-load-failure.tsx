@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
-import { Button, LanguageText, selectCurrentLanguageUUID, useBem, type WithLearnerProfile } from '@/ui-kit';
+import { Button, LanguageText, useBem } from '@/ui-kit';
+import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { loadActivityCategories } from '../../data/filters/actions';
 import './category-load-failure.css';
 

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
-import { joinClasses, selectCurrentLanguageCode, useBem, type WithLearnerProfile } from '@/ui-kit';
+import { joinClasses, useBem } from '@/ui-kit';
+import { selectCurrentLanguageCode, type WithLearnerProfile } from '@/account';
 import type { FilterOption } from './filter-option';
 import './filter-option-item.css';
 

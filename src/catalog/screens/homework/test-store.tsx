@@ -5,7 +5,7 @@ import { List } from 'immutable';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { apiSlice, appReducer, AssembleJWToken, displayStrategyReducer, Identity, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { CatalogEntry } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { demoLearner } from '../../../../fake-backend/fixtures/learners';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectRecommendedLevel } from '../../data/resources/selectors';
 import type { RecommendedLevel } from '../../data/services/recommended-api';

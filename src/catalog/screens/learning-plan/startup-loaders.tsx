@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/ui-kit';
+import { selectCurrentLanguageUUID } from '@/account';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { learningPlanApi } from '../../data/learning-plan/api';
 import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';

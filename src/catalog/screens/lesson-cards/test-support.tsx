@@ -19,7 +19,7 @@ import {
   type UserContract,
   type TimeFormat,
 } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-lessons';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';

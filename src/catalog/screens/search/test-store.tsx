@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { ApiHeaders, apiSlice, appReducer, AssembleJWToken, contractsReducer, displayStrategyReducer, Identity, initialUserState, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/ui-kit';
+import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/account';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { signIn } from '../../../../fake-backend/testing';
 import { activityListPagingReducer } from '../../data/activity-lists/list-paging';

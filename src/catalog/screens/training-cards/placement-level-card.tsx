@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { AppNavLink } from '@/shell';
 import { interpolate, selectCurrentProficiencyName, useLocalizedStrings } from '@/core';
-import { FlagImage, LanguageText, selectCurrentLanguageCode, useBem } from '@/ui-kit';
+import { FlagImage, LanguageText, useBem } from '@/ui-kit';
+import { selectCurrentLanguageCode } from '@/account';
 import { resourcesActions } from '../../data/resources/actions';
 import './placement-level-card.css';
 

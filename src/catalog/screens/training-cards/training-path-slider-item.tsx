@@ -1,8 +1,10 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppNavLink } from '@/shell';
+import { selectOfflineModeEnabled, type WithOffline } from '@/offline';
 import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, type FrameReadableState, type WithContracts } from '@/core';
-import { CheckMarkIcon, selectCurrentLanguageCode, useBem } from '@/ui-kit';
+import { CheckMarkIcon, useBem } from '@/ui-kit';
+import { selectCurrentLanguageCode } from '@/account';
 import { selectCourseLinksDisabled } from '../../data/continue-learning/selectors';
 import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { setCurrentlyDisplayedCourseThunk } from '../../data/learning-plan/set-displayed-course';
@@ -29,11 +31,10 @@ export interface TrainingPathSliderItemProps {
 }
 
 type CardDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
-type CardReadableState = LearningPlanJobState & FrameReadableState & WithContracts & { offline?: { offlineModeEnabled?: boolean } };
+type CardReadableState = LearningPlanJobState & Pick<FrameReadableState, 'offline'> & WithContracts & WithOffline;
 
 const dashboardCoursesURL = '/dashboard/training-path';
 
-const selectOfflineModeEnabled = (state: CardReadableState) => state.offline?.offlineModeEnabled ?? false;
 
 /** The card of one course: its picture, title, "new" badge, passed mark, activity count and progress; it opens the course. */
 export function TrainingPathSliderItem({

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { combineEpics, createEpicMiddleware, StateObservable, type Epic } from 'redux-observable';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { Identity, initialUserState, Language } from '@/core';
-import { emptyLearnerProfile, type LearningLanguage } from '@/ui-kit';
+import { emptyLearnerProfile, type LearningLanguage } from '@/account';
 import { resourcesReducer, type ResourcesState } from '../slice';
 import type { ResourceDeps, ResourceEpicState } from './resource-deps';
 import { resourceEpics } from './resource-epics';

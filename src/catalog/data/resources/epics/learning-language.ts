@@ -1,6 +1,6 @@
 import type { StateObservable } from 'redux-observable';
 import { filter, map, take, type Observable } from 'rxjs';
-import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/ui-kit';
+import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 
 const isSet = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import type { ApiHeaders, WithUser } from '@/core';
-import type { WithLearnerProfile } from '@/ui-kit';
+import type { WithLearnerProfile } from '@/account';
 import { HowtosApi } from '../../services/howtos-api';
 import { LegacyResourceContentApi } from '../../services/legacy-resource-content-api';
 import { RecommendedApi } from '../../services/recommended-api';

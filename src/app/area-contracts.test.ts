@@ -1,0 +1,36 @@
+import type { IdleReadableState, ReportsReadableState } from '@/shell';
+import type { Holds, HoldsOnceBuilt } from './area-contracts';
+import { createAppStore, type RootState } from './store';
+
+// The type check proves these: each line below must fail to compile, or `tsc` reports the unused expectation.
+
+/** A quiz area that keeps its countdown flag inside the attempt, where the idle screen once looked for it. */
+type FlagInsideTheAttempt = Omit<RootState, 'quizNew'> & { quizNew: { quizAttempt: { hasTimer: boolean } } };
+// @ts-expect-error the idle screen reads the flag at the quiz area's top level
+export type IdleReadsAMovedFlag = Holds<FlagInsideTheAttempt, IdleReadableState>;
+
+/** A reports area, once built, that names its preselected report differently. */
+type RenamedReport = RootState & { lessonReports: { navigation: boolean; selectedReport: { lessonId: string } | null } };
+// @ts-expect-error the back bar reads `selectedLessonReport`
+export type BackBarReadsARenamedField = HoldsOnceBuilt<RenamedReport, ReportsReadableState>;
+
+describe("the root state's first values", () => {
+  it('hold the fields other areas read, before any area has loaded anything', () => {
+    const state = createAppStore().store.getState();
+    expect({
+      hasTimer: state.quizNew.hasTimer,
+      questionsWithAnswers: state.quizNew.quizAttempt.questionsWithAnswers,
+      vcrList: { showVCRFullModal: state.vcr.list.showVCRFullModal, isCompatible: state.vcr.list.isCompatible },
+      isChatOpen: state.learnerChat.isChatOpen,
+      visiblePage: state.aiconversation.visiblePage,
+      courseCategoriesLoadingInProgress: state.trainingPath.courseCategoriesLoadingInProgress,
+    }).toEqual({
+      hasTimer: false,
+      questionsWithAnswers: [],
+      vcrList: { showVCRFullModal: false, isCompatible: false },
+      isChatOpen: false,
+      visiblePage: null,
+      courseCategoriesLoadingInProgress: false,
+    });
+  });
+});

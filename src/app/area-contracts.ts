@@ -1,0 +1,29 @@
+import type { FrameReadableState, NavigationReadableState } from '@/core';
+import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
+import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
+import type { RootState } from './store';
+
+/** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
+export type Holds<State extends View, View> = State;
+
+/**
+ * For a view whose every area is still to come (each optional in the view): compiles while each
+ * of those areas that is in `State` holds the fields the view reads of it.
+ */
+export type HoldsOnceBuilt<State extends { [Area in keyof View & keyof State]: View[Area] }, View> = State;
+
+/**
+ * The shapes that one area reads of another's state without importing it, held against the real
+ * root state: a field that its owning area renames, moves or retypes fails the type check here,
+ * instead of the reader quietly falling back to its default.
+ */
+export type AreaContracts = [
+  Holds<RootState, FrameReadableState>,
+  Holds<RootState, NavigationReadableState>,
+  Holds<RootState, IdleReadableState>,
+  HoldsOnceBuilt<RootState, ReportsReadableState>,
+  Holds<RootState, VcrListReadableState>,
+  HoldsOnceBuilt<RootState, GradingReadableState>,
+  Holds<RootState, QuizReadableState>,
+  HoldsOnceBuilt<RootState, EWritingReadableState>,
+];

@@ -1,0 +1,60 @@
+import type { StandIn } from '@/core';
+
+/** What the catalog holds for areas still to come. */
+export const standIns: readonly StandIn[] = [
+  {
+    place: 'screens/resource-view/player-stand-in.tsx',
+    holds: "the resource players: the picked resource's title and type, in place of its tabs",
+    replacedBy: 'player',
+  },
+  {
+    place: 'data/resource-view/new-quiz-stand-ins.ts',
+    holds: "the new quiz player's reset and the legacy quiz mapping endpoint, of which only the id is read",
+    replacedBy: 'quiz',
+  },
+  {
+    place: 'data/continue-learning/quiz-results.ts',
+    holds: "the old quiz player's fields that continue-learning reads; until that area is in the store it counts as no attempt",
+    replacedBy: 'quiz',
+  },
+  {
+    place: 'screens/conversation-classes/classroom-stand-ins.ts',
+    holds: "what the class list needs of the virtual classroom: it asks the virtual-class service itself and has no conversation to clear",
+    replacedBy: 'classroom',
+  },
+  {
+    place: 'screens/dashboard/dashboard-stand-ins.tsx',
+    holds: 'the survey watcher and host of the dashboard, which draw nothing yet',
+    replacedBy: 'lessons',
+  },
+  {
+    place: 'screens/dashboard/neighbour-stand-ins.ts',
+    holds: 'the group-lesson and writing-list loads the dashboard raises; nothing answers them yet',
+    replacedBy: 'lessons',
+  },
+  {
+    place: 'data/lesson-cards/lessons-api.ts',
+    holds: "the lesson services the dashboard reads, sent with the JWT until the booking area brings its own endpoints and credential",
+    replacedBy: 'lessons',
+  },
+  {
+    place: 'screens/lesson-cards/lesson-join-route.ts',
+    holds: 'where a lesson is joined, until the live-lessons area hands lessons to the classroom',
+    replacedBy: 'lessons',
+  },
+  {
+    place: 'data/dashboard/dashboard-selectors.ts',
+    holds: "the writing area's fields the dashboard reads; until that area is in the store nobody may write",
+    replacedBy: 'quiz',
+  },
+  {
+    place: 'data/grading/grading-scale.ts',
+    holds: "the grading area's levels the cards and filters read; until that area is in the store there are no levels",
+    replacedBy: 'progress',
+  },
+  {
+    place: 'screens/filters/level-options.ts',
+    holds: 'six level choices offered until the grading levels load',
+    replacedBy: 'progress',
+  },
+];
