@@ -1,14 +1,11 @@
-import type { ShellGlobals } from './shell-plugins';
+import { appWindow, type ShellWindow } from './shell-plugins';
 
-export type { ShellBridge } from './shell-plugins';
+export { appWindow, type ShellBridge, type ShellWindow } from './shell-plugins';
 
-/**
+/*
  * How the page tells the phone shell's web view from a browser. The shell injects
  * its bridge object on the window before the app starts.
  */
-export type ShellWindow = Window & ShellGlobals;
-
-export const appWindow = window as ShellWindow;
 
 export function hasShellBridge(win: ShellWindow = appWindow): boolean {
   return win.cordova !== undefined && win.cordova !== null;

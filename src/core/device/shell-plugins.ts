@@ -1,4 +1,3 @@
-import { appWindow, type ShellWindow } from './shell-detection';
 
 /*
  * The phone shell's plugins, typed with only what the app calls. The shell installs
@@ -157,6 +156,11 @@ export interface ShellBridge {
 }
 
 /** What the shell adds to the page's globals. */
+/** The window as the phone shell's web view fills it: the bridge and its plugins hang on it. */
+export type ShellWindow = Window & ShellGlobals;
+
+export const appWindow = window as ShellWindow;
+
 export interface ShellGlobals {
   cordova?: ShellBridge;
   StatusBar?: StatusBarPlugin;

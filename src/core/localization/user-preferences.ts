@@ -1,5 +1,6 @@
 import { Record } from 'immutable';
-import type { TimeFormat } from '@/core/user/actions';
+
+export type TimeFormat = 'h12' | 'h24';
 
 /** The user profile as the learner-preferences service sends it; every field may be missing. */
 export interface UserProfileWire {

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { WithUser } from '@/core/user/selectors';
+import { selectIdentity, type WithUser } from '@/core/user/selectors';
 
 /**
  * What the learner may reach from the navigation, read from the identity's feature and role
@@ -14,8 +14,6 @@ const ROLE_CLIENT_ADMIN = 'clientadmin';
 function normalizedName(name: unknown): string {
   return typeof name === 'string' ? name.toLowerCase().replace(/[\s_-]+/g, '') : '';
 }
-
-const selectIdentity = (state: WithUser) => state.user.identity;
 
 const selectFeatureNames = createSelector(
   [selectIdentity],

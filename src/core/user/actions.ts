@@ -1,7 +1,7 @@
 import { createAction, isAnyOf } from '@reduxjs/toolkit';
 import { asyncTriple, upperCaseTriple } from '@/core/store/action-helpers';
 import type { Language } from '@/core/localization/language';
-import type { UserPreferences, UserProfileWire } from '@/core/localization/user-preferences';
+import type { TimeFormat, UserPreferences, UserProfileWire } from '@/core/localization/user-preferences';
 import type { Identity, JwtToken } from './records';
 
 const area = 'user';
@@ -50,7 +50,7 @@ export interface LanguageModalStatus {
   newValue: Language | null;
 }
 
-export type TimeFormat = 'h12' | 'h24';
+export type { TimeFormat };
 
 /** A contact-preferences save: the learner and the one or more fields to change. */
 export interface ContactPreferencesBody {

@@ -1,35 +1,16 @@
 import { createSlice, isAnyOf, type PayloadAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { isSignOut } from '@/core';
-import type { UserRecord } from '../learning-plan/api';
 import { jobTypes } from '../learning-plan/job-types';
 import { loadAssignedResourcesThunk, type AssignedResourcesLoad } from '../learning-plan/load-assigned-resources';
 import { courseRecordOf, planCourseOf, widenWithCourse, type CourseRecord, type PlanCourse } from '../learning-plan/plan-course';
-import type { Assignment } from '../learning-plan/records';
 import { latestAssignmentPerContent } from '../learning-plan/transforms';
 import type { ContentItem } from '../records/content-item';
 import { continueLearningApi } from './api';
-import { emptyChannelLists, type ChannelLists } from './channel-lists';
+import { emptyChannelLists } from './channel-lists';
+import type { ChannelsState } from './channels-state';
 
-export interface ChannelsState {
-  /** The lists of the latest continue-learning reply. */
-  channelLists: ChannelLists;
-  /** The learner's assigned courses, each widened by its course record. */
-  assignedCourses: List<PlanCourse>;
-  /** The contents assigned to the learner without being required: the activity channel. */
-  activityAssignments: List<Assignment>;
-  /** Details of the activity contents by uuid; null once the service has answered without the content. */
-  activityContents: Readonly<Record<string, ContentItem | null>>;
-  activityAssigners: Readonly<Record<string, UserRecord>>;
-  channelsLoading: boolean;
-  continueLearningLoading: boolean;
-  continueLearningError: boolean;
-  courseLinksDisabled: boolean;
-}
-
-export interface WithChannels {
-  channels: ChannelsState;
-}
+export type { ChannelsState, WithChannels } from './channels-state';
 
 export interface CourseContentsUpdate {
   contentUuid: string;

@@ -6,7 +6,7 @@ import { jobTypes } from './job-types';
 import { learningPlanPreloadApi } from './preload-api';
 import type { AssignmentBuckets } from './records';
 import { learningPlanActions, type WithLearningPlan } from './slice';
-import type { WithChannels } from '../continue-learning/slice';
+import type { WithChannels } from '../continue-learning/channels-state';
 
 export type LearningPlanJobState = WithUser & WithLearnerProfile & WithLearningPlan & WithChannels;
 
