@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { CardKebabMenu } from './card-kebab-menu';
 import { cardContentOf, type CardSource } from './card-sources';
 import { ResourceLink } from './resource-link';
 
@@ -16,7 +17,11 @@ export interface ListItemCardProps {
   courseContentUuid?: string | null;
   courseAssignmentId?: string | null;
   disabled?: boolean;
-  /** Extra controls inside the card, such as its menu. */
+  /** The card shows its menu; a curated card's hide control moves into it. */
+  showKebab?: boolean;
+  /** The item is a micro-goal content. */
+  isMicroGoalContent?: boolean;
+  /** Extra content inside the card's link. */
   children?: ReactNode;
 }
 
@@ -24,14 +29,31 @@ interface SavedContentReadableState {
   savedContentFeature?: { savedContent?: { some: (test: (entry: { contentUuid: string }) => boolean) => boolean } } | null;
 }
 
-/** Only a curated card asks, so a long list of ordinary cards does not watch the saved items. */
-const isSaved = (state: SavedContentReadableState, curated: boolean, contentUuid: string | null | undefined): boolean =>
-  curated && Boolean(contentUuid) && (state.savedContentFeature?.savedContent?.some((entry) => entry.contentUuid === contentUuid) ?? false);
+/** Only a card that shows the saved mark asks, so a long list of ordinary cards does not watch the saved items. */
+const isSaved = (state: SavedContentReadableState, asks: boolean, contentUuid: string | null | undefined): boolean =>
+  asks && Boolean(contentUuid) && (state.savedContentFeature?.savedContent?.some((entry) => entry.contentUuid === contentUuid) ?? false);
 
 /** The card of one learning-list record. */
-export const ListItemCard = memo(function ListItemCard({ item, curratedData = false, showProgress = true, children, ...behaviour }: ListItemCardProps) {
+export const ListItemCard = memo(function ListItemCard({
+  item,
+  curratedData = false,
+  showProgress = true,
+  showKebab = false,
+  isMicroGoalContent = false,
+  children,
+  ...behaviour
+}: ListItemCardProps) {
   const content = useMemo(() => cardContentOf(item), [item]);
-  const saved = useSelector((state: SavedContentReadableState) => isSaved(state, curratedData, content.contentUUId));
+  const saved = useSelector((state: SavedContentReadableState) => isSaved(state, curratedData || showKebab, content.contentUUId));
+  const menu = showKebab ? (
+    <CardKebabMenu
+      contentUUId={content.contentUUId}
+      title={content.title ?? ''}
+      saved={saved}
+      isToggleActivity={curratedData && !saved}
+      isMicroGoalContent={isMicroGoalContent}
+    />
+  ) : undefined;
   return (
     <ResourceLink
       {...content}
@@ -39,8 +61,9 @@ export const ListItemCard = memo(function ListItemCard({ item, curratedData = fa
       showIcon
       showProgress={showProgress}
       showDoneIcon={content.status === 'passed'}
-      isCurratedData={curratedData}
+      isCurratedData={curratedData && !showKebab}
       savedContentPresents={saved}
+      menu={menu}
     >
       {children}
     </ResourceLink>

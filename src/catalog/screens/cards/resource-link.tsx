@@ -39,6 +39,7 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
     disabled,
     tabIndex,
     children,
+    menu,
   } = props;
   const bem = useBem('resource-link');
   const strings = useLocalizedStrings();
@@ -114,6 +115,7 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
           </button>
         </span>
       )}
+      {menu}
     </div>
   );
 });
