@@ -20,11 +20,14 @@ describe('hiding an activity', () => {
     const cards = page.locator('.ResourcesList__item').filter({ has: page.locator('[data-name="resources-link"]') });
     await cards.first().waitFor();
     const before = await cards.count();
-    const card = cards.filter({ has: page.getByRole('button', { name: texts.hide_activity_hover }) }).first();
+    const menuButton = new RegExp(`^${texts.resource_card_menu_label}: `);
+    const card = cards.filter({ has: page.getByRole('button', { name: menuButton }) }).first();
     const title = (await card.locator('.resource-link__title').textContent())?.trim() ?? '';
-    assert.ok(title, 'a curated card offers the hide control');
+    assert.ok(title, 'a curated card offers its menu');
 
-    await card.getByRole('button', { name: texts.hide_activity_hover }).click();
+    await card.getByRole('button', { name: menuButton }).click();
+    const menu = page.getByRole('menu', { name: texts.resource_card_menu_label });
+    await menu.getByRole('menuitem', { name: texts.hide_activity_hover }).click();
     const dialog = page.getByRole('dialog', { name: texts.hide_activity_modal_title });
     const hide = dialog.getByRole('button', { name: texts.hide_activity_modal_hide_button });
     assert.ok(await hide.isDisabled(), 'Hide waits for a reason');

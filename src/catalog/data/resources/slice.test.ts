@@ -162,13 +162,29 @@ describe.each([
   });
 
   it('appends pages, filters apart, and resets to the given descriptions without reloading', () => {
-    const paged = run(load.success(List([item(1)])), load.success(List([item(2)])), loadFiltered.success(List([item(2)])));
+    const paged = run(load.success(List([item(1)])), clear(), load.success(List([item(1)])), load.success(List([item(2)])));
     expect(read(paged).descriptions).toEqual(List([item(1), item(2)]));
-    expect(read(paged).filtered).toEqual(List([item(2)]));
-    expect(read(resourcesReducer(paged, loadFiltered.success(List([item(3)])))).filtered).toEqual(List([item(2), item(3)]));
-    const reset_ = resourcesReducer(paged, reset(List([item(1)])));
+    const filteredApart = run(clear(), loadFiltered.success(List([item(2)])));
+    expect(read(filteredApart)).toMatchObject({ descriptions: List(), filtered: List([item(2)]) });
+    expect(read(resourcesReducer(filteredApart, loadFiltered.success(List([item(3)])))).filtered).toEqual(List([item(2), item(3)]));
+    const filtered = resourcesReducer(paged, loadFiltered.success(List([item(3)])));
+    const reset_ = resourcesReducer(filtered, reset(List([item(1)])));
     expect(read(reset_)).toEqual({ descriptions: List([item(1)]), filtered: null, loadingState: 'succeeded' });
     expect(read(resourcesReducer(paged, clear()))).toEqual({ descriptions: List(), filtered: null, loadingState: 'idle' });
+  });
+
+  it('pages on from the descriptions it shows until it is filtered', () => {
+    const paged = run(load.success(List([item(1), item(2)])), loadFiltered.success(List([item(3)])));
+    expect(read(paged)).toMatchObject({ descriptions: List([item(1), item(2)]), filtered: List([item(1), item(2), item(3)]) });
+  });
+
+  it.each([
+    ['a first page on its way stays on its way', [loadFiltered.request(request)], { filtered: null, loadingState: 'pending' }],
+    ['an unfiltered page on its way stays on its way', [load.request(request)], { filtered: null, loadingState: 'pending' }],
+    ['a page after filtered entries is dropped', [loadFiltered.success(List([item(1)])), loadFiltered.request(request)], { filtered: null, loadingState: 'succeeded' }],
+    ['an idle list is ready to be shown', [], { filtered: null, loadingState: 'succeeded' }],
+  ] as const)('on a reset, %s', (_case, before, after) => {
+    expect(read(resourcesReducer(run(...before), reset(List([item(5)]))))).toEqual({ descriptions: List([item(5)]), ...after });
   });
 });
 

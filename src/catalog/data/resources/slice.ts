@@ -90,15 +90,22 @@ function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) 
         loadingState: 'succeeded',
       }))
       .addCase(loadFiltered.request, (state) => ({ ...state, loadingState: 'pending' }))
+      // Until it is filtered the list shows its descriptions, so the next page follows them.
       .addCase(loadFiltered.success, (state, { payload }) => ({
         ...state,
-        filtered: (state.filtered ?? List<ResourceListItem>()).concat(payload),
+        filtered: (state.filtered ?? state.descriptions).concat(payload),
         loadingState: 'succeeded',
       }))
       .addCase(load.failure, (state) => ({ ...state, loadingState: 'failed' }))
       .addCase(loadFiltered.failure, (state) => ({ ...state, loadingState: 'failed' }))
       // Back to the given descriptions without a filter; not "idle", which would start another load.
-      .addCase(reset, (_state, { payload }) => ({ descriptions: payload, filtered: null, loadingState: 'succeeded' }))
+      // An unfiltered list loses nothing by it, so the page on its way (its first, on a cold start)
+      // stays on its way rather than being asked for twice.
+      .addCase(reset, (state, { payload }) =>
+        state.filtered === null && state.loadingState === 'pending'
+          ? { ...state, descriptions: payload }
+          : { descriptions: payload, filtered: null, loadingState: 'succeeded' },
+      )
       .addCase(clear, () => initialListState)
       .addCase(clearAllResources, () => initialListState);
   });

@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { useCallback, useEffect } from 'react';
+import { StrictMode, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
+import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { renderWithStore } from '../cards/card-testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';
@@ -13,7 +14,7 @@ import { selectFilteredVideos, selectVideos, selectVideosLoadingState } from '..
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 import { selectActivityListEnded, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
 import { ResourcesList } from './resources-list';
-import type { ListStore } from '../../data/activity-lists/test-store';
+import { listStore, type ListStore } from '../../data/activity-lists/test-store';
 
 type ListState = ReturnType<ListStore['getState']>;
 
@@ -25,7 +26,7 @@ function VideosList() {
   const dispatch = useDispatch();
   const filtered = useSelector(selectFilteredVideos);
   const descriptions = useSelector(selectVideos);
-  // The page's reset runs after the list's own first request, and cancels it.
+  // The page's reset runs after the list's own first request; it must not cancel it.
   useEffect(() => {
     dispatch(videosActions.resetVideos(descriptions));
   }, [dispatch, descriptions]);
@@ -49,14 +50,21 @@ function VideosList() {
   );
 }
 
-function renderVideos() {
-  return renderWithStore(
+function renderVideos({ store, strict = false }: { store?: ListStore; strict?: boolean } = {}) {
+  const list = (
     <ActivityFilterProvider activityType="video">
       <VideosList />
-    </ActivityFilterProvider>,
-    { route: '/dashboard/resources/video' },
+    </ActivityFilterProvider>
   );
+  return renderWithStore(strict ? <StrictMode>{list}</StrictMode> : list, { store, route: '/dashboard/resources/video' });
 }
+
+/** The page indexes of the video list the fake back end was asked for, in order. */
+const videoPagesServed = () =>
+  currentFakeBackend()
+    .state.requestLog.map((entry) => /\/content\/video\/list\/(\d+)$/.exec(entry.path)?.[1])
+    .filter((index): index is string => index !== undefined)
+    .map(Number);
 
 const cards = () => within(screen.getByRole('list')).queryAllByRole('link');
 const endInView = () => act(() => FakeIntersectionObserver.reportAll(true));
@@ -67,10 +75,7 @@ const scrollToEnd = () =>
     FakeIntersectionObserver.inView = false;
   });
 
-/**
- * Records the index of every page request of the video list, answering some as the test says.
- * The page's reset cancels the list's first request, so the first page is asked for twice.
- */
+/** Records the index of every page request of the video list, answering some as the test says. */
 function watchPages(answer: (index: number) => Response | undefined = () => undefined) {
   const asked: number[] = [];
   server.use(
@@ -97,7 +102,7 @@ describe('ResourcesList', () => {
     expect(screen.getByRole('heading', { name: localizedStrings.browseAllActivities_title_MoreVideos })).toBeInTheDocument();
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(40));
-    expect(asked).toEqual([0, 0, 20]);
+    expect(asked).toEqual([0, 20]);
   });
 
   it('stops asking once the server has no more, and offers no retry', async () => {
@@ -105,10 +110,10 @@ describe('ResourcesList', () => {
     renderVideos();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await endInView();
-    await waitFor(() => expect(asked).toEqual([0, 0, 20]));
+    await waitFor(() => expect(asked).toEqual([0, 20]));
     await endInView();
     await endInView();
-    expect(asked).toEqual([0, 0, 20]);
+    expect(asked).toEqual([0, 20]);
     expect(cards()).toHaveLength(20);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.queryByRole('status', { name: localizedStrings.loading_label_Loading })).not.toBeInTheDocument();
@@ -123,11 +128,38 @@ describe('ResourcesList', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(localizedStrings.browseAllActivities_list_load_failed);
     await scrollToEnd();
-    expect(asked).toEqual([0, 0, 20]);
+    expect(asked).toEqual([0, 20]);
     await userEvent.click(within(alert).getByRole('button', { name: localizedStrings.browseAllActivities_list_retry }));
     await waitFor(() => expect(cards()).toHaveLength(40));
-    expect(asked).toEqual([0, 0, 20, 20]);
+    expect(asked).toEqual([0, 20, 20]);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['opened at its address', false],
+    ['rendered twice over in strict mode', true],
+  ])('asks the back end for its first page once when %s, then pages on', async (_case, strict) => {
+    renderVideos({ strict });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(videoPagesServed()).toEqual([0]);
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    expect(videoPagesServed()).toEqual([0, 20]);
+  });
+
+  it('opened after the dashboard loaded its first page, asks for none again and pages on from it', async () => {
+    const store = listStore();
+    store.dispatch(videosActions.loadVideos.request({ levels: [], categories: [] }));
+    await waitFor(() => expect(selectVideos(store.getState()).size).toBe(20));
+    currentFakeBackend().state.requestLog.length = 0;
+    renderVideos({ store });
+    expect(cards()).toHaveLength(20);
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    FakeIntersectionObserver.inView = true;
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(60));
+    expect(videoPagesServed()).toEqual([20, 40]);
   });
 
   it('offers a retry when even the first page fails', async () => {

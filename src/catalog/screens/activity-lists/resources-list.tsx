@@ -42,9 +42,9 @@ export interface ResourcesListProps {
   /** Entries of the learning plan: curated, so the learner may hide them. */
   isATP?: boolean;
   showProgress?: boolean;
-  /** The entries are micro-goal contents; the cards take no such mark yet, so it stops here. */
+  /** The entries are micro-goal contents. */
   isMicroGoal?: boolean;
-  /** Cards show their menu; the cards have none yet, so it stops here. */
+  /** Cards show their menu. */
   showKebab?: boolean;
 }
 
@@ -66,13 +66,24 @@ interface EntryProps {
   baseURL: string;
   curated: boolean;
   showProgress: boolean;
+  showKebab: boolean;
+  isMicroGoalContent: boolean;
 }
 
 // One row per record; a row renders again only when its record or its selection changes.
-const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, baseURL, curated, showProgress }: EntryProps) {
+const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, baseURL, curated, showProgress, showKebab, isMicroGoalContent }: EntryProps) {
   return (
     <li className={selected ? 'ResourcesList__item ResourcesList__item_selected_yes' : 'ResourcesList__item'}>
-      <ListItemCard item={item} baseURL={baseURL} checkIfNew showProgress={showProgress} curratedData={curated} tabIndex={0} />
+      <ListItemCard
+        item={item}
+        baseURL={baseURL}
+        checkIfNew
+        showProgress={showProgress}
+        curratedData={curated}
+        tabIndex={0}
+        showKebab={showKebab}
+        isMicroGoalContent={isMicroGoalContent}
+      />
     </li>
   );
 });
@@ -110,6 +121,8 @@ export function ResourcesList({
   isFiltersHide = false,
   isATP = false,
   showProgress = true,
+  isMicroGoal = false,
+  showKebab = false,
 }: ResourcesListProps) {
   const strings = useLocalizedStrings();
   const uiLanguageId = useSelector(selectCurrentUILanguage)?.id;
@@ -210,6 +223,8 @@ export function ResourcesList({
                   baseURL={url}
                   curated={isATP}
                   showProgress={showProgress}
+                  showKebab={showKebab}
+                  isMicroGoalContent={isMicroGoal}
                 />
               ) : (
                 <PlacementCardEntry key={keys[position]} />

@@ -45,8 +45,8 @@ export function useBrowseAllActivities({ loadMore, loadingState, isFiltersHide =
   const [isMobileFiltersOpen, setMobileFiltersOpen] = useState(false);
   const [searchCategory, setSearchCategory] = useState('');
 
-  // An empty list that is not loading also needs its first page: a reset of the page can cancel
-  // the request that was on its way.
+  // An empty list that is not loading also needs its first page: a reset of a filtered list empties
+  // it without starting a load.
   const needsFirstPage = amount === 0 && loadingState === 'succeeded' && !ended;
   useEffect(() => {
     if (loadingState === 'idle' || needsFirstPage) loadMore(levelFilter, categoryFilter);

@@ -31,3 +31,11 @@ export function HideMark() {
     </svg>
   );
 }
+
+export function BookmarkMark({ filled }: { filled: boolean }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" fill={filled ? 'currentColor' : 'none'} aria-hidden="true">
+      <path d="M6 3h12v18l-6-4.5L6 21z" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+    </svg>
+  );
+}

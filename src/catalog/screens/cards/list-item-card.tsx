@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsContentSaved } from '../../data/saved-content/selectors';
 import type { WithSavedContentFeature } from '../../data/saved-content/slice';
+import { CardKebabMenu } from './card-kebab-menu';
 import { cardContentOf, type CardSource } from './card-sources';
 import { ResourceLink } from './resource-link';
 
@@ -18,18 +19,39 @@ export interface ListItemCardProps {
   courseContentUuid?: string | null;
   courseAssignmentId?: string | null;
   disabled?: boolean;
-  /** Extra controls inside the card, such as its menu. */
+  /** The card shows its menu; a curated card's hide control moves into it. */
+  showKebab?: boolean;
+  /** The item is a micro-goal content. */
+  isMicroGoalContent?: boolean;
+  /** Extra content inside the card's link. */
   children?: ReactNode;
 }
 
-/** Only a curated card asks, so a long list of ordinary cards does not watch the saved items. */
-const isSaved = (state: WithSavedContentFeature, curated: boolean, contentUuid: string | null | undefined): boolean =>
-  curated && Boolean(contentUuid) && selectIsContentSaved(state, contentUuid as string);
+/** Only a card that shows the saved mark asks, so a long list of ordinary cards does not watch the saved items. */
+const isSaved = (state: WithSavedContentFeature, asks: boolean, contentUuid: string | null | undefined): boolean =>
+  asks && Boolean(contentUuid) && selectIsContentSaved(state, contentUuid as string);
 
 /** The card of one learning-list record. */
-export const ListItemCard = memo(function ListItemCard({ item, curratedData = false, showProgress = true, children, ...behaviour }: ListItemCardProps) {
+export const ListItemCard = memo(function ListItemCard({
+  item,
+  curratedData = false,
+  showProgress = true,
+  showKebab = false,
+  isMicroGoalContent = false,
+  children,
+  ...behaviour
+}: ListItemCardProps) {
   const content = useMemo(() => cardContentOf(item), [item]);
-  const saved = useSelector((state: WithSavedContentFeature) => isSaved(state, curratedData, content.contentUUId));
+  const saved = useSelector((state: WithSavedContentFeature) => isSaved(state, curratedData || showKebab, content.contentUUId));
+  const menu = showKebab ? (
+    <CardKebabMenu
+      contentUUId={content.contentUUId}
+      title={content.title ?? ''}
+      saved={saved}
+      isToggleActivity={curratedData && !saved}
+      isMicroGoalContent={isMicroGoalContent}
+    />
+  ) : undefined;
   return (
     <ResourceLink
       {...content}
@@ -37,8 +59,9 @@ export const ListItemCard = memo(function ListItemCard({ item, curratedData = fa
       showIcon
       showProgress={showProgress}
       showDoneIcon={content.status === 'passed'}
-      isCurratedData={curratedData}
+      isCurratedData={curratedData && !showKebab}
       savedContentPresents={saved}
+      menu={menu}
     >
       {children}
     </ResourceLink>

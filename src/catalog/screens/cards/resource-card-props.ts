@@ -57,4 +57,6 @@ export interface ResourceCardProps {
   disabled?: boolean;
   tabIndex?: number;
   children?: ReactNode;
+  /** The card's menu, beside its link rather than inside it, so that using it never follows the link. */
+  menu?: ReactNode;
 }

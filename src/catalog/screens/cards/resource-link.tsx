@@ -40,6 +40,7 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
     disabled,
     tabIndex,
     children,
+    menu,
   } = props;
   const bem = useBem('resource-link');
   const strings = useLocalizedStrings();
@@ -115,6 +116,7 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
           </button>
         </span>
       )}
+      {menu}
     </div>
   );
 });

@@ -9,6 +9,8 @@ import { MicroGoal } from '../../data/learning-plan/records';
 import { learningPlanActions } from '../../data/learning-plan/slice';
 import { contentItemOf } from '../../data/records/content-item';
 import { resourcesActions } from '../../data/resources/actions';
+import { selectSelectedHideItem } from '../../data/resources/selectors';
+import { contentSavedActions } from '../../data/saved-content/actions';
 import type { RecommendedLevel } from '../../data/services/recommended-api';
 import { recordRequests } from '../../data/services/test-support';
 import { redirectMessages } from './homework-route';
@@ -137,9 +139,64 @@ describe('the homework list', () => {
     expect(backBarTitle()).toBe(article.title);
   });
 
-  it('offers each card to be hidden, as the learning plan curates them', () => {
-    withLevel(settledLevel, { path: '/dashboard/atp', homeworks: completeHomework(video, article) });
-    expect(screen.getAllByRole('button', { name: localizedStrings.hide_activity_hover })).toHaveLength(2);
+  it('offers each card to be hidden from its menu, as the learning plan curates them', async () => {
+    const { user } = withLevel(settledLevel, { path: '/dashboard/atp', homeworks: completeHomework(video, article) });
+    const menus = screen.getAllByRole('button', { name: menuButtonName });
+    expect(menus).toHaveLength(2);
+    for (const menu of menus) {
+      await user.click(menu);
+      expect(within(await screen.findByRole('menu', { name: localizedStrings.resource_card_menu_label })).getByRole('menuitem', { name: localizedStrings.hide_activity_hover })).toBeInTheDocument();
+      await user.keyboard('{Escape}');
+    }
+    expect(screen.queryByRole('button', { name: localizedStrings.hide_activity_hover })).not.toBeInTheDocument();
+  });
+});
+
+const menuButtonName = new RegExp(`^${localizedStrings.resource_card_menu_label}: `);
+const openMenuOf = async (user: ReturnType<typeof renderHomeworkPage>['user'], title: string) => {
+  await user.click(screen.getByRole('button', { name: `${localizedStrings.resource_card_menu_label}: ${title}` }));
+  return screen.findByRole('menu', { name: localizedStrings.resource_card_menu_label });
+};
+
+describe("a card's menu", () => {
+  it.each([
+    ['a homework entry', '/dashboard/atp'],
+    ['a micro-goal content', '/dashboard/mg'],
+  ])('on %s opens the hide dialog for that content', async (_case, path) => {
+    const { user, store } = withLevel(settledLevel, { path, homeworks: completeHomework(grammar), microGoals: [goalOf('g-1', [video, article])] });
+    const shown = path === '/dashboard/atp' ? grammar : article;
+    await user.click(within(await openMenuOf(user, shown.title)).getByRole('menuitem', { name: localizedStrings.hide_activity_hover }));
+    expect(await screen.findByRole('dialog', { name: localizedStrings.hide_activity_modal_title })).toBeInTheDocument();
+    expect(selectSelectedHideItem(store.getState())).toBe(shown.uuid);
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it('saves the content, and offers nothing that would follow the card', async () => {
+    const { user, dispatched } = withLevel(settledLevel, { path: '/dashboard/atp', homeworks: completeHomework(video) });
+    await user.click(within(await openMenuOf(user, video.title)).getByRole('menuitem', { name: localizedStrings.savedContent_dropdown_save }));
+    expect(dispatched).toContainEqual(contentSavedActions.saveContent.request({ id: video.uuid, item: { resourceType: 'Content' } }));
+    expect(shownPath()).toBe('/dashboard/atp');
+  });
+
+  it('is used by keyboard alone: the first entry takes the focus, arrows move, Escape closes back to its button', async () => {
+    const { user } = withLevel(settledLevel, { path: '/dashboard/atp', homeworks: completeHomework(video) });
+    const button = screen.getByRole('button', { name: `${localizedStrings.resource_card_menu_label}: ${video.title}` });
+    button.focus();
+    await user.keyboard('{Enter}');
+    const menu = await screen.findByRole('menu', { name: localizedStrings.resource_card_menu_label });
+    const [save, hide] = within(menu).getAllByRole('menuitem');
+    await waitFor(() => expect(save).toHaveFocus());
+    await user.keyboard('{ArrowDown}');
+    expect(hide).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(save).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(hide).toHaveFocus();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    expect(shownPath()).toBe('/dashboard/atp');
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { Icon, LanguageText, useBem } from '@/ui-kit';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
+import { KebabMenu, KebabMenuItem } from '../kebab-menu/kebab-menu';
 import { CourseDetailsModal } from './course-details-modal';
 import { useLearningPath } from './learning-path-context';
 import { courseDetailsOf } from './learning-path-course';
@@ -39,18 +40,10 @@ export function CourseKebabMenu({ course, setIsKebabOpen, isMobile, showViewOthe
 
   return (
     <div className={bem.mods({ shift: view !== 'none' })} onMouseLeave={isMobile ? undefined : () => setView('none')}>
-      <div className={bem.elem('items')} role="menu" aria-label={strings.learning_path_course_menu_label} hidden={view !== 'none'}>
-        <button type="button" role="menuitem" className={bem.elem('item')} onClick={showDetails}>
-          <Icon name="info" width={20} height={20} />
-          <LanguageText text={strings.micro_goal_block_details_title} />
-        </button>
-        {isMobile && showViewOthers && (
-          <button type="button" role="menuitem" className={bem.elem('item')} onClick={() => setView('others')}>
-            <Icon name="workshop" width={20} height={20} />
-            <LanguageText text={strings.dashboard_slider_view_other_courses} />
-          </button>
-        )}
-      </div>
+      <KebabMenu label={strings.learning_path_course_menu_label} hidden={view !== 'none'} onClose={() => setIsKebabOpen(false)}>
+        <KebabMenuItem icon="info" text={strings.micro_goal_block_details_title} onClick={showDetails} />
+        {isMobile && showViewOthers && <KebabMenuItem icon="workshop" text={strings.dashboard_slider_view_other_courses} onClick={() => setView('others')} />}
+      </KebabMenu>
       {isMobile && view !== 'none' && (
         <div className={bem.elem('inner')}>
           <button type="button" className={bem.elem('back')} onClick={backToMenu}>

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
 import { Icon, LanguageText, useBem } from '@/ui-kit';
 import type { MicroGoal } from '../../data/learning-plan/records';
+import { KebabMenu, KebabMenuItem } from '../kebab-menu/kebab-menu';
 import { selectMicroGoalDetails, setMicroGoalDetails, setMicroGoalToReject } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalDetailsModal } from './micro-goal-details-modal';
 import './micro-goal-kebab-menu.css';
@@ -41,16 +42,10 @@ export function MicroGoalKebabMenu({ mg, setIsKebabOpen, isMobile }: MicroGoalKe
 
   return (
     <div className={bem.mods({ shift: view !== 'none' })} onMouseLeave={isMobile ? undefined : () => setView('none')}>
-      <div className={bem.elem('items')} role="menu" aria-label={strings.micro_goal_block_menu_label} hidden={view !== 'none'}>
-        <button type="button" role="menuitem" className={bem.elem('item')} onClick={showDetails}>
-          <Icon name="info" width={20} height={20} />
-          <LanguageText text={strings.micro_goal_block_details_title} />
-        </button>
-        <button type="button" role="menuitem" className={bem.elem('item')} onClick={reject}>
-          <Icon name="close" width={20} height={20} />
-          <LanguageText text={strings.micro_goal_block_not_interested_title} />
-        </button>
-      </div>
+      <KebabMenu label={strings.micro_goal_block_menu_label} hidden={view !== 'none'} onClose={() => setIsKebabOpen(false)}>
+        <KebabMenuItem icon="info" text={strings.micro_goal_block_details_title} onClick={showDetails} />
+        <KebabMenuItem icon="close" text={strings.micro_goal_block_not_interested_title} onClick={reject} />
+      </KebabMenu>
       {isMobile && view === 'detailed' && (
         <div className={bem.elem('inner')}>
           <button type="button" className={bem.elem('back')} onClick={backToMenu}>

@@ -21,6 +21,10 @@ export interface CoursePanelProps {
   isATP?: boolean;
   showProgress?: boolean;
   isCourses?: boolean;
+  /** The contents are micro-goal contents. */
+  isMicroGoal?: boolean;
+  /** Cards show their menu. */
+  showKebab?: boolean;
   /** The route the cards link under; the current path when not given. */
   baseURL?: string;
 }
@@ -50,7 +54,17 @@ const keyOf = (entry: CardSource, position: number): string =>
 const idOf = (entry: CardSource): string | null => ('id' in entry && entry.id) || ('contentUUID' in entry && entry.contentUUID) || null;
 
 /** The list column of an open course: its header, then its contents as a path of steps. */
-export function CoursePanel({ resources, loadMore, loadingState, isATP = false, showProgress = true, isCourses, baseURL }: CoursePanelProps) {
+export function CoursePanel({
+  resources,
+  loadMore,
+  loadingState,
+  isATP = false,
+  showProgress = true,
+  isCourses,
+  isMicroGoal = false,
+  showKebab = false,
+  baseURL,
+}: CoursePanelProps) {
   const bem = useBem('course-panel');
   const { pathname } = useLocation();
   const { isMobile } = useWindowSize();
@@ -106,6 +120,8 @@ export function CoursePanel({ resources, loadMore, loadingState, isATP = false, 
                     showProgress={showProgress}
                     curratedData={isATP}
                     tabIndex={0}
+                    showKebab={showKebab}
+                    isMicroGoalContent={isMicroGoal}
                     disabled={!isStarted || isPastDue || isExpired}
                   />
                 </li>

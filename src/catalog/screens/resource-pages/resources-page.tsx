@@ -112,7 +112,17 @@ export function ResourcesPage({
             <LanguageText text={strings.resource_label_NoResults} />
           </div>
         ) : isCourses ? (
-          <CoursePanel resources={courseContents} loadMore={loadMore} loadingState={loadingState} isATP={isATP} showProgress={showProgress} isCourses baseURL={baseURL} />
+          <CoursePanel
+            resources={courseContents}
+            loadMore={loadMore}
+            loadingState={loadingState}
+            isATP={isATP}
+            isMicroGoal={isMicroGoal}
+            showKebab={showKebab}
+            showProgress={showProgress}
+            isCourses
+            baseURL={baseURL}
+          />
         ) : (
           <ResourcesList
             activityType={activityType}

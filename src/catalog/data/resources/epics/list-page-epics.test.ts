@@ -116,16 +116,44 @@ describe('a page asked for while one is on its way', () => {
     expect(store.getState().resources.videos.filtered).toEqual(page(7));
   });
 
+  const filteredList = { descriptions: List<ResourceListItem>(), filtered: page(1, 2), loadingState: 'succeeded' as const };
+
   it.each([
     ['clear', clearVideos()],
     ['reset', resetVideos(List())],
     ['a clear-all', resourcesActions.clearAllResources()],
   ])('is dropped by a %s of its list', (_case, emptying) => {
     const { replies, loadVideoList } = pendingPages();
-    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
+    const state = epicState({ resources: { ...withStatusLists, videos: filteredList } });
+    const { store } = resourceStore(state, fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(b2Travel));
+    store.dispatch(emptying);
+    replies[0].next(page(3));
+    expect(store.getState().resources.videos.filtered).toBeNull();
+  });
+
+  it.each([
+    ['clear', clearVideos(), 2],
+    ['a clear-all', resourcesActions.clearAllResources(), 2],
+  ])('of a list not yet filtered is dropped by a %s', (_case, emptying, calls) => {
+    const { replies, loadVideoList } = pendingPages();
+    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
+    store.dispatch(loadFilteredVideos.request(noFilters));
     store.dispatch(emptying);
     replies[0].next(page(1, 2));
     expect(store.getState().resources.videos.filtered).toBeNull();
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    expect(loadVideoList).toHaveBeenCalledTimes(calls);
+  });
+
+  it('of a list not yet filtered outlives the reset of the opening page, which asks for nothing more', () => {
+    const { replies, loadVideoList } = pendingPages();
+    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    store.dispatch(resetVideos(List()));
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    replies[0].next(page(1, 2));
+    expect(loadVideoList).toHaveBeenCalledTimes(1);
+    expect(store.getState().resources.videos).toMatchObject({ filtered: page(1, 2), loadingState: 'succeeded' });
   });
 });

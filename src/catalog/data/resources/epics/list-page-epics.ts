@@ -1,5 +1,5 @@
 import { isAnyOf, type ActionCreatorWithoutPayload, type ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import { isSignOut, type AsyncTriple } from '@/core';
 import type { CategoryOption, LevelOption } from '../../services/legacy-resource-content-api';
 import { articlesActions, howtosActions, resourcesActions, videosActions, type ResourceList, type ResourceListRequest } from '../actions';
@@ -27,15 +27,22 @@ const sameValues = <T>(a: readonly T[], b: readonly T[], key: (option: T) => str
 const isSameRequest = (a: ResourceListRequest, b: ResourceListRequest) =>
   sameValues(a.levels, b.levels, (level) => level.value) && sameValues(a.categories, b.categories, (category) => category.id);
 
+interface HeldEntries {
+  entries: ResourceList | null;
+  /** A reset of the list keeps these entries, so a page that follows them is still wanted after it. */
+  keptByReset: boolean;
+}
+
 /**
  * The handler of one kind of list page. The index is the number of entries the list already holds
  * when the page is asked for; statuses come from the state that came with the request.
  */
 function listPageEpic(
   load: ListLoad,
-  heldEntries: (area: ResourcesState) => ResourceList | null,
+  held: (area: ResourcesState) => HeldEntries,
   fetchPage: PageCall,
   emptiedBy: (action: unknown) => boolean,
+  resetBy: (action: unknown) => boolean,
 ): ResourceEpic {
   return (action$, state$, { legacyResourceContentApi }) =>
     action$.pipe(
@@ -45,8 +52,9 @@ function listPageEpic(
         const { loaders, mark } = activityMarksOf(state$.value);
         return learningLanguageCode$(state$).pipe(
           switchMap((code) => {
-            const index = heldEntries(state$.value.resources)?.size ?? 0;
-            return fetchPage(legacyResourceContentApi)(index, code, request.levels, request.categories);
+            const { entries, keptByReset } = held(state$.value.resources);
+            const page$ = fetchPage(legacyResourceContentApi)(entries?.size ?? 0, code, request.levels, request.categories);
+            return keptByReset ? page$ : page$.pipe(takeUntil(action$.pipe(filter(resetBy))));
           }),
           mergeMap((items) => from([...loaders, load.success(items.map(mark))])),
           catchError((error: unknown) => of(load.failure(error))),
@@ -55,13 +63,26 @@ function listPageEpic(
     );
 }
 
-/** Both lists of a type: the unfiltered one is emptied by clear; the filtered one by clear and by reset. */
+/**
+ * Both lists of a type. Both are emptied by clear. A reset drops the filtered entries: a page after
+ * them is dropped with them, but until the list is filtered it shows (and pages on from) its
+ * descriptions, which a reset keeps.
+ */
 function listEpicsOf(actions: ListActions, readList: (area: ResourcesState) => ResourceListState, fetchPage: PageCall): ResourceEpic[] {
   const cleared = isAnyOf(actions.clear, resourcesActions.clearAllResources, isSignOut);
-  const clearedOrReset = isAnyOf(actions.clear, actions.reset, resourcesActions.clearAllResources, isSignOut);
+  const reset = isAnyOf(actions.reset);
   return [
-    listPageEpic(actions.load, (area) => readList(area).descriptions, fetchPage, cleared),
-    listPageEpic(actions.loadFiltered, (area) => readList(area).filtered, fetchPage, clearedOrReset),
+    listPageEpic(actions.load, (area) => ({ entries: readList(area).descriptions, keptByReset: true }), fetchPage, cleared, reset),
+    listPageEpic(
+      actions.loadFiltered,
+      (area) => {
+        const { filtered, descriptions } = readList(area);
+        return { entries: filtered ?? descriptions, keptByReset: filtered === null };
+      },
+      fetchPage,
+      cleared,
+      reset,
+    ),
   ];
 }
 

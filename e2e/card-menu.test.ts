@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startApp, type AppUnderTest } from './support';
+import { openInApp, signedInPage } from './in-app';
+import { texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const menuButton = new RegExp(`^${texts.resource_card_menu_label}: `);
+const cards = (page: Page) => page.locator('.ResourcesList__item').filter({ has: page.locator('[data-name="resources-link"]') });
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+describe("a homework card's menu", () => {
+  it('saves the content by keyboard alone, and then offers to remove it from the saved content', async () => {
+    const page = await signedInPage(app);
+    await openInApp(page, '/dashboard/atp');
+    const button = cards(page).first().getByRole('button', { name: menuButton });
+    await button.waitFor();
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: texts.resource_card_menu_label });
+    await menu.waitFor();
+    assert.equal(await focusedText(page), texts.savedContent_dropdown_save, 'the first entry takes the focus');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedText(page), texts.hide_activity_hover);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+
+    await page.getByRole('alert').filter({ hasText: texts.savedContent_message_saved }).waitFor();
+    await menu.waitFor({ state: 'hidden' });
+    assert.ok(page.url().endsWith('/app/dashboard/atp'), 'the card did not follow its link');
+    assert.equal(await button.evaluate((element) => element === document.activeElement), true, 'the focus is back on the menu button');
+    const saves = (await app.requests()).filter((request) => request.method === 'POST' && request.path === '/api/v2/learning/recommendation/resource');
+    assert.equal(saves.length, 1, 'the server was asked once to save');
+    assert.equal(saves[0].status, 200);
+
+    await button.click();
+    await menu.getByRole('menuitem', { name: texts.savedContent_dropdown_unsave }).waitFor();
+    assert.equal(await menu.getByRole('menuitem', { name: texts.hide_activity_hover }).count(), 0, 'a saved content is not offered to be hidden');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+  });
+
+  it('on the micro-goal page opens the hide dialog for the content, and Cancel leaves it listed', async () => {
+    const page = await signedInPage(app);
+    await openInApp(page, '/dashboard/mg');
+    const card = cards(page).first();
+    await card.getByRole('button', { name: menuButton }).click();
+    await page.getByRole('menu', { name: texts.resource_card_menu_label }).getByRole('menuitem', { name: texts.hide_activity_hover }).click();
+    const dialog = page.getByRole('dialog', { name: texts.hide_activity_modal_title });
+    await dialog.waitFor();
+    const before = await cards(page).count();
+    await dialog.getByRole('button', { name: texts.hide_activity_modal_cancel_button }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await cards(page).count(), before, 'the content stays listed');
+  });
+});
+
+const firstVideoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/0$/.test(request.path)).length;
+const videoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/\d+$/.test(request.path)).length;
+
+/** Scrolls the list's own box to its end, as the wheel would. */
+async function scrollListToEnd(page: Page) {
+  await page.evaluate(() => {
+    let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
+    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+/** Scrolls until the list stops growing; gives the number of cards then. */
+async function scrollToListEnd(page: Page): Promise<number> {
+  let shown = await cards(page).count();
+  for (let round = 0; round < 40; round += 1) {
+    await scrollListToEnd(page);
+    await page.waitForTimeout(150);
+    const now = await cards(page).count();
+    if (now === shown && round > 2) break;
+    shown = now;
+  }
+  return shown;
+}
+
+describe('the first page of a list page', () => {
+  it('is asked for once at a cold address, and the list pages on to its end', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    const before = await firstVideoPages();
+    await page.goto(`${app.url}/app/dashboard/resources/video`);
+    await cards(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal((await firstVideoPages()) - before, 1, 'one first-page request');
+    assert.ok((await scrollToListEnd(page)) > 20, 'more than one page was shown');
+  });
+
+  it('is not asked for again when the list opens from a settled dashboard, which pages on from what it shows', async () => {
+    const page = await signedInPage(app);
+    await page.locator('.resource-link__title').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = await firstVideoPages();
+    const pagesBefore = await videoPages();
+    await openInApp(page, '/dashboard/resources/video');
+    await cards(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal((await firstVideoPages()) - before, 0, 'the first page the dashboard holds is not asked for again');
+    const shown = await scrollToListEnd(page);
+    assert.ok(shown > 20, 'more than one page was shown');
+    assert.equal((await firstVideoPages()) - before, 0, 'nor while paging on');
+    assert.ok((await videoPages()) > pagesBefore, 'later pages were asked for');
+  });
+});
