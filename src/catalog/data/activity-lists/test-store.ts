@@ -31,6 +31,7 @@ export function listStore({ uiLanguageId = 'en_US', resources = {} }: ListStoreO
     reducer: combineReducers({
       user: userReducer,
       learnerProfile: (area: LearnerProfileState = profile) => area,
+      offline: (area = { connectionActive: null, offlineModeEnabled: false }) => area,
       resources: resourcesReducer,
       activityFilters: activityFiltersReducer,
       activityListPaging: activityListPagingReducer,
