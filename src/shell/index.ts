@@ -70,7 +70,6 @@ export const loadDingTalkWelcomePage = () =>
   import('./sign-in/dingtalk/dingtalk-welcome-page').then((module) => ({ default: module.DingTalkWelcomePage }));
 export const loadDingTalkAuthPage = () =>
   import('./sign-in/dingtalk/dingtalk-auth-page').then((module) => ({ default: module.DingTalkAuthPage }));
-export { signedInLearner } from './logout/logout-testing';
 export { useLogout, type Logout } from './logout/use-logout';
 export { DocumentLanguage } from './app-root/document-language';
 export { LmsHostSettingsListener } from './app-root/lms-host-settings-listener';
