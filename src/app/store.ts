@@ -1,11 +1,11 @@
-import { combineReducers, configureStore, isPlain, type Action } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isPlain, type Action, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { apiSlice, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer } from '@/shell';
-import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer } from '@/catalog';
+import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer, type CatalogDeps } from '@/catalog';
 import { activityFiltersReducer, activityListPagingReducer, channelsReducer, learningPlanReducer, microGoalDialogsReducer, trainingPathReducer } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
@@ -17,7 +17,7 @@ import { offlineReducer } from '@/offline';
 import { dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import { localStorageEngine, userTransform } from './persistence';
 
-export const rootReducer = combineReducers({
+const rootReducers = {
   api: apiSlice.reducer,
   app: appReducer,
   user: userReducer,
@@ -44,24 +44,28 @@ export const rootReducer = combineReducers({
   quizResults: quizResultsReducer,
   aiconversation: aiConversationReducer,
   autoplay: autoplayReducer,
-});
+};
+
+export const rootReducer = combineReducers(rootReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
 
-const persistedReducer = persistReducer<RootState>(
-  {
-    key: PERSIST_KEY,
-    storage: localStorageEngine,
-    whitelist: ['user', 'privacyPolicy'],
-    transforms: [userTransform],
-    stateReconciler: autoMergeLevel2,
-  },
-  rootReducer,
-);
+function persisted(reducer: Reducer<RootState>) {
+  return persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage: localStorageEngine,
+      whitelist: ['user', 'privacyPolicy'],
+      transforms: [userTransform],
+      stateReconciler: autoMergeLevel2,
+    },
+    reducer,
+  );
+}
 
-type PersistedRootState = ReturnType<typeof persistedReducer>;
+type PersistedRootState = ReturnType<ReturnType<typeof persisted>>;
 
 function immutableEntries(value: unknown): [string, unknown][] {
   if (isRecord(value)) return Object.entries(value.toObject());
@@ -69,37 +73,61 @@ function immutableEntries(value: unknown): [string, unknown][] {
   return Object.entries(value as object);
 }
 
+/** What the store accepts as state: plain values and Immutable collections and Records. */
+export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
+
 /** Every service the action-stream handlers receive. */
-type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
+export type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
 
 /** The catalog's handlers, fetched once a learner is signed in (a restored session counts). */
 const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(loadCatalogEpic, (state) => Boolean(state.user.identity?.learnerUUID));
 
-export function createAppStore(deps: Deps = createDeps(), preloadedState?: Partial<RootState>) {
+export interface AppStoreOptions {
+  /** The core's services; the feature areas' services are built on its request headers. */
+  deps?: Deps;
+  /** Services that take the place of the built ones, by dependency key. */
+  services?: Partial<AppDeps & CatalogDeps>;
+  preloadedState?: Partial<RootState> & { [area: string]: unknown };
+  /** Middleware that sees every action before the app's own does. */
+  observers?: Middleware[];
+  /** Store areas that no part of the app holds yet but some screen reads, each under its key. */
+  extraAreas?: ReducersMapObject;
+}
+
+/** The app's store without persistence: the reducers, checks and handlers the app runs. */
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {} }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders) };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
+  const reducer = Object.keys(extraAreas).length === 0 ? rootReducer : (combineReducers({ ...rootReducers, ...extraAreas }) as unknown as Reducer<RootState>);
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: persisted(reducer),
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          isSerializable: (value: unknown) => isPlain(value) || isImmutable(value) || value instanceof Error,
+          isSerializable: isSerializableState,
           getEntries: immutableEntries,
         },
         immutableCheck: { isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value) },
       })
+        .prepend(...observers)
         .concat(apiSlice.middleware)
         .concat(epicMiddleware),
   });
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
   );
+  return { store, deps: dependencies };
+}
+
+/** The app's store, kept in and restored from local storage. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const { store, deps } = buildAppStore(options);
   const persistor = persistStore(store);
   return { store, persistor, deps };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof buildAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

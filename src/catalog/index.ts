@@ -26,3 +26,4 @@ export { activityListPagingReducer } from './data/activity-lists/list-paging';
 export type { GradingReadableState } from './data/grading/grading-scale';
 export type { QuizReadableState } from './data/continue-learning/quiz-results';
 export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';
+export type { CatalogDeps } from './data/wiring';

@@ -97,7 +97,6 @@ export { DEVICE_ID_KEY } from './device/device-id';
 export { installFakeAppReview } from './device/fake-app-review';
 export { installFakeShell, type FakeShell } from './device/fake-shell';
 export { SIM_COUNTRY_KEY } from './device/init-native-shell';
-export { renderWithNavigationStore, type NavigationTestOptions, TEST_TOPIC_UUID } from './navigation/navigation-test-store';
 export { selectIsCountryPreload, selectIsPrivacyPolicy, type WithPrivacyPolicy } from './privacy-policy/slice';
 export { lessonStartMessageFrom } from './push/lesson-start-message';
 export { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from './push/push-testing';

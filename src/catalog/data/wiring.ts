@@ -46,6 +46,6 @@ export const catalogEpics = [
 
 const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));
 
-/** The catalog's handlers with their services, built on the app's request headers. */
-export const catalogEpic: Epic<Action, Action, unknown, { apiHeaders: ApiHeaders }> = (action$, state$, dependencies) =>
-  catalogRootEpic(action$, state$, { ...dependencies, ...createCatalogDeps(dependencies.apiHeaders) });
+/** The catalog's handlers with their services, built on the app's request headers unless the store was handed them. */
+export const catalogEpic: Epic<Action, Action, unknown, { apiHeaders: ApiHeaders } & Partial<CatalogDeps>> = (action$, state$, dependencies) =>
+  catalogRootEpic(action$, state$, { ...createCatalogDeps(dependencies.apiHeaders), ...dependencies });

@@ -1,4 +1,4 @@
-import { createNavigationTestStore, type NavigationTestOptions } from './navigation-test-store';
+import { createNavigationTestStore, type NavigationTestOptions } from '@/test/render-with-navigation-store';
 import {
   selectCanBrowseCatalog,
   selectFirstName,

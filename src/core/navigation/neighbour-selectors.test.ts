@@ -1,5 +1,5 @@
 import { List, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
-import { createNavigationTestStore, TEST_TOPIC_UUID, type NavigationTestOptions } from './navigation-test-store';
+import { createNavigationTestStore, TEST_TOPIC_UUID, type NavigationTestOptions } from '@/test/render-with-navigation-store';
 import {
   selectCourseCategoriesLoading,
   selectCurrentProficiencyName,

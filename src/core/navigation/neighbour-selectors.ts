@@ -106,12 +106,12 @@ export const selectTopicCourseCategories = createSelector(
 export const selectCourseCategoriesLoading = (state: Pick<NavigationReadableState, 'trainingPath'>) =>
   state.trainingPath.courseCategoriesLoadingInProgress;
 
-export const selectHasMeetingModules = (state: Pick<NavigationReadableState, 'meetingEvents'>) => {
+export const selectHasMeetingModules = (state: NavigationReadableState) => {
   const modules = state.meetingEvents?.contractModules;
   return modules ? modules[Symbol.iterator]().next().done === false : false;
 };
 
-const selectEntitlementCollection = (state: Pick<NavigationReadableState, 'meetingEvents'>) => state.meetingEvents?.lessonEntitlements;
+const selectEntitlementCollection = (state: NavigationReadableState) => state.meetingEvents?.lessonEntitlements;
 
 export const selectLessonEntitlements = createSelector(
   [selectEntitlementCollection],
@@ -119,8 +119,8 @@ export const selectLessonEntitlements = createSelector(
 );
 
 /** The name of the learner's current level in the learning language; empty before it is known. */
-export const selectCurrentProficiencyName = (state: Pick<NavigationReadableState, 'proficiency'>) =>
+export const selectCurrentProficiencyName = (state: NavigationReadableState) =>
   state.proficiency?.currentTopicOPL?.convertedValue?.proficiency?.name ?? '';
 
-export const selectIsPlacementTestVisible = (state: Pick<NavigationReadableState, 'adaptiveTest'>) =>
+export const selectIsPlacementTestVisible = (state: NavigationReadableState) =>
   state.adaptiveTest?.isPlacementTestVisible ?? false;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CourseCategoryView } from '@/core';
-import { renderWithNavigationStore, type NavigationTestOptions } from '@/core';
+import { renderWithNavigationStore, type NavigationTestOptions } from '@/test/render-with-navigation-store';
 import { trainingPathActions } from '@/core';
 import { CoursesMenu } from './courses-menu';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderWithNavigationStore, type NavigationTestOptions } from '@/core';
+import { renderWithNavigationStore, type NavigationTestOptions } from '@/test/render-with-navigation-store';
 import { resourcesActions } from '@/core';
 import { SearchBox } from './search-box';
 

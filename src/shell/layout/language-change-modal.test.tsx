@@ -1,19 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { NEVER } from 'rxjs';
 import { contentSavedActions, emptyNotification } from '@/core';
 import { Language } from '@/core';
 import { userActions } from '@/core';
-import { Identity } from '@/core';
+import { Identity, type LocalizationService } from '@/core';
 import { LanguageChangeModal } from './language-change-modal';
 import { renderInFrame } from './layout-test-store';
 
 const FRENCH = new Language({ id: 'fr', name: 'French' });
 const LEARNER = new Identity({ learnerUUID: 'learner-7' });
 const TITLE = 'Change the display language?';
+/** The switch is still on its way, so the test sees what the dialog did and nothing the reply brings. */
+const pendingSwitch = { switchUILanguage: () => NEVER } as unknown as LocalizationService;
 
 function renderDialog(newValue: Language | null = FRENCH) {
   const view = renderInFrame(<LanguageChangeModal />, {
     user: { identity: LEARNER, changeLanguageModal: { open: true, newValue } },
+    deps: { localizationService: pendingSwitch },
   });
   return { ...view, user: userEvent.setup() };
 }

@@ -1,12 +1,7 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { appReducer } from '@/core';
-import { displayStrategyReducer } from '@/core';
-import type { FrameReadableState } from '@/core';
-import { initialUserState, userReducer, type UserState } from '@/core';
+import type { FrameReadableState, UserState } from '@/core';
+import { renderWithStore, type TestState, type TestStoreOptions } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 
 /** The feature areas the frame reads, as the owning areas would hold them. */
 export interface FrameAreas {
@@ -20,48 +15,27 @@ export interface LayoutTestOptions extends FrameAreas {
   path?: string;
   locationState?: unknown;
   user?: Partial<UserState>;
+  deps?: TestStoreOptions['deps'];
 }
 
-function fixed<T>(value: T): Reducer<T> {
-  return (state = value) => state;
-}
-
-/** A real store over the areas the frame reads; `dispatched` records every action after set-up. */
-export function createLayoutTestStore(options: LayoutTestOptions = {}) {
-  const { learningLanguageCode = 'en', quizNew = {}, aiconversation = {}, learnerChat = {}, user = {} } = options;
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = combineReducers({
-    user: userReducer,
-    app: appReducer,
-    displayStrategy: displayStrategyReducer,
-    offline: fixed({ connectionActive: true }),
-    learnerProfile: fixed({
-      currentLanguage: { languageUUID: 'lang-1', code: learningLanguageCode, name: 'Language', type: '', translations: {} },
-    }),
-    quizNew: fixed(quizNew),
-    aiconversation: fixed(aiconversation),
-    learnerChat: fixed(learnerChat),
-  });
-  const store = configureStore({
-    reducer,
-    preloadedState: { user: { ...initialUserState, ...user } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, dispatched };
-}
-
-/** Renders `ui` at `path` (with an optional location state) over a fresh store. */
+/** Renders `ui` at `path` (with an optional location state) over a new app store holding the frame's areas as given. */
 export function renderInFrame(ui: ReactElement, options: LayoutTestOptions = {}) {
-  const { path = '/dashboard', locationState } = options;
-  const { store, dispatched } = createLayoutTestStore(options);
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[{ pathname: path, state: locationState }]}>{ui}</MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, store, dispatched };
+  const { path = '/dashboard', locationState, learningLanguageCode = 'en', quizNew = {}, aiconversation = {}, learnerChat = {}, user = {}, deps } = options;
+  const initial = initialRootState();
+  return renderWithStore(ui, {
+    route: { pathname: path, state: locationState },
+    deps,
+    preloadedState: {
+      user: { ...initial.user, ...user },
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: {
+        ...initial.learnerProfile,
+        currentLanguage: { languageUUID: 'lang-1', code: learningLanguageCode, name: 'Language', type: '', translations: {} },
+      },
+      // The frame reads a field or two of these; the test gives them in the shapes it reads.
+      quizNew: { ...initial.quizNew, ...quizNew } as NonNullable<TestState['quizNew']>,
+      aiconversation: { ...initial.aiconversation, ...aiconversation } as NonNullable<TestState['aiconversation']>,
+      learnerChat: { ...initial.learnerChat, ...learnerChat } as NonNullable<TestState['learnerChat']>,
+    },
+  });
 }

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { renderHook } from '@testing-library/react';
-import { signIn } from '../../../fake-backend/testing';
-import { currentFakeBackend } from '../../../fake-backend/msw';
+import { signedInLearner } from '@/test/signed-in-learner';
 import { server } from '@/test/setup';
 import { appReducer } from '@/core';
 import { displayStrategyReducer, initialDisplayStrategyState, type DisplayStrategyState } from '@/core';
@@ -14,12 +13,11 @@ import { createDeps, type Deps } from '@/core';
 import type { AppEpic, CoreState } from '@/core';
 import { WebPushContext, type WebPushSetup } from '@/core';
 import { headerSyncEpic } from '@/core';
-import { AssembleJWToken, Identity, Timespent } from '@/core';
 import { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from '@/core';
 import { initialUserState, userReducer, type UserState } from '@/core';
 import { useLogout } from './use-logout';
 
-export { fakePushClient, pushConfig } from '@/core';
+export { fakePushClient, pushConfig } from '@/core/push/push-testing';
 
 /**
  * Test bench of the logout: a store with the real sign-out handlers, the fake back end
@@ -40,19 +38,6 @@ export interface LogoutBenchOptions {
   displayStrategy?: DisplayStrategyState;
   /** False for a learner whose sign-in gave no JWT. */
   withJwt?: boolean;
-}
-
-export async function signedInLearner() {
-  const credentials = await signIn(currentFakeBackend().app);
-  const identity = new Identity({
-    learnerUUID: credentials.uuid,
-    learnerId: credentials.learnerId,
-    authenticationToken: credentials.token,
-    aes: credentials.aes,
-    timespent: new Timespent({ jsessionId: credentials.jsessionId, ipAddress: '' }),
-    jwt: AssembleJWToken({ jwt: credentials.jwt, expiryInMinutes: 60 }),
-  });
-  return { credentials, identity };
 }
 
 export async function renderLogout({ push = null, user = {}, dingTalk = false, displayStrategy, withJwt = true }: LogoutBenchOptions = {}) {

@@ -4,7 +4,7 @@ import { browserNavigation } from '../sign-in/guard/leave-app';
 import type { DingTalkWindow } from '../sign-in/dingtalk/dingtalk-api';
 import { portalTrackerActions, trackerActions } from '@/core';
 import { userActions } from '@/core';
-import { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from '@/core';
+import { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from '@/core/lms-host/host-frame-testing';
 import { ScormSettings } from '@/core';
 import { fakePushClient, pushConfig, renderLogout } from './logout-testing';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppNavLink, TRAINING_TAB_STORAGE_KEY, type AppNavLinkProps } from './app-nav-link';
-import { renderWithNavigationStore } from '@/core';
+import { renderWithNavigationStore } from '@/test/render-with-navigation-store';
 
 function renderLink(props: Partial<AppNavLinkProps> = {}, path = '/dashboard', extra: ReactNode = null) {
   const onClick = vi.fn();

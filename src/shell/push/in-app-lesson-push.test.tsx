@@ -8,12 +8,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentFakeBackend } from '../../../fake-backend/msw';
 import { storedPushTokens } from '../../../fake-backend/routes/push-token';
 import { server } from '@/test/setup';
-import { signedInLearner } from '../logout/logout-testing';
+import { signedInLearner } from '@/test/signed-in-learner';
 import { adaptiveTestActions } from '@/core';
 import { initialUserState, userReducer } from '@/core';
 import { InAppLessonPush } from './in-app-lesson-push';
 import { WebPushContext } from '@/core';
-import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core';
+import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core/push/push-testing';
 
 const JOIN_CHECK = '*/api/v1.0.0/virtual-class/individual-class/upcoming-class/:userUUID/:lessonId';
 const lessonPush = (lessonId: unknown) => ({

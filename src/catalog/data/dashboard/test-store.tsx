@@ -1,4 +1,3 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { List } from 'immutable';
@@ -6,25 +5,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
-import {
-  apiSlice,
-  appReducer,
-  contractsReducer,
-  displayStrategyReducer,
-  Identity,
-  initialContractsState,
-  initialUserState,
-  UserContract,
-  userReducer,
-} from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
-import { resourcesReducer } from '../slice';
-import { activityListPagingReducer } from '../activity-lists/list-paging';
-import { channelsReducer } from '../continue-learning/slice';
-import { activityFiltersReducer } from '../filters/slice';
-import { learningPlanSliceReducer } from '../learning-plan/slice';
-import { trainingPathReducer } from '../training-path/slice';
-import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
+import { Identity, initialContractsState, initialUserState, UserContract } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 
 export const LEARNER = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 /** A writing contract that runs until the end of today. */
@@ -45,40 +28,23 @@ export interface DashboardSetup {
   path?: string;
 }
 
-/** A store over the areas the dashboard reads, with the other areas held as given; `dispatched` records every action. */
+/** A store from the app's factory with the areas the dashboard reads set as given; `dispatched` records every action. */
 export function dashboardStore(setup: DashboardSetup = {}) {
   const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], contractModules = [], eWriting = {}, learner = LEARNER } = setup;
-  const { dispatched, recorder } = actionRecorder();
-  const profile: LearnerProfileState = {
-    ...emptyLearnerProfile,
-    currentLanguage: { languageUUID: 'language-1', code: languageCode, name: 'Language', type: languageType, translations: {} },
-  };
+  const initial = initialRootState();
   const identity = learner ? new Identity({ learnerUUID: learner, features: List(features), roles: List(['Learner']) }) : null;
-  const store = configureStore({
-    reducer: combineReducers({
-      api: apiSlice.reducer,
-      user: userReducer,
-      app: appReducer,
-      displayStrategy: displayStrategyReducer,
-      contracts: contractsReducer,
-      resources: resourcesReducer,
-      learningPlan: learningPlanSliceReducer,
-      channels: channelsReducer,
-      trainingPath: trainingPathReducer,
-      activityFilters: activityFiltersReducer,
-      activityListPaging: activityListPagingReducer,
-      offline: fixed({ connectionActive: true }),
-      learnerProfile: fixed(profile),
-      meetingEvents: fixed({ contractModules, lessonEntitlements }),
-      eWriting: fixed(eWriting),
-    }),
+  return createTestStore({
     preloadedState: {
       user: { ...initialUserState, identity },
       contracts: contracts === null ? initialContractsState : { hasContracts: true, userContracts: List(contracts) },
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: {
+        ...initial.learnerProfile,
+        currentLanguage: { languageUUID: 'language-1', code: languageCode, name: 'Language', type: languageType, translations: {} },
+      },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, apiSlice.middleware),
+    standInAreas: { meetingEvents: { contractModules, lessonEntitlements }, eWriting },
   });
-  return { store, dispatched };
 }
 
 function ShownPath({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => void }) {

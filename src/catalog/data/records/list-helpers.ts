@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { List } from 'immutable';
 import type { WireTagEntry } from '../wire';
 
@@ -10,15 +10,18 @@ export function categoryNames(tagEntries: readonly WireTagEntry[] | undefined): 
   return List((tagEntries ?? []).filter((entry) => entry.isCategory).map((entry) => entry.name));
 }
 
-/** Epoch milliseconds, as a number or its text; null when absent or not a number. */
-export function dateFromMilliseconds(value: number | string | null | undefined): Dayjs | null {
+// Records keep dates as epoch milliseconds, so the store holds only serializable values.
+
+/** Epoch milliseconds, from a number or its text; null when absent or not a number. */
+export function dateFromMilliseconds(value: number | string | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const milliseconds = Number(value);
-  return Number.isFinite(milliseconds) ? dayjs(milliseconds) : null;
+  return Number.isFinite(milliseconds) ? milliseconds : null;
 }
 
-export function dateFromText(value: string | number | null | undefined): Dayjs | null {
+/** Epoch milliseconds of a date text; null when absent or not a date. */
+export function dateFromText(value: string | number | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const date = dayjs(value);
-  return date.isValid() ? date : null;
+  return date.isValid() ? date.valueOf() : null;
 }

@@ -1,5 +1,4 @@
 import { List, OrderedMap, Record } from 'immutable';
-import type { Dayjs } from 'dayjs';
 import type { ContentMetadata } from './content-metadata';
 import type { ContentTemplate, ContentType } from './content-type';
 import { ContentType as ContentTypes } from './content-type';
@@ -56,7 +55,8 @@ export class ArticleResource extends Record<{
 export class VideoResource extends Record<{
   contentMetadata: ContentMetadata | null;
   resourceId: number | null;
-  date: Dayjs | null;
+  /** Epoch milliseconds. */
+  date: number | null;
   title: string;
   description: string;
   categories: List<string>;
@@ -97,7 +97,8 @@ export class StandaloneQuizResource extends Record<{
   contentMetadata: ContentMetadata | null;
   resourceId: number | null;
   categories: List<string>;
-  date: Dayjs | null;
+  /** Epoch milliseconds. */
+  date: number | null;
   groupId: number | null;
   index: number | null;
   quizArticleId: number | null;
@@ -240,7 +241,8 @@ export class ResourceListItem extends Record<{
   contentUUID: string | null;
   title: string;
   legacy: ListItemLegacy;
-  date: Dayjs | null;
+  /** Epoch milliseconds. */
+  date: number | null;
   assigner: string | null;
   assignmentDate: string | number | null;
   status: string | null;

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { server } from '@/test/setup';
 import { userActions } from '@/core';
-import { learner } from '@/core';
+import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, withRoutes } from '@/shell/sign-in/saml/connector-testing';
 import { DingTalkAuthPage } from './dingtalk-auth-page';

@@ -6,7 +6,7 @@ import type * as AppConfigModule from '@/core/config/app-config';
 import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
 import { userActions } from '@/core';
-import { learner } from '@/core';
+import { learner } from '@/core/user/epic-testing';
 import { currentLocation, DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
 import { WebLoginPage } from './web-login-page';
 

@@ -7,7 +7,7 @@ import { server } from '@/test/setup';
 import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
 import { userActions } from '@/core';
-import { learner } from '@/core';
+import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp, withRoutes } from './connector-testing';
 import { SamlConnectorPage } from './saml-connector-page';

@@ -7,7 +7,7 @@ import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { server } from '@/test/setup';
 import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
-import { learner } from '@/core';
+import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp } from './connector-testing';
 import { useSamlSso } from './use-saml-sso';
