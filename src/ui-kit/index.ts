@@ -1,4 +1,3 @@
-
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText } from './language-text/language-text';
