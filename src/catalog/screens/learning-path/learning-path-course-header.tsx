@@ -1,7 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { interpolate, useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, ResponsiveDropdown, useBem, useWindowSize } from '@/ui-kit';
+import { Icon, LanguageText, ResponsiveDropdown, Tooltip, useBem, useWindowSize } from '@/ui-kit';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
 import { CourseKebabMenu } from './course-kebab-menu';
 import { DueChip } from './due-chip';
