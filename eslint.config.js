@@ -23,6 +23,24 @@ export default tseslint.config(
     },
   },
   {
+    // Screens use the kit's components; only the kit talks to the widget library.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/ui-kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@mui/material', '@mui/material/*'],
+              message: 'Use the UI kit (@/ui-kit), which wraps the widget library; add a kit component if it has none.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Zero import cycles in the app's own code, type-only imports included.
     files: ['src/**/*.{ts,tsx}'],
     ...importX.flatConfigs.typescript,

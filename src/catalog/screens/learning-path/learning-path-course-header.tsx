@@ -14,8 +14,6 @@ export interface LearningPathCourseHeaderProps {
   course: PlanCourse;
 }
 
-const phoneDrawer = { style: { height: 'auto', maxHeight: 'calc(100vh - 140px)' } };
-
 /** Reports the element's size to the block whenever it changes. */
 function useMeasuredHeader() {
   const ref = useRef<HTMLDivElement>(null);
@@ -85,25 +83,14 @@ export function LearningPathCourseHeader({ course }: LearningPathCourseHeaderPro
             </button>
           </ResponsiveDropdown>
         )}
-        <ResponsiveDropdown
+        <CourseKebabMenu
+          course={course}
           open={isKebabOpen}
-          onToggleDropdown={setIsKebabOpen}
-          arrow={false}
-          placement="bottom-end"
-          offset={[3, -10]}
-          drawerPaperProps={phoneDrawer}
-          Items={<CourseKebabMenu course={course} setIsKebabOpen={setIsKebabOpen} isMobile={isMobile} showViewOthers={hasOthers} />}
-        >
-          <button
-            type="button"
-            className={bem.elem('kebab')}
-            aria-label={strings.learning_path_course_menu_label}
-            aria-haspopup="menu"
-            aria-expanded={isKebabOpen}
-          >
-            <Icon name="ellipsis" width={20} height={20} />
-          </button>
-        </ResponsiveDropdown>
+          onOpenChange={setIsKebabOpen}
+          isMobile={isMobile}
+          showViewOthers={hasOthers}
+          className={bem.elem('kebab')}
+        />
       </div>
     </div>
   );
