@@ -192,7 +192,7 @@ export { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient,
 export type { DingTalkValidatorReply, SsoSignInPayload, SsoPayload } from './user/actions';
 export { learner } from './user/epic-testing';
 export { selectLastConnectivity, selectCurrentUILanguage, selectDingTalkUser, type WithUser, selectChangeLanguageModalStatus, selectUserUUID, selectIsRtl, selectIsAuthenticated, selectIsLoggingOut, selectLogoutPage, selectResetPasswordError, selectResetPasswordSuccess, selectMustSetNewPassword, selectIsSignInPending, selectIsSigningIn, selectLoginError, selectNewPasswordError, selectPasswordPolicyPattern, selectSsoLogout, selectSsoPayload } from './user/selectors';
-export { brandingDefaults, deriveNavigationColors, secondaryFromMain, type NavigationColors, brandingVariables } from './branding/branding';
+export { brandingDefaults, deriveNavigationColors, secondaryFromMain, tintOf, type NavigationColors, brandingVariables } from './branding/branding';
 export { parseColor } from './branding/colors';
 export { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from './lms-host/host-frame-testing';
 export { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH } from './lms-host/host-logout-address';
