@@ -21,5 +21,23 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    // Screens use the kit's components; only the kit talks to the widget library.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/ui-kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@mui/material', '@mui/material/*'],
+              message: 'Use the UI kit (@/ui-kit), which wraps the widget library; add a kit component if it has none.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   importCycles(['src/**/*.{ts,tsx}']),
 );

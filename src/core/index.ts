@@ -98,7 +98,7 @@ export { SIM_COUNTRY_KEY } from './device/init-native-shell';
 export { selectIsCountryPreload, selectIsPrivacyPolicy, type WithPrivacyPolicy } from './privacy-policy/slice';
 export { lessonStartMessageFrom } from './push/lesson-start-message';
 export type { DingTalkValidatorReply, SsoSignInPayload, SsoPayload } from './user/actions';
-export { brandingDefaults, deriveNavigationColors, brandingVariables } from './branding/branding';
+export { brandingDefaults, deriveNavigationColors, brandingVariables, tintOf } from './branding/branding';
 export { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH } from './lms-host/host-logout-address';
 export { removePushToken } from './push/remove-push-token';
 export { headerSyncEpic } from './user/identity-epics';

@@ -26,3 +26,24 @@ export { Avatar } from './avatar/avatar';
 export { FlagImage } from './flags/flag-image';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
 export { dateLocaleOf, dayjs } from './dates/date-library';
+export {
+  AppDialog,
+  AppDialogTitle,
+  AppDialogCloseButton,
+  AppDialogActions,
+  type AppDialogProps,
+  type AppDialogTitleProps,
+  type AppDialogCloseButtonProps,
+  type AppDialogActionsProps,
+} from './dialog/app-dialog';
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet/bottom-sheet';
+export { ThemedButton, type ThemedButtonProps } from './themed/themed-button';
+export { ThemedText, type ThemedTextProps } from './themed/themed-text';
+export { Tooltip, type TooltipProps, type TooltipPlacement } from './tooltip/tooltip';
+export { ProgressBar, type ProgressBarProps } from './progress/progress-bar';
+export { RingSpinner, type RingSpinnerProps } from './progress/ring-spinner';
+export { Skeleton, type SkeletonProps } from './progress/skeleton';
+export { Fade, type FadeProps } from './transitions/fade';
+export { FloatingPanel, type FloatingPanelProps } from './floating-panel/floating-panel';
+export { MessageSnackbar, type MessageSnackbarProps, type MessageSeverity } from './snackbar/message-snackbar';
+export { CardMenu, type CardMenuProps, type CardMenuItem, type CardMenuPanel } from './card-menu/card-menu';

@@ -35,6 +35,10 @@ describe('brandingVariables', () => {
     expect(variables['--text']).toBe(deriveNavigationColors('#1a237e').text);
   });
 
+  it('takes the default tint from the default main colour', () => {
+    expect(brandingDefaults.secondaryColor).toBe(secondaryFromMain(brandingDefaults.mainColor));
+  });
+
   it('falls back to the default secondary colour, not a derived one, without a main colour', () => {
     const variables = brandingVariables({ accentColor: '#ff0000' });
     expect(variables['--main']).toBe(brandingDefaults.mainColor);

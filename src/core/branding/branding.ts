@@ -1,9 +1,16 @@
 import type { CamelCasedObject } from '../display-strategy/camel-case-keys';
 import { contrastRatio, mix, parseColor, rgbaText, rgbText, type Rgb } from './colors';
 
+/**
+ * The brand colour. This is the one place its value is written: the widget library's theme takes
+ * it from here, and the style sheets read it as "--main", which a client's own colour replaces.
+ */
+const BRAND_COLOR = '#055b96';
+
 export const brandingDefaults = {
-  mainColor: '#0055a4',
-  secondaryColor: 'rgba(0, 85, 164, 0.05)',
+  mainColor: BRAND_COLOR,
+  /** The main colour's light tint, as a client's main colour gets one. */
+  secondaryColor: secondaryFromMain(BRAND_COLOR) as string,
   accentColor: '#ff7a45',
   navigationColor: '#ffffff',
   sideMenuColor: '#f4f6f9',
@@ -20,10 +27,15 @@ const WHITE: Rgb = { red: 255, green: 255, blue: 255 };
 const BLACK: Rgb = { red: 0, green: 0, blue: 0 };
 const DEFAULT_NAVIGATION = parseColor(brandingDefaults.navigationColor) ?? WHITE;
 
+/** The colour at the given opacity; null when the text is no colour. */
+export function tintOf(color: string, alpha: number): string | null {
+  const rgb = parseColor(color);
+  return rgb ? rgbaText(rgb, alpha) : null;
+}
+
 /** The tint of the main colour used for light backgrounds; null when the text is no colour. */
 export function secondaryFromMain(mainColor: string): string | null {
-  const rgb = parseColor(mainColor);
-  return rgb ? rgbaText(rgb, 0.05) : null;
+  return tintOf(mainColor, 0.05);
 }
 
 /**

@@ -19,7 +19,7 @@ const rootStyle = () => document.documentElement.style;
 afterEach(() => document.documentElement.removeAttribute('style'));
 
 describe('useBrandingVariables', () => {
-  it('paints the defaults, then repaints when the client style arrives', () => {
+  it('paints the defaults, then repaints the main colour and its tint in the client\'s colour when its style arrives', () => {
     const store = createRootTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     renderHook(() => useBrandingVariables(), { wrapper });
@@ -33,6 +33,8 @@ describe('useBrandingVariables', () => {
         displayStrategyActions.setDisplayStrategy({ customDisplay: { displayRule: [styleRule({ 'main-color': '#abc' })] } }),
       );
     });
+    expect(rootStyle().getPropertyValue('--main')).toBe('#abc');
+    expect(rootStyle().getPropertyPriority('--main')).toBe('important');
     expect(rootStyle().getPropertyValue('--secondary')).toBe('rgba(170, 187, 204, 0.05)');
     expect(rootStyle().getPropertyPriority('--secondary')).toBe('important');
   });

@@ -1,10 +1,6 @@
-import Button from '@mui/material/Button';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useLocalizedStrings, type BuiltInTextKey } from '@/core';
-import { Icon } from '@/ui-kit';
-import { LanguageText } from '@/ui-kit';
+import { BottomSheet, Icon, LanguageText, ThemedButton, ThemedText } from '@/ui-kit';
 import './lessons-drawer.css';
 
 export interface LessonsDrawerProps {
@@ -38,31 +34,30 @@ export function LessonsDrawer({ open, onOpen, onClose }: LessonsDrawerProps) {
   };
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       className="lessons-drawer"
       open={open}
       onOpen={onOpen}
       onClose={onClose}
       swipeAreaWidth={LESSONS_DRAWER_SWIPE_AREA}
-      slotProps={{ swipeArea: { className: 'lessons-drawer__pull-strip' } }}
+      swipeAreaClassName="lessons-drawer__pull-strip"
     >
       <div className="lessons-drawer__grip" aria-hidden="true" />
       <div className="lessons-drawer__choices">
         {choices.map((choice) => (
-          <Button
+          <ThemedButton
             key={choice.to}
             className="ghost-blue lessons-drawer__choice"
             fullWidth
             startIcon={<Icon name={choice.icon} aria-hidden="true" />}
             onClick={() => choose(choice.to)}
           >
-            <Typography component="span" className="medium-regular">
+            <ThemedText className="medium-regular">
               <LanguageText text={strings[choice.textKey]} />
-            </Typography>
-          </Button>
+            </ThemedText>
+          </ThemedButton>
         ))}
       </div>
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

@@ -1,6 +1,5 @@
-import Dialog from '@mui/material/Dialog';
-import { useId, type ReactNode } from 'react';
-import { Button, LanguageText, joinClasses, useBem } from '@/ui-kit';
+import type { ReactNode } from 'react';
+import { AppDialog, AppDialogActions, AppDialogTitle, Button, LanguageText, joinClasses, useBem } from '@/ui-kit';
 import './class-dialog.css';
 
 export interface ClassDialogProps {
@@ -21,25 +20,24 @@ export interface ClassDialogProps {
 export function ClassDialog({ block, open, illustration, title, descriptionHtml, buttonLabel, onContinue }: ClassDialogProps) {
   const bem = useBem(block);
   const shared = useBem('class-dialog');
-  const titleId = useId();
   // Each element carries the dialog's own class and the shared one, which the style sheet styles.
   const elem = (name: string) => joinClasses(bem.elem(name), shared.elem(name));
   return (
-    <Dialog open={open} className={joinClasses(shared.block, block)} classes={{ paper: elem('content') }} aria-labelledby={titleId}>
+    <AppDialog open={open} className={joinClasses(shared.block, block)} paperClassName={elem('content')}>
       <div className={elem('body')}>
         <div className={elem('illustration')}>{illustration}</div>
-        <h2 id={titleId} className={elem('title')}>
+        <AppDialogTitle className={elem('title')}>
           <LanguageText text={title} />
-        </h2>
+        </AppDialogTitle>
         <div className={elem('info')}>
           <LanguageText text={descriptionHtml} asHtml />
         </div>
-        <div className={elem('footer')}>
+        <AppDialogActions className={elem('footer')}>
           <Button type="button" className={elem('continue')} onClick={onContinue}>
             <LanguageText text={buttonLabel} />
           </Button>
-        </div>
+        </AppDialogActions>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,5 +1,4 @@
-import Dialog from '@mui/material/Dialog';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
+import { AppDialog, AppDialogActions, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
 import { isNativeShell } from '@/core';
 import { interpolate } from '@/core';
 import type { LocalizedTexts } from '@/core';
@@ -17,8 +16,6 @@ export interface IdleScreenProps {
   /** Called once the countdown reaches 0. */
   onLastTimeout?: () => void;
 }
-
-const TITLE_ID = 'idle-screen-title';
 
 interface InformationProps {
   strings: LocalizedTexts;
@@ -55,21 +52,17 @@ export function IdleScreen({ show, showLogout, onContinue, onLogout, onLastTimeo
   useReloadGuard(show && fromCsod);
 
   return (
-    <Dialog
-      open={show}
-      className={bem.mods({ webView: !isNativeShell })}
-      slotProps={{ paper: { className: 'idle-screen__content' } }}
-      aria-labelledby={TITLE_ID}
-    >
+    // Only its buttons end it: Escape and the backdrop do nothing.
+    <AppDialog open={show} className={bem.mods({ webView: !isNativeShell })} paperClassName={bem.elem('content')}>
       <div className={bem.elem('body')}>
         <Icon name="time" width={72} height={72} className={bem.elem('illustration')} />
-        <h2 id={TITLE_ID} className={bem.elem('title')}>
+        <AppDialogTitle className={bem.elem('title')}>
           <LanguageText text={strings.idle_screen_title} />
-        </h2>
+        </AppDialogTitle>
         <div className={bem.elem('information')}>
           <IdleInformation strings={strings} secondsLeft={secondsLeft} showLogout={showLogout} fromCsod={fromCsod} />
         </div>
-        <div className={bem.elem('footer')}>
+        <AppDialogActions className={bem.elem('footer')}>
           {showLogout && (
             <Button type="button" variant="outlined" onClick={onLogout}>
               <LanguageText text={strings.idle_screen_logout_button} />
@@ -80,8 +73,8 @@ export function IdleScreen({ show, showLogout, onContinue, onLogout, onLastTimeo
               <LanguageText text={strings.idle_screen_continue_button} />
             </Button>
           )}
-        </div>
+        </AppDialogActions>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,14 +1,11 @@
-import Dialog from '@mui/material/Dialog';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
+import { AppDialog, AppDialogActions, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
 import { contentSavedActions, emptyNotification } from '@/core';
 import { forgetLocalePreference } from '@/core';
 import { useLocalizedStrings } from '@/core';
 import { userActions } from '@/core';
 import { selectChangeLanguageModalStatus, selectUserUUID } from '@/core';
 import './language-change-modal.css';
-
-const TITLE_ID = 'language-change-modal-title';
 
 /** Asks the learner to confirm a new UI language before the app switches to it. */
 export function LanguageChangeModal() {
@@ -29,12 +26,12 @@ export function LanguageChangeModal() {
   };
 
   return (
-    <Dialog open={open && newValue !== null} onClose={close} className={bem.toString()} aria-labelledby={TITLE_ID}>
+    <AppDialog open={open && newValue !== null} onClose={close} className={bem.toString()}>
       <div className={bem.elem('content')}>
         <Icon name="info-alert" className={bem.elem('icon')} width={48} height={48} />
-        <h2 id={TITLE_ID} className={bem.elem('title')}>
+        <AppDialogTitle className={bem.elem('title')}>
           <LanguageText text={strings.profile_settings_modal_language_change_title} />
-        </h2>
+        </AppDialogTitle>
         {/* Both texts may carry markup of their own, paragraphs included. */}
         <div className={bem.elem('note')}>
           <LanguageText text={strings.profile_settings_modal_language_change_note} asHtml />
@@ -42,15 +39,15 @@ export function LanguageChangeModal() {
         <div className={bem.elem('description')}>
           <LanguageText text={strings.profile_settings_modal_language_change_description} asHtml />
         </div>
-        <div className={bem.elem('actions')}>
+        <AppDialogActions className={bem.elem('actions')}>
           <Button type="button" variant="outlined" onClick={close}>
             <LanguageText text={strings.profile_settings_modal_language_change_button_cancel} />
           </Button>
           <Button type="button" onClick={confirm}>
             <LanguageText text={strings.profile_settings_modal_language_change_button_continue} />
           </Button>
-        </div>
+        </AppDialogActions>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { lessonReportsActions, resourcesActions, trainingActions, vcrActions } from '@/core';
+import { brandingDefaults, lessonReportsActions, resourcesActions, trainingActions, vcrActions } from '@/core';
 import { TRAINING_TAB_STORAGE_KEY } from '../navigation/app-nav-link';
 import { MobileHeader } from './mobile-header';
 import { renderOverStore, type BarStateOptions } from './mobile-header-testing';
@@ -155,7 +155,7 @@ describe('MobileHeader frame', () => {
   });
 
   it.each<[string, BarStateOptions['customDisplayRules'], Record<string, string>]>([
-    ['the default colours', [], { '--selected': '#0055a4', '--textColor': 'rgb(0, 0, 0)' }],
+    ['the default colours', [], { '--selected': brandingDefaults.mainColor, '--textColor': 'rgb(0, 0, 0)' }],
     [
       'a dark client navigation colour',
       [{ component: 'style', subComponent: 'colors', display: 'Yes', order: 1, stylePropertyData: { navigation_color: '#102030' } }],

@@ -1,8 +1,10 @@
+import { brandingDefaults } from '@/core';
+
 export const KitColor = {
   Transparent: 'transparent',
   White: '#FFFFFF',
   Black: '#000000',
-  Primary: '#055b96',
+  Primary: brandingDefaults.mainColor,
   OldPrimary: '#4197e3',
   Danger: '#bf3f0d',
   Login: '#1975c8',

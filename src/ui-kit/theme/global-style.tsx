@@ -1,4 +1,5 @@
 import { FONT_STACK, ThemeColor } from './theme-colors';
+import './colors.css';
 
 // The body never scrolls: every scrolling panel scrolls inside its own scroll area.
 // Plain CSS rather than the widget library's global styles, so the sign-in page does

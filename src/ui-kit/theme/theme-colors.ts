@@ -1,9 +1,12 @@
+import { brandingDefaults, tintOf } from '@/core';
+
 /** Colours the theme paints with, beyond the kit's button colours. */
 export const ThemeColor = {
-  BrandBlue: '#055B96',
+  /** The default brand colour; a client's own colour reaches the style sheets as "--main". */
+  BrandBlue: brandingDefaults.mainColor,
   BrandBlueHover: '#044A7A',
   BrandBluePressed: '#033A60',
-  BrandBlueTint: 'rgba(5, 91, 150, 0.08)',
+  BrandBlueTint: tintOf(brandingDefaults.mainColor, 0.08) as string,
   LightBlue: '#B3D4EA',
   Yellow: '#DDB815',
   YellowHover: '#C9A50F',

@@ -2,6 +2,8 @@ import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
+import { brandingDefaults } from '@/core';
+import { KitColor } from '../colors/kit-color';
 import { appTheme } from './app-theme';
 import { buttonPresets, buttonStyle } from './button-rules';
 import { resolveClassWords, type ClassRule } from './class-word-rules';
@@ -109,6 +111,11 @@ describe('appTheme', () => {
     [6, '64px'],
   ])('spacing step %i is %s', (step, value) => {
     expect(appTheme.spacing(step)).toBe(value);
+  });
+
+  it('paints with the branding default as its primary colour, as the kit\'s own primary colour does', () => {
+    expect(appTheme.palette.primary.main).toBe(brandingDefaults.mainColor);
+    expect(KitColor.Primary).toBe(brandingDefaults.mainColor);
   });
 
   it('styles library components by their class words', () => {

@@ -1,8 +1,7 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { isImmutable } from 'immutable';
 import type { ReactNode } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, useBem } from '@/ui-kit';
+import { BottomSheet, Icon, LanguageText, useBem } from '@/ui-kit';
 import { normalizeContentType } from '../../data/records/content-type';
 import './continue-learning.css';
 
@@ -62,17 +61,15 @@ export function ContinueLearningDrawer({ children, activity, isCoursePage, openS
           <span className={bem.elem('bar-title')}>{preview.title}</span>
         </span>
       </button>
-      <SwipeableDrawer
-        anchor="bottom"
+      <BottomSheet
         className={bem.mods({ course: isCoursePage })}
         open={openSwipeDrawer}
         onOpen={() => setOpenSwipeDrawer(true)}
         onClose={() => setOpenSwipeDrawer(false)}
-        ModalProps={{ keepMounted: true }}
       >
         <div className={bem.elem('grip')} aria-hidden="true" />
         <div className={bem.elem('content')}>{children}</div>
-      </SwipeableDrawer>
+      </BottomSheet>
     </>
   );
 }

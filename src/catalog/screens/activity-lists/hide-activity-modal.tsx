@@ -1,8 +1,7 @@
-import Dialog from '@mui/material/Dialog';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
-import { Button, LanguageText, ScrollBox, useBem, useWindowSize } from '@/ui-kit';
+import { AppDialog, AppDialogActions, AppDialogTitle, Button, LanguageText, ScrollBox, useBem, useWindowSize } from '@/ui-kit';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectSelectedHideItem } from '../../data/resources/selectors';
 import { GetListOptions } from './hide-activity-reasons';
@@ -35,11 +34,11 @@ export function HideActivityModal() {
   };
 
   return (
-    <Dialog open={open} onClose={cancel} className={bem.mods({ mobile: isMobile })} aria-labelledby={titleId} aria-describedby={descriptionId}>
+    <AppDialog open={open} onClose={cancel} className={bem.mods({ mobile: isMobile })} titleId={titleId} aria-describedby={descriptionId}>
       <div className={bem.elem('content')}>
-        <h2 id={titleId} className={bem.elem('title')}>
+        <AppDialogTitle className={bem.elem('title')}>
           <LanguageText text={strings.hide_activity_modal_title} />
-        </h2>
+        </AppDialogTitle>
         <p id={descriptionId} className={bem.elem('description')}>
           <LanguageText text={strings.hide_activity_modal_description} />
         </p>
@@ -72,15 +71,15 @@ export function HideActivityModal() {
             </div>
           </ScrollBox>
         </div>
-        <div className={bem.elem('buttons')}>
+        <AppDialogActions className={bem.elem('buttons')}>
           <Button type="button" variant="outlined" onClick={cancel} className={bem.elem('cancel')}>
             <LanguageText text={strings.hide_activity_modal_cancel_button} />
           </Button>
           <Button type="button" disabled={reason === ''} onClick={hide} className={bem.elem('hide')}>
             <LanguageText text={strings.hide_activity_modal_hide_button} />
           </Button>
-        </div>
+        </AppDialogActions>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

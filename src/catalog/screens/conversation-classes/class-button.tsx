@@ -1,7 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
 import { memo, type MouseEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, Spinner, useBem } from '@/ui-kit';
+import { Icon, Spinner, Tooltip, useBem } from '@/ui-kit';
 import { isClassOpen, type VirtualClass } from '../../data/conversation-classes/virtual-class';
 
 export interface ClassButtonProps {
@@ -11,7 +10,7 @@ export interface ClassButtonProps {
   onPress: (virtualClassId: string) => void;
 }
 
-const levelTooltipOffset = [{ name: 'offset', options: { offset: [0, 4] } }];
+const levelTooltipOffset: [number, number] = [0, 4];
 
 // The level's tooltip is read on the level alone: a press on it must not enter the class.
 const keepOnLevel = (event: MouseEvent) => event.stopPropagation();
@@ -19,11 +18,7 @@ const keepOnLevel = (event: MouseEvent) => event.stopPropagation();
 function ClassLevel({ levels }: { levels: string }) {
   const bem = useBem('dashboard-classroom-item');
   return (
-    <Tooltip
-      title={<span className={bem.elem('level-tooltip')}>{`Class level CEFR ${levels}`}</span>}
-      placement="top"
-      slotProps={{ popper: { modifiers: levelTooltipOffset } }}
-    >
+    <Tooltip title={<span className={bem.elem('level-tooltip')}>{`Class level CEFR ${levels}`}</span>} placement="top" offset={levelTooltipOffset}>
       <span className={bem.elem('level')} onClick={keepOnLevel}>
         {levels}
       </span>

@@ -1,5 +1,4 @@
-import Skeleton from '@mui/material/Skeleton';
-import { useBem } from '@/ui-kit';
+import { Skeleton, useBem } from '@/ui-kit';
 
 /** The header's shape while the course is on its way. */
 export function CourseHeaderSkeleton() {

@@ -1,9 +1,7 @@
 import { useId } from 'react';
 import { useSelector } from 'react-redux';
-import LinearProgress from '@mui/material/LinearProgress';
-import Skeleton from '@mui/material/Skeleton';
 import { interpolate, selectIsRtl, selectUserUUID, useLocalizedStrings, type LocalizedTexts } from '@/core';
-import { Button, useBem } from '@/ui-kit';
+import { Button, ProgressBar, Skeleton, useBem } from '@/ui-kit';
 import { proficiencyLevelRange, selectCourseGradingLevels } from '../../data/grading/grading-scale';
 import { selectCurrentlyDisplayedCourse } from '../../data/learning-plan/selectors';
 import { courseFactsOf, type CourseFacts } from './course-facts';
@@ -128,12 +126,7 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
 
       {isStarted && (
         <div className={bem.elem('progress', { dimmed: ended || isCompleted })}>
-          <LinearProgress
-            variant="determinate"
-            value={facts.percent}
-            aria-label={strings.course_page_progress_label}
-            className={bem.elem('bar', { light: ended, mirrored: rtl })}
-          />
+          <ProgressBar value={facts.percent} label={strings.course_page_progress_label} className={bem.elem('bar', { light: ended, mirrored: rtl })} />
           {isCompleted ? <p className={bem.elem('details')}>{strings.course_page_course_is_completed}</p> : details}
         </div>
       )}

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Tooltip from '@mui/material/Tooltip';
 import type { Dayjs } from 'dayjs';
 import { useLocalizedStrings } from '@/core';
-import { useBem, useWindowSize } from '@/ui-kit';
+import { BottomSheet, RingSpinner, Tooltip, useBem, useWindowSize } from '@/ui-kit';
 import { DatePickerDropdown } from '../date-picker/date-picker-dropdown';
 import { DatePickerForm } from '../date-picker/date-picker-form';
 import type { DaySelection } from '../date-picker/selection';
@@ -23,7 +20,7 @@ export interface DueDateControlProps {
   isUpdatingDueDate: boolean;
 }
 
-const hintOffset = [{ name: 'offset', options: { offset: [-76, 60] } }];
+const hintOffset: [number, number] = [-76, 60];
 
 /** The target end date of a self-assigned course, which the learner may move with the date picker. */
 export function DueDateControl({ currentCourse, targetDate, startDate, handleUpdateDueDate, isUpdatingDueDate }: DueDateControlProps) {
@@ -75,10 +72,8 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
         open={hintOpen && !hintBlocked}
         onOpen={() => setHintOpen(true)}
         onClose={() => setHintOpen(false)}
-        disableHoverListener={hintBlocked}
-        disableFocusListener={hintBlocked}
-        disableTouchListener={hintBlocked}
-        slotProps={{ popper: { modifiers: hintOffset } }}
+        disabled={hintBlocked}
+        offset={hintOffset}
       >
         <button
           ref={setDateButton}
@@ -91,7 +86,7 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
           onClick={openPicker}
         >
           <span className={bem.elem('date-text')}>{days.formatDay(targetDay)}</span>
-          {isUpdatingDueDate && <CircularProgress size={12} className={bem.elem('spinner')} aria-hidden />}
+          {isUpdatingDueDate && <RingSpinner size={12} className={bem.elem('spinner')} />}
         </button>
       </Tooltip>
       {!isMobile && pickerOpen && (
@@ -111,15 +106,7 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
         />
       )}
       {isMobile && (
-        <SwipeableDrawer
-          anchor="bottom"
-          open={pickerOpen}
-          onOpen={openPicker}
-          onClose={closePicker}
-          disableSwipeToOpen
-          keepMounted
-          slotProps={{ paper: { className: bem.elem('drawer'), role: 'dialog', 'aria-label': strings.course_page_change_target_end_date } }}
-        >
+        <BottomSheet open={pickerOpen} onClose={closePicker} paperClassName={bem.elem('drawer')} label={strings.course_page_change_target_end_date}>
           <span className={bem.elem('handle')} aria-hidden />
           <DatePickerForm
             key={openings}
@@ -136,7 +123,7 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
             onApply={applyDrawer}
             onCancel={closePicker}
           />
-        </SwipeableDrawer>
+        </BottomSheet>
       )}
     </div>
   );

@@ -1,8 +1,7 @@
-import Dialog from '@mui/material/Dialog';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { hasValidLessonEntitlement, selectLessonEntitlements, useLocalizedStrings, vcrActions } from '@/core';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
+import { AppDialog, AppDialogCloseButton, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
 import { selectCanWriteNow, selectIsEWritingHidden } from '../../data/dashboard/dashboard-selectors';
 import type { LessonInfo } from './lesson-info';
 import { useWritingOffered } from './use-dashboard-flags';
@@ -24,8 +23,6 @@ interface SheetRow {
   icon: string;
   onPress: () => void;
 }
-
-const TITLE_ID = 'fab-modal-title';
 
 /** The quick-actions sheet of narrow screens: writing practice, classes, the next lessons and booking. */
 export function FabModal({ showModal, setShowModal, isVCR, hasBookingCalendar, individualInfo, groupLessonInfo }: FabModalProps) {
@@ -76,20 +73,12 @@ export function FabModal({ showModal, setShowModal, isVCR, hasBookingCalendar, i
   }
 
   return (
-    <Dialog
-      open={showModal}
-      onClose={close}
-      className={bem.toString()}
-      aria-labelledby={TITLE_ID}
-      slotProps={{ paper: { className: bem.elem('content') }, backdrop: { className: bem.elem('backdrop') } }}
-    >
+    <AppDialog open={showModal} onClose={close} className={bem.toString()} paperClassName={bem.elem('content')} backdropClassName={bem.elem('backdrop')}>
       <div className={bem.elem('header')}>
-        <h2 id={TITLE_ID} className={bem.elem('heading')}>
+        <AppDialogTitle className={bem.elem('heading')}>
           <LanguageText text={strings.fabModal_button_open} />
-        </h2>
-        <button type="button" className={bem.elem('btn')} aria-label={strings.fabModal_button_close} onClick={close}>
-          <Icon name="back" width={24} height={24} />
-        </button>
+        </AppDialogTitle>
+        <AppDialogCloseButton label={strings.fabModal_button_close} className={bem.elem('btn')} icon={<Icon name="back" width={24} height={24} />} />
       </div>
       {rows.length === 0 && (
         <p className={bem.elem('empty')}>
@@ -109,6 +98,6 @@ export function FabModal({ showModal, setShowModal, isVCR, hasBookingCalendar, i
           </li>
         ))}
       </ul>
-    </Dialog>
+    </AppDialog>
   );
 }

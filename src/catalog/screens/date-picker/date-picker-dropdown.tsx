@@ -1,8 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import ClickAwayListener from '@mui/material/ClickAwayListener';
-import Popper from '@mui/material/Popper';
 import { useLocalizedStrings } from '@/core';
-import { Icon, ResponsiveDropdown, useBem } from '@/ui-kit';
+import { FloatingPanel, Icon, ResponsiveDropdown, useBem } from '@/ui-kit';
 import { shortDate } from './calendar-names';
 import { DatePickerForm } from './date-picker-form';
 import type { DaySelection, SelectionType } from './selection';
@@ -29,7 +27,7 @@ export interface DatePickerDropdownProps {
   applyText?: string;
 }
 
-const floatingOffset = [{ name: 'offset', options: { offset: [0, 8] } }];
+const floatingOffset: [number, number] = [0, 8];
 
 interface DatesInForce {
   first: Date | null;
@@ -127,9 +125,9 @@ export function DatePickerDropdown({
     return (
       <span ref={setPlace} className={bem.mods({ applied, floating: true })} onKeyDown={closeOnEscape}>
         {anchor && (
-          <Popper open anchorEl={anchor} placement="top" className={bem.elem('popper')} modifiers={floatingOffset}>
-            <ClickAwayListener onClickAway={close}>{form}</ClickAwayListener>
-          </Popper>
+          <FloatingPanel anchorEl={anchor} placement="top" offset={floatingOffset} className={bem.elem('popper')} onClickAway={close}>
+            {form}
+          </FloatingPanel>
         )}
       </span>
     );

@@ -1,8 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { Button, LanguageText, ScrollBox, useBem } from '@/ui-kit';
+import { BottomSheet, Button, LanguageText, ScrollBox, useBem } from '@/ui-kit';
 import { selectCurrentLanguageCode, type WithLearnerProfile } from '@/account';
 import { useActivityFilters } from './activity-filter-context';
 import { DynamicSearchInput } from './dynamic-search-input';
@@ -67,21 +66,13 @@ export function ActivityMobileFilters({ isOpened, toggleOpen, searchText = '', o
   const onScroll = (event: UIEvent<Element>) => setIsScrolledToTop(event.currentTarget.scrollTop <= 0);
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       open={isOpened}
       onClose={toggleOpen}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          className: bem.mods({ arabicTopic: isArabicTopic }),
-          style: { height: `calc(100% - ${isSearchFocused ? 140 : 50}px)` },
-          role: 'dialog',
-          'aria-label': strings.browseAllActivities_filters_title,
-          onTouchMove,
-        },
-      }}
+      paperClassName={bem.mods({ arabicTopic: isArabicTopic })}
+      paperStyle={{ height: `calc(100% - ${isSearchFocused ? 140 : 50}px)` }}
+      label={strings.browseAllActivities_filters_title}
+      onPaperTouchMove={onTouchMove}
     >
       <div className={bem.elem('grab-bar')} aria-hidden="true" />
       <div className={bem.elem('content')}>
@@ -135,6 +126,6 @@ export function ActivityMobileFilters({ isOpened, toggleOpen, searchText = '', o
           <LanguageText text={strings.browseAllActivities_filters_dropdown_button_Apply} />
         </Button>
       </div>
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

@@ -1,7 +1,6 @@
-import Fade from '@mui/material/Fade';
 import { useId } from 'react';
 import { interpolate, useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
+import { Fade, Icon, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
 import { activityCountText } from '../training-cards/training-path-slider-texts';
 import { useLearningPath } from './learning-path-context';
 import './course-details-modal.css';
@@ -14,7 +13,7 @@ export function CourseDetailsModal() {
   const { formatTzDateMMMDD } = useUserTzDate();
   const titleId = useId();
   return (
-    <Fade in={details !== null} unmountOnExit>
+    <Fade shown={details !== null}>
       <section className={bem.block} role="dialog" aria-labelledby={titleId}>
         {details && (
           <>

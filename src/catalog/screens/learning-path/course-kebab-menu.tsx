@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, useBem } from '@/ui-kit';
+import { CardMenu, LanguageText, useBem, type CardMenuItem, type CardMenuPanel } from '@/ui-kit';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
-import { KebabMenu, KebabMenuItem } from '../kebab-menu/kebab-menu';
 import { CourseDetailsModal } from './course-details-modal';
 import { useLearningPath } from './learning-path-context';
 import { courseDetailsOf } from './learning-path-course';
@@ -11,16 +10,19 @@ import './course-kebab-menu.css';
 
 export interface CourseKebabMenuProps {
   course: PlanCourse;
-  setIsKebabOpen: (open: boolean) => void;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   isMobile: boolean;
   /** Offer the switch to another required course. */
   showViewOthers?: boolean;
+  /** The class of the menu's button. */
+  className?: string;
 }
 
 type MenuView = 'none' | 'detailed' | 'others';
 
 /** The featured course's menu: its details and, on phones, the other required courses, both shown inside the menu there. */
-export function CourseKebabMenu({ course, setIsKebabOpen, isMobile, showViewOthers = false }: CourseKebabMenuProps) {
+export function CourseKebabMenu({ course, open, onOpenChange, isMobile, showViewOthers = false, className }: CourseKebabMenuProps) {
   const strings = useLocalizedStrings();
   const bem = useBem('course-kebab-menu');
   const { courseDetails, setCourseDetails } = useLearningPath();
@@ -28,40 +30,46 @@ export function CourseKebabMenu({ course, setIsKebabOpen, isMobile, showViewOthe
   // The details' own close button ends the inner view as well.
   if (view === 'detailed' && courseDetails === null) setView('none');
 
-  const showDetails = () => {
-    if (isMobile) setView('detailed');
-    else setIsKebabOpen(false);
-    setCourseDetails(courseDetailsOf(course));
-  };
+  const items: CardMenuItem[] = [
+    {
+      id: 'details',
+      label: strings.micro_goal_block_details_title,
+      icon: 'info',
+      keepsMenuOpen: isMobile,
+      onSelect: () => {
+        if (isMobile) setView('detailed');
+        setCourseDetails(courseDetailsOf(course));
+      },
+    },
+  ];
+  if (isMobile && showViewOthers) {
+    items.push({ id: 'others', label: strings.dashboard_slider_view_other_courses, icon: 'workshop', keepsMenuOpen: true, onSelect: () => setView('others') });
+  }
+
   const backToMenu = () => {
     if (view === 'detailed') setCourseDetails(null);
     setView('none');
   };
+  const panel: CardMenuPanel | null =
+    isMobile && view !== 'none'
+      ? {
+          backLabel: strings.learning_path_back,
+          onBack: backToMenu,
+          content:
+            view === 'others' ? (
+              <>
+                <h3 className={bem.elem('title')}>
+                  <LanguageText text={strings.dashboard_slider_your_required_courses} />
+                </h3>
+                <OtherRequiredCourses isMobile onPicked={() => onOpenChange(false)} />
+              </>
+            ) : (
+              <CourseDetailsModal />
+            ),
+        }
+      : null;
 
   return (
-    <div className={bem.mods({ shift: view !== 'none' })} onMouseLeave={isMobile ? undefined : () => setView('none')}>
-      <KebabMenu label={strings.learning_path_course_menu_label} hidden={view !== 'none'} onClose={() => setIsKebabOpen(false)}>
-        <KebabMenuItem icon="info" text={strings.micro_goal_block_details_title} onClick={showDetails} />
-        {isMobile && showViewOthers && <KebabMenuItem icon="workshop" text={strings.dashboard_slider_view_other_courses} onClick={() => setView('others')} />}
-      </KebabMenu>
-      {isMobile && view !== 'none' && (
-        <div className={bem.elem('inner')}>
-          <button type="button" className={bem.elem('back')} onClick={backToMenu}>
-            <Icon name="back" width={20} height={20} />
-            <LanguageText text={strings.learning_path_back} />
-          </button>
-          {view === 'others' ? (
-            <>
-              <h3 className={bem.elem('title')}>
-                <LanguageText text={strings.dashboard_slider_your_required_courses} />
-              </h3>
-              <OtherRequiredCourses isMobile onPicked={() => setIsKebabOpen(false)} />
-            </>
-          ) : (
-            <CourseDetailsModal />
-          )}
-        </div>
-      )}
-    </div>
+    <CardMenu label={strings.learning_path_course_menu_label} items={items} open={open} onOpenChange={onOpenChange} className={className} panel={panel} />
   );
 }

@@ -1,7 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { interpolate, useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, ResponsiveDropdown, useBem, useWindowSize } from '@/ui-kit';
+import { Icon, LanguageText, ResponsiveDropdown, Tooltip, useBem, useWindowSize } from '@/ui-kit';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
 import { CourseKebabMenu } from './course-kebab-menu';
 import { DueChip } from './due-chip';
@@ -14,8 +13,6 @@ import './learning-path-course-header.css';
 export interface LearningPathCourseHeaderProps {
   course: PlanCourse;
 }
-
-const phoneDrawer = { style: { height: 'auto', maxHeight: 'calc(100vh - 140px)' } };
 
 /** Reports the element's size to the block whenever it changes. */
 function useMeasuredHeader() {
@@ -86,25 +83,14 @@ export function LearningPathCourseHeader({ course }: LearningPathCourseHeaderPro
             </button>
           </ResponsiveDropdown>
         )}
-        <ResponsiveDropdown
+        <CourseKebabMenu
+          course={course}
           open={isKebabOpen}
-          onToggleDropdown={setIsKebabOpen}
-          arrow={false}
-          placement="bottom-end"
-          offset={[3, -10]}
-          drawerPaperProps={phoneDrawer}
-          Items={<CourseKebabMenu course={course} setIsKebabOpen={setIsKebabOpen} isMobile={isMobile} showViewOthers={hasOthers} />}
-        >
-          <button
-            type="button"
-            className={bem.elem('kebab')}
-            aria-label={strings.learning_path_course_menu_label}
-            aria-haspopup="menu"
-            aria-expanded={isKebabOpen}
-          >
-            <Icon name="ellipsis" width={20} height={20} />
-          </button>
-        </ResponsiveDropdown>
+          onOpenChange={setIsKebabOpen}
+          isMobile={isMobile}
+          showViewOthers={hasOthers}
+          className={bem.elem('kebab')}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -14,10 +13,8 @@ import {
   userActions,
   type ChangeTimeZonePayload,
 } from '@/core';
-import { Button, LanguageText, useBem } from '@/ui-kit';
+import { AppDialog, AppDialogActions, AppDialogTitle, Button, LanguageText, useBem } from '@/ui-kit';
 import './detected-time-zone-dialog.css';
-
-const TITLE_ID = 'detected-time-zone-title';
 
 /** A learner who lets the app set their zone is asked once per visit when the device reports another one. */
 function offersDeviceZone(timeZoneAuto: boolean, savedZone: string | null, deviceZone: string): boolean {
@@ -52,15 +49,15 @@ export function DetectedTimeZoneDialog() {
   const body = interpolate(strings.profile_timezone_confirmation_select, '{detectedtimezone}', `<b>${deviceZone}</b>`);
 
   return (
-    <Dialog open={open} onClose={close} className={bem.toString()} aria-labelledby={TITLE_ID}>
+    <AppDialog open={open} onClose={close} className={bem.toString()}>
       <div className={bem.elem('content')}>
-        <h2 id={TITLE_ID} className={bem.elem('title')}>
+        <AppDialogTitle className={bem.elem('title')}>
           <LanguageText text={strings.profile_timezone_change} />
-        </h2>
+        </AppDialogTitle>
         <p className={bem.elem('body')}>
           <LanguageText text={body} asHtml />
         </p>
-        <div className={bem.elem('actions')}>
+        <AppDialogActions className={bem.elem('actions')}>
           <Button type="button" variant="text" className={bem.elem('cancel')} onClick={close}>
             <LanguageText text={strings.profile_timezone_cancel_btn} />
           </Button>
@@ -70,8 +67,8 @@ export function DetectedTimeZoneDialog() {
           <Button type="button" className={bem.elem('confirm')} onClick={confirm}>
             <LanguageText text={strings.profile_timezone_confirm_btn} />
           </Button>
-        </div>
+        </AppDialogActions>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,8 +1,7 @@
-import Fade from '@mui/material/Fade';
 import { useId } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, useBem } from '@/ui-kit';
+import { Fade, Icon, LanguageText, useBem } from '@/ui-kit';
 import { selectMicroGoalDetails, setMicroGoalDetails } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalTypeIcon, microGoalDescription, microGoalTitle, microGoalTypeLabel } from './micro-goal-display';
 import './micro-goal-details-modal.css';
@@ -15,7 +14,7 @@ export function MicroGoalDetailsModal() {
   const goal = useSelector(selectMicroGoalDetails);
   const titleId = useId();
   return (
-    <Fade in={goal !== null} unmountOnExit>
+    <Fade shown={goal !== null}>
       <section className={bem.block} role="dialog" aria-labelledby={titleId}>
         {goal && (
           <>

@@ -1,60 +1,51 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, useBem } from '@/ui-kit';
+import { CardMenu, type CardMenuItem, type CardMenuPanel } from '@/ui-kit';
 import type { MicroGoal } from '../../data/learning-plan/records';
-import { KebabMenu, KebabMenuItem } from '../kebab-menu/kebab-menu';
 import { selectMicroGoalDetails, setMicroGoalDetails, setMicroGoalToReject } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalDetailsModal } from './micro-goal-details-modal';
-import './micro-goal-kebab-menu.css';
 
 export interface MicroGoalKebabMenuProps {
   mg: MicroGoal;
-  setIsKebabOpen: (open: boolean) => void;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   isMobile: boolean;
+  /** The class of the menu's button. */
+  className?: string;
 }
 
 type MenuView = 'none' | 'detailed';
 
 /** The goal's menu: its details, or "not interested". Phones show the details inside the menu. */
-export function MicroGoalKebabMenu({ mg, setIsKebabOpen, isMobile }: MicroGoalKebabMenuProps) {
+export function MicroGoalKebabMenu({ mg, open, onOpenChange, isMobile, className }: MicroGoalKebabMenuProps) {
   const strings = useLocalizedStrings();
-  const bem = useBem('micro-goal-kebab-menu');
   const dispatch = useDispatch();
   const [view, setView] = useState<MenuView>('none');
   const shownGoal = useSelector(selectMicroGoalDetails);
   // The details' own close button ends the inner view as well.
   if (view === 'detailed' && shownGoal === null) setView('none');
 
-  const showDetails = () => {
-    dispatch(setMicroGoalDetails(mg));
-    if (isMobile) setView('detailed');
-    else setIsKebabOpen(false);
-  };
-  const reject = () => {
-    dispatch(setMicroGoalToReject(mg));
-    setIsKebabOpen(false);
-  };
+  const items: CardMenuItem[] = [
+    {
+      id: 'details',
+      label: strings.micro_goal_block_details_title,
+      icon: 'info',
+      keepsMenuOpen: isMobile,
+      onSelect: () => {
+        dispatch(setMicroGoalDetails(mg));
+        if (isMobile) setView('detailed');
+      },
+    },
+    { id: 'reject', label: strings.micro_goal_block_not_interested_title, icon: 'close', onSelect: () => dispatch(setMicroGoalToReject(mg)) },
+  ];
+
   const backToMenu = () => {
     dispatch(setMicroGoalDetails(null));
     setView('none');
   };
+  const panel: CardMenuPanel | null =
+    isMobile && view === 'detailed' ? { backLabel: strings.micro_goal_block_close_label, onBack: backToMenu, content: <MicroGoalDetailsModal /> } : null;
 
-  return (
-    <div className={bem.mods({ shift: view !== 'none' })} onMouseLeave={isMobile ? undefined : () => setView('none')}>
-      <KebabMenu label={strings.micro_goal_block_menu_label} hidden={view !== 'none'} onClose={() => setIsKebabOpen(false)}>
-        <KebabMenuItem icon="info" text={strings.micro_goal_block_details_title} onClick={showDetails} />
-        <KebabMenuItem icon="close" text={strings.micro_goal_block_not_interested_title} onClick={reject} />
-      </KebabMenu>
-      {isMobile && view === 'detailed' && (
-        <div className={bem.elem('inner')}>
-          <button type="button" className={bem.elem('back')} onClick={backToMenu}>
-            <Icon name="back" width={20} height={20} />
-            <LanguageText text={strings.micro_goal_block_close_label} />
-          </button>
-          <MicroGoalDetailsModal />
-        </div>
-      )}
-    </div>
-  );
+  return <CardMenu label={strings.micro_goal_block_menu_label} items={items} open={open} onOpenChange={onOpenChange} className={className} panel={panel} />;
 }

@@ -1,8 +1,7 @@
-import Dialog from '@mui/material/Dialog';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizedStrings, useLocalizedStrings } from '@/core';
-import { Button, Icon, LanguageText, Spinner, useBem } from '@/ui-kit';
+import { AppDialog, AppDialogCloseButton, AppDialogTitle, Button, LanguageText, Spinner, useBem } from '@/ui-kit';
 import type { MicroGoal } from '../../data/learning-plan/records';
 import { selectMicroGoalToReject, setMicroGoalToReject } from '../../data/micro-goals/dialog-slice';
 import { microGoalRejectReasons } from './reject-reasons';
@@ -26,7 +25,6 @@ export function MicroGoalRejectModal({ mg }: MicroGoalRejectModalProps) {
   const toReject = useSelector(selectMicroGoalToReject);
   const [view, setView] = useState<RejectView>('first');
   const { isRemoving, reject } = useRejectMicroGoal(mg);
-  const titleId = useId();
   const isOpen = toReject?.id === mg.id;
 
   const close = () => {
@@ -34,12 +32,8 @@ export function MicroGoalRejectModal({ mg }: MicroGoalRejectModalProps) {
   };
 
   return (
-    <Dialog open={isOpen} onClose={close} aria-labelledby={titleId} slotProps={{ paper: { className: bem.block } }}>
-      {!isRemoving && (
-        <button type="button" className={bem.elem('close')} aria-label={strings.micro_goal_block_close_label} onClick={close}>
-          <Icon name="close" width={20} height={20} />
-        </button>
-      )}
+    <AppDialog open={isOpen} onClose={close} paperClassName={bem.block}>
+      {!isRemoving && <AppDialogCloseButton label={strings.micro_goal_block_close_label} className={bem.elem('close')} />}
       {isRemoving ? (
         <div className={bem.elem('loader')} role="status">
           <Spinner variant="dot" width={32} height={32} />
@@ -47,9 +41,9 @@ export function MicroGoalRejectModal({ mg }: MicroGoalRejectModalProps) {
         </div>
       ) : view === 'first' ? (
         <div className={bem.elem('view')}>
-          <h2 id={titleId} className={bem.elem('title')}>
+          <AppDialogTitle className={bem.elem('title')}>
             <LanguageText text={strings.micro_goal_reject_title} />
-          </h2>
+          </AppDialogTitle>
           <div className={bem.elem('choices')}>
             <Button type="button" variant="outlined" className={bem.elem('undo')} onClick={() => dispatch(setMicroGoalToReject(null))}>
               <LanguageText text={strings.micro_goal_reject_undo} />
@@ -61,9 +55,9 @@ export function MicroGoalRejectModal({ mg }: MicroGoalRejectModalProps) {
         </div>
       ) : (
         <div className={bem.elem('view')}>
-          <h2 id={titleId} className={bem.elem('title')}>
+          <AppDialogTitle className={bem.elem('title')}>
             <LanguageText text={strings.micro_goal_reject_reasons_title} />
-          </h2>
+          </AppDialogTitle>
           <div className={bem.elem('reasons')}>
             {microGoalRejectReasons.map(({ id, textKey }) => (
               <button key={id} type="button" className={bem.elem('reason')} onClick={() => void reject(localizedStrings[textKey])}>
@@ -73,6 +67,6 @@ export function MicroGoalRejectModal({ mg }: MicroGoalRejectModalProps) {
           </div>
         </div>
       )}
-    </Dialog>
+    </AppDialog>
   );
 }

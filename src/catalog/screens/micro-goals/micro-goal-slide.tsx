@@ -1,7 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, ResponsiveDropdown, joinClasses, useBem } from '@/ui-kit';
+import { LanguageText, joinClasses, useBem } from '@/ui-kit';
 import type { MicroGoalPathStop } from '../../data/learning-plan/micro-goal-path';
 import { selectMicroGoalDetails } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalContentItem } from './micro-goal-content-item';
@@ -24,11 +23,8 @@ export interface MicroGoalSlideProps {
   isFirstMicroGoal?: boolean;
 }
 
-const phoneDrawer = { style: { height: 'auto', maxHeight: 'calc(100vh - 140px)' } };
-
 /** One recommended goal as a slide: its type and title, its menu, and its contents as a path of cards. */
 export function MicroGoalSlide({ item, getClass, atpSliderItem, arrowLeftRef, arrowRightRef, isMobile, isFirstMicroGoal = false }: MicroGoalSlideProps) {
-  const strings = useLocalizedStrings();
   const bem = useBem('micro-goal-slide');
   const { goal, nodes } = item;
   const [isKebabOpen, setIsKebabOpen] = useState(false);
@@ -57,19 +53,7 @@ export function MicroGoalSlide({ item, getClass, atpSliderItem, arrowLeftRef, ar
             <LanguageText text={microGoalTitle(goal.id)} />
           </h3>
         </div>
-        <ResponsiveDropdown
-          open={isKebabOpen}
-          onToggleDropdown={setIsKebabOpen}
-          arrow={false}
-          placement="bottom-end"
-          offset={[3, -10]}
-          drawerPaperProps={phoneDrawer}
-          Items={<MicroGoalKebabMenu mg={goal} setIsKebabOpen={setIsKebabOpen} isMobile={isMobile} />}
-        >
-          <button type="button" className={bem.elem('kebab')} aria-label={strings.micro_goal_block_menu_label} aria-haspopup="menu" aria-expanded={isKebabOpen}>
-            <Icon name="ellipsis" width={20} height={20} />
-          </button>
-        </ResponsiveDropdown>
+        <MicroGoalKebabMenu mg={goal} open={isKebabOpen} onOpenChange={setIsKebabOpen} isMobile={isMobile} className={bem.elem('kebab')} />
       </div>
       <ol className={joinClasses(bem.elem('content'), getClass(nodes.size))}>
         {nodes.map((node, index) => (

@@ -1,10 +1,6 @@
-import Alert from '@mui/material/Alert';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useState, type ReactNode } from 'react';
 import { searchSnackbarStyle } from '@/shell';
-import { useWindowSize } from '@/ui-kit';
-
-const AUTO_HIDE_MS = 3000;
+import { MessageSnackbar, useWindowSize } from '@/ui-kit';
 
 export interface SearchErrorSnackbarProps {
   showPopup: boolean;
@@ -22,24 +18,15 @@ export function SearchErrorSnackbar({ showPopup, children }: SearchErrorSnackbar
     if (showPopup) setDismissed(false);
   }
 
-  const close = (_event?: unknown, reason?: SnackbarCloseReason) => {
-    // A click elsewhere on the page leaves the message to its timer.
-    if (reason === 'clickaway') return;
-    setDismissed(true);
-  };
-
   return (
-    <Snackbar
+    <MessageSnackbar
       id="search-error"
       open={showPopup && !dismissed}
-      autoHideDuration={AUTO_HIDE_MS}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      severity="error"
       style={searchSnackbarStyle(width)}
-      onClose={close}
+      onDismiss={() => setDismissed(true)}
     >
-      <Alert variant="filled" severity="error" elevation={6} onClose={() => close()}>
-        {children}
-      </Alert>
-    </Snackbar>
+      {children}
+    </MessageSnackbar>
   );
 }

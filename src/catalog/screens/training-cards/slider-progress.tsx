@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useBem, useResponsiveBreakpoints } from '@/ui-kit';
+import { RingSpinner, useBem, useResponsiveBreakpoints } from '@/ui-kit';
 import './slider-progress.css';
 
 export type StepStatus = 'completed' | 'passed' | 'inProgress' | 'failed' | 'pending';
@@ -59,7 +58,7 @@ export function SliderProgress({
         <svg viewBox="0 0 26 26" width={26} height={26} focusable="false">
           {completed ? <CheckDrawing /> : failed ? <CrossDrawing /> : !inProgress && <circle className={bem.elem('dot')} cx={13} cy={13} r={3} />}
         </svg>
-        {isLoading && <CircularProgress size={26} className={bem.elem('spinner')} />}
+        {isLoading && <RingSpinner size={26} className={bem.elem('spinner')} />}
       </span>
       {completed ? (
         <span className={bem.elem('line', { ...state, solid: true })} />

@@ -1,0 +1,110 @@
+import Dialog from '@mui/material/Dialog';
+import type { Theme } from '@mui/material/styles';
+import { createContext, useContext, useId, type ReactNode } from 'react';
+import { Icon } from '@/ui-kit/icons/icon';
+
+interface DialogFrame {
+  titleId: string;
+  close: (() => void) | undefined;
+}
+
+const aboveModalLayer = { zIndex: (theme: Theme) => theme.zIndex.modal + 1 };
+
+const DialogFrameContext = createContext<DialogFrame>({ titleId: '', close: undefined });
+
+export interface AppDialogProps {
+  open: boolean;
+  /**
+   * Escape, a press on the backdrop and `AppDialogCloseButton` call it. Without it only the
+   * dialog's own buttons can close it: Escape and the backdrop do nothing.
+   */
+  onClose?: () => void;
+  /** The class of the dialog's root (the backdrop's parent). */
+  className?: string;
+  /** The class of the white panel the contents sit in. */
+  paperClassName?: string;
+  backdropClassName?: string;
+  /** Stays above any other open dialog (a notice that may come while one is open). */
+  aboveOtherDialogs?: boolean;
+  /** The title's id, for a caller whose other elements refer to the title too; one of its own otherwise. */
+  titleId?: string;
+  'aria-describedby'?: string;
+  /** The contents; an `AppDialogTitle` among them names the dialog. */
+  children: ReactNode;
+}
+
+/**
+ * The app's modal dialog: it takes the focus while open, keeps it inside, and gives it back to
+ * where it was on closing. It is named by the `AppDialogTitle` inside it.
+ */
+export function AppDialog({
+  open,
+  onClose,
+  className,
+  paperClassName,
+  backdropClassName,
+  aboveOtherDialogs = false,
+  titleId: givenTitleId,
+  'aria-describedby': describedBy,
+  children,
+}: AppDialogProps) {
+  const ownTitleId = useId();
+  const titleId = givenTitleId ?? ownTitleId;
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      className={className}
+      sx={aboveOtherDialogs ? aboveModalLayer : undefined}
+      aria-labelledby={titleId}
+      aria-describedby={describedBy}
+      slotProps={{ paper: { className: paperClassName }, backdrop: { className: backdropClassName } }}
+    >
+      <DialogFrameContext value={{ titleId, close: onClose }}>{children}</DialogFrameContext>
+    </Dialog>
+  );
+}
+
+export interface AppDialogTitleProps {
+  className?: string;
+  children: ReactNode;
+}
+
+/** The dialog's heading, which is also its accessible name. */
+export function AppDialogTitle({ className, children }: AppDialogTitleProps) {
+  const { titleId } = useContext(DialogFrameContext);
+  return (
+    <h2 id={titleId} className={className}>
+      {children}
+    </h2>
+  );
+}
+
+export interface AppDialogCloseButtonProps {
+  /** The button's accessible name. */
+  label: string;
+  className?: string;
+  /** The drawing; a cross unless given. */
+  icon?: ReactNode;
+}
+
+/** An icon button that closes the dialog as Escape does. */
+export function AppDialogCloseButton({ label, className, icon = <Icon name="close" width={20} height={20} /> }: AppDialogCloseButtonProps) {
+  const { close } = useContext(DialogFrameContext);
+  return (
+    <button type="button" className={className} aria-label={label} onClick={close}>
+      {icon}
+    </button>
+  );
+}
+
+export interface AppDialogActionsProps {
+  className?: string;
+  /** The dialog's buttons, in reading order. */
+  children: ReactNode;
+}
+
+/** The row of the dialog's buttons. */
+export function AppDialogActions({ className, children }: AppDialogActionsProps) {
+  return <div className={className}>{children}</div>;
+}
