@@ -19,6 +19,7 @@ export { CheckMarkIcon } from './icons/check-mark-icon';
 export { Button, LoginButton, type ButtonProps, type ButtonVariant } from './button/button';
 export { Anchor, type AnchorProps } from './anchor/anchor';
 export { Alert, type AlertProps, type AlertVariant } from './alert/alert';
+export { PanelErrorBoundary, type PanelErrorBoundaryProps } from './error-boundary/panel-error-boundary';
 export { InfoBanner, type InfoBannerProps, type InfoBannerVariant } from './info-banner/info-banner';
 export {
   AudioProgressButton,

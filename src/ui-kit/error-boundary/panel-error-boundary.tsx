@@ -1,0 +1,47 @@
+import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { appLogger, useLocalizedStrings } from '@/core';
+import { Button } from '@/ui-kit/button/button';
+import '@/ui-kit/styles/panel-error.css';
+
+export interface PanelErrorBoundaryProps {
+  /** Names the panel in the log line. */
+  name: string;
+  children: ReactNode;
+  /** A change of any of these re-mounts a failed panel; a route passes its path, so leaving the page recovers. */
+  resetKeys?: readonly unknown[];
+  /** Placed around the message, e.g. the page frame, so a failed page keeps its header and menus. */
+  frame?: ComponentType<{ children: ReactNode }>;
+}
+
+/** The message shown in place of a panel that failed to render, with a retry that mounts it again. */
+export function PanelErrorMessage({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+  const strings = useLocalizedStrings();
+  return (
+    <div className="kit-panel-error" role="alert">
+      <p className="kit-panel-error__text">{strings.panel_error_message}</p>
+      <Button type="button" variant="outlined" onClick={() => resetErrorBoundary()}>
+        {strings.panel_error_button_retry}
+      </Button>
+    </div>
+  );
+}
+
+/** Keeps a render error of one panel inside it: the rest of the page stays usable. */
+export function PanelErrorBoundary({ name, children, resetKeys, frame: Frame }: PanelErrorBoundaryProps) {
+  const logError = (error: unknown, info: ErrorInfo) =>
+    appLogger.error(`The ${name} panel failed to render`, { error, componentStack: info.componentStack ?? '' });
+  const fallbackRender = ({ resetErrorBoundary }: FallbackProps) =>
+    Frame ? (
+      <Frame>
+        <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} />
+      </Frame>
+    ) : (
+      <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} />
+    );
+  return (
+    <ErrorBoundary onError={logError} resetKeys={resetKeys ? [...resetKeys] : undefined} fallbackRender={fallbackRender}>
+      {children}
+    </ErrorBoundary>
+  );
+}
