@@ -20,6 +20,7 @@ export { FocusMode } from './layout/focus-mode';
 export type { FocusTargets } from './layout/focus-targets';
 export { LanguageChangeModal } from './layout/language-change-modal';
 export { Layout, type LayoutProps } from './layout/layout';
+export { RouteErrorBoundary, type RouteErrorBoundaryProps } from './layout/route-error-boundary';
 export type { NavigationState } from './layout/navigation-state';
 export { isSelectedResourcePage } from './layout/path-rules';
 export { SkipToContent, type SkipToContentProps } from './layout/skip-to-content';

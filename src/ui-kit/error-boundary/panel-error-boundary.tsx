@@ -12,13 +12,15 @@ export interface PanelErrorBoundaryProps {
   resetKeys?: readonly unknown[];
   /** Placed around the message, e.g. the page frame, so a failed page keeps its header and menus. */
   frame?: ComponentType<{ children: ReactNode }>;
+  /** A one-line message, for small panels such as the header's menus. */
+  compact?: boolean;
 }
 
 /** The message shown in place of a panel that failed to render, with a retry that mounts it again. */
-export function PanelErrorMessage({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+export function PanelErrorMessage({ resetErrorBoundary, compact = false }: Pick<FallbackProps, 'resetErrorBoundary'> & { compact?: boolean }) {
   const strings = useLocalizedStrings();
   return (
-    <div className="kit-panel-error" role="alert">
+    <div className={compact ? 'kit-panel-error kit-panel-error_compact' : 'kit-panel-error'} role="alert">
       <p className="kit-panel-error__text">{strings.panel_error_message}</p>
       <Button type="button" variant="outlined" onClick={() => resetErrorBoundary()}>
         {strings.panel_error_button_retry}
@@ -28,17 +30,13 @@ export function PanelErrorMessage({ resetErrorBoundary }: Pick<FallbackProps, 'r
 }
 
 /** Keeps a render error of one panel inside it: the rest of the page stays usable. */
-export function PanelErrorBoundary({ name, children, resetKeys, frame: Frame }: PanelErrorBoundaryProps) {
+export function PanelErrorBoundary({ name, children, resetKeys, frame: Frame, compact }: PanelErrorBoundaryProps) {
   const logError = (error: unknown, info: ErrorInfo) =>
     appLogger.error(`The ${name} panel failed to render`, { error, componentStack: info.componentStack ?? '' });
-  const fallbackRender = ({ resetErrorBoundary }: FallbackProps) =>
-    Frame ? (
-      <Frame>
-        <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} />
-      </Frame>
-    ) : (
-      <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} />
-    );
+  const fallbackRender = ({ resetErrorBoundary }: FallbackProps) => {
+    const message = <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} compact={compact} />;
+    return Frame ? <Frame>{message}</Frame> : message;
+  };
   return (
     <ErrorBoundary onError={logError} resetKeys={resetKeys ? [...resetKeys] : undefined} fallbackRender={fallbackRender}>
       {children}
