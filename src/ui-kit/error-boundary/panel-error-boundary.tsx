@@ -17,7 +17,7 @@ export interface PanelErrorBoundaryProps {
 }
 
 /** The message shown in place of a panel that failed to render, with a retry that mounts it again. */
-export function PanelErrorMessage({ resetErrorBoundary, compact = false }: Pick<FallbackProps, 'resetErrorBoundary'> & { compact?: boolean }) {
+function PanelErrorMessage({ resetErrorBoundary, compact = false }: Pick<FallbackProps, 'resetErrorBoundary'> & { compact?: boolean }) {
   const strings = useLocalizedStrings();
   return (
     <div className={compact ? 'kit-panel-error kit-panel-error_compact' : 'kit-panel-error'} role="alert">
