@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, RouteErrorBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
 import { DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
@@ -13,6 +13,13 @@ const MainRouterOffline = lazy(loadMainRouterOffline);
 const SamlConnectorPage = lazy(loadSamlConnectorPage);
 const DingTalkWelcomePage = lazy(loadDingTalkWelcomePage);
 const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
+
+/** The sign-in pages have no page frame: a failure shows the message alone, and moving to another path recovers. */
+const signInPage = (name: string, element: ReactNode) => (
+  <RouteErrorBoundary name={name} framed={false}>
+    {element}
+  </RouteErrorBoundary>
+);
 
 /** Online, or without an offline contract, the full router; offline with one, the offline router. */
 function SignedInRouter() {
@@ -35,12 +42,12 @@ export function App() {
       <NotificationHost />
       <ContentSavedSnackbarHost />
       <Routes>
-        <Route path="/dingconnectorauth" element={<DingTalkAuthPage />} />
-        <Route path="/dingconnector" element={<DingTalkWelcomePage />} />
-        <Route path="/login/*" element={isNativeShell ? <NativeLoginPage /> : <WebLoginPage />} />
-        <Route path="/service-privacy-policy/*" element={<PrivacyPolicyPage />} />
-        <Route path="/sso-error-login/*" element={<SsoErrorPage />} />
-        <Route path="/samlconnector/*" element={<SamlConnectorPage />} />
+        <Route path="/dingconnectorauth" element={signInPage('DingTalk authorization', <DingTalkAuthPage />)} />
+        <Route path="/dingconnector" element={signInPage('DingTalk welcome', <DingTalkWelcomePage />)} />
+        <Route path="/login/*" element={signInPage('sign-in', isNativeShell ? <NativeLoginPage /> : <WebLoginPage />)} />
+        <Route path="/service-privacy-policy/*" element={signInPage('privacy policy', <PrivacyPolicyPage />)} />
+        <Route path="/sso-error-login/*" element={signInPage('sign-in failure', <SsoErrorPage />)} />
+        <Route path="/samlconnector/*" element={signInPage('single sign-on', <SamlConnectorPage />)} />
         <Route
           path="*"
           element={

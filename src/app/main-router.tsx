@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { appConfig } from '@/core';
 import { AutoplayUnmuter, NavigationTracker, QuizRoute } from '@/shell';
 import { AppReviewPrompt, SessionKeepAlive, TimeTracking } from '@/shell';
 import { InAppLessonPush } from '@/shell';
-import { ErrorPage, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
+import { ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
 import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';
@@ -31,6 +31,9 @@ const ProfileRoutes = lazy(loadProfileRoutes);
 const LiveLessonsPage = lazy(loadLiveLessonsPage);
 const Onboarding = lazy(loadOnboarding);
 
+/** A page that fails to render shows a message inside the page frame; moving to another path recovers. */
+const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
+
 /** The signed-in area: every signed-in path, and the services that run while a learner is signed in. */
 export function MainRouter() {
   return (
@@ -50,21 +53,21 @@ export function MainRouter() {
           <Route path="/" element={<Navigate to="/dashboard" replace />} />
           {/* The tracker moves the deploy path on to the dashboard. */}
           <Route path={appConfig.DEPLOY_PATH} element={null} />
-          <Route path="/dashboard/*" element={<DashboardRoutes />} />
-          <Route path="/courses/*" element={<CoursesRoutes />} />
-          <Route path="/training" element={<TrainingPage />} />
-          <Route path="/e-writing/*" element={<EWritingRoute />} />
-          <Route path="/classroom" element={<ClassroomListPage />} />
-          <Route path="/404" element={<ErrorPage />} />
-          <Route path="/virtual-class/:id/:moduleType?" element={<VirtualClassPage />} />
-          <Route path="/classroom-loading" element={<ClassroomLoading />} />
-          <Route path="/quiz/:groupId/:articleId/:qArticleId" element={<QuizRoute QuizContainerLoader={QuizContainerLoader} />} />
-          <Route path="/adaptive-test/*" element={<AdaptiveTestRouter />} />
-          <Route path="/reports/*" element={<LessonReportsLayout />} />
-          <Route path="/analytics/*" element={<AnalyticsLayout />} />
-          <Route path="/profile/*" element={<ProfileRoutes />} />
-          <Route path="/live-lessons/*" element={<LiveLessonsPage />} />
-          <Route path="/onboarding/*" element={<Onboarding />} />
+          <Route path="/dashboard/*" element={page('dashboard', <DashboardRoutes />)} />
+          <Route path="/courses/*" element={page('courses', <CoursesRoutes />)} />
+          <Route path="/training" element={page('training', <TrainingPage />)} />
+          <Route path="/e-writing/*" element={page('writing', <EWritingRoute />)} />
+          <Route path="/classroom" element={page('classroom list', <ClassroomListPage />)} />
+          <Route path="/404" element={page('not-found page', <ErrorPage />)} />
+          <Route path="/virtual-class/:id/:moduleType?" element={page('virtual class', <VirtualClassPage />)} />
+          <Route path="/classroom-loading" element={page('classroom loading', <ClassroomLoading />)} />
+          <Route path="/quiz/:groupId/:articleId/:qArticleId" element={page('quiz', <QuizRoute QuizContainerLoader={QuizContainerLoader} />)} />
+          <Route path="/adaptive-test/*" element={page('adaptive test', <AdaptiveTestRouter />)} />
+          <Route path="/reports/*" element={page('reports', <LessonReportsLayout />)} />
+          <Route path="/analytics/*" element={page('analytics', <AnalyticsLayout />)} />
+          <Route path="/profile/*" element={page('profile', <ProfileRoutes />)} />
+          <Route path="/live-lessons/*" element={page('live lessons', <LiveLessonsPage />)} />
+          <Route path="/onboarding/*" element={page('onboarding', <Onboarding />)} />
           <Route path="*" element={<Navigate to="/404" replace />} />
         </Routes>
       </Suspense>

@@ -76,6 +76,22 @@ describe('the persisted store', () => {
   });
 });
 
+describe('a state stored by an older version', () => {
+  it('starts with no sign-in failure when it still holds the failure as text', async () => {
+    await persisted();
+    const stored = JSON.parse(window.localStorage.getItem(`persist:${PERSIST_KEY}`) ?? '{}') as Record<string, string>;
+    const olderUser = { ...JSON.parse(stored.user) as object, loginError: 'Your account has been disabled.' };
+    window.localStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify({ ...stored, user: JSON.stringify(olderUser) }));
+
+    const { store, persistor } = started();
+    await bootstrapped(persistor);
+    const { user } = store.getState();
+    expect(user.isAuthenticated).toBe(true);
+    expect(user.loginFailure).toBeNull();
+    expect(user).not.toHaveProperty('loginError');
+  });
+});
+
 describe('a learner signing out', () => {
   it.each([
     ['the server took the logout', userActions.logout.success('success')],

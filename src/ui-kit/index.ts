@@ -47,3 +47,4 @@ export { Fade, type FadeProps } from './transitions/fade';
 export { FloatingPanel, type FloatingPanelProps } from './floating-panel/floating-panel';
 export { MessageSnackbar, type MessageSnackbarProps, type MessageSeverity } from './snackbar/message-snackbar';
 export { CardMenu, type CardMenuProps, type CardMenuItem, type CardMenuPanel } from './card-menu/card-menu';
+export { PanelErrorBoundary, type PanelErrorBoundaryProps } from './error-boundary/panel-error-boundary';

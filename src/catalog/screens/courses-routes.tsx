@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Route, Routes, useMatch } from 'react-router';
 import { useSelector } from 'react-redux';
+import { RouteErrorBoundary } from '@/shell';
 import { selectCurrentLanguageCode } from '@/account';
 import { useWindowSize } from '@/ui-kit';
 import { CategoryList } from './courses/category-list';
@@ -8,6 +10,8 @@ import { TrainingPathPage } from './training-path-page/training-path-page';
 import { registerCatalogTexts } from '../data/texts/register-catalog-texts';
 
 registerCatalogTexts();
+
+const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
 
 function CatalogOrList() {
   const onSubcategory = useMatch('/courses/:categoryId/:subcategoryId');
@@ -26,9 +30,9 @@ function CatalogCoursePage() {
 export function CoursesRoutes() {
   return (
     <Routes>
-      <Route path=":categoryId/:subcategoryId/training-path/:activityId/*" element={<CatalogCoursePage />} />
-      <Route path=":categoryId/:subcategoryId" element={<CatalogOrList />} />
-      <Route path="*" element={<CatalogOrList />} />
+      <Route path=":categoryId/:subcategoryId/training-path/:activityId/*" element={page('catalog course', <CatalogCoursePage />)} />
+      <Route path=":categoryId/:subcategoryId" element={page('course catalog', <CatalogOrList />)} />
+      <Route path="*" element={page('course catalog', <CatalogOrList />)} />
     </Routes>
   );
 }

@@ -3,6 +3,7 @@ import { asyncTriple, upperCaseTriple } from '@/core/store/action-helpers';
 import type { Language } from '@/core/localization/language';
 import type { TimeFormat, UserPreferences, UserProfileWire } from '@/core/localization/user-preferences';
 import type { Identity, JwtToken } from './records';
+import type { LoginFailure } from './login-failure';
 
 const area = 'user';
 
@@ -66,7 +67,7 @@ export interface GeneralPreferencesBody extends UserProfileWire {
   noNotification?: boolean;
 }
 
-export const login = asyncTriple<{ email: string; password: string }, Identity, Error>(area, 'login');
+export const login = asyncTriple<{ email: string; password: string }, Identity, LoginFailure>(area, 'login');
 export const loginSSO = asyncTriple<{ token: string; refetch?: boolean }, Identity, unknown>(area, 'loginSSO');
 export const loginNewSystemSSO = asyncTriple<SsoSignInPayload, Identity, unknown>(area, 'loginNewSystemSSO');
 export const loginDingTalk = asyncTriple<DingTalkValidatorReply, Identity, unknown>(area, 'loginDingTalk');

@@ -15,7 +15,7 @@ export const selectLastConnectivity = (state: WithUser) => state.user.lastConnec
 export const selectDingTalkUser = (state: WithUser) => state.user.dingTalkUser;
 export const selectIsSigningIn = (state: WithUser) => state.user.isSigningIn;
 export const selectIsSignInPending = (state: WithUser) => state.user.isSignInPending || state.user.isLoggingIn;
-export const selectLoginError = (state: WithUser) => state.user.loginError;
+export const selectLoginFailure = (state: WithUser) => state.user.loginFailure;
 export const selectResetPasswordError = (state: WithUser) => state.user.resetPasswordError;
 export const selectResetPasswordSuccess = (state: WithUser) => state.user.resetPasswordSuccess;
 export const selectNewPasswordError = (state: WithUser) => state.user.newPasswordError;

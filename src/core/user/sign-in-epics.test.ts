@@ -1,6 +1,5 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { HttpError } from '@/core/api/http';
-import { localizedStrings } from '@/core/localization/localized-strings';
 import { userActions } from './actions';
 import { SignInRefusedError, type LegacySignInReply } from './authentication-api';
 import { fakeDeps, learner, runEpic, startEpic } from './epic-testing';
@@ -28,16 +27,17 @@ function storingLegacy(outcome: () => Observable<LegacySignInReply>) {
 
 describe('password sign-in', () => {
   it.each([
-    ['the JWT call answers 403', answers(legacyReply), fails(403), localizedStrings.login_credentials_disabled],
-    ['both fail, the JWT call with 403', fails(401), fails(403), localizedStrings.login_credentials_disabled],
-    ['the JWT call answers 500', answers(legacyReply), fails(500), localizedStrings.login_message_SomethingWentWrong],
-    ['the legacy call fails', fails(500), answers(jwt), localizedStrings.login_message_SomethingWentWrong],
-    ['the reply holds no learner role', fails(new SignInRefusedError('role')), answers(jwt), localizedStrings.login_message_SomethingWentWrong],
-    ['the network is down for the JWT call', answers(legacyReply), fails(new TypeError('offline')), localizedStrings.login_message_SomethingWentWrong],
-  ])('when %s, fails with its text and leaves no token stored', async (_case, legacy, jwtCall, text) => {
+    ['the JWT call answers 403', answers(legacyReply), fails(403), 'disabled'],
+    ['both fail, the JWT call with 403', fails(401), fails(403), 'disabled'],
+    ['the legacy call answers 403 and the JWT call 401', fails(403), fails(401), 'general'],
+    ['the JWT call answers 500', answers(legacyReply), fails(500), 'general'],
+    ['the legacy call fails', fails(500), answers(jwt), 'general'],
+    ['the reply holds no learner role', fails(new SignInRefusedError('role')), answers(jwt), 'general'],
+    ['the network is down for the JWT call', answers(legacyReply), fails(new TypeError('offline')), 'general'],
+  ] as const)('when %s, fails with its kind and leaves no token stored', async (_case, legacy, jwtCall, failure) => {
     const deps = fakeDeps({ loadLegacyToken: storingLegacy(legacy), loadJwtToken: jwtCall });
     const out = await runEpic(loginEpic, [userActions.login.request(CREDENTIALS)], deps);
-    expect(out).toEqual([userActions.login.failure(new Error(text))]);
+    expect(out).toEqual([userActions.login.failure(failure)]);
     expect(window.localStorage.getItem('Authorization')).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('password sign-in', () => {
     expect(live.emitted).toEqual([]);
     legacy.next(legacyReply);
     legacy.complete();
-    expect(live.emitted).toEqual([userActions.login.failure(new Error(localizedStrings.login_credentials_disabled))]);
+    expect(live.emitted).toEqual([userActions.login.failure('disabled')]);
   });
 
   it('keeps listening after a failed sign-in', async () => {

@@ -1,7 +1,7 @@
 import { catchError, exhaustMap, filter, forkJoin, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { localizedStrings } from '@/core/localization/localized-strings';
 import type { AppEpic } from '@/core/store/epic-types';
 import { userActions } from './actions';
+import { loginFailureOf } from './login-failure';
 import { identityFromReply } from './records';
 import { forgetRefusedLegacyToken } from './refused-token';
 
@@ -22,8 +22,6 @@ export const loginEpic: AppEpic = (action$, _state$, { authentication }) =>
   action$.pipe(
     filter(userActions.login.request.match),
     exhaustMap(({ payload: { email, password } }) => {
-      const somethingWentWrong = localizedStrings.login_message_SomethingWentWrong;
-      const credentialsDisabled = localizedStrings.login_credentials_disabled;
       return forkJoin([
         settle(authentication.loadLegacyToken(email, password)),
         settle(authentication.loadJwtToken(email, password)),
@@ -32,8 +30,7 @@ export const loginEpic: AppEpic = (action$, _state$, { authentication }) =>
           if (!legacy.ok || !jwt.ok) {
             // The legacy call may already have stored its token: a refused sign-in leaves none behind.
             window.localStorage.removeItem('Authorization');
-            const disabled = !jwt.ok && jwt.error.message === '403';
-            return userActions.login.failure(new Error(disabled ? credentialsDisabled : somethingWentWrong));
+            return userActions.login.failure(loginFailureOf(jwt.ok ? null : jwt.error.message));
           }
           const identity = identityFromReply(legacy.value, {
             token: legacy.value.User.authenticationToken,

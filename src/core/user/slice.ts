@@ -4,6 +4,7 @@ import { communicationLanguageList } from '@/core/localization/ui-language-lists
 import type { UserPreferences } from '@/core/localization/user-preferences';
 import { userActions as a, userSessionActions, type LanguageModalStatus, type SsoPayload, type TimeFormat } from './actions';
 import { contactPreferencesFromReply, type ContactPreferences } from './contact-preferences';
+import type { LoginFailure } from './login-failure';
 import type { Identity, JwtToken } from './records';
 
 export interface UserState {
@@ -14,7 +15,8 @@ export interface UserState {
   /** Signed in, but the JWT from the SSO digest or the IdP round trip is still under way. */
   isSignInPending: boolean;
   isLoggingIn: boolean;
-  loginError: string;
+  /** Why the last password sign-in failed; null while none has. */
+  loginFailure: LoginFailure | null;
   resetPasswordError: string;
   resetPasswordSuccess: boolean;
   newPasswordError: string;
@@ -56,7 +58,7 @@ export const initialUserState: UserState = {
   isSigningIn: false,
   isSignInPending: false,
   isLoggingIn: false,
-  loginError: '',
+  loginFailure: null,
   resetPasswordError: '',
   resetPasswordSuccess: false,
   newPasswordError: '',
@@ -99,7 +101,7 @@ function signedIn(state: UserState, identity: Identity): void {
   state.identity = identity;
   state.isAuthenticated = true;
   state.isSigningIn = false;
-  state.loginError = '';
+  state.loginFailure = null;
   state.mustSetNewPassword = false;
   state.isExpiredToken = false;
 }
@@ -141,12 +143,12 @@ export const userReducer = createReducer(initialUserState, (builder) => {
   builder
     .addCase(a.login.request, (state) => {
       state.isSigningIn = true;
-      state.loginError = '';
+      state.loginFailure = null;
     })
     .addCase(a.login.success, (state, { payload }) => signedIn(state, payload))
     .addCase(a.login.failure, (state, { payload }) => {
       state.isSigningIn = false;
-      state.loginError = errorText(payload);
+      state.loginFailure = payload;
     })
     .addCase(a.loginSSO.request, (state, { payload }) => {
       if (!payload.refetch) state.isSignInPending = true;

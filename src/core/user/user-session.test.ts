@@ -4,7 +4,6 @@ import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { appReducer } from '@/core/app-state/slice';
-import { localizedStrings } from '@/core/localization/localized-strings';
 import { createDeps, type Deps } from '@/core/store/deps';
 import type { CoreState } from '@/core/store/epic-types';
 import { userActions } from './actions';
@@ -58,10 +57,10 @@ describe('a password session', () => {
     expect(deps.apiHeaders.token).toBeNull();
   });
 
-  it('shows a disabled account the disabled text and keeps no token', async () => {
+  it('marks the sign-in of a disabled account as disabled and keeps no token', async () => {
     const { store } = sessionStore();
     store.dispatch(userActions.login.request({ email: 'disabled@orvalis.test', password: PASSWORD }));
-    await waitFor(() => expect(store.getState().user.loginError).toBe(localizedStrings.login_credentials_disabled));
+    await waitFor(() => expect(store.getState().user.loginFailure).toBe('disabled'));
     expect(window.localStorage.getItem('Authorization')).toBeNull();
   });
 

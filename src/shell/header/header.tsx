@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { Avatar, Icon, LanguageText, Logo } from '@/ui-kit';
+import { Avatar, Icon, LanguageText, Logo, PanelErrorBoundary } from '@/ui-kit';
 import { ProfileDropdown } from '../profile-dropdown/profile-dropdown';
 import { isNativeShell } from '@/core';
 import { selectLogoRule } from '@/core';
@@ -77,8 +77,16 @@ export function Header({ isSearchDisplay = true }: HeaderProps) {
         >
           <Logo src={clientLogo ?? undefined} />
         </AppNavLink>
-        {canBrowseCatalog && <CoursesMenu courseCategoriesList={courseCategories} />}
-        {canBrowseCatalog && <SearchBox searchText={searchText} setSearchText={setSearchText} toShow={isSearchDisplay} />}
+        {canBrowseCatalog && (
+          <PanelErrorBoundary name="courses menu" compact>
+            <CoursesMenu courseCategoriesList={courseCategories} />
+          </PanelErrorBoundary>
+        )}
+        {canBrowseCatalog && (
+          <PanelErrorBoundary name="search box" compact>
+            <SearchBox searchText={searchText} setSearchText={setSearchText} toShow={isSearchDisplay} />
+          </PanelErrorBoundary>
+        )}
         {isHomeLinkVisible && (
           <AppNavLink to="/dashboard" className={navLinkClass('/dashboard')} onClick={leaveForDashboard}>
             <Icon name="home" className="header__nav-icon" />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { contractsActions, isNativeShell, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
 import { Layout } from '@/shell';
-import { Icon, useBem } from '@/ui-kit';
+import { Icon, PanelErrorBoundary, useBem } from '@/ui-kit';
 import { DashboardHome } from '../home/dashboard-home';
 import { DashboardSidebar } from './dashboard-sidebar';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
@@ -63,26 +63,32 @@ export function DashboardPage() {
         <div className={bem.mods({ sidebar: sidebarShown, webView })}>
           {!isNarrow && sidebarShown && (
             <aside className={bem.elem('sidebar')}>
-              <DashboardSidebar
-                showClassrooms={classesShown}
-                showNextLessons={showNextLessons}
-                groupLessonInfo={groupLessonInfo}
-                individualInfo={individualInfo}
-              />
+              <PanelErrorBoundary name="side column">
+                <DashboardSidebar
+                  showClassrooms={classesShown}
+                  showNextLessons={showNextLessons}
+                  groupLessonInfo={groupLessonInfo}
+                  individualInfo={individualInfo}
+                />
+              </PanelErrorBoundary>
             </aside>
           )}
           <div className={bem.elem('content')}>
-            <DashboardHome groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+            <PanelErrorBoundary name="home column">
+              <DashboardHome groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+            </PanelErrorBoundary>
           </div>
           {isNarrow && (
-            <FabModal
-              showModal={showModal}
-              setShowModal={setShowModal}
-              isVCR={classesShown}
-              hasBookingCalendar={hasBookingCalendar}
-              individualInfo={individualInfo}
-              groupLessonInfo={groupLessonInfo}
-            />
+            <PanelErrorBoundary name="quick actions">
+              <FabModal
+                showModal={showModal}
+                setShowModal={setShowModal}
+                isVCR={classesShown}
+                hasBookingCalendar={hasBookingCalendar}
+                individualInfo={individualInfo}
+                groupLessonInfo={groupLessonInfo}
+              />
+            </PanelErrorBoundary>
           )}
         </div>
       </Layout>

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
+import { RouteErrorBoundary } from '@/shell';
 import { selectCurrentLanguageCode } from '@/account';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
 import { DashboardPage } from './dashboard-page';
@@ -13,6 +15,8 @@ import {
 } from './dashboard-route-pages';
 import { selectHomeworkPagesEnabled } from '../../data/dashboard/dashboard-selectors';
 
+const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
+
 /**
  * The dashboard's pages below the path it is mounted at. Each route also takes every deeper path;
  * while the homework pages are off, their paths fall through to the older module URLs.
@@ -23,20 +27,17 @@ export function DashboardRouteTable() {
   const homeworkEnabled = useSelector(selectHomeworkPagesEnabled);
   return (
     <Routes>
-      {homeworkEnabled && <Route path="atp/*" element={<HomeworkPage language={language} />} />}
-      {homeworkEnabled && <Route path="mg/*" element={<HomeworkPage language={language} />} />}
+      {homeworkEnabled && <Route path="atp/*" element={page('homework', <HomeworkPage language={language} />)} />}
+      {homeworkEnabled && <Route path="mg/*" element={page('micro-goal', <HomeworkPage language={language} />)} />}
       <Route
         path="training-path/:activityId/*"
-        element={<TrainingPathPage language={language} isAssignedTP backBarUrl={dashboardPath} />}
+        element={page('training path', <TrainingPathPage language={language} isAssignedTP backBarUrl={dashboardPath} />)}
       />
-      <Route path="search/:keyword/:moduleType/*" element={<SearchPage language={language} />} />
-      <Route path="resources/*" element={<ResourcesRoutes language={language} />} />
-      <Route
-        path="activity-channel/*"
-        element={<ActivityChannelPage language={language} />}
-      />
+      <Route path="search/:keyword/:moduleType/*" element={page('search results', <SearchPage language={language} />)} />
+      <Route path="resources/*" element={page('resources', <ResourcesRoutes language={language} />)} />
+      <Route path="activity-channel/*" element={page('activity channel', <ActivityChannelPage language={language} />)} />
       <Route path=":moduleType/*" element={<ModuleTypeRedirect />} />
-      <Route index element={<DashboardPage />} />
+      <Route index element={page('dashboard home', <DashboardPage />)} />
     </Routes>
   );
 }

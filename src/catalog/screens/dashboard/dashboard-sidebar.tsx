@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hasValidLessonEntitlement, selectIsRtl, selectLessonEntitlements, useLocalizedStrings } from '@/core';
-import { ScrollBox, useBem } from '@/ui-kit';
+import { PanelErrorBoundary, ScrollBox, useBem } from '@/ui-kit';
 import {
   BookLessonsButton,
   DashboardCardGroup,
@@ -48,25 +48,33 @@ export function DashboardSidebar({ showClassrooms, showNextLessons, groupLessonI
       <div ref={setContainer} className={bem.toString()}>
         {showNextLessons && (
           <div className={bem.elem('item')}>
-            <DashboardCardGroup title={strings.dashboard_title_JoinNextLesson}>
-              <LessonInfoCard {...individualInfo} />
-              {hasValidEntitlement && <BookLessonsButton />}
-            </DashboardCardGroup>
+            <PanelErrorBoundary name="next lessons">
+              <DashboardCardGroup title={strings.dashboard_title_JoinNextLesson}>
+                <LessonInfoCard {...individualInfo} />
+                {hasValidEntitlement && <BookLessonsButton />}
+              </DashboardCardGroup>
+            </PanelErrorBoundary>
           </div>
         )}
         {groupLessonInfo.lessonInformation && (
           <div className={bem.elem('item')}>
-            <DashboardCardGroup title={strings.dashboard_title_JoinGroupLesson}>
-              <LessonInfoCard {...groupLessonInfo} />
-            </DashboardCardGroup>
+            <PanelErrorBoundary name="next group lesson">
+              <DashboardCardGroup title={strings.dashboard_title_JoinGroupLesson}>
+                <LessonInfoCard {...groupLessonInfo} />
+              </DashboardCardGroup>
+            </PanelErrorBoundary>
           </div>
         )}
         <div className={bem.elem('item')}>
-          <DashboardEWritingCard />
+          <PanelErrorBoundary name="writing card">
+            <DashboardEWritingCard />
+          </PanelErrorBoundary>
         </div>
         {showClassrooms && (
           <div className={bem.elem('item')}>
-            <DashboardConversationClasses container={container} shouldLoadMore={shouldLoadMore} setShouldLoadMore={setShouldLoadMore} />
+            <PanelErrorBoundary name="conversation classes">
+              <DashboardConversationClasses container={container} shouldLoadMore={shouldLoadMore} setShouldLoadMore={setShouldLoadMore} />
+            </PanelErrorBoundary>
           </div>
         )}
       </div>

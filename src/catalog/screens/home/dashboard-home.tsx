@@ -1,7 +1,7 @@
 import { useMemo, useState, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { isNativeShell, selectCanBrowseCatalog, selectCurrentUILanguage, useLocalizedStrings } from '@/core';
-import { ScrollBox, useBem, useWindowSize } from '@/ui-kit';
+import { PanelErrorBoundary, ScrollBox, useBem, useWindowSize } from '@/ui-kit';
 import { selectActivityChannelItems, selectAssignedCourses } from '../../data/continue-learning/selectors';
 import type { LessonInfo } from '../dashboard/lesson-info';
 import { homeworkItemsOf } from '../homework/homework-list';
@@ -52,33 +52,43 @@ export function DashboardHome({ groupLessonInfo, individualInfo }: DashboardHome
   return (
     <div className={bem.block} style={{ height: pageHeight - GALLERY_HEIGHT_OFFSET }}>
       <ScrollBox allowOuterScroll rtl={uiLanguageId === 'ar'} onScroll={(event: UIEvent<Element>) => setIsScrolled(event.currentTarget.scrollTop > 0)}>
-        <UpcomingLessonBanner isScrolled={isScrolled} groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+        <PanelErrorBoundary name="upcoming lesson">
+          <UpcomingLessonBanner isScrolled={isScrolled} groupLessonInfo={groupLessonInfo} individualInfo={individualInfo} />
+        </PanelErrorBoundary>
         <div className={bem.elem('wrapper')} style={{ paddingBottom: bottomSpacing }}>
           {displayATP && (
-            <LearningPathProvider>
-              <LearningPathBlock homeworks={homeworkItems} />
-            </LearningPathProvider>
+            <PanelErrorBoundary name="learning path">
+              <LearningPathProvider>
+                <LearningPathBlock homeworks={homeworkItems} />
+              </LearningPathProvider>
+            </PanelErrorBoundary>
           )}
           <div className={bem.elem('inner')}>
-            <TrainingCoursesSlider title={strings.cnannel_title_courses} link={COURSES_PATH} itemSelector={selectAssignedCourses} />
+            <PanelErrorBoundary name="courses slider">
+              <TrainingCoursesSlider title={strings.cnannel_title_courses} link={COURSES_PATH} itemSelector={selectAssignedCourses} />
+            </PanelErrorBoundary>
           </div>
           {activityShown && (
             <div className={bem.elem('inner')}>
-              <DashboardSlider
-                title={strings.cnannel_title_activity}
-                link={ACTIVITY_CHANNEL_PATH}
-                linkTitle={strings.dashboard_linkTitle_ActivityChannel}
-                items={activityItems}
-                itemLoadAction={videosActions.loadVideos.request}
-                baseURL={ACTIVITY_CHANNEL_PATH}
-                isNew
-              />
+              <PanelErrorBoundary name="activity slider">
+                <DashboardSlider
+                  title={strings.cnannel_title_activity}
+                  link={ACTIVITY_CHANNEL_PATH}
+                  linkTitle={strings.dashboard_linkTitle_ActivityChannel}
+                  items={activityItems}
+                  itemLoadAction={videosActions.loadVideos.request}
+                  baseURL={ACTIVITY_CHANNEL_PATH}
+                  isNew
+                />
+              </PanelErrorBoundary>
             </div>
           )}
           {canBrowseCatalog &&
             catalogSliders.map((slider) => (
               <div key={slider.id} className={bem.elem('inner')}>
-                <CatalogSliderSection slider={slider} />
+                <PanelErrorBoundary name={`${slider.id} slider`}>
+                  <CatalogSliderSection slider={slider} />
+                </PanelErrorBoundary>
               </div>
             ))}
         </div>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { selectAiConversationVisiblePage, selectIsContainerContentHidden, selectIsMenuHidden, useLocalizedStrings } from '@/core';
-import { LanguageText, useBem } from '@/ui-kit';
+import { LanguageText, PanelErrorBoundary, useBem } from '@/ui-kit';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
 import { isCardSource, ResourcesList, type ListEntry } from '../activity-lists/resources-list';
 import type { LoadActivities } from '../activity-lists/use-browse-all-activities';
@@ -107,47 +107,52 @@ export function ResourcesPage({
       })}
     >
       <div className={bem.elem('wrapper')} style={mainHeight ? { height: mainHeight } : undefined}>
-        {isEmpty ? (
-          <div className={bem.elem('empty')}>
-            <LanguageText text={strings.resource_label_NoResults} />
-          </div>
-        ) : isCourses ? (
-          <CoursePanel
-            resources={courseContents}
-            loadMore={loadMore}
-            loadingState={loadingState}
-            isATP={isATP}
-            isMicroGoal={isMicroGoal}
-            showKebab={showKebab}
-            showProgress={showProgress}
-            isCourses
-            baseURL={baseURL}
-          />
-        ) : (
-          <ResourcesList
-            activityType={activityType}
-            resources={resources}
-            selectedResource={selection}
-            loadMore={loadMore}
-            clearActivities={clearActivities}
-            loadingState={loadingState}
-            ended={ended}
-            baseURL={baseURL}
-            isFiltersHide={hideFilters}
-            isATP={isATP}
-            isMicroGoal={isMicroGoal}
-            showKebab={showKebab}
-            showProgress={showProgress}
-          />
-        )}
-        <div className={bem.elem('resource')}>
-          {showDetails ? (
-            <ResourceDetailsWrapper selectedResource={selection} backUrl={detailsBackUrl} />
-          ) : (
-            <div className={bem.elem('selection')}>
-              <SelectionHint isCourses={isCourses} />
+        <PanelErrorBoundary name="resource list">
+          {isEmpty ? (
+            <div className={bem.elem('empty')}>
+              <LanguageText text={strings.resource_label_NoResults} />
             </div>
+          ) : isCourses ? (
+            <CoursePanel
+              resources={courseContents}
+              loadMore={loadMore}
+              loadingState={loadingState}
+              isATP={isATP}
+              isMicroGoal={isMicroGoal}
+              showKebab={showKebab}
+              showProgress={showProgress}
+              isCourses
+              baseURL={baseURL}
+            />
+          ) : (
+            <ResourcesList
+              activityType={activityType}
+              resources={resources}
+              selectedResource={selection}
+              loadMore={loadMore}
+              clearActivities={clearActivities}
+              loadingState={loadingState}
+              ended={ended}
+              baseURL={baseURL}
+              isFiltersHide={hideFilters}
+              isATP={isATP}
+              isMicroGoal={isMicroGoal}
+              showKebab={showKebab}
+              showProgress={showProgress}
+            />
           )}
+        </PanelErrorBoundary>
+        <div className={bem.elem('resource')}>
+          {/* Picking another resource changes the path, which recovers a failed details panel. */}
+          <PanelErrorBoundary name="resource details" resetKeys={[pathname]}>
+            {showDetails ? (
+              <ResourceDetailsWrapper selectedResource={selection} backUrl={detailsBackUrl} />
+            ) : (
+              <div className={bem.elem('selection')}>
+                <SelectionHint isCourses={isCourses} />
+              </div>
+            )}
+          </PanelErrorBoundary>
         </div>
         <HideActivityModal />
       </div>

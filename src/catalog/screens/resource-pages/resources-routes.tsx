@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Navigate, useLocation } from 'react-router';
+import { RouteErrorBoundary } from '@/shell';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import { ContentType } from '../../data/records/content-type';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
@@ -29,12 +30,20 @@ export function ResourcesRoutes({ language }: { language?: string }) {
   const base = useEnclosingRoutePath();
   const route = base === null ? null : resourceRouteOf(pathname, base, language);
   if (!route) return <Navigate to="/404" replace />;
-  if (route.contentType === ContentType.Activity) return <ActivityChannelPage language={language} />;
+  if (route.contentType === ContentType.Activity) {
+    return (
+      <RouteErrorBoundary name="activity channel">
+        <ActivityChannelPage language={language} />
+      </RouteErrorBoundary>
+    );
+  }
   const Page = pages[route.contentType];
   if (!Page) return <Navigate to="/404" replace />;
   return (
-    <ActivityFilterProvider activityType={filterTypeOf(route.contentType)}>
-      <Page {...route} />
-    </ActivityFilterProvider>
+    <RouteErrorBoundary name={`${route.contentType} list`}>
+      <ActivityFilterProvider activityType={filterTypeOf(route.contentType)}>
+        <Page {...route} />
+      </ActivityFilterProvider>
+    </RouteErrorBoundary>
   );
 }

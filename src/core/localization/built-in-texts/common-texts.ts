@@ -2,6 +2,8 @@
 export const commonTexts = {
   error: 'Something went wrong. Please try again.',
   loading_label_Loading: 'Loading…',
+  panel_error_message: 'This part of the page could not be shown.',
+  panel_error_button_retry: 'Try again',
   settings_notification_save_success: 'Your changes have been saved.',
   settings_notification_save_success_timezone: 'Your time zone is now {newtimezone}.',
   dashboard_title_Welcome: 'Welcome back',

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { userActions } from '@/core';
 import { decryptText } from '@/core';
-import type { UserState } from '@/core';
+import type { LoginFailure, UserState } from '@/core';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
 import { LoginPage } from './login-page';
 import { alertAround, DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
 
@@ -18,22 +20,70 @@ async function signInWith(email: string, password: string) {
   await user.click(screen.getByRole('button', { name: texts.login_button_SignIn }));
 }
 
+const LEGACY_SIGN_IN = '/mobile-rest/ws/v1.0/authentication';
+const JWT_SIGN_IN = '/api/v1.0/jwt/auth/credentials';
+const DEMO = 'learner@orvalis.test';
+const DISABLED = 'disabled@orvalis.test';
+
+interface FailureRow {
+  case: string;
+  email: string;
+  password: string;
+  /** Replaces one fake back-end reply; none leaves its own. */
+  reply?: () => void;
+  failure: LoginFailure;
+  variant: 'error' | 'warning';
+  text: string;
+}
+
 describe('password sign-in failures', () => {
-  it.each([
-    ['a wrong password', 'error', 'learner@orvalis.test', 'not-the-password', texts.login_message_SomethingWentWrong],
-    ['the disabled account', 'warning', 'disabled@orvalis.test', DEMO_PASSWORD, texts.login_credentials_disabled],
-  ])('%s shows its text in the only alert, as %s', async (_case, variant, email, password, text) => {
-    renderSignInPage(<LoginPage />);
+  it.each<FailureRow>([
+    { case: 'a wrong password (401 from both calls)', email: DEMO, password: 'not-the-password', failure: 'general', variant: 'error', text: texts.login_message_SomethingWentWrong },
+    { case: 'the disabled account (JWT 403)', email: DISABLED, password: DEMO_PASSWORD, failure: 'disabled', variant: 'warning', text: texts.login_credentials_disabled },
+    {
+      case: 'a reply without the learner role',
+      email: DEMO,
+      password: DEMO_PASSWORD,
+      reply: () => server.use(http.post(LEGACY_SIGN_IN, () => HttpResponse.json({ User: {}, Roles: ['Trainer'] }, { headers: { Authorization: 't-1' } }))),
+      failure: 'general',
+      variant: 'error',
+      text: texts.login_message_SomethingWentWrong,
+    },
+    {
+      case: 'a JWT service failing (500)',
+      email: DEMO,
+      password: DEMO_PASSWORD,
+      reply: () => server.use(http.post(JWT_SIGN_IN, () => new HttpResponse(null, { status: 500 }))),
+      failure: 'general',
+      variant: 'error',
+      text: texts.login_message_SomethingWentWrong,
+    },
+    {
+      case: 'no network for the JWT call',
+      email: DEMO,
+      password: DEMO_PASSWORD,
+      reply: () => server.use(http.post(JWT_SIGN_IN, () => HttpResponse.error())),
+      failure: 'general',
+      variant: 'error',
+      text: texts.login_message_SomethingWentWrong,
+    },
+  ])('$case is a $failure failure, its text shown in the only alert as $variant', async ({ email, password, reply, failure, variant, text }) => {
+    reply?.();
+    const { store } = renderSignInPage(<LoginPage />);
     await signInWith(email, password);
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(store.getState().user.loginFailure).toBe(failure);
     expect(alertAround(text)).toHaveClass(`kit-alert_${variant}`);
     expect(document.querySelectorAll('.kit-alert')).toHaveLength(1);
     expect(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail)).toBeInTheDocument();
   });
 
-  it('shows no earlier failure before the learner submits', () => {
-    renderSignInPage(<LoginPage />, { user: { loginError: texts.login_message_SomethingWentWrong } });
-    expect(screen.queryByText(texts.login_message_SomethingWentWrong)).not.toBeInTheDocument();
+  it.each<[LoginFailure, string]>([
+    ['general', texts.login_message_SomethingWentWrong],
+    ['disabled', texts.login_credentials_disabled],
+  ])('shows no earlier %s failure before the learner submits', (loginFailure, text) => {
+    renderSignInPage(<LoginPage />, { user: { loginFailure } });
+    expect(screen.queryByText(text)).not.toBeInTheDocument();
   });
 });
 

@@ -3,10 +3,11 @@ import { useNavigate } from 'react-router';
 import { LoginForm } from '@/ui-kit';
 import { useLocalizedStrings } from '@/core';
 import { userActions } from '@/core';
-import { selectIsSignInPending, selectIsSigningIn, selectLoginError, selectResetPasswordSuccess } from '@/core';
+import { selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess } from '@/core';
 import { encryptText } from '@/core';
 import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
 import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
+import { loginFailureMessage } from './login-failure-message';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 type LoginType = 'regular' | 'sso' | null;
@@ -16,7 +17,7 @@ export function LoginPage() {
   const strings = useLocalizedStrings();
   const dispatch = useSignInDispatch();
   const navigate = useNavigate();
-  const loginError = useSignInSelector(selectLoginError);
+  const loginFailure = useSignInSelector(selectLoginFailure);
   const isSigningIn = useSignInSelector(selectIsSigningIn);
   const isSignInPending = useSignInSelector(selectIsSignInPending);
   const storeResetSuccess = useSignInSelector(selectResetPasswordSuccess);
@@ -47,12 +48,11 @@ export function LoginPage() {
     dispatch(userActions.setUserAES(signInText));
   };
 
-  const disabledText = strings.login_credentials_disabled;
-  const showRegularFailure = loginType === 'regular' && loginError !== '' && !isSigningIn && submitted;
-  const isDisabledAccount = showRegularFailure && loginError === disabledText;
+  const shownFailure = loginType === 'regular' && loginFailure !== null && !isSigningIn && submitted;
+  const failureMessage = shownFailure ? loginFailureMessage(loginFailure, strings) : null;
 
   let errorText = '';
-  if (showRegularFailure && !isDisabledAccount) errorText = loginError;
+  if (failureMessage?.variant === 'error') errorText = failureMessage.text;
   else if (loginType === 'sso' && ssoErrorText) errorText = ssoErrorText;
 
   const loadingText = isSigningIn || isSignInPending ? strings.login_label_SignInLoader : ssoLoadingText;
@@ -64,7 +64,7 @@ export function LoginPage() {
       loginText={strings.login_button_SignIn}
       onSubmit={onSubmit}
       errorText={errorText}
-      warningText={isDisabledAccount ? disabledText : ''}
+      warningText={failureMessage?.variant === 'warning' ? failureMessage.text : ''}
       loadingText={loadingText}
       successText={resetSuccess ? strings.login_message_ResetPasswordSuccess : ''}
       forgot={{ text: strings.login_link_ForgotPassword, onForgotClick: () => navigate('/login/forgot-password') }}
