@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, RouteErrorBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
 import { DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
@@ -16,9 +16,9 @@ const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
 
 /** The sign-in pages have no page frame: a failure shows the message alone, and moving to another path recovers. */
 const signInPage = (name: string, element: ReactNode) => (
-  <RouteErrorBoundary name={name} framed={false}>
+  <SignInRouteBoundary name={name}>
     {element}
-  </RouteErrorBoundary>
+  </SignInRouteBoundary>
 );
 
 /** Online, or without an offline contract, the full router; offline with one, the offline router. */

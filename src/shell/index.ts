@@ -37,4 +37,5 @@ export { LmsHostSettingsListener } from './app-root/lms-host-settings-listener';
 export type { IdleReadableState } from './idle/quiz-selectors';
 export type { ReportsReadableState } from './back-bar/report-preselection';
 export type { VcrListReadableState } from './error-page/vcr-list-flags';
-export { RouteErrorBoundary, type RouteErrorBoundaryProps } from './layout/route-error-boundary';
+export { RouteErrorBoundary } from './layout/route-error-boundary';
+export { SignInRouteBoundary } from './sign-in/pages/sign-in-route-boundary';

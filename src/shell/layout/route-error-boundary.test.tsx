@@ -4,6 +4,7 @@ import { Route, Routes } from 'react-router';
 import { appLogger, localizedStrings } from '@/core';
 import { Layout } from './layout';
 import { renderInFrame } from './layout-test-store';
+import { SignInRouteBoundary } from '../sign-in/pages/sign-in-route-boundary';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 const MESSAGE = localizedStrings.panel_error_message;
@@ -62,9 +63,9 @@ describe('a signed-in page that throws while rendering', () => {
 
   it('shows the message alone where the page has no frame', () => {
     renderInFrame(
-      <RouteErrorBoundary name="sign-in" framed={false}>
+      <SignInRouteBoundary name="sign-in">
         <BrokenLessons />
-      </RouteErrorBoundary>,
+      </SignInRouteBoundary>,
       { path: '/login' },
     );
     expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE);

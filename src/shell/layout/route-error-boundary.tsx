@@ -1,24 +1,21 @@
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { PanelErrorBoundary } from '@/ui-kit';
 import { Layout } from './layout';
+import { usePathname } from './use-pathname';
 
 export interface RouteErrorBoundaryProps {
   /** Names the route in the log line. */
   name: string;
   children: ReactNode;
-  /**
-   * A signed-in page shows the message inside the page frame, so the header, menus and bottom bar
-   * stay usable; the sign-in pages have no such frame.
-   */
-  framed?: boolean;
 }
 
-/** One route's error boundary: a page that fails to render shows the message, and a move to another path recovers. */
-export function RouteErrorBoundary({ name, children, framed = true }: RouteErrorBoundaryProps) {
-  const { pathname } = useLocation();
+/**
+ * A signed-in route's error boundary: a page that fails to render shows the message inside the
+ * page frame, so the header, menus and bottom bar stay usable, and a move to another path recovers.
+ */
+export function RouteErrorBoundary({ name, children }: RouteErrorBoundaryProps) {
   return (
-    <PanelErrorBoundary name={name} resetKeys={[pathname]} frame={framed ? Layout : undefined}>
+    <PanelErrorBoundary name={name} resetKeys={[usePathname()]} frame={Layout}>
       {children}
     </PanelErrorBoundary>
   );

@@ -1,0 +1,3 @@
+import { useLocation } from 'react-router';
+
+export const usePathname = () => useLocation().pathname;
