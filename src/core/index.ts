@@ -5,6 +5,7 @@ export { apiBasePaths, createApiBasePaths, type ApiBasePaths } from './api/api-b
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
 export { request$, HttpError, statusOf, type HttpReply, type HttpRequest } from './api/http';
 export { apiSlice } from './api/api-slice';
+export { isAbortedQuery } from './api/deduping-base-query';
 export { urlBuilder } from './api/url-builder';
 export { isNativeShell } from './device/native-shell';
 export { appWindow, type ShellWindow } from './device/shell-detection';

@@ -28,6 +28,26 @@ const choices: readonly LessonsDrawerChoice[] = [
 /** The strip at the screen's lower edge from which the drawer can be pulled up; the bar keeps it free (mobile-header.css). */
 const LESSONS_DRAWER_SWIPE_AREA = 12;
 
+/**
+ * Pulling the drawer up must not scroll the page: MUI's drawer cancels those touch moves from a listener
+ * on the document, which is passive while the drawer is closed. Once any other script listens to touch
+ * moves actively (the dashboard's sliders do), Chromium hands that passive listener cancelable moves, the
+ * drawer tries to cancel them and Chromium logs "Unable to preventDefault inside passive event listener
+ * invocation" for each (mui/material-ui#37814). The strip's own active listener cancels the move first,
+ * and then tells the drawer that there is nothing left to cancel.
+ */
+function holdPageStill(event: TouchEvent): void {
+  if (!event.cancelable) return;
+  event.preventDefault();
+  Object.defineProperty(event, 'cancelable', { value: false });
+}
+
+const listenOnStrip = (strip: HTMLDivElement | null) => {
+  if (!strip) return undefined;
+  strip.addEventListener('touchmove', holdPageStill, { passive: false });
+  return () => strip.removeEventListener('touchmove', holdPageStill);
+};
+
 /** The bottom sheet of the live-lesson pages, pulled up from the bottom edge or opened from the bar; it stays mounted while closed. */
 export function LessonsDrawer({ open, onOpen, onClose }: LessonsDrawerProps) {
   const navigate = useNavigate();
@@ -45,7 +65,7 @@ export function LessonsDrawer({ open, onOpen, onClose }: LessonsDrawerProps) {
       onOpen={onOpen}
       onClose={onClose}
       swipeAreaWidth={LESSONS_DRAWER_SWIPE_AREA}
-      slotProps={{ swipeArea: { className: 'lessons-drawer__pull-strip' } }}
+      slotProps={{ swipeArea: { className: 'lessons-drawer__pull-strip', ref: listenOnStrip } }}
     >
       <div className="lessons-drawer__grip" aria-hidden="true" />
       <div className="lessons-drawer__choices">
