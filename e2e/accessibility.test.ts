@@ -8,7 +8,7 @@ import { translationTables } from '../fake-backend/fixtures/translations';
 import { AccessibilityWalk } from './axe';
 import { openInApp } from './in-app';
 import { signInForm } from './sign-in-page';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { demoLearner, texts } from './texts';
 
 let app: AppUnderTest;
@@ -49,15 +49,27 @@ async function openFirstCard(page: Page): Promise<void> {
 
 for (const width of widths) {
   describe(`accessibility on a ${width.name}`, () => {
-    it('the sign-in page and the forgot-password page', async () => {
+    it('the sign-in page with its announced error, and the forgot-password page and its announced confirmation', async () => {
       const walk = new AccessibilityWalk();
       const page = await app.newPage(width.options);
+      // The back end refuses a wrong password with a bare 401 to both sign-in calls.
+      expectPageErrors(page, [failedResource(401, '/mobile-rest/ws/v1.0/authentication'), failedResource(401, '/api/v1.0/jwt/auth/credentials')]);
       await page.goto(`${app.url}/app/login`);
-      await signInForm(page).email.waitFor();
+      const form = signInForm(page);
+      await form.email.waitFor();
       await walk.check(page, 'sign-in');
+      await form.signIn({ email: demoLearner.email, password: 'not-the-password' });
+      await page.getByRole('alert').filter({ hasText: texts.login_message_SomethingWentWrong }).waitFor();
+      await walk.check(page, 'sign-in with the error');
+
       await page.getByText(texts.login_link_ForgotPassword).click();
       await page.locator('input[name="email"]').waitFor();
       await walk.check(page, 'forgot password');
+      await page.locator('input[name="email"]').fill(demoLearner.email);
+      await page.locator('form button[type="submit"]').click();
+      await page.waitForURL(/\/app\/login$/);
+      await page.getByRole('status').filter({ hasText: 'Check your inbox.' }).waitFor();
+      await walk.check(page, 'sign-in with the reset confirmation');
       walk.assertClean();
     });
 

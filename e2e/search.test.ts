@@ -41,7 +41,7 @@ describe('search from the header', () => {
       ['team+work', texts.search_message_RemoveSymbols],
     ]) {
       await searchFromHeader(page, keyword);
-      await page.getByText(message).first().waitFor();
+      await page.getByRole('alert').filter({ hasText: message }).first().waitFor();
     }
     assert.equal((await searches()).length, before, 'no search went out');
   });
@@ -51,6 +51,6 @@ describe('search from the header', () => {
     await page.route('**/api/v1.0/content/search', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     expectPageErrors(page, [failedResource(500, '/en/api/v1.0/content/search')]);
     await searchFromHeader(page, 'meetings');
-    await page.getByText(texts.search_message_SearchFailed).first().waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.search_message_SearchFailed }).waitFor();
   });
 });

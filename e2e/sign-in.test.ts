@@ -33,7 +33,7 @@ describe('sign-in page', () => {
     await page.goto(`${app.url}/app/login`);
     const form = signInForm(page);
     await form.signIn({ email: demoLearner.email, password: 'not-the-password' });
-    await page.getByText(texts.login_message_SomethingWentWrong).waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.login_message_SomethingWentWrong }).waitFor();
     assert.equal(await page.getByText(texts.login_credentials_disabled).count(), 0);
     assert.equal(await form.email.inputValue(), demoLearner.email);
     const stored = await storedKeys(page);
@@ -46,7 +46,7 @@ describe('sign-in page', () => {
     expectPageErrors(page, [failedResource(403, '/api/v1.0/jwt/auth/credentials')]);
     await page.goto(`${app.url}/app/login`);
     await signInForm(page).signIn(disabledLearner);
-    await page.getByText(texts.login_credentials_disabled).waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.login_credentials_disabled }).waitFor();
     assert.equal(await page.getByText(texts.login_message_SomethingWentWrong).count(), 0);
     assert.equal((await storedKeys(page)).Authorization, null);
   });

@@ -2,7 +2,7 @@ import Alert, { type AlertColor } from '@mui/material/Alert';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useDispatch, useSelector } from 'react-redux';
 import { contentSavedActions, emptyNotification, selectNotificationRecord, type NotificationRecord } from '@/core';
-import { kitSnackbarClasses } from './snackbar-classes';
+import { kitSnackbarClasses, snackbarRoleOf } from './snackbar-classes';
 import './snackbar.css';
 
 const AUTO_HIDE_MS = 3000;
@@ -35,6 +35,7 @@ export function ContentSavedSnackbar() {
         variant="filled"
         elevation={6}
         severity={severityOf(notification)}
+        role={snackbarRoleOf(severityOf(notification))}
         className={notification.maximum ? kitSnackbarClasses.maximumMessage : undefined}
         onClose={() => close()}
       >

@@ -28,6 +28,8 @@ describe('password sign-in failures', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(alertAround(text)).toHaveClass(`kit-alert_${variant}`);
     expect(document.querySelectorAll('.kit-alert')).toHaveLength(1);
+    // Announced at once.
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail)).toBeInTheDocument();
   });
 
