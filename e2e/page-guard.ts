@@ -18,7 +18,14 @@ interface ChromiumLine {
   reason: string;
 }
 
-/** What Chromium itself prints as a console error, and the tests let pass. Keep it short and explained. */
+/**
+ * What Chromium itself prints as a console error whatever the test does, and every test lets pass:
+ * keep it short, each entry with its reason. Empty for now: no such line shows in the current tests.
+ * Chromium's failed-resource line for a request that a test (or the fake back end, on the test's
+ * wrong password, say) answers with an error status on purpose is no entry here: that test declares
+ * it for its page with `expectPageErrors(page, [failedResource(status, path)])`, so that the same
+ * line anywhere else (a picture or an API path the fake back end does not know) still fails.
+ */
 export const CHROMIUM_LINES: readonly ChromiumLine[] = [];
 
 interface Problem {
