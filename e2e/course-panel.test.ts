@@ -29,7 +29,7 @@ describe('the course panel', () => {
     await start.waitFor();
     assert.equal((await start.textContent())?.trim(), texts.course_page_start_button);
     await start.click();
-    await page.getByText(texts.course_page_course_started_and_added_notification).first().waitFor();
+    await page.getByRole('status').filter({ hasText: texts.course_page_course_started_and_added_notification }).first().waitFor();
     assert.equal(selfAssignments(await app.requests()).length, 1, 'the course was assigned once');
 
     await page.locator('.due-date-control__date').click();
@@ -38,7 +38,7 @@ describe('the course panel', () => {
     await picker.getByRole('button', { name: 'Next month' }).click();
     await picker.locator('button[aria-disabled="false"], button:not([aria-disabled])').filter({ hasText: /^15$/ }).first().click();
     await picker.getByRole('button', { name: texts.date_picker_button_Update }).click();
-    await page.getByText(/Your target end date is now/).first().waitFor();
+    await page.getByRole('status').filter({ hasText: /Your target end date is now/ }).first().waitFor();
     const dateChanges = (await app.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v2/learning/recommendation/resource/user-assignment/as-self-'));
     assert.equal(dateChanges.length, 1, 'the new date was sent for the new assignment');
     const courseUrl = page.url();
@@ -51,7 +51,7 @@ describe('the course panel', () => {
     assert.equal((await restart.textContent())?.trim(), texts.course_page_reStart_self_assigned_course_button);
     assert.ok(await later.locator('.course-panel-header__continue-button').isVisible(), 'continuing is offered beside the restart');
     await restart.click();
-    await later.getByText(texts.course_page_course_started_and_added_notification).first().waitFor();
+    await later.getByRole('status').filter({ hasText: texts.course_page_course_started_and_added_notification }).first().waitFor();
     assert.equal(selfAssignments(await app.requests()).length, 2, 'the restart made a new assignment');
     await later.locator('.due-date-control__date').waitFor();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dingTalkTexts } from '@/shell/sign-in/dingtalk/dingtalk-texts';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -41,6 +41,7 @@ describe('DingTalk sign-in', () => {
 
   it('shows the validator\'s refusal and offers to try again', async () => {
     const page = await app.newPage();
+    expectPageErrors(page, [failedResource(401, '/api/v1.0.0/sso-validator/ding/dingco/language-orvalis/ding-code-unknown')]);
     await openInDingTalk(page, 'ding-code-unknown');
     await page.getByText(`${dingTalkTexts.userCreateError}Invalid status code: 401`).waitFor();
     await page.getByRole('button', { name: dingTalkTexts.tryAgain }).waitFor();

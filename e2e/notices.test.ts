@@ -37,7 +37,8 @@ describe('notices, the error page and the back bar', () => {
       window.localStorage.setItem('notification', JSON.stringify(record));
     }, text);
 
-    const notice = second.getByRole('alert').filter({ hasText: text });
+    // A success: announced as a status.
+    const notice = second.getByRole('status').filter({ hasText: text });
     await notice.waitFor();
     assert.equal(await second.locator('.MuiAlert-message b').count(), 0, 'the text stays plain text');
 

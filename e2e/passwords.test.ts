@@ -19,7 +19,7 @@ describe('passwords', () => {
     await page.locator('input[name="email"]').fill(demoLearner.email);
     await page.locator('form button[type="submit"]').click();
     await page.waitForURL(/\/app\/login$/);
-    await page.getByText('Check your inbox.').waitFor();
+    await page.getByRole('status').filter({ hasText: 'Check your inbox.' }).waitFor();
     const requests = await app.requests();
     assert.ok(requests.some((request) => request.method === 'POST' && request.path === '/mobile-rest/ws/v1.0/forgotpassword'));
   });
@@ -35,7 +35,7 @@ describe('passwords', () => {
     await newPassword.fill('short1');
     await confirm.fill('short1');
     await page.locator('form button[type="submit"]').click();
-    await page.getByText(texts.login_message_PasswordNotStrong).waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.login_message_PasswordNotStrong }).waitFor();
 
     await newPassword.fill('BrandNew2027pass');
     await confirm.fill('BrandNew2027pass');

@@ -36,7 +36,7 @@ describe('the learner preferences', () => {
 
     await switchDisplayLanguage(page, en.profile_title_DisplayLanguage, 'ar', en.profile_settings_modal_language_change_button_continue);
     await page.getByRole('heading', { name: ar.profile_settings_generalPreferences }).waitFor();
-    await page.getByRole('alert').filter({ hasText: ar.settings_notification_save_success }).waitFor();
+    await page.getByRole('status').filter({ hasText: ar.settings_notification_save_success }).waitFor();
     assert.deepEqual(await documentDirection(page), { dir: 'rtl', lang: 'ar' });
 
     await switchDisplayLanguage(page, ar.profile_title_DisplayLanguage, 'en', ar.profile_settings_modal_language_change_button_continue);
@@ -46,7 +46,7 @@ describe('the learner preferences', () => {
     const shownTime = page.locator('.preferences-section__time');
     assert.match((await shownTime.getAttribute('datetime')) ?? '', /\+0[12]:00$/, 'the time shows in the saved zone, Paris');
     await page.getByLabel(en.profile_title_TimeZone).selectOption('Asia/Tokyo');
-    await page.getByRole('alert').filter({ hasText: 'Asia/Tokyo' }).waitFor();
+    await page.getByRole('status').filter({ hasText: 'Asia/Tokyo' }).waitFor();
     await page.waitForFunction(() => document.querySelector('.preferences-section__time')?.getAttribute('datetime')?.endsWith('+09:00'));
 
     const saves = (await app.requests()).filter((request) => request.method === 'POST' && request.path.includes('user-profile'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { signedInPage } from './in-app';
 import { texts } from './texts';
 
@@ -41,7 +41,7 @@ describe('search from the header', () => {
       ['team+work', texts.search_message_RemoveSymbols],
     ]) {
       await searchFromHeader(page, keyword);
-      await page.getByText(message).first().waitFor();
+      await page.getByRole('alert').filter({ hasText: message }).first().waitFor();
     }
     assert.equal((await searches()).length, before, 'no search went out');
   });
@@ -49,7 +49,8 @@ describe('search from the header', () => {
   it('tells the learner when the search fails', async () => {
     const page = await signedInPage(app);
     await page.route('**/api/v1.0/content/search', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
+    expectPageErrors(page, [failedResource(500, '/en/api/v1.0/content/search')]);
     await searchFromHeader(page, 'meetings');
-    await page.getByText(texts.search_message_SearchFailed).first().waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.search_message_SearchFailed }).waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { signInForm, storedKeys } from './sign-in-page';
 import { demoLearner, disabledLearner, texts } from './texts';
 
@@ -28,10 +28,12 @@ describe('sign-in page', () => {
 
   it('keeps the e-mail and stores nothing after a wrong password', async () => {
     const page = await app.newPage();
+    // The back end refuses both sign-in calls with a bare 401.
+    expectPageErrors(page, [failedResource(401, '/mobile-rest/ws/v1.0/authentication'), failedResource(401, '/api/v1.0/jwt/auth/credentials')]);
     await page.goto(`${app.url}/app/login`);
     const form = signInForm(page);
     await form.signIn({ email: demoLearner.email, password: 'not-the-password' });
-    await page.getByText(texts.login_message_SomethingWentWrong).waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.login_message_SomethingWentWrong }).waitFor();
     assert.equal(await page.getByText(texts.login_credentials_disabled).count(), 0);
     assert.equal(await form.email.inputValue(), demoLearner.email);
     const stored = await storedKeys(page);
@@ -41,15 +43,17 @@ describe('sign-in page', () => {
 
   it('warns a disabled account apart from a wrong password', async () => {
     const page = await app.newPage();
+    expectPageErrors(page, [failedResource(403, '/api/v1.0/jwt/auth/credentials')]);
     await page.goto(`${app.url}/app/login`);
     await signInForm(page).signIn(disabledLearner);
-    await page.getByText(texts.login_credentials_disabled).waitFor();
+    await page.getByRole('alert').filter({ hasText: texts.login_credentials_disabled }).waitFor();
     assert.equal(await page.getByText(texts.login_message_SomethingWentWrong).count(), 0);
     assert.equal((await storedKeys(page)).Authorization, null);
   });
 
   it('ends on the form, with the token gone, when the server refuses a stored token', async () => {
     const page = await app.newPage();
+    expectPageErrors(page, [failedResource(401, '/mobile-rest/ws/user')]);
     await page.goto(`${app.url}/app/login`);
     await page.evaluate(() => window.localStorage.setItem('Authorization', 'a-token-the-server-forgot'));
     await page.reload();

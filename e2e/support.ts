@@ -1,32 +1,22 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startFakeServer } from '../fake-backend/serve';
+import { launchBrowser } from './browser';
+import { closeContexts, guardBrowser, reportOutsideTests } from './page-guard';
+
+export { chromiumPath, launchBrowser } from './browser';
+export { expectPageErrors, failedResource } from './page-guard';
 
 export const E2E_DIST = path.resolve('dist-e2e');
 
-/** Debian's chromium found on PATH, or the CHROMIUM setting. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM;
-  if (configured && existsSync(configured)) return configured;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
-
 export interface AppUnderTest {
   url: string;
+  /** Every context and page it opens is watched by the console guard (`page-guard.ts`). */
   browser: Browser;
   newPage(options?: BrowserContextOptions): Promise<Page>;
   /** The API requests the fake back end received, in order. */
   requests(): Promise<RecordedRequest[]>;
+  /** Fails when a page printed an error outside a test. */
   close(): Promise<void>;
 }
 
@@ -38,10 +28,14 @@ export interface RecordedRequest {
   status: number;
 }
 
-/** A fresh fake back end (its own state) serving the built app, and a browser. */
+/**
+ * A fresh fake back end (its own state) serving the built app, and a browser. Each test's pages close
+ * after it, and it fails on any uncaught error or console error of theirs (`page-guard.ts`).
+ */
 export async function startApp(): Promise<AppUnderTest> {
   const server = await startFakeServer({ port: 0, distDir: E2E_DIST });
   const browser = await launchBrowser();
+  guardBrowser(browser);
   return {
     url: server.url,
     browser,
@@ -54,11 +48,12 @@ export async function startApp(): Promise<AppUnderTest> {
       return (await response.json()) as RecordedRequest[];
     },
     async close() {
+      const outside = await reportOutsideTests(browser);
       // Requests a test answers itself may still be on their way; they end with the page.
-      const pages = browser.contexts().flatMap((context) => context.pages());
-      await Promise.all(pages.map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })));
+      await closeContexts(browser.contexts());
       await browser.close();
       await server.close();
+      if (outside) throw outside;
     },
   };
 }

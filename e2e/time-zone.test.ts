@@ -65,7 +65,7 @@ describe('the detected time zone', () => {
     const saves = (await profileSaves()).length;
     await dialog.getByRole('button', { name: texts.profile_timezone_confirm_btn }).click();
     await dialog.waitFor({ state: 'hidden' });
-    await page.getByText(savedNotice(DEVICE_ZONE)).first().waitFor();
+    await page.getByRole('status').filter({ hasText: savedNotice(DEVICE_ZONE) }).first().waitFor();
     assert.equal((await profileSaves()).length, saves + 1);
   });
 });

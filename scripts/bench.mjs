@@ -7,7 +7,7 @@ const RUNS = 5;
 
 await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
 const { startFakeServer } = await tsImport('../fake-backend/serve.ts', import.meta.url);
-const { launchBrowser } = await tsImport('../e2e/support.ts', import.meta.url);
+const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();

@@ -6,10 +6,13 @@ import {
   courseCategoriesOf,
   courseContentTotals,
   courseStatuses,
+  courses,
   coursesWithTags,
   trainingPathActivities,
   trainingPathLegacyIds,
 } from '../fixtures/training-paths';
+import { entryByUuid } from '../fixtures/catalog/catalog';
+import { courseRecordOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJson } from '../http';
 
 const portal = '/api/v1.0/portal';
@@ -52,8 +55,10 @@ export function registerTrainingPathRoutes(app: FakeApp): void {
 
   app.get(`${legacyCourses}/training-paths/:activityId/activities`, legacy, (c) => {
     const activityId = c.req.param('activityId');
-    if (!Object.hasOwn(trainingPathActivities, activityId)) return jsonMessage(c, 404, 'No such training path');
-    return c.json(trainingPathActivities[activityId]);
+    if (Object.hasOwn(trainingPathActivities, activityId)) return c.json(trainingPathActivities[activityId]);
+    const course = legacyCourseActivities(activityId);
+    if (!course) return jsonMessage(c, 404, 'No such training path');
+    return c.json(course);
   });
 
   app.get(`${contentService}/course/additional/:topicUuid`, legacy, (c) => {
@@ -70,5 +75,16 @@ export function registerTrainingPathRoutes(app: FakeApp): void {
   app.get(`${portal}/course-statuses/:learnerUuid`, legacy, (c) => {
     if (c.req.param('learnerUuid') !== c.var.caller.learner.user.uuid) return c.body(null, 403);
     return c.json(courseStatuses);
+  });
+}
+
+/** A catalog course that the legacy course service knows (it has a legacy id) lists its contents as its activities. */
+function legacyCourseActivities(courseUuid: string) {
+  const course = courses.find((entry) => entry.uuid === courseUuid);
+  const record = course?.legacy ? courseRecordOf(course.uuid) : undefined;
+  if (!record) return undefined;
+  return record.links.flatMap(({ contentUUID }) => {
+    const entry = entryByUuid(contentUUID);
+    return entry ? [{ legacy: { articleId: entry.articleId }, contentUUID, title: entry.title }] : [];
   });
 }

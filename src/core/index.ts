@@ -6,6 +6,7 @@ export { apiBasePaths } from './api/api-base-paths';
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
 export { request$, HttpError, statusOf, type HttpReply, type HttpRequest } from './api/http';
 export { apiSlice } from './api/api-slice';
+export { isAbortedQuery } from './api/deduping-base-query';
 export { urlBuilder } from './api/url-builder';
 export { isNativeShell } from './device/native-shell';
 export {

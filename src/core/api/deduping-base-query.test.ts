@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { AssembleJWToken, Identity } from '@/core/user/records';
 import { initialUserState, userReducer } from '@/core/user/slice';
-import { dedupingBaseQuery } from './deduping-base-query';
+import { dedupingBaseQuery, isAbortedQuery } from './deduping-base-query';
 
 const testApi = createApi({
   reducerPath: 'api',
@@ -42,7 +42,15 @@ describe('dedupingBaseQuery', () => {
     const second = store.dispatch(testApi.endpoints.readItem.initiate());
     const [a, b] = await Promise.all([first, second]);
     expect(a.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(isAbortedQuery(a.error)).toBe(true);
     expect(b.data).toEqual({ method: 'GET' });
+  });
+
+  it('tells an aborted query from a failed one', () => {
+    expect(isAbortedQuery({ status: 'PARSING_ERROR', originalStatus: 200, data: '', error: 'AbortError: signal is aborted without reason' })).toBe(true);
+    expect(isAbortedQuery({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' })).toBe(false);
+    expect(isAbortedQuery({ status: 404, data: { message: 'gone' } })).toBe(false);
+    expect(isAbortedQuery(new Error('AbortError'))).toBe(false);
   });
 
   it('never lets a read abort a write of the same address', async () => {

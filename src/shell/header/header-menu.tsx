@@ -107,7 +107,7 @@ export function HeaderMenu({ items, selectedItemKeys, heading, startButtonAdornm
           <>
             <MenuDropdown items={items} selectedKeys={selectedItemKeys} isMenuOpen={isOpen} onCloseMenu={close} listRef={listRef} />
             {isOpen && items.length === 0 && (
-              <p className={bem.elem('empty')}>
+              <p className={bem.elem('empty')} role="status">
                 <LanguageText text={strings.resource_label_NoResults} />
               </p>
             )}

@@ -4,6 +4,15 @@ import { Alert } from './alert';
 const LINK_HTML = 'Account locked. <a href="https://example.com/unlock">Unlock it</a>';
 
 describe('Alert', () => {
+  it.each([
+    ['error', 'alert'],
+    ['warning', 'alert'],
+    ['success', 'status'],
+  ] as const)('announces the %s variant as it appears, as a %s', (variant, role) => {
+    render(<Alert variant={variant}>The message</Alert>);
+    expect(screen.getByRole(role)).toHaveTextContent('The message');
+  });
+
   it('shows the icon and the children of a warning, not its html', () => {
     const { container } = render(
       <Alert variant="warning" html={LINK_HTML}>

@@ -12,22 +12,28 @@ export interface AlertProps extends Omit<HTMLAttributes<HTMLDivElement>, 'danger
   html?: string;
 }
 
-/** The coloured message block of the sign-in forms. */
-export function Alert({ variant, html, children, className, ...rest }: AlertProps) {
+/**
+ * How each variant is announced when it appears: an error or a warning at once (an alert), a success
+ * when the reader is free (a status). A `role` given to the block replaces it.
+ */
+const ROLE_OF: Record<AlertVariant, 'alert' | 'status'> = { error: 'alert', warning: 'alert', success: 'status' };
+
+/** The coloured message block of the sign-in forms, announced as it appears. */
+export function Alert({ variant, html, children, className, role = ROLE_OF[variant], ...rest }: AlertProps) {
   const classes = joinClasses('kit-alert', `kit-alert_${variant}`, className);
   if (variant === 'warning') {
     return (
-      <div className={classes} {...rest}>
+      <div className={classes} role={role} {...rest}>
         <Icon name="info-alert" width={26} height={26} className="kit-alert__icon" />
         {children}
       </div>
     );
   }
   if (html !== undefined) {
-    return <div className={classes} {...rest} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+    return <div className={classes} role={role} {...rest} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
   }
   return (
-    <div className={classes} {...rest}>
+    <div className={classes} role={role} {...rest}>
       {children}
     </div>
   );

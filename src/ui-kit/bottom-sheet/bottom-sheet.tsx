@@ -26,6 +26,27 @@ export interface BottomSheetProps {
 
 const stayClosed = () => undefined;
 
+/**
+ * Pulling the sheet up must not scroll the page: MUI's drawer cancels those touch moves from a listener
+ * on the document, which is passive while the drawer is closed. Once any other script listens to touch
+ * moves actively (the dashboard's sliders do), Chromium hands that passive listener cancelable moves, the
+ * drawer tries to cancel them and Chromium logs "Unable to preventDefault inside passive event listener
+ * invocation" for each (mui/material-ui#37814). The strip's own active listener cancels the move first,
+ * and then tells the drawer that there is nothing left to cancel.
+ */
+function holdPageStill(event: TouchEvent): void {
+  if (!event.cancelable) return;
+  event.preventDefault();
+  Object.defineProperty(event, 'cancelable', { value: false });
+}
+
+const listenOnStrip = (strip: HTMLDivElement | null) => {
+  if (!strip) return undefined;
+  strip.addEventListener('touchmove', holdPageStill, { passive: false });
+  return () => strip.removeEventListener('touchmove', holdPageStill);
+};
+
+
 /** A sheet that slides up from the bottom of the screen; it stays in the page while closed. */
 export function BottomSheet({
   open,
@@ -56,7 +77,7 @@ export function BottomSheet({
           onTouchMove: onPaperTouchMove,
           ...(label !== undefined && { role: 'dialog', 'aria-label': label }),
         },
-        swipeArea: { className: swipeAreaClassName },
+        swipeArea: { className: swipeAreaClassName, ref: listenOnStrip },
       }}
     >
       {children}

@@ -11,7 +11,12 @@ export function LoadingScreen({ title, fullscreen = false }: LoadingScreenProps)
     <div className={fullscreen ? 'kit-loading-fullscreen' : 'kit-loading'} aria-busy="true">
       <div className="kit-loading__wrapper">
         <Spinner width={100} height={100} />
-        {title ? <p className="kit-loading__title">{title}</p> : null}
+        {/* The region itself is busy, which would hold back its news: the title is the status. */}
+        {title ? (
+          <p className="kit-loading__title" role="status">
+            {title}
+          </p>
+        ) : null}
       </div>
     </div>
   );

@@ -34,11 +34,12 @@ describe('ForgotPasswordForm', () => {
     expect(onSignIn).toHaveBeenCalledOnce();
   });
 
-  it('shows an error only when there is one', () => {
+  it('shows an error only when there is one, and announces it as an alert', () => {
     const { rerenderWith } = renderForm();
     expect(screen.queryByText('Unknown address.')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     rerenderWith({ errorText: 'Unknown address.' });
-    expect(screen.getByText('Unknown address.')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Unknown address.');
   });
 
   it('calls onSuccess once the form is on screen, not while it renders', () => {

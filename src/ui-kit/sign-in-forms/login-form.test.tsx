@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginForm, type LoginFormProps } from './login-form';
 import type { SsoStep } from './sso-step';
@@ -61,6 +61,26 @@ describe('LoginForm credentials step', () => {
 });
 
 describe('LoginForm messages', () => {
+  it('announces a sign-in error and a warning at once, as alerts, and nothing before', () => {
+    renderForm();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    cleanup();
+    renderForm({ errorText: 'Wrong password.', warningText: 'Your account is disabled.' });
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Wrong password.', 'Your account is disabled.']);
+  });
+
+  it('announces a success, such as the reset mail sent, as a status', () => {
+    renderForm({ successText: 'Check your inbox.' });
+    expect(screen.getByRole('status')).toHaveTextContent('Check your inbox.');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('announces that it is signing in as a status', () => {
+    renderForm({ loadingText: 'Signing in...' });
+    expect(screen.getByRole('status')).toHaveTextContent('Signing in...');
+  });
+
   it('renders a link of successText and drops its scripts', () => {
     renderForm({ successText: 'Check your mail or <a href="/help">get help</a><img src="x" onerror="alert(1)">' });
     expect(screen.getByRole('link', { name: 'get help' })).toHaveAttribute('href', '/help');

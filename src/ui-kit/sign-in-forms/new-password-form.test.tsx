@@ -58,7 +58,7 @@ describe('NewPasswordForm checks', () => {
   ])('shows the mismatch message under %s whatever the pattern', async (_, pattern) => {
     const onSubmit = renderForm({ validation: { match: MATCH, strong: STRONG, pattern } });
     await submitPasswords('abcd1234', 'abcd1235');
-    expect(screen.getByText(MATCH)).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(MATCH);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -79,6 +79,13 @@ describe('NewPasswordForm checks', () => {
     const onSubmit = renderForm({ validation: { match: MATCH, strong: STRONG, pattern: '([a-z' } });
     await submitPasswords('abcd1234');
     expect(onSubmit).toHaveBeenCalledWith('abcd1234');
+  });
+
+  it('announces a password that breaks the rule as an alert', async () => {
+    renderForm();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await submitPasswords('short1');
+    expect(screen.getByRole('alert')).toHaveTextContent(STRONG);
   });
 
   it('prefers the server error to its own message', async () => {

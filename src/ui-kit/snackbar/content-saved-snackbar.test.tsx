@@ -33,17 +33,18 @@ describe('ContentSavedSnackbar', () => {
   it('shows nothing while the record is closed', () => {
     renderSnackbar();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  it.each<[string, Partial<NotificationRecord>, string]>([
-    ['a success', {}, 'MuiAlert-filledSuccess'],
-    ['an error', { error: true }, 'MuiAlert-filledError'],
-    ['an info', { info: true }, 'MuiAlert-filledInfo'],
-    ['an error over info', { error: true, info: true }, 'MuiAlert-filledError'],
-  ])('shows the text as %s alert', (_case, fields, severityClass) => {
+  it.each<[string, Partial<NotificationRecord>, string, 'alert' | 'status']>([
+    ['a success', {}, 'MuiAlert-filledSuccess', 'status'],
+    ['an error', { error: true }, 'MuiAlert-filledError', 'alert'],
+    ['an info', { info: true }, 'MuiAlert-filledInfo', 'status'],
+    ['an error over info', { error: true, info: true }, 'MuiAlert-filledError', 'alert'],
+  ])('shows the text as %s, announced as its role', (_case, fields, severityClass, role) => {
     const { raise } = renderSnackbar();
     raise({ ...SAVED, ...fields });
-    const alert = screen.getByRole('alert');
+    const alert = screen.getByRole(role);
     expect(alert).toHaveTextContent(SAVED.text);
     expect(alert).toHaveClass(severityClass);
     expect(alert).not.toHaveClass(kitSnackbarClasses.maximumMessage);
@@ -81,7 +82,7 @@ describe('ContentSavedSnackbar', () => {
     const next = { ...SAVED, text: 'Removed from your list', key: 4 };
     raise(next);
     advance(2000);
-    expect(screen.getByRole('alert')).toHaveTextContent(next.text);
+    expect(screen.getByRole('status')).toHaveTextContent(next.text);
     expect(store.getState().app.notification).toEqual(next);
   });
 });

@@ -1,6 +1,7 @@
 import Alert from '@mui/material/Alert';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import type { CSSProperties, ReactNode } from 'react';
+import { snackbarRoleOf } from './snackbar-classes';
 
 const AUTO_HIDE_MS = 3000;
 
@@ -27,7 +28,7 @@ export function MessageSnackbar({ open, severity, onDismiss, id, style, classNam
   };
   return (
     <Snackbar id={id} open={open} autoHideDuration={AUTO_HIDE_MS} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} style={style} onClose={close}>
-      <Alert variant="filled" elevation={6} severity={severity} className={className} onClose={onDismiss}>
+      <Alert variant="filled" elevation={6} severity={severity} role={snackbarRoleOf(severity)} className={className} onClose={onDismiss}>
         {children}
       </Alert>
     </Snackbar>

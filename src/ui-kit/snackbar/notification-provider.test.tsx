@@ -14,7 +14,8 @@ function arriveFromOtherWindow(newValue: string | null, key: string = NOTIFICATI
 }
 
 const storedRecord = () => JSON.parse(window.localStorage.getItem(NOTIFICATION_STORAGE_KEY) ?? 'null') as NotificationMessage;
-const shownAlerts = () => screen.queryAllByRole('alert');
+/** The messages shown: a success or an info is a status, an error or a warning an alert. */
+const shownAlerts = () => [...screen.queryAllByRole('alert'), ...screen.queryAllByRole('status')];
 /** Time passes in small steps, so that the timers each render starts also run. */
 function advance(ms: number) {
   for (let passed = 0; passed < ms; passed += 100) act(() => vi.advanceTimersByTime(100));
@@ -31,16 +32,16 @@ describe('NotificationProvider', () => {
   it('shows a message raised in another window', () => {
     render(<NotificationProvider />);
     arriveFromOtherWindow(JSON.stringify(OPEN));
-    expect(screen.getByRole('alert')).toHaveTextContent(OPEN.text);
+    expect(screen.getByRole('status')).toHaveTextContent(OPEN.text);
   });
 
   it('shows a message raised here, and closes it after three seconds with a closed record', () => {
     render(<NotificationProvider />);
     act(() => notify.success('Saved', { vertical: 'bottom' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
 
     advance(2900);
-    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeInTheDocument();
     expect(storedRecord().show).toBe(true);
 
     advance(2000);
@@ -76,7 +77,7 @@ describe('NotificationProvider', () => {
     const text = '<img src="x" onerror="alert(1)"><b>bold</b>';
     render(<NotificationProvider />);
     arriveFromOtherWindow(JSON.stringify({ ...OPEN, text }));
-    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(document.querySelector('img, b')).toBeNull();
   });
 
@@ -109,7 +110,8 @@ describe('NotificationProvider', () => {
       notify.success('First');
       notify.error('Second');
     });
-    expect(shownAlerts().map((alert) => alert.textContent)).toEqual(['First', 'Second']);
+    expect(screen.getByRole('status')).toHaveTextContent('First');
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
   });
 
   it('dismisses a message at once through its close button', () => {
@@ -136,7 +138,7 @@ describe('NotificationProvider', () => {
     );
     render(<NotificationProvider />);
     arriveFromOtherWindow(JSON.stringify(OPEN));
-    const container = screen.getByRole('alert').closest('.page-snackbars');
+    const container = screen.getByRole('status').closest('.page-snackbars');
     expect(container).toHaveClass(kitSnackbarClasses.containerAnchorOriginTopCenter);
   });
 });

@@ -50,3 +50,8 @@ export function messageClass({ maximum, severity, settings }: NotificationMessag
       return given.infoMessage;
   }
 }
+
+/** How a message is announced as it appears: an error or a warning at once, a success or an info when the reader is free. */
+export function snackbarRoleOf(severity: 'error' | 'warning' | 'success' | 'info'): 'alert' | 'status' {
+  return severity === 'error' || severity === 'warning' ? 'alert' : 'status';
+}

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { apiSlice, localizedStrings, urlBuilder } from '@/core';
+import { apiSlice, isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
 import { notify } from '@/ui-kit';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';
@@ -133,7 +133,7 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         for (const batch of batchesOf(courseUuids, progressTrackBatch)) {
           const reply = await baseQuery({ url: `${resourceUrl}course/progress-tracks`, method: 'POST', body: { userId, courseUuids: batch } });
           if (reply.error) {
-            console.error('Failed to get course progress data');
+            if (!isAbortedQuery(reply.error)) console.error('Failed to get course progress data');
             return { error: reply.error };
           }
           const tracks = (reply.data as { progressTracks?: unknown } | null)?.progressTracks;
@@ -148,7 +148,7 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         for (const batch of batchesOf(argument.uuids, courseContentBatch)) {
           const reply = await baseQuery({ url: '/api/v1/content-service/content/bulk2', method: 'POST', body: { ...argument, uuids: batch } });
           if (reply.error) {
-            console.error('Failed to get course details');
+            if (!isAbortedQuery(reply.error)) console.error('Failed to get course details');
             return { error: reply.error };
           }
           if (Array.isArray(reply.data)) records.push(...(reply.data as unknown[]));

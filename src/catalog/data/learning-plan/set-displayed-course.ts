@@ -1,6 +1,6 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { selectUserUUID } from '@/core';
+import { isAbortedQuery, selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { learningPlanApi } from './api';
 import { jobTypes } from './job-types';
@@ -95,7 +95,8 @@ export const setCurrentlyDisplayedCourseThunk = createAsyncThunk<PlanCourse | nu
       }
       return course;
     } catch (error) {
-      console.error('Error in setCurrentlyDisplayedCourseThunk:', error);
+      // A newer call for the same course (the card's click, then the page) aborts this one's requests.
+      if (!isAbortedQuery(error)) console.error('Error in setCurrentlyDisplayedCourseThunk:', error);
       throw error;
     }
   },

@@ -27,7 +27,7 @@ const channels: ContinueLearningSuggestion = { ...emptySuggestion, video, articl
 const renderChannels = (route = '/dashboard/resources/video/7001/50002', store = listStore()) =>
   renderWithStore(<ContinueLearningChannelList getChannels={channels} getRfyActivity={goal} />, { route, store });
 
-const cardHref = (title: string) => screen.getByRole('link', { name: title }).getAttribute('href');
+const cardHref = (title: string) => screen.getByRole('link', { name: (name) => name.includes(title) }).getAttribute('href');
 
 describe('ContinueLearningChannelList', () => {
   it('shows the assignment, the goal, then each channel under its title, each opening where it belongs', () => {
@@ -44,8 +44,8 @@ describe('ContinueLearningChannelList', () => {
   it.each(['/dashboard/training-path/as-7/video/7001/50002', '/courses/business/meetings/training-path'])('leaves out the assignment and the goal under %s', (route) => {
     renderChannels(route);
     expect(screen.queryByText(localizedStrings.micro_goal_next_assignment_title)).not.toBeInTheDocument();
-    expect(screen.queryByRole('link', { name: 'Past simple in meetings' })).not.toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Video one' })).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: /Past simple in meetings/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Video one/ })).toBeInTheDocument();
   });
 
   it('marks a suggestion with the status of the loaded lists over its own', () => {
@@ -53,7 +53,7 @@ describe('ContinueLearningChannelList', () => {
     const loaded = new ResourceListItem({ contentUUID: 'v-1', title: 'Video one', legacy: new ListItemLegacy({ contentType: 'video' }), status: 'complete' });
     store.dispatch(videosActions.loadVideos.success(List([loaded])));
     renderChannels(undefined, store);
-    const card = screen.getByRole('link', { name: 'Video one' });
+    const card = screen.getByRole('link', { name: /Video one/ });
     expect(within(card).getByRole('img', { name: localizedStrings.resource_label_CompleteWithoutScore })).toBeInTheDocument();
   });
 

@@ -91,6 +91,6 @@ describe('HideActivityModal', () => {
     await userEvent.click(hideButton());
     await waitFor(() => expect(error).toHaveBeenCalledWith(localizedStrings.hide_activity_failed_notification));
     expect(dialog()).toBeInTheDocument();
-    expect(within(list).getByRole('link', { name: hidden.title, hidden: true })).toBeInTheDocument();
+    expect(within(list).getByRole('link', { name: (name) => name.includes(hidden.title), hidden: true })).toBeInTheDocument();
   });
 });

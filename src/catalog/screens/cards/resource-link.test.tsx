@@ -19,7 +19,7 @@ const video: ResourceCardProps = {
   tags: ['b2'],
 };
 
-const link = () => screen.getByRole('link', { name: video.title });
+const link = () => screen.getByRole('link', { name: /Meetings that work/ });
 
 describe('ResourceLink', () => {
   it('shows the categories, the title and the level, and opens the resource by its legacy ids', async () => {
@@ -28,6 +28,12 @@ describe('ResourceLink', () => {
     expect(screen.getByText('B2')).toBeInTheDocument();
     await userEvent.click(link());
     expect(screen.getByTestId('location')).toHaveTextContent('/dashboard/resources/video/7001/50001');
+  });
+
+  it('is named by all the text it shows, the title among it, so that a learner can say what they see', () => {
+    renderWithStore(<ResourceLink {...video} />);
+    expect(link()).toHaveAccessibleName('Business, Careers Meetings that work B2');
+    expect(link()).toHaveAttribute('title', 'Meetings that work');
   });
 
   it.each([

@@ -72,7 +72,6 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
         aria-disabled={inert || undefined}
         data-name={inert ? undefined : RESOURCE_LINK_MARKER}
         className={bem.mods({ disabled })}
-        aria-label={title}
         title={title}
         lang={learningLanguageCode}
       >
@@ -90,7 +89,8 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
             <span className={bem.elem('info')}>
               <span className={bem.elem('inner')}>
                 <span className={bem.elem('inner__content')}>
-                  {categories && categories.length > 0 && <span className={bem.elem('categories')}>{categories.join(', ')}</span>}
+                  {/* The card's name is all its text: the space parts the categories from the title (the column does not show it). */}
+                  {categories && categories.length > 0 && <span className={bem.elem('categories')}>{categories.join(', ')}</span>}{' '}
                   <span className={bem.elem('title-wrapper')}>
                     {showIcon && <Icon name={type} width={18} height={18} className={bem.elem('icon')} aria-hidden="true" />}
                     <span className={bem.elem('title')}>{title}</span>

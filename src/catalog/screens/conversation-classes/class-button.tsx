@@ -36,7 +36,8 @@ export const ClassButton = memo(function ClassButton({ virtualClass, checking, o
     .map((level) => level.name)
     .filter(Boolean)
     .join('-');
-  const label = [open ? '' : 'disabled', joined ? strings.dashboard_button_Return : strings.dashboard_button_Join, topicName, name]
+  // The name ends with every text the button shows (its levels too), so that a learner can say what they see.
+  const label = [open ? '' : 'disabled', joined ? strings.dashboard_button_Return : strings.dashboard_button_Join, topicName, name, levels]
     .filter(Boolean)
     .join(', ');
 
@@ -49,10 +50,16 @@ export const ClassButton = memo(function ClassButton({ virtualClass, checking, o
       aria-disabled={open ? undefined : true}
       onClick={() => onPress(virtualClass.virtualClassId)}
     >
+      {/* The spaces part the lines for assistive technology; the column does not show them. */}
       <span className={bem.elem('info')}>
-        <span className={bem.elem('title')}>{topicName.toLowerCase()}</span>
+        <span className={bem.elem('title')}>{topicName.toLowerCase()}</span>{' '}
         <span className={bem.elem('desc')}>{name}</span>
-        {levels && <ClassLevel levels={levels} />}
+        {levels && (
+          <>
+            {' '}
+            <ClassLevel levels={levels} />
+          </>
+        )}
       </span>
       <span className={bem.elem('icon')}>
         {checking ? <Spinner variant="dot" width={18} height={18} /> : <Icon name={joined ? 'return' : 'join'} />}

@@ -81,7 +81,8 @@ function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = 
 
 const classList = () => within(screen.getByRole('region', { name: 'Upcoming classes' }));
 const classButtons = () => classList().getAllByRole('button', { name: /^(disabled, )?(Join|Return), English, / });
-const classButton = (name: string) => classList().getByRole('button', { name: new RegExp(`, ${name}$`) });
+/** A class's button, named "…, <class name>" or, when it shows its levels, "…, <class name>, <levels>". */
+const classButton = (name: string) => classList().getByRole('button', { name: new RegExp(`, ${name}(, [A-C][12](-[A-C][12])?)?$`) });
 const dayHeadings = () => classList().getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 const shownPath = () => screen.getByLabelText('path').textContent;
 
@@ -254,6 +255,8 @@ describe('the levels of a class', () => {
     renderColumn({ gradingLevels: scale });
     await allClassesShown();
     expect(within(classButton('Negotiating a deal')).getByText('B1')).toBeInTheDocument();
+    // The name holds every text the button shows.
+    expect(classButton('Negotiating a deal')).toHaveAccessibleName('Join, English, Negotiating a deal, B1');
     // A joined class opens at once, so a press that reached the row would show right away.
     const joined = classButton('Job interviews');
     fireEvent.click(within(joined).getByText('A2-B1'));

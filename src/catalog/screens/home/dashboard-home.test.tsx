@@ -165,7 +165,7 @@ describe('a slider', () => {
   it('opens a card by its legacy ids and records that it came from a dashboard card', () => {
     const { slider, dispatched } = renderVideos(2);
     const [first] = videos;
-    fireEvent.click(within(slider).getByRole('link', { name: first.title }));
+    fireEvent.click(within(slider).getByRole('link', { name: (name) => name.includes(first.title) }));
     expect(shownPath()).toBe(`/dashboard/resources/video/${first.groupId}/${first.articleId}`);
     expect(dispatched).toContainEqual(resourcesActions.changeResourceFrom('dashboardCard'));
   });
@@ -189,7 +189,7 @@ describe('the activity channel slider', () => {
   ])('opens an assigned item %s', (_case, template, target) => {
     const [first] = articles;
     renderHome({ channels: activityChannel([first], template) });
-    const card = within(sliderOf('Activities for you')).getByRole('link', { name: first.title });
+    const card = within(sliderOf('Activities for you')).getByRole('link', { name: (name) => name.includes(first.title) });
     expect(card).toHaveTextContent('Jonas');
     fireEvent.click(card);
     expect(shownPath()).toBe(target(first));

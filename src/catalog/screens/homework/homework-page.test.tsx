@@ -35,7 +35,7 @@ function listed(): string[] {
   const list = document.querySelector('.browse-all-activities__list');
   if (!list) return [];
   return [...list.children].map((entry) =>
-    entry.classList.contains('atp-placement-card-leveling') ? PLACEMENT_CARD : (within(entry as HTMLElement).getByRole('link').getAttribute('aria-label') ?? ''),
+    entry.classList.contains('atp-placement-card-leveling') ? PLACEMENT_CARD : (within(entry as HTMLElement).getByRole('link').getAttribute('title') ?? ''),
   );
 }
 

@@ -12,6 +12,9 @@ export interface DueChipProps {
 
 const URGENT = '#BB3C3C';
 const UPCOMING = '#F29400';
+/** White on the red, near-black on the amber: either way 4.5:1 at least. */
+const ON_URGENT = '#FFFFFF';
+const ON_UPCOMING = '#1F1F1F';
 
 /** When a course is due: red once it is due today or over, amber before; nothing without a due date. */
 export function DueChip({ dueDate, short = false, isNarrow = false }: DueChipProps) {
@@ -20,6 +23,7 @@ export function DueChip({ dueDate, short = false, isNarrow = false }: DueChipPro
   const { formatTzDateMMMDD, formatTzDateMMMMDD } = useUserTzDate();
   if (!dueDate) return null;
   const { isToday, isPastDue } = dueStateOf(dueDate);
+  const urgent = isToday || isPastDue;
   const text = isToday
     ? strings.dashboard_slider_due_today
     : short
@@ -28,7 +32,7 @@ export function DueChip({ dueDate, short = false, isNarrow = false }: DueChipPro
   return (
     <span
       className={bem.mods({ pastDue: isPastDue, narrow: isNarrow })}
-      style={{ backgroundColor: isToday || isPastDue ? URGENT : UPCOMING, height: isNarrow ? 20 : 24 }}
+      style={{ backgroundColor: urgent ? URGENT : UPCOMING, color: urgent ? ON_URGENT : ON_UPCOMING, height: isNarrow ? 20 : 24 }}
     >
       <LanguageText text={text} />
     </span>

@@ -111,8 +111,9 @@ describe('a plan of several required courses', () => {
     await user.click(courseHeader().getByRole('button', { name: 'View other courses' }));
     const options = screen.getAllByRole('button', { name: new RegExp(`${workshops[1].title}|${workshops[2].title}`) });
     expect(options.map((option) => option.textContent)).toEqual([`${workshops[1].title}Due today`, expect.stringMatching(new RegExp(`^${workshops[2].title}Due \\w+ \\d+$`))]);
-    expect(within(options[0]).getByText('Due today').parentElement).toHaveStyle({ backgroundColor: '#BB3C3C' });
-    expect(within(options[1]).getByText(/^Due /).parentElement).toHaveStyle({ backgroundColor: '#F29400' });
+    // White on the red, near-black on the amber: 4.5:1 at least either way.
+    expect(within(options[0]).getByText('Due today').parentElement).toHaveStyle({ backgroundColor: '#BB3C3C', color: '#FFFFFF' });
+    expect(within(options[1]).getByText(/^Due /).parentElement).toHaveStyle({ backgroundColor: '#F29400', color: '#1F1F1F' });
 
     await user.click(options[0]);
     expect(courseHeader().getByRole('heading', { level: 3, name: workshops[1].title })).toBeInTheDocument();

@@ -109,7 +109,7 @@ export function ResourcesPage({
       <div className={bem.elem('wrapper')} style={mainHeight ? { height: mainHeight } : undefined}>
         <PanelErrorBoundary name="resource list">
           {isEmpty ? (
-            <div className={bem.elem('empty')}>
+            <div className={bem.elem('empty')} role="status">
               <LanguageText text={strings.resource_label_NoResults} />
             </div>
           ) : isCourses ? (

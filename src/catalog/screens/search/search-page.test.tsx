@@ -19,7 +19,7 @@ const searchesIn = (sent: SentRequest[]) => sent.filter((request) => request.pat
 const shownPath = () => screen.getByLabelText('path').textContent;
 const backBarTitle = () => document.querySelector('#back-bar h3')?.textContent ?? null;
 const resultList = () => document.querySelector<HTMLElement>('.browse-all-activities__list');
-const resultTitles = () => [...(resultList()?.querySelectorAll('a') ?? [])].map((link) => link.getAttribute('aria-label'));
+const resultTitles = () => [...(resultList()?.querySelectorAll('a') ?? [])].map((link) => link.getAttribute('title'));
 const snackbar = () => document.getElementById('search-error');
 const noResultsShown = () => screen.queryByText(localizedStrings.browseAllActivities_filters_search_NoResultsFound);
 
@@ -39,7 +39,7 @@ describe('a keyword that has hits', () => {
 
     const resultPath = `/dashboard/search/${keyword}/all/video/${video.groupId}/${video.articleId}`;
     // Titles repeat in the catalog; the address tells the results apart.
-    await user.click(within(resultList()!).getAllByRole('link', { name: video.title }).find((link) => link.getAttribute('href') === resultPath)!);
+    await user.click(within(resultList()!).getAllByRole('link', { name: (name) => name.includes(video.title) }).find((link) => link.getAttribute('href') === resultPath)!);
 
     expect(shownPath()).toBe(resultPath);
     expect(await screen.findByRole('heading', { level: 2, name: video.title })).toBeInTheDocument();

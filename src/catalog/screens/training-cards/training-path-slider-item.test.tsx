@@ -25,7 +25,7 @@ function renderItem(props: Partial<TrainingPathSliderItemProps> = {}, setup?: Ca
   return renderCard(<TrainingPathSliderItem item={course()} baseURL={dashboard} {...props} />, setup);
 }
 
-const card = () => screen.getByRole('link', { name: 'Presenting with confidence' });
+const card = () => screen.getByRole('link', { name: /^Presenting with confidence/ });
 const location = () => screen.getByRole('status', { name: 'location' });
 
 afterEach(() => {

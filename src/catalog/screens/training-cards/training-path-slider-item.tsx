@@ -85,7 +85,6 @@ export function TrainingPathSliderItem({
       className={bem.mods({ disabled: linksDisabled })}
       lang={learningLanguage}
       title={title}
-      aria-label={title}
       aria-disabled={linksDisabled || undefined}
       disabled={linksDisabled}
       onClick={open}

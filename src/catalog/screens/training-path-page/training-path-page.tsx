@@ -62,11 +62,14 @@ export function TrainingPathPage({ language, backBarUrl, isCourses = false, isAs
   const items = useMemo(() => courseContentItems(course), [course]);
   const coursePath = pathname.slice(0, pathname.indexOf(`/training-path/${activityId}`) + `/training-path/${activityId}`.length);
   const selection = selectionBelow(pathname, coursePath);
+  // The legacy course service lists the activities of the learner's legacy training paths only; a catalog
+  // course or an assignment brings its contents with its record, and the service does not know its id.
+  const isLegacyPath = assignedPaths.some((entry) => entry.uuid === activityId || entry.articleId === activityId);
   const loadMore: LoadActivities = useMemo(
     () => () => {
-      if (language) dispatch(trainingPathActions.loadActivitiesTrainingPath.request({ activityId }));
+      if (language && isLegacyPath) dispatch(trainingPathActions.loadActivitiesTrainingPath.request({ activityId }));
     },
-    [dispatch, language, activityId],
+    [dispatch, language, activityId, isLegacyPath],
   );
 
   const previous = (state as { previousLocation?: string } | null)?.previousLocation;

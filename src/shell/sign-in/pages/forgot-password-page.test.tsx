@@ -24,6 +24,8 @@ describe('password reset request', () => {
 
     await waitFor(() => expect(currentLocation()).toBe('/login'));
     expect(screen.getByText(RESET_SUCCESS)).toBeInTheDocument();
+    // Announced when the reader is free (the page's other status is its own).
+    expect(screen.getAllByRole('status').filter((status) => status.textContent?.includes(RESET_SUCCESS))).toHaveLength(1);
     expect(screen.getByPlaceholderText(texts.login_placeholder_EnterPassword)).toBeInTheDocument();
     expect(store.getState().user.resetPasswordSuccess).toBe(false);
   });
@@ -38,6 +40,7 @@ describe('password reset request', () => {
     await requestReset('nobody@orvalis.test');
     await waitFor(() => expect(store.getState().user.resetPasswordError).not.toBe(''));
     expect(document.querySelector('.kit-alert_error')).toHaveTextContent(store.getState().user.resetPasswordError);
+    expect(screen.getByRole('alert')).toHaveTextContent(store.getState().user.resetPasswordError);
     expect(currentLocation()).toBe('/login/forgot-password');
   });
 

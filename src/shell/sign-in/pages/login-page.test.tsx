@@ -75,6 +75,8 @@ describe('password sign-in failures', () => {
     expect(store.getState().user.loginFailure).toBe(failure);
     expect(alertAround(text)).toHaveClass(`kit-alert_${variant}`);
     expect(document.querySelectorAll('.kit-alert')).toHaveLength(1);
+    // Announced at once.
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByPlaceholderText(texts.login_placeholder_EnterEmail)).toBeInTheDocument();
   });
 
