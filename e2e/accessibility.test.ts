@@ -119,7 +119,10 @@ for (const width of widths) {
       await openInApp(page, '/dashboard/atp');
       await cards(page).first().waitFor();
       await walk.check(page, 'homework');
-      await page.getByRole('button', { name: texts.hide_activity_hover }).first().click();
+      await page.locator('.ResourcesList__item').first().getByRole('button', { name: new RegExp(`^${texts.resource_card_menu_label}: `) }).click();
+      await page.getByRole('menuitem', { name: texts.hide_activity_hover }).waitFor();
+      await walk.check(page, "a homework card's menu");
+      await page.getByRole('menuitem', { name: texts.hide_activity_hover }).click();
       await page.getByRole('dialog', { name: texts.hide_activity_modal_title }).waitFor();
       await walk.check(page, 'hide-activity dialog');
       await page.keyboard.press('Escape');

@@ -31,7 +31,7 @@ describe("a homework card's menu", () => {
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
 
-    await page.getByRole('alert').filter({ hasText: texts.savedContent_message_saved }).waitFor();
+    await page.getByRole('status').filter({ hasText: texts.savedContent_message_saved }).waitFor();
     await menu.waitFor({ state: 'hidden' });
     assert.ok(page.url().endsWith('/app/dashboard/atp'), 'the card did not follow its link');
     assert.equal(await button.evaluate((element) => element === document.activeElement), true, 'the focus is back on the menu button');

@@ -37,7 +37,8 @@ interface Problem {
  * A message a test expects on one page: the exact text of a console error or of an uncaught error's
  * message, or Chromium's failed-resource line for one address (see `failedResource`).
  */
-export type ExpectedPageError = string | { text: string; path: string };
+/** An exact message, a pattern for one whose text carries the page's own addresses (a stack, say), or a failed request. */
+export type ExpectedPageError = string | RegExp | { text: string; path: string };
 
 /** Per page, the messages its test expects. */
 const expectedOnPage = new WeakMap<Page, ExpectedPageError[]>();
@@ -64,6 +65,7 @@ function isExpected(page: Page | null, text: string, url = ''): boolean {
   if (!page) return false;
   return (expectedOnPage.get(page) ?? []).some((entry) => {
     if (typeof entry === 'string') return entry === text;
+    if (entry instanceof RegExp) return entry.test(text);
     return entry.text === text && URL.canParse(url) && new URL(url).pathname === entry.path;
   });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectPageErrors } from './page-guard';
 import { startApp, type AppUnderTest } from './support';
 import { signedInPage } from './in-app';
 import { texts } from './texts';
@@ -16,6 +17,8 @@ const withoutLength = ({ 'content-length': _length, ...headers }: Record<string,
 
 /** The latest videos arrive with the first title as a map of languages instead of a text, which React cannot render. */
 async function videoTitleAsLanguageMap(page: Page): Promise<void> {
+  // React reports the failed render, and the app's logger the panel it took down.
+  expectPageErrors(page, [/^Error: Minified React error #31;/, /^The videos slider panel failed to render /]);
   await page.route('**/en/api/v1.0/content/video/list/0', async (route) => {
     const response = await route.fetch();
     const [first, ...rest] = (await response.json()) as { title: unknown }[];

@@ -42,7 +42,7 @@ export interface CardMenuProps {
 type FocusTarget = 'first' | 'last';
 
 const menuOffset: [number, number] = [3, -10];
-const phoneSheet = { style: { height: 'auto', maxHeight: 'calc(100vh - 140px)' } };
+const phoneSheetStyle = { height: 'auto', maxHeight: 'calc(100vh - 140px)' };
 
 function menuItemsIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>('[role="menuitem"]'));
@@ -177,7 +177,8 @@ export function CardMenu({ label, items, open, onOpenChange, className, panel = 
       arrow={false}
       placement="bottom-end"
       offset={menuOffset}
-      drawerPaperProps={phoneSheet}
+      // On a phone the menu comes in a sheet, a dialog that needs the menu's name too.
+      drawerPaperProps={{ style: phoneSheetStyle, 'aria-label': label }}
       Items={menu}
     >
       <button
