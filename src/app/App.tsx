@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage } from '@/shell';
-import { DocumentLanguage, LmsHostSettingsListener } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';

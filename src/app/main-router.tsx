@@ -1,10 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { appConfig } from '@/core';
-import { AutoplayUnmuter, NavigationTracker, QuizRoute } from '@/shell';
-import { AppReviewPrompt, SessionKeepAlive, TimeTracking } from '@/shell';
-import { InAppLessonPush } from '@/shell';
-import { ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
+import { AutoplayUnmuter, NavigationTracker, QuizRoute, AppReviewPrompt, SessionKeepAlive, TimeTracking, InAppLessonPush, ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
 import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';

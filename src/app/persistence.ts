@@ -1,6 +1,6 @@
 import { createTransform, type Storage } from 'redux-persist';
-import type { Identity} from '@/core';
-import { Language, identityFromStored, identityToStored, initialUserState, type UserState } from '@/core';
+import type { Identity, UserState} from '@/core';
+import { Language, identityFromStored, identityToStored, initialUserState } from '@/core';
 
 type StoredUser = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { apiSlice, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
-import { displayLanguageReducer } from '@/shell';
+import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer, type CatalogDeps } from '@/catalog';
 import { activityFiltersReducer, activityListPagingReducer, channelsReducer, learningPlanReducer, microGoalDialogsReducer, trainingPathReducer } from '@/catalog';
 import { vcrReducer } from '@/classroom';
@@ -14,7 +14,6 @@ import { contractEpics, createContractDeps, type ContractDeps } from '@/progress
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
-import { dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import { localStorageEngine, userTransform } from './persistence';
 
 const rootReducers = {

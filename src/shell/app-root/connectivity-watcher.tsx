@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { contentSavedActions } from '@/core';
-import { selectHasOfflineContract } from '@/core';
-import { localizedStrings } from '@/core';
-import { offlineActions } from '@/core';
-import { userSessionActions } from '@/core';
-import { selectLastConnectivity } from '@/core';
+import { contentSavedActions, selectHasOfflineContract, localizedStrings, offlineActions, userSessionActions, selectLastConnectivity } from '@/core';
 import { useBrowserOnline } from './use-browser-online';
 
 export const CONNECTIVITY_NOTICE_DELAY_MS = 3000;

@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { selectCustomDisplayStyle } from '@/core';
-import { brandingVariables } from '@/core';
+import { selectCustomDisplayStyle, brandingVariables } from '@/core';
 
 /** Repaints the client's branding on the document root after every render of the caller. */
 export function useBrandingVariables(): void {

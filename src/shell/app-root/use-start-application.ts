@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { ensureDeviceId } from '@/core';
-import { initNativeShell } from '@/core';
-import { isNativeShell } from '@/core';
+import { ensureDeviceId, initNativeShell, isNativeShell } from '@/core';
 
 let started = false;
 

@@ -3,9 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate, useParams } from 'react-router';
 import { eWritingActions, selectAiConversationVisiblePage, selectCurrentUILanguage, useLocalizedStrings, type FrameReadableState, type WithUser } from '@/core';
 import { isSelectedResourcePage } from '../layout/path-rules';
-import { joinClasses } from '@/ui-kit';
-import { useBem } from '@/ui-kit';
-import { Icon } from '@/ui-kit';
+import { joinClasses, useBem, Icon } from '@/ui-kit';
 import { selectReportPreselection } from './report-preselection';
 import './back-bar.css';
 

@@ -1,6 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocalizedStrings } from '@/core';
-import { vcrListActions } from '@/core';
+import { useLocalizedStrings, vcrListActions } from '@/core';
 import { ClassDialog } from './class-dialog';
 import { PhoneWarningIllustration } from './class-illustrations';
 import { selectIsVcrCompatibilityNoticeShown } from './vcr-list-flags';

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { useLocalizedStrings } from '@/core';
-import { vcrListActions } from '@/core';
+import { useLocalizedStrings, vcrListActions } from '@/core';
 import { ClassDialog } from './class-dialog';
 import { FullClassIllustration } from './class-illustrations';
 import { selectShowVcrFullModal } from './vcr-list-flags';

@@ -1,8 +1,6 @@
 import { AppDialog, AppDialogActions, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
-import { isNativeShell } from '@/core';
-import { interpolate } from '@/core';
+import { isNativeShell, interpolate, useLocalizedStrings } from '@/core';
 import type { LocalizedTexts } from '@/core';
-import { useLocalizedStrings } from '@/core';
 import { isCsodLaunch } from './csod-launch';
 import { useIdleCountdown } from './use-idle-countdown';
 import { useReloadGuard } from './use-reload-guard';

@@ -1,10 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { AppDialog, AppDialogActions, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
-import { contentSavedActions, emptyNotification } from '@/core';
-import { forgetLocalePreference } from '@/core';
-import { useLocalizedStrings } from '@/core';
-import { userActions } from '@/core';
-import { selectChangeLanguageModalStatus, selectUserUUID } from '@/core';
+import { contentSavedActions, emptyNotification, forgetLocalePreference, useLocalizedStrings, userActions, selectChangeLanguageModalStatus, selectUserUUID } from '@/core';
 import './language-change-modal.css';
 
 /** Asks the learner to confirm a new UI language before the app switches to it. */

@@ -1,7 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH } from '@/core';
-import { portalTrackerActions, trackerActions } from '@/core';
-import { userActions } from '@/core';
+import { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH, portalTrackerActions, trackerActions, userActions } from '@/core';
 
 /** What the logout hands control back to once the learner is signed out. */
 export interface LogoutHost {

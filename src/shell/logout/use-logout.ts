@@ -1,17 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { selectIsLogoutButtonVisible, type WithDisplayStrategy } from '@/core';
-import { ScormSettings } from '@/core';
-import { useHostAllowsLogout } from '@/core';
-import { usePushPlatform, PushPlatform } from '@/core';
-import { removePushToken } from '@/core';
-import { useWebPush } from '@/core';
+import { selectIsLogoutButtonVisible, type WithDisplayStrategy, selectDingTalkUser, selectUserUUID, type WithUser } from '@/core';
+import { ScormSettings, useHostAllowsLogout, usePushPlatform, PushPlatform, removePushToken, useWebPush, userActions } from '@/core';
 import { dingTalkApi } from '../sign-in/dingtalk/dingtalk-api';
 import { leaveApp } from '../sign-in/guard/leave-app';
 import { useSamlSso } from '../sign-in/saml/use-saml-sso';
-import { userActions } from '@/core';
-import { selectDingTalkUser, selectUserUUID, type WithUser } from '@/core';
 import { runLogoutSequence } from './logout-sequence';
 import { whenSignedOut } from './signed-out';
 

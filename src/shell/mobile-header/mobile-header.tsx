@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppNavLink } from '../navigation/app-nav-link';
 import { selectAiConversationVisiblePage, selectIsMenuHidden, useLocalizedStrings, useNavigationColorVariables } from '@/core';
-import { joinClasses } from '@/ui-kit';
+import { joinClasses, Icon, LanguageText } from '@/ui-kit';
 import { LessonsDrawer } from '@/shell/bottom-navigation/lessons-drawer';
 import { bottomNavigationEntries, type BottomNavigationEntry } from '@/shell/bottom-navigation/navigation-entries';
 import { useBottomNavigationAccess } from '@/shell/bottom-navigation/use-bottom-navigation-access';
-import { Icon } from '@/ui-kit';
-import { LanguageText } from '@/ui-kit';
 import './mobile-header.css';
 
 /** The phone's navigation bar at the bottom of the screen, with the lessons drawer it opens. */

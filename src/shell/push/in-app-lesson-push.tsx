@@ -2,15 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { isUnderPath } from '@/shell/layout/path-rules';
-import { adaptiveTestActions } from '@/core';
-import { selectUserUUID, type WithUser } from '@/core';
+import { adaptiveTestActions, checkIndividualLessonJoinable, PushDeviceType, registerPushToken, useRedirectToClass, useWebPush } from '@/core';
+import { selectUserUUID, type WithUser, lessonStartMessageFrom, type LessonStartMessage } from '@/core';
 import { InAppLessonNotificationModal } from './in-app-lesson-notification-modal';
-import { checkIndividualLessonJoinable } from '@/core';
-import { lessonStartMessageFrom, type LessonStartMessage } from '@/core';
-import { PushDeviceType } from '@/core';
-import { registerPushToken } from '@/core';
-import { useRedirectToClass } from '@/core';
-import { useWebPush } from '@/core';
 
 const selectJwtToken = (state: WithUser) => state.user.identity?.jwt?.token ?? '';
 

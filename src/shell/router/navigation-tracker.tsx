@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation, useNavigate, type Location } from 'react-router';
-import { appConfig } from '@/core';
+import { appConfig, portalTrackerActions, trackerActions } from '@/core';
 import { readNavigationState, type NavigationState } from '../layout/navigation-state';
-import { portalTrackerActions, trackerActions } from '@/core';
 
 interface MoveLog {
   /** Key of the last location handled; effects may run again for the same one. */

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIdleTimer } from 'react-idle-timer';
 import { useDispatch } from 'react-redux';
 import { liveTimers, logPresence } from '@/shell/idle/idle-timer-support';
-import { ScormSettings } from '@/core';
-import { userActions } from '@/core';
+import { ScormSettings, userActions } from '@/core';
 import { hostLogoutTimeoutMs } from './host-idle-timeout';
 
 /** A second past the 20 minutes of the idle screen, so the session outlives the page tracking. */

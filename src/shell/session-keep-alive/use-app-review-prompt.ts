@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { readAppReviewPlugin, requestAppReview } from '@/core';
-import { isNativeShell } from '@/core';
+import { readAppReviewPlugin, requestAppReview, isNativeShell } from '@/core';
 import { forgetActiveTime, readActiveTime, startActiveTime, writeActiveTime } from './active-time-record';
 
 export const APP_REVIEW_TICK_MS = 1_000;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { List, Map } from 'immutable';
-import type { Assignment} from './records';
-import { AssignedResources, AssignmentBuckets, assignmentOf, type WireAssignment } from './records';
+import type { Assignment, WireAssignment} from './records';
+import { AssignedResources, AssignmentBuckets, assignmentOf } from './records';
 
 const instant = (text: string | null, fallback: number): number => (text ? Date.parse(text) : fallback);
 

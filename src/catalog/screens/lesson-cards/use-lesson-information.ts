@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
-import { dateLocaleOf, useUserTzDate } from '@/ui-kit';
+import { dateLocaleOf, useUserTzDate, dayjs } from '@/ui-kit';
 import { resolveLessonJoinRoute } from './lesson-join-route';
 import { isPlannedLesson, type LessonDetails, type LessonEvent } from '../../data/lesson-cards/lesson-records';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { formatLessonTime } from '../../data/lesson-cards/lesson-times';
-import { dayjs } from '@/ui-kit';
 
 /** A planned lesson as the cards show it: its details and its start, written for the learner. */
 export interface LessonInformation extends LessonDetails {

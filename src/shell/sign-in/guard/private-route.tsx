@@ -1,10 +1,7 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { getCookieDomain, getPortalSubdomain, getPortalSubdomainCompact } from '@/core';
-import { isLocalSignIn } from '@/core';
-import { isNativeShell } from '@/core';
-import { selectIsAuthenticated, selectIsLoggingOut, selectLogoutPage } from '@/core';
+import { getCookieDomain, getPortalSubdomain, getPortalSubdomainCompact, isLocalSignIn, isNativeShell, selectIsAuthenticated, selectIsLoggingOut, selectLogoutPage } from '@/core';
 import { getQueryParams } from './query-params';
 import { redirectTargetFor, rememberRequestedPage } from './redirect-target';
 import { runSsoDiscovery } from './sso-discovery';

@@ -1,7 +1,5 @@
 import { useLocation } from 'react-router';
-import { getCookieDomain } from '@/core';
-import { isNativeShell } from '@/core';
-import { useLocalizedStrings } from '@/core';
+import { getCookieDomain, isNativeShell, useLocalizedStrings } from '@/core';
 import { getQueryParams } from './query-params';
 import { submitSsoInBrowser, submitSsoInPhone, type MobileIdpRedirect, type SsoStepSetters } from './sso-submit';
 

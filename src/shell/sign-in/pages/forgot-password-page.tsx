@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ForgotPasswordForm } from '@/ui-kit';
-import { useLocalizedStrings } from '@/core';
-import { userActions } from '@/core';
-import { selectResetPasswordError, selectResetPasswordSuccess } from '@/core';
+import { useLocalizedStrings, userActions, selectResetPasswordError, selectResetPasswordSuccess } from '@/core';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 export function ForgotPasswordPage() {

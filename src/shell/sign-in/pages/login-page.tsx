@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoginForm } from '@/ui-kit';
-import { useLocalizedStrings } from '@/core';
-import { userActions } from '@/core';
-import { selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess } from '@/core';
-import { encryptText } from '@/core';
+import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, encryptText } from '@/core';
 import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
 import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
 import { loginFailureMessage } from './login-failure-message';

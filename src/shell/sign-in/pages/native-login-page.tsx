@@ -1,12 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router';
-import { appConfig } from '@/core';
-import { SIM_COUNTRY_KEY } from '@/core';
-import { StatusBarColor, useStatusBarColor } from '@/core';
-import { isNativeShell } from '@/core';
-import { privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy } from '@/core';
-import { userActions } from '@/core';
-import { selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
+import { appConfig, SIM_COUNTRY_KEY, StatusBarColor, useStatusBarColor, isNativeShell, privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy, userActions, selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
 import { PrivacyConsentPage } from './privacy-consent-page';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';

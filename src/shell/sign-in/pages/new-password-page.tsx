@@ -1,7 +1,5 @@
 import { NewPasswordForm } from '@/ui-kit';
-import { useLocalizedStrings } from '@/core';
-import { userActions } from '@/core';
-import { selectIsSigningIn, selectNewPasswordError, selectPasswordPolicyPattern } from '@/core';
+import { useLocalizedStrings, userActions, selectIsSigningIn, selectNewPasswordError, selectPasswordPolicyPattern } from '@/core';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 /** The form's fixed loader text: it has no key of its own in the text tables. */

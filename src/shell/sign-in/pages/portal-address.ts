@@ -1,5 +1,4 @@
-import { appConfig } from '@/core';
-import { getAppHost, getPortalSubdomainCompact } from '@/core';
+import { appConfig, getAppHost, getPortalSubdomainCompact } from '@/core';
 import { readStoredClientId } from '@/shell/sign-in/guard/stored-client-id';
 
 /** This app's name on the portal: its "platforms" entry and the portal's "destination". */

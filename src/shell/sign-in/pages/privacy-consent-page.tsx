@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ensureDeviceId } from '@/core';
-import { initializeDevice } from '@/core';
-import { privacyPolicyActions } from '@/core';
+import { ensureDeviceId, initializeDevice, privacyPolicyActions } from '@/core';
 import { PrivacyRefusalPopup } from './privacy-refusal-popup';
 import { useSignInDispatch } from './sign-in-store';
 import './privacy.css';

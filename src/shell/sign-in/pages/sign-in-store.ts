@@ -1,7 +1,6 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { WithUser } from '@/core';
-import type { WithPrivacyPolicy } from '@/core';
+import type { WithUser, WithPrivacyPolicy } from '@/core';
 
 /** The part of the store the sign-in pages read. */
 export type SignInState = WithUser & WithPrivacyPolicy;

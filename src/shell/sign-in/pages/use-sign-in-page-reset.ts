@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { resourcesActions } from '@/core';
-import { userActions } from '@/core';
+import { resourcesActions, userActions } from '@/core';
 import { useSignInDispatch } from './sign-in-store';
 
 /**

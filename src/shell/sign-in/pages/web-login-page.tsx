@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { isLocalSignIn } from '@/core';
-import { userActions } from '@/core';
-import { selectIsAuthenticated, selectIsLoggingOut, selectIsSignInPending } from '@/core';
+import { isLocalSignIn, userActions, selectIsAuthenticated, selectIsLoggingOut, selectIsSignInPending } from '@/core';
 import { useAuthorizeUser } from '@/shell/sign-in/guard/use-authorize-user';
 import { readStoredCredential } from '@/shell/sign-in/guard/stored-credential';
 import { leaveApp } from '@/shell/sign-in/guard/leave-app';

@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { isNativeShell } from '@/core';
+import { isNativeShell, userActions, selectSsoLogout, selectSsoPayload } from '@/core';
 import { leaveApp } from '@/shell/sign-in/guard/leave-app';
 import { getQueryParams } from '@/shell/sign-in/guard/query-params';
-import { userActions } from '@/core';
-import { selectSsoLogout, selectSsoPayload } from '@/core';
 import { watchIdpWindow } from './idp-window';
 import { postSamlAssertion } from './post-saml-assertion';
 import { buildIdpLogoutUrl } from './saml-logout-url';
