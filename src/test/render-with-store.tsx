@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach } from 'vitest';
 import { buildAppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { KitThemeProvider } from '@/ui-kit';
@@ -57,27 +57,49 @@ export type TestStore = ReturnType<typeof createTestStore>['store'];
 export interface RenderWithStoreOptions extends TestStoreOptions {
   /** Where the router starts, with an optional location state. */
   route?: string | { pathname: string; search?: string; state?: unknown };
-  /** The route pattern `ui` is mounted under, so route parameters are set; other paths render nothing. */
-  routePattern?: string;
+  /** The route pattern (or patterns) `ui` is mounted under, so route parameters are set; other paths render nothing. */
+  routePattern?: string | string[];
+  /** Shows the current path in an output labelled "path", so a test can see where a link led. */
+  showPath?: boolean;
+  /** A store built by `createTestStore` to render over, for a test that sets it up before the first render. */
+  testStore?: ReturnType<typeof createTestStore>;
 }
 
-/** Renders `ui` inside the app's providers over a new store built by `createTestStore`. */
-export function renderWithStore(ui: ReactElement, { route = '/', routePattern, ...storeOptions }: RenderWithStoreOptions = {}) {
-  const testStore = createTestStore(storeOptions);
-  const content = routePattern ? (
-    <Routes>
-      <Route path={routePattern} element={ui} />
-      <Route path="*" element={null} />
-    </Routes>
-  ) : (
-    ui
-  );
-  const view = render(
-    <Provider store={testStore.store}>
+function Navigation({ onNavigate, showPath }: { onNavigate: (navigate: NavigateFunction) => void; showPath: boolean }) {
+  onNavigate(useNavigate());
+  const { pathname } = useLocation();
+  return showPath ? <output aria-label="path">{pathname}</output> : null;
+}
+
+/**
+ * Renders `ui` inside the app's providers over a new store built by `createTestStore` (or the one
+ * given); `moveTo` navigates as the learner would.
+ */
+export function renderWithStore(ui: ReactElement, { route = '/', routePattern, showPath = false, testStore, ...storeOptions }: RenderWithStoreOptions = {}) {
+  const rendered = testStore ?? createTestStore(storeOptions);
+  const patterns = routePattern === undefined ? [] : [routePattern].flat();
+  let navigate: NavigateFunction | undefined;
+  // A wrapper, so `rerender` keeps the providers and the router.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={rendered.store}>
       <KitThemeProvider>
-        <MemoryRouter initialEntries={[route]}>{content}</MemoryRouter>
+        <MemoryRouter initialEntries={[route]}>
+          <Navigation onNavigate={(current) => (navigate = current)} showPath={showPath} />
+          {patterns.length > 0 ? (
+            <Routes>
+              {patterns.map((pattern) => (
+                <Route key={pattern} path={pattern} element={children} />
+              ))}
+              <Route path="*" element={null} />
+            </Routes>
+          ) : (
+            children
+          )}
+        </MemoryRouter>
       </KitThemeProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...view, ...testStore };
+  const view = render(ui, { wrapper });
+  const moveTo = (path: string) => act(() => navigate?.(path));
+  return { ...view, ...rendered, moveTo };
 }
