@@ -1,10 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { findNonSerializableValue, isAction, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
-import { afterEach } from 'vitest';
-import { buildAppStore, type AppStoreOptions, type RootState } from '@/app/store';
+import { afterEach, beforeAll } from 'vitest';
+import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
+import { loadCatalogEpic } from '@/catalog';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store-testing';
 
@@ -19,35 +20,43 @@ export interface TestStoreOptions {
   standInAreas?: { [area: string]: unknown };
 }
 
-const NON_SERIALIZABLE = /non-serializable value/i;
-let nonSerializableReports: unknown[][] = [];
-let consoleErrorBefore: typeof console.error | null = null;
-
-// The store's own check only logs; here any such report fails the test it happened in.
-afterEach(() => {
-  if (consoleErrorBefore) console.error = consoleErrorBefore;
-  consoleErrorBefore = null;
-  const reports = nonSerializableReports;
-  nonSerializableReports = [];
-  if (reports.length > 0) throw new Error(`The store held a non-serializable value:\n${reports.map((report) => report.map(String).join(' ')).join('\n')}`);
+// The store fetches the catalog's handlers once a learner is signed in; fetched here first, they
+// start at once and a test's first wait does not pay for the fetch.
+beforeAll(async () => {
+  await loadCatalogEpic();
 });
 
-function watchSerializableCheck() {
-  if (consoleErrorBefore) return;
-  const before = console.error;
-  consoleErrorBefore = before;
-  console.error = (...args: unknown[]) => {
-    if (args.some((arg) => typeof arg === 'string' && NON_SERIALIZABLE.test(arg))) nonSerializableReports.push(args);
-    before(...args);
-  };
-}
+let nonSerializableReports: string[] = [];
+
+// Any value the app's serializable check would report fails the test it turned up in.
+afterEach(() => {
+  const reports = nonSerializableReports;
+  nonSerializableReports = [];
+  if (reports.length > 0) throw new Error(`The store held a non-serializable value:\n${reports.join('\n')}`);
+});
+
+/** RTK Query's actions carry their request and reply here; the store's check leaves them out too. */
+const IGNORED_ACTION_PATHS = ['meta.arg', 'meta.baseQueryMeta'];
+
+/** Runs the store's serializable check on each action and on the state after it, keeping what it finds. */
+const serializableWatch: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (isAction(action)) {
+    const inAction = findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
+    if (inAction) nonSerializableReports.push(`in the action ${action.type}, at ${inAction.keyPath}: ${String(inAction.value)}`);
+    const inState = findNonSerializableValue(api.getState(), '', isSerializableState, immutableEntries);
+    if (inState) nonSerializableReports.push(`in the state after ${action.type}, at ${inState.keyPath}: ${String(inState.value)}`);
+  }
+  return result;
+};
 
 /** A new store from the app's own factory (no persistence); `dispatched` records every action it sees, in order. */
 export function createTestStore({ preloadedState, deps, standInAreas = {} }: TestStoreOptions = {}) {
-  watchSerializableCheck();
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const { store } = buildAppStore({ preloadedState, services: deps, observers: [recorder], extraAreas });
+  const built = buildAppStore({ preloadedState, services: deps, observers: [recorder, serializableWatch], extraAreas });
+  // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
+  const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);
   return { store, dispatched, types };
 }
