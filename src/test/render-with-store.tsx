@@ -18,6 +18,8 @@ export interface TestStoreOptions {
   deps?: AppStoreOptions['services'];
   /** Areas that no part of the app holds yet, each fixed at the given value. */
   standInAreas?: { [area: string]: unknown };
+  /** Middleware that sees every action first, for a test that records more than the actions. */
+  observers?: Middleware[];
 }
 
 // The store fetches the catalog's handlers once a learner is signed in; fetched here first, they
@@ -51,10 +53,10 @@ const serializableWatch: Middleware = (api) => (next) => (action) => {
 };
 
 /** A new store from the app's own factory (no persistence); `dispatched` records every action it sees, in order. */
-export function createTestStore({ preloadedState, deps, standInAreas = {} }: TestStoreOptions = {}) {
+export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [] }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const built = buildAppStore({ preloadedState, services: deps, observers: [recorder, serializableWatch], extraAreas });
+  const built = buildAppStore({ preloadedState, services: deps, observers: [...observers, recorder, serializableWatch], extraAreas });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);
