@@ -2,7 +2,7 @@ import { findNonSerializableValue, isAction, type Middleware, type ThunkDispatch
 import { render } from '@testing-library/react';
 import { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type InitialEntry, type NavigateFunction } from 'react-router';
 import { afterEach, beforeAll } from 'vitest';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { loadCatalogEpic } from '@/catalog';
@@ -67,7 +67,7 @@ export type TestStore = ReturnType<typeof createTestStore>['store'];
 
 export interface RenderWithStoreOptions extends TestStoreOptions {
   /** Where the router starts, with an optional location state. */
-  route?: string | { pathname: string; search?: string; state?: unknown };
+  route?: InitialEntry;
   /** The route pattern (or patterns) `ui` is mounted under, so route parameters are set; other paths render nothing. */
   routePattern?: string | string[];
   /** Shows the current path in an output labelled "path", so a test can see where a link led. */
