@@ -52,7 +52,10 @@ const serializableWatch: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-/** A new store from the app's own factory (no persistence); `dispatched` records every action it sees, in order. */
+/**
+ * A new store from the app's own factory (no persistence); `dispatched` records every action it
+ * sees, in order, and `deps` holds the services its handlers were given.
+ */
 export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [] }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
@@ -60,7 +63,7 @@ export function createTestStore({ preloadedState, deps, standInAreas = {}, obser
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);
-  return { store, dispatched, types };
+  return { store, dispatched, types, deps: built.deps };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];
