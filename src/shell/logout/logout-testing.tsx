@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Action, Middleware } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { renderHook } from '@testing-library/react';
@@ -39,7 +39,7 @@ export async function renderLogout({ push = null, user = {}, dingTalk = false, d
   server.events.on('request:start', onRequest);
 
   const recordActions: Middleware = () => (next) => (action) => {
-    timeline.push((action as Action).type);
+    if (isAction(action)) timeline.push(action.type);
     return next(action);
   };
   const initial = initialRootState();
