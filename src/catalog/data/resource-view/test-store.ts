@@ -1,6 +1,5 @@
 import { isAction, type Action, type Middleware } from '@reduxjs/toolkit';
-import type { RootState } from '@/app/store';
-import { createTestStore } from '@/test/render-with-store';
+import { createTestStore, type TestStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { ENGLISH } from '../learning-languages.testing';
@@ -18,7 +17,7 @@ export interface SeenAction {
 export async function signedInResourceStore() {
   const { identity, credentials } = await signedInLearner();
   const seen: SeenAction[] = [];
-  const recorder: Middleware<object, RootState> = (api) => (next) => (action) => {
+  const recorder: Middleware<object, ReturnType<TestStore['getState']>> = (api) => (next) => (action) => {
     if (isAction(action)) seen.push({ action, displayedContentUuid: api.getState().resources.displayedResource?.contentUUId ?? null });
     return next(action);
   };

@@ -8,6 +8,7 @@ import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import { setLiveLessons } from '../../../../fake-backend/routes/live-lessons';
 import { findLearnerByUuid, issueJwt, issueLegacyToken } from '../../../../fake-backend/state';
+import type { LessonInfo } from './use-lesson-info';
 
 export const [demo] = learnerFixtures;
 
