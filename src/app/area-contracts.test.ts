@@ -15,8 +15,12 @@ type RenamedReport = RootState & { lessonReports: { navigation: boolean; selecte
 export type BackBarReadsARenamedField = HoldsOnceBuilt<RenamedReport, ReportsReadableState>;
 
 describe("the root state's first values", () => {
-  it('hold the fields other areas read, before any area has loaded anything', () => {
-    const state = createAppStore().store.getState();
+  it('hold the fields other areas read, before any area has loaded anything', async () => {
+    const { store, persistor } = createAppStore();
+    const state = store.getState();
+    // Stop writing, so no write to the storage outlives the test.
+    await persistor.flush();
+    persistor.pause();
     expect({
       hasTimer: state.quizNew.hasTimer,
       questionsWithAnswers: state.quizNew.quizAttempt.questionsWithAnswers,

@@ -1,28 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
+import { screen } from '@testing-library/react';
 import { localizedStrings } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { MainRouter } from './main-router';
-import { rootReducer } from './store';
-
-function PathProbe() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
 
 function renderAt(path: string) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <MainRouter />
-        <PathProbe />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderWithStore(<MainRouter />, { route: path, showPath: true });
 }
 
 const shownPath = () => screen.getByLabelText('path').textContent;

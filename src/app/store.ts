@@ -66,7 +66,8 @@ function persisted(reducer: Reducer<RootState>) {
 
 type PersistedRootState = ReturnType<ReturnType<typeof persisted>>;
 
-function immutableEntries(value: unknown): [string, unknown][] {
+/** The entries the serializable check walks: those of Immutable Records and collections as well as plain objects. */
+export function immutableEntries(value: unknown): [string, unknown][] {
   if (isRecord(value)) return Object.entries(value.toObject());
   if (isList(value) || isMap(value)) return [...value.entries()].map(([k, v]) => [String(k), v]);
   return Object.entries(value as object);

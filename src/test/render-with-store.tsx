@@ -1,10 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { findNonSerializableValue, isAction, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach } from 'vitest';
-import { buildAppStore, type AppStoreOptions, type RootState } from '@/app/store';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type InitialEntry, type NavigateFunction } from 'react-router';
+import { afterEach, beforeAll } from 'vitest';
+import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
+import { loadCatalogEpic } from '@/catalog';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store-testing';
 
@@ -17,67 +18,102 @@ export interface TestStoreOptions {
   deps?: AppStoreOptions['services'];
   /** Areas that no part of the app holds yet, each fixed at the given value. */
   standInAreas?: { [area: string]: unknown };
+  /** Middleware that sees every action first, for a test that records more than the actions. */
+  observers?: Middleware[];
 }
 
-const NON_SERIALIZABLE = /non-serializable value/i;
-let nonSerializableReports: unknown[][] = [];
-let consoleErrorBefore: typeof console.error | null = null;
-
-// The store's own check only logs; here any such report fails the test it happened in.
-afterEach(() => {
-  if (consoleErrorBefore) console.error = consoleErrorBefore;
-  consoleErrorBefore = null;
-  const reports = nonSerializableReports;
-  nonSerializableReports = [];
-  if (reports.length > 0) throw new Error(`The store held a non-serializable value:\n${reports.map((report) => report.map(String).join(' ')).join('\n')}`);
+// The store fetches the catalog's handlers once a learner is signed in; fetched here first, they
+// start at once and a test's first wait does not pay for the fetch.
+beforeAll(async () => {
+  await loadCatalogEpic();
 });
 
-function watchSerializableCheck() {
-  if (consoleErrorBefore) return;
-  const before = console.error;
-  consoleErrorBefore = before;
-  console.error = (...args: unknown[]) => {
-    if (args.some((arg) => typeof arg === 'string' && NON_SERIALIZABLE.test(arg))) nonSerializableReports.push(args);
-    before(...args);
-  };
-}
+let nonSerializableReports: string[] = [];
 
-/** A new store from the app's own factory (no persistence); `dispatched` records every action it sees, in order. */
-export function createTestStore({ preloadedState, deps, standInAreas = {} }: TestStoreOptions = {}) {
-  watchSerializableCheck();
+// Any value the app's serializable check would report fails the test it turned up in.
+afterEach(() => {
+  const reports = nonSerializableReports;
+  nonSerializableReports = [];
+  if (reports.length > 0) throw new Error(`The store held a non-serializable value:\n${reports.join('\n')}`);
+});
+
+/** RTK Query's actions carry their request and reply here; the store's check leaves them out too. */
+const IGNORED_ACTION_PATHS = ['meta.arg', 'meta.baseQueryMeta'];
+
+/** Runs the store's serializable check on each action and on the state after it, keeping what it finds. */
+const serializableWatch: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (isAction(action)) {
+    const inAction = findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
+    if (inAction) nonSerializableReports.push(`in the action ${action.type}, at ${inAction.keyPath}: ${String(inAction.value)}`);
+    const inState = findNonSerializableValue(api.getState(), '', isSerializableState, immutableEntries);
+    if (inState) nonSerializableReports.push(`in the state after ${action.type}, at ${inState.keyPath}: ${String(inState.value)}`);
+  }
+  return result;
+};
+
+/**
+ * A new store from the app's own factory (no persistence); `dispatched` records every action it
+ * sees, in order, and `deps` holds the services its handlers were given.
+ */
+export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [] }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const { store } = buildAppStore({ preloadedState, services: deps, observers: [recorder], extraAreas });
+  const built = buildAppStore({ preloadedState, services: deps, observers: [...observers, recorder, serializableWatch], extraAreas });
+  // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
+  const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);
-  return { store, dispatched, types };
+  return { store, dispatched, types, deps: built.deps };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];
 
 export interface RenderWithStoreOptions extends TestStoreOptions {
   /** Where the router starts, with an optional location state. */
-  route?: string | { pathname: string; search?: string; state?: unknown };
-  /** The route pattern `ui` is mounted under, so route parameters are set; other paths render nothing. */
-  routePattern?: string;
+  route?: InitialEntry;
+  /** The route pattern (or patterns) `ui` is mounted under, so route parameters are set; other paths render nothing. */
+  routePattern?: string | string[];
+  /** Shows the current path in an output labelled "path", so a test can see where a link led. */
+  showPath?: boolean;
+  /** A store built by `createTestStore` to render over, for a test that sets it up before the first render. */
+  testStore?: ReturnType<typeof createTestStore>;
 }
 
-/** Renders `ui` inside the app's providers over a new store built by `createTestStore`. */
-export function renderWithStore(ui: ReactElement, { route = '/', routePattern, ...storeOptions }: RenderWithStoreOptions = {}) {
-  const testStore = createTestStore(storeOptions);
-  const content = routePattern ? (
-    <Routes>
-      <Route path={routePattern} element={ui} />
-      <Route path="*" element={null} />
-    </Routes>
-  ) : (
-    ui
-  );
-  const view = render(
-    <Provider store={testStore.store}>
+function Navigation({ onNavigate, showPath }: { onNavigate: (navigate: NavigateFunction) => void; showPath: boolean }) {
+  onNavigate(useNavigate());
+  const { pathname } = useLocation();
+  return showPath ? <output aria-label="path">{pathname}</output> : null;
+}
+
+/**
+ * Renders `ui` inside the app's providers over a new store built by `createTestStore` (or the one
+ * given); `moveTo` navigates as the learner would.
+ */
+export function renderWithStore(ui: ReactElement, { route = '/', routePattern, showPath = false, testStore, ...storeOptions }: RenderWithStoreOptions = {}) {
+  const rendered = testStore ?? createTestStore(storeOptions);
+  const patterns = routePattern === undefined ? [] : [routePattern].flat();
+  let navigate: NavigateFunction | undefined;
+  // A wrapper, so `rerender` keeps the providers and the router.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={rendered.store}>
       <KitThemeProvider>
-        <MemoryRouter initialEntries={[route]}>{content}</MemoryRouter>
+        <MemoryRouter initialEntries={[route]}>
+          <Navigation onNavigate={(current) => (navigate = current)} showPath={showPath} />
+          {patterns.length > 0 ? (
+            <Routes>
+              {patterns.map((pattern) => (
+                <Route key={pattern} path={pattern} element={children} />
+              ))}
+              <Route path="*" element={null} />
+            </Routes>
+          ) : (
+            children
+          )}
+        </MemoryRouter>
       </KitThemeProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...view, ...testStore };
+  const view = render(ui, { wrapper });
+  const moveTo = (path: string) => act(() => navigate?.(path));
+  return { ...view, ...rendered, moveTo };
 }

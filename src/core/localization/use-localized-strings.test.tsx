@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { userActions } from '@/core/user/actions';
-import { userReducer } from '@/core/user/slice';
+import { renderWithStore } from '@/test/render-with-store';
 import { Language } from './language';
 import { LocalizationStrings } from './localization-strings';
 import { installTranslationTable } from './localized-strings';
@@ -16,15 +14,7 @@ function Greeting() {
 beforeEach(() => LocalizationStrings.setDefaultLanguage('zh_CN'));
 
 it('re-renders with the new texts when the UI language changes', () => {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <Greeting />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<Greeting />);
   expect(screen.getByRole('heading')).toHaveTextContent('Welcome back');
 
   installTranslationTable('fr', { dashboard_title_Welcome: 'Bon retour' });

@@ -1,35 +1,25 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { translationTables } from '@fake-backend/fixtures/translations';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
-import { appReducer } from '@/core/app-state/slice';
 import { Language } from '@/core/localization/language';
 import { LocalizationStrings } from '@/core/localization/localization-strings';
 import { localizedStrings } from '@/core/localization/localized-strings';
 import { withProfile } from '@/core/localization/test-learners';
-import { createDeps, type Deps } from '@/core/store/deps';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { userActions } from './actions';
-import { userEpics } from './epics';
-import { preferencesEpics } from './preferences-epics';
-import type { PreferencesTestState } from './preferences-testing';
 import { Identity } from './records';
 import { selectIsRtl } from './selectors';
-import { userReducer } from './slice';
 
-/** The user handlers and the preference handlers over a real store, answered by the fake back end. */
+/** The app's store with all its handlers, answered by the fake back end. */
 function signedInStore() {
-  const epicMiddleware = createEpicMiddleware<Action, Action, PreferencesTestState, Deps>({ dependencies: createDeps() });
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      app: appReducer,
-      offline: (state = { connectionActive: true }) => state,
-      learnerProfile: (state = { isProfileChangesOnLoading: true }) => state,
-    }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
+  const initial = initialRootState();
+  const { store } = createTestStore({
+    preloadedState: {
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: { ...initial.learnerProfile, isProfileChangesOnLoading: true },
+    },
   });
-  epicMiddleware.run(combineEpics(...userEpics, ...preferencesEpics));
   const stored = findLearnerByUuid(currentFakeBackend().state, withProfile.user.uuid)!;
   const identity = new Identity({
     learnerUUID: withProfile.user.uuid,

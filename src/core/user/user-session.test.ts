@@ -1,27 +1,16 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { createTestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
-import { appReducer } from '@/core/app-state/slice';
-import { createDeps, type Deps } from '@/core/store/deps';
-import type { CoreState } from '@/core/store/epic-types';
+import { initialRootState } from '@/test/test-state';
 import { userActions } from './actions';
-import { userEpics } from './epics';
-import { userReducer } from './slice';
 
 const PASSWORD = 'Orvalis2027';
 
-/** The user area with all its handlers, against the fake back end. */
+/** The app's store, online, with all its handlers against the fake back end. */
 function sessionStore() {
-  const deps = createDeps();
-  const epicMiddleware = createEpicMiddleware<Action, Action, CoreState, Deps>({ dependencies: deps });
-  const store = configureStore({
-    reducer: combineReducers({ user: userReducer, app: appReducer, offline: () => ({ connectionActive: true }) }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
-  });
-  epicMiddleware.run(combineEpics(...userEpics));
-  return { store, deps };
+  const initial = initialRootState();
+  return createTestStore({ preloadedState: { offline: { ...initial.offline, connectionActive: true } } });
 }
 
 async function signedIn(email = 'learner@orvalis.test') {

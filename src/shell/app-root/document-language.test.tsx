@@ -1,22 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { userActions } from '@/core';
-import { userReducer } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { DocumentLanguage } from './document-language';
 import { Language } from '@/core';
 
 function renderDocumentLanguage() {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <DocumentLanguage />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<DocumentLanguage />).store;
 }
 
 describe('DocumentLanguage', () => {

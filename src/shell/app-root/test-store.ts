@@ -1,18 +1,7 @@
-import { configureStore, createReducer } from '@reduxjs/toolkit';
 import { List } from 'immutable';
-import { appReducer } from '@/core';
-import { contractsReducer, initialContractsState } from '@/core';
-import { UserContract } from '@/core';
-import { displayStrategyReducer, initialDisplayStrategyState, type DisplayStrategyState } from '@/core';
-import { offlineActions } from '@/core';
-import { initialUserState, userReducer } from '@/core';
-
-/** The offline area as far as the root's watchers are concerned. */
-const offlineReducer = createReducer({ connectionActive: null as boolean | null }, (builder) => {
-  builder.addCase(offlineActions.setConnectivity, (state, { payload }) => {
-    state.connectionActive = payload;
-  });
-});
+import { initialContractsState, UserContract, type DisplayStrategyState } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 
 export interface RootTestOptions {
   lastConnectivity?: boolean | null;
@@ -20,23 +9,15 @@ export interface RootTestOptions {
   displayStrategy?: DisplayStrategyState;
 }
 
-/** A fresh store with the areas the app root reads. */
+/** A fresh store from the app's factory with the areas the app root reads set as given. */
 export function createRootTestStore({ lastConnectivity = null, offlineContract = false, displayStrategy }: RootTestOptions = {}) {
-  return configureStore({
-    reducer: {
-      app: appReducer,
-      user: userReducer,
-      contracts: contractsReducer,
-      displayStrategy: displayStrategyReducer,
-      offline: offlineReducer,
-    },
+  const initial = initialRootState();
+  return createTestStore({
     preloadedState: {
-      user: { ...initialUserState, lastConnectivity },
-      contracts: offlineContract
-        ? { hasContracts: true, userContracts: List([UserContract({ type: 'offline-activity' })]) }
-        : initialContractsState,
-      displayStrategy: displayStrategy ?? initialDisplayStrategyState,
+      user: { ...initial.user, lastConnectivity },
+      contracts: offlineContract ? { hasContracts: true, userContracts: List([UserContract({ type: 'offline-activity' })]) } : initialContractsState,
+      displayStrategy: displayStrategy ?? initial.displayStrategy,
+      offline: { ...initial.offline, connectionActive: null },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  }).store;
 }

@@ -1,9 +1,9 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { eWritingActions, localizedStrings, userReducer } from '@/core';
+import { eWritingActions, localizedStrings } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { BackBar, type BackBarProps } from './back-bar';
 import type { ReportsReadableState } from './report-preselection';
 
@@ -17,47 +17,18 @@ interface Setup {
   aiConversationPage?: string | null;
 }
 
-function fixed<T>(value: T): Reducer<T> {
-  return (state = value) => state;
-}
-
-function CurrentPath() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
-
 function renderBackBar(props: BackBarProps, setup: Setup = {}) {
   const { path = START_PATH, routePath = '*', lessonReports = {}, aiConversationPage = null } = setup;
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      lessonReports: fixed(lessonReports),
-      aiconversation: fixed({ visiblePage: aiConversationPage }),
-    }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  const initial = initialRootState();
+  const view = renderWithStore(<BackBar {...props} />, {
+    route: path,
+    routePattern: routePath,
+    showPath: true,
+    preloadedState: { aiconversation: { ...initial.aiconversation, visiblePage: aiConversationPage } },
+    // No part of the app holds the lesson reports yet.
+    standInAreas: { lessonReports },
   });
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route
-            path={routePath}
-            element={
-              <>
-                <BackBar {...props} />
-                <CurrentPath />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, dispatched, user: userEvent.setup() };
+  return { ...view, user: userEvent.setup() };
 }
 
 const backLink = () => screen.queryByRole('link', { name: BACK_LABEL });

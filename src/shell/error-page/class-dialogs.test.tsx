@@ -1,43 +1,23 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
 import { localizedStrings } from '@/core';
 import { vcrListActions } from '@/core';
-import { initialUserState, userReducer } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { VcrCompatibilityDialog } from './vcr-compatibility-dialog';
 import { VcrFullDialog } from './vcr-full-dialog';
 import type { VcrListReadableState } from './vcr-list-flags';
 
 type VcrList = VcrListReadableState['vcr']['list'];
 
-function CurrentPath() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
-
 function renderDialog(dialog: ReactElement, flags: Partial<VcrList>, path = '/classroom') {
-  const list: VcrList = { showVCRFullModal: false, isCompatible: false, ...flags };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const vcr: Reducer<{ list: VcrList }> = (state = { list }) => state;
-  const store = configureStore({
-    reducer: { user: userReducer, vcr },
-    preloadedState: { user: initialUserState },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  const initial = initialRootState();
+  const { dispatched } = renderWithStore(dialog, {
+    route: path,
+    showPath: true,
+    preloadedState: { vcr: { ...initial.vcr, list: { ...initial.vcr.list, showVCRFullModal: false, isCompatible: false, ...flags } } },
   });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        {dialog}
-        <CurrentPath />
-      </MemoryRouter>
-    </Provider>,
-  );
   return { dispatched, user: userEvent.setup() };
 }
 

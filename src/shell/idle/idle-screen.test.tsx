@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { localizedStrings } from '@/core';
-import { userReducer } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { setCsodLaunchTest } from './csod-launch';
 import { IdleScreen, type IdleScreenProps } from './idle-screen';
 
@@ -12,14 +10,9 @@ const seconds = (n: number) => texts.idle_screen_seconds.replace('{n}', String(n
 const plain = (html: string) => html.replace(/<[^>]+>/g, '');
 
 function renderScreen(props: Partial<IdleScreenProps> = {}) {
-  const store = configureStore({ reducer: { user: userReducer } });
   const handlers = { onContinue: vi.fn(), onLogout: vi.fn(), onLastTimeout: vi.fn() };
-  const ui = (next: Partial<IdleScreenProps>) => (
-    <Provider store={store}>
-      <IdleScreen show showLogout {...handlers} {...props} {...next} />
-    </Provider>
-  );
-  const view = render(ui({}));
+  const ui = (next: Partial<IdleScreenProps>) => <IdleScreen show showLogout {...handlers} {...props} {...next} />;
+  const view = renderWithStore(ui({}));
   return { ...handlers, rerender: (next: Partial<IdleScreenProps>) => view.rerender(ui(next)) };
 }
 

@@ -1,10 +1,7 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { displayStrategyReducer } from '@/core';
-import { portalTrackerActions, trackerActions } from '@/core';
-import { initialUserState, userReducer, type UserState } from '@/core';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { portalTrackerActions, trackerActions, type UserState } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import type { IdleReadableState } from './quiz-selectors';
 import { TimeTracking } from './time-tracking';
 
@@ -15,35 +12,18 @@ export interface TimeTrackingTestOptions {
   adaptiveTest?: IdleReadableState['adaptiveTest'];
 }
 
-function fixed<T>(value: T): Reducer<T> {
-  return (state = value) => state;
-}
-
-/** `TimeTracking` over a real store; `dispatched` records every action after set-up. */
+/** `TimeTracking` over the app's store; `dispatched` records every action after set-up. */
 export function renderTimeTracking({ path = '/dashboard', user = {}, quizNew = { hasTimer: false }, adaptiveTest = { isContinueModal: false } }: TimeTrackingTestOptions = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      displayStrategy: displayStrategyReducer,
-      quizNew: fixed(quizNew),
-      adaptiveTest: fixed(adaptiveTest),
-    }),
-    preloadedState: { user: { ...initialUserState, ...user } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  const initial = initialRootState();
+  return renderWithStore(<TimeTracking />, {
+    route: path,
+    preloadedState: {
+      user: { ...initial.user, ...user },
+      quizNew: { ...initial.quizNew, ...quizNew },
+    },
+    // No part of the app holds the adaptive test yet.
+    standInAreas: { adaptiveTest },
   });
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <TimeTracking />
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, dispatched };
 }
 
 /** Tracking actions as short labels, "tracker Closed page" or "portal Close", in dispatch order. */

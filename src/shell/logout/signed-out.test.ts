@@ -1,16 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { userActions } from '@/core';
-import { initialUserState, userReducer } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
+import { signedInUser } from '@/test/test-state';
 import { whenSignedOut } from './signed-out';
 
-function signedInStore() {
-  return configureStore({
-    reducer: { user: userReducer },
-    preloadedState: { user: { ...initialUserState, isAuthenticated: true } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
+const signedInStore = () => createTestStore({ preloadedState: { user: signedInUser(null, { isAuthenticated: true }) } }).store;
 
 describe('whenSignedOut', () => {
   it('settles once the sign-out has its answer, failed or not', async () => {

@@ -1,10 +1,8 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { displayStrategyReducer, Identity, initialUserState, userReducer, type DisplayRule } from '@/core';
+import { Identity, type DisplayRule } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState, signedInUser } from '@/test/test-state';
 
 export interface BarStateOptions {
   features?: string[];
@@ -19,15 +17,7 @@ export interface BarStateOptions {
   path?: string;
 }
 
-function fixed<T>(value: T): Reducer<T> {
-  return (state = value) => state;
-}
-
-function CurrentPath() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
-
-/** Renders `ui` on every path over a real store of the areas the bar reads; `dispatched` lists the actions since. */
+/** Renders `ui` on every path over the app's store holding the areas the bar reads as given; `dispatched` lists the actions since. */
 export function renderOverStore(ui: ReactElement, options: BarStateOptions = {}) {
   const {
     features = [],
@@ -41,45 +31,23 @@ export function renderOverStore(ui: ReactElement, options: BarStateOptions = {})
     customDisplayRules = [],
     path = '/dashboard',
   } = options;
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const initial = initialRootState();
   const identity = signedIn ? new Identity({ firstname: 'Maya', features: List(features), roles: List(roles) }) : null;
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      displayStrategy: displayStrategyReducer,
-      offline: fixed({ connectionActive }),
-      aiconversation: fixed({ visiblePage: aiConversationPage }),
-      meetingEvents: fixed({ contractModules, lessonEntitlements }),
-    }),
+  return renderWithStore(ui, {
+    route: path,
+    routePattern: '*',
+    showPath: true,
     preloadedState: {
-      user: { ...initialUserState, identity, isAuthenticated: signedIn },
+      user: signedInUser(identity),
       displayStrategy: {
+        ...initial.displayStrategy,
         navigation: { displayRule: navigationRules },
         customDisplay: { displayRule: customDisplayRules },
       },
+      offline: { ...initial.offline, connectionActive },
+      aiconversation: { ...initial.aiconversation, visiblePage: aiConversationPage },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    // No part of the app holds the lessons area yet.
+    standInAreas: { meetingEvents: { contractModules, lessonEntitlements } },
   });
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <>
-                {ui}
-                <CurrentPath />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, store, dispatched };
 }

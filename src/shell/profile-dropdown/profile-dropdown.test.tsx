@@ -1,19 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import {
-  displayStrategyReducer,
-  Identity,
-  initialDisplayStrategyState,
-  initialUserState,
-  proficiencyActions,
-  userActions,
-  userReducer,
-  type DisplayRule,
-} from '@/core';
+import { useLocation } from 'react-router';
+import { Identity, proficiencyActions, userActions, type DisplayRule } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import { ProfileDropdown } from './profile-dropdown';
 import { ACTIVE_DISCUSSION_STORAGE_KEY } from './use-profile-dropdown-effects';
 
@@ -31,54 +22,38 @@ interface Setup {
 const LEARNER_UUID = 'learner-1';
 const TOPIC_UUID = 'topic-en';
 
-function fixed<T>(value: T): Reducer<T> {
-  return (state = value) => state;
-}
-
 function CurrentPath() {
   return <div data-testid="location">{useLocation().pathname}</div>;
 }
 
 function renderDropdown(setup: Setup = {}) {
   const { path = '/dashboard', connected = true, navigationRules = [], placementTest = false, roles = ['Learner'], proficiencyName, topicUUID = TOPIC_UUID } = setup;
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const displayRule = navigationRules.map(([subComponent, display], order): DisplayRule => ({ component: 'navigation', subComponent, display, order }));
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      displayStrategy: displayStrategyReducer,
-      offline: fixed({ connectionActive: connected }),
-      learnerProfile: fixed({ currentLanguage: topicUUID ? { languageUUID: topicUUID, code: 'en', name: 'English', type: '', translations: {} } : undefined }),
-      adaptiveTest: fixed({ isPlacementTestVisible: placementTest }),
-      proficiency: fixed({ currentTopicOPL: proficiencyName ? { convertedValue: { proficiency: { name: proficiencyName } } } : null }),
-    }),
-    preloadedState: {
-      user: { ...initialUserState, isAuthenticated: true, identity: new Identity({ learnerUUID: LEARNER_UUID, firstname: 'Maya', roles: List(roles) }) },
-      displayStrategy: { ...initialDisplayStrategyState, navigation: { displayRule } },
+  const initial = initialRootState();
+  const { dispatched } = renderWithStore(
+    <>
+      <ProfileDropdown onOpen={setup.onOpen} />
+      <button type="button">After the menu</button>
+      <CurrentPath />
+    </>,
+    {
+      route: path,
+      routePattern: '*',
+      preloadedState: {
+        user: signedInUser(new Identity({ learnerUUID: LEARNER_UUID, firstname: 'Maya', roles: List(roles) })),
+        displayStrategy: { ...initial.displayStrategy, navigation: { displayRule } },
+        offline: { ...initial.offline, connectionActive: connected },
+        learnerProfile: {
+          ...initial.learnerProfile,
+          currentLanguage: topicUUID ? { languageUUID: topicUUID, code: 'en', name: 'English', type: '', translations: {} } : undefined,
+        },
+      },
+      // No part of the app holds these areas yet.
+      standInAreas: {
+        adaptiveTest: { isPlacementTestVisible: placementTest },
+        proficiency: { currentTopicOPL: proficiencyName ? { convertedValue: { proficiency: { name: proficiencyName } } } : null },
+      },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <>
-                <ProfileDropdown onOpen={setup.onOpen} />
-                <button type="button">After the menu</button>
-                <CurrentPath />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
   );
   return { dispatched, toggle: screen.getByRole('link', { name: 'Profile' }) };
 }

@@ -1,16 +1,15 @@
-import { combineReducers, configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react';
+import type { Action } from '@reduxjs/toolkit';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentFakeBackend } from '../../../fake-backend/msw';
 import { storedPushTokens } from '../../../fake-backend/routes/push-token';
 import { server } from '@/test/setup';
+import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
+import { signedInUser } from '@/test/test-state';
 import { adaptiveTestActions } from '@/core';
-import { initialUserState, userReducer } from '@/core';
 import { InAppLessonPush } from './in-app-lesson-push';
 import { WebPushContext } from '@/core';
 import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core/push/push-testing';
@@ -63,24 +62,11 @@ afterEach(() => {
 
 async function renderPush({ path = '/dashboard' } = {}) {
   const { identity, credentials } = await signedInLearner();
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ user: userReducer }),
-    preloadedState: { user: { ...initialUserState, identity, isAuthenticated: true } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  render(
-    <Provider store={store}>
-      <WebPushContext value={{ client, config: pushConfig }}>
-        <MemoryRouter initialEntries={[path]}>
-          <InAppLessonPush />
-        </MemoryRouter>
-      </WebPushContext>
-    </Provider>,
+  const { dispatched: actions } = renderWithStore(
+    <WebPushContext value={{ client, config: pushConfig }}>
+      <InAppLessonPush />
+    </WebPushContext>,
+    { route: path, preloadedState: { user: signedInUser(identity) } },
   );
   return { actions, credentials };
 }

@@ -1,19 +1,14 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { autoplayActions } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
 import { AutoplayUnmuter } from './autoplay-unmuter';
 
 function renderInRoot() {
   const root = document.body.appendChild(document.createElement('div'));
   root.id = 'root';
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: { idle: (state: null = null) => state }, middleware: (getDefault) => getDefault().concat(recorder) });
+  const { store, dispatched } = createTestStore();
   const view = render(
     <Provider store={store}>
       <AutoplayUnmuter />

@@ -1,8 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { portalTrackerActions, trackerActions } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { NavigationTracker } from './navigation-tracker';
 
 let navigate: NavigateFunction;
@@ -28,24 +28,13 @@ function pageEvents(actions: UnknownAction[]): string[] {
 }
 
 function renderTracker(entry: { pathname: string; state?: unknown }) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { idle: (state: null = null) => state },
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[entry]}>
-        <NavigationTracker />
-        <LocationProbe />
-      </MemoryRouter>
-    </Provider>,
+  return renderWithStore(
+    <>
+      <NavigationTracker />
+      <LocationProbe />
+    </>,
+    { route: entry },
   );
-  return { ...view, dispatched };
 }
 
 const shownState = () => JSON.parse(screen.getByLabelText('state').textContent ?? 'null');

@@ -1,28 +1,13 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react';
 import { userActions } from '@/core';
-import { userReducer } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { SessionKeepAlive } from './session-keep-alive';
 
 const SECOND = 1000;
 const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
 
 function renderKeepAlive() {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
-  render(
-    <Provider store={store}>
-      <SessionKeepAlive />
-    </Provider>,
-  );
+  const { dispatched } = renderWithStore(<SessionKeepAlive />);
   const sessionActions = () =>
     dispatched.filter((action) => userActions.updateSession.request.match(action) || userActions.closeSession.request.match(action));
   return { sessionActions };

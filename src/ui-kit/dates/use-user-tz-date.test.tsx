@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
-import { initialUserState, Language, userActions, userReducer, type UserState } from '@/core';
+import { initialUserState, Language, userActions, type UserState } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { useUserTzDate } from './use-user-tz-date';
 
 const LESSON = '2024-12-31T23:30:00Z';
@@ -13,17 +12,7 @@ function LessonTime() {
 }
 
 function renderLessonTime() {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    preloadedState: { user: { ...initialUserState, timeZone: 'Europe/Paris', timeFormat: 'h24' } satisfies UserState },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <LessonTime />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<LessonTime />, { preloadedState: { user: { ...initialUserState, timeZone: 'Europe/Paris', timeFormat: 'h24' } satisfies UserState } }).store;
 }
 
 afterEach(() => {

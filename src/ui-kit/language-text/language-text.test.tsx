@@ -1,17 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { Language, userActions, userReducer } from '@/core';
+import { act, screen } from '@testing-library/react';
+import { Language, userActions } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { LanguageText } from './language-text';
 
 function renderWithUser(ui: React.ReactElement, language: Language = Language.getDefaultEnglish()) {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch(userActions.setCurrentUI(language));
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store };
+  return renderWithStore(ui, { preloadedState: { user: { ...initialRootState().user, currentUILanguage: language } } });
 }
 
 const MARKUP = 'Read <a href="https://example.com/help">the guide</a> <b>now</b>';

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { Language, registerBuiltInTexts, userActions, userReducer } from '@/core';
+import { Language, registerBuiltInTexts } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 
 /** In the app these texts come with the signed-in bundle; the kit's tests put them in the table themselves. */
 const selectTexts = {
@@ -28,11 +27,6 @@ export const PHONE_WIDTH = 400;
 
 /** Renders a screen of the kit with the learner's UI language in the store. */
 export function renderScreen(ui: ReactElement, uiLanguage: Language = Language.getDefaultEnglish()) {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch(userActions.setCurrentUI(uiLanguage));
   const user = userEvent.setup();
-  return { ...render(<Provider store={store}>{ui}</Provider>), user, store };
+  return { ...renderWithStore(ui, { preloadedState: { user: { ...initialRootState().user, currentUILanguage: uiLanguage } } }), user };
 }

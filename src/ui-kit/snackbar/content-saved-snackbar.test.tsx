@@ -1,19 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { appReducer, contentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
+import { act, screen } from '@testing-library/react';
+import { renderWithStore } from '@/test/render-with-store';
+import { contentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
 import { ContentSavedSnackbar } from './content-saved-snackbar';
 import { kitSnackbarClasses } from './snackbar-classes';
 
 const SAVED: NotificationRecord = { show: true, error: false, maximum: false, text: 'Saved to your list', key: 2 };
 
 function renderSnackbar() {
-  const store = configureStore({ reducer: { app: appReducer } });
-  render(
-    <Provider store={store}>
-      <ContentSavedSnackbar />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<ContentSavedSnackbar />);
   const raise = (record: NotificationRecord) => act(() => void store.dispatch(contentSavedActions.setNotification(record)));
   return { store, raise };
 }

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { appReducer, contentSavedActions } from '@/core';
+import { contentSavedActions } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { NOTIFICATION_STORAGE_KEY, type NotificationMessage } from './notification-message';
 import { notify } from './notify';
 import { ContentSavedSnackbarHost, NotificationHost } from './snackbar-hosts';
@@ -37,12 +36,7 @@ describe('NotificationHost', () => {
 
 describe('ContentSavedSnackbarHost', () => {
   it('shows the store record once it is raised', async () => {
-    const store = configureStore({ reducer: { app: appReducer } });
-    render(
-      <Provider store={store}>
-        <ContentSavedSnackbarHost />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<ContentSavedSnackbarHost />);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => {
       store.dispatch(contentSavedActions.setNotification({ show: true, error: false, text: 'Saved for later', key: 2 }));

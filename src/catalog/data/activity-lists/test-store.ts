@@ -1,17 +1,9 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
-import { Identity, initialUserState, Language, userReducer } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
-import { createActivityFiltersDeps } from '../filters/activity-categories-api';
-import { activityFiltersEpics } from '../filters/epics';
-import { activityFiltersReducer } from '../filters/slice';
-import { ENGLISH, LEARNER_UUID } from '../learning-languages.testing';
-import { createResourceDeps } from '../resources/epics/resource-deps';
-import { resourceEpics } from '../resources/epics/resource-epics';
-import { resourcesReducer, type ResourcesState } from '../resources/slice';
-import { signedInHeaders } from '../services/test-support';
-import { hideActivityEpics } from './hide-activity-epics';
-import { activityListPagingReducer } from './list-paging';
+import { Language } from '@/core';
+import { createTestStore, type TestStoreOptions } from '@/test/render-with-store';
+import { initialRootState, signedInUser } from '@/test/test-state';
+import { ENGLISH } from '../learning-languages.testing';
+import type { ResourcesState } from '../resources/slice';
+import { signedInIdentity } from '../services/test-support';
 
 interface ListStoreOptions {
   uiLanguageId?: string;
@@ -19,32 +11,22 @@ interface ListStoreOptions {
 }
 
 /**
- * A store signed in as the demo learner learning English, running the resource, filter and
- * hide-activity handlers against the fake back end.
+ * The store options of the demo learner learning English and signed in against the fake back end,
+ * with the rest of the app as a fresh store holds it.
  */
-export function listStore({ uiLanguageId = 'en_US', resources = {} }: ListStoreOptions = {}) {
-  const { headers } = signedInHeaders();
-  const deps = { ...createResourceDeps(headers), ...createActivityFiltersDeps(headers) };
-  const epicMiddleware = createEpicMiddleware<Action, Action, unknown, typeof deps>({ dependencies: deps });
-  const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: ENGLISH };
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      learnerProfile: (area: LearnerProfileState = profile) => area,
-      offline: (area = { connectionActive: null, offlineModeEnabled: false }) => area,
-      resources: resourcesReducer,
-      activityFilters: activityFiltersReducer,
-      activityListPaging: activityListPagingReducer,
-    }),
+export function listStoreOptions({ uiLanguageId = 'en_US', resources = {} }: ListStoreOptions = {}): TestStoreOptions {
+  const initial = initialRootState();
+  return {
     preloadedState: {
-      user: { ...initialUserState, identity: new Identity({ learnerUUID: LEARNER_UUID }), currentUILanguage: new Language({ id: uiLanguageId }) },
-      resources: { ...resourcesReducer(undefined, { type: '@@init' }), ...resources },
+      user: signedInUser(signedInIdentity(), { currentUILanguage: new Language({ id: uiLanguageId }) }),
+      learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH },
+      offline: { ...initial.offline, connectionActive: null },
+      resources: { ...initial.resources, ...resources },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
-  });
-  const epics = [...resourceEpics, ...activityFiltersEpics, ...hideActivityEpics] as Epic<Action, Action, unknown, typeof deps>[];
-  epicMiddleware.run(combineEpics(...epics));
-  return store;
+  };
 }
+
+/** A store from the app's factory as `listStoreOptions` sets it up, with the app's handlers running against the fake back end. */
+export const listStore = (options: ListStoreOptions = {}) => createTestStore(listStoreOptions(options));
 
 export type ListStore = ReturnType<typeof listStore>;

@@ -1,18 +1,18 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { List } from 'immutable';
-import { initialLearningPlanState, type LearningPlanState } from '../learning-plan/slice';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import type { MicroGoal } from '../learning-plan/records';
 import type { ChannelList } from './channel-lists';
 import { continueLearningThunk } from './continue-learning-thunk';
-import { channelsReducer, initialChannelsState } from './slice';
 import { channelListsWith, entry, goal, goalContent } from './test-support';
 
 function suggestFor(itemId: string, lists: Readonly<Record<string, ChannelList>>, microGoals: List<MicroGoal> | null = null) {
-  const learningPlan: LearningPlanState = { ...initialLearningPlanState, microGoals };
-  const store = configureStore({
-    reducer: combineReducers({ channels: channelsReducer, learningPlan: (area: LearningPlanState = learningPlan) => area }),
-    preloadedState: { channels: { ...initialChannelsState, channelLists: channelListsWith(lists) }, learningPlan },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  const initial = initialRootState();
+  const { store } = createTestStore({
+    preloadedState: {
+      channels: { ...initial.channels, channelLists: channelListsWith(lists) },
+      learningPlan: { ...initial.learningPlan, microGoals },
+    },
   });
   return store.dispatch(continueLearningThunk({ itemId })).unwrap();
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { act } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { Identity, initialContractsState, initialUserState, UserContract } from '@/core';
-import { createTestStore } from '@/test/render-with-store';
+import { createTestStore, type TestStoreOptions } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 
 export const LEARNER = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
@@ -26,14 +26,17 @@ export interface DashboardSetup {
   eWriting?: { canPostEWriting?: boolean; hideEWriting?: boolean };
   learner?: string;
   path?: string;
+  /** Services the handlers get in place of the real ones. */
+  deps?: TestStoreOptions['deps'];
 }
 
 /** A store from the app's factory with the areas the dashboard reads set as given; `dispatched` records every action. */
 export function dashboardStore(setup: DashboardSetup = {}) {
-  const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], contractModules = [], eWriting = {}, learner = LEARNER } = setup;
+  const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], contractModules = [], eWriting = {}, learner = LEARNER, deps } = setup;
   const initial = initialRootState();
   const identity = learner ? new Identity({ learnerUUID: learner, features: List(features), roles: List(['Learner']) }) : null;
   return createTestStore({
+    deps,
     preloadedState: {
       user: { ...initialUserState, identity },
       contracts: contracts === null ? initialContractsState : { hasContracts: true, userContracts: List(contracts) },

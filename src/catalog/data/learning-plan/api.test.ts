@@ -1,7 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { AssembleJWToken, Identity, apiSlice, initialUserState, userReducer } from '@/core';
+import { AssembleJWToken, Identity } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
+import { signedInUser } from '@/test/test-state';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
@@ -16,11 +17,7 @@ const courseUuids = catalogEntries.filter((entry) => entry.type === 'workshop').
 
 function signedInStore(jwt = issueJwt(currentFakeBackend().state, findLearnerByEmail(currentFakeBackend().state, demoLearner.email)!).jwt) {
   const identity = new Identity({ learnerUUID: learnerUuid, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }) });
-  return configureStore({
-    reducer: { api: apiSlice.reducer, user: userReducer },
-    preloadedState: { user: { ...initialUserState, identity } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiSlice.middleware),
-  });
+  return createTestStore({ preloadedState: { user: signedInUser(identity) } }).store;
 }
 
 type Store = ReturnType<typeof signedInStore>;

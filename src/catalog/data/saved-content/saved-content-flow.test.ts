@@ -1,31 +1,28 @@
-import { configureStore, type Action } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { appReducer, localizedStrings, selectNotificationRecord, type WithApp } from '@/core';
+import { localizedStrings, selectNotificationRecord } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { bookmarkLimit, bookmarkOf, seededBookmarks } from '../../../../fake-backend/fixtures/saved-content';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
-import { signedInHeaders } from '../services/test-support';
+import { ENGLISH } from '../learning-languages.testing';
+import { signedInIdentity } from '../services/test-support';
 import { contentSavedActions } from './actions';
-import { createSavedContentDeps } from './deps';
-import { epicState, LEARNER_UUID } from './epic-testing';
-import { savedContentEpics, type SavedContentEpicState } from './epics';
-import { savedContentFeatureReducer } from './slice';
+import { LEARNER_UUID } from './epic-testing';
 
 const seeded = seededBookmarks().get(LEARNER_UUID) ?? [];
 const newArticle = catalogEntries.filter((entry) => entry.type === 'article')[9];
 
-/** A store of this area on the fake back end, signed in as the demo learner learning English. */
+/** The app's store on the fake back end, signed in as the demo learner learning English. */
 function signedInStore() {
-  const { user, learnerProfile } = epicState();
-  const deps = createSavedContentDeps(signedInHeaders().headers);
-  const epicMiddleware = createEpicMiddleware<Action, Action, SavedContentEpicState & WithApp, typeof deps>({ dependencies: deps });
-  const store = configureStore({
-    reducer: { user: () => user, learnerProfile: () => learnerProfile, app: appReducer, savedContentFeature: savedContentFeatureReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
-  });
-  epicMiddleware.run(combineEpics(...savedContentEpics));
-  return store;
+  const initial = initialRootState();
+  return createTestStore({
+    preloadedState: {
+      user: signedInUser(signedInIdentity()),
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH },
+    },
+  }).store;
 }
 
 type Store = ReturnType<typeof signedInStore>;

@@ -1,9 +1,10 @@
 import { http } from 'msw';
-import { ApiHeaders } from '@/core';
+import { List } from 'immutable';
+import { ApiHeaders, AssembleJWToken, Identity } from '@/core';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
-import { findLearnerByUuid, issueLegacyToken } from '../../../../fake-backend/state';
+import { findLearnerByUuid, issueJwt, issueLegacyToken } from '../../../../fake-backend/state';
 
 /** Headers of the first fixture learner: a live legacy token, and the aes value to catch a mix-up. */
 export function signedInHeaders(): { headers: ApiHeaders; learnerId: number } {
@@ -13,6 +14,25 @@ export function signedInHeaders(): { headers: ApiHeaders; learnerId: number } {
   const stored = findLearnerByUuid(currentFakeBackend().state, learner.user.uuid);
   if (stored) headers.setAuthentcationToken(issueLegacyToken(currentFakeBackend().state, stored).token);
   return { headers, learnerId: learner.user.learnerExternalId };
+}
+
+/**
+ * The identity of the first fixture learner signed in against the fake back end: a live legacy
+ * token, the aes value and a live JWT, which the app's handlers copy into the request headers.
+ */
+export function signedInIdentity(): Identity {
+  const [learner] = learnerFixtures;
+  const stored = findLearnerByUuid(currentFakeBackend().state, learner.user.uuid)!;
+  const { token } = issueLegacyToken(currentFakeBackend().state, stored);
+  const { jwt, expiryInMinutes } = issueJwt(currentFakeBackend().state, stored);
+  return new Identity({
+    learnerUUID: learner.user.uuid,
+    learnerExternalId: learner.user.learnerExternalId,
+    authenticationToken: token,
+    aes: learner.user.aes,
+    jwt: AssembleJWToken({ jwt, expiryInMinutes }),
+    roles: List(['Learner']),
+  });
 }
 
 /** Headers that sign with the aes value where the legacy token is due. */

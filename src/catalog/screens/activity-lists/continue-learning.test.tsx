@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { localizedStrings } from '@/core';
-import { renderWithStore } from '../cards/card-testing';
+import { renderOnList } from '../cards/card-testing';
 import type { ChannelItem } from '../../data/continue-learning/channel-lists';
 import { emptySuggestion, type ContinueLearningSuggestion } from '../../data/continue-learning/continue-learning-thunk';
 import type { MicroGoalSuggestion } from '../../data/continue-learning/next-suggestion';
@@ -24,8 +24,8 @@ const goal: MicroGoalSuggestion = {
 };
 const channels: ContinueLearningSuggestion = { ...emptySuggestion, video, article, assignments: course, microGoal: goal };
 
-const renderChannels = (route = '/dashboard/resources/video/7001/50002', store = listStore()) =>
-  renderWithStore(<ContinueLearningChannelList getChannels={channels} getRfyActivity={goal} />, { route, store });
+const renderChannels = (route = '/dashboard/resources/video/7001/50002', testStore = listStore()) =>
+  renderOnList(<ContinueLearningChannelList getChannels={channels} getRfyActivity={goal} />, { route, testStore });
 
 const cardHref = (title: string) => screen.getByRole('link', { name: (name) => name.includes(title) }).getAttribute('href');
 
@@ -49,10 +49,11 @@ describe('ContinueLearningChannelList', () => {
   });
 
   it('marks a suggestion with the status of the loaded lists over its own', () => {
-    const store = listStore();
+    const testStore = listStore();
+    const { store } = testStore;
     const loaded = new ResourceListItem({ contentUUID: 'v-1', title: 'Video one', legacy: new ListItemLegacy({ contentType: 'video' }), status: 'complete' });
     store.dispatch(videosActions.loadVideos.success(List([loaded])));
-    renderChannels(undefined, store);
+    renderChannels(undefined, testStore);
     const card = screen.getByRole('link', { name: /Video one/ });
     expect(within(card).getByRole('img', { name: localizedStrings.resource_label_CompleteWithoutScore })).toBeInTheDocument();
   });
@@ -74,7 +75,7 @@ describe('BrowseAllActivitiesDrawer', () => {
     ['on a completed course', { isCoursePage: true, isCourseCompleted: true }, true],
     ['without suggestions', { getChannels: null }, false],
   ])('%s: shown %s', (_case, props, shown) => {
-    renderWithStore(drawer(props));
+    renderOnList(drawer(props));
     expect(Boolean(title())).toBe(shown);
   });
 
@@ -83,7 +84,7 @@ describe('BrowseAllActivitiesDrawer', () => {
     window.innerWidth = 500;
     try {
       const close = vi.fn();
-      renderWithStore(drawer({ isMobileView: true, handleToggleDrawer: (open) => () => close(open) }));
+      renderOnList(drawer({ isMobileView: true, handleToggleDrawer: (open) => () => close(open) }));
       await userEvent.click(screen.getByRole('button', { name: 'close drawer' }));
       expect(close).toHaveBeenCalledWith(false);
     } finally {
@@ -100,7 +101,7 @@ describe('ContinueLearningDrawer', () => {
         <p>Suggestions</p>
       </ContinueLearningDrawer>
     );
-    const rendered = renderWithStore(ui(false));
+    const rendered = renderOnList(ui(false));
     return { setOpen, open: () => rendered.rerender(ui(true)) };
   }
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
-import { renderWithStore } from '../cards/card-testing';
+import { renderOnList } from '../cards/card-testing';
 import { ListItemCard } from '../cards/list-item-card';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectRecommendedItems } from '../../data/resources/selectors';
@@ -30,9 +30,10 @@ function Recommendations() {
 }
 
 async function renderRecommendations() {
-  const store = listStore();
+  const testStore = listStore();
+  const { store } = testStore;
   store.dispatch(resourcesActions.loadRecommendedResources.request());
-  renderWithStore(<Recommendations />, { store });
+  renderOnList(<Recommendations />, { testStore });
   const list = screen.getByRole('list', { name: 'Recommended' });
   await waitFor(() => expect(within(list).getAllByRole('link').length).toBeGreaterThan(1));
   const [first] = selectRecommendedItems(store.getState())!.toArray();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { renderWithStore } from '../cards/card-testing';
+import { renderOnList } from '../cards/card-testing';
 import { InfiniteScroller, type InfiniteScrollerProps } from './infinite-scroller';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 
@@ -19,7 +19,7 @@ const settle = () => act(() => Promise.resolve());
 function renderScroller(props: Partial<InfiniteScrollerProps> = {}) {
   const onLoadMore = vi.fn();
   const ui = (next: Partial<InfiniteScrollerProps>) => <InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} {...props} {...next} />;
-  const rendered = renderWithStore(ui({}));
+  const rendered = renderOnList(ui({}), { showPath: false });
   return { onLoadMore, update: (next: Partial<InfiniteScrollerProps>) => rendered.rerender(ui(next)) };
 }
 
@@ -93,7 +93,7 @@ describe('InfiniteScroller', () => {
       ['does not ask while the end is above the area', 99, 0],
     ])('%s', async (_case, endTop, asks) => {
       const onLoadMore = vi.fn();
-      const { container } = renderWithStore(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />);
+      const { container } = renderOnList(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />, { showPath: false });
       await settle();
       scrollWithEndAt(container, endTop);
       expect(onLoadMore).toHaveBeenCalledTimes(asks);
@@ -101,7 +101,7 @@ describe('InfiniteScroller', () => {
 
     it('asks once for the same amount, however often it scrolls', async () => {
       const onLoadMore = vi.fn();
-      const { container } = renderWithStore(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />);
+      const { container } = renderOnList(<InfiniteScroller onLoadMore={onLoadMore} loading={false} amount={20} />, { showPath: false });
       await endInView();
       scrollWithEndAt(container, 650);
       expect(onLoadMore).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { renderWithStore } from '../cards/card-testing';
+import { renderOnList } from '../cards/card-testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';
 import { videosActions } from '../../data/resources/actions';
@@ -16,7 +16,7 @@ import { selectActivityListEnded, type WithActivityListPaging } from '../../data
 import { ResourcesList } from './resources-list';
 import { listStore, type ListStore } from '../../data/activity-lists/test-store';
 
-type ListState = ReturnType<ListStore['getState']>;
+type ListState = ReturnType<ListStore['store']['getState']>;
 
 /**
  * The video list as its page connects it: the filtered list once there is one, pages asked for with
@@ -50,13 +50,13 @@ function VideosList() {
   );
 }
 
-function renderVideos({ store, strict = false }: { store?: ListStore; strict?: boolean } = {}) {
+function renderVideos({ testStore, strict = false }: { testStore?: ListStore; strict?: boolean } = {}) {
   const list = (
     <ActivityFilterProvider activityType="video">
       <VideosList />
     </ActivityFilterProvider>
   );
-  return renderWithStore(strict ? <StrictMode>{list}</StrictMode> : list, { store, route: '/dashboard/resources/video' });
+  return renderOnList(strict ? <StrictMode>{list}</StrictMode> : list, { testStore, route: '/dashboard/resources/video' });
 }
 
 /** The page indexes of the video list the fake back end was asked for, in order. */
@@ -148,11 +148,12 @@ describe('ResourcesList', () => {
   });
 
   it('opened after the dashboard loaded its first page, asks for none again and pages on from it', async () => {
-    const store = listStore();
+    const testStore = listStore();
+    const { store } = testStore;
     store.dispatch(videosActions.loadVideos.request({ levels: [], categories: [] }));
     await waitFor(() => expect(selectVideos(store.getState()).size).toBe(20));
     currentFakeBackend().state.requestLog.length = 0;
-    renderVideos({ store });
+    renderVideos({ testStore });
     expect(cards()).toHaveLength(20);
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(40));
@@ -176,6 +177,6 @@ describe('ResourcesList', () => {
     await userEvent.keyboard('{ArrowDown}');
     expect(second).toHaveFocus();
     await userEvent.keyboard('{Enter}');
-    expect(screen.getByTestId('location')).toHaveTextContent(/^\/dashboard\/resources\/video\/\d+\/\d+$/);
+    expect(screen.getByLabelText('path')).toHaveTextContent(/^\/dashboard\/resources\/video\/\d+\/\d+$/);
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { renderWithStore } from '../cards/card-testing';
+import { renderOnList } from '../cards/card-testing';
 import { getAllActivitiesTitle, getMoreActivitiesTitle } from './activity-titles';
 import { TabButton, TabPanel, Tabs } from './tabs';
 
@@ -21,7 +21,7 @@ describe('the list titles', () => {
 
 describe('Tabs', () => {
   function renderTabs(onClick = vi.fn()) {
-    renderWithStore(
+    renderOnList(
       <>
         <Tabs>
           <TabButton activeTab="learn" id="learn" title="Learn" onClick={onClick} />

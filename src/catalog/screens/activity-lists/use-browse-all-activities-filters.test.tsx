@@ -13,7 +13,7 @@ const category = (id: string, name: string) => new ActivityCategory({ id, name, 
 const level = (name: string): FilterOption => ({ id: name, value: name, text: name });
 
 function renderFilters() {
-  const store = listStore();
+  const { store } = listStore();
   store.dispatch(loadActivityCategories.success(List([category('1', 'Grammar'), category('2', 'Program'), category('3', 'Travel')])));
   const clearActivities = vi.fn();
   const loadMore = vi.fn();

@@ -1,22 +1,15 @@
-import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
+import type { ReactElement } from 'react';
+import { renderWithStore } from '@/test/render-with-store';
 import { listStore, type ListStore } from '../../data/activity-lists/test-store';
 
-function LocationProbe() {
-  return <div data-testid="location">{useLocation().pathname}</div>;
+interface ListRenderOptions {
+  testStore?: ListStore;
+  route?: string;
+  /** Shows the current path in an output labelled "path" (on unless turned off). */
+  showPath?: boolean;
 }
 
-/** Renders a card or list on a signed-in store, with the current path shown for navigation checks. */
-export function renderWithStore(ui: ReactElement, { store = listStore(), route = '/dashboard' }: { store?: ListStore; route?: string } = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>
-        {children}
-        <LocationProbe />
-      </MemoryRouter>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper }) };
+/** Renders a card or list over a list store (a new one unless given). */
+export function renderOnList(ui: ReactElement, { testStore = listStore(), route = '/dashboard', showPath = true }: ListRenderOptions = {}) {
+  return renderWithStore(ui, { testStore, route, showPath });
 }

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { ListItemLegacy, ResourceListItem } from '../../data/records/resources';
-import { renderWithStore } from './card-testing';
+import { renderOnList } from './card-testing';
 import { ListItemCard } from './list-item-card';
 
 const item = new ResourceListItem({
@@ -14,7 +14,7 @@ const menuButton = `${localizedStrings.resource_card_menu_label}: ${item.title}`
 const { hide_activity_hover: HIDE, savedContent_dropdown_save: SAVE, training_object_type_cancel: CANCEL } = localizedStrings;
 
 function renderCard(props: { showKebab?: boolean; curratedData?: boolean }) {
-  return renderWithStore(<ListItemCard item={item} baseURL="/dashboard/atp" {...props} />, { route: '/dashboard/atp' });
+  return renderOnList(<ListItemCard item={item} baseURL="/dashboard/atp" {...props} />, { route: '/dashboard/atp' });
 }
 
 /** The menu's entries, or null when the card has no menu. */
@@ -56,6 +56,6 @@ describe("a learning-list card's menu", () => {
     await menuEntries();
     await userEvent.click(screen.getByRole('menuitem', { name: HIDE }));
     expect(screen.getByRole('button', { name: menuButton })).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.getByTestId('location')).toHaveTextContent(/^\/dashboard\/atp$/);
+    expect(screen.getByLabelText('path')).toHaveTextContent(/^\/dashboard\/atp$/);
   });
 });

@@ -4,7 +4,7 @@ import { localizedStrings } from '@/core';
 import { listStore } from '../../data/activity-lists/test-store';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectResourceOrigin, selectSelectedHideItem } from '../../data/resources/selectors';
-import { renderWithStore } from './card-testing';
+import { renderOnList } from './card-testing';
 import { ResourceLink } from './resource-link';
 import type { ResourceCardProps } from './resource-card-props';
 
@@ -23,15 +23,15 @@ const link = () => screen.getByRole('link', { name: /Meetings that work/ });
 
 describe('ResourceLink', () => {
   it('shows the categories, the title and the level, and opens the resource by its legacy ids', async () => {
-    renderWithStore(<ResourceLink {...video} />);
+    renderOnList(<ResourceLink {...video} />);
     expect(screen.getByText('Business, Careers')).toBeInTheDocument();
     expect(screen.getByText('B2')).toBeInTheDocument();
     await userEvent.click(link());
-    expect(screen.getByTestId('location')).toHaveTextContent('/dashboard/resources/video/7001/50001');
+    expect(screen.getByLabelText('path')).toHaveTextContent('/dashboard/resources/video/7001/50001');
   });
 
   it('is named by all the text it shows, the title among it, so that a learner can say what they see', () => {
-    renderWithStore(<ResourceLink {...video} />);
+    renderOnList(<ResourceLink {...video} />);
     expect(link()).toHaveAccessibleName('Business, Careers Meetings that work B2');
     expect(link()).toHaveAttribute('title', 'Meetings that work');
   });
@@ -40,36 +40,36 @@ describe('ResourceLink', () => {
     ['an unknown type', { type: 'unknown' }, false],
     ['a disabled card', { disabled: true }, true],
   ])('%s is inert: no tab stop, no list marker, no navigation', async (_case, props, disabledClass) => {
-    renderWithStore(<ResourceLink {...video} {...props} tabIndex={0} />);
+    renderOnList(<ResourceLink {...video} {...props} tabIndex={0} />);
     expect(link()).toHaveAttribute('tabindex', '-1');
     expect(link()).not.toHaveAttribute('data-name');
     expect(link().classList.contains('resource-link_disabled_yes')).toBe(disabledClass);
     await userEvent.click(link());
-    expect(screen.getByTestId('location')).toHaveTextContent(/^\/dashboard$/);
+    expect(screen.getByLabelText('path')).toHaveTextContent(/^\/dashboard$/);
   });
 
   it('marks an active card for the list keys and keeps its tab order', () => {
-    renderWithStore(<ResourceLink {...video} tabIndex={0} />);
+    renderOnList(<ResourceLink {...video} tabIndex={0} />);
     expect(link()).toHaveAttribute('data-name', 'resources-link');
     expect(link()).toHaveAttribute('tabindex', '0');
   });
 
   it('shows the passed mark with the score, and a full progress line', () => {
-    renderWithStore(<ResourceLink {...video} showDoneIcon score={85} status="passed" showProgress />);
+    renderOnList(<ResourceLink {...video} showDoneIcon score={85} status="passed" showProgress />);
     expect(screen.getByRole('img', { name: localizedStrings.resource_label_PassedWithScore.replace('{score}', '85') })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: localizedStrings.resource_label_CompleteWithScore.replace('{score}', '85') })).toBeInTheDocument();
   });
 
   it('draws no progress line for a status that is no progress', () => {
-    renderWithStore(<ResourceLink {...video} status="failed" showProgress />);
+    renderOnList(<ResourceLink {...video} status="failed" showProgress />);
     expect(screen.queryByRole('img', { name: localizedStrings.resource_label_InProgress })).not.toBeInTheDocument();
   });
 
   it('shows the "New" badge only on a new card', () => {
-    const { unmount } = renderWithStore(<ResourceLink {...video} checkIfNew uploadedDate={Date.now() - 86_400_000} />);
+    const { unmount } = renderOnList(<ResourceLink {...video} checkIfNew uploadedDate={Date.now() - 86_400_000} />);
     expect(screen.getByText(localizedStrings.resource_link_badge_New)).toBeInTheDocument();
     unmount();
-    renderWithStore(<ResourceLink {...video} uploadedDate={Date.now() - 86_400_000} />);
+    renderOnList(<ResourceLink {...video} uploadedDate={Date.now() - 86_400_000} />);
     expect(screen.queryByText(localizedStrings.resource_link_badge_New)).not.toBeInTheDocument();
   });
 
@@ -77,17 +77,17 @@ describe('ResourceLink', () => {
     const hideButton = () => screen.queryByRole('button', { name: localizedStrings.hide_activity_hover });
 
     it('chooses a curated card for hiding', async () => {
-      const { store } = renderWithStore(<ResourceLink {...video} isCurratedData />);
+      const { store } = renderOnList(<ResourceLink {...video} isCurratedData />);
       await userEvent.click(hideButton()!);
       expect(selectSelectedHideItem(store.getState())).toBe('video-uuid');
-      expect(screen.getByTestId('location')).toHaveTextContent(/^\/dashboard$/);
+      expect(screen.getByLabelText('path')).toHaveTextContent(/^\/dashboard$/);
     });
 
     it.each([
       ['a saved curated card', { isCurratedData: true, savedContentPresents: true }],
       ['a card that is not curated', {}],
     ])('is not offered on %s', (_case, props) => {
-      renderWithStore(<ResourceLink {...video} {...props} />);
+      renderOnList(<ResourceLink {...video} {...props} />);
       expect(hideButton()).not.toBeInTheDocument();
     });
   });
@@ -98,9 +98,10 @@ describe('ResourceLink', () => {
       ['the see-all origin, over the card origin', 'browseAllButton', 'dashboardCard', 'browseAllButton'],
       ['the recorded origin of a card without one', 'lessonCard', undefined, 'lessonCard'],
     ])('keeps %s', async (_case, recorded, cardOrigin, expected) => {
-      const store = listStore();
+      const testStore = listStore();
+      const { store } = testStore;
       store.dispatch(resourcesActions.changeResourceFrom(recorded));
-      renderWithStore(<ResourceLink {...video} isFromOrigin={cardOrigin} />, { store });
+      renderOnList(<ResourceLink {...video} isFromOrigin={cardOrigin} />, { testStore });
       await userEvent.click(link());
       expect(selectResourceOrigin(store.getState())).toBe(expected);
     });
@@ -114,7 +115,7 @@ describe('ResourceCardFooter', () => {
     ['ja', '3月5日'],
     ['fr', '05 mars'],
   ])('shows the teacher and the due date in %s', (uiLanguageId, due) => {
-    renderWithStore(<ResourceLink {...assigned} />, { store: listStore({ uiLanguageId }) });
+    renderOnList(<ResourceLink {...assigned} />, { testStore: listStore({ uiLanguageId }) });
     expect(screen.getByText('Maria')).toBeInTheDocument();
     expect(screen.getByText('M')).toBeInTheDocument();
     expect(screen.getByText(due)).toBeInTheDocument();
@@ -122,7 +123,7 @@ describe('ResourceCardFooter', () => {
   });
 
   it('reads the level from the proficiency over the tags', () => {
-    renderWithStore(<ResourceLink {...video} proficiency={{ minProficiency: 'A2', maxProficiency: 'B1' }} />);
+    renderOnList(<ResourceLink {...video} proficiency={{ minProficiency: 'A2', maxProficiency: 'B1' }} />);
     expect(screen.getByText('A2-B1')).toBeInTheDocument();
   });
 });

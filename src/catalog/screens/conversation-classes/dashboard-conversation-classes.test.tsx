@@ -1,17 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { contractsReducer, Identity, initialUserState, JwtToken, userReducer, vcrListActions } from '@/core';
+import { Identity, JwtToken, vcrListActions } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { vcrListStandIns } from './classroom-stand-ins';
-import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
 
 /** Monday 10 March 2025, 08:00 UTC: the fake's classes start on the 11th. */
 const NOW = new Date('2025-03-10T08:00:00Z');
@@ -34,49 +31,26 @@ const noLesson = {
   payloadMemo: null,
 };
 
-function ShownPath() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
-
 /** The dashboard's side column for a classroom learner with the fake's classes; `dispatched` records every action. */
 function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = [] }: Setup = {}) {
-  const { dispatched, recorder } = actionRecorder();
-  const profile: LearnerProfileState = { ...emptyLearnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] };
+  const initial = initialRootState();
   const identity = new Identity({ learnerUUID: LEARNER_UUID, features: List(['virtual classroom']), roles: List(['Learner']) });
-  const store = configureStore({
-    reducer: combineReducers({
-      user: userReducer,
-      contracts: contractsReducer,
-      learnerProfile: fixed(profile),
-      meetingEvents: fixed({ lessonEntitlements: [] }),
-      grading: fixed({ gradingLevels }),
-    }),
+  return renderWithStore(<DashboardSidebar showClassrooms showNextLessons={false} groupLessonInfo={noLesson} individualInfo={noLesson} />, {
+    route: '/dashboard',
+    routePattern: '/dashboard',
+    showPath: true,
     preloadedState: {
-      user: {
-        ...initialUserState,
-        identity,
+      user: signedInUser(identity, {
         timeZone,
-        timeFormat: 'h24' as const,
+        timeFormat: 'h24',
         dingTalkUser: dingTalkJwt ? new Identity({ jwt: new JwtToken({ token: dingTalkJwt }) }) : null,
-      },
+      }),
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    // No part of the app holds the lessons or the grading scale yet.
+    standInAreas: { meetingEvents: { lessonEntitlements: [] }, grading: { gradingLevels } },
   });
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/dashboard']}>
-        <ShownPath />
-        <Routes>
-          <Route
-            path="/dashboard"
-            element={<DashboardSidebar showClassrooms showNextLessons={false} groupLessonInfo={noLesson} individualInfo={noLesson} />}
-          />
-          <Route path="*" element={null} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, dispatched };
 }
 
 const classList = () => within(screen.getByRole('region', { name: 'Upcoming classes' }));

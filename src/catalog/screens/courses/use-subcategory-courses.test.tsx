@@ -1,8 +1,8 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
+import { createTestStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { courseCategories, topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { courseCategoriesFromReply } from '../../data/training-path/course-category';
@@ -10,18 +10,14 @@ import { trainingPathReducer } from '../../data/training-path/slice';
 import { useSubcategoryCourses } from './use-subcategory-courses';
 
 function renderSubcategory(categoryId: number, subcategoryId: number, topic: string = topicUUIDs.en) {
-  const profile: LearnerProfileState = {
-    ...emptyLearnerProfile,
-    currentLanguage: { languageUUID: topic, code: 'en', name: 'English', type: 'language', translations: {} },
-  };
-  const store = configureStore({
-    reducer: combineReducers({ trainingPath: trainingPathReducer, learnerProfile: (area: LearnerProfileState = profile) => area }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  const initial = initialRootState();
+  const { store, dispatched } = createTestStore({
+    preloadedState: {
+      learnerProfile: { ...initial.learnerProfile, currentLanguage: { languageUUID: topic, code: 'en', name: 'English', type: 'language', translations: {} } },
+      // The categories as their load leaves them.
+      trainingPath: trainingPathReducer(initial.trainingPath, trainingPathActions.loadCourseCategories.success(courseCategoriesFromReply(courseCategories('en')))),
+    },
   });
-  store.dispatch(trainingPathActions.loadCourseCategories.success(courseCategoriesFromReply(courseCategories('en'))));
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => (dispatched.push(action), dispatch(action))) as typeof store.dispatch;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { dispatched, ...renderHook(() => useSubcategoryCourses(categoryId, subcategoryId), { wrapper }) };
 }

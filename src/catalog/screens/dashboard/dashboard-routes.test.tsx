@@ -1,7 +1,18 @@
 import { screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { DashboardRoutes } from '../dashboard-routes';
 import { activitiesActions, resourcesActions, videosActions } from '../../data/resources/actions';
 import { renderOnDashboard } from '../../data/dashboard/test-store';
+import type { HowtosService } from '../../data/resources/epics/resource-deps';
+
+/** A content service that never answers, so an opened resource stays loading. */
+const silentHowtos: HowtosService = {
+  loadContent: () => NEVER,
+  loadContentUsingUUID: () => NEVER,
+  loadCompletedBlock: () => NEVER,
+  saveCompletedBlock: () => NEVER,
+  updateCompletedBlock: () => NEVER,
+};
 
 const startUp = [activitiesActions.trackActivity.type, resourcesActions.startPollingActivityStatuses.request.type];
 const shownPath = () => screen.getByLabelText('path').textContent;
@@ -26,7 +37,7 @@ describe('the dashboard routes', () => {
   });
 
   it('/dashboard/mg/article/7001/50001 opens the resource beside the micro-goal list', async () => {
-    renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/mg/article/7001/50001' });
+    renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/mg/article/7001/50001', deps: { howtosApi: silentHowtos } });
     expect(await screen.findByRole('status', { name: 'Loading…' })).toBeInTheDocument();
     expect(shownPath()).toBe('/dashboard/mg/article/7001/50001');
   });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { Language, userActions, userReducer } from '@/core';
+import { Language } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { DatePickerDropdown, type DatePickerDropdownProps } from './date-picker-dropdown';
 import { DatePickerForm } from './date-picker-form';
 import type { DaySelection } from './selection';
@@ -12,8 +12,7 @@ const day = (month: number, date: number) => new Date(2025, month - 1, date);
 const dayButton = (name: RegExp) => screen.getByRole('button', { name });
 
 function renderWithUser(ui: React.ReactElement) {
-  const store = configureStore({ reducer: { user: userReducer } });
-  return { user: userEvent.setup(), ...render(<Provider store={store}>{ui}</Provider>) };
+  return { user: userEvent.setup(), ...renderWithStore(ui) };
 }
 
 /** The form with its selection kept by a parent, as the dropdown keeps it. */
@@ -155,13 +154,9 @@ describe('the date picker dropdown', () => {
 
   it('names months and days in the UI language, weeks starting where that language starts them', async () => {
     const user = userEvent.setup();
-    const store = configureStore({ reducer: { user: userReducer } });
-    store.dispatch(userActions.setCurrentUI(new Language({ id: 'de' })));
-    render(
-      <Provider store={store}>
-        <DatePickerDropdown firstDateSelected={day(3, 10)} lastDateSelected={day(3, 14)} onApply={() => undefined} />
-      </Provider>,
-    );
+    renderWithStore(<DatePickerDropdown firstDateSelected={day(3, 10)} lastDateSelected={day(3, 14)} onApply={() => undefined} />, {
+      preloadedState: { user: { ...initialRootState().user, currentUILanguage: new Language({ id: 'de' }) } },
+    });
     expect(screen.getByRole('button', { name: /—/ })).toHaveTextContent('März 10, 2025 — März 14, 2025');
     await user.click(screen.getByRole('button', { name: /—/ }));
     expect(screen.getByText('März 2025')).toBeInTheDocument();

@@ -37,14 +37,12 @@ function activityChannel(entries = articles.slice(0, 2), template?: string) {
 }
 
 function renderHome(setup: HomeSetup = {}) {
-  const { store, dispatched } = homeStore(setup);
-  const view = renderOnHome(<DashboardHome groupLessonInfo={noLesson} individualInfo={noLesson} />, store);
-  return { store, dispatched, ...view };
+  return renderOnHome(<DashboardHome groupLessonInfo={noLesson} individualInfo={noLesson} />, homeStore(setup));
 }
 
 const sliderTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const sliderOf = (title: string) => screen.getByRole('heading', { level: 2, name: title }).closest<HTMLElement>('.dashboard-slider')!;
-const shownPath = () => screen.getByLabelText('location').textContent;
+const shownPath = () => screen.getByLabelText('path').textContent;
 
 beforeEach(() => setWindowSize(1024));
 
@@ -200,7 +198,7 @@ describe('the lesson banner', () => {
   it('leads the gallery with the lesson to join, and spans the top once the gallery is scrolled', () => {
     const lessonInformation = { status: 'OK', start: new Date().toISOString(), duration: 30, externalId: 'lesson-1', mediaType: { id: 1, name: 'Teams' }, formatTime: '' };
     const lesson = { ...noLesson, lessonInformation } as unknown as LessonInfo;
-    const { container } = renderOnHome(<DashboardHome groupLessonInfo={noLesson} individualInfo={lesson} />, homeStore().store);
+    const { container } = renderOnHome(<DashboardHome groupLessonInfo={noLesson} individualInfo={lesson} />, homeStore());
     const banner = container.querySelector('.dashboard-activities-gallery .upcoming-lesson-banner');
     expect(banner).not.toBeNull();
     expect(banner).not.toHaveClass('upcoming-lesson-banner_scrolled_yes');

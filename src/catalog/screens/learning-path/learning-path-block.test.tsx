@@ -15,11 +15,12 @@ const courseCards = () => [...courseSlide().querySelectorAll<HTMLAnchorElement>(
 const courseRow = () => courseSlide().querySelector<HTMLElement>('.learning-path-course-slide__content')!;
 const goalTitles = () => [...region().querySelectorAll('.micro-goal-slide__title')].map((title) => title.textContent);
 const goalSlide = (title: string) => within(screen.getByRole('heading', { level: 3, name: title }).closest<HTMLElement>('.micro-goal-slide')!);
-const shownPath = () => screen.getByLabelText('location').textContent;
+const shownPath = () => screen.getByLabelText('path').textContent;
 
 async function renderLoaded(setup?: Parameters<typeof loadedPlanStore>[0]) {
-  const { store, dispatched } = await loadedPlanStore(setup);
-  const view = renderBlock(store);
+  const testStore = await loadedPlanStore(setup);
+  const { store, dispatched } = testStore;
+  const view = renderBlock(testStore);
   await waitFor(() => expect(courseCards()).toHaveLength(3));
   return { store, dispatched, view, user: userEvent.setup() };
 }

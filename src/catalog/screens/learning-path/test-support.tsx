@@ -35,10 +35,10 @@ export const planReplying = (assignments: object[]) =>
 
 /** A store holding the learner's plan and micro goals as the fake back end gives them. */
 export async function loadedPlanStore(setup: HomeSetup = {}) {
-  const { store, dispatched } = homeStore(setup);
-  await store.dispatch(loadAssignedResourcesThunk());
-  await store.dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID: learnerUuid, topicUUID: topicUUIDs.en }));
-  return { store, dispatched };
+  const testStore = homeStore(setup);
+  await testStore.store.dispatch(loadAssignedResourcesThunk());
+  await testStore.store.dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID: learnerUuid, topicUUID: topicUUIDs.en }));
+  return testStore;
 }
 
 /** The block as the home gallery mounts it, given the homework as list items. */
@@ -52,4 +52,4 @@ function BlockOnHome() {
   );
 }
 
-export const renderBlock = (store: HomeStore) => renderOnHome(<BlockOnHome />, store);
+export const renderBlock = (testStore: HomeStore) => renderOnHome(<BlockOnHome />, testStore);

@@ -1,33 +1,14 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
-import {
-  apiSlice,
-  appReducer,
-  AssembleJWToken,
-  contractsReducer,
-  createDeps,
-  Identity,
-  initialUserState,
-  preferencesEpics,
-  userReducer,
-  type Deps,
-  type UserContract,
-  type TimeFormat,
-} from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from '@/account';
+import { AssembleJWToken, Identity, type TimeFormat, type UserContract } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-lessons';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import { setLiveLessons } from '../../../../fake-backend/routes/live-lessons';
 import { findLearnerByUuid, issueJwt, issueLegacyToken } from '../../../../fake-backend/state';
 import type { LessonInfo } from './use-lesson-info';
-import { fixedReducer as fixed, actionRecorder } from '@/test/store-testing';
-
 
 export const [demo] = learnerFixtures;
 
@@ -44,72 +25,43 @@ export interface LessonSetup {
 }
 
 /**
- * A store signed in as the demo learner against the fake back end (its JWT, aes value and legacy
- * token), with the preference handlers running; `dispatched` records every action.
+ * The store options of the demo learner signed in against the fake back end (their JWT, aes value
+ * and legacy token), with the lesson areas no part of the app holds yet as stand-ins.
  */
-export function lessonStore(setup: LessonSetup = {}) {
+function lessonStoreOptions(setup: LessonSetup) {
   const { timeZone = 'Europe/Paris', timeFormat = 'h24', timeZoneAuto = false, lessonEntitlements = [], contracts = [] } = setup;
   const state = currentFakeBackend().state;
   if (setup.lessons) setLiveLessons(state, demo.user.uuid, setup.lessons);
   const stored = findLearnerByUuid(state, demo.user.uuid)!;
-  const deps: Deps = createDeps();
-  deps.apiHeaders.setAuthentcationToken(issueLegacyToken(state, stored).token);
   const identity = new Identity({
     learnerUUID: demo.user.uuid,
     learnerExternalId: demo.user.learnerExternalId,
     aes: demo.user.aes,
+    authenticationToken: issueLegacyToken(state, stored).token,
     features: List(['lesson booking']),
     roles: List(['Learner']),
     jwt: AssembleJWToken(issueJwt(state, stored)),
   });
-  const profile: LearnerProfileState = {
-    ...emptyLearnerProfile,
-    currentLanguage: { languageUUID: 'language-en', code: setup.learningLanguageCode ?? 'en', name: 'English', type: 'language', translations: {} },
-  };
-  const { dispatched, recorder } = actionRecorder();
-  const reducer = combineReducers({
-    api: apiSlice.reducer,
-    user: userReducer,
-    app: appReducer,
-    contracts: contractsReducer,
-    offline: fixed({ connectionActive: true }),
-    learnerProfile: fixed(profile),
-    meetingEvents: fixed({ contractModules: [], lessonEntitlements }),
-    eWriting: fixed({ canPostEWriting: setup.canPostEWriting ?? false }),
-  });
-  type LessonTestState = ReturnType<typeof reducer>;
-  const epicMiddleware = createEpicMiddleware<Action, Action, LessonTestState, Deps>({ dependencies: deps });
-  const store = configureStore({
-    reducer,
+  const initial = initialRootState();
+  const options = {
     preloadedState: {
-      user: { ...initialUserState, identity, timeZone, timeFormat, timeZoneAuto },
+      user: signedInUser(identity, { timeZone, timeFormat, timeZoneAuto }),
       contracts: { hasContracts: true, userContracts: List(contracts) },
+      offline: { ...initial.offline, connectionActive: true },
+      learnerProfile: {
+        ...initial.learnerProfile,
+        currentLanguage: { languageUUID: 'language-en', code: setup.learningLanguageCode ?? 'en', name: 'English', type: 'language', translations: {} },
+      },
     },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, apiSlice.middleware, epicMiddleware),
-  });
-  epicMiddleware.run(combineEpics(...(preferencesEpics as unknown as Epic<Action, Action, LessonTestState, Deps>[])));
-  return { store, dispatched, stored };
+    standInAreas: { meetingEvents: { contractModules: [], lessonEntitlements }, eWriting: { canPostEWriting: setup.canPostEWriting ?? false } },
+  };
+  return { options, stored };
 }
 
-function ShownPath() {
-  return <output aria-label="path">{useLocation().pathname}</output>;
-}
-
-/** Renders `ui` at "/dashboard" over `lessonStore(setup)`, with the current path in an output labelled "path". */
+/** Renders `ui` at "/dashboard" over the app's store set up for `setup`, with the current path in an output labelled "path". */
 export function renderWithLessons(ui: ReactElement, setup: LessonSetup = {}) {
-  const { store, dispatched, stored } = lessonStore(setup);
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/dashboard']}>
-        <ShownPath />
-        <Routes>
-          <Route path="*" element={ui} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...view, store, dispatched, stored };
+  const { options, stored } = lessonStoreOptions(setup);
+  return { ...renderWithStore(ui, { ...options, route: '/dashboard', routePattern: '*', showPath: true }), stored };
 }
 
 /** A lesson at `start` for `minutes`, in the classroom unless another media is given. */

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom } from 'rxjs';
@@ -10,18 +10,20 @@ import { recordRequests } from '../../data/services/test-support';
 import type { MicroGoal } from '../../data/learning-plan/records';
 import { setMicroGoalToReject } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalRejectModal } from './micro-goal-reject-modal';
-import { goal, goalsStore, Providers } from '../../data/micro-goals/test-support';
+import type { TestStore } from '@/test/render-with-store';
+import { goal, renderWithGoals } from '../../data/micro-goals/test-support';
 
 const pastSimple = goal('grammar_past_simple', ['inProgress', null]);
 const meetings = goal('vocabulary_meetings', [null], 'Vocabulary');
 
 function renderRejecting(rejected: MicroGoal = pastSimple, options?: { topic?: string }) {
-  const store = goalsStore([pastSimple, meetings], options);
-  render(
-    <Providers store={store}>
+  const { store } = renderWithGoals(
+    <>
       <MicroGoalRejectModal mg={pastSimple} />
       <MicroGoalRejectModal mg={meetings} />
-    </Providers>,
+    </>,
+    [pastSimple, meetings],
+    options,
   );
   act(() => {
     store.dispatch(setMicroGoalToReject(rejected));
@@ -32,7 +34,7 @@ function renderRejecting(rejected: MicroGoal = pastSimple, options?: { topic?: s
 }
 
 const dialog = () => screen.getByRole('dialog');
-const planGoalIds = (store: ReturnType<typeof goalsStore>) => store.getState().learningPlan.microGoals?.map((entry) => entry.id).toArray();
+const planGoalIds = (store: TestStore) => store.getState().learningPlan.microGoals?.map((entry) => entry.id).toArray();
 
 async function installUILanguage(languageId: string) {
   const headers = new ApiHeaders();

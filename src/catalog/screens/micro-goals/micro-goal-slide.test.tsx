@@ -1,18 +1,17 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { microGoalPath } from '../../data/learning-plan/micro-goal-path';
 import type { MicroGoal } from '../../data/learning-plan/records';
 import { MicroGoalSlide } from './micro-goal-slide';
-import { goal, goalsStore, Providers } from '../../data/micro-goals/test-support';
+import { goal, renderWithGoals } from '../../data/micro-goals/test-support';
 
 function renderSlides(goals: MicroGoal[], { isMobile = false } = {}) {
-  const store = goalsStore(goals);
   const arrowLeftRef = createRef<HTMLButtonElement>();
   const arrowRightRef = createRef<HTMLButtonElement>();
   const stops = microGoalPath(goals);
-  render(
-    <Providers store={store}>
+  const { store } = renderWithGoals(
+    <>
       <button ref={arrowLeftRef} type="button">
         Previous
       </button>
@@ -31,7 +30,8 @@ function renderSlides(goals: MicroGoal[], { isMobile = false } = {}) {
           isFirstMicroGoal={index === 0}
         />
       ))}
-    </Providers>,
+    </>,
+    goals,
   );
   return { store, user: userEvent.setup() };
 }

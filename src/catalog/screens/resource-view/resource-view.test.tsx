@@ -1,8 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { Identity, initialUserState, userReducer } from '@/core';
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Identity } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { signedInUser } from '@/test/test-state';
 import { ArticleResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
 import { ResourceView } from './resource-view';
@@ -18,23 +18,15 @@ function renderView({ resource = video as ContentResource | null, actualQuizId =
       const { type, contentId, userId, quizId, score } = action.payload;
       events.push([type, contentId, userId, quizId, score].filter((part) => part !== undefined).join(' '));
     }
-    return next(action as UnknownAction);
+    return next(action);
   };
-  const store = configureStore({
-    reducer: { user: userReducer },
-    preloadedState: { user: { ...initialUserState, identity: learner ? new Identity({ learnerUUID: learner }) : null } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
+  const tree = (props: { resource: ContentResource | null; actualQuizId: string | null }) => <ResourceView {...props} />;
+  const view = renderWithStore(tree({ resource, actualQuizId }), {
+    route: '/dashboard/resources/video/0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41/learn',
+    routePattern: '/dashboard/resources/*',
+    preloadedState: { user: signedInUser(learner ? new Identity({ learnerUUID: learner }) : null) },
+    observers: [recorder],
   });
-  const tree = (props: { resource: ContentResource | null; actualQuizId: string | null }) => (
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/dashboard/resources/video/0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41/learn']}>
-        <Routes>
-          <Route path="/dashboard/resources/*" element={<ResourceView {...props} />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>
-  );
-  const view = render(tree({ resource, actualQuizId }));
   return { ...view, events, rerenderWith: (props: { resource: ContentResource | null; actualQuizId: string | null }) => view.rerender(tree(props)) };
 }
 

@@ -1,16 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { userReducer } from '@/core';
+import { screen } from '@testing-library/react';
+import { renderWithStore } from '@/test/render-with-store';
 import { ResourceProgressLine, type ResourceProgressLineProps } from './resource-progress-line';
 
 function renderLine(props: ResourceProgressLineProps) {
-  const store = configureStore({ reducer: { user: userReducer } });
-  return render(
-    <Provider store={store}>
-      <ResourceProgressLine {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<ResourceProgressLine {...props} />);
 }
 
 describe('the progress line of a resource', () => {

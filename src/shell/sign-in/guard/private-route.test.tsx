@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { screen, waitFor } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { userActions } from '@/core';
 import { Identity } from '@/core';
 import type { UserState } from '@/core';
-import { userStore, withStore } from './guard-testing';
+import { renderWithStore } from '@/test/render-with-store';
+import { signedInUser } from '@/test/test-state';
 import { browserNavigation } from './leave-app';
 import { lmsLaunch } from './lms-launch';
 import { PrivateRoute } from './private-route';
@@ -16,17 +17,12 @@ function SignInPage() {
 }
 
 function renderGuard(user: Partial<UserState> = {}, entry = '/dashboard?tab=2') {
-  const { store, dispatched } = userStore(user);
-  render(
-    withStore(
-      store,
-      <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          <Route path="/dashboard" element={<PrivateRoute><p>Dashboard</p></PrivateRoute>} />
-          <Route path="*" element={<SignInPage />} />
-        </Routes>
-      </MemoryRouter>,
-    ),
+  const { store, dispatched } = renderWithStore(
+    <Routes>
+      <Route path="/dashboard" element={<PrivateRoute><p>Dashboard</p></PrivateRoute>} />
+      <Route path="*" element={<SignInPage />} />
+    </Routes>,
+    { route: entry, preloadedState: { user: signedInUser(null, user) } },
   );
   return { store, dispatched };
 }

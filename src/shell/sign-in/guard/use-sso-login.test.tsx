@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { localizedStrings } from '@/core';
-import { userStore, withStore } from './guard-testing';
+import { createTestStore } from '@/test/render-with-store';
 import { browserNavigation } from './leave-app';
 import { submitSsoInPhone, type SsoSubmitContext } from './sso-submit';
 import { useSsoLogin } from './use-sso-login';
@@ -16,9 +17,13 @@ function setters() {
 
 function renderSsoStep(route = '/login') {
   const calls = setters();
-  const { store } = userStore();
+  const { store } = createTestStore();
   const { result } = renderHook(() => useSsoLogin(calls), {
-    wrapper: ({ children }) => withStore(store, <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>),
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+      </Provider>
+    ),
   });
   return { sso: result.current.displaySSO.sso, calls };
 }

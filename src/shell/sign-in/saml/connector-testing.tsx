@@ -1,48 +1,24 @@
 import type { ReactNode } from 'react';
-import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
+import { createTestStore, type TestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
-import { appReducer } from '@/core';
-import { displayStrategyReducer } from '@/core';
-import { dingTalkSignInReducer } from '@/shell/sign-in/dingtalk/dingtalk-sign-in-slice';
+import { initialRootState } from '@/test/test-state';
 import { buildSamlRedirectUrl } from '@/shell/sign-in/guard/saml-redirect';
 import type { SamlRequestRecord } from '@/shell/sign-in/guard/sso-records';
-import { createDeps, type Deps } from '@/core';
-import type { CoreState } from '@/core';
-import { userEpics } from '@/core';
-import { initialUserState, userReducer, type UserState } from '@/core';
+import type { UserState } from '@/core';
 import { parseUrlQuery } from './parse-url-query';
-import { samlSignInReducer } from './saml-sign-in-slice';
 
-/** A store of the sign-in areas with the user handlers running against the fake back end. */
+/** The app's store, online, with its handlers running against the fake back end. */
 export function connectorStore(user: Partial<UserState> = {}) {
-  const dispatched: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const reducer = {
-    user: userReducer,
-    app: appReducer,
-    displayStrategy: displayStrategyReducer,
-    samlSignIn: samlSignInReducer,
-    dingTalkSignIn: dingTalkSignInReducer,
-    offline: (state: { connectionActive: boolean | null } = { connectionActive: true }) => state,
-  };
-  const epicMiddleware = createEpicMiddleware<Action, Action, CoreState, Deps>({ dependencies: createDeps() });
-  const store = configureStore({
-    reducer,
-    preloadedState: { user: { ...initialUserState, ...user } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, epicMiddleware),
+  const initial = initialRootState();
+  return createTestStore({
+    preloadedState: { user: { ...initial.user, ...user }, offline: { ...initial.offline, connectionActive: true } },
   });
-  epicMiddleware.run(combineEpics(...userEpics));
-  return { store, dispatched };
 }
 
-export type ConnectorStore = ReturnType<typeof connectorStore>['store'];
+export type ConnectorStore = TestStore;
 
 /** Shows the path and query a page moved on to. */
 export function LandedAt() {
