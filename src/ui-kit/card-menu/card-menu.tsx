@@ -27,8 +27,10 @@ export interface CardMenuPanel {
 }
 
 export interface CardMenuProps {
-  /** The accessible name of the button and of its menu. */
+  /** The accessible name of the menu, and of the button unless `buttonLabel` names it. */
   label: string;
+  /** The button's own name where several menus share one label, e.g. with the card's title. */
+  buttonLabel?: string;
   items: readonly CardMenuItem[];
   open: boolean;
   /** Every opening and closing is reported here; the caller keeps `open` in step. */
@@ -53,7 +55,7 @@ function menuItemsIn(container: HTMLElement): HTMLElement[] {
  * phones. The arrow keys, Home and End move between the items; a choice, Escape and a press
  * outside close it, and a choice or Escape gives the focus back to the button.
  */
-export function CardMenu({ label, items, open, onOpenChange, className, panel = null }: CardMenuProps) {
+export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange, className, panel = null }: CardMenuProps) {
   const { isMobile } = useWindowSize();
   const menuId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -185,7 +187,7 @@ export function CardMenu({ label, items, open, onOpenChange, className, panel = 
         ref={buttonRef}
         type="button"
         className={className}
-        aria-label={label}
+        aria-label={buttonLabel}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}

@@ -57,7 +57,7 @@ export function CardKebabMenu({ contentUUId, title, saved, isToggleActivity, isM
 
   return (
     <span className={bem.mods({ open, pinned: isMicroGoalContent || saved })}>
-      <CardMenu label={`${strings.resource_card_menu_label}: ${title}`} items={items} open={open} onOpenChange={setOpen} className={bem.elem('button')} />
+      <CardMenu label={strings.resource_card_menu_label} buttonLabel={`${strings.resource_card_menu_label}: ${title}`} items={items} open={open} onOpenChange={setOpen} className={bem.elem('button')} />
     </span>
   );
 }
