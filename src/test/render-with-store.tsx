@@ -40,16 +40,24 @@ afterEach(() => {
 /** RTK Query's actions carry their request and reply here; the store's check leaves them out too. */
 const IGNORED_ACTION_PATHS = ['meta.arg', 'meta.baseQueryMeta'];
 
-/** Runs the store's serializable check on each action and on the state after it, keeping what it finds. */
-const serializableWatch: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
-  if (isAction(action)) {
-    const inAction = findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
-    if (inAction) nonSerializableReports.push(`in the action ${action.type}, at ${inAction.keyPath}: ${String(inAction.value)}`);
-    const inState = findNonSerializableValue(api.getState(), '', isSerializableState, immutableEntries);
-    if (inState) nonSerializableReports.push(`in the state after ${action.type}, at ${inState.keyPath}: ${String(inState.value)}`);
-  }
-  return result;
+/** Runs the store's serializable check on each action and on the state after it, handing `report` what it finds. */
+export const serializableWatch =
+  (report: (finding: string) => void): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    if (isAction(action)) {
+      const inAction = findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
+      if (inAction) report(`in the action ${action.type}, at ${inAction.keyPath}: ${String(inAction.value)}`);
+      const inState = findNonSerializableValue(api.getState(), '', isSerializableState, immutableEntries);
+      if (inState) report(`in the state after ${action.type}, at ${inState.keyPath}: ${String(inState.value)}`);
+    }
+    return result;
+  };
+
+const keepReport = (finding: string) => {
+  nonSerializableReports.push(finding);
 };
 
 /**
@@ -59,7 +67,7 @@ const serializableWatch: Middleware = (api) => (next) => (action) => {
 export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [] }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const built = buildAppStore({ preloadedState, services: deps, observers: [...observers, recorder, serializableWatch], extraAreas });
+  const built = buildAppStore({ preloadedState, services: deps, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);

@@ -1,29 +1,19 @@
-import { combineReducers, configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { displayStrategyReducer, initialDisplayStrategyState, type DisplayStrategyState } from '@/core';
+import { initialDisplayStrategyState, type DisplayStrategyState } from '@/core';
+import { createTestStore, type TestState } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import type { MicroGoal } from '../../data/learning-plan/records';
-import { initialLearningPlanState, type LearningPlanState } from '../../data/learning-plan/slice';
 import { resourcesActions } from '../../data/resources/actions';
-import { resourcesReducer } from '../../data/resources/slice';
 import { contentItemOf } from '../../data/records/content-item';
-import { initialTrainingPathState, type TrainingPathState } from '../../data/training-path/slice';
-import type { ChannelList, ChannelLists } from '../../data/continue-learning/channel-lists';
+import type { ChannelList } from '../../data/continue-learning/channel-lists';
+import { continueLearningApi } from '../../data/continue-learning/api';
 import type { QuizReadableState } from '../../data/continue-learning/quiz-results';
-import { channelsReducer, initialChannelsState, type ChannelsState } from '../../data/continue-learning/slice';
 import { channelListsWith, entry, goal, goalContent } from '../../data/continue-learning/test-support';
 import { useContinueLearning } from './use-continue-learning';
-
-const listsArrived = createAction<ChannelLists>('test/lists-arrived');
-
-/** The channels area, plus a test action that stands for a continue-learning reply arriving. */
-const channels: Reducer<ChannelsState> = (state, action) =>
-  listsArrived.match(action) ? { ...(state ?? initialChannelsState), channelLists: action.payload } : channelsReducer(state, action);
-
-const fixed = <T,>(value: T) => (area: T = value) => area;
 
 interface Setup {
   lists?: Readonly<Record<string, ChannelList>>;
@@ -35,20 +25,18 @@ interface Setup {
   tab?: string;
 }
 
-async function renderContinueLearning({ lists = {}, microGoals = null, quiz = {}, displayStrategy = initialDisplayStrategyState, openId = 'open', route = '/dashboard/resources/video', tab = 'learn' }: Setup = {}) {
-  const learningPlan: LearningPlanState = { ...initialLearningPlanState, microGoals };
-  const store = configureStore({
-    reducer: combineReducers({
-      channels,
-      learningPlan: fixed(learningPlan),
-      resources: resourcesReducer,
-      trainingPath: fixed<TrainingPathState>(initialTrainingPathState),
-      displayStrategy: displayStrategyReducer,
-      quizNew: fixed(quiz.quizNew ?? { quizAttempt: null }),
-      quizzes: fixed(quiz.quizzes ?? null),
-    }),
-    preloadedState: { channels: { ...initialChannelsState, channelLists: channelListsWith(lists) }, displayStrategy },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+async function renderContinueLearning({ lists = {}, microGoals = null, quiz = {}, displayStrategy, openId = 'open', route = '/dashboard/resources/video', tab = 'learn' }: Setup = {}) {
+  const initial = initialRootState();
+  const { store } = createTestStore({
+    preloadedState: {
+      channels: { ...initial.channels, channelLists: channelListsWith(lists) },
+      learningPlan: { ...initial.learningPlan, microGoals },
+      displayStrategy: displayStrategy ?? initialDisplayStrategyState,
+      // The hook reads the attempt's id and mode; the test gives them in the shape it reads.
+      ...(quiz.quizNew && { quizNew: { ...initial.quizNew, quizAttempt: quiz.quizNew.quizAttempt } as NonNullable<TestState['quizNew']> }),
+    },
+    // The old quiz player's area is not in the store yet.
+    standInAreas: { quizzes: quiz.quizzes ?? null },
   });
   if (openId !== null) store.dispatch(resourcesActions.setDisplayResourceContent(contentItemOf({ id: openId, title: 'Open resource' })));
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -86,7 +74,10 @@ describe('useContinueLearning', () => {
       const { result, store } = await renderContinueLearning();
       expect(result.current).toMatchObject({ preActivityDrawer: [], displayedItemsForCL: false, getChannels: null, getRfyActivity: null });
       act(() => {
-        store.dispatch(listsArrived(channelListsWith({ article: [entry('art')] })));
+        // A continue-learning reply arriving.
+        void store.dispatch(
+          continueLearningApi.util.upsertQueryData('getContinueLearningContent', { userUUID: 'learner-1', topicUUID: 'topic-en' }, channelListsWith({ article: [entry('art')] })),
+        );
       });
       await waitFor(() => expect(result.current.preActivityDrawer).toEqual(entry('art')));
     });
