@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { emptyNotification } from '@/core';
-import { localizedStrings } from '@/core';
+import { emptyNotification, localizedStrings } from '@/core';
 import { CONNECTIVITY_NOTICE_DELAY_MS, ConnectivityWatcher } from './connectivity-watcher';
 import { createRootTestStore, type RootTestOptions } from './test-store';
 

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
-import { userActions } from '@/core';
+import { userActions, Language } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { DocumentLanguage } from './document-language';
-import { Language } from '@/core';
 
 function renderDocumentLanguage() {
   return renderWithStore(<DocumentLanguage />).store;

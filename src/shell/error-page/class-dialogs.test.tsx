@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { localizedStrings } from '@/core';
-import { vcrListActions } from '@/core';
+import { localizedStrings, vcrListActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { VcrCompatibilityDialog } from './vcr-compatibility-dialog';

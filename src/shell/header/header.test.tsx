@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
-import { deriveNavigationColors } from '@/core';
+import { deriveNavigationColors, resourcesActions, trainingPathActions, vcrActions } from '@/core';
 import { renderWithNavigationStore, TEST_TOPIC_UUID, type NavigationTestOptions } from '@/test/render-with-navigation-store';
-import { resourcesActions, trainingPathActions, vcrActions } from '@/core';
 import { Header } from './header';
 
 function renderHeader(options: NavigationTestOptions = {}) {

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { localizedStrings } from '@/core';
-import { adaptiveTestActions, portalTrackerActions, quizTimerActions, trackerActions } from '@/core';
-import { userActions } from '@/core';
-import { AssembleJWToken, Identity } from '@/core';
+import { localizedStrings, adaptiveTestActions, portalTrackerActions, quizTimerActions, trackerActions, userActions, AssembleJWToken, Identity } from '@/core';
 import { installFakeWorker } from './fake-worker';
 import { renderTimeTracking, trackingLabels } from './time-tracking-testing';
 

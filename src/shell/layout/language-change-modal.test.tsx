@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { contentSavedActions, emptyNotification } from '@/core';
-import { Language } from '@/core';
-import { userActions } from '@/core';
+import { contentSavedActions, emptyNotification, Language, userActions } from '@/core';
 import { Identity, type LocalizationService } from '@/core';
 import { LanguageChangeModal } from './language-change-modal';
 import { renderInFrame } from './layout-test-store';

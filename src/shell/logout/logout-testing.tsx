@@ -7,8 +7,8 @@ import { createTestStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { server } from '@/test/setup';
 import { initialRootState } from '@/test/test-state';
-import type { DisplayStrategyState, UserState } from '@/core';
-import { WebPushContext, type WebPushSetup } from '@/core';
+import type { DisplayStrategyState, UserState, WebPushSetup } from '@/core';
+import { WebPushContext } from '@/core';
 import { useLogout } from './use-logout';
 
 export { fakePushClient, pushConfig } from '@/core/push/push-testing';

@@ -2,10 +2,8 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserNavigation } from '../sign-in/guard/leave-app';
 import type { DingTalkWindow } from '../sign-in/dingtalk/dingtalk-api';
-import { portalTrackerActions, trackerActions } from '@/core';
-import { userActions } from '@/core';
+import { portalTrackerActions, trackerActions, userActions, ScormSettings } from '@/core';
 import { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from '@/core/lms-host/host-frame-testing';
-import { ScormSettings } from '@/core';
 import { fakePushClient, pushConfig, renderLogout } from './logout-testing';
 
 const LOGOUT_REQUEST = userActions.logout.request.type;

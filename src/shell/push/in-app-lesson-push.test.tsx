@@ -9,9 +9,8 @@ import { server } from '@/test/setup';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { signedInUser } from '@/test/test-state';
-import { adaptiveTestActions } from '@/core';
+import { adaptiveTestActions, WebPushContext } from '@/core';
 import { InAppLessonPush } from './in-app-lesson-push';
-import { WebPushContext } from '@/core';
 import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core/push/push-testing';
 
 const JOIN_CHECK = '*/api/v1.0.0/virtual-class/individual-class/upcoming-class/:userUUID/:lessonId';

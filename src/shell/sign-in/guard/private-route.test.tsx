@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { userActions } from '@/core';
-import { Identity } from '@/core';
+import { userActions, Identity } from '@/core';
 import type { UserState } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings } from '@/core';
-import { userActions } from '@/core';
+import { localizedStrings, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
 import { currentLocation, renderSignInPage } from './sign-in-testing';
 

@@ -1,8 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings } from '@/core';
-import { resourcesActions } from '@/core';
-import { userActions } from '@/core';
+import { localizedStrings, resourcesActions, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
 import { DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
 

@@ -1,8 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings } from '@/core';
-import { userActions } from '@/core';
-import { decryptText } from '@/core';
+import { localizedStrings, userActions, decryptText } from '@/core';
 import type { LoginFailure, UserState } from '@/core';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';

@@ -1,14 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as AppConfigModule from '@/core/config/app-config';
-import { DEVICE_ID_KEY } from '@/core';
+import { DEVICE_ID_KEY, StatusBarColor, localizedStrings, userActions, privacyPolicyActions } from '@/core';
 import { installFakeShell, type FakeShell } from '@/core/device/fake-shell';
-import { StatusBarColor } from '@/core';
-import { localizedStrings } from '@/core';
-import { privacyPolicyActions, type PrivacyPolicyState } from '@/core';
-import { userActions } from '@/core';
 import { learner } from '@/core/user/epic-testing';
-import type { UserState } from '@/core';
+import type { UserState, PrivacyPolicyState } from '@/core';
 import { NativeLoginPage } from './native-login-page';
 import { currentLocation, renderSignInPage } from './sign-in-testing';
 
