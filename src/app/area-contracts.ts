@@ -1,4 +1,4 @@
-import type { FrameReadableState, NavigationReadableState } from '@/core';
+import type { FrameReadableState, NavigationReadableState, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
 import type { RootState } from './store';
@@ -20,6 +20,7 @@ export type HoldsOnceBuilt<State extends { [Area in keyof View & keyof State]: V
 export type AreaContracts = [
   Holds<RootState, FrameReadableState>,
   Holds<RootState, NavigationReadableState>,
+  Holds<RootState, WithProfileSaveFlag>,
   Holds<RootState, IdleReadableState>,
   HoldsOnceBuilt<RootState, ReportsReadableState>,
   Holds<RootState, VcrListReadableState>,

@@ -106,3 +106,4 @@ export { headerSyncEpic } from './user/identity-epics';
 export { Timespent } from './user/records';
 export { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from './user/session-epics';
 export type { LoginFailure } from './user/login-failure';
+export type { WithProfileSaveFlag } from './user/profile-save-flag';
