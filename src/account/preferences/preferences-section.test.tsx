@@ -1,20 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import {
-  appReducer,
-  contentSavedActions,
-  emptyNotification,
-  Identity,
-  initialUserState,
-  Language,
-  uiLanguageList,
-  userActions,
-  userReducer,
-  type UserState,
-} from '@/core';
-import { learnerProfileActions, learnerProfileReducer } from '../slice';
+import { NEVER } from 'rxjs';
+import { contentSavedActions, emptyNotification, Identity, Language, uiLanguageList, userActions, type UserState } from '@/core';
+import { createTestStore, renderWithStore } from '@/test/render-with-store';
+import { signedInUser } from '@/test/test-state';
+import { learnerProfileActions } from '../slice';
 import { PreferencesSection } from './preferences-section';
 
 const LEARNER = new Identity({ learnerUUID: 'learner-7' });
@@ -22,40 +12,41 @@ const LANGUAGES = uiLanguageList.map((row) => Language.fromRow(row));
 const ENGLISH = LANGUAGES.find((language) => language.id === 'en')!;
 const ARABIC = LANGUAGES.find((language) => language.id === 'ar')!;
 
+/**
+ * The section over the app's store. The language lists and the saves never answer, so the store
+ * keeps the languages given here and no reply lands among the actions a test checks.
+ */
 function renderSection(user: Partial<UserState> = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ user: userReducer, app: appReducer, learnerProfile: learnerProfileReducer }),
+  const testStore = createTestStore({
     preloadedState: {
-      user: {
-        ...initialUserState,
-        identity: LEARNER,
+      user: signedInUser(LEARNER, {
         currentUILanguage: ENGLISH,
         uiLanguageList: LANGUAGES,
         timeZone: 'Asia/Tokyo',
         timeFormat: 'h24',
         timeZoneAuto: false,
         ...user,
-      },
+      }),
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const view = render(
-    <Provider store={store}>
-      <PreferencesSection />
-    </Provider>,
-  );
-  return { ...view, store, dispatched, user: userEvent.setup() };
+  const { languageApi, localizationService, authentication } = testStore.deps;
+  vi.spyOn(languageApi, 'getLocalizationLanguages').mockReturnValue(NEVER);
+  vi.spyOn(languageApi, 'getPreferredLocalizationLanguages').mockReturnValue(NEVER);
+  vi.spyOn(localizationService, 'changeTimeZoneSettingsApi').mockReturnValue(NEVER);
+  vi.spyOn(authentication, 'updateLearnerPreferencesGeneralData').mockReturnValue(NEVER);
+  const view = renderWithStore(<PreferencesSection />, { testStore });
+  return { ...view, user: userEvent.setup() };
 }
 
 describe('PreferencesSection', () => {
   it('announces the settings screen and marks profile changes as confirmed while it is shown', () => {
     const { dispatched, store, unmount } = renderSection();
-    expect(dispatched).toEqual([userActions.settingsOpened(), learnerProfileActions.setIsProfileChangesOnLoading(true)]);
+    // The preference handlers answer the announcement with the load of the language list.
+    expect(dispatched).toEqual([
+      userActions.settingsOpened(),
+      userActions.loadLanguageList.request(),
+      learnerProfileActions.setIsProfileChangesOnLoading(true),
+    ]);
     unmount();
     expect(store.getState().learnerProfile.isProfileChangesOnLoading).toBe(false);
   });

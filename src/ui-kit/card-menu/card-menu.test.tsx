@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
-import { userReducer } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { CardMenu, type CardMenuItem, type CardMenuPanel } from './card-menu';
 
 const LABEL = 'Course options';
@@ -33,13 +31,8 @@ function CardWithMenu({ chosen }: { chosen: (id: string) => void }) {
 
 function renderCard() {
   const chosen = vi.fn();
-  const store = configureStore({ reducer: { user: userReducer }, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
   const user = userEvent.setup();
-  render(
-    <Provider store={store}>
-      <CardWithMenu chosen={chosen} />
-    </Provider>,
-  );
+  renderWithStore(<CardWithMenu chosen={chosen} />);
   return { user, chosen, button: screen.getByRole('button', { name: LABEL }) };
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { appLogger, localizedStrings, userReducer } from '@/core';
+import { appLogger, localizedStrings } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
 import { PanelErrorBoundary } from './panel-error-boundary';
 
 const MESSAGE = localizedStrings.panel_error_message;
@@ -30,15 +29,6 @@ function Page({ resetKey = 'a', frame }: { resetKey?: string; frame?: (props: { 
   );
 }
 
-function renderPage(ui: ReactNode) {
-  const store = configureStore({
-    reducer: { user: userReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { rerender: (next: ReactNode) => view.rerender(<Provider store={store}>{next}</Provider>) };
-}
-
 let logged: ReturnType<typeof vi.fn<typeof appLogger.error>>;
 
 beforeEach(() => {
@@ -52,7 +42,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a panel that throws while rendering', () => {
   it('is replaced by an announced message with a retry, and the rest of the page stays', () => {
-    renderPage(<Page />);
+    renderWithStore(<Page />);
     expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE);
     expect(screen.getByRole('button', { name: RETRY })).toBeInTheDocument();
     expect(screen.queryByText('Your next lessons')).not.toBeInTheDocument();
@@ -61,7 +51,7 @@ describe('a panel that throws while rendering', () => {
   });
 
   it('hands the error to the app logger, naming the panel', () => {
-    renderPage(<Page />);
+    renderWithStore(<Page />);
     expect(logged).toHaveBeenCalledWith(
       'The next lessons panel failed to render',
       expect.objectContaining({ error: expect.objectContaining({ message: 'lesson list is not a list' }) }),
@@ -69,7 +59,7 @@ describe('a panel that throws while rendering', () => {
   });
 
   it('renders the panel again on "Try again" once it no longer throws', async () => {
-    renderPage(<Page />);
+    renderWithStore(<Page />);
     await userEvent.click(screen.getByRole('button', { name: RETRY }));
     expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE);
 
@@ -80,7 +70,7 @@ describe('a panel that throws while rendering', () => {
   });
 
   it('recovers when one of its reset keys changes, and not before', () => {
-    const { rerender } = renderPage(<Page resetKey="/dashboard" />);
+    const { rerender } = renderWithStore(<Page resetKey="/dashboard" />);
     failing = false;
     rerender(<Page resetKey="/dashboard" />);
     expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE);
@@ -90,7 +80,7 @@ describe('a panel that throws while rendering', () => {
 
   it('shows its message inside the given frame', () => {
     const Frame = ({ children }: { children: ReactNode }) => <main aria-label="Page frame">{children}</main>;
-    renderPage(<Page frame={Frame} />);
+    renderWithStore(<Page frame={Frame} />);
     expect(screen.getByRole('main', { name: 'Page frame' })).toContainElement(screen.getByRole('alert'));
   });
 });
@@ -98,7 +88,7 @@ describe('a panel that throws while rendering', () => {
 describe('a panel that renders', () => {
   it('shows no message', () => {
     failing = false;
-    renderPage(<Page />);
+    renderWithStore(<Page />);
     expect(screen.getByText('Your next lessons')).toBeInTheDocument();
     expect(screen.queryByText(MESSAGE)).not.toBeInTheDocument();
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { of, throwError } from 'rxjs';
 import { CompletedBlock, CompletedSection } from '../../records/resources';
@@ -40,32 +41,36 @@ describe('saving a completed section', () => {
     vi.useRealTimers();
   });
 
-  it('adds it to the block the learner has, with the time of completion in UTC, and never posts a new block', () => {
+  it('adds it to the block the learner has, with the time of completion in UTC, and never posts a new block', async () => {
     const updateBlock = vi.fn(() => of('step-2'));
     const saveBlock = vi.fn(() => of(block));
     const { store, dispatched } = resourceStore(epicState(), fakeDeps({ howtosApi: { updateCompletedBlock: updateBlock, saveCompletedBlock: saveBlock } }));
     store.dispatch(saveCompletedSection({ resource, section: { blockId: 9, instanceId: 'step-2' } }));
     const update = { resource: { resourceId: '50440' }, section: { blockId: 9, instanceId: 'step-2' } };
-    expect(dispatched.slice(1)).toEqual([
-      updateCompletedBlock.request(update),
-      updateCompletedBlock.success({
-        resource: { resourceId: '50440' },
-        section: new CompletedSection({ instanceId: 'step-2', dateCompleted: '2026-03-01 09:30:05' }),
-      }),
-    ]);
+    await waitFor(() =>
+      expect(dispatched.slice(1)).toEqual([
+        updateCompletedBlock.request(update),
+        updateCompletedBlock.success({
+          resource: { resourceId: '50440' },
+          section: new CompletedSection({ instanceId: 'step-2', dateCompleted: '2026-03-01 09:30:05' }),
+        }),
+      ]),
+    );
     expect(updateBlock).toHaveBeenCalledWith({ blockId: 9, instanceId: 'step-2' });
     expect(saveBlock).not.toHaveBeenCalled();
   });
 
-  it.each([[undefined], [null]])('starts a block for a learner without one (blockId %s), and never puts', (blockId) => {
+  it.each([[undefined], [null]])('starts a block for a learner without one (blockId %s), and never puts', async (blockId) => {
     const updateBlock = vi.fn(() => of('step-1'));
     const saveBlock = vi.fn(() => of(block));
     const { store, dispatched } = resourceStore(epicState(), fakeDeps({ howtosApi: { updateCompletedBlock: updateBlock, saveCompletedBlock: saveBlock } }));
     store.dispatch(saveCompletedSection({ resource, section: { blockId, instanceId: 'step-1' } }));
-    expect(dispatched.slice(1)).toEqual([
-      saveCompletedBlock.request({ resource, user: { learnerId }, section: { instanceId: 'step-1' } }),
-      saveCompletedBlock.success({ resource: { resourceId: '50440' }, block }),
-    ]);
+    await waitFor(() =>
+      expect(dispatched.slice(1)).toEqual([
+        saveCompletedBlock.request({ resource, user: { learnerId }, section: { instanceId: 'step-1' } }),
+        saveCompletedBlock.success({ resource: { resourceId: '50440' }, block }),
+      ]),
+    );
     expect(saveBlock).toHaveBeenCalledWith(resource, { learnerId }, { instanceId: 'step-1' });
     expect(updateBlock).not.toHaveBeenCalled();
   });

@@ -1,16 +1,16 @@
-import { combineReducers, configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 import { List } from 'immutable';
-import { combineEpics, createEpicMiddleware, StateObservable, type Epic } from 'redux-observable';
+import { StateObservable, type Epic } from 'redux-observable';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { Identity, initialUserState, Language } from '@/core';
 import { emptyLearnerProfile, type LearningLanguage } from '@/account';
+import { createTestStore } from '@/test/render-with-store';
+import { learnerProfileLearning, signedInUser } from '@/test/test-state';
 import { resourcesReducer, type ResourcesState } from '../slice';
 import type { ResourceDeps, ResourceEpicState } from './resource-deps';
-import { resourceEpics } from './resource-epics';
 import { ENGLISH, LEARNER_UUID } from '../../learning-languages.testing';
 
 export { ENGLISH, LEARNER_UUID };
-
 
 export const LEARNER_EXTERNAL_ID = 77120458;
 
@@ -79,25 +79,21 @@ export function runEpic(epic: Epic<Action, Action, ResourceEpicState, ResourceDe
 }
 
 /**
- * A store running every resource handler over the real resources reducer, with the user and the
- * profile fixed as given; `dispatched` lists every action in the order the store saw it.
+ * The app's store with the user, the learning language and the resources area as `initialState`
+ * holds them, its resource handlers given `deps` and the activity lists never answering;
+ * `dispatched` lists every action in the order the store saw it. The catalog's handlers arrive a
+ * tick after the store is built, so a test awaits what it checks.
  */
 export function resourceStore(initialState: ResourceEpicState, deps: ResourceDeps) {
-  const dispatched: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<Action, Action, ResourceEpicState, ResourceDeps>({ dependencies: deps });
-  const store = configureStore({
-    reducer: combineReducers({
-      user: (user: ResourceEpicState['user'] = initialState.user) => user,
-      learnerProfile: (profile: ResourceEpicState['learnerProfile'] = initialState.learnerProfile) => profile,
-      resources: resourcesReducer,
-    }),
-    preloadedState: initialState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, epicMiddleware),
+  const never = () => NEVER;
+  const { user, learnerProfile, resources } = initialState;
+  const { store, dispatched } = createTestStore({
+    preloadedState: {
+      user: signedInUser(user.identity, { currentUILanguage: user.currentUILanguage }),
+      learnerProfile: learnerProfileLearning(learnerProfile.currentLanguage),
+      resources,
+    },
+    deps: { ...deps, activityReportApi: { loadInProgressList: never, loadCompletedList: never } },
   });
-  epicMiddleware.run(combineEpics(...resourceEpics));
   return { store, dispatched };
 }

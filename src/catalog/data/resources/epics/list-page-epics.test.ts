@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { combineEpics } from 'redux-observable';
 import { of, Subject, throwError } from 'rxjs';
@@ -93,10 +94,11 @@ describe('a page asked for while one is on its way', () => {
     return { replies, loadVideoList };
   }
 
-  it('is not asked again, so the page is appended once; the next page starts after it', () => {
+  it('is not asked again, so the page is appended once; the next page starts after it', async () => {
     const { replies, loadVideoList } = pendingPages();
     const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(loadFilteredVideos.request(noFilters));
     replies[0].next(page(1, 2));
     replies[0].complete();
@@ -106,10 +108,11 @@ describe('a page asked for while one is on its way', () => {
     expect(store.getState().resources.videos.filtered).toEqual(page(1, 2, 3));
   });
 
-  it('replaces the one on its way when the filters changed, whose late page is dropped', () => {
+  it('replaces the one on its way when the filters changed, whose late page is dropped', async () => {
     const { replies, loadVideoList } = pendingPages();
     const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(loadFilteredVideos.request(b2Travel));
     replies[0].next(page(1, 2));
     replies[1].next(page(7));
@@ -122,11 +125,12 @@ describe('a page asked for while one is on its way', () => {
     ['clear', clearVideos()],
     ['reset', resetVideos(List())],
     ['a clear-all', resourcesActions.clearAllResources()],
-  ])('is dropped by a %s of its list', (_case, emptying) => {
+  ])('is dropped by a %s of its list', async (_case, emptying) => {
     const { replies, loadVideoList } = pendingPages();
     const state = epicState({ resources: { ...withStatusLists, videos: filteredList } });
     const { store } = resourceStore(state, fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(b2Travel));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(emptying);
     replies[0].next(page(3));
     expect(store.getState().resources.videos.filtered).toBeNull();
@@ -135,10 +139,11 @@ describe('a page asked for while one is on its way', () => {
   it.each([
     ['clear', clearVideos(), 2],
     ['a clear-all', resourcesActions.clearAllResources(), 2],
-  ])('of a list not yet filtered is dropped by a %s', (_case, emptying, calls) => {
+  ])('of a list not yet filtered is dropped by a %s', async (_case, emptying, calls) => {
     const { replies, loadVideoList } = pendingPages();
     const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(emptying);
     replies[0].next(page(1, 2));
     expect(store.getState().resources.videos.filtered).toBeNull();
@@ -146,10 +151,11 @@ describe('a page asked for while one is on its way', () => {
     expect(loadVideoList).toHaveBeenCalledTimes(calls);
   });
 
-  it('of a list not yet filtered outlives the reset of the opening page, which asks for nothing more', () => {
+  it('of a list not yet filtered outlives the reset of the opening page, which asks for nothing more', async () => {
     const { replies, loadVideoList } = pendingPages();
     const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList } }));
     store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(resetVideos(List()));
     store.dispatch(loadFilteredVideos.request(noFilters));
     replies[0].next(page(1, 2));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { of, Subject, throwError } from 'rxjs';
 import { ContentItem, ContentItemLegacy } from '../../records/content-item';
@@ -17,7 +18,7 @@ const uuid = '1b4e28ba-2fa1-4d3b-9c5a-0e1f2a3b4c5d';
 const videoItem = new ContentItem({ id: uuid, legacy: new ContentItemLegacy({ articleId: 50001 }) });
 
 describe('opening a resource by legacy ids', () => {
-  it('loads a workshop by its group and article ids, and its completed sections, in this order', () => {
+  it('loads a workshop by its group and article ids, and its completed sections, in this order', async () => {
     const load = vi.fn(() => of(workshop));
     const loadBlock = vi.fn(() => of(block));
     const loadContent = vi.fn(() => of(video));
@@ -27,14 +28,16 @@ describe('opening a resource by legacy ids', () => {
     );
     const ids = { contentType: 'workshop', resourceId: '12', groupId: 3 };
     store.dispatch(openResource(ids));
-    expect(dispatched).toEqual([
-      openResource(ids),
-      openHowto(ids),
-      loadSelectedResource.request(ids),
-      loadCompletedBlock.request({ ...ids, learnerId }),
-      loadSelectedResource.success(workshop),
-      loadCompletedBlock.success({ resource: { resourceId: '12' }, block }),
-    ]);
+    await waitFor(() =>
+      expect(dispatched).toEqual([
+        openResource(ids),
+        openHowto(ids),
+        loadSelectedResource.request(ids),
+        loadCompletedBlock.request({ ...ids, learnerId }),
+        loadSelectedResource.success(workshop),
+        loadCompletedBlock.success({ resource: { resourceId: '12' }, block }),
+      ]),
+    );
     expect(load).toHaveBeenCalledWith({ groupId: 3, articleId: '12' });
     expect(loadBlock).toHaveBeenCalledWith({ resourceId: '12', groupId: 3 }, { learnerId });
     expect(loadContent).not.toHaveBeenCalled();
@@ -90,19 +93,21 @@ describe('opening a resource by legacy ids', () => {
 });
 
 describe('opening a resource by content uuid', () => {
-  it('asks for both activity lists while they are null, then gives the marked content and the record', () => {
+  it('asks for both activity lists while they are null, then gives the marked content and the record', async () => {
     const loadContentUsingUUID = vi.fn(() => of({ a: video, b: videoItem }));
     const { store, dispatched } = resourceStore(epicState(), fakeDeps({ howtosApi: { loadContentUsingUUID } }));
     store.dispatch(openResourceUsingCuuid(uuid));
-    expect(dispatched).toEqual([
-      openResourceUsingCuuid(uuid),
-      openHowtoUsingCuuid(uuid),
-      loadSelectedUsingUUIDResource.request(uuid),
-      resourcesActions.loadInProgressActivities.request(),
-      resourcesActions.loadCompletedActivities.request(),
-      loadSelectedResourceContent.success(videoItem),
-      loadSelectedUsingUUIDResource.success(video),
-    ]);
+    await waitFor(() =>
+      expect(dispatched).toEqual([
+        openResourceUsingCuuid(uuid),
+        openHowtoUsingCuuid(uuid),
+        loadSelectedUsingUUIDResource.request(uuid),
+        resourcesActions.loadInProgressActivities.request(),
+        resourcesActions.loadCompletedActivities.request(),
+        loadSelectedResourceContent.success(videoItem),
+        loadSelectedUsingUUIDResource.success(video),
+      ]),
+    );
     expect(loadContentUsingUUID).toHaveBeenCalledWith(uuid);
   });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { of, Subject, throwError } from 'rxjs';
 import { ListItemLegacy, ResourceListItem } from '../../records/resources';
@@ -39,10 +40,12 @@ describe('loading the recommended resources', () => {
     expect(run.emitted).toEqual([loadRecommendedResources.success(recommendations(1))]);
   });
 
-  it('drops a reply that arrives after the learner changed language', () => {
+  it('drops a reply that arrives after the learner changed language', async () => {
     const reply = new Subject<ResourceList>();
-    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ recommendedApi: { loadRecommendedItems: () => reply } }));
+    const loadRecommendedItems = vi.fn(() => reply);
+    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ recommendedApi: { loadRecommendedItems } }));
     store.dispatch(loadRecommendedResources.request());
+    await waitFor(() => expect(loadRecommendedItems).toHaveBeenCalled());
     store.dispatch(clearAllResources());
     reply.next(recommendations(1));
     expect(store.getState().resources.recommended.items).toBeNull();
@@ -78,10 +81,11 @@ describe('hiding a recommendation', () => {
       },
     });
 
-  it('removes only the chosen entry, keeps the order of the others, tells the other lists, then closes the dialog', () => {
+  it('removes only the chosen entry, keeps the order of the others, tells the other lists, then closes the dialog', async () => {
     const removeRecommendedItem = vi.fn(() => of({ removed: true }));
     const { store, dispatched } = resourceStore(chosen('uuid-2'), fakeDeps({ recommendedApi: { removeRecommendedItem } }));
     store.dispatch(removeRecommendedResources.request({ reason: 'too easy' }));
+    await waitFor(() => expect(removeRecommendedItem).toHaveBeenCalled());
     expect(removeRecommendedItem).toHaveBeenCalledWith({ topicUUID: ENGLISH.languageUUID, userUUID: LEARNER_UUID, contentId: 'uuid-2', reason: 'too easy' });
     expect(dispatched.slice(1)).toEqual([
       removeRecommendedResources.success(recommendations(1, 3)),
@@ -91,13 +95,13 @@ describe('hiding a recommendation', () => {
     expect(store.getState().resources.recommended).toMatchObject({ items: recommendations(1, 3), selectedHideItem: '' });
   });
 
-  it('keeps the recommendation and the choice when the removal fails, so the dialog stays open', () => {
+  it('keeps the recommendation and the choice when the removal fails, so the dialog stays open', async () => {
     const { store, dispatched } = resourceStore(
       chosen('uuid-2'),
       fakeDeps({ recommendedApi: { removeRecommendedItem: () => throwError(() => new Error('Request failed with status code 500')) } }),
     );
     store.dispatch(removeRecommendedResources.request({ reason: 'too easy' }));
-    expect(dispatched.slice(1)).toEqual([removeRecommendedResources.failure(new Error('Request failed with status code 500'))]);
+    await waitFor(() => expect(dispatched.slice(1)).toEqual([removeRecommendedResources.failure(new Error('Request failed with status code 500'))]));
     expect(store.getState().resources.recommended).toMatchObject({ items: recommendations(1, 2, 3), selectedHideItem: 'uuid-2' });
   });
 

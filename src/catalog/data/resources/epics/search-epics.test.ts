@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { of, Subject } from 'rxjs';
 import { ListItemLegacy, ResourceListItem } from '../../records/resources';
@@ -34,13 +35,13 @@ describe('searching', () => {
     ]);
   });
 
-  it('fails with "resource_not_found" when nothing matches, and adds nothing to the results', () => {
+  it('fails with "resource_not_found" when nothing matches, and adds nothing to the results', async () => {
     const { store, dispatched } = resourceStore(
       epicState({ resources: { ...withStatusLists, search: { searchResults: hits(1) } } }),
       fakeDeps({ searchApi: { search: () => of(notFound) } }),
     );
     store.dispatch(searchResource.request(tea));
-    expect(dispatched).toEqual([searchResource.request(tea), searchResource.failure(new Error('resource_not_found'))]);
+    await waitFor(() => expect(dispatched).toEqual([searchResource.request(tea), searchResource.failure(new Error('resource_not_found'))]));
     expect(store.getState().resources.search.searchResults).toEqual(hits(1));
   });
 
@@ -53,7 +54,7 @@ describe('searching', () => {
     expect(run.emitted).toEqual([searchResource.success(hits(1))]);
   });
 
-  it('appends each page once, and a new keyword drops the search on its way', () => {
+  it('appends each page once, and a new keyword drops the search on its way', async () => {
     const replies: Subject<ResourceList>[] = [];
     const search = vi.fn(() => {
       replies.push(new Subject<ResourceList>());
@@ -61,6 +62,7 @@ describe('searching', () => {
     });
     const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ searchApi: { search } }));
     store.dispatch(searchResource.request(tea));
+    await waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(searchResource.request(tea));
     replies[0].next(hits(1, 2));
     replies[0].complete();
