@@ -1,4 +1,4 @@
-import type { ITimers, PresenceType } from 'react-idle-timer';
+import { DEFAULT_EVENTS, type EventsType, type ITimers, type PresenceType } from 'react-idle-timer';
 
 /**
  * The idle timer binds the window's timer functions when its module loads; these look them up at
@@ -10,6 +10,18 @@ export const liveTimers: ITimers = {
   setInterval: (callback, delay) => window.setInterval(callback, delay),
   clearInterval: (id) => window.clearInterval(id),
 };
+
+/**
+ * The learner's own input: the idle timer's usual events with pointer events added, less those the
+ * app can cause itself. The idle screen moves the focus into itself when it opens, which is not the
+ * learner coming back, and a page hidden or shown is not input either. A focus the learner moves
+ * comes with a key or pointer press anyway.
+ */
+export const LEARNER_INPUT_EVENTS: EventsType[] = [
+  ...DEFAULT_EVENTS.filter((event) => event !== 'focus' && event !== 'visibilitychange'),
+  'pointerdown',
+  'pointermove',
+];
 
 export interface PresenceFlags {
   isIdle: boolean;

@@ -1,6 +1,11 @@
-import { act, fireEvent } from '@testing-library/react';
-import { userActions } from '@/core';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { currentFakeBackend } from '@fake-backend/msw';
+import { localizedStrings, userActions } from '@/core';
+import { installFakeWorker } from '@/shell/idle/fake-worker';
+import { TimeTracking } from '@/shell/idle/time-tracking';
 import { renderWithStore } from '@/test/render-with-store';
+import { signedInLearner } from '@/test/signed-in-learner';
+import { initialRootState } from '@/test/test-state';
 import { SessionKeepAlive } from './session-keep-alive';
 
 const SECOND = 1000;
@@ -20,6 +25,7 @@ function frameInHost() {
   return hostWindow.postMessage;
 }
 
+const EXPIRE_PATH = '/v1.0/activity/expire';
 const LOGOUT_MESSAGE = JSON.stringify({ exitParam: 'logout' });
 
 beforeEach(() => {
@@ -84,5 +90,61 @@ describe('the LMS host logout', () => {
     expect(postMessage).not.toHaveBeenCalled();
     advance(100 * SECOND);
     expect(postMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the server session beside the idle screen', () => {
+  const MINUTE = 60 * SECOND;
+  const SESSION_IDLE = 20 * MINUTE + SECOND;
+  let fakeWorker: ReturnType<typeof installFakeWorker>;
+
+  beforeEach(() => {
+    fakeWorker = installFakeWorker();
+  });
+  afterEach(() => fakeWorker.restore());
+
+  /** The signed-in frame's two timers over one store, the learner signed in at the fake back end. */
+  async function renderSignedInFrame() {
+    const { identity } = await signedInLearner();
+    const initial = initialRootState();
+    renderWithStore(
+      <>
+        <TimeTracking />
+        <SessionKeepAlive />
+      </>,
+      { route: '/dashboard', preloadedState: { user: { ...initial.user, identity, isAuthenticated: true } } },
+    );
+  }
+
+  /** Moves the clock on, letting the requests it starts reach the fake back end. */
+  const advanceAndSettle = (milliseconds: number) => act(() => vi.advanceTimersByTimeAsync(milliseconds));
+  const expireRequests = () => currentFakeBackend().state.requestLog.filter(({ method, path }) => method === 'PUT' && path === EXPIRE_PATH);
+  const idleScreen = () => screen.queryByRole('dialog', { name: localizedStrings.idle_screen_title });
+
+  it('closes 20 minutes and 1 second after the last input, though the idle screen took the focus at 19 minutes', async () => {
+    await renderSignedInFrame();
+
+    await advanceAndSettle(19 * MINUTE);
+    expect(idleScreen()).toBeInTheDocument();
+    expect(idleScreen()?.contains(document.activeElement)).toBe(true);
+
+    await advanceAndSettle(SESSION_IDLE - 19 * MINUTE - 1);
+    expect(expireRequests()).toEqual([]);
+    await advanceAndSettle(1);
+    expect(expireRequests()).toMatchObject([{ status: 200 }]);
+  });
+
+  it.each([
+    ['a key press', () => fireEvent.keyDown(document.body, { key: 'a' })],
+    ['a pointer move', () => fireEvent.pointerMove(document.body)],
+  ])('%s of the learner on the idle screen keeps it open for another 20 minutes and 1 second', async (_case, input) => {
+    await renderSignedInFrame();
+    await advanceAndSettle(19 * MINUTE + 30 * SECOND);
+
+    input();
+    await advanceAndSettle(SESSION_IDLE - 1);
+    expect(expireRequests()).toEqual([]);
+    await advanceAndSettle(1);
+    expect(expireRequests()).toHaveLength(1);
   });
 });

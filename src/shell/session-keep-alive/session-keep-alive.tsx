@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIdleTimer } from 'react-idle-timer';
 import { useDispatch } from 'react-redux';
-import { liveTimers, logPresence } from '@/shell/idle/idle-timer-support';
+import { LEARNER_INPUT_EVENTS, liveTimers, logPresence } from '@/shell/idle/idle-timer-support';
 import { ScormSettings, userActions } from '@/core';
 import { hostLogoutTimeoutMs } from './host-idle-timeout';
 
@@ -22,12 +22,14 @@ export function SessionKeepAlive() {
 
   useIdleTimer({
     timeout: hostTimeout,
+    events: LEARNER_INPUT_EVENTS,
     timers: liveTimers,
     onIdle: () => ScormSettings.logout(),
   });
 
   useIdleTimer({
     timeout: SESSION_IDLE_TIMEOUT_MS,
+    events: LEARNER_INPUT_EVENTS,
     timers: liveTimers,
     onIdle: () => dispatch(userActions.closeSession.request()),
     onActive: () => dispatch(userActions.updateSession.request()),

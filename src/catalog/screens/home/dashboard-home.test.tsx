@@ -212,3 +212,36 @@ describe('the lesson banner', () => {
     expect(banner).not.toHaveClass('upcoming-lesson-banner_scrolled_yes');
   });
 });
+
+describe('the gallery size', () => {
+  /** The page frame's header takes this much of the window above its main area. */
+  const FRAME_HEADER = 64;
+
+  /** A main area of the page frame as the browser measures it, below the frame's header. */
+  function frameMainArea(windowHeight: number) {
+    const main = document.createElement('main');
+    main.className = 'layout__main';
+    Object.defineProperty(main, 'clientHeight', { value: windowHeight - FRAME_HEADER });
+    document.body.append(main);
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    return main;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.querySelectorAll('.layout__main').forEach((main) => main.remove());
+  });
+
+  it.each([
+    ['a wide window', 1280, 900, '842px', '72px'],
+    ['a narrow window', 800, 700, '642px', '140px'],
+  ])('in %s, is the window height less 58 px, with the space below the sliders taken from the window height', (_case, width, height, galleryHeight, spaceBelow) => {
+    setWindowSize(width, height);
+    frameMainArea(height);
+    const { container } = renderHome();
+
+    const gallery = container.querySelector<HTMLElement>('.dashboard-activities-gallery')!;
+    expect(gallery.style.height).toBe(galleryHeight);
+    expect(gallery.querySelector<HTMLElement>('.dashboard-activities-gallery__wrapper')!.style.paddingBottom).toBe(spaceBelow);
+  });
+});

@@ -10,7 +10,6 @@ import { LearningPathBlock } from '../learning-path/learning-path-block';
 import { LearningPathProvider } from '../learning-path/learning-path-context';
 import { useLearningPathDisplay } from '../learning-path/use-learning-path-display';
 import { UpcomingLessonBanner } from '../lesson-cards/upcoming-lesson-banner';
-import { useMainAreaHeight } from '../resource-pages/use-main-area-height';
 import { videosActions } from '../../data/resources/actions';
 import { CatalogSliderSection } from './catalog-slider-section';
 import { catalogSliders } from './catalog-sliders';
@@ -38,9 +37,8 @@ export function DashboardHome({ groupLessonInfo, individualInfo }: DashboardHome
   const activityItems = useSelector(selectActivityChannelItems);
   const homeworks = useSelector(selectHomeworks);
   const { displayATP } = useLearningPathDisplay();
-  const { width, height: windowHeight } = useWindowSize();
-  // The page is what the frame shows below its header, so that the gallery scrolls on its own and the page does not.
-  const pageHeight = useMainAreaHeight() ?? windowHeight;
+  // The page height is the whole window's, not the frame's main area below its header.
+  const { width, height: pageHeight } = useWindowSize();
   const [isScrolled, setIsScrolled] = useState(false);
   useAssignedResourcesRefresh();
 

@@ -1,5 +1,5 @@
 export interface GallerySize {
-  /** The page height in pixels. */
+  /** The page height in pixels: the window's inner height. */
   pageHeight: number;
   windowWidth: number;
   isNarrow: boolean;
@@ -13,5 +13,5 @@ export function galleryBottomSpacing({ pageHeight, windowWidth, isNarrow }: Gall
   return pageHeight * (pageHeight < SMALL || windowWidth < SMALL ? 0.32 : 0.2);
 }
 
-/** How much lower than the page the gallery is, leaving room for the column around it. */
+/** How much lower than the window the gallery is, leaving room for the column around it. */
 export const GALLERY_HEIGHT_OFFSET = 58;
