@@ -12,13 +12,13 @@ export const liveTimers: ITimers = {
 };
 
 /**
- * The learner's own input: the idle timer's usual events with pointer events added, less those the
- * app can cause itself. The idle screen moves the focus into itself when it opens, which is not the
- * learner coming back, and a page hidden or shown is not input either. A focus the learner moves
- * comes with a key or pointer press anyway.
+ * The learner's own doing: the idle timer's usual events with pointer events added, less the focus
+ * event, which the app causes itself: the idle screen moves the focus into itself when it opens,
+ * which is not the learner coming back. A focus the learner moves comes with a key or pointer press
+ * anyway; coming back to the tab still counts.
  */
 export const LEARNER_INPUT_EVENTS: EventsType[] = [
-  ...DEFAULT_EVENTS.filter((event) => event !== 'focus' && event !== 'visibilitychange'),
+  ...DEFAULT_EVENTS.filter((event) => event !== 'focus'),
   'pointerdown',
   'pointermove',
 ];
