@@ -15,7 +15,8 @@ export interface WireLegacySnapshot extends WireDynamicContent {
 
 export interface WireContentMetadata {
   topic?: string | null;
-  proficiency?: { minProficiency?: string | null; maxProficiency?: string | null } | null;
+  /** Bounds come as numbers from some services and as texts from others. */
+  proficiency?: { minProficiency?: number | string | null; maxProficiency?: number | string | null } | null;
 }
 
 export interface WireTagEntry {

@@ -27,7 +27,8 @@ interface LearnerTopic {
 export interface MicroGoalRemoval extends LearnerTopic {
   userGradeId?: string;
   microLearningGoalId?: string;
-  resourceId?: string;
+  /** The service reads the field on every removal of one goal; null names no single resource. */
+  resourceId?: string | null;
   reason?: string;
 }
 

@@ -1,7 +1,8 @@
 import { Record } from 'immutable';
+import type { ProficiencyBound } from '../grading/grading-scale';
 import type { WireContentMetadata } from '../wire';
 
-export class Proficiency extends Record<{ minProficiency: string | null; maxProficiency: string | null }>({
+export class Proficiency extends Record<{ minProficiency: ProficiencyBound | null; maxProficiency: ProficiencyBound | null }>({
   minProficiency: null,
   maxProficiency: null,
 }) {}

@@ -15,10 +15,13 @@ const numberOf = (value: unknown): number | undefined => {
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 const nonEmpty = (values: string[]) => (values.length > 0 ? values : undefined);
 
+// A bound is a number or a text, as the content service sends it.
+const boundOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : textOf(value));
+
 function proficiencyOf(metadata: unknown): CardProficiency | undefined {
   const proficiency = fieldsOf(fieldsOf(metadata).proficiency);
-  const minProficiency = textOf(proficiency.minProficiency) ?? null;
-  const maxProficiency = textOf(proficiency.maxProficiency) ?? null;
+  const minProficiency = boundOf(proficiency.minProficiency) ?? null;
+  const maxProficiency = boundOf(proficiency.maxProficiency) ?? null;
   return minProficiency || maxProficiency ? { minProficiency, maxProficiency } : undefined;
 }
 

@@ -36,7 +36,7 @@ function useProficiencyRange(proficiency: CardProficiency): string | null {
   const levels = useSelector(selectGradingLevels);
   const known = levels ? [...levels] : [];
   if (known.length > 0) return proficiencyLevelRange(known, proficiency);
-  return getLevelRangeText([proficiency.minProficiency, proficiency.maxProficiency].filter((bound): bound is string => Boolean(bound)));
+  return getLevelRangeText([proficiency.minProficiency, proficiency.maxProficiency]);
 }
 
 function ProficiencyLevel({ proficiency }: { proficiency: CardProficiency }) {

@@ -1,13 +1,14 @@
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
+import type { ProficiencyBound } from '../../data/grading/grading-scale';
 
 /** A date as the catalog's records carry it: a date-library value, a date text or epoch milliseconds. */
 export type CardDate = Dayjs | Date | string | number;
 
 /** The content proficiency bounds a card's level range is read from. */
 export interface CardProficiency {
-  minProficiency: string | null;
-  maxProficiency: string | null;
+  minProficiency: ProficiencyBound | null;
+  maxProficiency: ProficiencyBound | null;
 }
 
 /**

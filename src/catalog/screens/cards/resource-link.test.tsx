@@ -6,7 +6,7 @@ import { resourcesActions } from '../../data/resources/actions';
 import { selectResourceOrigin, selectSelectedHideItem } from '../../data/resources/selectors';
 import { renderOnList } from './card-testing';
 import { ResourceLink } from './resource-link';
-import type { ResourceCardProps } from './resource-card-props';
+import type { CardProficiency, ResourceCardProps } from './resource-card-props';
 
 const video: ResourceCardProps = {
   type: 'video',
@@ -125,5 +125,24 @@ describe('ResourceCardFooter', () => {
   it('reads the level from the proficiency over the tags', () => {
     renderOnList(<ResourceLink {...video} proficiency={{ minProficiency: 'A2', maxProficiency: 'B1' }} />);
     expect(screen.getByText('A2-B1')).toBeInTheDocument();
+  });
+});
+
+describe('the level a card reads from its proficiency bounds', () => {
+  const named = (level: string | null) => ['Business, Careers Meetings that work', level].filter(Boolean).join(' ');
+
+  // Services send the bounds as numbers or as texts; a number bound once stopped the whole list.
+  it.each<[string, CardProficiency, readonly string[] | undefined, string | null]>([
+    ['number bounds', { minProficiency: 2, maxProficiency: 4 }, undefined, 'A2-B2'],
+    ['one number bound, the other missing', { minProficiency: 3, maxProficiency: null }, undefined, 'B1'],
+    ['a number and a text bound', { minProficiency: 5, maxProficiency: 'c2' }, undefined, 'C1-C2'],
+    ['numeric text bounds', { minProficiency: '1', maxProficiency: '6' }, undefined, 'A1-C2'],
+    ['level names', { minProficiency: 'b2', maxProficiency: 'Level 5' }, undefined, 'B2-C1'],
+    ['number bounds that name no level', { minProficiency: 40, maxProficiency: 60 }, undefined, null],
+    ['a zero bound counts as missing, so the tags tell the level', { minProficiency: null, maxProficiency: 0 }, ['b2'], 'B2'],
+    ['both bounds missing and no tags', { minProficiency: null, maxProficiency: null }, undefined, null],
+  ])('%s', (_case, proficiency, tags, level) => {
+    renderOnList(<ResourceLink {...video} tags={tags} proficiency={proficiency} />);
+    expect(link()).toHaveAccessibleName(named(level));
   });
 });

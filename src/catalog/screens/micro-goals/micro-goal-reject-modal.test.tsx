@@ -62,7 +62,7 @@ describe('rejecting a goal', () => {
     await user.click(within(dialog()).getByRole('button', { name: 'Close' }));
     await vi.waitFor(() => expect(planGoalIds(store)).toEqual(['vocabulary_meetings']));
     expect(removals()).toHaveLength(1);
-    expect(removals()[0].body).toEqual({ userGradeId: 'grading-77', microLearningGoalId: 'grammar_past_simple', removalType: 'MicroLearningGoal' });
+    expect(removals()[0].body).toEqual({ userGradeId: 'grading-77', microLearningGoalId: 'grammar_past_simple', resourceId: null, removalType: 'MicroLearningGoal' });
     expect(store.getState().microGoalDialogs.toReject).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('rejecting a goal', () => {
     await user.click(within(dialog()).getAllByRole('button')[2]);
     await user.click(within(dialog()).getAllByRole('button')[2]);
     await vi.waitFor(() => expect(planGoalIds(store)).toEqual(['vocabulary_meetings']));
-    expect(removals()[0].body).toMatchObject({ reason });
+    expect(removals()[0].body).toEqual({ userGradeId: 'grading-77', microLearningGoalId: 'grammar_past_simple', resourceId: null, reason, removalType: 'MicroLearningGoal' });
   });
 
   it('keeps the goal and tells the learner when the removal fails', async () => {

@@ -36,6 +36,8 @@ export function useRejectMicroGoal(goal: MicroGoal) {
           topicUUID,
           userGradeId: goal.userGradingId,
           microLearningGoalId: goal.id,
+          // The whole goal goes, not one of its resources; the body still carries the field.
+          resourceId: null,
           reason,
         }),
       ).unwrap();

@@ -3,10 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useNavigate, useParams, type NavigateFunction } from 'react-router';
 import { catalogEntries, type CatalogEntry } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { contentItemOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { isMovedQuiz, movedQuizUuid } from '../../../../fake-backend/routes/legacy-quiz-mapping';
 import { server } from '@/test/setup';
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
+import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
+import { ArticleResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
 import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
@@ -106,6 +109,56 @@ describe('opening the selected resource', () => {
     await renderDetails(path);
     expect(await screen.findByRole('alert')).toHaveTextContent('We could not open this resource.');
     expect(loader()).toBeNull();
+  });
+});
+
+describe('a resource no player can show', () => {
+  const videoReply = contentItemOf(firstVideo);
+  const notice = 'We could not open this resource.';
+
+  type DetailsStore = Awaited<ReturnType<typeof renderDetails>>['store'];
+
+  /** The content service never answers, so the test puts its own pair of records on display. */
+  function holdVideoReply() {
+    server.use(http.get(`*/api/v1/content-service/content/${firstVideo.uuid}`, () => new Promise<Response>(() => undefined)));
+  }
+
+  it.each<[string, () => void, (store: DetailsStore) => void]>([
+    [
+      // The content service's pair then holds no record to play.
+      'a video whose content type is not a video',
+      () => {
+        server.use(
+          http.get(`*/api/v1/content-service/content/${firstVideo.uuid}`, () =>
+            HttpResponse.json({ ...videoReply, legacy: { ...videoReply.legacy, contentType: 'grammar' } }),
+          ),
+        );
+      },
+      () => undefined,
+    ],
+    [
+      'a record of a template no player takes',
+      holdVideoReply,
+      (store: DetailsStore) => {
+        store.dispatch(resourcesActions.loadSelectedResourceContent.success(contentItemOfReply(videoReply)));
+        store.dispatch(resourcesActions.loadSelectedUsingUUIDResource.success(new ArticleResource({ template: 'nrt', title: firstVideo.title })));
+      },
+    ],
+  ])('%s ends in the opening-failure notice with the way back', async (_case, arrange, deliver) => {
+    arrange();
+    const { store, seen } = await renderDetails(byUuid(firstVideo));
+    await waitFor(() => expect(typesOf(seen)).toContain(resourcesActions.loadSelectedUsingUUIDResource.request.type));
+    act(() => deliver(store));
+    expect(await screen.findByRole('alert')).toHaveTextContent(notice);
+    expect(screen.getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `${base}/video`);
+    expect(screen.queryByText('Unknown resource type')).toBeNull();
+    expect(loader()).toBeNull();
+  });
+
+  it('a video that opens shows its player and no notice', async () => {
+    await renderDetails(byUuid(firstVideo));
+    await shownTitle(firstVideo);
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplayedResourceLoadFailed } from '../../data/resources/selectors';
 import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
-import { contentIdOf } from './player-kind';
+import { contentIdOf, playerKindOf } from './player-kind';
 import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
 import { ResourceView } from './resource-view';
 import { useEnclosingRoutePath } from './use-enclosing-route-path';
@@ -63,8 +63,8 @@ function useClearDisplayedResourceOnLeave() {
 
 /**
  * The details panel of a resource list: opens the resource the route selected, waits for it, and
- * shows it in its player. A selection that cannot be opened, or a failed opening, ends in a notice
- * with the way back instead of a loader that never ends.
+ * shows it in its player. A selection that cannot be opened, a failed opening, or a resource no
+ * player shows, ends in a notice with the way back instead of a loader that never ends.
  */
 export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDetailsWrapperProps) {
   const bem = useBem('resource-details');
@@ -109,8 +109,11 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
     continueLearning.isFetching ||
     quizMapping.checking;
 
+  // A record that arrived but that no player takes cannot be opened either: it ends in the same notice.
+  const unplayable = !waiting && playerKindOf(resource) === null;
+
   let body;
-  if (opened && (!canOpen || loadFailed)) body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} />;
+  if (opened && (!canOpen || loadFailed || unplayable)) body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} />;
   else if (waiting) body = <ResourceLoading />;
   else body = <ResourceView key={contentIdOf(resource)} resource={resource} actualQuizId={quizMapping.quizId} />;
 
