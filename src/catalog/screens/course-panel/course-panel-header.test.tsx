@@ -219,7 +219,7 @@ describe('the due date of a self-assigned course', () => {
 
     release();
     await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('button', { name: /2025/ })).not.toHaveAttribute('aria-disabled');
+    await waitFor(() => expect(screen.getByRole('button', { name: /2025/ })).not.toHaveAttribute('aria-disabled'));
   });
 
   it('keeps the old date after a failed change, with one notice', async () => {

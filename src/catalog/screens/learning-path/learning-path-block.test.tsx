@@ -195,7 +195,7 @@ describe('the homework and the micro goals', () => {
     expect(sent.filter((request) => request.method === 'DELETE')).toEqual([
       expect.objectContaining({
         path: expect.stringContaining('/micro-learning-goal/'),
-        body: { userGradeId: 'grading-77', microLearningGoalId: 'grammar_past_simple', reason: 'It is too easy', removalType: 'MicroLearningGoal' },
+        body: { userGradeId: 'grading-77', microLearningGoalId: 'grammar_past_simple', reason: 'It is too easy', removalType: 'MicroLearningGoal', resourceId: null },
       }),
     ]);
     expect(store.getState().microGoalDialogs.toReject).toBeNull();
