@@ -43,7 +43,8 @@ const EMPTY_PAGE = /^Can't load .+ resources list$/;
 
 /**
  * The list service answers a page past the end with a failure of its own ("Can't load video
- * resources list"); a refused or lost request fails with its HTTP status instead.
+ * resources list"); a refused or lost request fails with its HTTP status instead, and a reply that is
+ * not a list of entries with a `MalformedReplyError`, so neither ends the list.
  */
 export const isEmptyPageFailure = (error: unknown): boolean => error instanceof Error && EMPTY_PAGE.test(error.message);
 

@@ -18,3 +18,22 @@ export function replyBody$<T>(request: HttpRequest): Observable<T | null> {
 export function isEmptyBody(body: unknown): boolean {
   return body === null || body === undefined || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
 }
+
+/**
+ * A success reply whose body is not what the endpoint sends (not JSON, empty, or of another shape).
+ * It fails like a refused request, so it never passes for an empty result.
+ */
+export class MalformedReplyError extends Error {
+  constructor(what: string) {
+    super(`Malformed reply for ${what}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+const isWireObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entries of a reply that must be a list of objects; any other body throws a `MalformedReplyError`. */
+export function listOfObjects<T extends object>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body) || !body.every(isWireObject)) throw new MalformedReplyError(what);
+  return body as T[];
+}

@@ -5,7 +5,7 @@ import { ContentType } from '../records/content-type';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
-import { jsonHeaders, replyBody$ } from './content-http';
+import { jsonHeaders, listOfObjects, replyBody$ } from './content-http';
 import { expandLevelFilterValues } from './level-filter';
 
 export interface LevelOption {
@@ -24,8 +24,9 @@ function tagIdsOf(categories: readonly CategoryOption[]): number[] {
 }
 
 /**
- * Pages of the per-type lists. A refused list request fails with its bare HTTP status;
- * an empty page fails with an `Error`, since the caller has nothing to add.
+ * Pages of the per-type lists. A refused list request fails with its bare HTTP status, and a reply
+ * that is not a list of entries with a `MalformedReplyError`; only an empty list is the end of the
+ * list, which fails with an `Error` of its own, since the caller has nothing to add.
  */
 export class LegacyResourceContentApi {
   private readonly listItemParser = new ResourceListItemParser();
@@ -64,9 +65,10 @@ export class LegacyResourceContentApi {
     const filtered = (levels?.length ?? 0) > 0 || categories.length > 0;
     const levelValues = levels?.map((level) => level.value);
     const body = filtered ? { levels: levelValues && (expandLevelFilterValues(levelValues) ?? levelValues), tagsId: tagIdsOf(categories) } : undefined;
-    return replyBody$<WireListEntry[]>(filtered ? { method: 'POST', url, headers, body } : { url, headers }).pipe(
-      switchMap((entries) => {
-        if (!Array.isArray(entries) || entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));
+    return replyBody$<unknown>(filtered ? { method: 'POST', url, headers, body } : { url, headers }).pipe(
+      switchMap((reply) => {
+        const entries = listOfObjects<WireListEntry>(reply, `the ${type} list`);
+        if (entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));
         return this.withContentUuids(entries);
       }),
       map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),

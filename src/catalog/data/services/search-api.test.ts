@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { MalformedReplyError } from './content-http';
 import { SearchApi, defaultSearchConfig } from './search-api';
 import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
 
@@ -89,5 +90,20 @@ describe('searching', () => {
     ['failing', () => (server.use(http.post('/en/api/v1.0/content/search', () => new HttpResponse(null, { status: 502 }))), api()), 502],
   ])('fails with the bare status when the search is %s, rather than passing for "no results"', async (_case, searchApi, status) => {
     await expect(firstValueFrom(searchApi().search(0, [keyword], 'en', 'all'))).rejects.toBe(status);
+  });
+
+  it.each([
+    ['text that is not JSON', () => new HttpResponse('{"hits": [', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an object in place of a list', () => HttpResponse.json({ hits: [] })],
+    ['a list of non-objects', () => HttpResponse.json([1, 'two', null])],
+  ])('fails when the reply is %s, rather than passing for "no results"', async (_case, reply) => {
+    server.use(http.post('/en/api/v1.0/content/search', reply));
+    await expect(firstValueFrom(api().search(0, [keyword], 'en', 'all'))).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it('gives no hits for an empty list', async () => {
+    server.use(http.post('/en/api/v1.0/content/search', () => HttpResponse.json([])));
+    expect((await firstValueFrom(api().search(0, [keyword], 'en', 'all'))).size).toBe(0);
   });
 });

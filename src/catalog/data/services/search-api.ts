@@ -4,7 +4,7 @@ import { apiBasePaths, appLogger, request$, statusOf, type ApiHeaders, type Head
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
-import { replyBody$ } from './content-http';
+import { listOfObjects, replyBody$ } from './content-http';
 
 /** The legacy content groups English content is filed under; a deployment setting. */
 export interface WellKnownIds {
@@ -66,13 +66,14 @@ export class SearchApi {
 
   /**
    * One page of hits from `index`. A search the service refuses or cannot run fails with its bare
-   * HTTP status, so the learner is told so instead of being shown "no results".
+   * HTTP status, and a reply that is not a list of hits with a `MalformedReplyError`, so the learner
+   * is told so instead of being shown "no results". Only an empty list means nothing matched.
    */
   search(index: number, keywords: readonly string[], languageCode: string, moduleType: string): Observable<List<ResourceListItem>> {
     const url = `${apiBasePaths.getRootUrl()}${encodeURIComponent(languageCode)}/api/v1.0/content/search`;
     const body = this.getSearchRequestBody(index, keywords, languageCode, moduleType);
     return replyBody$<unknown>({ method: 'POST', url, headers: this.getPostHeaders(), body }).pipe(
-      switchMap((reply) => this.withContentUuids(Array.isArray(reply) ? reply.filter(isEntry) : [])),
+      switchMap((reply) => this.withContentUuids(listOfObjects<WireListEntry>(reply, 'the search'))),
       map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),
     );
   }

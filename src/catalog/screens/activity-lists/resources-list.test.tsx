@@ -169,6 +169,31 @@ describe('ResourcesList', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(localizedStrings.browseAllActivities_list_load_failed);
   });
 
+  it.each([
+    ['text that is not JSON', 'failure', () => new HttpResponse('[{"articleId": ', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', 'failure', () => new HttpResponse(null, { status: 200 })],
+    ['an object in place of a list', 'failure', () => HttpResponse.json({ entries: [] })],
+    ['a list of non-objects', 'failure', () => HttpResponse.json([1, 'two', true])],
+    ['a 500', 'failure', () => new HttpResponse(null, { status: 500 })],
+    ['an empty list', 'empty message', () => HttpResponse.json([])],
+  ] as const)('answered with %s, the first page shows the %s', async (_kind, shown, reply) => {
+    let replies = 1;
+    watchPages(() => (replies-- > 0 ? reply() : undefined));
+    renderVideos();
+    if (shown === 'empty message') {
+      expect((await screen.findByText(localizedStrings.browseAllActivities_list_empty)).closest('[role="status"]')).not.toBeNull();
+      expect(screen.queryByText(localizedStrings.browseAllActivities_list_load_failed)).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      return;
+    }
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(localizedStrings.browseAllActivities_list_load_failed);
+    expect(screen.queryByText(localizedStrings.browseAllActivities_list_empty)).not.toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: localizedStrings.browseAllActivities_list_retry }));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('opens a card under the list route and moves between cards with the arrow keys', async () => {
     renderVideos();
     await waitFor(() => expect(cards()).toHaveLength(20));

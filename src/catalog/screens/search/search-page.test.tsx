@@ -151,6 +151,37 @@ describe('the outcome of a search', () => {
   });
 });
 
+/** Every kind of reply the search may get, and what the learner is shown for it. */
+const replyKinds = [
+  ['text that is not JSON', 'failure', () => new HttpResponse('{"hits": [', { headers: { 'Content-Type': 'application/json' } })],
+  ['an empty body', 'failure', () => new HttpResponse(null, { status: 200 })],
+  ['an object in place of a list', 'failure', () => HttpResponse.json({ hits: [] })],
+  ['a list of non-objects', 'failure', () => HttpResponse.json([1, 'two', null])],
+  ['a 500', 'failure', () => new HttpResponse(null, { status: 500 })],
+  ['an empty list', 'no results', () => HttpResponse.json([])],
+] as const;
+
+describe('what each kind of search reply shows', () => {
+  it.each(replyKinds)('%s shows the %s', async (_kind, shown, reply) => {
+    server.use(http.post(`*${SEARCH_PATH}`, reply, { once: true }));
+    const { user } = await renderSearchPage({ path: `/dashboard/search/${keyword}/all` });
+    if (shown === 'no results') {
+      expect(await screen.findByText(localizedStrings.browseAllActivities_filters_search_NoResultsFound)).toBeInTheDocument();
+      expect(screen.queryByText(localizedStrings.search_message_SearchFailed)).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      return;
+    }
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(localizedStrings.search_message_SearchFailed);
+    expect(noResultsShown()).not.toBeInTheDocument();
+
+    await user.click(within(notice).getByRole('button', { name: localizedStrings.browseAllActivities_list_retry }));
+
+    await waitFor(() => expect(resultTitles()).toHaveLength(20));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
 describe('the module choice', () => {
   it('narrows the search to the chosen content and starts the results over', async () => {
     const sent = recordRequests();
