@@ -32,8 +32,14 @@ export class MalformedReplyError extends Error {
 
 const isWireObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The entries of a reply that must be a list of objects; any other body throws a `MalformedReplyError`. */
+/**
+ * The entries of a reply that must be a list of objects. A body that is no list, or a list with
+ * entries of which none is an object, throws a `MalformedReplyError`; single unreadable entries
+ * among good ones are left out, so one broken entry does not cost the learner the others.
+ */
 export function listOfObjects<T extends object>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body) || !body.every(isWireObject)) throw new MalformedReplyError(what);
-  return body as T[];
+  if (!Array.isArray(body)) throw new MalformedReplyError(what);
+  const entries = body.filter(isWireObject);
+  if (body.length > 0 && entries.length === 0) throw new MalformedReplyError(what);
+  return entries as T[];
 }
