@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
+import { unreadableListReplies } from '@/test/unreadable-replies';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { MalformedReplyError } from './content-http';
 import { LegacyResourceContentApi } from './legacy-resource-content-api';
@@ -62,12 +63,7 @@ describe('list pages', () => {
     await expect(firstValueFrom(new LegacyResourceContentApi(aesOnlyHeaders()).loadArticlesList(0, 'en'))).rejects.toBe(401);
   });
 
-  it.each([
-    ['text that is not JSON', () => new HttpResponse('[{"articleId": ', { headers: { 'Content-Type': 'application/json' } })],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-    ['an object in place of a list', () => HttpResponse.json({ entries: [] })],
-    ['a list of non-objects', () => HttpResponse.json([1, 'two', true])],
-  ])('fails when the reply is %s, rather than passing for the end of the list', async (_case, reply) => {
+  it.each(unreadableListReplies)('fails when the reply is %s, rather than passing for the end of the list', async (_case, reply) => {
     server.use(http.get(`*${listPath('video', 0)}`, reply));
     const page = firstValueFrom(api().loadVideoList(0, 'en'));
     await expect(page).rejects.toBeInstanceOf(MalformedReplyError);

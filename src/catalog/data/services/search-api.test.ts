@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
+import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { MalformedReplyError } from './content-http';
@@ -92,12 +93,7 @@ describe('searching', () => {
     await expect(firstValueFrom(searchApi().search(0, [keyword], 'en', 'all'))).rejects.toBe(status);
   });
 
-  it.each([
-    ['text that is not JSON', () => new HttpResponse('{"hits": [', { headers: { 'Content-Type': 'application/json' } })],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-    ['an object in place of a list', () => HttpResponse.json({ hits: [] })],
-    ['a list of non-objects', () => HttpResponse.json([1, 'two', null])],
-  ])('fails when the reply is %s, rather than passing for "no results"', async (_case, reply) => {
+  it.each(unreadableListReplies)('fails when the reply is %s, rather than passing for "no results"', async (_case, reply) => {
     server.use(http.post('/en/api/v1.0/content/search', reply));
     await expect(firstValueFrom(api().search(0, [keyword], 'en', 'all'))).rejects.toBeInstanceOf(MalformedReplyError);
   });

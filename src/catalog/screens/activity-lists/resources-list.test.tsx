@@ -5,6 +5,7 @@ import { StrictMode, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
+import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { renderOnList } from '../cards/card-testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
@@ -170,10 +171,7 @@ describe('ResourcesList', () => {
   });
 
   it.each([
-    ['text that is not JSON', 'failure', () => new HttpResponse('[{"articleId": ', { headers: { 'Content-Type': 'application/json' } })],
-    ['an empty body', 'failure', () => new HttpResponse(null, { status: 200 })],
-    ['an object in place of a list', 'failure', () => HttpResponse.json({ entries: [] })],
-    ['a list of non-objects', 'failure', () => HttpResponse.json([1, 'two', true])],
+    ...unreadableListReplies.map(([kind, reply]) => [kind, 'failure', reply] as const),
     ['a 500', 'failure', () => new HttpResponse(null, { status: 500 })],
     ['an empty list', 'empty message', () => HttpResponse.json([])],
   ] as const)('answered with %s, the first page shows the %s', async (_kind, shown, reply) => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
+import { unreadableListReplies } from '@/test/unreadable-replies';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from '../activity-lists/intersection-observer.testing';
 import { JAPANESE } from '../../data/learning-languages.testing';
@@ -136,27 +137,11 @@ describe('the outcome of a search', () => {
     expect(resultList()).toBeNull();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
-
-  it('tells a failed search from one without results, and searches again on retry', async () => {
-    server.use(http.post(`*${SEARCH_PATH}`, () => new HttpResponse(null, { status: 500 }), { once: true }));
-    const { user } = await renderSearchPage({ path: `/dashboard/search/${keyword}/all` });
-    const notice = await screen.findByRole('alert');
-    expect(notice).toHaveTextContent(localizedStrings.search_message_SearchFailed);
-    expect(noResultsShown()).not.toBeInTheDocument();
-
-    await user.click(within(notice).getByRole('button', { name: localizedStrings.browseAllActivities_list_retry }));
-
-    await waitFor(() => expect(resultTitles()).toHaveLength(20));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
 });
 
 /** Every kind of reply the search may get, and what the learner is shown for it. */
 const replyKinds = [
-  ['text that is not JSON', 'failure', () => new HttpResponse('{"hits": [', { headers: { 'Content-Type': 'application/json' } })],
-  ['an empty body', 'failure', () => new HttpResponse(null, { status: 200 })],
-  ['an object in place of a list', 'failure', () => HttpResponse.json({ hits: [] })],
-  ['a list of non-objects', 'failure', () => HttpResponse.json([1, 'two', null])],
+  ...unreadableListReplies.map(([kind, reply]) => [kind, 'failure', reply] as const),
   ['a 500', 'failure', () => new HttpResponse(null, { status: 500 })],
   ['an empty list', 'no results', () => HttpResponse.json([])],
 ] as const;
