@@ -94,7 +94,7 @@ export interface AppStoreOptions {
   extraAreas?: ReducersMapObject;
 }
 
-/** The app's store without persistence: the reducers, checks and handlers the app runs. */
+/** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
 export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {} }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
