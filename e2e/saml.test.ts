@@ -65,4 +65,19 @@ describe('SAML single sign-on', () => {
     assert.ok(sloAt >= 0, 'the browser went to the IdP logout');
     assert.ok(paths.slice(sloAt).includes('GET /mobile-rest/ws/logout'), 'the local logout ran after the IdP logout');
   });
+
+  it('stays signed in when a link to the connector carries the logout relay', async () => {
+    const page = await app.newPage();
+    await signInThroughIdp(page, '/dashboard');
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.locator('#layout').waitFor();
+
+    const before = (await app.requests()).length;
+    await page.goto(`${app.url}/app/samlconnector?RelayState=%2Flogout`);
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.locator('#layout').waitFor();
+    const paths = (await app.requests()).slice(before).map((request) => `${request.method} ${request.path}`);
+    assert.ok(!paths.includes('GET /mobile-rest/ws/logout'), 'no logout went out');
+    assert.ok(!paths.includes('GET /fake-idp/slo'));
+  });
 });

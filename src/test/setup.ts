@@ -24,5 +24,6 @@ afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
   window.localStorage.clear();
+  window.sessionStorage.clear();
 });
 afterAll(() => server.close());

@@ -12,8 +12,20 @@ export function isSameAppPath(value: string): boolean {
 
 export const SIGNED_IN_HOME = '/dashboard';
 
-/** Where a learner signed in through SAML goes next; back to the connector itself would post again. */
+/** Pages a relay must never lead to: the logout would sign the learner out, the connector would post again. */
+const UNFOLLOWABLE_PAGES = new Set(['logout', 'samlconnector']);
+
+function firstSegment(path: string): string {
+  const segment = path.split(/[?#]/, 1)[0].split('/')[1] ?? '';
+  try {
+    return decodeURIComponent(segment).toLowerCase();
+  } catch {
+    return segment.toLowerCase();
+  }
+}
+
+/** Where a learner signed in through SAML goes next: the relay when it is a page of the app that may be followed. */
 export function pageAfterSamlSignIn(relayState: string): string {
-  if (!relayState || !isSameAppPath(relayState) || relayState.startsWith('/samlconnector')) return SIGNED_IN_HOME;
+  if (!relayState || !isSameAppPath(relayState) || UNFOLLOWABLE_PAGES.has(firstSegment(relayState))) return SIGNED_IN_HOME;
   return relayState;
 }

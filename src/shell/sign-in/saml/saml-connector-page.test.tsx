@@ -10,6 +10,7 @@ import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp, withRoutes } from './connector-testing';
 import { SamlConnectorPage } from './saml-connector-page';
+import { hasFreshSamlLogoutMarker, rememberSamlLogoutStarted, SAML_LOGOUT_MARKER_MS } from './saml-logout-marker';
 
 function renderConnector(entry: string, user: Partial<UserState> = {}) {
   const { store, dispatched } = connectorStore(user);
@@ -64,6 +65,11 @@ describe('SAML connector page after the IdP sign-in', () => {
     ['a script address', 'javascript:alert(1)', '/dashboard'],
     ['a relative path', 'profile', '/dashboard'],
     ['the connector itself', '/samlconnector?client=acme', '/dashboard'],
+    ['the connector in capitals', '/SamlConnector/', '/dashboard'],
+    ['the logout with a query', '/logout?next=%2Fprofile', '/dashboard'],
+    ['the logout with a trailing slash', '/Logout/', '/dashboard'],
+    ['the logout percent-encoded', '/%6Cogout', '/dashboard'],
+    ['a page whose name begins like the logout', '/logout-help', '/logout-help'],
   ])('with %s as relay (%j), lands on %j', async (_case, relayState, landing) => {
     const { connectorPath } = await samlAnswerFromIdp(relayState);
     renderConnector(connectorPath);
@@ -124,10 +130,31 @@ describe('SAML connector page with a client and no SAML response', () => {
 });
 
 describe('SAML connector page after the IdP logout', () => {
-  it('runs the local logout and then moves to the sign-in page', async () => {
-    const { dispatched } = renderConnector('/samlconnector?RelayState=%2Flogout', { identity: learner, isAuthenticated: true });
+  const signedIn = { identity: learner, isAuthenticated: true };
+
+  it('runs the local logout this tab asked the IdP for, then moves to the sign-in page', async () => {
+    rememberSamlLogoutStarted();
+    const { dispatched } = renderConnector('/samlconnector?RelayState=%2Flogout', signedIn);
     expect(await screen.findByText('landed at /login')).toBeInTheDocument();
     expect(dispatched).toContainEqual(userActions.setRedirectPage('/login'));
     expect(dispatched).toContainEqual(userActions.logout.request());
+    expect(hasFreshSamlLogoutMarker()).toBe(false);
+  });
+
+  it.each([
+    ['no logout was started in this tab', () => {}],
+    ['the logout was started too long ago', () => rememberSamlLogoutStarted(Date.now() - SAML_LOGOUT_MARKER_MS - 1)],
+    ['the marker is not a time', () => window.sessionStorage.setItem('samlLogoutStarted', 'yes')],
+  ])('keeps a signed-in learner signed in on the dashboard when %s', async (_case, arrange) => {
+    arrange();
+    const { dispatched, store } = renderConnector('/samlconnector?RelayState=%2Flogout', signedIn);
+    expect(await screen.findByText('landed at /dashboard')).toBeInTheDocument();
+    expect(dispatched.map(({ type }) => type)).not.toContain(userActions.logout.request.type);
+    expect(store.getState().user.isAuthenticated).toBe(true);
+  });
+
+  it('sends a signed-out visitor of a forged logout link to the sign-in page', async () => {
+    renderConnector('/samlconnector?RelayState=%2Flogout');
+    expect(await screen.findByText('landed at /login')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,7 @@ import { isPhoneRelay, readConnectorQuery } from './connector-query';
 import { requestSamlSignIn } from './request-saml-sign-in';
 import { pageAfterSamlSignIn } from './same-app-path';
 import { LOGOUT_RELAY_STATE } from './saml-logout-url';
+import { forgetSamlLogoutMarker, hasFreshSamlLogoutMarker } from './saml-logout-marker';
 import { selectSamlSignInFailure } from './saml-sign-in-slice';
 import { readStoredPlatform } from './stored-platform';
 import { SSO_ERROR_PAGE, useSamlSso } from './use-saml-sso';
@@ -28,6 +29,8 @@ export function SamlConnectorPage() {
   const { eventLogout } = useLogout(LOGIN_PAGE);
   const { AuthorizeUser, userToken } = useAuthorizeUser();
   const started = useRef(false);
+  // Set once, when the IdP brings back the logout this tab asked for.
+  const ownLogoutReturn = useRef(false);
   const failureBeforeStart = useRef(signInFailure);
 
   useEffect(() => {
@@ -36,6 +39,10 @@ export function SamlConnectorPage() {
     const platform = readStoredPlatform();
     console.info('appPlatform', platform);
     if (relayState === LOGOUT_RELAY_STATE) {
+      // A link to this page with the logout relay, followed from anywhere, must not sign the learner out.
+      if (!hasFreshSamlLogoutMarker()) return;
+      forgetSamlLogoutMarker();
+      ownLogoutReturn.current = true;
       void eventLogout();
       return;
     }
@@ -54,7 +61,7 @@ export function SamlConnectorPage() {
   }, []);
 
   useEffect(() => {
-    if (relayState === LOGOUT_RELAY_STATE) {
+    if (relayState === LOGOUT_RELAY_STATE && (ownLogoutReturn.current || !isAuthenticated)) {
       if (!isAuthenticated) navigate(LOGIN_PAGE, { replace: true });
       return;
     }

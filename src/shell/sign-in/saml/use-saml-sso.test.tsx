@@ -7,6 +7,7 @@ import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { server } from '@/test/setup';
 import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
+import { hasFreshSamlLogoutMarker } from './saml-logout-marker';
 import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp } from './connector-testing';
@@ -65,6 +66,8 @@ describe('SAML single logout in the browser', () => {
     expect(posts).toEqual([{ SAMLResponse: user.ssoPayload?.samlRes }]);
     expect(leave).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/localhost(:\d+)?\/fake-idp\/slo\?SAMLRequest=[^&]+&RelayState=\/logout$/));
     expect(onLoggedOut).not.toHaveBeenCalled();
+    // The connector runs the local logout on the IdP's return only with this tab's marker.
+    expect(hasFreshSamlLogoutMarker()).toBe(true);
   });
 
   it.each([
@@ -94,6 +97,7 @@ describe('SAML single logout in the browser', () => {
     expect(leave).not.toHaveBeenCalled();
     expect(onLoggedOut).not.toHaveBeenCalled();
     expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(hasFreshSamlLogoutMarker()).toBe(false);
   });
 
   it('runs only the local logout when no SAML sign-in is stored to send the IdP', async () => {

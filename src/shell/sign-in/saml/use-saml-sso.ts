@@ -7,6 +7,7 @@ import { getQueryParams } from '@/shell/sign-in/guard/query-params';
 import { watchIdpWindow } from './idp-window';
 import { postSamlAssertion } from './post-saml-assertion';
 import { buildIdpLogoutUrl } from './saml-logout-url';
+import { rememberSamlLogoutStarted } from './saml-logout-marker';
 import { ssoLogoutFailedNotice } from './saml-logout-notice';
 import {
   readSamlLogoutReply,
@@ -109,6 +110,7 @@ export function useSamlSso() {
       }
       const url = buildIdpLogoutUrl(reply);
       if (!isNativeShell) {
+        rememberSamlLogoutStarted();
         leaveApp(url);
         return;
       }
