@@ -5,9 +5,12 @@ import { BrowserRouter, HashRouter } from 'react-router';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appConfig, isNativeShell } from '@/core';
 import { App } from './App';
+import { createCrossTabSession } from './cross-tab-session';
 import { createAppStore } from './store';
 
-const { store, persistor } = createAppStore();
+const crossTabSession = createCrossTabSession();
+const { store, persistor } = createAppStore({ storage: crossTabSession.storage });
+crossTabSession.follow(store);
 
 /** The phone build opens the page from a file, where only hash routes work. */
 function AppRouter({ children }: { children: React.ReactNode }) {

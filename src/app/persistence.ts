@@ -4,6 +4,10 @@ import { Language, identityFromStored, identityToStored, initialUserState } from
 
 type StoredUser = Record<string, unknown>;
 
+/** The persisted store's key in local storage. */
+export const PERSIST_KEY = 'root';
+export const PERSISTED_ROOT_KEY = `persist:${PERSIST_KEY}`;
+
 function identityOut(identity: Identity | null): unknown {
   return identity ? identityToStored(identity) : null;
 }

@@ -12,7 +12,8 @@ import {
   trainingPathActions,
 } from '@/catalog';
 import { quizResultsActions } from '@/quiz';
-import { createAppStore, PERSIST_KEY } from './store';
+import { PERSISTED_ROOT_KEY } from './persistence';
+import { createAppStore } from './store';
 
 function signedInIdentity() {
   return new Identity({
@@ -53,7 +54,7 @@ async function persisted(): Promise<string> {
   store.dispatch(userActions.login.success(signedInIdentity()));
   store.dispatch(userActions.setUserAES('enciphered-sign-in-text'));
   await persistor.flush();
-  return window.localStorage.getItem(`persist:${PERSIST_KEY}`) ?? '';
+  return window.localStorage.getItem(PERSISTED_ROOT_KEY) ?? '';
 }
 
 describe('the persisted store', () => {
@@ -79,9 +80,9 @@ describe('the persisted store', () => {
 describe('a state stored by an older version', () => {
   it('starts with no sign-in failure when it still holds the failure as text', async () => {
     await persisted();
-    const stored = JSON.parse(window.localStorage.getItem(`persist:${PERSIST_KEY}`) ?? '{}') as Record<string, string>;
+    const stored = JSON.parse(window.localStorage.getItem(PERSISTED_ROOT_KEY) ?? '{}') as Record<string, string>;
     const olderUser = { ...JSON.parse(stored.user) as object, loginError: 'Your account has been disabled.' };
-    window.localStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify({ ...stored, user: JSON.stringify(olderUser) }));
+    window.localStorage.setItem(PERSISTED_ROOT_KEY, JSON.stringify({ ...stored, user: JSON.stringify(olderUser) }));
 
     const { store, persistor } = started();
     await bootstrapped(persistor);

@@ -14,7 +14,8 @@ import { contractEpics, createContractDeps, type ContractDeps } from '@/progress
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
-import { localStorageEngine, userTransform } from './persistence';
+import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
+import type { Storage } from 'redux-persist';
 
 const rootReducers = {
   api: apiSlice.reducer,
@@ -49,13 +50,11 @@ export const rootReducer = combineReducers(rootReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const PERSIST_KEY = 'root';
-
-function persisted(reducer: Reducer<RootState>) {
+function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(
     {
       key: PERSIST_KEY,
-      storage: localStorageEngine,
+      storage,
       whitelist: ['user', 'privacyPolicy'],
       transforms: [userTransform],
       stateReconciler: autoMergeLevel2,
@@ -92,16 +91,18 @@ export interface AppStoreOptions {
   observers?: Middleware[];
   /** Store areas that no part of the app holds yet but some screen reads, each under its key. */
   extraAreas?: ReducersMapObject;
+  /** Where the persisted areas are kept; browser local storage unless given. */
+  storage?: Storage;
 }
 
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
-export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {} }: AppStoreOptions = {}) {
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const reducer = Object.keys(extraAreas).length === 0 ? rootReducer : (combineReducers({ ...rootReducers, ...extraAreas }) as unknown as Reducer<RootState>);
   const store = configureStore({
-    reducer: persisted(reducer),
+    reducer: persisted(reducer, storage),
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type InitialEntry, type NavigateFunction } from 'react-router';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeAll } from 'vitest';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { loadCatalogEpic } from '@/catalog';
@@ -20,6 +21,11 @@ export interface TestStoreOptions {
   standInAreas?: { [area: string]: unknown };
   /** Middleware that sees every action first, for a test that records more than the actions. */
   observers?: Middleware[];
+  /**
+   * Whether a 401 to a request with the learner's credential ends the session, as in the app.
+   * Off by default: most screen tests sign in with made-up credentials that the fake back end refuses.
+   */
+  endsRefusedSessions?: boolean;
 }
 
 // The store fetches the catalog's handlers once a learner is signed in; fetched here first, they
@@ -64,10 +70,11 @@ const keepReport = (finding: string) => {
  * A new store from the app's own factory (no persistence); `dispatched` records every action it
  * sees, in order, and `deps` holds the services its handlers were given.
  */
-export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [] }: TestStoreOptions = {}) {
+export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [], endsRefusedSessions = false }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const built = buildAppStore({ preloadedState, services: deps, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas });
+  const services = endsRefusedSessions ? deps : { refusedCredentials$: NEVER, ...deps };
+  const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);

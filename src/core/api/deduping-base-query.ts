@@ -2,6 +2,7 @@ import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryAr
 import { appConfig } from '@/core/config/app-config';
 import { isNativeShell } from '@/core/device/native-shell';
 import type { WithUser } from '@/core/user/selectors';
+import { reportReply } from './refused-credentials';
 import { urlGroupOf } from './url-builder';
 
 /**
@@ -57,7 +58,10 @@ export function dedupingBaseQuery(
     const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
     api.signal.addEventListener('abort', () => controller.abort(), { once: true });
     try {
-      return await rawQuery({ ...request }, { ...api, signal: controller.signal }, extraOptions);
+      const result = await rawQuery({ ...request }, { ...api, signal: controller.signal }, extraOptions);
+      const status = result.meta?.response?.status;
+      if (status !== undefined) reportReply(status, result.meta?.request.headers);
+      return result;
     } finally {
       // Only the request that still owns the key may clear it: a settling, aborted
       // request must not unregister the one that replaced it.

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import type { HeaderMap } from './api-headers';
+import { reportReply } from './refused-credentials';
 
 /** A reply that was not a success; services hand on its bare `status`. */
 export class HttpError extends Error {
@@ -51,7 +52,10 @@ export function request$<T = unknown>({ method = 'GET', url, headers, body }: Ht
     fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal })
       .then(async (response) => {
         const payload = await readBody(response);
-        if (!response.ok) throw new HttpError(response.status, payload);
+        if (!response.ok) {
+          reportReply(response.status, headers);
+          throw new HttpError(response.status, payload);
+        }
         subscriber.next({ status: response.status, headers: response.headers, body: payload as T });
         subscriber.complete();
       })

@@ -1,4 +1,6 @@
+import type { Observable } from 'rxjs';
 import { ApiHeaders } from '@/core/api/api-headers';
+import { refusedCredentials$ } from '@/core/api/refused-credentials';
 import { AuthenticationApi } from '@/core/user/authentication-api';
 import { LanguageApi } from '@/core/localization/language-api';
 import { LocalizationApi } from '@/core/localization/localization-api';
@@ -11,6 +13,8 @@ export interface Deps {
   languageApi: LanguageApi;
   localizationApi: LocalizationApi;
   localizationService: LocalizationService;
+  /** Every 401 to a request that carried the learner's credential. */
+  refusedCredentials$: Observable<unknown>;
 }
 
 /** All REST services share the one `ApiHeaders`. */
@@ -23,5 +27,6 @@ export function createDeps(apiHeaders: ApiHeaders = new ApiHeaders()): Deps {
     languageApi,
     localizationApi,
     localizationService: new LocalizationService(localizationApi, languageApi),
+    refusedCredentials$,
   };
 }

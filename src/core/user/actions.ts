@@ -135,13 +135,28 @@ export const userActions = {
   updateLearnerPreferencesGeneral,
 };
 
+/** What a tab takes over of a sign-in made in another tab of the app. */
+export interface SessionFromOtherTab {
+  identity: Identity;
+  mustSetNewPassword: boolean;
+  ssoLogout: unknown;
+  ssoPayload: SsoPayload | null;
+  dingTalkUser: Identity | null;
+}
+
 /** Actions of the area beyond the documented map. */
 export const userSessionActions = {
+  /** The server refused the learner's credential (or its renewal): the learner must sign in again. */
+  sessionEnded: createAction('@@user/session-ended'),
+  /** Another tab of the app signed the learner out. */
+  signedOutElsewhere: createAction('@@user/signed-out-elsewhere'),
+  /** Another tab of the app signed a learner in while this one was signed out. */
+  signedInElsewhere: createAction<SessionFromOtherTab>('@@user/signed-in-elsewhere'),
   /** A session restored from storage got its in-memory aes value back from the user call. */
   restoreSecret: createAction<string>('@@user/restore-secret'),
   /** The connectivity flag for which the learner was last given a connectivity notice. */
   setLastConnectivity: createAction<boolean>('@@user/set-last-connectivity'),
 };
 
-/** The learner's session ended, whether or not the server took the logout. */
-export const isSignOut = isAnyOf(logout.success, logout.failure);
+/** The learner's session ended: logged out (whether or not the server took it), refused by the server, or ended in another tab. */
+export const isSignOut = isAnyOf(logout.success, logout.failure, userSessionActions.sessionEnded, userSessionActions.signedOutElsewhere);

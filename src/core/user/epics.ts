@@ -8,7 +8,7 @@ import {
   renewJwtEpic,
 } from './jwt-epics';
 import { resetPasswordEpic, setNewPasswordEpic } from './password-epics';
-import { closeSessionEpic, logoutCleanUpEpic, logoutEpic, updateSessionEpic } from './session-epics';
+import { closeSessionEpic, endRefusedSessionEpic, logoutCleanUpEpic, logoutEpic, sessionEndCleanUpEpic, updateSessionEpic } from './session-epics';
 import { loginDingTalkEpic, loginEpic, loginNewSystemSsoEpic, loginSsoEpic } from './sign-in-epics';
 
 /** The header sync comes first, so every other handler's request already carries the current identity. */
@@ -20,6 +20,8 @@ export const userEpics: AppEpic[] = [
   loginDingTalkEpic,
   logoutEpic,
   logoutCleanUpEpic,
+  endRefusedSessionEpic,
+  sessionEndCleanUpEpic,
   resetPasswordEpic,
   setNewPasswordEpic,
   updateSessionEpic,

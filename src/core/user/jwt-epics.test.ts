@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { defer, of, throwError } from 'rxjs';
 import { HttpError } from '@/core/api/http';
 import { userActions } from './actions';
 import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic-testing';
@@ -8,6 +8,7 @@ import {
   jwtRenewalTimerEpic,
   recreateJwtUsingDigestEpic,
   renewJwtEpic,
+  RENEWAL_RETRY_DELAYS_MS,
 } from './jwt-epics';
 import { AssembleJWToken, type JwtToken } from './records';
 
@@ -45,6 +46,38 @@ describe('JWT calls', () => {
         samlLogoutDto: { key: { clientId: 'acme' } },
       }),
     ]);
+  });
+
+  describe('a renewal that gets no reply', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A renewal service that fails with the given outcomes in turn, then renews. */
+    function renewalAnswering(failures: unknown[]) {
+      let calls = 0;
+      const RenewJWToken = () => defer(() => (calls < failures.length ? throwError(() => failures[calls++]) : (calls++, of(fresh))));
+      return { deps: fakeDeps({ RenewJWToken }), calls: () => calls };
+    }
+
+    async function renew(failures: unknown[]) {
+      const service = renewalAnswering(failures);
+      const out = runEpic(renewJwtEpic, [userActions.userRenewJWToken.request({ authorization: 'jwt-1' })], service.deps, signedInState());
+      await vi.runAllTimersAsync();
+      return { out: await out, calls: service.calls() };
+    }
+
+    it('is asked again after a while, and the renewed JWT counts', async () => {
+      const offline = new TypeError('Failed to fetch');
+      expect(await renew([offline, offline])).toEqual({ out: [userActions.userRenewJWToken.success(fresh)], calls: 3 });
+    });
+
+    it.each([
+      ['no reply comes at all', Array(RENEWAL_RETRY_DELAYS_MS.length + 1).fill(new TypeError('Failed to fetch')), RENEWAL_RETRY_DELAYS_MS.length + 1],
+      ['the server refuses it', [401], 1],
+      ['the server fails after a lost reply', [new TypeError('Failed to fetch'), 500], 2],
+    ])('sets the expired flag when %s', async (_case, failures, calls) => {
+      expect(await renew(failures)).toEqual({ out: [userActions.setIsExpiredToken(true)], calls });
+    });
   });
 
   it('reports a failed re-creation', async () => {

@@ -1,4 +1,4 @@
-import { EMPTY, catchError, distinctUntilChanged, filter, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, filter, map, mergeMap, of, retry, switchMap, throwError, timer } from 'rxjs';
 import type { AppEpic } from '@/core/store/epic-types';
 import { userActions } from './actions';
 import type { JwtToken } from './records';
@@ -6,11 +6,21 @@ import type { JwtToken } from './records';
 /** setTimeout fires at once past this delay, which would renew in a tight loop. */
 const LONGEST_TIMER_MS = 2_147_483_647;
 
+/** A renewal that got no reply is asked again after these waits; the JWT is still good for half its life. */
+export const RENEWAL_RETRY_DELAYS_MS = [2_000, 8_000, 30_000];
+
+/** The services reject with the bare status of a reply; anything else means no reply came. */
+const gotNoReply = (error: unknown) => typeof error !== 'number';
+
 export const renewJwtEpic: AppEpic = (action$, _state$, { authentication }) =>
   action$.pipe(
     filter(userActions.userRenewJWToken.request.match),
     switchMap(({ payload: { authorization } }) =>
       authentication.RenewJWToken(authorization).pipe(
+        retry({
+          count: RENEWAL_RETRY_DELAYS_MS.length,
+          delay: (error: unknown, attempt) => (gotNoReply(error) ? timer(RENEWAL_RETRY_DELAYS_MS[attempt - 1]) : throwError(() => error)),
+        }),
         map((jwt) => userActions.userRenewJWToken.success(jwt)),
         catchError(() => of(userActions.setIsExpiredToken(true))),
       ),

@@ -11,6 +11,8 @@ export const selectIdentity = (state: WithUser) => state.user.identity;
 export const selectIsAuthenticated = (state: WithUser) => state.user.isAuthenticated;
 export const selectLogoutPage = (state: WithUser) => state.user.logoutPage;
 export const selectIsLoggingOut = (state: WithUser) => state.user.isLoggingOut;
+/** The server ended the session; cleared by the next sign-in. */
+export const selectSessionEnded = (state: WithUser) => state.user.sessionEnded;
 export const selectLastConnectivity = (state: WithUser) => state.user.lastConnectivity;
 export const selectDingTalkUser = (state: WithUser) => state.user.dingTalkUser;
 export const selectIsSigningIn = (state: WithUser) => state.user.isSigningIn;

@@ -1,9 +1,10 @@
 import { apiSlice } from '@/core/api/api-slice';
-import { catchError, concat, defer, exhaustMap, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, concat, defer, exhaustMap, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isAnyOf } from '@reduxjs/toolkit';
 import { resourcesActions, vcrActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
-import { userActions } from './actions';
+import { userActions, userSessionActions } from './actions';
+import { recordSignOut } from './sign-out-count';
 
 /** Counters and ids of the device that belong to the learner who leaves. */
 const LEARNER_DEVICE_KEYS = ['user_active_time_seconds', 'user_device_id'];
@@ -46,8 +47,40 @@ export const logoutCleanUpEpic: AppEpic = (action$) =>
     mergeMap(() => {
       removeFromStorage([...LEARNER_DEVICE_KEYS, ...SIGN_IN_KEYS]);
       window.localStorage.setItem('restartApp', 'true');
-      // The cached replies of the shared API belong to this learner too.
-      return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState());
+      recordSignOut();
+      return forgetLearnerData();
+    }),
+  );
+
+/** The cached replies of the shared API and the classroom and resource areas belong to the learner who left. */
+function forgetLearnerData() {
+  return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState());
+}
+
+/**
+ * A refused credential, or a renewal that failed, ends the session once: the many requests
+ * refused at the same moment find the learner already signed out.
+ */
+export const endRefusedSessionEpic: AppEpic = (action$, state$, { refusedCredentials$ }) =>
+  merge(
+    refusedCredentials$,
+    action$.pipe(filter((action) => userActions.setIsExpiredToken.match(action) && action.payload)),
+  ).pipe(
+    filter(() => state$.value.user.isAuthenticated && !state$.value.user.isLoggingOut),
+    map(() => userSessionActions.sessionEnded()),
+  );
+
+/** A credential the server refused must not sign the learner in again at the next load. */
+export const sessionEndCleanUpEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isAnyOf(userSessionActions.sessionEnded, userSessionActions.signedOutElsewhere)),
+    mergeMap((action) => {
+      // The tab that signed out has already cleared what it stored.
+      if (userSessionActions.sessionEnded.match(action)) {
+        removeFromStorage([...LEARNER_DEVICE_KEYS, ...SIGN_IN_KEYS]);
+        recordSignOut();
+      }
+      return forgetLearnerData();
     }),
   );
 

@@ -30,6 +30,8 @@ export interface UserState {
   userAES: string;
   renewToken: number | null;
   isExpiredToken: boolean;
+  /** The server ended the session; the sign-in form says so until the learner signs in again. */
+  sessionEnded: boolean;
   currentUILanguage: Language;
   currentPreferredLanguage: Language;
   changeLanguageModal: LanguageModalStatus;
@@ -71,6 +73,7 @@ export const initialUserState: UserState = {
   userAES: '',
   renewToken: null,
   isExpiredToken: false,
+  sessionEnded: false,
   currentUILanguage: Language.getDefaultEnglish(),
   currentPreferredLanguage: Language.getDefaultEnglish(),
   changeLanguageModal: { open: false, newValue: null },
@@ -104,6 +107,7 @@ function signedIn(state: UserState, identity: Identity): void {
   state.loginFailure = null;
   state.mustSetNewPassword = false;
   state.isExpiredToken = false;
+  state.sessionEnded = false;
 }
 
 function withJwt(state: UserState, jwt: JwtToken): void {
@@ -129,13 +133,23 @@ const closedLanguageModal: LanguageModalStatus = { open: false, newValue: null }
 
 /** After logout nothing of the learner stays; only the page to show next and the UI language remain. */
 function signedOut(state: UserState): UserState {
+  return { ...signedOutHere(state), isLoggingOut: true };
+}
+
+/**
+ * Signed out without a logout of this tab's own: nothing of the learner stays either, but the
+ * guard sends the learner to sign in from the page they were on, to come back to it.
+ */
+function signedOutHere(state: UserState, sessionEnded = false): UserState {
   return {
     ...initialUserState,
     logoutPage: state.logoutPage,
-    isLoggingOut: true,
     currentUILanguage: state.currentUILanguage,
     currentPreferredLanguage: state.currentPreferredLanguage,
     lastConnectivity: state.lastConnectivity,
+    // Pages that leave on an expired token still see why the session ended.
+    isExpiredToken: sessionEnded && state.isExpiredToken,
+    sessionEnded,
   };
 }
 
@@ -202,6 +216,16 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.logout.success, signedOut)
     .addCase(a.logout.failure, signedOut)
+    .addCase(userSessionActions.sessionEnded, (state) => signedOutHere(state, true))
+    .addCase(userSessionActions.signedOutElsewhere, (state) => signedOutHere(state))
+    .addCase(userSessionActions.signedInElsewhere, (state, { payload }) => {
+      signedIn(state, payload.identity);
+      state.mustSetNewPassword = payload.mustSetNewPassword;
+      state.ssoLogout = payload.ssoLogout;
+      state.ssoPayload = payload.ssoPayload;
+      state.dingTalkUser = payload.dingTalkUser;
+      state.isLoggingOut = false;
+    })
     .addCase(a.setRedirectPage, (state, { payload }) => {
       state.logoutPage = payload;
     })

@@ -15,6 +15,7 @@ export const signInTexts = {
   login_message_PasswordNotStrong:
     'This password is not strong enough. Use letters and at least one number, and keep to the length your company asks for.',
   login_message_SomethingWentWrong: 'Something went wrong. Please try again.',
+  login_message_SessionEnded: 'Your session has ended. Please sign in again.',
   login_credentials_disabled: 'Your account has been disabled. Please contact your administrator.',
   login_sso_btnText: 'Sign in with your company account',
   login_sso_btnTextBack: 'Back',

@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { userActions, Identity } from '@/core';
+import { userActions, userSessionActions, Identity } from '@/core';
 import type { UserState } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
@@ -40,6 +40,15 @@ describe('signed-in guard', () => {
     renderGuard();
     expect(screen.getByText(/^sign-in at \/login, from /)).toHaveTextContent('"pathname":"/dashboard","search":"?tab=2"');
     expect(atob(window.localStorage.getItem('attrs') ?? '')).toBe('/app/');
+  });
+
+  it.each([
+    ['the server ended the session', userSessionActions.sessionEnded()],
+    ['another tab signed the learner out', userSessionActions.signedOutElsewhere()],
+  ])('sends a learner to sign in from the page they were on when %s', (_case, ending) => {
+    const { store } = renderGuard({ isAuthenticated: true, identity: new Identity(), logoutPage: '/' });
+    act(() => store.dispatch(ending));
+    expect(screen.getByText(/^sign-in at \/login, from /)).toHaveTextContent('"pathname":"/dashboard","search":"?tab=2"');
   });
 
   it.each([

@@ -105,6 +105,22 @@ describe('loader while signing in', () => {
   });
 });
 
+describe('message after the server ended the session', () => {
+  it('says so at once, and gives way to the outcome of the next sign-in', async () => {
+    renderSignInPage(<LoginPage />, { user: { sessionEnded: true } });
+    expect(screen.getByRole('alert')).toHaveTextContent(texts.login_message_SessionEnded);
+
+    await signInWith(DEMO, 'not-the-password');
+    expect(await screen.findByText(texts.login_message_SomethingWentWrong)).toBeInTheDocument();
+    expect(screen.queryByText(texts.login_message_SessionEnded)).not.toBeInTheDocument();
+  });
+
+  it('is not shown after an ordinary logout', () => {
+    renderSignInPage(<LoginPage />);
+    expect(screen.queryByText(texts.login_message_SessionEnded)).not.toBeInTheDocument();
+  });
+});
+
 describe('message after a password reset', () => {
   it('is taken from the store, which is cleared at once, and stays until the next submit', async () => {
     const { store } = renderSignInPage(<LoginPage />, { user: { resetPasswordSuccess: true } });

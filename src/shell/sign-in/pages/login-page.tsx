@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoginForm } from '@/ui-kit';
-import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, encryptText } from '@/core';
+import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, selectSessionEnded, encryptText } from '@/core';
 import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
 import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
 import { loginFailureMessage } from './login-failure-message';
@@ -18,6 +18,7 @@ export function LoginPage() {
   const isSigningIn = useSignInSelector(selectIsSigningIn);
   const isSignInPending = useSignInSelector(selectIsSignInPending);
   const storeResetSuccess = useSignInSelector(selectResetPasswordSuccess);
+  const sessionEnded = useSignInSelector(selectSessionEnded);
 
   const [loginType, setLoginType] = useState<LoginType>(null);
   const [submitted, setSubmitted] = useState(false);
@@ -52,6 +53,10 @@ export function LoginPage() {
   if (failureMessage?.variant === 'error') errorText = failureMessage.text;
   else if (loginType === 'sso' && ssoErrorText) errorText = ssoErrorText;
 
+  let warningText = '';
+  if (failureMessage?.variant === 'warning') warningText = failureMessage.text;
+  else if (sessionEnded && !failureMessage) warningText = strings.login_message_SessionEnded;
+
   const loadingText = isSigningIn || isSignInPending ? strings.login_label_SignInLoader : ssoLoadingText;
 
   return (
@@ -61,7 +66,7 @@ export function LoginPage() {
       loginText={strings.login_button_SignIn}
       onSubmit={onSubmit}
       errorText={errorText}
-      warningText={failureMessage?.variant === 'warning' ? failureMessage.text : ''}
+      warningText={warningText}
       loadingText={loadingText}
       successText={resetSuccess ? strings.login_message_ResetPasswordSuccess : ''}
       forgot={{ text: strings.login_link_ForgotPassword, onForgotClick: () => navigate('/login/forgot-password') }}

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { signedInLearner } from '@/test/signed-in-learner';
 import userEvent from '@testing-library/user-event';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { signIn } from '../../../../fake-backend/testing';
@@ -121,10 +122,11 @@ describe('a signed-in learner', () => {
     ['signed in', true],
     ['not yet signed in', false],
   ])('waits, %s, while the sign-in is still pending', async (_case, isAuthenticated) => {
-    window.localStorage.setItem('Authorization', 'legacy-1');
+    const { credentials, identity } = await signedInLearner();
+    window.localStorage.setItem('Authorization', credentials.token);
     const leave = watchLeaving();
     const { dispatched } = renderSignInPage(<WebLoginPage />, {
-      user: { isAuthenticated, identity: learner, isSignInPending: true },
+      user: { isAuthenticated, identity, isSignInPending: true },
     });
     await settle();
     expect(currentLocation()).toBe('/login');

@@ -10,6 +10,7 @@ import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp, withRoutes } from './connector-testing';
 import { SamlConnectorPage } from './saml-connector-page';
+import { signedInLearner } from '@/test/signed-in-learner';
 import { hasFreshSamlLogoutMarker, rememberSamlLogoutStarted, SAML_LOGOUT_MARKER_MS } from './saml-logout-marker';
 
 function renderConnector(entry: string, user: Partial<UserState> = {}) {
@@ -131,6 +132,7 @@ describe('SAML connector page with a client and no SAML response', () => {
 
 describe('SAML connector page after the IdP logout', () => {
   const signedIn = { identity: learner, isAuthenticated: true };
+  const signedInAtTheServer = async () => ({ identity: (await signedInLearner()).identity, isAuthenticated: true });
 
   it('runs the local logout this tab asked the IdP for, then moves to the sign-in page', async () => {
     rememberSamlLogoutStarted();
@@ -147,7 +149,7 @@ describe('SAML connector page after the IdP logout', () => {
     ['the marker is not a time', () => window.sessionStorage.setItem('samlLogoutStarted', 'yes')],
   ])('keeps a signed-in learner signed in on the dashboard when %s', async (_case, arrange) => {
     arrange();
-    const { dispatched, store } = renderConnector('/samlconnector?RelayState=%2Flogout', signedIn);
+    const { dispatched, store } = renderConnector('/samlconnector?RelayState=%2Flogout', await signedInAtTheServer());
     expect(await screen.findByText('landed at /dashboard')).toBeInTheDocument();
     expect(dispatched.map(({ type }) => type)).not.toContain(userActions.logout.request.type);
     expect(store.getState().user.isAuthenticated).toBe(true);

@@ -8,6 +8,7 @@ import { server } from '@/test/setup';
 import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
 import { hasFreshSamlLogoutMarker } from './saml-logout-marker';
+import { signedInLearner } from '@/test/signed-in-learner';
 import { learner } from '@/core/user/epic-testing';
 import type { UserState } from '@/core';
 import { connectorStore, recordSamlPosts, samlAnswerFromIdp } from './connector-testing';
@@ -24,7 +25,7 @@ const storedLogout = {
 async function signedInThroughSaml(): Promise<Partial<UserState>> {
   const { samlResponse } = await samlAnswerFromIdp('/dashboard');
   return {
-    identity: learner,
+    identity: (await signedInLearner()).identity,
     isAuthenticated: true,
     ssoLogout: storedLogout,
     ssoPayload: { samlRes: samlResponse, clientId: 'acme', clientUrl: 'acme.orvalis.test', platform: '' },
