@@ -50,12 +50,13 @@ function restoredWithoutSecret({ user: { isAuthenticated, identity } }: CoreStat
 }
 
 /**
- * The aes value is never persisted, so a session restored after a reload asks the user
+ * The aes value is never persisted, so a session restored after a reload (or from another tab) asks the user
  * call for it again. A refused legacy token means the session is over.
  */
 export const restoreSecretEpic: AppEpic = (action$, state$, { authentication }) =>
   action$.pipe(
-    filter((action) => action.type === REHYDRATE),
+    // A sign-in taken over from another tab comes from storage too, without the aes value.
+    filter((action) => action.type === REHYDRATE || userSessionActions.signedInElsewhere.match(action)),
     map(() => restoredWithoutSecret(state$.value)),
     filter((identity): identity is Identity => identity !== null),
     mergeMap((identity) =>
