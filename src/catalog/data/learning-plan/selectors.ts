@@ -18,6 +18,10 @@ export const selectErrorProgress = (state: WithLearningPlan) => area(state).erro
 export const selectLoadingCourseContents = (state: WithLearningPlan) => area(state).loadingCourseContents;
 export const selectErrorCourseContents = (state: WithLearningPlan) => area(state).errorCourseContents;
 export const selectCurrentlyDisplayedCourse = (state: WithLearningPlan) => area(state).currentlyDisplayedCourse;
+export const selectDisplayedCourseLoad = (state: WithLearningPlan) => area(state).displayedCourseLoad;
+/** The last request for the displayed course failed: its record, its assignment or its contents did not arrive. */
+export const selectDisplayedCourseFailed = (state: WithLearningPlan): boolean => area(state).displayedCourseLoad?.status === 'failed';
+export const selectDisplayedCoursePending = (state: WithLearningPlan): boolean => area(state).displayedCourseLoad?.status === 'pending';
 export const selectLastChannelsLoadTime = (state: WithLearningPlan) => area(state).lastChannelsLoadTime;
 export const selectLoadingAssignedResources = (state: WithLearningPlan) => area(state).loadingAssignedResources;
 export const selectLearningPlanLoading = (state: WithLearningPlan) => area(state).loading;

@@ -8,7 +8,12 @@ import type { CardSource } from '../cards/card-sources';
 import { useCourseDateFlags } from '../course-panel/course-date-flags';
 import { CoursePanelHeader } from '../course-panel/course-panel-header';
 import { selectCourseDataLoading } from '../course-panel/header-flags';
-import { selectCurrentlyDisplayedCourse, selectLoadingCourseContents, selectLoadingProgress } from '../../data/learning-plan/selectors';
+import {
+  selectCurrentlyDisplayedCourse,
+  selectDisplayedCourseFailed,
+  selectLoadingCourseContents,
+  selectLoadingProgress,
+} from '../../data/learning-plan/selectors';
 import type { LoadingState } from '../../data/resources/slice';
 import { selectDisplayedResource } from '../../data/resources/selectors';
 import { SliderProgress } from '../training-cards/slider-progress';
@@ -73,6 +78,7 @@ export function CoursePanel({
   const loadingContents = useSelector(selectLoadingCourseContents);
   const loadingProgress = useSelector(selectLoadingProgress);
   const headerLoading = useSelector(selectCourseDataLoading);
+  const failed = useSelector(selectDisplayedCourseFailed);
   const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true, amount: resources.length });
   const { isStarted, isPastDue, isExpired, isCompleted } = useCourseDateFlags(course);
   const selectedId = displayed && 'contentUUId' in displayed ? displayed.contentUUId : null;
@@ -83,7 +89,8 @@ export function CoursePanel({
     if (selected) setScrollPosition(Math.max(0, selected.offsetTop - 24));
   }, [resources, listRef, setScrollPosition]);
 
-  const waitingForContents = Boolean(course?.assignmentProgress && course.assignmentProgress.totalCount > 0 && !course.contents?.size);
+  // Contents that failed to come are not waited for: the header offers to ask again.
+  const waitingForContents = !failed && Boolean(course?.assignmentProgress && course.assignmentProgress.totalCount > 0 && !course.contents?.size);
   const entries = useMemo(() => (isATP ? [] : resources.filter((entry) => typeof entry !== 'boolean')), [resources, isATP]);
 
   if (isMobile && hasSelection) return null;
