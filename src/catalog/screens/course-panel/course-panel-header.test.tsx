@@ -12,7 +12,7 @@ const now = new Date('2025-03-05T20:00:00Z');
 const auckland = 'Pacific/Auckland';
 const started = '2025-01-10T09:00:00.000Z';
 const threeLinks = [{ contentUUID: 'c-1' }, { contentUUID: 'c-2' }, { contentUUID: 'c-3' }];
-/** What the header once made up for a course it did not know. */
+/** Texts a course that gives no count or minimum score must not show: a count and a pass mark made up for it. */
 const noActivities = '0 activities';
 const defaultMinimum = 'Minimum score 50%';
 

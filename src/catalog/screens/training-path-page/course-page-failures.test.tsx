@@ -6,6 +6,7 @@ import { server } from '@/test/setup';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
+import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { courses } from '../../../../fake-backend/fixtures/training-paths';
 import { ENGLISH } from '../../data/learning-languages.testing';
 import { signedInIdentity } from '../../data/services/test-support';
@@ -89,9 +90,12 @@ describe('a course page whose course record does not come', () => {
 });
 
 describe('a started course whose contents do not come', () => {
+  // The learner's first assigned course, opened from the catalog: its progress counts three activities.
+  const startedCourse = catalogEntries.filter((entry) => entry.type === 'workshop')[0]!;
+
   it('tells the learner in place of endless skeletons, and lists the contents once asked again', async () => {
     server.use(http.post(COURSE_CONTENTS, () => new HttpResponse(null, { status: 500 }), { once: true }));
-    const { user, container } = renderCoursePage('/dashboard/training-path/as-101', { isAssignedTP: true });
+    const { user, container } = renderCoursePage(`/courses/11/111/training-path/${startedCourse.uuid}`, { isCourses: true });
 
     expect(await screen.findByRole('alert')).toHaveTextContent(FAILED);
     expect(container.querySelector('.course-panel__skeletons')).not.toBeInTheDocument();
