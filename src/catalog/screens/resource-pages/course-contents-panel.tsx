@@ -79,7 +79,9 @@ export function CoursePanel({
   const loadingProgress = useSelector(selectLoadingProgress);
   const headerLoading = useSelector(selectCourseDataLoading);
   const failed = useSelector(selectDisplayedCourseFailed);
-  const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true, amount: resources.length });
+  // No `amount`: a course's contents come whole with its record, so an empty list (a course whose
+  // record failed, or one without contents) is no list still waiting for its first page.
+  const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true });
   const { isStarted, isPastDue, isExpired, isCompleted } = useCourseDateFlags(course);
   const selectedId = displayed && 'contentUUId' in displayed ? displayed.contentUUId : null;
   const hasSelection = selectedId !== null && resources.some((entry) => idOf(entry) === selectedId);

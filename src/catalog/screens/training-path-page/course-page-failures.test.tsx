@@ -9,6 +9,7 @@ import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { courses } from '../../../../fake-backend/fixtures/training-paths';
 import { ENGLISH } from '../../data/learning-languages.testing';
+import { TrainingPathRecord } from '../../data/training-path/training-path-record';
 import { signedInIdentity } from '../../data/services/test-support';
 import { TrainingPathPage } from './training-path-page';
 
@@ -26,8 +27,18 @@ const catalogCoursePath = `/courses/11/111/training-path/${catalogCourse.uuid}`;
 const selfAssignments = () =>
   currentFakeBackend().state.requestLog.filter((entry) => entry.method === 'POST' && /\/learning\/recommendation\/resource\/?$/.test(entry.path));
 
-function renderCoursePage(route: string, props: { isCourses?: boolean; isAssignedTP?: boolean }) {
+const legacyActivityRequests = () => currentFakeBackend().state.requestLog.filter((entry) => /\/legacy-courses\/training-paths\/[^/]+\/activities$/.test(entry.path));
+
+interface CoursePageSetup {
+  isCourses?: boolean;
+  isAssignedTP?: boolean;
+  /** The course is also one of the learner's legacy training paths, whose activities the page asks for. */
+  legacyPath?: string;
+}
+
+function renderCoursePage(route: string, { legacyPath, ...props }: CoursePageSetup) {
   const initial = initialRootState();
+  const assignedTP = legacyPath ? initial.trainingPath.assignedTP.push(new TrainingPathRecord({ uuid: legacyPath })) : initial.trainingPath.assignedTP;
   const view = renderWithStore(<TrainingPathPage language="en" backBarUrl={props.isCourses ? '/courses/11/111' : undefined} {...props} />, {
     route,
     routePattern: ['/courses/:categoryId/:subcategoryId/training-path/:activityId/*', '/dashboard/training-path/:activityId/*'],
@@ -35,6 +46,7 @@ function renderCoursePage(route: string, props: { isCourses?: boolean; isAssigne
       user: signedInUser(signedInIdentity()),
       offline: { ...initial.offline, connectionActive: true },
       learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH },
+      trainingPath: { ...initial.trainingPath, assignedTP },
     },
   });
   return { ...view, user: userEvent.setup() };
@@ -86,6 +98,30 @@ describe('a course page whose course record does not come', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { level: 2 })).not.toBeEmptyDOMElement();
     expect(screen.getByText('Minimum score 70%')).toBeInTheDocument();
+  });
+});
+
+describe('the legacy activities of a course whose record failed', () => {
+  it('are asked for once, not again and again while the course shows nothing', async () => {
+    // Any request after the first is held, so that a page that keeps asking stops at the second.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(COURSE_RECORDS, () => new HttpResponse(null, { status: 500 })),
+      http.get(/\/legacy-courses\/training-paths\/[^/]+\/activities$/, async () => {
+        asked += 1;
+        if (asked > 1) await held;
+        return undefined;
+      }),
+    );
+    renderCoursePage(catalogCoursePath, { isCourses: true, legacyPath: catalogCourse.uuid });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED);
+    await waitFor(() => expect(legacyActivityRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(asked).toBe(1);
+    release();
   });
 });
 
