@@ -19,8 +19,14 @@ export const selectLoadingCourseContents = (state: WithLearningPlan) => area(sta
 export const selectErrorCourseContents = (state: WithLearningPlan) => area(state).errorCourseContents;
 export const selectCurrentlyDisplayedCourse = (state: WithLearningPlan) => area(state).currentlyDisplayedCourse;
 export const selectDisplayedCourseLoad = (state: WithLearningPlan) => area(state).displayedCourseLoad;
-/** The last request for the displayed course failed: its record, its assignment or its contents did not arrive. */
-export const selectDisplayedCourseFailed = (state: WithLearningPlan): boolean => area(state).displayedCourseLoad?.status === 'failed';
+/**
+ * The last request for the course of `courseId` (its assignment id or content uuid) failed: its
+ * assignment, its record or its contents did not arrive. A failure of another course says nothing.
+ */
+export const selectCourseLoadFailed = (state: WithLearningPlan, courseId: string): boolean => {
+  const load = area(state).displayedCourseLoad;
+  return load?.status === 'failed' && (load.request.assignmentId === courseId || load.request.contentUuid === courseId);
+};
 export const selectDisplayedCoursePending = (state: WithLearningPlan): boolean => area(state).displayedCourseLoad?.status === 'pending';
 export const selectLastChannelsLoadTime = (state: WithLearningPlan) => area(state).lastChannelsLoadTime;
 export const selectLoadingAssignedResources = (state: WithLearningPlan) => area(state).loadingAssignedResources;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { interpolate, selectIsRtl, selectUserUUID, useLocalizedStrings, type LocalizedTexts } from '@/core';
 import { Button, ProgressBar, Skeleton, useBem } from '@/ui-kit';
 import { proficiencyLevelRange, selectCourseGradingLevels } from '../../data/grading/grading-scale';
-import { selectCurrentlyDisplayedCourse, selectDisplayedCourseFailed, selectDisplayedCoursePending } from '../../data/learning-plan/selectors';
+import { selectCurrentlyDisplayedCourse, selectDisplayedCoursePending } from '../../data/learning-plan/selectors';
 import { courseFactsOf, type CourseFacts } from './course-facts';
 import { FinishFlagIcon, LevelIcon, StartMarkerIcon } from './course-header-icons';
 import { CourseHeaderSkeleton } from './course-header-skeleton';
@@ -12,6 +12,7 @@ import { DueDateControl } from './due-date-control';
 import { selectCourseActionsWaiting, selectCourseDataLoading } from './header-flags';
 import { useLearnerDays } from './learner-days';
 import { courseProficiencyOf } from './level-range';
+import { useCourseLoadFailed } from './use-course-load-failed';
 import { useCourseActions } from './use-course-actions';
 import './course-panel-header.css';
 
@@ -48,7 +49,7 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
   const learner = useSelector(selectUserUUID);
   const rtl = useSelector(selectIsRtl);
   const dataLoading = useSelector(selectCourseDataLoading);
-  const failed = useSelector(selectDisplayedCourseFailed);
+  const failed = useCourseLoadFailed();
   const requested = useSelector(selectDisplayedCoursePending);
   const actionsWaiting = useSelector(selectCourseActionsWaiting);
   const gradingLevels = useSelector(selectCourseGradingLevels);
@@ -58,8 +59,12 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
 
   const waiting = dataLoading || requested;
   if (!course || !facts) {
-    if (failed) return <section className={bem.block}><CourseLoadFailure /></section>;
-    return waiting ? <CourseHeaderSkeleton /> : null;
+    if (!failed) return waiting ? <CourseHeaderSkeleton /> : null;
+    return (
+      <section className={bem.block}>
+        <CourseLoadFailure />
+      </section>
+    );
   }
   if (waiting && !course.title) return <CourseHeaderSkeleton />;
 
@@ -91,10 +96,12 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
       ? strings.course_page_reStart_self_assigned_course_button
       : strings.course_page_reStart_button;
   const mayContinue = facts.selfAssigned && isPastDue;
+  // A failed course without a title shows the message in place of a title that would never come.
+  const showTitle = Boolean(course.title) || !failed;
 
   return (
-    <section className={bem.block} aria-labelledby={course.title || !failed ? titleId : undefined} aria-busy={disabled && !failed}>
-      {(course.title || !failed) && (
+    <section className={bem.block} aria-labelledby={showTitle ? titleId : undefined} aria-busy={disabled && !failed}>
+      {showTitle && (
         <h2 id={titleId} className={bem.elem('title')}>
           {course.title || <Skeleton variant="text" width="70%" />}
         </h2>

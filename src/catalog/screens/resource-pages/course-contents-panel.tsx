@@ -8,12 +8,8 @@ import type { CardSource } from '../cards/card-sources';
 import { useCourseDateFlags } from '../course-panel/course-date-flags';
 import { CoursePanelHeader } from '../course-panel/course-panel-header';
 import { selectCourseDataLoading } from '../course-panel/header-flags';
-import {
-  selectCurrentlyDisplayedCourse,
-  selectDisplayedCourseFailed,
-  selectLoadingCourseContents,
-  selectLoadingProgress,
-} from '../../data/learning-plan/selectors';
+import { useCourseLoadFailed } from '../course-panel/use-course-load-failed';
+import { selectCurrentlyDisplayedCourse, selectLoadingCourseContents, selectLoadingProgress } from '../../data/learning-plan/selectors';
 import type { LoadingState } from '../../data/resources/slice';
 import { selectDisplayedResource } from '../../data/resources/selectors';
 import { SliderProgress } from '../training-cards/slider-progress';
@@ -78,7 +74,7 @@ export function CoursePanel({
   const loadingContents = useSelector(selectLoadingCourseContents);
   const loadingProgress = useSelector(selectLoadingProgress);
   const headerLoading = useSelector(selectCourseDataLoading);
-  const failed = useSelector(selectDisplayedCourseFailed);
+  const failed = useCourseLoadFailed();
   // No `amount`: a course's contents come whole with its record, so an empty list (a course whose
   // record failed, or one without contents) is no list still waiting for its first page.
   const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true });
