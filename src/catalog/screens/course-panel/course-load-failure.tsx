@@ -5,6 +5,7 @@ import { Button, useBem } from '@/ui-kit';
 import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { selectDisplayedCourseLoad } from '../../data/learning-plan/selectors';
 import { setCurrentlyDisplayedCourseThunk } from '../../data/learning-plan/set-displayed-course';
+import './course-load-failure.css';
 
 /** Why the course cannot be shown, with a retry that asks for it again as the page first did. */
 export function CourseLoadFailure() {
