@@ -236,6 +236,38 @@ describe('showing a course', () => {
   });
 });
 
+describe('the request a failed course can be asked again by', () => {
+  it.each([
+    { case: 'the record fails', reply: http.post('*/content-service/content/bulk2', () => new HttpResponse(null, { status: 500 }), { once: true }) },
+    { case: 'the plan does not hold the assignment', reply: planReply([]) },
+  ])('keeps a request whose $case as failed, with what it asked for', async ({ reply }) => {
+    server.use(reply);
+    const store = planStore();
+    await store.dispatch(setCurrentlyDisplayedCourseThunk({ assignmentId: 'as-101' }));
+    expect(plan(store).displayedCourseLoad).toMatchObject({ status: 'failed', request: { assignmentId: 'as-101' } });
+  });
+
+  it('takes only the outcome of the latest request: an earlier one that fails later changes nothing', async () => {
+    let failEarlier = () => undefined as void;
+    const earlierHeld = new Promise<void>((resolve) => (failEarlier = resolve));
+    server.use(
+      http.post('*/content-service/content/bulk2', async ({ request }) => {
+        const { uuids } = (await request.clone().json()) as { uuids: string[] };
+        if (uuids[0] !== secondCourse) return undefined;
+        await earlierHeld;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const store = planStore();
+    const earlier = store.dispatch(setCurrentlyDisplayedCourseThunk({ contentUuid: secondCourse }));
+    await store.dispatch(setCurrentlyDisplayedCourseThunk({ contentUuid: firstCourse }));
+    failEarlier();
+    expect((await earlier).meta.requestStatus).toBe('rejected');
+
+    expect(plan(store).displayedCourseLoad).toMatchObject({ status: 'succeeded', request: { contentUuid: firstCourse } });
+  });
+});
+
 describe('the area reducer', () => {
   it('forgets a removed micro goal, keeping the others in order', () => {
     const goals = List(['g-1', 'g-2', 'g-3'].map((id) => new MicroGoal({ id })));

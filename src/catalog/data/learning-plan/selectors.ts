@@ -18,6 +18,16 @@ export const selectErrorProgress = (state: WithLearningPlan) => area(state).erro
 export const selectLoadingCourseContents = (state: WithLearningPlan) => area(state).loadingCourseContents;
 export const selectErrorCourseContents = (state: WithLearningPlan) => area(state).errorCourseContents;
 export const selectCurrentlyDisplayedCourse = (state: WithLearningPlan) => area(state).currentlyDisplayedCourse;
+export const selectDisplayedCourseLoad = (state: WithLearningPlan) => area(state).displayedCourseLoad;
+/**
+ * The last request for the course of `courseId` (its assignment id or content uuid) failed: its
+ * assignment, its record or its contents did not arrive. A failure of another course says nothing.
+ */
+export const selectCourseLoadFailed = (state: WithLearningPlan, courseId: string): boolean => {
+  const load = area(state).displayedCourseLoad;
+  return load?.status === 'failed' && (load.request.assignmentId === courseId || load.request.contentUuid === courseId);
+};
+export const selectDisplayedCoursePending = (state: WithLearningPlan): boolean => area(state).displayedCourseLoad?.status === 'pending';
 export const selectLastChannelsLoadTime = (state: WithLearningPlan) => area(state).lastChannelsLoadTime;
 export const selectLoadingAssignedResources = (state: WithLearningPlan) => area(state).loadingAssignedResources;
 export const selectLearningPlanLoading = (state: WithLearningPlan) => area(state).loading;

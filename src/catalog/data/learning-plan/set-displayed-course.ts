@@ -3,20 +3,15 @@ import dayjs from 'dayjs';
 import { isAbortedQuery, selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { learningPlanApi } from './api';
+import { CourseNotFoundError, type DisplayedCourseRequest } from './displayed-course-load';
 import { jobTypes } from './job-types';
 import type { LearningPlanJobState } from './load-assigned-resources';
-import { courseRecordOf, planCourseOf, PlanCourse, widenWithCourse } from './plan-course';
+import { courseRecordOf, planCourseOf, PlanCourse, widenWithCourse, type CourseRecord } from './plan-course';
 import type { ProgressAssignment } from './records';
 import { selectAssignedCourses } from '../continue-learning/selectors';
 import { channelsActions } from '../continue-learning/slice';
 import { selectCourses2, selectCurrentlyDisplayedCourse } from './selectors';
 import { learningPlanActions } from './slice';
-
-export interface DisplayedCourseRequest {
-  contentUuid?: string;
-  /** Absent for a course opened from the catalog rather than from an assignment. */
-  assignmentId?: string | null;
-}
 
 interface JobApi {
   dispatch: ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
@@ -54,21 +49,35 @@ async function catalogCourse(contentUuid: string, { dispatch, getState }: JobApi
   });
 }
 
-async function assignedCourse(assignmentId: string, { dispatch, getState }: JobApi): Promise<PlanCourse | null> {
+async function assignedCourse(assignmentId: string, { dispatch, getState }: JobApi): Promise<PlanCourse> {
   const state = getState();
   const listed =
     selectCourses2(state).find((course) => course.assignmentId === assignmentId) ??
     selectAssignedCourses(state).find((course) => course.assignmentId === assignmentId);
   if (listed) return listed;
   const { userId, topicId } = learnerTopic(getState());
-  const { data: plan } = await dispatch(
+  const { data: plan, error } = await dispatch(
     endpoints.getRecommendedResources.initiate({ type: 'Assignment', userId, topicId }, { forceRefetch: true, subscribe: false }),
   );
-  const found = plan?.requiredCourses.concat(plan.suggestedCourses).find((entry) => entry.assignmentId === assignmentId);
-  return found ? planCourseOf(found) : null;
+  if (!plan) throw error ?? new CourseNotFoundError(`the assignment ${assignmentId}`);
+  const found = plan.requiredCourses.concat(plan.suggestedCourses).find((entry) => entry.assignmentId === assignmentId);
+  if (!found) throw new CourseNotFoundError(`the assignment ${assignmentId}`);
+  return planCourseOf(found);
 }
 
-/** Shows a course on the course page or panel, completing its record and contents as they arrive. */
+/** The course's record: a reply that holds none for it (empty, unreadable, another course's) fails like a refused request. */
+async function courseRecord(contentUuid: string, { dispatch }: JobApi): Promise<CourseRecord> {
+  const records = await dispatch(endpoints.getContentForAssignedCourses.initiate({ uuids: [contentUuid] })).unwrap();
+  const record = records.map(courseRecordOf).find((candidate) => candidate?.uuid === contentUuid);
+  if (!record) throw new CourseNotFoundError(`the course ${contentUuid}`);
+  return record;
+}
+
+/**
+ * Shows a course on the course page or panel, completing its record and contents as they arrive.
+ * A course whose assignment, record or contents do not arrive ends the job rejected, and the
+ * area keeps the request so that it can be asked again.
+ */
 export const setCurrentlyDisplayedCourseThunk = createAsyncThunk<PlanCourse | null, DisplayedCourseRequest, { state: LearningPlanJobState }>(
   jobTypes.setCurrentlyDisplayedCourse,
   async ({ contentUuid, assignmentId }, { dispatch, getState }) => {
@@ -80,12 +89,8 @@ export const setCurrentlyDisplayedCourseThunk = createAsyncThunk<PlanCourse | nu
       let course = assignmentId ? await assignedCourse(assignmentId, job) : contentUuid ? await catalogCourse(contentUuid, job) : null;
       dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
       if (course && !course.links) {
-        const records = await dispatch(endpoints.getContentForAssignedCourses.initiate({ uuids: [course.contentUuid] })).unwrap();
-        const record = courseRecordOf(records[0]);
-        if (record) {
-          course = widenWithCourse(course, record);
-          dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
-        }
+        course = widenWithCourse(course, await courseRecord(course.contentUuid, job));
+        dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(course));
       }
       if (course?.links?.length && !course.contents?.size) {
         const contents = await dispatch(endpoints.getCourseContentsDetails.initiate(course.links.map((link) => link.contentUUID))).unwrap();

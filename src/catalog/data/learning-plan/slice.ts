@@ -4,6 +4,7 @@ import { List } from 'immutable';
 import type { ContentItem } from '../records/content-item';
 import { resourcesActions } from '../resources/actions';
 import { learningPlanApi, type UserRecord } from './api';
+import { isDisplayedCourseFulfilled, isDisplayedCoursePending, isDisplayedCourseRejected, type DisplayedCourseLoad } from './displayed-course-load';
 import { isJobStage } from './job-types';
 import { planCourseOf, type PlanCourse } from './plan-course';
 import { mergeCourseRecords, withProgress, withStart } from './plan-merges';
@@ -36,6 +37,8 @@ export interface LearningPlanState {
   loadingCourseContents: boolean;
   errorCourseContents: boolean;
   currentlyDisplayedCourse: PlanCourse | null;
+  /** The last request for the displayed course; only its own outcome counts, an older one's is ignored. */
+  displayedCourseLoad: DisplayedCourseLoad | null;
   lastChannelsLoadTime: number | null;
   loadingAssignedResources: boolean;
   /** The state of the last of the area's own jobs. */
@@ -63,6 +66,7 @@ export const initialLearningPlanState: LearningPlanState = {
   loadingCourseContents: false,
   errorCourseContents: false,
   currentlyDisplayedCourse: null,
+  displayedCourseLoad: null,
   lastChannelsLoadTime: null,
   loadingAssignedResources: false,
   loading: 'idle',
@@ -117,6 +121,13 @@ const learningPlanSlice = createSlice({
       .addCase(resourcesActions.recommendationHidden, (state, { payload: contentUuid }) => {
         state.homeworks = state.homeworks?.filter((homework) => homework.assignment.contentUuid !== contentUuid) ?? null;
         state.microGoals = state.microGoals?.map((goal) => goal.set('contents', goal.contents.filter((content) => content.id !== contentUuid))) ?? null;
+      })
+      .addMatcher(isDisplayedCoursePending, (state, { meta }) => {
+        state.displayedCourseLoad = { requestId: meta.requestId, request: meta.arg, status: 'pending' };
+      })
+      .addMatcher(isAnyOf(isDisplayedCourseFulfilled, isDisplayedCourseRejected), (state, action) => {
+        if (state.displayedCourseLoad?.requestId !== action.meta.requestId) return;
+        state.displayedCourseLoad.status = isDisplayedCourseFulfilled(action) ? 'succeeded' : 'failed';
       })
       .addMatcher(isJobStage('pending'), (state) => {
         state.loading = 'pending';

@@ -15,6 +15,8 @@ export const coursePanelTexts = {
   course_page_you_can_no_longer: 'You can no longer make progress in this course. Restart it to study it again.',
   course_page_course_is_completed: 'You have completed this course.',
   course_page_start_today: 'Start today and finish by {date}.',
+  course_page_course_load_failed: 'We could not load this course.',
+  course_page_course_load_retry: 'Try again',
   course_page_start_button: 'Start course',
   course_page_reStart_self_assigned_course_button: 'Start again',
   course_page_reStart_button: 'Restart course',

@@ -11,6 +11,10 @@ import { courseOf, learnerUuid, managerUuid, planCourseUuid, progressOf, renderH
 const now = new Date('2025-03-05T20:00:00Z');
 const auckland = 'Pacific/Auckland';
 const started = '2025-01-10T09:00:00.000Z';
+const threeLinks = [{ contentUUID: 'c-1' }, { contentUUID: 'c-2' }, { contentUUID: 'c-3' }];
+/** Texts a course that gives no count or minimum score must not show: a count and a pass mark made up for it. */
+const noActivities = '0 activities';
+const defaultMinimum = 'Minimum score 50%';
 
 const requestsTo = (fragment: string) => currentFakeBackend().state.requestLog.filter((entry) => entry.path.includes(fragment));
 
@@ -41,22 +45,34 @@ afterEach(() => {
 });
 
 describe('what the header tells of a course', () => {
-  it('shows a course without progress or contents as 0 activities at the default minimum score', () => {
-    renderHeader({ course: courseOf({ startDate: null }) });
+  it.each([
+    { case: 'lists no contents and names no minimum score', fields: {}, shown: [noActivities], left: [defaultMinimum] },
+    { case: 'lists three contents at a minimum of 60%', fields: { links: threeLinks, minimumScore: 60 }, shown: ['3 activities', 'Minimum score 60%'], left: [noActivities] },
+    { case: 'has progress at a minimum of 50%', fields: { assignmentProgress: progressOf({ totalCount: 4, minScore: 50 }) }, shown: ['4 activities', defaultMinimum], left: [noActivities] },
+  ])('tells what a course whose record came $case', ({ fields, shown, left }) => {
+    renderHeader({ course: courseOf({ startDate: null, ...fields }) });
     expect(screen.getByRole('heading', { name: 'Negotiating with suppliers' })).toBeInTheDocument();
-    expect(screen.getByText('0 activities')).toBeInTheDocument();
-    expect(screen.getByText('Minimum score 50%')).toBeInTheDocument();
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of left) expect(screen.queryByText(text)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Start course' })).toBeEnabled();
   });
 
+  it('shows no counts and lets nothing start before the course record has come', () => {
+    renderHeader({ course: courseOf({ startDate: null, links: null }) });
+    expect(screen.queryByText(/activities/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/Minimum score/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Start course' })).toBeDisabled();
+  });
+
   it.each([
-    ['without progress', null, 0, '0 of 0 activities', 'Minimum score 50%'],
+    ['without progress', null, 0, '0 of 0 activities', null],
     ['with one of three done', progressOf({ doneCount: 1, totalCount: 3 }), 33, '1 of 3 activities', 'Minimum score 70%'],
   ])('draws the progress of a started course %s', (_case, assignmentProgress, percent, activities, minimum) => {
     renderHeader({ course: courseOf({ startDate: started, dueDate: '2025-04-10T12:00:00.000Z', assignmentProgress }) });
     expect(screen.getByRole('progressbar', { name: 'Course progress' })).toHaveAttribute('aria-valuenow', String(percent));
     expect(screen.getByText(activities)).toBeInTheDocument();
-    expect(screen.getByText(minimum)).toBeInTheDocument();
+    if (minimum) expect(screen.getByText(minimum)).toBeInTheDocument();
+    else expect(screen.queryByText(/Minimum score/)).not.toBeInTheDocument();
   });
 
   it.each([

@@ -1,16 +1,18 @@
-import { useId } from 'react';
+import { Fragment, useId } from 'react';
 import { useSelector } from 'react-redux';
 import { interpolate, selectIsRtl, selectUserUUID, useLocalizedStrings, type LocalizedTexts } from '@/core';
 import { Button, ProgressBar, Skeleton, useBem } from '@/ui-kit';
 import { proficiencyLevelRange, selectCourseGradingLevels } from '../../data/grading/grading-scale';
-import { selectCurrentlyDisplayedCourse } from '../../data/learning-plan/selectors';
+import { selectCurrentlyDisplayedCourse, selectDisplayedCoursePending } from '../../data/learning-plan/selectors';
 import { courseFactsOf, type CourseFacts } from './course-facts';
 import { FinishFlagIcon, LevelIcon, StartMarkerIcon } from './course-header-icons';
 import { CourseHeaderSkeleton } from './course-header-skeleton';
+import { CourseLoadFailure } from './course-load-failure';
 import { DueDateControl } from './due-date-control';
 import { selectCourseActionsWaiting, selectCourseDataLoading } from './header-flags';
 import { useLearnerDays } from './learner-days';
 import { courseProficiencyOf } from './level-range';
+import { useCourseLoadFailed } from './use-course-load-failed';
 import { useCourseActions } from './use-course-actions';
 import './course-panel-header.css';
 
@@ -21,12 +23,21 @@ export interface CoursePanelHeaderProps {
   isPastDue?: boolean;
 }
 
-/** "3 of 5 activities • Minimum score 70%" once started, "5 activities • Minimum score 70%" before. */
-export function courseDetailsLine(strings: LocalizedTexts, facts: CourseFacts, isStarted: boolean): [string, string] {
-  const activities = isStarted
-    ? interpolate(interpolate(strings.course_page_out_of_activities, '{x}', facts.done), '{y}', facts.total)
-    : interpolate(strings.dashboard_slider_activities, '{n}', facts.total);
-  return [activities, interpolate(strings.dashboard_slider_minimum_score, '{n}', `${facts.minimumScore}%`)];
+/**
+ * "3 of 5 activities • Minimum score 70%" once started, "5 activities • Minimum score 70%" before;
+ * a part the course does not tell yet is left out rather than guessed.
+ */
+export function courseDetailsLine(strings: LocalizedTexts, facts: CourseFacts, isStarted: boolean): string[] {
+  const parts: string[] = [];
+  if (facts.total !== null) {
+    parts.push(
+      isStarted
+        ? interpolate(interpolate(strings.course_page_out_of_activities, '{x}', facts.done), '{y}', facts.total)
+        : interpolate(strings.dashboard_slider_activities, '{n}', facts.total),
+    );
+  }
+  if (facts.minimumScore !== null) parts.push(interpolate(strings.dashboard_slider_minimum_score, '{n}', `${facts.minimumScore}%`));
+  return parts;
 }
 
 /** The head of the course panel: the course's title, level, dates and progress, and what the learner can do with it. */
@@ -38,27 +49,44 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
   const learner = useSelector(selectUserUUID);
   const rtl = useSelector(selectIsRtl);
   const dataLoading = useSelector(selectCourseDataLoading);
+  const failed = useCourseLoadFailed();
+  const requested = useSelector(selectDisplayedCoursePending);
   const actionsWaiting = useSelector(selectCourseActionsWaiting);
   const gradingLevels = useSelector(selectCourseGradingLevels);
   const days = useLearnerDays();
   const facts = course ? courseFactsOf(course, learner, days.defaultEnd.toISOString()) : null;
   const { starting, updatingDueDate, handleStartCourse, handleUpdateDueDate } = useCourseActions(course, facts, days);
 
-  if (!course || !facts) return dataLoading ? <CourseHeaderSkeleton /> : null;
-  if (dataLoading && !course.title) return <CourseHeaderSkeleton />;
+  const waiting = dataLoading || requested;
+  if (!course || !facts) {
+    if (!failed) return waiting ? <CourseHeaderSkeleton /> : null;
+    return (
+      <section className={bem.block}>
+        <CourseLoadFailure />
+      </section>
+    );
+  }
+  if (waiting && !course.title) return <CourseHeaderSkeleton />;
 
-  const disabled = dataLoading || actionsWaiting || starting || updatingDueDate;
+  // Until its record has arrived the course is not known: nothing may be started in its name.
+  const known = course.links !== null;
+  const disabled = !known || dataLoading || actionsWaiting || starting || updatingDueDate;
   const levelLabel = proficiencyLevelRange(gradingLevels, courseProficiencyOf(course));
   const ended = isPastDue || isExpired;
   const defaultEndText = days.formatDay(days.dayOf(days.defaultEnd));
-  const [activities, minimumScore] = courseDetailsLine(strings, facts, isStarted);
-  const details = (
+  const detailParts = courseDetailsLine(strings, facts, isStarted);
+  const details = detailParts.length > 0 && (
     <p className={bem.elem('details', { dimmed: ended })}>
-      <span>{activities}</span>
-      <span className={bem.elem('dot')} aria-hidden>
-        •
-      </span>
-      <span>{minimumScore}</span>
+      {detailParts.map((part, position) => (
+        <Fragment key={part}>
+          {position > 0 && (
+            <span className={bem.elem('dot')} aria-hidden>
+              •
+            </span>
+          )}
+          <span>{part}</span>
+        </Fragment>
+      ))}
     </p>
   );
 
@@ -68,12 +96,17 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
       ? strings.course_page_reStart_self_assigned_course_button
       : strings.course_page_reStart_button;
   const mayContinue = facts.selfAssigned && isPastDue;
+  // A failed course without a title shows the message in place of a title that would never come.
+  const showTitle = Boolean(course.title) || !failed;
 
   return (
-    <section className={bem.block} aria-labelledby={titleId} aria-busy={disabled}>
-      <h2 id={titleId} className={bem.elem('title')}>
-        {course.title || <Skeleton variant="text" width="70%" />}
-      </h2>
+    <section className={bem.block} aria-labelledby={showTitle ? titleId : undefined} aria-busy={disabled && !failed}>
+      {showTitle && (
+        <h2 id={titleId} className={bem.elem('title')}>
+          {course.title || <Skeleton variant="text" width="70%" />}
+        </h2>
+      )}
+      {failed && <CourseLoadFailure />}
       {levelLabel && (
         <p className={bem.elem('level')}>
           <LevelIcon />

@@ -29,8 +29,10 @@ export const progressOf = (fields: Partial<ProgressAssignment>): ProgressAssignm
   ...fields,
 });
 
+/** A course whose record has arrived (it lists no contents) unless `links` says otherwise. */
 export const courseOf = (fields: Partial<ReturnType<PlanCourse['toObject']>> = {}) =>
   new PlanCourse({
+    links: [],
     assignmentId: 'as-102',
     contentUuid: planCourseUuid,
     uuid: planCourseUuid,

@@ -29,6 +29,8 @@ export interface CourseActions {
 }
 
 const coursePagePath = '/dashboard/training-path/:uuid';
+/** The pass mark the service applies to a course that names none. */
+const defaultMinimumScore = 50;
 
 /**
  * Starting, restarting and re-dating the displayed course. The requests and jobs tell the learner
@@ -89,7 +91,7 @@ export function useCourseActions(course: PlanCourse | null, facts: CourseFacts |
           userId: learner,
           newDate: date.toISOString(),
           endDate: course.assignmentProgress?.expireDate || course.expireDate || null,
-          minScore: facts.minimumScore,
+          minScore: facts.minimumScore ?? defaultMinimumScore,
           formattedDate: days.formatDay(days.dayOf(date)),
           source,
         }),

@@ -8,6 +8,7 @@ import type { CardSource } from '../cards/card-sources';
 import { useCourseDateFlags } from '../course-panel/course-date-flags';
 import { CoursePanelHeader } from '../course-panel/course-panel-header';
 import { selectCourseDataLoading } from '../course-panel/header-flags';
+import { useCourseLoadFailed } from '../course-panel/use-course-load-failed';
 import { selectCurrentlyDisplayedCourse, selectLoadingCourseContents, selectLoadingProgress } from '../../data/learning-plan/selectors';
 import type { LoadingState } from '../../data/resources/slice';
 import { selectDisplayedResource } from '../../data/resources/selectors';
@@ -73,7 +74,10 @@ export function CoursePanel({
   const loadingContents = useSelector(selectLoadingCourseContents);
   const loadingProgress = useSelector(selectLoadingProgress);
   const headerLoading = useSelector(selectCourseDataLoading);
-  const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true, amount: resources.length });
+  const failed = useCourseLoadFailed();
+  // No `amount`: a course's contents come whole with its record, so an empty list (a course whose
+  // record failed, or one without contents) is no list still waiting for its first page.
+  const { listRef, scrollPosition, setScrollPosition } = useBrowseAllActivities({ loadMore, loadingState, isFiltersHide: true });
   const { isStarted, isPastDue, isExpired, isCompleted } = useCourseDateFlags(course);
   const selectedId = displayed && 'contentUUId' in displayed ? displayed.contentUUId : null;
   const hasSelection = selectedId !== null && resources.some((entry) => idOf(entry) === selectedId);
@@ -83,7 +87,8 @@ export function CoursePanel({
     if (selected) setScrollPosition(Math.max(0, selected.offsetTop - 24));
   }, [resources, listRef, setScrollPosition]);
 
-  const waitingForContents = Boolean(course?.assignmentProgress && course.assignmentProgress.totalCount > 0 && !course.contents?.size);
+  // Contents that failed to come are not waited for: the header offers to ask again.
+  const waitingForContents = !failed && Boolean(course?.assignmentProgress && course.assignmentProgress.totalCount > 0 && !course.contents?.size);
   const entries = useMemo(() => (isATP ? [] : resources.filter((entry) => typeof entry !== 'boolean')), [resources, isATP]);
 
   if (isMobile && hasSelection) return null;
