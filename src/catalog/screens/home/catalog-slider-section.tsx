@@ -9,6 +9,7 @@ const RESOURCES_PATH = '/dashboard/resources';
 export function CatalogSliderSection({ slider }: { slider: CatalogSlider }) {
   const strings = useLocalizedStrings();
   const items = useSelector(slider.selectItems);
+  const loadFailed = useSelector(slider.selectLoadingState) === 'failed';
   return (
     <DashboardSlider
       title={strings[slider.title]}
@@ -17,6 +18,7 @@ export function CatalogSliderSection({ slider }: { slider: CatalogSlider }) {
       items={items}
       itemLoadAction={slider.loadAction}
       baseURL={RESOURCES_PATH}
+      loadFailed={loadFailed}
     />
   );
 }

@@ -4,8 +4,19 @@ import type { BuiltInTextKey } from '@/core';
 import { ContentType } from '../../data/records/content-type';
 import type { ResourceListItem } from '../../data/records/resources';
 import { articlesActions, howtosActions, videosActions, type ResourceListRequest } from '../../data/resources/actions';
-import { selectArticles, selectGrammar, selectHowtos, selectVideos, selectVocabularies } from '../../data/resources/selectors';
-import type { WithResources } from '../../data/resources/slice';
+import {
+  selectArticles,
+  selectArticlesLoadingState,
+  selectGrammar,
+  selectGrammarLoadingState,
+  selectHowtos,
+  selectHowtosLoadingState,
+  selectVideos,
+  selectVideosLoadingState,
+  selectVocabularies,
+  selectVocabulariesLoadingState,
+} from '../../data/resources/selectors';
+import type { LoadingState, WithResources } from '../../data/resources/slice';
 
 export interface CatalogSlider {
   id: string;
@@ -13,6 +24,7 @@ export interface CatalogSlider {
   linkTitle: BuiltInTextKey;
   contentType: ContentType;
   selectItems: (state: WithResources) => List<ResourceListItem>;
+  selectLoadingState: (state: WithResources) => LoadingState;
   loadAction: (request: ResourceListRequest) => UnknownAction;
 }
 
@@ -24,6 +36,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_LatestVideos',
     contentType: ContentType.Video,
     selectItems: selectVideos,
+    selectLoadingState: selectVideosLoadingState,
     loadAction: videosActions.loadVideos.request,
   },
   {
@@ -32,6 +45,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_LatestArticles',
     contentType: ContentType.Article,
     selectItems: selectArticles,
+    selectLoadingState: selectArticlesLoadingState,
     loadAction: articlesActions.loadArticles.request,
   },
   {
@@ -40,6 +54,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_Grammar',
     contentType: ContentType.Grammar,
     selectItems: selectGrammar,
+    selectLoadingState: selectGrammarLoadingState,
     loadAction: howtosActions.loadGrammar.request,
   },
   {
@@ -48,6 +63,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_Vocabulary',
     contentType: ContentType.Vocabulary,
     selectItems: selectVocabularies,
+    selectLoadingState: selectVocabulariesLoadingState,
     loadAction: howtosActions.loadVocabularies.request,
   },
   {
@@ -56,6 +72,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_title_HowToLink',
     contentType: ContentType.Howto,
     selectItems: selectHowtos,
+    selectLoadingState: selectHowtosLoadingState,
     loadAction: howtosActions.loadHowtos.request,
   },
 ];
