@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
 import type { BuiltInTextKey } from '@/core';
+import type { ActivityListName } from '../../data/activity-lists/list-paging';
 import { ContentType } from '../../data/records/content-type';
 import type { ResourceListItem } from '../../data/records/resources';
 import { articlesActions, howtosActions, videosActions, type ResourceListRequest } from '../../data/resources/actions';
@@ -25,6 +26,8 @@ export interface CatalogSlider {
   contentType: ContentType;
   selectItems: (state: WithResources) => List<ResourceListItem>;
   selectLoadingState: (state: WithResources) => LoadingState;
+  /** The list's name in the paging area, which tells a list that ended from one that failed. */
+  listName: ActivityListName;
   loadAction: (request: ResourceListRequest) => UnknownAction;
 }
 
@@ -37,6 +40,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     contentType: ContentType.Video,
     selectItems: selectVideos,
     selectLoadingState: selectVideosLoadingState,
+    listName: 'videos',
     loadAction: videosActions.loadVideos.request,
   },
   {
@@ -46,6 +50,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     contentType: ContentType.Article,
     selectItems: selectArticles,
     selectLoadingState: selectArticlesLoadingState,
+    listName: 'articles',
     loadAction: articlesActions.loadArticles.request,
   },
   {
@@ -55,6 +60,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     contentType: ContentType.Grammar,
     selectItems: selectGrammar,
     selectLoadingState: selectGrammarLoadingState,
+    listName: 'grammar',
     loadAction: howtosActions.loadGrammar.request,
   },
   {
@@ -64,6 +70,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     contentType: ContentType.Vocabulary,
     selectItems: selectVocabularies,
     selectLoadingState: selectVocabulariesLoadingState,
+    listName: 'vocabularies',
     loadAction: howtosActions.loadVocabularies.request,
   },
   {
@@ -73,6 +80,7 @@ export const catalogSliders: readonly CatalogSlider[] = [
     contentType: ContentType.Howto,
     selectItems: selectHowtos,
     selectLoadingState: selectHowtosLoadingState,
+    listName: 'howtos',
     loadAction: howtosActions.loadHowtos.request,
   },
 ];
