@@ -7,4 +7,10 @@ export { learnerProfileActions } from './slice';
 export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
 export { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
-export { selectCurrentLanguageUUID, selectCurrentLanguageCode, selectLanguageList, selectIsVcrLanguage } from './learner-profile/selectors';
+export {
+  selectCurrentLanguageUUID,
+  selectCurrentLanguageCode,
+  selectLanguageList,
+  selectIsVcrLanguage,
+  selectLearningLanguageLoadFailed,
+} from './learner-profile/selectors';

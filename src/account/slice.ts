@@ -1,7 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
-import { learnerProfileLoadActions } from './learner-profile/actions';
+import { learnerProfileLoadActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
 
 /** The area as this account area fills it: the profile is the parsed server record. */
@@ -35,6 +35,16 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     })
     .addCase(learnerProfileActions.loadLanguageList.success, (state, { payload }) => {
       state.languageList = payload;
+      state.learningLanguageLoadFailed = false;
+    })
+    .addCase(learnerProfileActions.learningLanguageRetried, (state) => {
+      state.learningLanguageLoadFailed = false;
+    })
+    .addMatcher(startsLearnerSession, (state) => {
+      state.learningLanguageLoadFailed = false;
+    })
+    .addMatcher(isAnyOf(learnerProfileActions.loadLearnerProfile.failure, learnerProfileActions.loadLanguageList.failure), (state) => {
+      state.learningLanguageLoadFailed = true;
     });
 });
 

@@ -5,6 +5,8 @@ export { ApiHeaders, type HeaderMap } from './api/api-headers';
 export { apiBasePaths } from './api/api-base-paths';
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
 export { request$, HttpError, statusOf, type HttpReply, type HttpRequest } from './api/http';
+export { MalformedReplyError } from './api/malformed-reply';
+export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-backoff';
 export { apiSlice } from './api/api-slice';
 export { isAbortedQuery } from './api/deduping-base-query';
 export { urlBuilder } from './api/url-builder';

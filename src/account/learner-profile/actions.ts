@@ -1,5 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-import { asyncTriple } from '@/core';
+import { createAction, isAnyOf } from '@reduxjs/toolkit';
+import { asyncTriple, userActions, userSessionActions } from '@/core';
 import type { Industry, LearningLanguage } from './learner-profile-state';
 import type { LearnerProfile } from './learner-profile-records';
 
@@ -14,4 +14,15 @@ export const learnerProfileLoadActions = {
   setLearnerLanguage: createAction<LearningLanguage>(`@@${area}/set-learner-language`),
   /** The learner's industries, in their profile's order; an empty list when none is set. */
   setLearnerIndustry: createAction<{ industryList: Industry[] }>(`@@${area}/set-learner-industry`),
+  /** The learner asks again for the profile and languages whose load failed, or comes back to a page that needs them. */
+  learningLanguageRetried: createAction(`@@${area}/learning-language-retried`),
 };
+
+/** A sign-in, or a session restored after a reload: the learner may have changed. Token renewals do not count. */
+export const startsLearnerSession = isAnyOf(
+  userActions.login.success,
+  userActions.loginSSO.success,
+  userActions.loginDingTalk.success,
+  userActions.setNewPassword.success,
+  userSessionActions.restoreSecret,
+);

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
-import { of, Subject, throwError } from 'rxjs';
+import { defer, of, Subject, throwError, type Observable } from 'rxjs';
 import { Identity, initialUserState, userActions, userSessionActions } from '@/core';
 import type { LearningLanguage } from './learner-profile-state';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
@@ -8,7 +8,10 @@ import { loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicSt
 import type { LearnerProfileService } from './learner-profile-api';
 import type { LearnerProfile } from './learner-profile-records';
 
-const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage } = learnerProfileActions;
+const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage, learningLanguageRetried } = learnerProfileActions;
+/** The waits before the three automatic retries of a start-up load. */
+const RETRY_WAITS_MS = [1000, 2000, 4000];
+const ALL_RETRIES_MS = RETRY_WAITS_MS.reduce((sum, wait) => sum + wait, 0);
 const learnerUUID = 'learner-1';
 const english: LearningLanguage = { languageUUID: 'en-id', code: 'en', name: 'English', type: 'language', translations: {} };
 const japanese: LearningLanguage = { ...english, languageUUID: 'ja-id', code: 'ja', name: 'Japanese' };
@@ -25,6 +28,8 @@ function stateOf(signedInAs: string, profile: LearnerProfile | null = null): Lea
     learnerProfile: { ...learnerProfileReducer(undefined, { type: 'init' }), profile },
   };
 }
+
+afterEach(() => vi.useRealTimers());
 
 function fakeService(overrides: Partial<LearnerProfileService> = {}): LearnerProfileService {
   return { loadLearnerProfilePath: () => of(null), loadLanguageList: () => of([]), ...overrides };
@@ -55,9 +60,11 @@ describe('loading the profile at sign-in', () => {
     expect(epic.emitted).toEqual([setLearnerProfile(studiesJapanese), loadLearnerProfile.success(studiesJapanese)]);
   });
 
-  it('emits only the failure when the profile cannot be read', () => {
+  it('emits only the failure when the profile cannot be read, retries included', () => {
+    vi.useFakeTimers();
     const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath: () => throwError(() => 500) }));
     epic.dispatch(userSessionActions.restoreSecret('aes'));
+    vi.advanceTimersByTime(ALL_RETRIES_MS);
     expect(epic.emitted).toEqual([loadLearnerProfile.failure(500)]);
   });
 
@@ -81,10 +88,95 @@ describe('loading the learning languages', () => {
   });
 
   it('picks no language when the list cannot be read, and keeps listening', () => {
-    const loadLanguageListCall = vi.fn().mockReturnValueOnce(throwError(() => 503)).mockReturnValueOnce(of([english]));
+    vi.useFakeTimers();
+    const loadLanguageListCall = vi.fn((): Observable<LearningLanguage[]> => throwError(() => 503));
     const epic = run(loadLanguageListEpic, stateOf(learnerUUID), fakeService({ loadLanguageList: loadLanguageListCall }));
     epic.dispatch(loadLanguageList.request());
+    vi.advanceTimersByTime(ALL_RETRIES_MS);
+    loadLanguageListCall.mockReturnValue(of([english]));
     epic.dispatch(loadLanguageList.request());
     expect(epic.emitted).toEqual([loadLanguageList.failure(503), loadLanguageList.success([english]), setLearnerLanguage(english)]);
+  });
+});
+
+/** A call that fails `failures` times with a 500, then answers; counts each request it is asked. */
+function failingThen<T>(failures: number, answer: T) {
+  let calls = 0;
+  const call = vi.fn(
+    (): Observable<T> =>
+      defer(() => {
+        calls += 1;
+        return calls <= failures ? throwError(() => 500) : of(answer);
+      }),
+  );
+  return { call, requests: () => calls };
+}
+
+describe('retrying a failed start-up load', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it.each([
+    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', userSessionActions.restoreSecret('aes'), studiesJapanese],
+    ['the learning languages', loadLanguageListEpic, 'loadLanguageList', loadLanguageList.request(), [english]],
+  ] as const)('asks for %s again after 1 s, 2 s and 4 s, and reports only the answer that comes', (_case, epicUnderTest, method, trigger, answer) => {
+    const service = failingThen<unknown>(3, answer);
+    const epic = run(epicUnderTest, stateOf(learnerUUID), fakeService({ [method]: service.call }));
+    epic.dispatch(trigger);
+    const requestsAfter = RETRY_WAITS_MS.map((wait) => {
+      vi.advanceTimersByTime(wait - 1);
+      const before = service.requests();
+      vi.advanceTimersByTime(1);
+      return [before, service.requests()];
+    });
+    expect(requestsAfter).toEqual([
+      [1, 2],
+      [2, 3],
+      [3, 4],
+    ]);
+    expect(epic.emitted.some((action) => action.type.endsWith('/failure'))).toBe(false);
+    expect(epic.emitted.some((action) => action.type.endsWith('/success'))).toBe(true);
+  });
+
+  it.each([
+    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', userSessionActions.restoreSecret('aes'), loadLearnerProfile.failure(500)],
+    ['the learning languages', loadLanguageListEpic, 'loadLanguageList', loadLanguageList.request(), loadLanguageList.failure(500)],
+  ] as const)('reports the failure of %s once the third retry has failed too, and no sooner', (_case, epicUnderTest, method, trigger, failure) => {
+    const service = failingThen<unknown>(Infinity, null);
+    const epic = run(epicUnderTest, stateOf(learnerUUID), fakeService({ [method]: service.call }));
+    epic.dispatch(trigger);
+    vi.advanceTimersByTime(ALL_RETRIES_MS - 1);
+    expect(epic.emitted).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(epic.emitted).toEqual([failure]);
+    expect(service.requests()).toBe(4);
+    vi.advanceTimersByTime(60_000);
+    expect(service.requests()).toBe(4);
+  });
+
+  it('loads the profile again when the learner asks to try again, as at sign-in', () => {
+    const loadLearnerProfilePath = vi.fn(() => of(studiesJapanese));
+    const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath }));
+    epic.dispatch(learningLanguageRetried());
+    expect(loadLearnerProfilePath).toHaveBeenCalledWith(learnerUUID);
+    expect(epic.emitted).toEqual([setLearnerProfile(studiesJapanese), loadLearnerProfile.success(studiesJapanese)]);
+  });
+});
+
+describe('the failed flag of the learning language', () => {
+  const reduce = (...actions: Action[]) => actions.reduce(learnerProfileReducer, learnerProfileReducer(undefined, { type: 'init' }));
+
+  it.each([
+    ['the profile', loadLearnerProfile.failure(500)],
+    ['the learning languages', loadLanguageList.failure(500)],
+  ])('is raised when %s cannot be loaded', (_case, failure) => {
+    expect(reduce(failure).learningLanguageLoadFailed).toBe(true);
+  });
+
+  it.each([
+    ['the learner tries again', learningLanguageRetried()],
+    ['a new session starts', userActions.login.success(new Identity({ learnerUUID }))],
+    ['the languages arrive', loadLanguageList.success([english])],
+  ])('is lowered when %s', (_case, action) => {
+    expect(reduce(loadLanguageList.failure(500), action).learningLanguageLoadFailed).toBe(false);
   });
 });

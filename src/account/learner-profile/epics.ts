@@ -1,33 +1,27 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, mergeMap, of, switchMap } from 'rxjs';
-import { selectUserUUID, userActions, userSessionActions, type WithUser } from '@/core';
+import { retryWithBackoff, selectUserUUID, type WithUser } from '@/core';
 import type { LearnerProfileArea } from '../slice';
-import { learnerProfileLoadActions } from './actions';
+import { learnerProfileLoadActions, startsLearnerSession } from './actions';
 import type { LearnerProfileDeps } from './learner-profile-api';
 import { pickLearnerLanguage } from './learner-profile-records';
 
 export type LearnerProfileEpicState = WithUser & { learnerProfile: LearnerProfileArea };
 type LearnerProfileEpic = Epic<Action, Action, LearnerProfileEpicState, LearnerProfileDeps>;
 
-const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage } = learnerProfileLoadActions;
-
-/** A sign-in, or a session restored after a reload: the learner may have changed. Token renewals do not count. */
-const startsLearnerSession = isAnyOf(
-  userActions.login.success,
-  userActions.loginSSO.success,
-  userActions.loginDingTalk.success,
-  userActions.setNewPassword.success,
-  userSessionActions.restoreSecret,
-);
+const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage, learningLanguageRetried } = learnerProfileLoadActions;
 
 export const loadLearnerProfileEpic: LearnerProfileEpic = (action$, state$, { learnerProfileApi }) =>
   action$.pipe(
-    filter(startsLearnerSession),
+    filter(isAnyOf(startsLearnerSession, learningLanguageRetried)),
     switchMap(() => {
       const learnerUUID = selectUserUUID(state$.value);
       if (learnerUUID === '') return EMPTY;
+      // Nothing of the catalog can show without the learner's language: a failed reply is asked
+      // again a few times before the screens offer their own retry.
       return learnerProfileApi.loadLearnerProfilePath(learnerUUID).pipe(
+        retryWithBackoff(),
         // The profile is held before the success starts the list loads, so the language derived
         // from the list always sees it.
         mergeMap((profile) => from([setLearnerProfile(profile), loadLearnerProfile.success(profile)])),
@@ -41,6 +35,7 @@ export const loadLanguageListEpic: LearnerProfileEpic = (action$, state$, { lear
     filter(isAnyOf(loadLearnerProfile.success, loadLanguageList.request)),
     switchMap(() =>
       learnerProfileApi.loadLanguageList().pipe(
+        retryWithBackoff(),
         mergeMap((languages) => {
           const { profile } = state$.value.learnerProfile;
           const current = pickLearnerLanguage(profile, languages, selectUserUUID(state$.value));

@@ -1,5 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { ApiHeaders } from '@/core';
+import { http, HttpResponse } from 'msw';
+import { ApiHeaders, MalformedReplyError } from '@/core';
+import { server } from '@/test/setup';
+import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
@@ -43,5 +46,53 @@ describe('the learner profile service', () => {
     ["for another learner's profile", () => signedInApi().loadLearnerProfilePath(withoutProfile.user.uuid), 403],
   ])('fails with the bare status %s', async (_case, call, status) => {
     await expect(firstValueFrom(call())).rejects.toBe(status);
+  });
+});
+
+const languagesPath = '/api/v1.0/portal/learning-languages';
+const profilePath = `/api/v1.0/portal/learner-profile/${demo.user.uuid}`;
+const failedStatus = (status: number) => () => new HttpResponse(JSON.stringify({ message: 'refused' }), { status });
+
+describe('a learning-language reply the app cannot start from', () => {
+  it.each([
+    ['a server error', failedStatus(500), 500],
+    ['a refused credential', failedStatus(401), 401],
+  ])('fails on %s with its bare status', async (_case, reply, status) => {
+    server.use(http.get(languagesPath, reply));
+    await expect(firstValueFrom(signedInApi().loadLanguageList())).rejects.toBe(status);
+  });
+
+  it.each([...unreadableListReplies, ['an empty list', () => HttpResponse.json([])] as const])(
+    'fails on %s as a malformed reply, never as a learner without languages',
+    async (_case, reply) => {
+      server.use(http.get(languagesPath, reply));
+      await expect(firstValueFrom(signedInApi().loadLanguageList())).rejects.toBeInstanceOf(MalformedReplyError);
+    },
+  );
+});
+
+describe('a learner-profile reply the app cannot start from', () => {
+  it.each([
+    ['a server error', failedStatus(500), 500],
+    ['a refused credential', failedStatus(401), 401],
+  ])('fails on %s with its bare status', async (_case, reply, status) => {
+    server.use(http.get(profilePath, reply));
+    await expect(firstValueFrom(signedInApi().loadLearnerProfilePath(demo.user.uuid))).rejects.toBe(status);
+  });
+
+  it.each([
+    ['text that is not JSON', () => new HttpResponse('{"learnerUUID": ', { headers: { 'Content-Type': 'application/json' } })],
+    ['a list in place of a record', () => HttpResponse.json([{ learnerUUID: demo.user.uuid }])],
+  ])('fails on %s as a malformed reply, so the learner is not put on the default language', async (_case, reply) => {
+    server.use(http.get(profilePath, reply));
+    await expect(firstValueFrom(signedInApi().loadLearnerProfilePath(demo.user.uuid))).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+  ])('reads %s as a learner who never saved a profile', async (_case, reply) => {
+    server.use(http.get(profilePath, reply));
+    expect(await firstValueFrom(signedInApi().loadLearnerProfilePath(demo.user.uuid))).toBeNull();
   });
 });

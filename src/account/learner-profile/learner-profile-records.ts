@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core';
 import type { LearningLanguage } from './learner-profile-state';
 
 export interface LearnerObjective {
@@ -29,9 +30,17 @@ function objectiveFromReply(value: unknown): LearnerObjective | undefined {
   return { objectiveUUID: text(value.objectiveUUID), topic: { topicUUID: text(value.topic.topicUUID) } };
 }
 
-/** The profile answer; null when the learner has none (an empty or id-less record). */
+const isEmptyBody = (reply: unknown) => reply === null || reply === undefined || reply === '';
+
+/**
+ * The profile answer; null when the learner has none (an empty body, or an empty or id-less record).
+ * Anything but a record (a page of text, a list) is a `MalformedReplyError`: read as "no profile" it
+ * would quietly put the learner on the default language.
+ */
 export function learnerProfileFromReply(reply: unknown): LearnerProfile | null {
-  if (!isObject(reply) || text(reply.learnerUUID) === '') return null;
+  if (isEmptyBody(reply)) return null;
+  if (!isObject(reply) || Array.isArray(reply)) throw new MalformedReplyError('the learner profile');
+  if (text(reply.learnerUUID) === '') return null;
   const demographic = isObject(reply.demographic) ? reply.demographic : {};
   const objectives = Array.isArray(reply.objectives) ? reply.objectives : [];
   return {
@@ -54,8 +63,14 @@ export function learningLanguageFromReply(value: unknown): LearningLanguage {
   };
 }
 
+/**
+ * The learning languages. Every learner studies one of them, so a reply without a single readable
+ * language (empty, not a list, a list of nothing usable) is a `MalformedReplyError`, not an empty list.
+ */
 export function learningLanguagesFromReply(reply: unknown): LearningLanguage[] {
-  return Array.isArray(reply) ? reply.map(learningLanguageFromReply).filter((language) => language.languageUUID !== '') : [];
+  const languages = Array.isArray(reply) ? reply.map(learningLanguageFromReply).filter((language) => language.languageUUID !== '') : [];
+  if (languages.length === 0) throw new MalformedReplyError('the learning languages');
+  return languages;
 }
 
 /**

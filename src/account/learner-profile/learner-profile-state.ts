@@ -38,6 +38,8 @@ export interface LearnerProfileState {
   currentJobFunction: { jobFunctionList: JobFunction[] };
   isProfileChangesOnLoading: boolean;
   isProfileDisplayLanguageEmpty: boolean;
+  /** The profile or the learning languages could not be loaded, retries included; the catalog offers to try again. */
+  learningLanguageLoadFailed: boolean;
 }
 
 export interface WithLearnerProfile {
@@ -55,4 +57,5 @@ export const emptyLearnerProfile: LearnerProfileState = {
   currentJobFunction: { jobFunctionList: [] },
   isProfileChangesOnLoading: false,
   isProfileDisplayLanguageEmpty: false,
+  learningLanguageLoadFailed: false,
 };

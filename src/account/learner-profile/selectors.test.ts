@@ -21,6 +21,7 @@ const emptyProfile: LearnerProfileState = {
   currentJobFunction: { jobFunctionList: [] },
   isProfileChangesOnLoading: false,
   isProfileDisplayLanguageEmpty: false,
+  learningLanguageLoadFailed: false,
 };
 
 function language(overrides: Partial<LearningLanguage> = {}): LearningLanguage {

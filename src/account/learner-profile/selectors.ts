@@ -54,6 +54,9 @@ export const selectCurrentJobFunctionList = createSelector(
   (area) => area.currentJobFunction.jobFunctionList,
 );
 export const selectLearnerProfile = createSelector([selectLearnerProfileArea], (area) => area.profile);
+/** The learner's language could not be had even after the automatic retries. */
+export const selectLearningLanguageLoadFailed = createSelector([selectLearnerProfileArea], (area) => area.learningLanguageLoadFailed);
+
 export const selectIsProfileDisplayLanguageEmpty = createSelector(
   [selectLearnerProfileArea],
   (area) => area.isProfileDisplayLanguageEmpty,

@@ -1,8 +1,7 @@
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { appLogger, useLocalizedStrings } from '@/core';
-import { Button } from '@/ui-kit/button/button';
-import '@/ui-kit/styles/panel-error.css';
+import { SectionFailedMessage } from './section-failed-message';
 
 export interface PanelErrorBoundaryProps {
   /** Names the panel in the log line. */
@@ -16,17 +15,9 @@ export interface PanelErrorBoundaryProps {
   compact?: boolean;
 }
 
-/** The message shown in place of a panel that failed to render, with a retry that mounts it again. */
-function PanelErrorMessage({ resetErrorBoundary, compact = false }: Pick<FallbackProps, 'resetErrorBoundary'> & { compact?: boolean }) {
+function PanelFailedMessage({ retry, compact }: { retry: () => void; compact?: boolean }) {
   const strings = useLocalizedStrings();
-  return (
-    <div className={compact ? 'kit-panel-error kit-panel-error_compact' : 'kit-panel-error'} role="alert">
-      <p className="kit-panel-error__text">{strings.panel_error_message}</p>
-      <Button type="button" variant="outlined" onClick={() => resetErrorBoundary()}>
-        {strings.panel_error_button_retry}
-      </Button>
-    </div>
-  );
+  return <SectionFailedMessage text={strings.panel_error_message} onRetry={() => retry()} compact={compact} />;
 }
 
 /** Keeps a render error of one panel inside it: the rest of the page stays usable. */
@@ -34,7 +25,7 @@ export function PanelErrorBoundary({ name, children, resetKeys, frame: Frame, co
   const logError = (error: unknown, info: ErrorInfo) =>
     appLogger.error(`The ${name} panel failed to render`, { error, componentStack: info.componentStack ?? '' });
   const fallbackRender = ({ resetErrorBoundary }: FallbackProps) => {
-    const message = <PanelErrorMessage resetErrorBoundary={resetErrorBoundary} compact={compact} />;
+    const message = <PanelFailedMessage retry={resetErrorBoundary} compact={compact} />;
     return Frame ? <Frame>{message}</Frame> : message;
   };
   return (

@@ -16,6 +16,8 @@ export interface ChannelsState {
   activityContents: Readonly<Record<string, ContentItem | null>>;
   activityAssigners: Readonly<Record<string, UserRecord>>;
   channelsLoading: boolean;
+  /** The last load of the learner's assigned resources failed; the courses show a retry in their place. */
+  channelsLoadFailed: boolean;
   continueLearningLoading: boolean;
   continueLearningError: boolean;
   courseLinksDisabled: boolean;

@@ -7,6 +7,7 @@ const area = (state: WithChannels) => state.channels;
 export const selectChannelLists = (state: WithChannels) => area(state).channelLists;
 export const selectAssignedCourses = (state: WithChannels) => area(state).assignedCourses;
 export const selectChannelsLoading = (state: WithChannels) => area(state).channelsLoading;
+export const selectChannelsLoadFailed = (state: WithChannels) => area(state).channelsLoadFailed;
 export const selectContinueLearningLoading = (state: WithChannels) => area(state).continueLearningLoading;
 export const selectContinueLearningError = (state: WithChannels) => area(state).continueLearningError;
 export const selectCourseLinksDisabled = (state: WithChannels) => area(state).courseLinksDisabled;

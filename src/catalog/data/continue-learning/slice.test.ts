@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { userActions } from '@/core';
 import { PlanCourse } from '../learning-plan/plan-course';
 import { contentItemOf } from '../records/content-item';
+import { loadAssignedResourcesThunk } from '../learning-plan/load-assigned-resources';
 import { channelsActions, channelsReducer, initialChannelsState, type ChannelsState } from './slice';
 
 const course = (fields: Partial<Record<'uuid' | 'contentUuid' | 'assignmentId' | 'title', string>>) => new PlanCourse(fields);
@@ -55,5 +56,23 @@ describe('the channels area', () => {
   ])('on the %s stage of opening a course, disables the course links: %s', (stage, disabled) => {
     const start = { ...initialChannelsState, courseLinksDisabled: !disabled };
     expect(channelsReducer(start, { type: `channels/setCurrentlyDisplayedCourse/${stage}` }).courseLinksDisabled).toBe(disabled);
+  });
+
+  describe('the failed flag of the assigned resources', () => {
+    const failedLoad = loadAssignedResourcesThunk.rejected(new Error('The learning plan could not be loaded'), 'request-1');
+    const failed = channelsReducer(initialChannelsState, failedLoad);
+
+    it('is raised by a load that failed', () => {
+      expect(failed.channelsLoadFailed).toBe(true);
+    });
+
+    it('stays down for a load refused before it asked anything', () => {
+      const refused = loadAssignedResourcesThunk.rejected(null, 'request-1', undefined, 'Missing userUUID or topicUUID');
+      expect(channelsReducer(initialChannelsState, refused).channelsLoadFailed).toBe(false);
+    });
+
+    it('is lowered when the next load starts', () => {
+      expect(channelsReducer(failed, loadAssignedResourcesThunk.pending('request-2')).channelsLoadFailed).toBe(false);
+    });
   });
 });

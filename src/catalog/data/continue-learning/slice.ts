@@ -24,6 +24,7 @@ export const initialChannelsState: ChannelsState = {
   activityContents: {},
   activityAssigners: {},
   channelsLoading: false,
+  channelsLoadFailed: false,
   continueLearningLoading: false,
   continueLearningError: false,
   courseLinksDisabled: false,
@@ -82,18 +83,24 @@ const channelsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadAssignedResourcesThunk.pending, (state): ChannelsState => ({ ...state, channelsLoading: true }))
+      .addCase(loadAssignedResourcesThunk.pending, (state): ChannelsState => ({ ...state, channelsLoading: true, channelsLoadFailed: false }))
       .addCase(loadAssignedResourcesThunk.fulfilled, (state, { payload }): ChannelsState => {
         // Without a payload the load found nothing new; what is shown stays.
-        if (!payload) return { ...state, channelsLoading: false };
+        if (!payload) return { ...state, channelsLoading: false, channelsLoadFailed: false };
         return {
           ...state,
           channelsLoading: false,
+          channelsLoadFailed: false,
           assignedCourses: assignedCoursesOf(payload),
           activityAssignments: payload.assignments.suggestedContents,
         };
       })
-      .addCase(loadAssignedResourcesThunk.rejected, (state): ChannelsState => ({ ...state, channelsLoading: false }))
+      // A load refused before it asks anything (no learner or language yet) is not a failure of the service.
+      .addCase(loadAssignedResourcesThunk.rejected, (state, { meta }): ChannelsState => ({
+        ...state,
+        channelsLoading: false,
+        channelsLoadFailed: !meta.rejectedWithValue,
+      }))
       .addMatcher(endpoints.getContentsDetails.matchFulfilled, (state, action): ChannelsState => {
         const found = action.payload ?? {};
         const asked = Object.fromEntries(action.meta.arg.originalArgs.map((uuid) => [uuid, found[uuid] ?? null]));

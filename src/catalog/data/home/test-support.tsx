@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
 import { Language } from '@/core';
+import type { LearnerProfileState } from '@/account';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { catalogEntries, type CatalogEntry, type FixtureType } from '../../../../fake-backend/fixtures/catalog/catalog';
@@ -18,13 +19,15 @@ export interface HomeSetup {
   channels?: Partial<ChannelsState>;
   /** By default the channels were loaded a moment ago, so that the gallery does not reload them. */
   learningPlan?: Partial<LearningPlanState>;
+  /** By default English is the learning language. */
+  learnerProfile?: Partial<Pick<LearnerProfileState, 'currentLanguage' | 'learningLanguageLoadFailed'>>;
 }
 
 /**
  * A store from the app's factory, signed in as the demo learner against the fake back end with
  * English as learning language; `dispatched` records every action.
  */
-export function homeStore({ roles = ['Learner'], uiLanguage = 'en', channels = {}, learningPlan = {} }: HomeSetup = {}) {
+export function homeStore({ roles = ['Learner'], uiLanguage = 'en', channels = {}, learningPlan = {}, learnerProfile = {} }: HomeSetup = {}) {
   const initial = initialRootState();
   return createTestStore({
     preloadedState: {
@@ -33,6 +36,7 @@ export function homeStore({ roles = ['Learner'], uiLanguage = 'en', channels = {
       learnerProfile: {
         ...initial.learnerProfile,
         currentLanguage: { languageUUID: topicUUIDs.en, code: 'en', name: 'English', type: '', translations: {} },
+        ...learnerProfile,
       },
       channels: { ...initial.channels, ...channels },
       learningPlan: { ...initial.learningPlan, lastChannelsLoadTime: Date.now(), ...learningPlan },

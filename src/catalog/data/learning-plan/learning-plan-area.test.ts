@@ -72,15 +72,15 @@ describe('loading the assigned resources', () => {
     {
       case: 'the plan request fails',
       failure: http.get('*/recommendation/resource/recommended-resource', () => new HttpResponse(null, { status: 500 })),
-      status: 'fulfilled',
-      loadTimeRecorded: true,
+      status: 'rejected',
+      loadTimeRecorded: false,
       flags: { errorCourses: true },
     },
     {
       case: 'the assigner lookup fails',
       failure: http.post('*/user/bulk/users', () => new HttpResponse(null, { status: 500 })),
-      status: 'fulfilled',
-      loadTimeRecorded: true,
+      status: 'rejected',
+      loadTimeRecorded: false,
       flags: { homeworksAssigners: {}, errorCourses: false },
     },
     {
@@ -107,7 +107,7 @@ describe('loading the assigned resources', () => {
     expect(plan(store).lastChannelsLoadTime !== null).toBe(loadTimeRecorded);
   });
 
-  it('fetches the suggested contents and their assigners with the plan, and ends with nothing when that lookup fails', async () => {
+  it('fetches the suggested contents and their assigners with the plan, and fails when that lookup fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await planStore().dispatch(loadAssignedResourcesThunk());
     expect(requestsTo('/content-service/content/bulk').filter((entry) => !entry.path.endsWith('bulk2'))).toHaveLength(1);
@@ -115,10 +115,10 @@ describe('loading the assigned resources', () => {
     server.use(http.post('*/content-service/content/bulk', () => new HttpResponse(null, { status: 500 })));
     const store = planStore();
     const result = await store.dispatch(loadAssignedResourcesThunk());
-    expect(result.payload).toBeUndefined();
+    expect(result.meta.requestStatus).toBe('rejected');
     expect(plan(store).loadingAssignedResources).toBe(false);
-    expect(plan(store).lastChannelsLoadTime).toEqual(expect.any(Number));
-    expect(console.error).toHaveBeenCalledWith('No assignments found');
+    // Left unrecorded, so the next visit asks again instead of waiting out the refresh age.
+    expect(plan(store).lastChannelsLoadTime).toBeNull();
   });
 
   it('ends with nothing, and no course request, when the plan holds no course', async () => {

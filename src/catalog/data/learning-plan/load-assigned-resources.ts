@@ -35,17 +35,14 @@ export const loadAssignedResourcesThunk = createAsyncThunk<
     dispatch(learningPlanActions.setLoadingAssignedResources(false));
   };
   try {
-    const { data: assignments } = await dispatch(
+    const { data: assignments, error } = await dispatch(
       learningPlanPreloadApi.endpoints.preloadRecommendedResources.initiate(
         { userId, topicId, type: 'Assignment' },
         { forceRefetch: true, subscribe: false },
       ),
     );
-    if (!assignments) {
-      console.error('No assignments found');
-      finish();
-      return undefined;
-    }
+    // A plan that could not be read is no empty plan: the courses offer a retry instead of vanishing.
+    if (!assignments) throw new Error('The learning plan could not be loaded', { cause: error });
     const required = assignments.requiredCourses.map((entry) => entry.contentUuid);
     const courseUuids = distinct([...required, ...assignments.suggestedCourses.map((entry) => entry.contentUuid)]);
     const assignerUuids = distinct(assignments.requiredContents.map((entry) => entry.assignerUuid));

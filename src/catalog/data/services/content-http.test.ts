@@ -1,4 +1,5 @@
-import { listOfObjects, MalformedReplyError } from './content-http';
+import { MalformedReplyError } from '@/core';
+import { listOfObjects } from './content-http';
 
 describe('a reply that must be a list of objects', () => {
   it.each([

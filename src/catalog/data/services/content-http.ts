@@ -1,5 +1,5 @@
 import { catchError, map, throwError, type Observable } from 'rxjs';
-import { request$, statusOf, type ApiHeaders, type HeaderMap, type HttpRequest } from '@/core';
+import { MalformedReplyError, request$, statusOf, type ApiHeaders, type HeaderMap, type HttpRequest } from '@/core';
 
 export const noLogBody = { noLog: '' };
 
@@ -17,17 +17,6 @@ export function replyBody$<T>(request: HttpRequest): Observable<T | null> {
 
 export function isEmptyBody(body: unknown): boolean {
   return body === null || body === undefined || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
-}
-
-/**
- * A success reply whose body is not what the endpoint sends (not JSON, empty, or of another shape).
- * It fails like a refused request, so it never passes for an empty result.
- */
-export class MalformedReplyError extends Error {
-  constructor(what: string) {
-    super(`Malformed reply for ${what}`);
-    this.name = 'MalformedReplyError';
-  }
 }
 
 const isWireObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

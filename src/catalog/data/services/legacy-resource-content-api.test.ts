@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
-import { MalformedReplyError } from './content-http';
+import { MalformedReplyError } from '@/core';
 import { LegacyResourceContentApi } from './legacy-resource-content-api';
 import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
 

@@ -4,7 +4,7 @@ import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
-import { MalformedReplyError } from './content-http';
+import { MalformedReplyError } from '@/core';
 import { SearchApi, defaultSearchConfig } from './search-api';
 import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
 

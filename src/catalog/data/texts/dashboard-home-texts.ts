@@ -28,4 +28,8 @@ export const dashboardHomeTexts = {
   learning_path_back: 'Back',
   learning_path_close: 'Close',
   learning_path_homework_link: 'See all homework',
+  dashboard_learningLanguage_load_failed: 'Your learning language could not be loaded, so your courses and activities cannot be shown.',
+  dashboard_courses_load_failed: 'Your courses and activities could not be loaded.',
+  dashboard_slider_load_failed: 'This list could not be loaded.',
+  learning_path_contents_load_failed: 'The contents of this course could not be loaded.',
 };

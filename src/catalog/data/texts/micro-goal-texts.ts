@@ -20,4 +20,5 @@ export const microGoalTexts = {
   micro_goal_type_TestMethod: 'Test methods',
   micro_goal_type_TestPreparation: 'Test preparation',
   micro_goal_type_Other: 'Goal',
+  micro_goal_load_failed: 'Your micro goals could not be loaded.',
 };

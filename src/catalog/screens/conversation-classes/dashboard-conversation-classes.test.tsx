@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { Identity, JwtToken, vcrListActions } from '@/core';
+import { Identity, JwtToken, localizedStrings, vcrListActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
+import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { vcrListStandIns } from './classroom-stand-ins';
 
@@ -237,6 +238,21 @@ describe('the levels of a class', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(joined);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('classes that cannot be loaded at all', () => {
+  it('say so under the list\'s heading, and "Try again" brings them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get('*/upcoming-class/lazy-loading/:userUUID', () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    renderColumn();
+    await screen.findByRole('region', { name: 'Upcoming classes' });
+    const alert = classList().getByRole('alert');
+    expect(alert).toHaveTextContent(catalogBuiltInTexts.dashboard_classes_error_Classes);
+
+    fireEvent.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await waitFor(() => expect(classButtons().length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings } from '@/core';
-import { LanguageText, Spinner, useBem } from '@/ui-kit';
+import { LanguageText, SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
 import { selectCurrentLanguageUUID } from '@/account';
 import { ClassDayGroup } from './class-day-group';
 import { classDaysOf, type ClassDay } from './class-days';
@@ -38,17 +38,30 @@ function ConversationClassList({ container, shouldLoadMore, setShouldLoadMore, e
   const bem = useBem('dashboard-conversation-classes');
   const strings = useLocalizedStrings();
   const headingId = useId();
-  const available = useAvailableClasses();
+  const { classes: available, failed: availableFailed, reload } = useAvailableClasses();
   const { reserved, loading, failed } = useReservedClasses({ available: available ?? noClasses, container, shouldLoadMore, setShouldLoadMore });
   const { press, checking, placesUnchecked } = useJoinRoad(available);
   const days = useClassDays(available ?? noClasses, reserved);
 
+  const heading = (
+    <h2 id={headingId} className={bem.elem('name')}>
+      <LanguageText text={strings.dashboard_label_UpcomingClasses} />
+    </h2>
+  );
+
+  // Classes already shown stay through a failed refresh; only a list never had says it failed.
+  if (!available && availableFailed) {
+    return (
+      <section className={bem.toString()} aria-labelledby={headingId}>
+        {heading}
+        <SectionFailedMessage text={strings.dashboard_classes_error_Classes} onRetry={reload} />
+      </section>
+    );
+  }
   if (!available || available.length === 0) return <>{empty}</>;
   return (
     <section className={bem.toString()} aria-labelledby={headingId}>
-      <h2 id={headingId} className={bem.elem('name')}>
-        <LanguageText text={strings.dashboard_label_UpcomingClasses} />
-      </h2>
+      {heading}
       {placesUnchecked && (
         <p className={bem.elem('notice')} role="alert">
           <LanguageText text={strings.dashboard_classes_error_Places} />

@@ -8,16 +8,25 @@ import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import { useClassContext } from './use-class-context';
 import { virtualClassesOf, type VirtualClass } from '../../data/conversation-classes/virtual-class';
 
+export interface AvailableClasses {
+  /** Null before the first answer. */
+  classes: VirtualClass[] | null;
+  /** The last load failed. */
+  failed: boolean;
+  reload: () => void;
+}
+
 /**
- * The classes the classroom offers the learner now (null before the first answer): loaded on
- * mount and again at every shared refresh. A failed load keeps the classes already known.
+ * The classes the classroom offers the learner now: loaded on mount and again at every shared
+ * refresh. A failed load keeps the classes already known.
  */
-export function useAvailableClasses(): VirtualClass[] | null {
+export function useAvailableClasses(): AvailableClasses {
   const languageUUID = useSelector(selectCurrentLanguageUUID);
   const userUUID = useSelector(selectUserUUID);
   const dataAccessType = useSelector(selectClassDataAccessType);
   const context = useClassContext();
   const [entries, setEntries] = useState<unknown[] | null>(null);
+  const [failed, setFailed] = useState(false);
   // Only the latest load may land, so an older answer never replaces a newer one.
   const latestLoad = useRef(0);
 
@@ -26,9 +35,12 @@ export function useAvailableClasses(): VirtualClass[] | null {
     const thisLoad = ++latestLoad.current;
     try {
       const loaded = await fetchAvailableClassEntries({ languageUUID, userUUID, dataAccessType });
-      if (thisLoad === latestLoad.current) setEntries(loaded);
+      if (thisLoad !== latestLoad.current) return;
+      setEntries(loaded);
+      setFailed(false);
     } catch (error) {
       console.error('Loading the available classes failed:', error);
+      if (thisLoad === latestLoad.current) setFailed(true);
     }
   }, [languageUUID, userUUID, dataAccessType]);
 
@@ -44,5 +56,7 @@ export function useAvailableClasses(): VirtualClass[] | null {
   }, [load]);
 
   // Named anew when the learner's languages or the level names arrive, without asking again.
-  return useMemo(() => (entries ? virtualClassesOf(entries, context) : null), [entries, context]);
+  const classes = useMemo(() => (entries ? virtualClassesOf(entries, context) : null), [entries, context]);
+  const reload = useCallback(() => void load(), [load]);
+  return { classes, failed, reload };
 }

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
+import { selectActivityListEnded, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
 import type { CatalogSlider } from './catalog-sliders';
 import { DashboardSlider } from './dashboard-slider';
 
@@ -9,6 +10,9 @@ const RESOURCES_PATH = '/dashboard/resources';
 export function CatalogSliderSection({ slider }: { slider: CatalogSlider }) {
   const strings = useLocalizedStrings();
   const items = useSelector(slider.selectItems);
+  // The list service answers an empty list with a failure of its own: that one ends the list, it is no failed load.
+  const ended = useSelector((state: Partial<WithActivityListPaging>) => selectActivityListEnded(state, slider.listName));
+  const loadFailed = useSelector(slider.selectLoadingState) === 'failed' && !ended;
   return (
     <DashboardSlider
       title={strings[slider.title]}
@@ -17,6 +21,7 @@ export function CatalogSliderSection({ slider }: { slider: CatalogSlider }) {
       items={items}
       itemLoadAction={slider.loadAction}
       baseURL={RESOURCES_PATH}
+      loadFailed={loadFailed}
     />
   );
 }

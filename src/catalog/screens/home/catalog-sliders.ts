@@ -1,11 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
 import type { BuiltInTextKey } from '@/core';
+import type { ActivityListName } from '../../data/activity-lists/list-paging';
 import { ContentType } from '../../data/records/content-type';
 import type { ResourceListItem } from '../../data/records/resources';
 import { articlesActions, howtosActions, videosActions, type ResourceListRequest } from '../../data/resources/actions';
-import { selectArticles, selectGrammar, selectHowtos, selectVideos, selectVocabularies } from '../../data/resources/selectors';
-import type { WithResources } from '../../data/resources/slice';
+import {
+  selectArticles,
+  selectArticlesLoadingState,
+  selectGrammar,
+  selectGrammarLoadingState,
+  selectHowtos,
+  selectHowtosLoadingState,
+  selectVideos,
+  selectVideosLoadingState,
+  selectVocabularies,
+  selectVocabulariesLoadingState,
+} from '../../data/resources/selectors';
+import type { LoadingState, WithResources } from '../../data/resources/slice';
 
 export interface CatalogSlider {
   id: string;
@@ -13,6 +25,9 @@ export interface CatalogSlider {
   linkTitle: BuiltInTextKey;
   contentType: ContentType;
   selectItems: (state: WithResources) => List<ResourceListItem>;
+  selectLoadingState: (state: WithResources) => LoadingState;
+  /** The list's name in the paging area, which tells a list that ended from one that failed. */
+  listName: ActivityListName;
   loadAction: (request: ResourceListRequest) => UnknownAction;
 }
 
@@ -24,6 +39,8 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_LatestVideos',
     contentType: ContentType.Video,
     selectItems: selectVideos,
+    selectLoadingState: selectVideosLoadingState,
+    listName: 'videos',
     loadAction: videosActions.loadVideos.request,
   },
   {
@@ -32,6 +49,8 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_LatestArticles',
     contentType: ContentType.Article,
     selectItems: selectArticles,
+    selectLoadingState: selectArticlesLoadingState,
+    listName: 'articles',
     loadAction: articlesActions.loadArticles.request,
   },
   {
@@ -40,6 +59,8 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_Grammar',
     contentType: ContentType.Grammar,
     selectItems: selectGrammar,
+    selectLoadingState: selectGrammarLoadingState,
+    listName: 'grammar',
     loadAction: howtosActions.loadGrammar.request,
   },
   {
@@ -48,6 +69,8 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_linkTitle_Vocabulary',
     contentType: ContentType.Vocabulary,
     selectItems: selectVocabularies,
+    selectLoadingState: selectVocabulariesLoadingState,
+    listName: 'vocabularies',
     loadAction: howtosActions.loadVocabularies.request,
   },
   {
@@ -56,6 +79,8 @@ export const catalogSliders: readonly CatalogSlider[] = [
     linkTitle: 'dashboard_title_HowToLink',
     contentType: ContentType.Howto,
     selectItems: selectHowtos,
+    selectLoadingState: selectHowtosLoadingState,
+    listName: 'howtos',
     loadAction: howtosActions.loadHowtos.request,
   },
 ];

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { AppNavLink } from '@/shell';
-import { isNativeShell } from '@/core';
-import { Icon, LanguageText, useBem, useWindowSize } from '@/ui-kit';
+import { isNativeShell, useLocalizedStrings } from '@/core';
+import { Icon, LanguageText, SectionFailedMessage, useBem, useWindowSize } from '@/ui-kit';
 import { selectCurrentLanguageCode } from '@/account';
 import { ResourceLink } from '../cards/resource-link';
 import type { ResourceListRequest } from '../../data/resources/actions';
@@ -28,15 +28,21 @@ export interface DashboardSliderProps {
   baseURL: string;
   /** The items come with the learner's plan instead of a list of their own. */
   isNew?: boolean;
+  /** The last load of the list failed; without a card to show, the slider says so and offers to load again. */
+  loadFailed?: boolean;
 }
 
 const BROWSE_ALL_ORIGIN = 'browseAllButton';
 const DASHBOARD_CARD_ORIGIN = 'dashboardCard';
 const noFilters: ResourceListRequest = { levels: [], categories: [] };
 
-/** A titled carousel of resource cards with links to the whole list; nothing while there is no card to show. */
-export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction, baseURL, isNew = false }: DashboardSliderProps) {
+/**
+ * A titled carousel of resource cards with links to the whole list; nothing while there is no card to
+ * show, unless its list failed to load.
+ */
+export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction, baseURL, isNew = false, loadFailed = false }: DashboardSliderProps) {
   const bem = useBem('dashboard-slider');
+  const strings = useLocalizedStrings();
   const dispatch = useDispatch();
   const learningLanguageCode = useSelector(selectCurrentLanguageCode);
   const { width } = useWindowSize();
@@ -56,7 +62,21 @@ export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction,
     [entries],
   );
 
-  if (cards.length === 0) return null;
+  const heading = (
+    <h2 className={bem.elem('title')}>
+      <LanguageText text={title} />
+    </h2>
+  );
+
+  if (cards.length === 0) {
+    if (!loadFailed) return null;
+    return (
+      <section className={bem.block}>
+        <div className={bem.elem('header')}>{heading}</div>
+        <SectionFailedMessage text={strings.dashboard_slider_load_failed} onRetry={() => dispatch(itemLoadAction(noFilters))} />
+      </section>
+    );
+  }
 
   const perSlide = isNativeShell || width < WIDE_WINDOW_FROM ? CARDS_PER_NARROW_SLIDE : 1;
   const browseAll = () => {
@@ -67,9 +87,7 @@ export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction,
   return (
     <section className={bem.block}>
       <div className={bem.elem('header')}>
-        <h2 className={bem.elem('title')}>
-          <LanguageText text={title} />
-        </h2>
+        {heading}
         <AppNavLink to={link} className={bem.elem('link')}>
           <LanguageText text={linkTitle} />
           <Icon name="list" width={20} height={20} className={bem.elem('icon')} aria-hidden="true" />

@@ -46,4 +46,9 @@ describe('the refresh of empty channels', () => {
     expect(loads()).toHaveLength(1);
     expect(store.getState().learningPlan.lastChannelsLoadTime).toBeNull();
   });
+
+  it('asks once more on coming back to a gallery whose last load failed, though it is recent', () => {
+    const { loads } = renderRefresh({ lastLoadAgo: minutes(5), channels: { channelsLoadFailed: true } });
+    expect(loads()).toHaveLength(1);
+  });
 });

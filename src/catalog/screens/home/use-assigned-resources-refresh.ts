@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { selectActivityChannelItems, selectAssignedCourses, selectChannelsLoading } from '../../data/continue-learning/selectors';
+import { selectActivityChannelItems, selectAssignedCourses, selectChannelsLoadFailed, selectChannelsLoading } from '../../data/continue-learning/selectors';
 import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { selectLastChannelsLoadTime } from '../../data/learning-plan/selectors';
 
@@ -17,7 +17,7 @@ export function channelsNeedReload(isEmpty: boolean, loading: boolean, lastLoadT
  * Reloads the learner's assigned resources when both channels are empty and the last load is old
  * or missing. Judged whenever the channels, their loading flag or the load time change, never on a
  * timer. A load that fails leaves the time as it was, so one attempt is made per load time: a failing
- * service is not asked again and again.
+ * service is not asked again and again. Coming back to the gallery with a failed load asks once more.
  */
 export function useAssignedResourcesRefresh(): void {
   const dispatch = useDispatch<ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>>();
@@ -25,12 +25,14 @@ export function useAssignedResourcesRefresh(): void {
   const activityItems = useSelector(selectActivityChannelItems);
   const loading = useSelector(selectChannelsLoading);
   const lastLoadTime = useSelector(selectLastChannelsLoadTime);
+  const failed = useSelector(selectChannelsLoadFailed);
   const triedAfter = useRef<number | null | undefined>(undefined);
 
   useEffect(() => {
     const isEmpty = courses.isEmpty() && activityItems.length === 0;
-    if (!channelsNeedReload(isEmpty, loading, lastLoadTime, Date.now()) || triedAfter.current === lastLoadTime) return;
+    const needed = channelsNeedReload(isEmpty, loading, lastLoadTime, Date.now()) || (failed && !loading);
+    if (!needed || triedAfter.current === lastLoadTime) return;
     triedAfter.current = lastLoadTime;
     void dispatch(loadAssignedResourcesThunk());
-  }, [dispatch, courses, activityItems, loading, lastLoadTime]);
+  }, [dispatch, courses, activityItems, loading, lastLoadTime, failed]);
 }

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { localizedStrings } from '@/core';
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { recordRequests } from '../../data/services/test-support';
 import { setWindowSize } from '../../data/home/test-support';
 import { resourcesActions } from '../../data/resources/actions';
+import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { loadedPlanStore, planReplying, renderBlock, requiredCourse, workshops } from './test-support';
 
 const region = () => screen.getByRole('region', { name: 'Your learning path' });
@@ -26,6 +28,24 @@ async function renderLoaded(setup?: Parameters<typeof loadedPlanStore>[0]) {
 }
 
 beforeEach(() => setWindowSize(1024));
+
+describe('a featured course whose contents cannot be loaded', () => {
+  it('says so in the block with "Try again", which brings its cards', async () => {
+    const testStore = await loadedPlanStore();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    server.use(http.post('*/content-service/content/bulk', () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)));
+    renderBlock(testStore);
+    const alert = await within(region()).findByRole('alert');
+    expect(alert).toHaveTextContent(catalogBuiltInTexts.learning_path_contents_load_failed);
+    expect(courseCards()).toHaveLength(0);
+
+    failing = false;
+    fireEvent.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await waitFor(() => expect(courseCards()).toHaveLength(3));
+    expect(within(region()).queryByRole('alert')).toBeNull();
+  });
+});
 
 describe('the featured course', () => {
   it('heads its slide with its type, title, due date, activity count and minimum score', async () => {

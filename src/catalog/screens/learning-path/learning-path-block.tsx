@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { Icon, useBem, useWindowSize } from '@/ui-kit';
+import { Icon, SectionFailedMessage, useBem, useWindowSize } from '@/ui-kit';
 import { microGoalPath } from '../../data/learning-plan/micro-goal-path';
 import { selectMicroGoals } from '../../data/learning-plan/selectors';
 import { MicroGoalSlide } from '../micro-goals/micro-goal-slide';
@@ -40,8 +40,17 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   const { isMobile } = useWindowSize();
   const goals = useSelector(selectMicroGoals);
   const stops = useMemo(() => microGoalPath(goals?.toArray() ?? []), [goals]);
-  const { course, currentCourseItemIndex, setCurrentCourseItemIndex, maxCardsInSlide, requestedFirstSlide, setLearningPathFirstSlide, headerHeight } =
-    useLearningPath();
+  const {
+    course,
+    currentCourseItemIndex,
+    setCurrentCourseItemIndex,
+    maxCardsInSlide,
+    requestedFirstSlide,
+    setLearningPathFirstSlide,
+    headerHeight,
+    courseContentsFailed,
+    retryCourseContents,
+  } = useLearningPath();
   const leftArrow = useRef<HTMLButtonElement>(null);
   const rightArrow = useRef<HTMLButtonElement>(null);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
@@ -74,6 +83,7 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
 
   return (
     <section className={bem.block} aria-label={strings.learning_path_block_label}>
+      {courseContentsFailed && <SectionFailedMessage text={strings.learning_path_contents_load_failed} onRetry={retryCourseContents} compact />}
       <Swiper
         key={isRtl ? 'rtl' : 'ltr'}
         dir={isRtl ? 'rtl' : 'ltr'}

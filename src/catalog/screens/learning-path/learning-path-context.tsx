@@ -31,6 +31,9 @@ export interface LearningPathContextValue {
   /** What the course details dialog shows; null while it is closed. */
   courseDetails: CourseDetails | null;
   setCourseDetails: (details: CourseDetails | null) => void;
+  /** The featured course's contents could not be loaded, and the way to ask again. */
+  courseContentsFailed: boolean;
+  retryCourseContents: () => void;
 }
 
 const LearningPathContext = createContext<LearningPathContextValue | null>(null);
@@ -76,6 +79,8 @@ export function LearningPathProvider({ children }: { children: ReactNode }) {
   const course = useMemo(() => featuredCourseOf(requiredCourses, planCourse, pickedUuid, fetched), [requiredCourses, planCourse, pickedUuid, fetched]);
   const cardWidth = cardWidthFor(windowWidth);
   const maxCardsInSlide = maxCardsInSlideFor({ headerWidth, cardWidth, isNarrow: isMobile });
+  const { failed: courseContentsFailed, retry: retryCourseContents } = useFeaturedCourseContents(course, setLearningPathCourseContents);
+  useHomeworkContentDetails(homeworks);
 
   const value = useMemo<LearningPathContextValue>(
     () => ({
@@ -95,6 +100,8 @@ export function LearningPathProvider({ children }: { children: ReactNode }) {
       setLearningPathCourseContents,
       courseDetails,
       setCourseDetails,
+      courseContentsFailed,
+      retryCourseContents,
     }),
     [
       headerHeight,
@@ -108,11 +115,10 @@ export function LearningPathProvider({ children }: { children: ReactNode }) {
       setLearningPathCourse,
       setLearningPathCourseContents,
       courseDetails,
+      courseContentsFailed,
+      retryCourseContents,
     ],
   );
-
-  useFeaturedCourseContents(course, setLearningPathCourseContents);
-  useHomeworkContentDetails(homeworks);
 
   return <LearningPathContext.Provider value={value}>{children}</LearningPathContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
@@ -14,31 +14,53 @@ const { getCourseContentsDetails } = learningPlanApi.endpoints;
 /** The homework entries the block shows first, and so completes first. */
 const LEADING_HOMEWORKS = 3;
 
+export interface FeaturedCourseContents {
+  /** The last request for the contents failed; its cards stay placeholders until a retry answers. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * Fetches the contents of the featured course's links while it holds fewer contents than links.
  * Each course and set of links is asked for once, so a reply that lacks some contents is not
- * repeated: their cards stay placeholders.
+ * repeated: their cards stay placeholders. A failed request is asked again only by `retry`.
  */
-export function useFeaturedCourseContents(course: PlanCourse | null, setContents: (assignmentId: string, contents: List<ContentItem>) => void) {
+export function useFeaturedCourseContents(
+  course: PlanCourse | null,
+  setContents: (assignmentId: string, contents: List<ContentItem>) => void,
+): FeaturedCourseContents {
   const dispatch = useDispatch<PlanDispatch>();
   const assignmentId = course?.assignmentId ?? '';
   const links = course?.links;
   const linkUuids = useMemo(() => (links ?? []).map((link) => link.contentUUID), [links]);
   const contentCount = course?.contents?.size ?? 0;
   const askedFor = useRef<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const request = `${assignmentId}|${linkUuids.join(',')}`;
     if (!assignmentId || linkUuids.length === 0 || contentCount >= linkUuids.length || askedFor.current === request) return;
     askedFor.current = request;
+    setFailed(false);
     dispatch(getCourseContentsDetails.initiate(linkUuids))
       .unwrap()
       .then((contents) => {
         setContents(assignmentId, contents);
         if (contents.size < linkUuids.length) console.warn('Not all contents of course loaded by links');
       })
-      .catch((error: unknown) => console.error('Error fetching course contents details:', error));
-  }, [dispatch, setContents, assignmentId, linkUuids, contentCount]);
+      .catch((error: unknown) => {
+        console.error('Error fetching course contents details:', error);
+        setFailed(true);
+      });
+  }, [dispatch, setContents, assignmentId, linkUuids, contentCount, attempt]);
+
+  const retry = useCallback(() => {
+    askedFor.current = null;
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { failed, retry };
 }
 
 /**

@@ -1,16 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { trainingPathActions } from '../../data/training-path/actions';
-import { learningPlanApi } from '../../data/learning-plan/api';
-import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
-import { loadAssignedResourcesThunk } from '../../data/learning-plan/load-assigned-resources';
+import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { selectErrorGetRecommendedMicroGoals, selectLoadingGetRecommendedMicroGoals, selectMicroGoals } from '../../data/learning-plan/selectors';
-import { learningPlanActions } from '../../data/learning-plan/slice';
-
-type PlanDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
+import { loadMicroGoals, type PlanDispatch } from './load-micro-goals';
 
 /**
  * Loads the learner's plan and training paths once per learner and learning language, and the
@@ -38,10 +33,7 @@ export function MicroGoalsLoader() {
     if (!userUUID || !topicUUID || microGoals) return;
     const state = store.getState();
     if (selectLoadingGetRecommendedMicroGoals(state) || selectErrorGetRecommendedMicroGoals(state)) return;
-    dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID, topicUUID }))
-      .unwrap()
-      .then(() => dispatch(learningPlanActions.microGoalsRefreshed()))
-      .catch((error: unknown) => console.error('Error fetching micro goals', error));
+    loadMicroGoals(dispatch, userUUID, topicUUID);
   }, [dispatch, store, userUUID, topicUUID, microGoals]);
 
   return null;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
+import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-lessons';
 import { setLiveLessons } from '../../../../fake-backend/routes/live-lessons';
@@ -106,6 +108,17 @@ describe('the states of a lesson card', () => {
     expect(store.getState().app.notification.text).toBe('Something went wrong. Please try again.');
     expect(individualCard().queryByRole('status')).toBeNull();
     expect(individualCard().queryByRole('button', { name: /Today/ })).toBeNull();
+  });
+
+  it('says in its place that the individual lesson failed, and "Try again" brings it', async () => {
+    server.use(http.post('*/scheduler-rest/ws/foreseen', () => new HttpResponse(null, { status: 500 }), { once: true }));
+    renderLessons();
+    const alert = await individualCard().findByRole('alert');
+    expect(alert).toHaveTextContent(catalogBuiltInTexts.dashboard_nextLesson_load_failed);
+
+    fireEvent.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    expect(await individualCard().findByRole('button', { name: /13:00, Today/ })).toBeInTheDocument();
+    expect(individualCard().queryByRole('alert')).toBeNull();
   });
 
   it('drops a failed group lesson silently', async () => {

@@ -1,5 +1,5 @@
 import { useLocalizedStrings } from '@/core';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
+import { Button, Icon, LanguageText, SectionFailedMessage, useBem } from '@/ui-kit';
 import { lessonMediaLabel } from './lesson-media-label';
 import { isPlannedLesson } from '../../data/lesson-cards/lesson-records';
 import type { LessonInfo } from './use-lesson-info';
@@ -7,16 +7,29 @@ import './lesson-info-card.css';
 
 export type LessonInfoCardProps = Pick<
   LessonInfo,
-  'foreseenLesson' | 'lessonInformation' | 'foreseenLessonLoading' | 'timeZoneUser' | 'handleClickJoinLesson'
+  'foreseenLesson' | 'lessonInformation' | 'foreseenLessonLoading' | 'timeZoneUser' | 'handleClickJoinLesson' | 'handleResetState'
 >;
 
-/** A next lesson of the side column: its time and media, joinable while it runs; or where it stands while there is none. */
-export function LessonInfoCard({ foreseenLesson, lessonInformation, foreseenLessonLoading, timeZoneUser, handleClickJoinLesson }: LessonInfoCardProps) {
+/**
+ * A next lesson of the side column: its time and media, joinable while it runs; or where it stands
+ * while there is none, a failed load with its retry included.
+ */
+export function LessonInfoCard({
+  foreseenLesson,
+  lessonInformation,
+  foreseenLessonLoading,
+  timeZoneUser,
+  handleClickJoinLesson,
+  handleResetState,
+}: LessonInfoCardProps) {
   const bem = useBem('lesson-info-card');
   const strings = useLocalizedStrings();
   const nonePlanned = foreseenLesson !== null && !isPlannedLesson(foreseenLesson);
   const statusShown = foreseenLessonLoading === 'pending' || nonePlanned;
   const lessonShown = lessonInformation !== null && timeZoneUser !== '';
+  if (foreseenLessonLoading === 'failed' && !lessonShown) {
+    return <SectionFailedMessage text={strings.dashboard_nextLesson_load_failed} onRetry={handleResetState} />;
+  }
   if (!statusShown && !lessonShown) return null;
   const ongoing = lessonInformation?.type === 'ongoing-lesson';
 
