@@ -26,6 +26,10 @@ interface Edges {
   isEnd: boolean;
 }
 
+// Goal slides built beyond the furthest one reached: a path of a thousand goals stays a handful of
+// slides until the learner walks it, and the slider never measures more than it needs.
+const GOAL_SLIDES_AHEAD = 10;
+
 const edgesOf = (swiper: SwiperInstance): Edges => ({ activeIndex: swiper.activeIndex, isBeginning: swiper.isBeginning, isEnd: swiper.isEnd });
 
 /**
@@ -46,6 +50,8 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   const rightArrow = useRef<HTMLButtonElement>(null);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [edges, setEdges] = useState<Edges>({ activeIndex: 0, isBeginning: true, isEnd: true });
+  const [furthestIndex, setFurthestIndex] = useState(0);
+  const shownStops = stops.slice(0, furthestIndex + GOAL_SLIDES_AHEAD);
 
   const linkCount = course?.links?.length ?? 0;
   const coursePositions = isMobile ? Math.ceil(linkCount / ROWS_ON_NARROW_SCREENS) : linkCount;
@@ -69,7 +75,10 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   };
   const forwardDisabled = !courseCanAdvance && edges.isEnd;
   const backDisabled = !courseCanGoBack && edges.isBeginning;
-  const follow = (instance: SwiperInstance) => setEdges(edgesOf(instance));
+  const follow = (instance: SwiperInstance) => {
+    setEdges(edgesOf(instance));
+    setFurthestIndex((furthest) => Math.max(furthest, instance.activeIndex));
+  };
   const arrowsTop = headerHeight > 0 ? { top: headerHeight + 16 } : undefined;
 
   return (
@@ -99,7 +108,7 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
             <HomeworkSlide homeworks={homeworks} getClass={cardsLayoutClass} className={bem.elem('homework')} />
           </SwiperSlide>
         )}
-        {stops.map((stop, index) => (
+        {shownStops.map((stop, index) => (
           <SwiperSlide key={stop.goal.id} className={bem.elem('slide')}>
             <MicroGoalSlide
               item={stop}
