@@ -233,14 +233,14 @@ describe('a path of many micro goals', () => {
   }));
   const slider = () => region().querySelector<HTMLElement & { swiper: Swiper }>('.swiper')!.swiper;
 
-  it('builds the goal slides only a few ahead of the furthest one reached, in offering order', async () => {
+  it('builds the goal slides only ten past the furthest one reached, in offering order', async () => {
     server.use(http.get('*/micro-learning-goal/topic/:topic/user/:user', () => HttpResponse.json({ content: manyGoals })));
     await renderLoaded();
     // Foundational, Grammar, Vocabulary in turn: the goals made third, first and second, and so on.
-    expect(goalTitles()).toEqual([2, 0, 1, 5, 3, 4, 8, 6, 7, 11].map((n) => expect.stringContaining(String(n).padStart(3, '0'))));
+    expect(goalTitles()).toEqual([2, 0, 1, 5, 3, 4, 8, 6, 7, 11, 9].map((n) => expect.stringContaining(String(n).padStart(3, '0'))));
     act(() => slider().slideTo(8, 0));
-    expect(goalTitles()).toHaveLength(18);
+    expect(goalTitles()).toHaveLength(19);
     act(() => slider().slideTo(2, 0));
-    expect(goalTitles()).toHaveLength(18);
+    expect(goalTitles()).toHaveLength(19);
   });
 });

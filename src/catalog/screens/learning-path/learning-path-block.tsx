@@ -8,6 +8,7 @@ import { Icon, useBem, useWindowSize } from '@/ui-kit';
 import { microGoalPath } from '../../data/learning-plan/micro-goal-path';
 import { selectMicroGoals } from '../../data/learning-plan/selectors';
 import { MicroGoalSlide } from '../micro-goals/micro-goal-slide';
+import { useSlidesReached } from '../home/use-slides-reached';
 import type { ResourceListItem } from '../../data/records/resources';
 import { cardsLayoutClass, COURSE_SLIDE_INDEX, ROWS_ON_NARROW_SCREENS } from './block-slides';
 import { HomeworkSlide } from './homework-slide';
@@ -25,10 +26,6 @@ interface Edges {
   isBeginning: boolean;
   isEnd: boolean;
 }
-
-// Goal slides built beyond the furthest one reached: a path of a thousand goals stays a handful of
-// slides until the learner walks it, and the slider never measures more than it needs.
-const GOAL_SLIDES_AHEAD = 10;
 
 const edgesOf = (swiper: SwiperInstance): Edges => ({ activeIndex: swiper.activeIndex, isBeginning: swiper.isBeginning, isEnd: swiper.isEnd });
 
@@ -50,8 +47,9 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   const rightArrow = useRef<HTMLButtonElement>(null);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [edges, setEdges] = useState<Edges>({ activeIndex: 0, isBeginning: true, isEnd: true });
-  const [furthestIndex, setFurthestIndex] = useState(0);
-  const shownStops = stops.slice(0, furthestIndex + GOAL_SLIDES_AHEAD);
+  // A path of a thousand goals stays a few slides until the learner walks it.
+  const built = useSlidesReached(1);
+  const shownStops = stops.slice(0, built.count);
 
   const linkCount = course?.links?.length ?? 0;
   const coursePositions = isMobile ? Math.ceil(linkCount / ROWS_ON_NARROW_SCREENS) : linkCount;
@@ -77,7 +75,7 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   const backDisabled = !courseCanGoBack && edges.isBeginning;
   const follow = (instance: SwiperInstance) => {
     setEdges(edgesOf(instance));
-    setFurthestIndex((furthest) => Math.max(furthest, instance.activeIndex));
+    built.reached(instance.activeIndex);
   };
   const arrowsTop = headerHeight > 0 ? { top: headerHeight + 16 } : undefined;
 
