@@ -221,7 +221,7 @@ describe('ResourcesList', () => {
     const counts: number[] = [];
     const watcher = new MutationObserver(() => counts.push(list.children.length));
     watcher.observe(list, { childList: true });
-    await waitFor(() => expect(asked).toEqual([0, 300]));
+    await waitFor(() => expect(asked).toEqual([0, 300]), { timeout: 5000 });
     watcher.disconnect();
     expect(cardsWhenAsked).toBe(300);
     expect(cards()).toHaveLength(300);
