@@ -28,15 +28,17 @@ describe('rendering a list in slices', () => {
     expect(countsOver(total, counts.length - 1)).toEqual(counts);
   });
 
-  it('shows a next page that fits in what is already allowed at once, and a longer one in slices', () => {
+  it('shows a next page of a slice or less at once, and a longer one a slice past what is on the page, then in slices', () => {
     const { result, rerender } = renderHook(({ total }) => useRenderInSlices(total, SLICES), { initialProps: { total: 20 } });
     expect(result.current).toBe(20);
-    rerender({ total: 40 });
-    expect(result.current).toBe(40);
+    for (const total of [40, 60, 100, 140]) {
+      rerender({ total });
+      expect(result.current).toBe(total);
+    }
     rerender({ total: 5000 });
-    expect(result.current).toBe(40);
+    expect(result.current).toBe(180);
     act(() => vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(80);
+    expect(result.current).toBe(220);
   });
 
   it('starts again from the first slice when the list starts over', () => {
@@ -59,10 +61,12 @@ describe('rendering a list in slices', () => {
 describe('the budget when the list changes', () => {
   it.each([
     ['the same list keeps its progress', { total: 100, budget: 80 }, 100, { total: 100, budget: 80 }],
-    ['a grown list keeps what is allowed', { total: 100, budget: 120 }, 5000, { total: 5000, budget: 120 }],
+    ['a list still being built gains a slice', { total: 1000, budget: 120 }, 5000, { total: 5000, budget: 160 }],
+    ['a wholly shown list may grow by a slice at once', { total: 100, budget: 120 }, 5000, { total: 5000, budget: 140 }],
+    ['a list allowed more than it held keeps its allowance', { total: 100, budget: 180 }, 120, { total: 120, budget: 180 }],
     ['a shrunk list starts over', { total: 5000, budget: 5000 }, 20, { total: 20, budget: 40 }],
     ['a cleared list starts over', { total: 5000, budget: 1200 }, 0, { total: 0, budget: 40 }],
   ])('%s', (_case, progress, total, expected) => {
-    expect(budgetAfter(progress, total, SLICES.first)).toEqual(expected);
+    expect(budgetAfter(progress, total, SLICES)).toEqual(expected);
   });
 });
