@@ -104,6 +104,32 @@ async function manyMicroGoals(page: Page): Promise<void> {
   });
 }
 
+interface Assignment {
+  assignmentId: string;
+  contentUuid: string;
+  resourceType: string;
+  necessityType: string;
+  completed: boolean;
+  startDate: string | null;
+}
+
+/** The learner's plan, and thousands of homework contents more: copies of its own open one, each a content of its own. */
+async function longHomework(page: Page): Promise<void> {
+  await page.route('**/recommendation/resource/recommended-resource?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('type') !== 'Assignment') return route.fallback();
+    await reshaped(route, ({ assignmentDto }: { assignmentDto: Assignment[] }) => {
+      const open = assignmentDto.find((entry) => entry.resourceType === 'Content' && entry.necessityType === 'Required' && !entry.completed && !entry.startDate);
+      assert.ok(open, 'the plan holds an open homework content');
+      const copies = Array.from({ length: LONG_LIST }, (_, n) => ({
+        ...open,
+        assignmentId: `homework-${n}`,
+        contentUuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      }));
+      return { assignmentDto: [...assignmentDto, ...copies] };
+    });
+  });
+}
+
 const listCards = (page: Page) => page.locator('.ResourcesList__item a[data-name="resources-link"]');
 const loaders = (page: Page) => page.locator('.kit-loading-fullscreen, .kit-loading');
 
@@ -231,5 +257,20 @@ describe('a learner with 1,000 micro goals', () => {
     await waitForWholeList(page, 400);
     assert.equal(await loaders(page).count(), 0);
     await assertNoLongTask(page, 'the micro-goal page');
+  });
+});
+
+describe('a learner with 5,000 homework entries', () => {
+  it('sees the homework page fill without a long task or a loader left, and a homework opens', async () => {
+    const page = await signedInPage(app, { before: preparing(recordLongTasks, longHomework) });
+    const openedAt = Date.now();
+    await openInApp(page, '/dashboard/atp');
+    assert.ok((await firstCardAfter(page, openedAt)) < FIRST_CARDS_WITHIN_MS, 'the first homework comes within the usual time');
+    assert.equal(await loaders(page).count(), 0);
+    await waitForWholeList(page, LONG_LIST);
+    await assertNoLongTask(page, 'the homework page');
+    await listCards(page).first().click();
+    await page.waitForURL(/\/app\/dashboard\/atp\/.+/);
+    await assertNoLongTask(page, 'the homework page with a resource open');
   });
 });
