@@ -11,6 +11,7 @@ export { Logo } from './logo/logo';
 export { GlobalStyle } from './theme/global-style';
 export { useWindowSize } from './hooks/use-window-size';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
+export { useRenderInSlices, type RenderSlices } from './hooks/use-render-in-slices';
 export { ScrollBox } from './scroll-box/scroll-box';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';
 export { LoginLayout } from './sign-in-forms/login-layout';

@@ -4,6 +4,7 @@ import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { MalformedReplyError } from '@/core';
+import { listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { LegacyResourceContentApi } from './legacy-resource-content-api';
 import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
 
@@ -40,6 +41,14 @@ describe('list pages', () => {
     const items = await firstValueFrom(api().loadArticlesList(0, 'en', levels, categories));
     expect(sent[0]).toEqual({ method: 'POST', path: listPath('article', 0), contentType: 'application/json', body });
     expect(items.size).toBeGreaterThan(0);
+  });
+
+  it('reads a page of thousands of entries whole and in order', async () => {
+    const video = catalogEntries.find((entry) => entry.type === 'video')!;
+    const longPage = Array.from({ length: 2500 }, (_, n) => listEntryOf({ ...video, articleId: 900000 + n }));
+    server.use(http.get('*/en/api/v1.0/content/video/list/0', () => HttpResponse.json(longPage)));
+    const items = await firstValueFrom(api().loadVideoList(0, 'en'));
+    expect(items.map((item) => item.legacy.articleId).toArray()).toEqual(longPage.map((entry) => entry.articleId));
   });
 
   it('gives only entries of the filtered level', async () => {

@@ -6,6 +6,7 @@ import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
 import { jsonHeaders, listOfObjects, replyBody$ } from './content-http';
+import { mapInSlices } from './map-in-slices';
 import { expandLevelFilterValues } from './level-filter';
 
 export interface LevelOption {
@@ -71,7 +72,8 @@ export class LegacyResourceContentApi {
         if (entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));
         return this.withContentUuids(entries);
       }),
-      map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),
+      switchMap((entries) => mapInSlices(entries, (entry) => this.listItemParser.parseListItem(entry))),
+      map((items) => List(items)),
     );
   }
 

@@ -5,6 +5,7 @@ import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
 import { listOfObjects, replyBody$ } from './content-http';
+import { mapInSlices } from './map-in-slices';
 
 /** The legacy content groups English content is filed under; a deployment setting. */
 export interface WellKnownIds {
@@ -74,7 +75,8 @@ export class SearchApi {
     const body = this.getSearchRequestBody(index, keywords, languageCode, moduleType);
     return replyBody$<unknown>({ method: 'POST', url, headers: this.getPostHeaders(), body }).pipe(
       switchMap((reply) => this.withContentUuids(listOfObjects<WireListEntry>(reply, 'the search'))),
-      map((entries) => List(entries.map((entry) => this.listItemParser.parseListItem(entry)))),
+      switchMap((entries) => mapInSlices(entries, (entry) => this.listItemParser.parseListItem(entry))),
+      map((items) => List(items)),
     );
   }
 

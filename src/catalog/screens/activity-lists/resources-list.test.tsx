@@ -7,6 +7,8 @@ import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
+import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { renderOnList } from '../cards/card-testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';
@@ -201,5 +203,29 @@ describe('ResourcesList', () => {
     expect(second).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(screen.getByLabelText('path')).toHaveTextContent(/^\/dashboard\/resources\/video\/\d+\/\d+$/);
+  });
+
+  it('builds a long first page a slice at a time, and asks for the next page only once every entry is on the page', async () => {
+    const video = catalogEntries.find((entry) => entry.type === 'video')!;
+    const longPage = Array.from({ length: 300 }, (_, n) => listEntryOf({ ...video, articleId: 900000 + n, title: `${video.title} ${n}` }));
+    let cardsWhenAsked = -1;
+    const asked = watchPages((index) => {
+      if (index === 0) return HttpResponse.json(longPage);
+      cardsWhenAsked = cards().length;
+      return HttpResponse.json([]);
+    });
+    // The end stays in view throughout, as on a tall window.
+    FakeIntersectionObserver.inView = true;
+    renderVideos();
+    const list = screen.getByRole('list');
+    const counts: number[] = [];
+    const watcher = new MutationObserver(() => counts.push(list.children.length));
+    watcher.observe(list, { childList: true });
+    await waitFor(() => expect(asked).toEqual([0, 300]), { timeout: 5000 });
+    watcher.disconnect();
+    expect(cardsWhenAsked).toBe(300);
+    expect(cards()).toHaveLength(300);
+    expect(counts[0]).toBe(40);
+    expect(Math.max(...counts.map((count, at) => count - (counts[at - 1] ?? 0)))).toBe(40);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage, useLocalizedStrings } from '@/core';
-import { Button, Icon, LanguageText } from '@/ui-kit';
+import { Button, Icon, LanguageText, useRenderInSlices, type RenderSlices } from '@/ui-kit';
 import { cardKeyOf, type CardSource } from '../cards/card-sources';
 import { ListItemCard } from '../cards/list-item-card';
 import { ActivityMobileFilters } from '../filters/activity-mobile-filters';
@@ -50,6 +50,9 @@ export interface ResourcesListProps {
 
 // Offset left above the selected card when the list opens on it.
 const SELECTED_ITEM_MARGIN = 24;
+
+// A reply of thousands of entries is built a few dozen cards per task, so the page keeps answering.
+const LIST_SLICES: RenderSlices = { first: 40, step: 40 };
 
 function isSelected(item: CardSource, selection: ResourceSelection | null | undefined): boolean {
   if (!selection) return false;
@@ -131,6 +134,8 @@ export function ResourcesList({
   const { bem, isDesktop, rootRef, listRef, url, scrollPosition, setScrollPosition, levelFilter, categoryFilter } = list;
   const filters = useBrowseAllActivitiesFilters({ setSearchCategory: list.setSearchCategory, clearActivities, loadMore });
   const keys = useMemo(() => uniqueKeys(resources), [resources]);
+  const shown = useRenderInSlices(resources.length, LIST_SLICES);
+  const shownEntries = useMemo(() => resources.slice(0, shown), [resources, shown]);
 
   // The list opens scrolled to the card the route selects, once that card is there.
   const scrolledToSelection = useRef(false);
@@ -140,7 +145,7 @@ export function ResourcesList({
     if (!selected) return;
     scrolledToSelection.current = true;
     setScrollPosition(Math.max(0, selected.offsetTop - SELECTED_ITEM_MARGIN));
-  }, [resources, listRef, setScrollPosition]);
+  }, [shownEntries, listRef, setScrollPosition]);
 
   const loadNextPage = () => loadMore(levelFilter, categoryFilter);
   const loading = loadingState === 'pending';
@@ -208,13 +213,14 @@ export function ResourcesList({
           onLoadMore={loadNextPage}
           loading={loading}
           amount={resources.length}
-          canLoadMore={!ended && !failed}
+          // The next page waits until every entry held is on the page.
+          canLoadMore={!ended && !failed && shown === resources.length}
           failed={failed}
           onRetry={loadNextPage}
           scrollPosition={scrollPosition}
         >
           <ul ref={listRef} className={bem.elem('list')} onKeyDown={filters.handleResourcesLinkListKeyPress}>
-            {resources.map((item, position) =>
+            {shownEntries.map((item, position) =>
               isCardSource(item) ? (
                 <ResourcesListEntry
                   key={keys[position]}

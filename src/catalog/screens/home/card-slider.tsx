@@ -7,6 +7,7 @@ import { selectIsRtl, useLocalizedStrings } from '@/core';
 import { useBem, useWindowSize } from '@/ui-kit';
 import { layoutAt, type SliderBreakpoints } from './slider-breakpoints';
 import { SliderNavButton } from './slider-nav-button';
+import { useSlidesReached } from './use-slides-reached';
 import './card-slider.css';
 
 export interface CardSliderProps {
@@ -29,7 +30,8 @@ export function CardSlider({ breakpoints, children }: CardSliderProps) {
   const [rightButton, setRightButton] = useState<HTMLButtonElement | null>(null);
   const { width } = useWindowSize();
   const { slidesPerView, spaceBetween } = layoutAt(breakpoints, width);
-  const slides = Children.toArray(children);
+  const built = useSlidesReached(slidesPerView);
+  const slides = Children.toArray(children).slice(0, built.count);
   const [backButton, forwardButton] = isRtl ? [rightButton, leftButton] : [leftButton, rightButton];
 
   return (
@@ -50,6 +52,7 @@ export function CardSlider({ breakpoints, children }: CardSliderProps) {
             slidesPerView={slidesPerView}
             spaceBetween={spaceBetween}
             watchOverflow
+            onSlideChange={(swiper) => built.reached(swiper.activeIndex)}
           >
             {slides.map((slide, index) => (
               <SwiperSlide key={isValidElement(slide) ? slide.key : index} className={bem.elem('slide')}>

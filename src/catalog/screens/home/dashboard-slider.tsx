@@ -12,7 +12,7 @@ import { resourcesActions } from '../../data/resources/actions';
 import { CardSlider } from './card-slider';
 import { CARDS_PER_NARROW_SLIDE, WIDE_WINDOW_FROM, groupsOf } from './slide-groups';
 import { catalogSliderBreakpoints } from './slider-breakpoints';
-import { sliderCardProps, sliderItemKey, type SliderItem } from './slider-card-props';
+import { hasSliderCard, sliderCardProps, sliderItemKey, type SliderItem } from './slider-card-props';
 import './dashboard-slider.css';
 
 export interface DashboardSliderProps {
@@ -36,6 +36,11 @@ const BROWSE_ALL_ORIGIN = 'browseAllButton';
 const DASHBOARD_CARD_ORIGIN = 'dashboardCard';
 const noFilters: ResourceListRequest = { levels: [], categories: [] };
 
+function SliderCard({ item, baseURL }: { item: SliderItem; baseURL: string }) {
+  const card = sliderCardProps(item);
+  return card && <ResourceLink {...card} baseURL={baseURL} isFromOrigin={DASHBOARD_CARD_ORIGIN} showIcon />;
+}
+
 /**
  * A titled carousel of resource cards with links to the whole list; nothing while there is no card to
  * show, unless its list failed to load.
@@ -53,12 +58,9 @@ export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction,
     if (!isNew && isEmpty && learningLanguageCode) dispatch(itemLoadAction(noFilters));
   }, [dispatch, itemLoadAction, isNew, isEmpty, learningLanguageCode]);
 
+  // A card's fields are worked out when its slide is built: a long list builds only its first slides.
   const cards = useMemo(
-    () =>
-      entries.flatMap((item, position) => {
-        const card = sliderCardProps(item);
-        return card ? [{ key: sliderItemKey(item, position), card }] : [];
-      }),
+    () => entries.flatMap((item, position) => (hasSliderCard(item) ? [{ key: sliderItemKey(item, position), item }] : [])),
     [entries],
   );
 
@@ -97,8 +99,8 @@ export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction,
         <CardSlider breakpoints={catalogSliderBreakpoints(isNativeShell)}>
           {groupsOf(cards, perSlide).map((group) => (
             <div key={group[0].key} className={bem.elem('cards')}>
-              {group.map(({ key, card }) => (
-                <ResourceLink key={key} {...card} baseURL={baseURL} isFromOrigin={DASHBOARD_CARD_ORIGIN} showIcon />
+              {group.map(({ key, item }) => (
+                <SliderCard key={key} item={item} baseURL={baseURL} />
               ))}
             </div>
           ))}

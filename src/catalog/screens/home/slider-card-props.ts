@@ -48,6 +48,9 @@ function contentCardProps(item: ResourceListItem): ResourceCardProps {
   };
 }
 
+/** Whether the item makes a card: assigned, or described by content metadata. */
+export const hasSliderCard = (item: SliderItem): boolean => isAssignedItem(item) || Boolean(item.contentMetadata);
+
 /** The card of a slider item; null for a record that is neither assigned nor described by content metadata. */
 export function sliderCardProps(item: SliderItem): ResourceCardProps | null {
   if (isAssignedItem(item)) return assignedCardProps(item);

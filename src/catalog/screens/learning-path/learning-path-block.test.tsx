@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { localizedStrings } from '@/core';
@@ -8,6 +8,8 @@ import { recordRequests } from '../../data/services/test-support';
 import { setWindowSize } from '../../data/home/test-support';
 import { resourcesActions } from '../../data/resources/actions';
 import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
+import type { Swiper } from 'swiper/types';
+import { microGoals } from '../../../../fake-backend/fixtures/learning-plan';
 import { loadedPlanStore, planReplying, renderBlock, requiredCourse, workshops } from './test-support';
 
 const region = () => screen.getByRole('region', { name: 'Your learning path' });
@@ -239,5 +241,26 @@ describe('the homework and the micro goals', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(goalTitles()).toEqual(['Foundational greetings', 'Grammar past simple', 'Vocabulary meetings']);
+  });
+});
+
+describe('a path of many micro goals', () => {
+  // A hundred goals, the fixtures' three types taking turns, created a minute apart.
+  const manyGoals = Array.from({ length: 100 }, (_, n) => ({
+    ...microGoals()[n % 3],
+    id: `goal_${String(n).padStart(3, '0')}`,
+    createdTime: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
+  }));
+  const slider = () => region().querySelector<HTMLElement & { swiper: Swiper }>('.swiper')!.swiper;
+
+  it('builds the goal slides only ten past the furthest one reached, in offering order', async () => {
+    server.use(http.get('*/micro-learning-goal/topic/:topic/user/:user', () => HttpResponse.json({ content: manyGoals })));
+    await renderLoaded();
+    // Foundational, Grammar, Vocabulary in turn: the goals made third, first and second, and so on.
+    expect(goalTitles()).toEqual([2, 0, 1, 5, 3, 4, 8, 6, 7, 11, 9].map((n) => expect.stringContaining(String(n).padStart(3, '0'))));
+    act(() => slider().slideTo(8, 0));
+    expect(goalTitles()).toHaveLength(19);
+    act(() => slider().slideTo(2, 0));
+    expect(goalTitles()).toHaveLength(19);
   });
 });

@@ -8,6 +8,7 @@ import { Icon, SectionFailedMessage, useBem, useWindowSize } from '@/ui-kit';
 import { microGoalPath } from '../../data/learning-plan/micro-goal-path';
 import { selectMicroGoals } from '../../data/learning-plan/selectors';
 import { MicroGoalSlide } from '../micro-goals/micro-goal-slide';
+import { useSlidesReached } from '../home/use-slides-reached';
 import type { ResourceListItem } from '../../data/records/resources';
 import { cardsLayoutClass, COURSE_SLIDE_INDEX, ROWS_ON_NARROW_SCREENS } from './block-slides';
 import { HomeworkSlide } from './homework-slide';
@@ -55,6 +56,9 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   const rightArrow = useRef<HTMLButtonElement>(null);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [edges, setEdges] = useState<Edges>({ activeIndex: 0, isBeginning: true, isEnd: true });
+  // A path of a thousand goals stays a few slides until the learner walks it.
+  const built = useSlidesReached(1);
+  const shownStops = stops.slice(0, built.count);
 
   const linkCount = course?.links?.length ?? 0;
   const coursePositions = isMobile ? Math.ceil(linkCount / ROWS_ON_NARROW_SCREENS) : linkCount;
@@ -78,7 +82,10 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
   };
   const forwardDisabled = !courseCanAdvance && edges.isEnd;
   const backDisabled = !courseCanGoBack && edges.isBeginning;
-  const follow = (instance: SwiperInstance) => setEdges(edgesOf(instance));
+  const follow = (instance: SwiperInstance) => {
+    setEdges(edgesOf(instance));
+    built.reached(instance.activeIndex);
+  };
   const arrowsTop = headerHeight > 0 ? { top: headerHeight + 16 } : undefined;
 
   return (
@@ -109,7 +116,7 @@ export function LearningPathBlock({ homeworks }: LearningPathBlockProps) {
             <HomeworkSlide homeworks={homeworks} getClass={cardsLayoutClass} className={bem.elem('homework')} />
           </SwiperSlide>
         )}
-        {stops.map((stop, index) => (
+        {shownStops.map((stop, index) => (
           <SwiperSlide key={stop.goal.id} className={bem.elem('slide')}>
             <MicroGoalSlide
               item={stop}
