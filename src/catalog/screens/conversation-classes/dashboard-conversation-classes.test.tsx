@@ -251,7 +251,8 @@ describe('classes that cannot be loaded at all', () => {
     expect(alert).toHaveTextContent(catalogBuiltInTexts.dashboard_classes_error_Classes);
 
     fireEvent.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
-    await waitFor(() => expect(classButtons().length).toBeGreaterThan(0));
+    // Every page is asked for and answered before the test ends, so none lands in the next test's log.
+    await allClassesShown();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
