@@ -17,4 +17,5 @@ export const lessonCardsTexts = {
   profile_timezone_do_not_ask_btn: 'Do not ask again',
   profile_timezone_confirm_btn: 'Use this time zone',
   dashboard_nextLesson_load_failed: 'Your next lesson could not be loaded.',
+  dashboard_groupLesson_load_failed: 'Your next group lesson could not be loaded.',
 };

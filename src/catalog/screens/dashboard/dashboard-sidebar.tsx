@@ -56,11 +56,11 @@ export function DashboardSidebar({ showClassrooms, showNextLessons, groupLessonI
             </PanelErrorBoundary>
           </div>
         )}
-        {groupLessonInfo.lessonInformation && (
+        {(groupLessonInfo.lessonInformation || groupLessonInfo.foreseenLessonLoading === 'failed') && (
           <div className={bem.elem('item')}>
             <PanelErrorBoundary name="next group lesson">
               <DashboardCardGroup title={strings.dashboard_title_JoinGroupLesson}>
-                <LessonInfoCard {...groupLessonInfo} />
+                <LessonInfoCard {...groupLessonInfo} failedText={strings.dashboard_groupLesson_load_failed} />
               </DashboardCardGroup>
             </PanelErrorBoundary>
           </div>

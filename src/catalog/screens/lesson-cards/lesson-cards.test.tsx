@@ -121,12 +121,17 @@ describe('the states of a lesson card', () => {
     expect(individualCard().queryByRole('alert')).toBeNull();
   });
 
-  it('drops a failed group lesson silently', async () => {
-    server.use(http.get('*/api/v1/lesson-list/search', () => new HttpResponse(null, { status: 500 })));
+  it('says in its place that the group lesson failed, without the notice, and "Try again" brings it', async () => {
+    server.use(http.get('*/api/v1/lesson-list/search', () => new HttpResponse(null, { status: 500 }), { once: true }));
     const { store } = renderLessons();
     await individualCard().findByRole('button', { name: /13:00/ });
-    expect(cardGroup('Join your group lesson')).toBeNull();
+    const alert = await waitFor(() => cardGroup('Join your group lesson')!.getByRole('alert'));
+    expect(alert).toHaveTextContent(catalogBuiltInTexts.dashboard_groupLesson_load_failed);
     expect(store.getState().app.notification.show).toBe(false);
+
+    fireEvent.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await waitFor(() => expect(cardGroup('Join your group lesson')?.queryByRole('button')).toBeTruthy());
+    expect(cardGroup('Join your group lesson')!.queryByRole('alert')).toBeNull();
   });
 
   it('asks for nothing while the learner’s zone is missing', async () => {

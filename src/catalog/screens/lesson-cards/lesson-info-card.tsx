@@ -8,7 +8,10 @@ import './lesson-info-card.css';
 export type LessonInfoCardProps = Pick<
   LessonInfo,
   'foreseenLesson' | 'lessonInformation' | 'foreseenLessonLoading' | 'timeZoneUser' | 'handleClickJoinLesson' | 'handleResetState'
->;
+> & {
+  /** What a failed load says; the individual lesson's text unless given. */
+  failedText?: string;
+};
 
 /**
  * A next lesson of the side column: its time and media, joinable while it runs; or where it stands
@@ -21,6 +24,7 @@ export function LessonInfoCard({
   timeZoneUser,
   handleClickJoinLesson,
   handleResetState,
+  failedText,
 }: LessonInfoCardProps) {
   const bem = useBem('lesson-info-card');
   const strings = useLocalizedStrings();
@@ -28,7 +32,7 @@ export function LessonInfoCard({
   const statusShown = foreseenLessonLoading === 'pending' || nonePlanned;
   const lessonShown = lessonInformation !== null && timeZoneUser !== '';
   if (foreseenLessonLoading === 'failed' && !lessonShown) {
-    return <SectionFailedMessage text={strings.dashboard_nextLesson_load_failed} onRetry={handleResetState} />;
+    return <SectionFailedMessage text={failedText ?? strings.dashboard_nextLesson_load_failed} onRetry={handleResetState} />;
   }
   if (!statusShown && !lessonShown) return null;
   const ongoing = lessonInformation?.type === 'ongoing-lesson';

@@ -16,15 +16,13 @@ export interface LessonAreaOptions<P> {
   /** Null while the learner is not known well enough to ask. */
   payload: P | null;
   fetchLesson: (payload: P) => Promise<LessonEvent>;
-  /** A failed first load ends as "succeeded" with no lesson instead of "failed". */
-  failsSilently: boolean;
 }
 
 /**
  * A next lesson kept while the dashboard is mounted: loaded once the payload is known, asked for
  * again at every tick of the shared refresh, and forgotten by `reset` (which loads it again).
  */
-export function useLessonArea<P>({ payload, fetchLesson, failsSilently }: LessonAreaOptions<P>) {
+export function useLessonArea<P>({ payload, fetchLesson }: LessonAreaOptions<P>) {
   const [area, setArea] = useState<LessonArea>(initialArea);
   // Moves on at every reset and at unmount, so that the answer to an earlier request is dropped.
   const generation = useRef(0);
@@ -46,9 +44,9 @@ export function useLessonArea<P>({ payload, fetchLesson, failsSilently }: Lesson
     setArea((current) => ({ ...current, loading: 'pending' }));
     fetchLesson(payload).then(
       (found) => settle({ lesson: found, loading: 'succeeded' }),
-      () => settle({ loading: failsSilently ? 'succeeded' : 'failed' }),
+      () => settle({ loading: 'failed' }),
     );
-  }, [lesson, loading, payload, fetchLesson, failsSilently]);
+  }, [lesson, loading, payload, fetchLesson]);
 
   // No refresh while the first load runs: it would only ask the same again.
   useEffect(() => {

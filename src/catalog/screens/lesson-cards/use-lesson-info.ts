@@ -66,12 +66,12 @@ export function useIndividualLessonInfo(): LessonInfo {
     [zone, learnerExternalId, userUUID],
   );
   const fetchLesson = useCallback((asked: NextLessonPayload) => dispatch(fetchForeseenLesson(asked)).unwrap(), [dispatch]);
-  const { area, reset } = useLessonArea({ payload, fetchLesson, failsSilently: false });
+  const { area, reset } = useLessonArea({ payload, fetchLesson });
   useFailureNotice(area.loading);
   return useLessonRecord(area.lesson, area.loading, payload, reset);
 }
 
-/** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load shows nothing. */
+/** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load raises no notice, its card says so. */
 export function useGroupLessonInfo(): LessonInfo {
   const dispatch = useDispatch<LessonDispatch>();
   const zone = useSelector(selectLessonTimeZone);
@@ -82,6 +82,6 @@ export function useGroupLessonInfo(): LessonInfo {
     [zone, userUUID],
   );
   const fetchLesson = useCallback((asked: GroupWindowPayload) => dispatch(fetchGroupForeseenLesson(asked)).unwrap(), [dispatch]);
-  const { area, reset } = useLessonArea({ payload, fetchLesson, failsSilently: true });
+  const { area, reset } = useLessonArea({ payload, fetchLesson });
   return useLessonRecord(area.lesson, area.loading, payload, reset);
 }
