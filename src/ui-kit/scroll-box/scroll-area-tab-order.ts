@@ -10,3 +10,8 @@ export function removeScrollAreasFromTabOrder(root: ParentNode): void {
     container.tabIndex = -1;
   });
 }
+
+/** The scrolling element of the scroll box an element sits in, or null outside one. */
+export function scrollingAreaOf(element: Element): HTMLElement | null {
+  return element.closest<HTMLElement>(SCROLL_AREA_INNER_SELECTOR);
+}

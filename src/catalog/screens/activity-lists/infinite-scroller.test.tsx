@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { renderOnList } from '../cards/card-testing';
-import { InfiniteScroller, type InfiniteScrollerProps } from './infinite-scroller';
+import { InfiniteScroller, LOOK_AHEAD_SCREENS, type InfiniteScrollerProps } from './infinite-scroller';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 
 let uninstall: () => void;
@@ -24,7 +24,19 @@ function renderScroller(props: Partial<InfiniteScrollerProps> = {}) {
 }
 
 describe('InfiniteScroller', () => {
-  it('asks once when the end comes into view twice without new entries', async () => {
+  it('watches its end from two heights of its scrolling area ahead, so the next page is asked for before the end is in view', async () => {
+    const { onLoadMore } = renderScroller();
+    await settle();
+    const [observer] = FakeIntersectionObserver.instances;
+    expect(observer.options.root).toBe(document.querySelector('.rcs-inner-container'));
+    expect(observer.options.rootMargin).toBe('0px 0px 200% 0px');
+    expect(onLoadMore).not.toHaveBeenCalled();
+    // A sliver of the end inside the margin is enough.
+    await endInView();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once when the end comes within reach twice without new entries', async () => {
     const { onLoadMore } = renderScroller();
     await endInView();
     await endOutOfView();
@@ -87,9 +99,12 @@ describe('InfiniteScroller', () => {
       });
     });
 
+    // The area shows 100..700: the end is within reach down to two of its heights below it.
+    const reach = 700 + LOOK_AHEAD_SCREENS * 600;
     it.each([
-      ['asks when it brings the end fully into view', 650, 1],
-      ['does not ask while the end is below the area', 700, 0],
+      ['asks when it brings the end into view', 650, 1],
+      ['asks while the end is still two heights below the area', reach, 1],
+      ['does not ask while the end is further below the area', reach + 1, 0],
       ['does not ask while the end is above the area', 99, 0],
     ])('%s', async (_case, endTop, asks) => {
       const onLoadMore = vi.fn();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { Button, LanguageText, ScrollBox, Spinner, useBem } from '@/ui-kit';
+import { Button, LanguageText, ScrollBox, scrollingAreaOf, Spinner, useBem } from '@/ui-kit';
 import './infinite-scroller.css';
 
 export interface InfiniteScrollerProps {
@@ -27,16 +27,24 @@ interface Latest {
   amount: number;
 }
 
-/** The end marker lies wholly inside the scrolled area and the window. */
-function isFullyShown(end: DOMRect, area: DOMRect): boolean {
-  return end.top >= Math.max(area.top, 0) && end.bottom <= Math.min(area.bottom, window.innerHeight);
+/**
+ * How far below the shown part of the list, in heights of that part, the end may still be when the
+ * next page is asked for: the page is there before the learner reaches the end, even scrolling fast.
+ */
+export const LOOK_AHEAD_SCREENS = 2;
+
+/** The end marker lies in the shown part of the area or at most `LOOK_AHEAD_SCREENS` heights below it. */
+function isWithinReach(end: DOMRect, area: DOMRect): boolean {
+  const top = Math.max(area.top, 0);
+  const bottom = Math.min(area.bottom, window.innerHeight);
+  return end.top >= top && end.top <= bottom + LOOK_AHEAD_SCREENS * (bottom - top);
 }
 
 /**
- * A scrolling list that asks for its next page when its end comes fully into view. One observer
- * watches one sentinel after the entries, so scrolling itself costs nothing per entry. A page is
- * asked for only once the list has grown since the last request: an end reached twice without new
- * entries asks once. A list that starts over (fewer entries than before) may ask again at once.
+ * A scrolling list that asks for its next page while its end is still a couple of screens away.
+ * One observer watches one sentinel after the entries, so scrolling itself costs nothing per entry.
+ * A page is asked for only once the list has grown since the last request: an end reached twice
+ * without new entries asks once. A list that starts over (fewer entries than before) may ask again at once.
  */
 export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition = 0, amount, canLoadMore = true, failed = false, onRetry }: InfiniteScrollerProps) {
   const bem = useBem('infinite-scroller');
@@ -60,9 +68,9 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
 
   const observerRef = useRef<IntersectionObserver | null>(null);
 
-  // Chromium's observer can miss the end coming into view when the area is scrolled in the frame
+  // Chromium's observer can miss the end coming within reach when the area is scrolled in the frame
   // after a new page was laid out, which left a list stalled at its end. So every scroll also
-  // checks the end once per frame: one rectangle read, whatever the number of entries.
+  // checks the end once per frame: two rectangle reads, whatever the number of entries.
   const scrollFrame = useRef(0);
   const checkEndOnScroll = useCallback(
     (event: UIEvent<Element>) => {
@@ -71,7 +79,7 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
       scrollFrame.current = requestAnimationFrame(() => {
         scrollFrame.current = 0;
         const sentinel = sentinelRef.current;
-        if (sentinel) askIfDue(isFullyShown(sentinel.getBoundingClientRect(), area.getBoundingClientRect()));
+        if (sentinel) askIfDue(isWithinReach(sentinel.getBoundingClientRect(), area.getBoundingClientRect()));
       });
     },
     [askIfDue],
@@ -81,10 +89,13 @@ export function InfiniteScroller({ children, onLoadMore, loading, scrollPosition
   useEffect(() => {
     const sentinel = sentinelRef.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => askIfDue(entry.isIntersecting && entry.intersectionRatio >= 1),
-      { rootMargin: '0px', threshold: 1 },
-    );
+    // The margin must extend the scrolling area itself: the viewport's margin would not reach past
+    // the area, which clips the entries below its edge.
+    const observer = new IntersectionObserver(([entry]) => askIfDue(entry.isIntersecting), {
+      root: scrollingAreaOf(sentinel),
+      rootMargin: `0px 0px ${LOOK_AHEAD_SCREENS * 100}% 0px`,
+      threshold: 0,
+    });
     observer.observe(sentinel);
     observerRef.current = observer;
     return () => {

@@ -8,7 +8,10 @@ export class FakeIntersectionObserver {
   static inView = false;
   readonly watched = new Set<Element>();
 
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
     FakeIntersectionObserver.instances.push(this);
   }
 
@@ -37,7 +40,11 @@ export class FakeIntersectionObserver {
     if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
   }
 
-  /** The watched elements come fully into view (true) or leave it (false); every live observer reports. */
+  /**
+   * The watched elements come within the observer's reach (true) or leave it (false); every live
+   * observer reports. Within reach is not in view: the report has the sliver of an element just
+   * inside the observer's margin.
+   */
   static reportAll(visible: boolean) {
     FakeIntersectionObserver.inView = visible;
     for (const observer of [...FakeIntersectionObserver.instances]) observer.report(visible);
@@ -45,7 +52,7 @@ export class FakeIntersectionObserver {
 }
 
 const entryOf = (target: Element, visible: boolean) =>
-  ({ target, isIntersecting: visible, intersectionRatio: visible ? 1 : 0 }) as IntersectionObserverEntry;
+  ({ target, isIntersecting: visible, intersectionRatio: visible ? 0.01 : 0 }) as IntersectionObserverEntry;
 
 /** Installs the stand-in for the current test; returns the function that takes it away again. */
 export function installFakeIntersectionObserver(): () => void {
