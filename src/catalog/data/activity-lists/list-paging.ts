@@ -1,9 +1,17 @@
 import { createReducer, isAnyOf, type ActionCreatorWithoutPayload, type ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { isSignOut, type AsyncTriple } from '@/core';
-import { articlesActions, howtosActions, resourcesActions, videosActions, type ResourceList, type ResourceListRequest } from '../resources/actions';
+import {
+  articlesActions,
+  howtosActions,
+  resourcesActions,
+  videosActions,
+  type ResourceList,
+  type ResourceListName,
+  type ResourceListRequest,
+} from '../resources/actions';
 
 /** The per-type lists of the `resources` area, by their member names there. */
-export type ActivityListName = 'videos' | 'articles' | 'howtos' | 'grammar' | 'vocabularies';
+export type ActivityListName = ResourceListName;
 
 /** Per list, whether the server said it has no more entries. */
 export type ActivityListPagingState = Readonly<Record<ActivityListName, boolean>>;

@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { asyncTriple, resourcesActions as sharedResourcesActions, type AsyncTriple } from '@/core';
 import type { ContentItem } from '../records/content-item';
 import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
-import type { CategoryOption, LevelOption } from '../services/legacy-resource-content-api';
+import type { CategoryOption, ContentUuidOfArticle, LevelOption } from '../services/legacy-resource-content-api';
 import type { RecommendedLevel } from '../services/recommended-api';
 import type { CompletedEntry, InProgressEntry } from './activity-entries';
 
@@ -60,6 +60,15 @@ export interface CompletedSectionUpdate {
 
 export type ResourceList = List<ResourceListItem>;
 
+/** The per-type lists of the `resources` area, by their member names there. */
+export type ResourceListName = 'videos' | 'articles' | 'howtos' | 'grammar' | 'vocabularies';
+
+/** Content uuids found for entries a list already shows. */
+export interface ListContentUuids {
+  list: ResourceListName;
+  uuids: readonly ContentUuidOfArticle[];
+}
+
 /** "@@name/request", "@@name/success", "@@name/failure". */
 export function createLoadResourcesAction<Request = void, Success = void>(name: string): AsyncTriple<Request, Success, Failure> {
   return {
@@ -97,6 +106,7 @@ export const resourcesActions = {
   /** The service hid the content (its uuid) for the learner: every list that shows it lets it go. */
   recommendationHidden: createAction<string>('@@resources/recommended-hidden'),
   selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
+  listContentUuidsFound: createAction<ListContentUuids>('@@resources/list-content-uuids-found'),
   searchResource: asyncTriple<{ keyword: string; moduleType: string }, ResourceList, Failure>('resources', 'search'),
   translateAction: asyncTriple<{ text: readonly string[] }, { text: readonly string[] }, Failure>('resources', 'translate'),
   translateOriginalText: createAction<readonly string[]>('@@resources/translate-original-text'),

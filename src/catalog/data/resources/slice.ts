@@ -11,7 +11,9 @@ import {
   howtosActions,
   resourcesActions,
   videosActions,
+  type ListContentUuids,
   type ResourceList,
+  type ResourceListName,
   type ResourceListRequest,
 } from './actions';
 
@@ -71,6 +73,7 @@ export interface WithResources {
 const { clearAllResources } = resourcesActions;
 
 interface ListActions {
+  name: ResourceListName;
   load: AsyncTriple<ResourceListRequest, ResourceList, unknown>;
   loadFiltered: AsyncTriple<ResourceListRequest, ResourceList, unknown>;
   reset: ActionCreatorWithPayload<ResourceList>;
@@ -79,8 +82,17 @@ interface ListActions {
 
 const initialListState: ResourceListState = { descriptions: List(), filtered: null, loadingState: 'idle' };
 
+/** The entries with the uuids found for them; entries that gain none stay the same records, so their cards are left alone. */
+function withContentUuids(entries: ResourceList, { uuids }: ListContentUuids): ResourceList {
+  const uuidOf = Map(uuids.map(({ articleId, uuid }): [number, string] => [articleId, uuid]));
+  return entries.map((entry) => {
+    const uuid = entry.contentUUID || entry.legacy.articleId === null ? undefined : uuidOf.get(entry.legacy.articleId);
+    return uuid ? entry.set('contentUUID', uuid) : entry;
+  });
+}
+
 /** Pages append to their list; the filtered list starts over after a clear or reset. */
-function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) {
+function resourceListReducer({ name, load, loadFiltered, reset, clear }: ListActions) {
   return createReducer(initialListState, (builder) => {
     builder
       .addCase(load.request, (state) => ({ ...state, loadingState: 'pending' }))
@@ -105,6 +117,11 @@ function resourceListReducer({ load, loadFiltered, reset, clear }: ListActions) 
         state.filtered === null && state.loadingState === 'pending'
           ? { ...state, descriptions: payload }
           : { descriptions: payload, filtered: null, loadingState: 'succeeded' },
+      )
+      .addCase(resourcesActions.listContentUuidsFound, (state, { payload }) =>
+        payload.list === name
+          ? { ...state, descriptions: withContentUuids(state.descriptions, payload), filtered: state.filtered && withContentUuids(state.filtered, payload) }
+          : state,
       )
       .addCase(clear, () => initialListState)
       .addCase(clearAllResources, () => initialListState);
@@ -282,30 +299,35 @@ const resourcesAreaReducer: Reducer<ResourcesState> = combineReducers({
   completed: completedReducer,
   recommended: recommendedReducer,
   videos: resourceListReducer({
+    name: 'videos',
     load: videosActions.loadVideos,
     loadFiltered: videosActions.loadFilteredVideos,
     reset: videosActions.resetVideos,
     clear: videosActions.clearVideos,
   }),
   articles: resourceListReducer({
+    name: 'articles',
     load: articlesActions.loadArticles,
     loadFiltered: articlesActions.loadFilteredArticles,
     reset: articlesActions.resetArticles,
     clear: articlesActions.clearArticles,
   }),
   howtos: resourceListReducer({
+    name: 'howtos',
     load: howtosActions.loadHowtos,
     loadFiltered: howtosActions.loadFilteredHowtos,
     reset: howtosActions.resetHowtos,
     clear: howtosActions.clearHowtos,
   }),
   grammar: resourceListReducer({
+    name: 'grammar',
     load: howtosActions.loadGrammar,
     loadFiltered: howtosActions.loadFilteredGrammar,
     reset: howtosActions.resetGrammar,
     clear: howtosActions.clearGrammar,
   }),
   vocabularies: resourceListReducer({
+    name: 'vocabularies',
     load: howtosActions.loadVocabularies,
     loadFiltered: howtosActions.loadFilteredVocabularies,
     reset: howtosActions.resetVocabularies,

@@ -18,18 +18,13 @@ describe('list pages', () => {
     ['loadHowtosList', 'howto'],
     ['loadVocabulariesList', 'vocabulary'],
     ['loadGrammarList', 'grammar'],
-  ] as const)('%s gets an unfiltered %s page and adds the content uuids', async (call, type) => {
+  ] as const)('%s gets an unfiltered %s page in one request, without waiting for the content uuids', async (call, type) => {
     const sent = recordRequests();
     const items = await firstValueFrom(api()[call](20, 'en'));
     expect(items.size).toBe(20);
     expect(items.every((item) => item.legacy.contentType === type)).toBe(true);
-    const first = catalogEntries.find((entry) => entry.articleId === items.first()?.legacy.articleId);
-    expect(items.first()?.contentUUID).toBe(first?.uuid);
-    expect(sent.map(({ method, path }) => [method, path])).toEqual([
-      ['GET', listPath(type, 20)],
-      ['POST', '/api/v1/content-service/legacy-ids/from-articleId-list'],
-    ]);
-    expect(sent[1].body).toEqual(items.map((item) => item.legacy.articleId).toArray());
+    expect(items.every((item) => item.contentUUID === null)).toBe(true);
+    expect(sent.map(({ method, path }) => [method, path])).toEqual([['GET', listPath(type, 20)]]);
   });
 
   it.each([
@@ -57,13 +52,6 @@ describe('list pages', () => {
     expect(levels.toArray()).toEqual(['C1']);
   });
 
-  it('still gives the page when the uuid lookup fails', async () => {
-    server.use(http.post('/api/v1/content-service/legacy-ids/from-articleId-list', () => new HttpResponse(null, { status: 500 })));
-    const items = await firstValueFrom(api().loadVideoList(0, 'en'));
-    expect(items.size).toBe(20);
-    expect(items.every((item) => item.contentUUID === null)).toBe(true);
-  });
-
   it('fails past the last page', async () => {
     await expect(firstValueFrom(api().loadVideoList(10_000, 'en'))).rejects.toThrow("Can't load video resources list");
   });
@@ -77,5 +65,24 @@ describe('list pages', () => {
     const page = firstValueFrom(api().loadVideoList(0, 'en'));
     await expect(page).rejects.toBeInstanceOf(MalformedReplyError);
     await expect(page).rejects.not.toThrow("Can't load video resources list");
+  });
+});
+
+describe('content uuids of list entries', () => {
+  const videos = catalogEntries.filter((entry) => entry.contentType === 'video').slice(0, 3);
+
+  it('are looked up by article id, for the known ones', async () => {
+    const sent = recordRequests();
+    const uuids = await firstValueFrom(api().loadContentUuids([...videos.map((entry) => entry.articleId), 999_999]));
+    expect(uuids).toEqual(videos.map((entry) => ({ articleId: entry.articleId, uuid: entry.uuid })));
+    expect(sent).toEqual([expect.objectContaining({ method: 'POST', path: '/api/v1/content-service/legacy-ids/from-articleId-list', body: [...videos.map((entry) => entry.articleId), 999_999] })]);
+  });
+
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['is no list', () => HttpResponse.json({ uuid: 'x' })],
+  ])('are none when the lookup %s: the entries still open by their legacy ids', async (_case, reply) => {
+    server.use(http.post('/api/v1/content-service/legacy-ids/from-articleId-list', reply));
+    expect(await firstValueFrom(api().loadContentUuids(videos.map((entry) => entry.articleId)))).toEqual([]);
   });
 });

@@ -18,6 +18,14 @@ export interface CategoryOption {
   id: string;
 }
 
+export interface ContentUuidOfArticle {
+  articleId: number;
+  uuid: string;
+}
+
+const isUuidMapping = (value: unknown): value is WireUuidMapping =>
+  typeof value === 'object' && value !== null && 'uuid' in value && typeof value.uuid === 'string' && 'articleId' in value;
+
 type ListType = typeof ContentType.Article | typeof ContentType.Video | typeof ContentType.Howto | typeof ContentType.Vocabulary | typeof ContentType.Grammar;
 
 function tagIdsOf(categories: readonly CategoryOption[]): number[] {
@@ -27,7 +35,8 @@ function tagIdsOf(categories: readonly CategoryOption[]): number[] {
 /**
  * Pages of the per-type lists. A refused list request fails with its bare HTTP status, and a reply
  * that is not a list of entries with a `MalformedReplyError`; only an empty list is the end of the
- * list, which fails with an `Error` of its own, since the caller has nothing to add.
+ * list, which fails with an `Error` of its own, since the caller has nothing to add. A page comes
+ * without content uuids: `loadContentUuids` looks them up afterwards, so the cards need not wait.
  */
 export class LegacyResourceContentApi {
   private readonly listItemParser = new ResourceListItemParser();
@@ -70,9 +79,8 @@ export class LegacyResourceContentApi {
       switchMap((reply) => {
         const entries = listOfObjects<WireListEntry>(reply, `the ${type} list`);
         if (entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));
-        return this.withContentUuids(entries);
+        return mapInSlices(entries, (entry) => this.listItemParser.parseListItem(entry));
       }),
-      switchMap((entries) => mapInSlices(entries, (entry) => this.listItemParser.parseListItem(entry))),
       map((items) => List(items)),
     );
   }
@@ -86,17 +94,11 @@ export class LegacyResourceContentApi {
     }).pipe(catchError((error: unknown) => throwError(() => statusOf(error))));
   }
 
-  /** The uuids only enrich the page: without them the entries still open by their legacy ids. */
-  private withContentUuids(entries: WireListEntry[]): Observable<WireListEntry[]> {
-    return this.loadContentUUIDForListGroup(entries.map((entry) => entry.articleId)).pipe(
-      map((reply) => {
-        const mappings = Array.isArray(reply.body) ? reply.body : [];
-        return entries.map((entry) => {
-          const mapping = mappings.find((candidate) => String(candidate.articleId) === String(entry.articleId));
-          return mapping ? { ...entry, contentUUID: mapping.uuid } : entry;
-        });
-      }),
-      catchError(() => of(entries)),
+  /** The content uuids of list entries, by article id. They only enrich the entries, which open by their legacy ids without them: a failed lookup finds none. */
+  loadContentUuids(articleIds: readonly number[]): Observable<ContentUuidOfArticle[]> {
+    return this.loadContentUUIDForListGroup(articleIds).pipe(
+      map((reply) => (Array.isArray(reply.body) ? reply.body.filter(isUuidMapping).map(({ articleId, uuid }) => ({ articleId: Number(articleId), uuid })) : [])),
+      catchError(() => of([])),
     );
   }
 }

@@ -70,10 +70,15 @@ export function cardContentOf(item: CardSource): CardContent {
   return item instanceof ResourceListItem ? contentOfListItem(item) : contentOfContentItem(item);
 }
 
-/** The key a list gives a record's card: its uuid, else its legacy ids, else its position. */
+/**
+ * The key a list gives a record's card: its legacy ids, else its uuid, else its position. A list
+ * entry's uuid may arrive after its card is shown; its legacy ids are there from the start, so the
+ * card keeps its key (and is not built again) when the uuid comes.
+ */
 export function cardKeyOf(item: CardSource, position: number): string {
+  const { articleId, groupId } = item.legacy;
+  if (item instanceof ResourceListItem && articleId !== null) return `${groupId}/${articleId}`;
   const uuid = item instanceof ResourceListItem ? item.contentUUID : item.id;
   if (uuid) return uuid;
-  const { articleId, groupId } = item.legacy;
   return articleId !== null ? `${groupId}/${articleId}` : `position-${position}`;
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { lastValueFrom } from 'rxjs';
-import { entryByUuid } from '../../../../fake-backend/fixtures/catalog/catalog';
+import { entryByArticleId } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { recordRequests, signedInHeaders } from '../../data/services/test-support';
 import { LegacyResourceContentApi } from '../../data/services/legacy-resource-content-api';
 import { ActivityFilterProvider, useActivityFilters, type ActivityFilters } from './activity-filter-context';
@@ -60,7 +60,7 @@ describe('the filter provider', () => {
     const page = await lastValueFrom(api.loadVideoList(0, 'en', filters.levelFilter, filters.categoryFilter));
     expect(sent[0].body).toEqual({ levels: ['level 2', 'A2'], tagsId: [101] });
     expect(page.size).toBeGreaterThan(0);
-    const entries = page.map((item) => entryByUuid(item.contentUUID ?? ''));
+    const entries = page.map((item) => entryByArticleId(item.legacy.articleId ?? -1));
     expect(entries.every((entry) => entry?.level === 'A2' && entry.categories.some((category) => category.id === 101))).toBe(true);
   });
 });

@@ -54,6 +54,7 @@ export function fakeDeps(overrides: { [Key in keyof ResourceDeps]?: Partial<Reso
       loadHowtosList: never,
       loadVocabulariesList: never,
       loadGrammarList: never,
+      loadContentUuids: never,
       ...overrides.legacyResourceContentApi,
     },
     searchApi: { search: never, ...overrides.searchApi },

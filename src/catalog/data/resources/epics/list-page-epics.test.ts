@@ -163,3 +163,51 @@ describe('a page asked for while one is on its way', () => {
     expect(store.getState().resources.videos).toMatchObject({ filtered: page(1, 2), loadingState: 'succeeded' });
   });
 });
+
+describe('the content uuids of a page', () => {
+  const { loadFilteredVideos, clearVideos } = videosActions;
+  const withUuid = (articleId: number, uuid: string) => item(articleId).set('contentUUID', uuid);
+
+  function lookups() {
+    const replies: Subject<{ articleId: number; uuid: string }[]>[] = [];
+    const loadContentUuids = vi.fn<ResourceListService['loadContentUuids']>(() => {
+      const reply = new Subject<{ articleId: number; uuid: string }[]>();
+      replies.push(reply);
+      return reply;
+    });
+    return { replies, loadContentUuids };
+  }
+
+  it('are looked up after the page is shown, for the entries without one, and fill them in', async () => {
+    const { replies, loadContentUuids } = lookups();
+    const loadVideoList = () => of(List([item(1), withUuid(2, 'uuid-2'), item(3)]));
+    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList, loadContentUuids } }));
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    // The cards are there before the lookup answers.
+    expect(store.getState().resources.videos.filtered?.map((entry) => entry.legacy.articleId).toArray()).toEqual([1, 2, 3]);
+    expect(loadContentUuids).toHaveBeenCalledWith([1, 3]);
+    replies[0].next([{ articleId: 3, uuid: 'uuid-3' }]);
+    expect(store.getState().resources.videos.filtered?.map((entry) => entry.contentUUID).toArray()).toEqual([null, 'uuid-2', 'uuid-3']);
+  });
+
+  it('do not hold back the next page', async () => {
+    const { loadContentUuids } = lookups();
+    const loadVideoList = vi.fn((index: number) => of(page(index + 1, index + 2)));
+    const { store } = resourceStore(epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList, loadContentUuids } }));
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    await waitFor(() => expect(loadContentUuids).toHaveBeenCalledTimes(1));
+    store.dispatch(loadFilteredVideos.request(noFilters));
+    expect(loadVideoList.mock.calls.map(([index]) => index)).toEqual([0, 2]);
+    expect(store.getState().resources.videos.filtered?.size).toBe(4);
+  });
+
+  it('that arrive after the list was cleared are dropped', async () => {
+    const { replies, loadContentUuids } = lookups();
+    const run = runEpic(listPages, epicState({ resources: withStatusLists }), fakeDeps({ legacyResourceContentApi: { loadVideoList: () => of(page(1)), loadContentUuids } }));
+    run.dispatch(loadFilteredVideos.success(page(1)));
+    run.dispatch(clearVideos());
+    replies[0].next([{ articleId: 1, uuid: 'uuid-1' }]);
+    expect(run.emitted).toEqual([]);
+  });
+});

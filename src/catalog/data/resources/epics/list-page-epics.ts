@@ -1,8 +1,16 @@
 import { isAnyOf, type ActionCreatorWithoutPayload, type ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
+import { catchError, EMPTY, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import { isSignOut, type AsyncTriple } from '@/core';
 import type { CategoryOption, LevelOption } from '../../services/legacy-resource-content-api';
-import { articlesActions, howtosActions, resourcesActions, videosActions, type ResourceList, type ResourceListRequest } from '../actions';
+import {
+  articlesActions,
+  howtosActions,
+  resourcesActions,
+  videosActions,
+  type ResourceList,
+  type ResourceListName,
+  type ResourceListRequest,
+} from '../actions';
 import type { ResourceListState, ResourcesState } from '../slice';
 import { activityMarksOf } from './activity-marks';
 import { learningLanguageCode$ } from './learning-language';
@@ -63,15 +71,45 @@ function listPageEpic(
     );
 }
 
+/** Article ids of the entries that still lack their content uuid. */
+const articleIdsWithoutUuid = (entries: ResourceList): number[] =>
+  entries.flatMap((entry) => (entry.contentUUID || entry.legacy.articleId === null ? [] : [entry.legacy.articleId])).toArray();
+
+/**
+ * The content uuids of each page, looked up once the page is shown: the cards open by legacy ids
+ * until then, so the lookup never holds them back, nor the next page, which may be asked for meanwhile.
+ */
+function contentUuidEpic(name: ResourceListName, actions: ListActions, emptiedBy: (action: unknown) => boolean): ResourceEpic {
+  return (action$, _state$, { legacyResourceContentApi }) =>
+    action$.pipe(
+      filter(isAnyOf(actions.load.success, actions.loadFiltered.success)),
+      mergeMap(({ payload }) => {
+        const articleIds = articleIdsWithoutUuid(payload);
+        if (articleIds.length === 0) return EMPTY;
+        return legacyResourceContentApi.loadContentUuids(articleIds).pipe(
+          filter((uuids) => uuids.length > 0),
+          map((uuids) => resourcesActions.listContentUuidsFound({ list: name, uuids })),
+          takeUntil(action$.pipe(filter(emptiedBy))),
+        );
+      }),
+    );
+}
+
 /**
  * Both lists of a type. Both are emptied by clear. A reset drops the filtered entries: a page after
  * them is dropped with them, but until the list is filtered it shows (and pages on from) its
  * descriptions, which a reset keeps.
  */
-function listEpicsOf(actions: ListActions, readList: (area: ResourcesState) => ResourceListState, fetchPage: PageCall): ResourceEpic[] {
+function listEpicsOf(
+  name: ResourceListName,
+  actions: ListActions,
+  readList: (area: ResourcesState) => ResourceListState,
+  fetchPage: PageCall,
+): ResourceEpic[] {
   const cleared = isAnyOf(actions.clear, resourcesActions.clearAllResources, isSignOut);
   const reset = isAnyOf(actions.reset);
   return [
+    contentUuidEpic(name, actions, cleared),
     listPageEpic(actions.load, (area) => ({ entries: readList(area).descriptions, keptByReset: true }), fetchPage, cleared, reset),
     listPageEpic(
       actions.loadFiltered,
@@ -88,11 +126,13 @@ function listEpicsOf(actions: ListActions, readList: (area: ResourcesState) => R
 
 export const listPageEpics: ResourceEpic[] = [
   ...listEpicsOf(
+    'videos',
     { load: videosActions.loadVideos, loadFiltered: videosActions.loadFilteredVideos, clear: videosActions.clearVideos, reset: videosActions.resetVideos },
     (area) => area.videos,
     (service) => service.loadVideoList.bind(service),
   ),
   ...listEpicsOf(
+    'articles',
     {
       load: articlesActions.loadArticles,
       loadFiltered: articlesActions.loadFilteredArticles,
@@ -103,16 +143,19 @@ export const listPageEpics: ResourceEpic[] = [
     (service) => service.loadArticlesList.bind(service),
   ),
   ...listEpicsOf(
+    'howtos',
     { load: howtosActions.loadHowtos, loadFiltered: howtosActions.loadFilteredHowtos, clear: howtosActions.clearHowtos, reset: howtosActions.resetHowtos },
     (area) => area.howtos,
     (service) => service.loadHowtosList.bind(service),
   ),
   ...listEpicsOf(
+    'grammar',
     { load: howtosActions.loadGrammar, loadFiltered: howtosActions.loadFilteredGrammar, clear: howtosActions.clearGrammar, reset: howtosActions.resetGrammar },
     (area) => area.grammar,
     (service) => service.loadGrammarList.bind(service),
   ),
   ...listEpicsOf(
+    'vocabularies',
     {
       load: howtosActions.loadVocabularies,
       loadFiltered: howtosActions.loadFilteredVocabularies,

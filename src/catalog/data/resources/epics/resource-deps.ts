@@ -14,7 +14,7 @@ export type HowtosService = Pick<HowtosApi, 'loadContent' | 'loadContentUsingUUI
 export type WorkshopService = Pick<ResourceContentApi, 'load'>;
 export type ResourceListService = Pick<
   LegacyResourceContentApi,
-  'loadArticlesList' | 'loadVideoList' | 'loadHowtosList' | 'loadVocabulariesList' | 'loadGrammarList'
+  'loadArticlesList' | 'loadVideoList' | 'loadHowtosList' | 'loadVocabulariesList' | 'loadGrammarList' | 'loadContentUuids'
 >;
 export type SearchService = Pick<SearchApi, 'search'>;
 export type TranslateService = Pick<TranslateApi, 'loadTranslate'>;
