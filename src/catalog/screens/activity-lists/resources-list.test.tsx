@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { StrictMode, useCallback, useEffect } from 'react';
+import { StrictMode, useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
@@ -148,6 +148,39 @@ describe('ResourcesList', () => {
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(40));
     expect(videoPagesServed()).toEqual([0, 20]);
+  });
+
+  it('asks for its first page as it mounts, before the page and frame around it start their own requests', () => {
+    const testStore = listStore();
+    const frameCall = { type: 'frame/requestStarted' };
+    // The frame's header comes before the page, so its effects run first among the passive ones.
+    function FrameHeader() {
+      const dispatch = useDispatch();
+      useEffect(() => {
+        dispatch(frameCall);
+      }, [dispatch]);
+      return null;
+    }
+    function FrameAround({ children }: { children: ReactNode }) {
+      return (
+        <>
+          <FrameHeader />
+          {children}
+        </>
+      );
+    }
+    renderOnList(
+      <FrameAround>
+        <ActivityFilterProvider activityType="video">
+          <VideosList />
+        </ActivityFilterProvider>
+      </FrameAround>,
+      { testStore, route: '/dashboard/resources/video' },
+    );
+    const types = testStore.dispatched.map((action) => action.type);
+    const firstPage = types.indexOf(videosActions.loadFilteredVideos.request.type);
+    expect(firstPage).toBeGreaterThanOrEqual(0);
+    expect(firstPage).toBeLessThan(types.indexOf(frameCall.type));
   });
 
   it('opened after the dashboard loaded its first page, asks for none again and pages on from it', async () => {

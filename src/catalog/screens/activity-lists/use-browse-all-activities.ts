@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { selectCurrentLanguageUUID } from '@/account';
@@ -46,9 +46,10 @@ export function useBrowseAllActivities({ loadMore, loadingState, isFiltersHide =
   const [searchCategory, setSearchCategory] = useState('');
 
   // An empty list that is not loading also needs its first page: a reset of a filtered list empties
-  // it without starting a load.
+  // it without starting a load. The page is asked for in the commit that mounts the list, ahead of
+  // the (passive) effects of the page and frame around it and the requests they start.
   const needsFirstPage = amount === 0 && loadingState === 'succeeded' && !ended;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loadingState === 'idle' || needsFirstPage) loadMore(levelFilter, categoryFilter);
   }, [loadingState, needsFirstPage, loadMore, levelFilter, categoryFilter]);
 
