@@ -10,7 +10,7 @@ export { VcrFullDialog } from './error-page/vcr-full-dialog';
 export { safeDecodeURIComponent } from './header/search-keyword';
 export { TimeTracking } from './idle/time-tracking';
 export { Layout } from './layout/layout';
-export { AppNavLink } from './navigation/app-nav-link';
+export { AppNavLink, RoutedLink, useAppLinkRouting, type AppLinkRouting } from './navigation/app-nav-link';
 export { InAppLessonPush } from './push/in-app-lesson-push';
 export { AutoplayUnmuter } from './router/autoplay-unmuter';
 export { ComingSoonPage } from './router/coming-soon-page';

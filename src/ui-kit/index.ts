@@ -1,6 +1,6 @@
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
-export { LanguageText } from './language-text/language-text';
+export { LanguageText, UiLanguageProvider } from './language-text/language-text';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
 export { Icon } from './icons/icon';
 export { CheckMarkIcon } from './icons/check-mark-icon';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppNavLink, TRAINING_TAB_STORAGE_KEY, type AppNavLinkProps } from './app-nav-link';
+import { AppNavLink, RoutedLink, TRAINING_TAB_STORAGE_KEY, useAppLinkRouting, type AppNavLinkProps, type RoutedLinkProps } from './app-nav-link';
 import { renderWithNavigationStore } from '@/test/render-with-navigation-store';
 
 function renderLink(props: Partial<AppNavLinkProps> = {}, path = '/dashboard', extra: ReactNode = null) {
@@ -70,5 +70,47 @@ describe('AppNavLink', () => {
     expect(link).toHaveClass('entry');
     expect(link.classList.contains('selected')).toBe(active);
     expect(link.getAttribute('aria-current') === 'page').toBe(active);
+  });
+});
+
+describe('RoutedLink', () => {
+  function ListOfOne(props: Partial<RoutedLinkProps>) {
+    const routing = useAppLinkRouting();
+    return (
+      <RoutedLink to="/training" routing={routing} {...props}>
+        Training
+        {props.children}
+      </RoutedLink>
+    );
+  }
+
+  function renderRouted(props: Partial<RoutedLinkProps> = {}) {
+    const onClick = vi.fn();
+    renderWithNavigationStore(<ListOfOne onClick={onClick} {...props} />);
+    return { onClick, link: screen.getByRole('link', { name: /Training/ }) };
+  }
+
+  it.each([['a click', (link: HTMLElement) => userEvent.click(link)], ['Space', async (link: HTMLElement) => {
+    link.focus();
+    await userEvent.keyboard(' ');
+  }]])('navigates inside the app on %s, as AppNavLink does, then calls onClick', async (_case, press) => {
+    const { link, onClick } = renderRouted();
+    expect(link).toHaveAttribute('href', '/training');
+    await press(link);
+    expect(location()).toBe('/training');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a click inside a kebab menu to that menu', async () => {
+    renderRouted({ children: <span className="savedContentKebab">menu</span> });
+    await userEvent.click(screen.getByText('menu'));
+    expect(location()).toBe('/dashboard');
+  });
+
+  it.each([
+    [true, 'page'],
+    [false, null],
+  ])('marks itself the current page as its list says (%s)', (current, ariaCurrent) => {
+    expect(renderRouted({ current }).link.getAttribute('aria-current')).toBe(ariaCurrent);
   });
 });

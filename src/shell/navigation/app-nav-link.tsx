@@ -1,4 +1,4 @@
-import type { AnchorHTMLAttributes, KeyboardEvent, MouseEvent, Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, type AnchorHTMLAttributes, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
 import { matchPath, useHref, useLocation, useNavigate } from 'react-router';
 import { joinClasses } from '@/ui-kit';
 
@@ -43,31 +43,15 @@ function opensElsewhere(event: MouseEvent): boolean {
   return event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
 }
 
-/** The app's navigation link: a real link (so it can be opened in a new tab) that navigates inside the app. */
-export function AppNavLink({
-  to,
-  className,
-  activeClassName,
-  exact = false,
-  disabled = false,
-  removeTab = false,
-  onClick,
+/** The anchor of the app's links: a real link that, pressed, calls `follow` instead of leaving the app. */
+function FollowingAnchor({
+  href,
+  follow,
+  disabled,
   onKeyDown,
-  tabIndex = 0,
   children,
   ...rest
-}: AppNavLinkProps) {
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const href = useHref(to);
-  const isActive = matchPath({ path: to, end: exact }, pathname) !== null;
-
-  const follow = (event: AppNavLinkEvent) => {
-    if (removeTab && !pathname.includes('training')) window.localStorage.removeItem(TRAINING_TAB_STORAGE_KEY);
-    if (!disabled && !startsInSelfHandledWidget(event.target)) navigate(to);
-    onClick?.(event);
-  };
-
+}: Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'onClick'> & { href: string; follow: (event: AppNavLinkEvent) => void; disabled: boolean; ref?: Ref<HTMLAnchorElement> }) {
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (!disabled && opensElsewhere(event)) return;
     event.preventDefault();
@@ -85,16 +69,91 @@ export function AppNavLink({
   };
 
   return (
-    <a
+    <a href={href} onClick={handleClick} onKeyDown={handleKeyDown} {...rest}>
+      {children}
+    </a>
+  );
+}
+
+/** The app's navigation link: a real link (so it can be opened in a new tab) that navigates inside the app. */
+export function AppNavLink({
+  to,
+  className,
+  activeClassName,
+  exact = false,
+  disabled = false,
+  removeTab = false,
+  onClick,
+  tabIndex = 0,
+  children,
+  ...rest
+}: AppNavLinkProps) {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const href = useHref(to);
+  const isActive = matchPath({ path: to, end: exact }, pathname) !== null;
+
+  const follow = (event: AppNavLinkEvent) => {
+    if (removeTab && !pathname.includes('training')) window.localStorage.removeItem(TRAINING_TAB_STORAGE_KEY);
+    if (!disabled && !startsInSelfHandledWidget(event.target)) navigate(to);
+    onClick?.(event);
+  };
+
+  return (
+    <FollowingAnchor
       href={href}
+      follow={follow}
+      disabled={disabled}
       className={joinClasses(className, isActive && activeClassName)}
       aria-current={isActive && !disabled ? 'page' : undefined}
       tabIndex={tabIndex}
-      onClick={handleClick}
-      onKeyDown={handleKeyDown}
       {...rest}
     >
       {children}
-    </a>
+    </FollowingAnchor>
+  );
+}
+
+/** How the links of a long list reach the router: worked out once for the list, not once per link. */
+export interface AppLinkRouting {
+  /** The address of an app path (absolute, from "/"), as the browser shows it. */
+  hrefOf(to: string): string;
+  navigate(to: string): void;
+}
+
+/**
+ * The routing of a list's links. It stays the same object while the app's base does: moving to
+ * another path re-renders the list, not each of its links.
+ */
+export function useAppLinkRouting(): AppLinkRouting {
+  const navigate = useNavigate();
+  const base = useHref('/').replace(/\/$/, '');
+  const latestNavigate = useRef(navigate);
+  useLayoutEffect(() => {
+    latestNavigate.current = navigate;
+  });
+  return useMemo(() => ({ hrefOf: (to: string) => `${base}${to}`, navigate: (to: string) => latestNavigate.current(to) }), [base]);
+}
+
+export interface RoutedLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick'> {
+  /** An absolute app path. */
+  to: string;
+  routing: AppLinkRouting;
+  /** The link leads to the page shown now. */
+  current?: boolean;
+  disabled?: boolean;
+  onClick?: (event: AppNavLinkEvent) => void;
+}
+
+/** `AppNavLink` for the many links of a list: the same behaviour, without a route hook or a route match of its own. */
+export function RoutedLink({ to, routing, current = false, disabled = false, onClick, tabIndex = 0, children, ...rest }: RoutedLinkProps) {
+  const follow = (event: AppNavLinkEvent) => {
+    if (!disabled && !startsInSelfHandledWidget(event.target)) routing.navigate(to);
+    onClick?.(event);
+  };
+  return (
+    <FollowingAnchor href={routing.hrefOf(to)} follow={follow} disabled={disabled} aria-current={current && !disabled ? 'page' : undefined} tabIndex={tabIndex} {...rest}>
+      {children}
+    </FollowingAnchor>
   );
 }

@@ -1,3 +1,4 @@
+import { createContext, useContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage, type WithUser } from '@/core';
 import { sanitizeHtml } from './sanitize-html';
@@ -8,9 +9,17 @@ export interface LanguageTextProps {
   asHtml?: boolean;
 }
 
-/** A text tagged with the UI language it is written in, so it follows every language change at once. */
-export function LanguageText({ text, asHtml }: LanguageTextProps) {
-  const languageId = useSelector((state: WithUser) => selectCurrentUILanguage(state)?.id) ?? '';
+const ProvidedUiLanguage = createContext<string | null>(null);
+
+/**
+ * Gives the texts below the UI language id, read once above them: a list of hundreds of cards then
+ * holds one subscription to the language rather than one per text.
+ */
+export function UiLanguageProvider({ languageId, children }: { languageId: string; children?: ReactNode }) {
+  return <ProvidedUiLanguage value={languageId}>{children}</ProvidedUiLanguage>;
+}
+
+function TextInLanguage({ text, asHtml, languageId }: LanguageTextProps & { languageId: string }) {
   const className = `language_${languageId}`;
   const lang = languageId || undefined;
   if (asHtml) {
@@ -21,4 +30,15 @@ export function LanguageText({ text, asHtml }: LanguageTextProps) {
       {text}
     </span>
   );
+}
+
+function SubscribedLanguageText(props: LanguageTextProps) {
+  const languageId = useSelector((state: WithUser) => selectCurrentUILanguage(state)?.id) ?? '';
+  return <TextInLanguage {...props} languageId={languageId} />;
+}
+
+/** A text tagged with the UI language it is written in, so it follows every language change at once. */
+export function LanguageText(props: LanguageTextProps) {
+  const provided = useContext(ProvidedUiLanguage);
+  return provided === null ? <SubscribedLanguageText {...props} /> : <TextInLanguage {...props} languageId={provided} />;
 }

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage, useLocalizedStrings } from '@/core';
 import { Button, Icon, LanguageText, useRenderInSlices, type RenderSlices } from '@/ui-kit';
+import { CardEnvironmentProvider } from '../cards/card-environment';
 import { cardKeyOf, type CardSource } from '../cards/card-sources';
 import { ListItemCard } from '../cards/list-item-card';
 import { ActivityMobileFilters } from '../filters/activity-mobile-filters';
@@ -86,6 +87,7 @@ const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, ba
         tabIndex={0}
         showKebab={showKebab}
         isMicroGoalContent={isMicroGoalContent}
+        isCurrent={selected}
       />
     </li>
   );
@@ -219,24 +221,26 @@ export function ResourcesList({
           onRetry={loadNextPage}
           scrollPosition={scrollPosition}
         >
-          <ul ref={listRef} className={bem.elem('list')} onKeyDown={filters.handleResourcesLinkListKeyPress}>
-            {shownEntries.map((item, position) =>
-              isCardSource(item) ? (
-                <ResourcesListEntry
-                  key={keys[position]}
-                  item={item}
-                  selected={isSelected(item, selectedResource)}
-                  baseURL={url}
-                  curated={isATP}
-                  showProgress={showProgress}
-                  showKebab={showKebab}
-                  isMicroGoalContent={isMicroGoal}
-                />
-              ) : (
-                <PlacementCardEntry key={keys[position]} />
-              ),
-            )}
-          </ul>
+          <CardEnvironmentProvider>
+            <ul ref={listRef} className={bem.elem('list')} onKeyDown={filters.handleResourcesLinkListKeyPress}>
+              {shownEntries.map((item, position) =>
+                isCardSource(item) ? (
+                  <ResourcesListEntry
+                    key={keys[position]}
+                    item={item}
+                    selected={isSelected(item, selectedResource)}
+                    baseURL={url}
+                    curated={isATP}
+                    showProgress={showProgress}
+                    showKebab={showKebab}
+                    isMicroGoalContent={isMicroGoal}
+                  />
+                ) : (
+                  <PlacementCardEntry key={keys[position]} />
+                ),
+              )}
+            </ul>
+          </CardEnvironmentProvider>
         </InfiniteScroller>
       )}
       {!isFiltersHide && !isDesktop && (

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectIsContentSaved } from '../../data/saved-content/selectors';
 import type { WithSavedContentFeature } from '../../data/saved-content/slice';
 import { CardKebabMenu } from './card-kebab-menu';
-import { cardContentOf, type CardSource } from './card-sources';
+import { cardContentOf, type CardContent, type CardSource } from './card-sources';
 import { ResourceLink } from './resource-link';
 
 export interface ListItemCardProps {
@@ -25,24 +25,37 @@ export interface ListItemCardProps {
   isMicroGoalContent?: boolean;
   /** Extra content inside the card's link. */
   children?: ReactNode;
+  /** The card stands for the resource the page shows now. */
+  isCurrent?: boolean;
 }
 
-/** Only a card that shows the saved mark asks, so a long list of ordinary cards does not watch the saved items. */
-const isSaved = (state: WithSavedContentFeature, asks: boolean, contentUuid: string | null | undefined): boolean =>
-  asks && Boolean(contentUuid) && selectIsContentSaved(state, contentUuid as string);
+const isSaved = (state: WithSavedContentFeature, contentUuid: string | null | undefined): boolean =>
+  Boolean(contentUuid) && selectIsContentSaved(state, contentUuid as string);
 
-/** The card of one learning-list record. */
-export const ListItemCard = memo(function ListItemCard({
-  item,
+type CardProps = Omit<ListItemCardProps, 'item'> & { content: CardContent };
+
+/** A card that shows whether its record is saved: its one watch on the store. */
+function SavedAwareCard(props: CardProps) {
+  const saved = useSelector((state: WithSavedContentFeature) => isSaved(state, props.content.contentUUId));
+  return <CardOfRecord {...props} saved={saved} />;
+}
+
+/** The card of one learning-list record. Only a card that shows the saved mark watches the saved items. */
+export const ListItemCard = memo(function ListItemCard({ item, ...props }: ListItemCardProps) {
+  const content = useMemo(() => cardContentOf(item), [item]);
+  return props.curratedData || props.showKebab ? <SavedAwareCard {...props} content={content} /> : <CardOfRecord {...props} content={content} saved={false} />;
+});
+
+function CardOfRecord({
+  content,
+  saved,
   curratedData = false,
   showProgress = true,
   showKebab = false,
   isMicroGoalContent = false,
   children,
   ...behaviour
-}: ListItemCardProps) {
-  const content = useMemo(() => cardContentOf(item), [item]);
-  const saved = useSelector((state: WithSavedContentFeature) => isSaved(state, curratedData || showKebab, content.contentUUId));
+}: CardProps & { saved: boolean }) {
   const menu = showKebab ? (
     <CardKebabMenu
       contentUUId={content.contentUUId}
@@ -66,4 +79,4 @@ export const ListItemCard = memo(function ListItemCard({
       {children}
     </ResourceLink>
   );
-});
+}

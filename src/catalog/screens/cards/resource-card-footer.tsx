@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
 import { mediaUrl } from '@/core';
 import { Avatar, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
-import { proficiencyLevelRange, selectGradingLevels } from '../../data/grading/grading-scale';
+import { proficiencyLevelRange } from '../../data/grading/grading-scale';
+import { useCardEnvironment } from './card-environment';
 import { getLevelRangeText } from './level-range';
 import type { CardDate, CardProficiency, ResourceCardProps } from './resource-card-props';
-import { useDateLocale } from './use-date-locale';
 
 const AVATAR_SIZE = 22;
 
@@ -33,7 +32,7 @@ function TeacherLine({ name, avatar, dueDate }: { name: string; avatar?: string 
  * themselves are read as levels, so the card still says which level it is for.
  */
 function useProficiencyRange(proficiency: CardProficiency): string | null {
-  const levels = useSelector(selectGradingLevels);
+  const levels = useCardEnvironment().gradingLevels;
   const known = levels ? [...levels] : [];
   if (known.length > 0) return proficiencyLevelRange(known, proficiency);
   return getLevelRangeText([proficiency.minProficiency, proficiency.maxProficiency]);
@@ -55,7 +54,6 @@ const hasBounds = (proficiency: CardProficiency | null | undefined): proficiency
 /** The card's last line: who assigned it and by when, or else the level it is meant for. */
 export function ResourceCardFooter({ teacherName, teacherAvatar, dueDate, proficiency, tags }: ResourceCardProps) {
   const bem = useBem('resource-link');
-  useDateLocale();
   let content;
   if (teacherName) content = <TeacherLine name={teacherName} avatar={teacherAvatar} dueDate={dueDate} />;
   else if (hasBounds(proficiency)) content = <ProficiencyLevel proficiency={proficiency} />;

@@ -60,4 +60,6 @@ export interface ResourceCardProps {
   children?: ReactNode;
   /** The card's menu, beside its link rather than inside it, so that using it never follows the link. */
   menu?: ReactNode;
+  /** The card stands for the resource the page shows now. */
+  isCurrent?: boolean;
 }

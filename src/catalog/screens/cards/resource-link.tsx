@@ -1,9 +1,7 @@
 import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { AppNavLink } from '@/shell';
-import { interpolate, mediaUrl, useLocalizedStrings } from '@/core';
+import { RoutedLink } from '@/shell';
+import { interpolate, localizedStrings, mediaUrl } from '@/core';
 import { Icon, LanguageText, useBem } from '@/ui-kit';
-import { selectCurrentLanguageCode } from '@/account';
 import { ResourceProgressLine } from '../resources/resource-progress-line';
 import { HideMark, PassedMark, PlaceholderPicture } from './card-artwork';
 import { isResourceNew } from './is-resource-new';
@@ -13,14 +11,26 @@ import { ResourceCardFooter } from './resource-card-footer';
 import type { ResourceCardProps } from './resource-card-props';
 import { isInertCard, resourceLinkTarget } from './resource-link-target';
 import { getResourceProgressLine } from './resource-progress-line-rule';
-import { useOnline } from './use-online';
+import { useCardEnvironment, WithCardEnvironment } from './card-environment';
 import { useResourceLinkEvents } from './use-resource-link-events';
 import './resource-link.css';
 
 const badgeStyle = { insetInlineStart: newBadgeOffsets.left, top: newBadgeOffsets.top, background: newBadgeOffsets.background };
 
-/** The clickable tile by which every catalog list shows a resource. */
+/**
+ * The clickable tile by which every catalog list shows a resource. What it reads of the store and
+ * the router comes from its list's `CardEnvironmentProvider`, so a long list costs no subscription
+ * and no route match per card; a card shown on its own reads them itself.
+ */
 export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps) {
+  return (
+    <WithCardEnvironment>
+      <ResourceLinkTile {...props} />
+    </WithCardEnvironment>
+  );
+});
+
+function ResourceLinkTile(props: ResourceCardProps) {
   const {
     type,
     baseURL,
@@ -41,11 +51,12 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
     tabIndex,
     children,
     menu,
+    isCurrent = false,
   } = props;
   const bem = useBem('resource-link');
-  const strings = useLocalizedStrings();
-  const learningLanguageCode = useSelector(selectCurrentLanguageCode);
-  const online = useOnline();
+  // The environment carries the UI language, so a change of it renders the card again.
+  const { learningLanguageCode, online, routing } = useCardEnvironment();
+  const strings = localizedStrings;
   const { handleClickEvent, handleClickHideEvent } = useResourceLinkEvents(props);
   const to = useMemo(
     () => resourceLinkTarget({ useBaseURL, baseURL, articleId, type, resourceUuid, contentUUId, groupId }, online),
@@ -64,8 +75,10 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
           <LanguageText text={strings.resource_link_badge_New} />
         </span>
       )}
-      <AppNavLink
+      <RoutedLink
         to={to}
+        routing={routing}
+        current={isCurrent}
         onClick={handleClickEvent}
         disabled={inert}
         tabIndex={inert ? -1 : tabIndex}
@@ -108,7 +121,7 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
           {children}
         </span>
         {progressLineIsVisible && <ResourceProgressLine progressPercentage={progressPercentage} score={score} />}
-      </AppNavLink>
+      </RoutedLink>
       {mayHide && (
         <span className={bem.elem('hide-wrapper')}>
           <button type="button" className={bem.elem('hide-icon')} title={strings.hide_activity_hover} aria-label={strings.hide_activity_hover} onClick={handleClickHideEvent}>
@@ -119,4 +132,4 @@ export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps)
       {menu}
     </div>
   );
-});
+}

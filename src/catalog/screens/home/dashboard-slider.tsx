@@ -6,6 +6,7 @@ import { AppNavLink } from '@/shell';
 import { isNativeShell, useLocalizedStrings } from '@/core';
 import { Icon, LanguageText, SectionFailedMessage, useBem, useWindowSize } from '@/ui-kit';
 import { selectCurrentLanguageCode } from '@/account';
+import { CardEnvironmentProvider } from '../cards/card-environment';
 import { ResourceLink } from '../cards/resource-link';
 import type { ResourceListRequest } from '../../data/resources/actions';
 import { resourcesActions } from '../../data/resources/actions';
@@ -96,15 +97,17 @@ export function DashboardSlider({ title, link, linkTitle, items, itemLoadAction,
         </AppNavLink>
       </div>
       <div className={bem.elem('inner')}>
-        <CardSlider breakpoints={catalogSliderBreakpoints(isNativeShell)}>
-          {groupsOf(cards, perSlide).map((group) => (
-            <div key={group[0].key} className={bem.elem('cards')}>
-              {group.map(({ key, item }) => (
-                <SliderCard key={key} item={item} baseURL={baseURL} />
-              ))}
-            </div>
-          ))}
-        </CardSlider>
+        <CardEnvironmentProvider>
+          <CardSlider breakpoints={catalogSliderBreakpoints(isNativeShell)}>
+            {groupsOf(cards, perSlide).map((group) => (
+              <div key={group[0].key} className={bem.elem('cards')}>
+                {group.map(({ key, item }) => (
+                  <SliderCard key={key} item={item} baseURL={baseURL} />
+                ))}
+              </div>
+            ))}
+          </CardSlider>
+        </CardEnvironmentProvider>
       </div>
       <div className={bem.elem('btn-wrapper')}>
         <AppNavLink to={link} className={bem.elem('btn-link')} onClick={browseAll}>

@@ -1,4 +1,4 @@
-import { useLocalizedStrings } from '@/core';
+import { localizedStrings } from '@/core';
 import { useBem } from '@/ui-kit';
 import './resource-progress-line.css';
 
@@ -7,9 +7,12 @@ export interface ResourceProgressLineProps {
   score?: number | null;
 }
 
-/** The two-part progress bar of a resource card; nothing while the learner has not started it. */
+/**
+ * The two-part progress bar of a resource card; nothing while the learner has not started it. Its
+ * card renders it again when the UI language changes.
+ */
 export function ResourceProgressLine({ progressPercentage, score }: ResourceProgressLineProps) {
-  const strings = useLocalizedStrings();
+  const strings = localizedStrings;
   const bem = useBem('resource-progress-line');
   if (!progressPercentage) return null;
   const title =
