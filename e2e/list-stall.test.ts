@@ -15,8 +15,9 @@ before(async () => {
 });
 after(() => app.close());
 
-/** Every video of the fake back end's catalog: the video list holds them all once it has reached its end. */
-const VIDEOS_IN_CATALOG = catalogEntries.filter((entry) => entry.contentType === 'video').length;
+/** Every entry of a type in the fake back end's catalog: its list holds them all once it has reached its end. */
+const inCatalog = (contentType: string) => catalogEntries.filter((entry) => entry.contentType === contentType).length;
+const VIDEOS_IN_CATALOG = inCatalog('video');
 const VIDEO_LIST_PAGE = /\/api\/v1\.0\/content\/video\/list\/(\d+)$/;
 
 const cards = (page: Page) => page.locator('.ResourcesList__item');
@@ -68,6 +69,16 @@ describe('a list page reaches the end of its list, whatever was loaded before it
     await cards(page).first().waitFor();
     assert.equal(await scrollUntilItStopsGrowing(page), VIDEOS_IN_CATALOG);
   });
+
+  for (const type of ['article', 'howto', 'grammar', 'vocabulary']) {
+    it(`moved to inside the app once the home has settled: the ${type} list`, async () => {
+      const page = await signedInPage(app);
+      await settledHome(page);
+      await openInApp(page, `/dashboard/resources/${type}`);
+      await cards(page).first().waitFor();
+      assert.equal(await scrollUntilItStopsGrowing(page), inCatalog(type));
+    });
+  }
 
   it('opened from its own address', async () => {
     const page = await signedInPage(app);

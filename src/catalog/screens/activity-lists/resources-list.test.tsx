@@ -70,6 +70,14 @@ const videoPagesServed = () =>
     .map(Number);
 
 const cards = () => within(screen.getByRole('list')).queryAllByRole('link');
+/** The end is reported within reach three times over before the page it asks for pushes it away. */
+const withinReachAgainAndAgain = () =>
+  act(() => {
+    FakeIntersectionObserver.reportAll(true);
+    FakeIntersectionObserver.reportAll(true);
+    FakeIntersectionObserver.reportAll(true);
+    FakeIntersectionObserver.inView = false;
+  });
 const endInView = () => act(() => FakeIntersectionObserver.reportAll(true));
 /** The learner scrolls to the end, and the page it brings pushes the end out of view again. */
 const scrollToEnd = () =>
@@ -106,6 +114,17 @@ describe('ResourcesList', () => {
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(40));
     expect(asked).toEqual([0, 20]);
+  });
+
+  it('asks for the next page once while its end is within reach, however often that is reported, and never twice for one index', async () => {
+    const asked = watchPages();
+    renderVideos();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await withinReachAgainAndAgain();
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await withinReachAgainAndAgain();
+    await waitFor(() => expect(cards()).toHaveLength(60));
+    expect(asked).toEqual([0, 20, 40]);
   });
 
   it('stops asking once the server has no more, and offers no retry', async () => {

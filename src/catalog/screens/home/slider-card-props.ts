@@ -61,6 +61,7 @@ export function sliderCardProps(item: SliderItem): ResourceCardProps | null {
 /** A stable key for an item's card. */
 export function sliderItemKey(item: SliderItem, position: number): string {
   if (isAssignedItem(item)) return item.assignmentId || item.contentUUID || `position-${position}`;
+  // Legacy ids first: a list entry's uuid may arrive after its slide is built, which must keep its key.
   const { articleId, groupId } = item.legacy;
-  return item.contentUUID || (articleId !== null ? `${groupId}/${articleId}` : `position-${position}`);
+  return articleId !== null ? `${groupId}/${articleId}` : item.contentUUID || `position-${position}`;
 }
