@@ -124,6 +124,7 @@ describe('message after the server ended the session', () => {
 describe('message after a password reset', () => {
   it('is taken from the store, which is cleared at once, and stays until the next submit', async () => {
     const { store } = renderSignInPage(<LoginPage />, { user: { resetPasswordSuccess: true } });
+    await screen.findByText(RESET_SUCCESS);
     expect(alertAround(RESET_SUCCESS)).toHaveClass('kit-alert_success');
     expect(store.getState().user.resetPasswordSuccess).toBe(false);
 
