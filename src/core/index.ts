@@ -71,7 +71,7 @@ export {
   selectCustomDisplayStyle,
   type WithDisplayStrategy,
 } from './display-strategy/selectors';
-export { encryptText, decryptText } from './user/sign-in-cipher';
+export { loadSignInCipher } from './user/load-sign-in-cipher';
 export { vcrListActions, eWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
