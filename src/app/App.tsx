@@ -5,7 +5,7 @@ import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, 
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
-import type { RootState } from './store';
+import { hasSignedInAreas, type RootState } from './store';
 
 const MainRouter = lazy(() => import('./main-router'));
 const MainRouterOffline = lazy(loadMainRouterOffline);
@@ -20,12 +20,17 @@ const signInPage = (name: string, element: ReactNode) => (
   </SignInRouteBoundary>
 );
 
-/** Online, or without an offline contract, the full router; offline with one, the offline router. */
+/**
+ * Online, or without an offline contract, the full router, once the signed-in store areas it reads
+ * are in; offline with one, the offline router.
+ */
 function SignedInRouter() {
   const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
   const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
+  const signedInAreas = useSelector(hasSignedInAreas);
   if (connectionActive === null) return <></>;
-  return connectionActive || !hasOfflineContract ? <MainRouter /> : <MainRouterOffline />;
+  if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
+  return signedInAreas ? <MainRouter /> : <LoadingScreen fullscreen />;
 }
 
 export function App() {
