@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
 import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
-import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
+import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, loadIconSet, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
 import { hasSignedInAreas, type RootState } from './store';
 
@@ -28,6 +28,8 @@ function SignedInRouter() {
   const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
   const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
   const signedInAreas = useSelector(hasSignedInAreas);
+  // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
+  useEffect(() => void loadIconSet().catch(() => undefined), []);
   if (connectionActive === null) return <></>;
   if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
   return signedInAreas ? <MainRouter /> : <LoadingScreen fullscreen />;
