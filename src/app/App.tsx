@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, loadPrivacyPolicyPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, loadIconSet, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
@@ -12,6 +12,7 @@ const MainRouterOffline = lazy(loadMainRouterOffline);
 const SamlConnectorPage = lazy(loadSamlConnectorPage);
 const DingTalkWelcomePage = lazy(loadDingTalkWelcomePage);
 const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
+const PrivacyPolicyPage = lazy(loadPrivacyPolicyPage);
 
 /** The sign-in pages have no page frame: a failure shows the message alone, and moving to another path recovers. */
 const signInPage = (name: string, element: ReactNode) => (
