@@ -1,17 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivacyPolicyPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, loadPrivacyPolicyPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
-import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
+import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, loadIconSet, NotificationHost } from '@/ui-kit';
 import { loadMainRouterOffline } from '@/offline';
-import type { RootState } from './store';
+import { hasSignedInAreas, type RootState } from './store';
 
 const MainRouter = lazy(() => import('./main-router'));
 const MainRouterOffline = lazy(loadMainRouterOffline);
 const SamlConnectorPage = lazy(loadSamlConnectorPage);
 const DingTalkWelcomePage = lazy(loadDingTalkWelcomePage);
 const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
+const PrivacyPolicyPage = lazy(loadPrivacyPolicyPage);
 
 /** The sign-in pages have no page frame: a failure shows the message alone, and moving to another path recovers. */
 const signInPage = (name: string, element: ReactNode) => (
@@ -20,12 +21,19 @@ const signInPage = (name: string, element: ReactNode) => (
   </SignInRouteBoundary>
 );
 
-/** Online, or without an offline contract, the full router; offline with one, the offline router. */
+/**
+ * Online, or without an offline contract, the full router, once the signed-in store areas it reads
+ * are in; offline with one, the offline router.
+ */
 function SignedInRouter() {
   const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
   const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
+  const signedInAreas = useSelector(hasSignedInAreas);
+  // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
+  useEffect(() => void loadIconSet().catch(() => undefined), []);
   if (connectionActive === null) return <></>;
-  return connectionActive || !hasOfflineContract ? <MainRouter /> : <MainRouterOffline />;
+  if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
+  return signedInAreas ? <MainRouter /> : <LoadingScreen fullscreen />;
 }
 
 export function App() {

@@ -1,6 +1,7 @@
 import type { IdleReadableState, ReportsReadableState } from '@/shell';
 import type { Holds, HoldsOnceBuilt } from './area-contracts';
-import { createAppStore, type RootState } from './store';
+import { userActions, Identity } from '@/core';
+import { createAppStore, hasSignedInAreas, type RootState } from './store';
 
 // The type check proves these: each line below must fail to compile, or `tsc` reports the unused expectation.
 
@@ -17,6 +18,9 @@ export type BackBarReadsARenamedField = HoldsOnceBuilt<RenamedReport, ReportsRea
 describe("the root state's first values", () => {
   it('hold the fields other areas read, before any area has loaded anything', async () => {
     const { store, persistor } = createAppStore();
+    // The catalog's areas come with the sign-in.
+    store.dispatch(userActions.login.success(new Identity({ learnerUUID: 'learner-1' })));
+    await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true));
     const state = store.getState();
     // Stop writing, so no write to the storage outlives the test.
     await persistor.flush();

@@ -12,8 +12,10 @@ import {
   trainingPathActions,
 } from '@/catalog';
 import { quizResultsActions } from '@/quiz';
+import { actionRecorder } from '@/test/store-testing';
+import { initialRootState } from '@/test/test-state';
 import { PERSISTED_ROOT_KEY } from './persistence';
-import { createAppStore } from './store';
+import { createAppStore, hasSignedInAreas, type AppStoreOptions } from './store';
 
 function signedInIdentity() {
   return new Identity({
@@ -27,8 +29,8 @@ function signedInIdentity() {
 
 const persistors: ReturnType<typeof createAppStore>['persistor'][] = [];
 
-function started() {
-  const app = createAppStore();
+function started(options: AppStoreOptions = {}) {
+  const app = createAppStore(options);
   persistors.push(app.persistor);
   return app;
 }
@@ -93,15 +95,40 @@ describe('a state stored by an older version', () => {
   });
 });
 
+/** Signs a learner in and waits for the store areas that come with the sign-in. */
+async function signIn(store: ReturnType<typeof started>['store']) {
+  store.dispatch(userActions.login.success(signedInIdentity()));
+  await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true));
+}
+
+describe('the areas that come with the sign-in', () => {
+  it('are not in the store before a learner is signed in, and the request cache with them', async () => {
+    const { dispatched, recorder } = actionRecorder();
+    const { store } = started({ observers: [recorder] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hasSignedInAreas(store.getState())).toBe(false);
+    expect(store.getState()).not.toHaveProperty('resources');
+
+    await signIn(store);
+    const fresh = initialRootState();
+    expect(store.getState().resources).toEqual(fresh.resources);
+    expect(store.getState().api.config.middlewareRegistered).toBe(true);
+
+    // A logout then empties the request cache too.
+    store.dispatch(userActions.logout.success('success'));
+    expect(dispatched.map((action) => action.type)).toContain('api/resetApiState');
+  });
+});
+
 describe('a learner signing out', () => {
   it.each([
     ['the server took the logout', userActions.logout.success('success')],
     ['the server refused it', userActions.logout.failure(500)],
-  ])("leaves nothing of their catalog, plan or saved content when %s", (_case, signOut) => {
+  ])("leaves nothing of their catalog, plan or saved content when %s", async (_case, signOut) => {
     const { store } = started();
-    const fresh = store.getState();
+    const fresh = initialRootState();
     const course = new PlanCourse({ assignmentId: 'as-1', contentUuid: 'c-1', uuid: 'c-1' });
-    store.dispatch(userActions.login.success(signedInIdentity()));
+    await signIn(store);
     store.dispatch(resourcesActions.loadInProgressActivities.success(List([{ legacy: { articleId: 1, id: null }, contentProgress: 0.5 }])));
     store.dispatch(trainingPathActions.loadCoursesStatuses.success(List()));
     store.dispatch(trainingPathActions.loadCourses.success(List([new Course({ uuid: 'c-2' })])));

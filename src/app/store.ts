@@ -1,12 +1,11 @@
-import { combineReducers, configureStore, isPlain, type Action, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, combineSlices, configureStore, createAction, createDynamicMiddleware, isPlain, type Action, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { apiSlice, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
-import { inProgressTabReducer, loadCatalogEpic, resourcesReducer, savedContentFeatureReducer, type CatalogDeps } from '@/catalog';
-import { activityFiltersReducer, activityListPagingReducer, channelsReducer, learningPlanReducer, microGoalDialogsReducer, trainingPathReducer } from '@/catalog';
+import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
@@ -16,9 +15,10 @@ import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
 import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
+import type { SignedInStoreParts } from './signed-in-store-parts';
 
-const rootReducers = {
-  api: apiSlice.reducer,
+/** The areas the store holds from the start: all but the catalog's, which come once a learner is signed in. */
+const startAreas = {
   app: appReducer,
   user: userReducer,
   samlSignIn: samlSignInReducer,
@@ -28,15 +28,6 @@ const rootReducers = {
   displayStrategy: displayStrategyReducer,
   displayLanguage: displayLanguageReducer,
   offline: offlineReducer,
-  resources: resourcesReducer,
-  trainingPath: trainingPathReducer,
-  learningPlan: learningPlanReducer,
-  channels: channelsReducer,
-  savedContentFeature: savedContentFeatureReducer,
-  inProgressTab: inProgressTabReducer,
-  activityFilters: activityFiltersReducer,
-  activityListPaging: activityListPagingReducer,
-  microGoalDialogs: microGoalDialogsReducer,
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,
@@ -46,9 +37,24 @@ const rootReducers = {
   autoplay: autoplayReducer,
 };
 
-export const rootReducer = combineReducers(rootReducers);
+/** The start areas alone, as a store holds them before a learner signs in. */
+export const startReducer = combineReducers(startAreas);
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * Every area, the catalog's among them. Before a learner is signed in the catalog's areas are not
+ * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
+ * wait for them.
+ */
+export type RootState = ReturnType<typeof startReducer> & CatalogState;
+
+/** Raised once the signed-in areas are in the store, so that they take their first state at once. */
+const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
+
+/** Whether the signed-in areas are in the store yet. */
+export const hasSignedInAreas = (state: object): boolean => 'api' in state;
+
+/** The catalog's areas, request cache and handlers; their code is fetched once a learner is signed in. */
+const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
 
 function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(
@@ -78,8 +84,8 @@ export const isSerializableState = (value: unknown): boolean => isPlain(value) |
 /** Every service the action-stream handlers receive. */
 export type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
 
-/** The catalog's handlers, fetched once a learner is signed in (a restored session counts). */
-const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(loadCatalogEpic, (state) => Boolean(state.user.identity?.learnerUUID));
+/** A learner is signed in (a restored session counts). */
+const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
 
 export interface AppStoreOptions {
   /** The core's services; the feature areas' services are built on its request headers. */
@@ -93,16 +99,24 @@ export interface AppStoreOptions {
   extraAreas?: ReducersMapObject;
   /** Where the persisted areas are kept; browser local storage unless given. */
   storage?: Storage;
+  /** The signed-in areas, in the store from the start instead of fetched once a learner is signed in. */
+  signedInParts?: SignedInStoreParts;
 }
 
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
-export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine }: AppStoreOptions = {}) {
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
-  const reducer = Object.keys(extraAreas).length === 0 ? rootReducer : (combineReducers({ ...rootReducers, ...extraAreas }) as unknown as Reducer<RootState>);
+  const areas = combineSlices(startAreas, extraAreas);
+  const signedInMiddleware = createDynamicMiddleware();
+  const addSignedInParts = (parts: SignedInStoreParts) => {
+    for (const [reducerPath, reducer] of Object.entries(parts.areas)) areas.inject({ reducerPath, reducer });
+    signedInMiddleware.addMiddleware(parts.middleware);
+  };
+  if (signedInParts) addSignedInParts(signedInParts);
   const store = configureStore({
-    reducer: persisted(reducer, storage),
+    reducer: persisted(areas as unknown as Reducer<RootState>, storage),
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({
@@ -114,9 +128,16 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
         immutableCheck: { isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value) },
       })
         .prepend(...observers)
-        .concat(apiSlice.middleware)
+        .concat(signedInMiddleware.middleware)
         .concat(epicMiddleware),
   });
+  const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(async () => {
+    if (signedInParts) return signedInParts.epic;
+    const parts = await loadSignedInStoreParts();
+    addSignedInParts(parts);
+    store.dispatch(signedInAreasAdded());
+    return parts.epic;
+  }, isSignedIn);
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
   );

@@ -1,28 +1,21 @@
-export { resourcesReducer } from './data/slice';
-
 /** The dashboard routes' bundle. */
 export const loadDashboardRoutes = () => import('./screens/dashboard-routes');
 /** The courses bundle. */
 export const loadCoursesRoutes = () => import('./screens/courses-routes');
 export { trainingPathActions } from './data/training-path/actions';
-export { trainingPathReducer } from './data/training-path/slice';
 export { Course } from './data/training-path/course';
 export { isContentUuid } from './data/records/content-type';
 export { resourcesActions } from './data/resources/actions';
-export { learningPlanSliceReducer as learningPlanReducer, learningPlanActions } from './data/learning-plan/slice';
+export { learningPlanActions } from './data/learning-plan/slice';
 export { PlanCourse } from './data/learning-plan/plan-course';
 export { MicroGoalsLoader } from './screens/learning-plan/startup-loaders';
-export { channelsReducer, channelsActions } from './data/continue-learning/slice';
+export { channelsActions } from './data/continue-learning/slice';
 export { contentSavedActions } from './data/saved-content/actions';
-export { savedContentFeatureReducer } from './data/saved-content/slice';
 export { SavedContentItem } from './data/saved-content/saved-entry';
 export { inProgressTabActions } from './data/in-progress/actions';
-export { inProgressTabReducer } from './data/in-progress/slice';
 /** The catalog's handlers come in a bundle of their own, fetched once a learner is signed in. */
 export const loadCatalogEpic = () => import('./data/wiring').then((wiring) => wiring.catalogEpic);
-export { activityFiltersReducer } from './data/filters/slice';
-export { microGoalDialogsReducer } from './data/micro-goals/dialog-slice';
-export { activityListPagingReducer } from './data/activity-lists/list-paging';
+export { catalogStoreAreas, catalogStoreMiddleware, type CatalogState } from './data/store-areas';
 export type { GradingReadableState } from './data/grading/grading-scale';
 export type { QuizReadableState } from './data/continue-learning/quiz-results';
 export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';

@@ -7,8 +7,9 @@ export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDom
 export { request$, HttpError, statusOf, type HttpReply, type HttpRequest } from './api/http';
 export { MalformedReplyError } from './api/malformed-reply';
 export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-backoff';
-export { apiSlice } from './api/api-slice';
-export { isAbortedQuery } from './api/deduping-base-query';
+export { dedupingBaseQuery } from './api/deduping-base-query';
+export { registerRequestCacheReset } from './api/request-cache-reset';
+export { isAbortedQuery } from './api/aborted-query';
 export { urlBuilder } from './api/url-builder';
 export { isNativeShell } from './device/native-shell';
 export {
@@ -71,7 +72,7 @@ export {
   selectCustomDisplayStyle,
   type WithDisplayStrategy,
 } from './display-strategy/selectors';
-export { encryptText, decryptText } from './user/sign-in-cipher';
+export { loadSignInCipher } from './user/load-sign-in-cipher';
 export { vcrListActions, eWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';

@@ -23,7 +23,7 @@ export { AppReviewPrompt } from './session-keep-alive/app-review-prompt';
 export { SessionKeepAlive } from './session-keep-alive/session-keep-alive';
 export { dingTalkSignInReducer } from './sign-in/dingtalk/dingtalk-sign-in-slice';
 export { PrivateRoute } from './sign-in/guard/private-route';
-export { NativeLoginPage, PrivacyPolicyPage, WebLoginPage } from './sign-in/pages/index';
+export { NativeLoginPage, WebLoginPage } from './sign-in/pages/index';
 export { samlSignInReducer } from './sign-in/saml/saml-sign-in-slice';
 /** The connector pages load on demand: few learners ever open them. */
 export const loadSamlConnectorPage = () =>
@@ -32,6 +32,9 @@ export const loadDingTalkWelcomePage = () =>
   import('./sign-in/dingtalk/dingtalk-welcome-page').then((module) => ({ default: module.DingTalkWelcomePage }));
 export const loadDingTalkAuthPage = () =>
   import('./sign-in/dingtalk/dingtalk-auth-page').then((module) => ({ default: module.DingTalkAuthPage }));
+/** The service privacy policy is opened from the phone build's consent page only. */
+export const loadPrivacyPolicyPage = () =>
+  import('./sign-in/pages/privacy-policy-page').then((module) => ({ default: module.PrivacyPolicyPage }));
 export { DocumentLanguage } from './app-root/document-language';
 export { LmsHostSettingsListener } from './app-root/lms-host-settings-listener';
 export type { IdleReadableState } from './idle/quiz-selectors';

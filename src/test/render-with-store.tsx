@@ -6,7 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate, type InitialEntr
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll } from 'vitest';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
-import { loadCatalogEpic } from '@/catalog';
+import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store-testing';
 
@@ -28,10 +28,11 @@ export interface TestStoreOptions {
   endsRefusedSessions?: boolean;
 }
 
-// The store fetches the catalog's handlers once a learner is signed in; fetched here first, they
-// start at once and a test's first wait does not pay for the fetch.
+// The app's store fetches the catalog's areas and handlers once a learner is signed in; a test store
+// holds the areas from the start (so a test can preload them), and its handlers start at sign-in.
+let testStoreParts: SignedInStoreParts;
 beforeAll(async () => {
-  await loadCatalogEpic();
+  testStoreParts = await signedInStoreParts();
 });
 
 let nonSerializableReports: string[] = [];
@@ -74,7 +75,7 @@ export function createTestStore({ preloadedState, deps, standInAreas = {}, obser
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
   const services = endsRefusedSessions ? deps : { refusedCredentials$: NEVER, ...deps };
-  const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas });
+  const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas, signedInParts: testStoreParts });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);

@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { fakeBackendHandlers, resetFakeBackend } from '@fake-backend/msw';
+import { loadIconSet } from '@/ui-kit/icons/icon-set';
 
 /**
  * A browser resolves a relative request address against the page; Node's Request does not.
@@ -19,6 +20,8 @@ globalThis.Request = PageRequest;
 export const server = setupServer(...fakeBackendHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches most icons after the sign-in page; tests draw every icon from the first render.
+beforeAll(() => loadIconSet());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

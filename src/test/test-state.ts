@@ -1,10 +1,15 @@
 import { List } from 'immutable';
-import { rootReducer, type RootState } from '@/app/store';
+import { combineReducers } from '@reduxjs/toolkit';
+import { startReducer, type RootState } from '@/app/store';
+import { catalogStoreAreas } from '@/catalog';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
 /** Every area of the app as a fresh store holds it. */
-export const initialRootState = (): RootState => rootReducer(undefined, { type: '@@test/init' });
+export const initialRootState = (): RootState => ({
+  ...startReducer(undefined, { type: '@@test/init' }),
+  ...combineReducers(catalogStoreAreas)(undefined, { type: '@@test/init' }),
+});
 
 export interface IdentityFields {
   firstname?: string;

@@ -3,6 +3,7 @@ export { joinClasses } from './bem/join-classes';
 export { LanguageText, UiLanguageProvider } from './language-text/language-text';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
 export { Icon } from './icons/icon';
+export { loadIconSet } from './icons/icon-set';
 export { CheckMarkIcon } from './icons/check-mark-icon';
 export { Button } from './button/button';
 export { LoadingScreen } from './loading/loading-screen';

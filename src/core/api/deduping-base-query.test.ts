@@ -1,14 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { AssembleJWToken, Identity } from '@/core/user/records';
 import { initialUserState, userReducer } from '@/core/user/slice';
-import { dedupingBaseQuery, isAbortedQuery } from './deduping-base-query';
+import { isAbortedQuery } from './aborted-query';
+import { dedupingBaseQuery } from './deduping-base-query';
 
 const testApi = createApi({
   reducerPath: 'api',
-  baseQuery: dedupingBaseQuery({ baseUrl: 'http://api.test' }),
+  baseQuery: dedupingBaseQuery(fetchBaseQuery, { baseUrl: 'http://api.test' }),
   endpoints: (build) => ({
     readItem: build.mutation<unknown, void>({ query: () => '/item' }),
     writeItem: build.mutation<unknown, unknown>({ query: (body) => ({ url: '/item', method: 'PUT', body }) }),

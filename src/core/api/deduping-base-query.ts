@@ -1,4 +1,4 @@
-import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+import type { BaseQueryFn, FetchArgs, fetchBaseQuery, FetchBaseQueryArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import { appConfig } from '@/core/config/app-config';
 import { isNativeShell } from '@/core/device/native-shell';
 import type { WithUser } from '@/core/user/selectors';
@@ -27,20 +27,16 @@ export function authorizationFor(state: WithUser, endpoint: string): string | nu
 }
 
 /**
- * Whether a query failed only because it was aborted: by a newer identical request (see below) or by its
- * caller. fetchBaseQuery reports such a query as a FETCH_ERROR, or a PARSING_ERROR when the abort came
- * while the body was read, with the AbortError as text. Nothing went wrong: there is nothing to report.
+ * The base query of the declarative endpoints: RTK Query's `fetchBaseQuery`, which the API that uses
+ * it hands in (so the core never loads RTK Query itself), with the learner's authorisation, and
+ * aborting a request still in flight when an identical one is issued.
  */
-export function isAbortedQuery(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !('error' in error)) return false;
-  return typeof error.error === 'string' && error.error.startsWith('AbortError');
-}
-
 export function dedupingBaseQuery(
+  fetchBase: typeof fetchBaseQuery,
   options: FetchBaseQueryArgs = {},
 ): BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> {
   const baseUrl = options.baseUrl ?? (isNativeShell ? appConfig.API_HOST : undefined);
-  const rawQuery = fetchBaseQuery({
+  const rawQuery = fetchBase({
     ...options,
     baseUrl,
     prepareHeaders: (headers, api) => {

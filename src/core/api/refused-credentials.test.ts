@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, timer, map, race } from 'rxjs';
 import { server } from '@/test/setup';
@@ -34,7 +34,7 @@ describe('a refused credential', () => {
 
   const testApi = createApi({
     reducerPath: 'api',
-    baseQuery: dedupingBaseQuery({ baseUrl: 'http://api.test' }),
+    baseQuery: dedupingBaseQuery(fetchBaseQuery, { baseUrl: 'http://api.test' }),
     endpoints: (build) => ({ refused: build.query<unknown, void>({ query: () => '/refuses' }) }),
   });
 

@@ -1,10 +1,7 @@
-import { v4, v5, validate, version, NIL } from 'uuid';
+import { v4, validate, version, NIL } from 'uuid';
 import { readShellPlugins } from './shell-plugins';
 
 export const DEVICE_ID_KEY = 'deviceId';
-
-// Name-based device ids live in this namespace, so one device always gets the same id.
-const DEVICE_ID_NAMESPACE = '01646638-c2b0-11eb-89d2-0492260bf93a';
 
 /** RFC 4122 versions 1 to 5, or the nil UUID, in either letter case. */
 function isRfc4122Uuid(text: string): boolean {
@@ -14,13 +11,20 @@ function isRfc4122Uuid(text: string): boolean {
   return v >= 1 && v <= 5;
 }
 
-export function deviceIdFrom(reported: string | null | undefined): string {
+/**
+ * The reported id when it is a UUID, a random UUID without one, else the name-based UUID of the
+ * reported id (its SHA-1 is fetched only for such a device, never by a browser's sign-in page).
+ */
+export async function deviceIdFrom(reported: string | null | undefined): Promise<string> {
   if (!reported) return v4();
-  return isRfc4122Uuid(reported) ? reported : v5(reported, DEVICE_ID_NAMESPACE);
+  if (isRfc4122Uuid(reported)) return reported;
+  const { nameBasedDeviceId } = await import('./name-based-id');
+  return nameBasedDeviceId(reported);
 }
 
 /** Written once per installation and never replaced: tracking and offline events are keyed by it. */
-export function ensureDeviceId(): void {
+export async function ensureDeviceId(): Promise<void> {
   if (window.localStorage.getItem(DEVICE_ID_KEY)) return;
-  window.localStorage.setItem(DEVICE_ID_KEY, deviceIdFrom(readShellPlugins().device?.uuid));
+  const id = await deviceIdFrom(readShellPlugins().device?.uuid);
+  if (!window.localStorage.getItem(DEVICE_ID_KEY)) window.localStorage.setItem(DEVICE_ID_KEY, id);
 }

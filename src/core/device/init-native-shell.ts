@@ -37,7 +37,7 @@ export function initNativeShell(): void {
   const variant = appConfig.PRIVACY_POLICY_LANGUAGE;
   if (variant === 'en') {
     initializeDevice();
-    ensureDeviceId();
+    void ensureDeviceId();
   }
   window.localStorage.setItem(SIM_COUNTRY_KEY, variant);
 }

@@ -130,11 +130,12 @@ describe('initNativeShell', () => {
     expect(shell.androidFullScreen.setSystemUiVisibility).not.toHaveBeenCalled();
   });
 
-  it('initialises the device and stores its id in the "en" build', () => {
+  it('initialises the device and stores its id in the "en" build', async () => {
     install({ device: { ...ANDROID_PHONE, uuid: '9774d56d682e549c' } });
     initNativeShell();
     expect(shell.deviceSetup.initialize).toHaveBeenCalled();
-    expect(localStorage.getItem(DEVICE_ID_KEY)).not.toBeNull();
+    // The name-based id needs its hash function, which comes on demand.
+    await vi.waitFor(() => expect(localStorage.getItem(DEVICE_ID_KEY)).not.toBeNull());
     expect(localStorage.getItem(SIM_COUNTRY_KEY)).toBe('en');
   });
 

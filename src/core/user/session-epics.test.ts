@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { apiSlice } from '@/core/api/api-slice';
+import { registerRequestCacheReset } from '@/core/api/request-cache-reset';
 import { HttpError } from '@/core/api/http';
 import { localizedStrings } from '@/core/localization/localized-strings';
 import { resourcesActions, vcrActions } from '@/core/shared-actions';
@@ -9,6 +9,8 @@ import { resetPasswordEpic, setNewPasswordEpic } from './password-epics';
 import { closeSessionEpic, logoutCleanUpEpic, logoutEpic, updateSessionEpic } from './session-epics';
 
 const refused = new HttpError(401, null);
+/** The request cache's reset, as the API that holds the cache registers it. */
+const CACHE_RESET = { type: 'api/resetApiState' };
 
 function storeLearnerKeys(): void {
   for (const key of ['Authorization', 'credential', 'user_active_time_seconds', 'user_device_id']) {
@@ -33,12 +35,22 @@ describe('logout', () => {
     ['failure', userActions.logout.failure(refused)],
   ])('cleans up after a logout %s, leaving nothing to sign in with again', async (_case, outcome) => {
     storeLearnerKeys();
+    registerRequestCacheReset(() => CACHE_RESET);
     const out = await runEpic(logoutCleanUpEpic, [outcome], fakeDeps({}));
-    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState()]);
+    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources(), CACHE_RESET]);
     for (const key of ['Authorization', 'credential', 'user_active_time_seconds', 'user_device_id']) {
       expect(window.localStorage.getItem(key)).toBeNull();
     }
     expect(window.localStorage.getItem('restartApp')).toBe('true');
+  });
+});
+
+describe('logout before the request cache has been loaded', () => {
+  it('clears the learner areas, with no cache to empty', async () => {
+    vi.resetModules();
+    const fresh = await import('./session-epics');
+    const out = await runEpic(fresh.logoutCleanUpEpic, [userActions.logout.success('success')], fakeDeps({}));
+    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources()]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiSlice } from '@/core/api/api-slice';
+import { requestCacheReset } from '@/core/api/request-cache-reset';
 import { catchError, concat, defer, exhaustMap, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isAnyOf } from '@reduxjs/toolkit';
 import { resourcesActions, vcrActions } from '@/core/shared-actions';
@@ -54,7 +54,7 @@ export const logoutCleanUpEpic: AppEpic = (action$) =>
 
 /** The cached replies of the shared API and the classroom and resource areas belong to the learner who left. */
 function forgetLearnerData() {
-  return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), apiSlice.util.resetApiState());
+  return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), ...requestCacheReset());
 }
 
 /**

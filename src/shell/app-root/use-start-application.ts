@@ -9,7 +9,7 @@ export function startApplication(): void {
   started = true;
   // The shell's plugins are ready only once the shell says so.
   if (isNativeShell) document.addEventListener('deviceready', () => initNativeShell(), { once: true });
-  else ensureDeviceId();
+  else void ensureDeviceId();
 }
 
 export function useStartApplication(): void {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Alert } from './alert';
 
 const LINK_HTML = 'Account locked. <a href="https://example.com/unlock">Unlock it</a>';
@@ -26,18 +26,19 @@ describe('Alert', () => {
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
 
-  it.each(['success', 'error'] as const)('renders the html of a %s alert, with its link, instead of the children', (variant) => {
+  it.each(['success', 'error'] as const)('renders the html of a %s alert, with its link, instead of the children', async (variant) => {
     render(
       <Alert variant={variant} html={LINK_HTML}>
         Not shown
       </Alert>,
     );
-    expect(screen.getByRole('link', { name: 'Unlock it' })).toHaveAttribute('href', 'https://example.com/unlock');
+    expect(await screen.findByRole('link', { name: 'Unlock it' })).toHaveAttribute('href', 'https://example.com/unlock');
     expect(screen.queryByText('Not shown')).not.toBeInTheDocument();
   });
 
-  it('strips scripts and handlers from its html', () => {
+  it('strips scripts and handlers from its html', async () => {
     const { container } = render(<Alert variant="error" html={'<a href="javascript:alert(1)" onclick="alert(2)">x</a><script>alert(3)</script>'} />);
+    await waitFor(() => expect(container.querySelector('a')).not.toBeNull());
     const link = container.querySelector('a');
     expect(link).not.toHaveAttribute('href');
     expect(link).not.toHaveAttribute('onclick');

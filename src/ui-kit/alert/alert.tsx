@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { joinClasses } from '@/ui-kit/bem/join-classes';
 import { Icon } from '@/ui-kit/icons/icon';
-import { sanitizeHtml } from '@/ui-kit/language-text/sanitize-html';
+import { textOfMarkup, useSanitizedHtml } from '@/ui-kit/language-text/use-sanitized-html';
 import '@/ui-kit/styles/alert.css';
 
 export type AlertVariant = 'error' | 'warning' | 'success';
@@ -18,6 +18,13 @@ export interface AlertProps extends Omit<HTMLAttributes<HTMLDivElement>, 'danger
  */
 const ROLE_OF: Record<AlertVariant, 'alert' | 'status'> = { error: 'alert', warning: 'alert', success: 'status' };
 
+/** Sanitised markup; until the sanitiser has arrived, its words without the markup, so the message shows at once. */
+function MarkupBlock({ html, ...block }: HTMLAttributes<HTMLDivElement> & { html: string }) {
+  const sanitized = useSanitizedHtml(html);
+  if (sanitized === null) return <div {...block}>{textOfMarkup(html)}</div>;
+  return <div {...block} dangerouslySetInnerHTML={{ __html: sanitized }} />;
+}
+
 /** The coloured message block of the sign-in forms, announced as it appears. */
 export function Alert({ variant, html, children, className, role = ROLE_OF[variant], ...rest }: AlertProps) {
   const classes = joinClasses('kit-alert', `kit-alert_${variant}`, className);
@@ -30,7 +37,7 @@ export function Alert({ variant, html, children, className, role = ROLE_OF[varia
     );
   }
   if (html !== undefined) {
-    return <div className={classes} role={role} {...rest} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+    return <MarkupBlock className={classes} role={role} {...rest} html={html} />;
   }
   return (
     <div className={classes} role={role} {...rest}>

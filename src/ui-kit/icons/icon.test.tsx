@@ -71,3 +71,25 @@ describe('CheckMarkIcon', () => {
     expect(svg?.querySelector('path')).toHaveAttribute('stroke', 'currentColor');
   });
 });
+
+describe('Icon before the rest of the set has come', () => {
+  /** A fresh copy of the icon, whose set holds only the sign-in pages' drawings. */
+  async function freshIcon() {
+    vi.resetModules();
+    return (await import('./icon')).Icon;
+  }
+
+  it("draws the sign-in pages' icons at once", async () => {
+    const FreshIcon = await freshIcon();
+    for (const name of ['auth-failed', 'info-alert', 'info', 'close']) {
+      expect(svgOf(render(<FreshIcon name={name} />).container), name).not.toBeNull();
+    }
+  });
+
+  it('draws any other icon once the set has come', async () => {
+    const FreshIcon = await freshIcon();
+    const { container } = render(<FreshIcon name="home" />);
+    expect(container).toBeEmptyDOMElement();
+    await vi.waitFor(() => expect(svgOf(container)).not.toBeNull());
+  });
+});

@@ -6,7 +6,6 @@ export const navigationIcons: Record<string, IconDrawing> = {
   bars: outline(<path d="M4 6h16M4 12h16M4 18h16" />),
   'chevron-down': outline(<path d="M6 9l6 6 6-6" />),
   'chevron-right': outline(<path d="M9 6l6 6-6 6" />),
-  close: outline(<path d="M6 6l12 12M18 6L6 18" />),
   'contact-us': outline(
     <>
       <rect x="3" y="5" width="18" height="14" rx="2" />

@@ -5,12 +5,6 @@ const EYE = 'M12 5c5 0 9 4.5 10 7-1 2.5-5 7-10 7S3 14.5 2 12c1-2.5 5-7 10-7zm0 3
 const DOCUMENT = 'M6 3h9l4 4v14H6z';
 
 export const statusIcons: Record<string, IconDrawing> = {
-  'auth-failed': outline(
-    <>
-      <rect x="5" y="10" width="14" height="10" rx="2" />
-      <path d="M8 10V7a4 4 0 018 0v3M10 13l4 4M14 13l-4 4" />
-    </>,
-  ),
   briefcase: outline(
     <>
       <rect x="3" y="7" width="18" height="13" rx="2" />
@@ -29,13 +23,6 @@ export const statusIcons: Record<string, IconDrawing> = {
   'ewriting-report': outline(<path d={`${DOCUMENT}M9 10h7M9 14h7M9 18h4`} />),
   'eye-solid': solid(<path fillRule="evenodd" d={EYE} />),
   'eye-solid-colored': { viewBox: '0 0 24 24', body: <path fill={KitColor.Primary} fillRule="evenodd" d={EYE} /> },
-  info: outline(
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 11v6M12 7.5v.01" />
-    </>,
-  ),
-  'info-alert': solid(<path fillRule="evenodd" d="M12 2a10 10 0 110 20 10 10 0 010-20zm-1 5v7h2V7zm0 9v2h2v-2z" />),
   level: solid(
     <>
       <rect x="4" y="14" width="4" height="6" rx="1" />

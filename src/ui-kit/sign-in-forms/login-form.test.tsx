@@ -81,9 +81,9 @@ describe('LoginForm messages', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Signing in...');
   });
 
-  it('renders a link of successText and drops its scripts', () => {
+  it('renders a link of successText and drops its scripts', async () => {
     renderForm({ successText: 'Check your mail or <a href="/help">get help</a><img src="x" onerror="alert(1)">' });
-    expect(screen.getByRole('link', { name: 'get help' })).toHaveAttribute('href', '/help');
+    expect(await screen.findByRole('link', { name: 'get help' })).toHaveAttribute('href', '/help');
     expect(document.querySelector('[onerror]')).toBeNull();
   });
 

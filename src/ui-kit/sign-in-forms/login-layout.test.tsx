@@ -23,6 +23,12 @@ describe('LoginLayout', () => {
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('form', { name: 'Sign in' }));
   });
 
+  it('scrolls the form column natively, without the custom scroll bar', () => {
+    const { container } = renderLayout();
+    expect(screen.getByRole('form', { name: 'Sign in' }).parentElement).toHaveClass('kit-login-layout__content');
+    expect(container.querySelector('.scroll-box, .rcs-custom-scroll')).toBeNull();
+  });
+
   it.each([
     ['a text as the page heading', 'Learn at your pace', () => screen.getByRole('heading', { level: 1, name: 'Learn at your pace' })],
     ['an element as it comes', <strong key="title">Welcome</strong>, () => screen.getByText('Welcome', { selector: 'strong' })],

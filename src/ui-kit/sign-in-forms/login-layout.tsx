@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { joinClasses } from '@/ui-kit/bem/join-classes';
 import { Logo } from '@/ui-kit/logo/logo';
-import { ScrollBox } from '@/ui-kit/scroll-box/scroll-box';
 import './sign-in-forms.css';
 
 export interface LoginLayoutProps {
@@ -18,7 +17,10 @@ export interface LoginLayoutProps {
   children?: ReactNode;
 }
 
-/** The sign-in page frame: a background video beside the scrolling form column. */
+/**
+ * The sign-in page frame: a background video beside the form column. The column scrolls natively,
+ * so the sign-in page does not load the custom scroll bar the signed-in screens draw.
+ */
 export function LoginLayout({ logo, poster, video, title, classParentImg, children }: LoginLayoutProps) {
   return (
     <main className="kit-login-layout">
@@ -30,12 +32,10 @@ export function LoginLayout({ logo, poster, video, title, classParentImg, childr
       </div>
       <div className="kit-login-layout__wrapper">
         <div className="kit-login-layout__content">
-          <ScrollBox>
-            <div className={joinClasses('kit-login-layout__logo', classParentImg)}>
-              <Logo src={logo} />
-            </div>
-            {children}
-          </ScrollBox>
+          <div className={joinClasses('kit-login-layout__logo', classParentImg)}>
+            <Logo src={logo} />
+          </div>
+          {children}
         </div>
       </div>
     </main>

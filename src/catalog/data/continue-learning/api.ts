@@ -1,4 +1,5 @@
-import { apiSlice, interpolate, localizedStrings, urlBuilder } from '@/core';
+import { interpolate, localizedStrings, urlBuilder } from '@/core';
+import { apiSlice } from '../api-slice';
 import { notify } from '@/ui-kit';
 import type { UserRecord } from '../learning-plan/api';
 import { contentItemOf, type ContentItem } from '../records/content-item';

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
-import { apiSlice, isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
+import { isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
+import { apiSlice } from '../api-slice';
 import { notify } from '@/ui-kit';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';

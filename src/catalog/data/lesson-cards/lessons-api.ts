@@ -1,4 +1,5 @@
-import { apiBasePaths, apiSlice } from '@/core';
+import { apiBasePaths } from '@/core';
+import { apiSlice } from '../api-slice';
 import type { CalendarLesson, ContractModule, MeetingEvent } from './lesson-records';
 import { contractModuleOf, firstForeseenLesson, firstLessonClass, lessonsOfPage, meetingsOfPage, type LessonClass } from './lesson-wire';
 

@@ -1,9 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { render, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useEffect, type ReactNode } from 'react';
+import { Provider, useDispatch } from 'react-redux';
 import { server } from '@/test/setup';
 import { jobTypes } from '../../data/learning-plan/job-types';
+import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { homeStore, type HomeSetup } from '../../data/home/test-support';
 import { useAssignedResourcesRefresh } from './use-assigned-resources-refresh';
 
@@ -34,6 +36,27 @@ describe('the refresh of empty channels', () => {
   it('waits while the channels are loading', () => {
     const { loads } = renderRefresh({ channels: { channelsLoading: true } });
     expect(loads()).toHaveLength(0);
+  });
+
+  it('leaves alone a load that an earlier effect of the same commit started', () => {
+    // The start-up loader and the gallery mount together once the learner's language is known.
+    const { store, dispatched } = homeStore({ learningPlan: { lastChannelsLoadTime: null } });
+    function StartupLoad() {
+      const dispatch = useDispatch<ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>>();
+      useEffect(() => void dispatch(loadAssignedResourcesThunk()), [dispatch]);
+      return null;
+    }
+    function Gallery() {
+      useAssignedResourcesRefresh();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <StartupLoad />
+        <Gallery />
+      </Provider>,
+    );
+    expect(dispatched.filter((action) => action.type === `${jobTypes.loadAssignedResources}/pending`)).toHaveLength(1);
   });
 
   it('asks a failing service once, not again and again', async () => {

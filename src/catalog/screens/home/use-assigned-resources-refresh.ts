@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { selectActivityChannelItems, selectAssignedCourses, selectChannelsLoadFailed, selectChannelsLoading } from '../../data/continue-learning/selectors';
 import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
@@ -21,6 +21,7 @@ export function channelsNeedReload(isEmpty: boolean, loading: boolean, lastLoadT
  */
 export function useAssignedResourcesRefresh(): void {
   const dispatch = useDispatch<ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>>();
+  const store = useStore<LearningPlanJobState>();
   const courses = useSelector(selectAssignedCourses);
   const activityItems = useSelector(selectActivityChannelItems);
   const loading = useSelector(selectChannelsLoading);
@@ -30,9 +31,11 @@ export function useAssignedResourcesRefresh(): void {
 
   useEffect(() => {
     const isEmpty = courses.isEmpty() && activityItems.length === 0;
-    const needed = channelsNeedReload(isEmpty, loading, lastLoadTime, Date.now()) || (failed && !loading);
+    // A load another effect of this same commit has just started is not in `loading` yet, but in the store.
+    const loadingNow = loading || selectChannelsLoading(store.getState());
+    const needed = channelsNeedReload(isEmpty, loadingNow, lastLoadTime, Date.now()) || (failed && !loadingNow);
     if (!needed || triedAfter.current === lastLoadTime) return;
     triedAfter.current = lastLoadTime;
     void dispatch(loadAssignedResourcesThunk());
-  }, [dispatch, courses, activityItems, loading, lastLoadTime, failed]);
+  }, [dispatch, store, courses, activityItems, loading, lastLoadTime, failed]);
 }

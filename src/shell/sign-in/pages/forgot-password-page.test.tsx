@@ -22,7 +22,7 @@ describe('password reset request', () => {
     expect(dispatched).toContainEqual(userActions.resetPassword.request({ email: 'learner@orvalis.test' }));
 
     await waitFor(() => expect(currentLocation()).toBe('/login'));
-    expect(screen.getByText(RESET_SUCCESS)).toBeInTheDocument();
+    expect(await screen.findByText(RESET_SUCCESS)).toBeInTheDocument();
     // Announced when the reader is free (the page's other status is its own).
     expect(screen.getAllByRole('status').filter((status) => status.textContent?.includes(RESET_SUCCESS))).toHaveLength(1);
     expect(screen.getByPlaceholderText(texts.login_placeholder_EnterPassword)).toBeInTheDocument();

@@ -1,3 +1,2 @@
 export { NativeLoginPage } from './native-login-page';
 export { WebLoginPage } from './web-login-page';
-export { PrivacyPolicyPage } from './privacy-policy-page';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings, userActions, decryptText } from '@/core';
+import { localizedStrings, userActions, loadSignInCipher } from '@/core';
 import type { LoginFailure, UserState } from '@/core';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
@@ -124,6 +124,7 @@ describe('message after the server ended the session', () => {
 describe('message after a password reset', () => {
   it('is taken from the store, which is cleared at once, and stays until the next submit', async () => {
     const { store } = renderSignInPage(<LoginPage />, { user: { resetPasswordSuccess: true } });
+    await screen.findByText(RESET_SUCCESS);
     expect(alertAround(RESET_SUCCESS)).toHaveClass('kit-alert_success');
     expect(store.getState().user.resetPasswordSuccess).toBe(false);
 
@@ -145,9 +146,12 @@ describe('submit', () => {
   it('asks for the sign-in, then keeps the enciphered e-mail and password', async () => {
     const { dispatched, store } = renderSignInPage(<LoginPage />);
     await signInWith('learner@orvalis.test', DEMO_PASSWORD);
-    const sent = dispatched.filter((action) => userActions.login.request.match(action) || userActions.setUserAES.match(action));
-    expect(sent[0]).toEqual(userActions.login.request({ email: 'learner@orvalis.test', password: DEMO_PASSWORD }));
-    expect(userActions.setUserAES.match(sent[1]) && decryptText(sent[1].payload)).toBe(`learner@orvalis.test ${DEMO_PASSWORD}`);
+    const sent = () => dispatched.filter((action) => userActions.login.request.match(action) || userActions.setUserAES.match(action));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    const [request, secret] = sent();
+    expect(request).toEqual(userActions.login.request({ email: 'learner@orvalis.test', password: DEMO_PASSWORD }));
+    const { decryptText } = await loadSignInCipher();
+    expect(userActions.setUserAES.match(secret) && decryptText(secret.payload)).toBe(`learner@orvalis.test ${DEMO_PASSWORD}`);
     await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true));
   });
 });

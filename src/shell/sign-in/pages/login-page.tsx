@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoginForm } from '@/ui-kit';
-import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, selectSessionEnded, encryptText } from '@/core';
+import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, selectSessionEnded, loadSignInCipher, appLogger } from '@/core';
 import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
 import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
 import { loginFailureMessage } from './login-failure-message';
@@ -38,12 +38,15 @@ export function LoginPage() {
   }, [resetSuccess, dispatch]);
 
   const onSubmit = (email: string, password: string) => {
-    const signInText = encryptText(`${email} ${password}`);
     setLoginType('regular');
     setResetSuccess(false);
     setSubmitted(true);
     dispatch(userActions.login.request({ email, password }));
-    dispatch(userActions.setUserAES(signInText));
+    // The sign-in itself does not wait for the cipher; the enciphered text follows it.
+    loadSignInCipher().then(
+      ({ encryptText }) => dispatch(userActions.setUserAES(encryptText(`${email} ${password}`))),
+      (error: unknown) => appLogger.error('The sign-in cipher failed to load', error),
+    );
   };
 
   const shownFailure = loginType === 'regular' && loginFailure !== null && !isSigningIn && submitted;

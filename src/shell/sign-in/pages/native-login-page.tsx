@@ -1,9 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { lazy, useEffect, useEffectEvent } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router';
 import { appConfig, SIM_COUNTRY_KEY, StatusBarColor, useStatusBarColor, isNativeShell, privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy, userActions, selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
-import { PrivacyConsentPage } from './privacy-consent-page';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
+
+/** Only the phone build of the "cn" privacy variant asks for consent, so the page comes on demand. */
+const PrivacyConsentPage = lazy(() => import('./privacy-consent-page').then((module) => ({ default: module.PrivacyConsentPage })));
 
 interface NativeLoginPageProps {
   /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ensureDeviceId, initializeDevice, privacyPolicyActions } from '@/core';
+import { appLogger, ensureDeviceId, initializeDevice, privacyPolicyActions } from '@/core';
 import { PrivacyRefusalPopup } from './privacy-refusal-popup';
 import { useSignInDispatch } from './sign-in-store';
 import './privacy.css';
@@ -27,8 +27,10 @@ export function PrivacyConsentPage() {
   const agree = () => {
     // Only the phone build on Android has a device plugin to initialise; elsewhere this does nothing.
     initializeDevice();
-    ensureDeviceId();
-    dispatch(privacyPolicyActions.displayPrivacyPolicy(true));
+    // The id is stored before the sign-in shows; an id that cannot be derived must not keep the learner here.
+    void ensureDeviceId()
+      .catch((error: unknown) => appLogger.error('The device id could not be stored', error))
+      .then(() => dispatch(privacyPolicyActions.displayPrivacyPolicy(true)));
   };
 
   if (!agreement) return null;
