@@ -1,5 +1,6 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
 import { HomePage } from './home-page';
 import { SignInPage } from './sign-in-page';
 import { VideoListPage } from './video-list-page';
@@ -21,6 +22,7 @@ function Baseline() {
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
+    <CssBaseline />
     <Baseline />
   </StrictMode>,
 );
