@@ -64,7 +64,8 @@ export function VideoListPage() {
           </li>
         ))}
       </Box>
-      <div ref={endMarker} className="infinite-scroller__sentiel" />
+      {/* A marker with a height: a bare line at the box's edge can sit a fraction of a pixel outside it and never report. */}
+      <Box ref={endMarker} className="infinite-scroller__sentiel" sx={{ height: 48 }} />
     </Box>
   );
 }
