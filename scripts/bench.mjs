@@ -7,6 +7,7 @@ import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { installListProbe, scrollToCard } from '../bench/probes.mjs';
 
+const startedAt = Date.now();
 const LOGIN_RUNS = 5;
 const LIST_RUNS = 2;
 const FIRST_CARDS = 20;
@@ -167,3 +168,4 @@ for (const name of Object.keys(app)) {
   console.log(parts.join(' '));
 }
 for (const fault of new Set(pageFaults)) console.error(`page fault: ${fault}`);
+console.log(`bench took ${Math.round((Date.now() - startedAt) / 1000)} s`);
