@@ -112,28 +112,33 @@ async function listRun(name, { opening, pxPerSecond, storageState }) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(name, storageState) {
-  const logins = [];
-  for (let i = 0; i < LOGIN_RUNS; i += 1) logins.push(await signInLoad(name));
-  const figures = {
-    login_js_gzip_kb: logins[0].jsGzipKb,
-    login_interactive_ms: median(logins.map((run) => run.interactiveMs)),
-  };
-  for (const opening of ['cold', 'settled']) {
-    const suffix = opening === 'cold' ? '' : '_settled';
-    const fast = [];
-    for (let i = 0; i < LIST_RUNS; i += 1) fast.push(await listRun(name, { opening, pxPerSecond: 0, storageState }));
-    const paced = await listRun(name, { opening, pxPerSecond: LEARNER_PX_PER_SECOND, storageState });
-    figures[`list_first_cards_ms${suffix}`] = median([...fast, paced].map((run) => run.firstCardsMs));
-    figures[`list_500_ms${suffix}`] = median(fast.map((run) => run.allCardsMs));
-    figures[`list_stalls${suffix}`] = paced.stalls;
-    figures[`list_longest_task_ms${suffix}`] = Math.max(...[...fast, paced].map((run) => run.longestTaskMs));
-  }
-  return figures;
+// The machine is shared: the app's and the baseline's runs take turns, so a busy moment weighs on both.
+async function inTurns(runs, run) {
+  const results = { app: [], baseline: [] };
+  for (let i = 0; i < runs; i += 1) for (const name of ['app', 'baseline']) results[name].push(await run(name));
+  return results;
 }
 
-const app = await measure('app', await signedInState());
-const baseline = await measure('baseline');
+const storageStates = { app: await signedInState(), baseline: undefined };
+const figures = { app: {}, baseline: {} };
+const logins = await inTurns(LOGIN_RUNS, signInLoad);
+for (const name of ['app', 'baseline']) {
+  figures[name].login_js_gzip_kb = logins[name][0].jsGzipKb;
+  figures[name].login_interactive_ms = median(logins[name].map((run) => run.interactiveMs));
+}
+for (const opening of ['cold', 'settled']) {
+  const suffix = opening === 'cold' ? '' : '_settled';
+  const fast = await inTurns(LIST_RUNS, (name) => listRun(name, { opening, pxPerSecond: 0, storageState: storageStates[name] }));
+  const paced = await inTurns(1, (name) => listRun(name, { opening, pxPerSecond: LEARNER_PX_PER_SECOND, storageState: storageStates[name] }));
+  for (const name of ['app', 'baseline']) {
+    const all = [...fast[name], ...paced[name]];
+    figures[name][`list_first_cards_ms${suffix}`] = median(all.map((run) => run.firstCardsMs));
+    figures[name][`list_500_ms${suffix}`] = median(fast[name].map((run) => run.allCardsMs));
+    figures[name][`list_stalls${suffix}`] = paced[name][0].stalls;
+    figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
+  }
+}
+const { app, baseline } = figures;
 await browser.close();
 await server.close();
 
