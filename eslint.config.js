@@ -22,9 +22,10 @@ export default tseslint.config(
     },
   },
   {
-    // Screens use the kit's components; only the kit talks to the widget library.
+    // Screens use the kit's components; only the kit talks to the widget library. The bench's bare baseline
+    // app uses the library directly, as an app without a kit would.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/ui-kit/**'],
+    ignores: ['src/ui-kit/**', 'bench/baseline/**'],
     rules: {
       'no-restricted-imports': [
         'error',

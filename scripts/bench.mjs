@@ -1,103 +1,176 @@
-// Sign-in page speed: JS the page downloads (gzip) and time to an enabled submit button.
+// Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
+// lock file (bench/baseline) and measured the same way. Times are read inside the page.
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
+import { installListProbe, scrollToCard } from '../bench/probes.mjs';
 
-const RUNS = 5;
+const startedAt = Date.now();
+const LOGIN_RUNS = 5;
+const LIST_RUNS = 2;
+const FIRST_CARDS = 20;
+const LIST_CARDS = 500;
+const LEARNER_PX_PER_SECOND = 2000;
+const SIGN_IN_READY_MARK = 'sign-in-ready';
+const list = { cardClass: 'ResourcesList__item', endClass: 'infinite-scroller__sentiel' };
 
 await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+await build({
+  configFile: false,
+  root: 'bench/baseline',
+  base: '/app/bench-baseline/',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: path.resolve('dist-e2e/bench-baseline'), emptyOutDir: true, target: 'es2022' },
+});
 const { startFakeServer } = await tsImport('../fake-backend/serve.ts', import.meta.url);
 const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
+const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
+const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
+const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();
+const pageFaults = [];
 
-async function coldLoad() {
-  const context = await browser.newContext();
+const baselinePage = '/app/bench-baseline/index.html';
+const subjects = {
+  app: { login: '/app/login', home: '/app/dashboard', list: '/app/dashboard/resources/video' },
+  baseline: { login: baselinePage, home: `${baselinePage}?view=home`, list: `${baselinePage}?view=list` },
+};
+
+async function newPage(name, storageState) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, storageState });
   const page = await context.newPage();
+  page.on('pageerror', (error) => pageFaults.push(`${name}: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageFaults.push(`${name}: ${message.text()} ${message.location().url}`);
+  });
+  return { context, page };
+}
+
+async function signInLoad(name) {
+  const { context, page } = await newPage(name);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
-  await page.goto(`${server.url}/app/login`);
-  await page.waitForSelector('form button[type="submit"]:not([disabled])');
-  const interactiveMs = await page.evaluate(() => performance.now());
+  await page.goto(`${server.url}${subjects[name].login}`);
+  const readyMark = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, SIGN_IN_READY_MARK);
+  const interactiveMs = await readyMark.jsonValue();
   await page.waitForLoadState('networkidle');
   const bodies = await Promise.all(scripts);
-  const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
-  return { interactiveMs, gzipBytes };
+  return { interactiveMs, jsGzipKb: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024 };
 }
 
-const runs = [];
-for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad());
-
-// The video list: time from navigation until 500 cards have been reached by scrolling to the end,
-// and the frame rate (and longest task) while scrolling through them.
-const LIST_RUNS = 3;
-const LIST_CARDS = 500;
-const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
-const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
-
-async function videoListRun() {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
+async function signedInState() {
+  const { context, page } = await newPage('app');
   await page.goto(`${server.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
-  const started = Date.now();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/app/dashboard/resources/video');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  const cards = page.locator('.ResourcesList__item');
-  await cards.first().waitFor();
-  // Long tasks are counted from the first card on: while scrolling, not while the page opens.
-  await page.evaluate(() => {
-    window.__longestTaskMs = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  const frames = await page.evaluate(async (target) => {
-    // The list scrolls inside its own box: the nearest scrollable ancestor of its cards goes to its end.
-    const scroller = () => {
-      let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-      if (box) box.scrollTop = box.scrollHeight;
-    };
-    let count = 0;
-    let counting = true;
-    const tick = () => {
-      count += 1;
-      if (counting) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    const begin = performance.now();
-    while (document.querySelectorAll('.ResourcesList__item').length < target && performance.now() - begin < 60_000) {
-      scroller();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    counting = false;
-    return { count, seconds: (performance.now() - begin) / 1000 };
-  }, LIST_CARDS);
-  const renderMs = Date.now() - started;
-  const reached = await cards.count();
-  const longestTaskMs = await page.evaluate(() => window.__longestTaskMs);
+  await page.waitForLoadState('networkidle');
+  const state = await context.storageState();
   await context.close();
-  return { renderMs, reached, fps: frames.count / frames.seconds, longestTaskMs };
+  return state;
 }
 
-const listRuns = [];
-for (let i = 0; i < LIST_RUNS; i += 1) listRuns.push(await videoListRun());
-await browser.close();
-await server.close();
+/** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
+async function listRun(name, { opening, pxPerSecond, storageState }) {
+  const { context, page } = await newPage(name, storageState);
+  await context.route('**/api/v1.0/content/video/list/*', (route) =>
+    route.fulfill({ json: videoListPage(Number(new URL(route.request().url()).pathname.split('/').pop())) }),
+  );
+  await context.addInitScript(installListProbe, { ...list, targets: [FIRST_CARDS, LIST_CARDS] });
+  if (opening === 'cold') {
+    await page.goto(`${server.url}${subjects[name].list}`);
+  } else {
+    await page.goto(`${server.url}${subjects[name].home}`);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cardsBefore = await page.evaluate((address) => {
+      const cardsOnHome = window.__listProbe.open();
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      return cardsOnHome;
+    }, subjects[name].list);
+    if (cardsBefore > 0) pageFaults.push(`${name}: ${cardsBefore} list cards on the home page before the list opened`);
+  }
+  const { stalls, reached } = await page.evaluate(scrollToCard, { ...list, target: LIST_CARDS, pxPerSecond, timeoutMs: 60_000 });
+  const { paintedAt, longestTaskMs } = await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const probe = window.__listProbe;
+    const tasks = probe.longTasks.filter((task) => task.start >= probe.openedAt);
+    return { paintedAt: probe.paintedAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
+  });
+  await context.close();
+  if (reached < LIST_CARDS) pageFaults.push(`${name} ${opening}: the list reached only ${reached} cards`);
+  return { firstCardsMs: paintedAt[FIRST_CARDS], allCardsMs: paintedAt[LIST_CARDS], stalls, longestTaskMs };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const times = runs.map((run) => run.interactiveMs).sort((a, b) => a - b);
-console.log(`login_js_gzip_kb ${(runs[0].gzipBytes / 1024).toFixed(1)}`);
-console.log(`login_interactive_ms ${Math.round(times[Math.floor(RUNS / 2)])}`);
-if (listRuns.some((run) => run.reached < LIST_CARDS)) console.error(`the video list reached only ${listRuns.map((run) => run.reached).join(', ')} cards`);
-console.log(`list_500_render_ms ${Math.round(median(listRuns.map((run) => run.renderMs)))}`);
-console.log(`list_scroll_fps ${Math.round(median(listRuns.map((run) => run.fps)))}`);
-console.log(`list_scroll_longest_task_ms ${Math.round(Math.max(...listRuns.map((run) => run.longestTaskMs)))}`);
+// The machine is shared: the app's and the baseline's runs take turns, so a busy moment weighs on both.
+async function inTurns(runs, run) {
+  const results = { app: [], baseline: [] };
+  for (let i = 0; i < runs; i += 1) for (const name of ['app', 'baseline']) results[name].push(await run(name));
+  return results;
+}
+
+const storageStates = { app: await signedInState(), baseline: undefined };
+const figures = { app: {}, baseline: {} };
+const logins = await inTurns(LOGIN_RUNS, signInLoad);
+for (const name of ['app', 'baseline']) {
+  figures[name].login_js_gzip_kb = logins[name][0].jsGzipKb;
+  figures[name].login_interactive_ms = median(logins[name].map((run) => run.interactiveMs));
+}
+for (const opening of ['cold', 'settled']) {
+  const suffix = opening === 'cold' ? '' : '_settled';
+  const fast = await inTurns(LIST_RUNS, (name) => listRun(name, { opening, pxPerSecond: 0, storageState: storageStates[name] }));
+  const paced = await inTurns(1, (name) => listRun(name, { opening, pxPerSecond: LEARNER_PX_PER_SECOND, storageState: storageStates[name] }));
+  for (const name of ['app', 'baseline']) {
+    const all = [...fast[name], ...paced[name]];
+    figures[name][`list_first_cards_ms${suffix}`] = median(all.map((run) => run.firstCardsMs));
+    figures[name][`list_500_ms${suffix}`] = median(fast[name].map((run) => run.allCardsMs));
+    figures[name][`list_stalls${suffix}`] = paced[name][0].stalls;
+    figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
+  }
+}
+const { app, baseline } = figures;
+await browser.close();
+await server.close();
+
+// Ratios to the baseline, except where a figure is absolute; only the cold opening has budgets.
+const budgets = {
+  login_js_gzip_kb: { ratio: 1.35, ceiling: 230 },
+  login_interactive_ms: { ratio: 1.4 },
+  list_first_cards_ms: { ratio: 2.0 },
+  list_500_ms: { ratio: 3.0 },
+  list_stalls: { ceiling: 0 },
+  list_longest_task_ms: { ceiling: 50 },
+};
+
+const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
+
+for (const name of Object.keys(app)) {
+  const budget = budgets[name] ?? {};
+  const parts = [name, shown(name, app[name]), 'baseline', shown(name, baseline[name])];
+  const ratio = app[name] / baseline[name];
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms');
+  if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
+  const checks = [];
+  if (budget.ratio !== undefined) {
+    parts.push('budget', budget.ratio.toFixed(2));
+    checks.push(ratio <= budget.ratio);
+  }
+  if (budget.ceiling !== undefined) {
+    parts.push(budget.ratio === undefined ? 'budget' : 'ceiling', String(budget.ceiling));
+    checks.push(app[name] <= budget.ceiling);
+  }
+  if (checks.length) parts.push(checks.every(Boolean) ? 'met' : 'MISSED');
+  console.log(parts.join(' '));
+}
+for (const fault of new Set(pageFaults)) console.error(`page fault: ${fault}`);
+console.log(`bench took ${Math.round((Date.now() - startedAt) / 1000)} s`);

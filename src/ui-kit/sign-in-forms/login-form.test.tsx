@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoginForm, type LoginFormProps } from './login-form';
+import { LoginForm, SIGN_IN_READY_MARK, type LoginFormProps } from './login-form';
 import type { SsoStep } from './sso-step';
 
 const EMAIL = 'E-mail';
@@ -148,5 +148,23 @@ describe('LoginForm client-id step', () => {
     await user.click(await within(headingRow).findByRole('button'));
     expect(screen.getByText('What is a client id?')).toBeVisible();
     expect(screen.getByText('Your company gives it to you.')).toBeVisible();
+  });
+});
+
+describe('LoginForm ready mark', () => {
+  beforeEach(() => performance.clearMarks(SIGN_IN_READY_MARK));
+
+  const marks = () => performance.getEntriesByName(SIGN_IN_READY_MARK, 'mark');
+
+  it('marks the moment the form first offers its button, once', async () => {
+    const user = userEvent.setup();
+    renderForm({ loadingText: 'Signing in' });
+    expect(marks()).toHaveLength(0);
+    cleanup();
+    renderForm({ sso: ssoStep() });
+    expect(marks()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Sign in with SSO' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(marks()).toHaveLength(1);
   });
 });

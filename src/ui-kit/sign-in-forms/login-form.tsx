@@ -25,6 +25,9 @@ export interface LoginFormProps {
 
 type LoginStep = 'credentials' | 'clientId';
 
+/** Performance mark set once, when the sign-in form first offers its submit button (`npm run bench` reads it). */
+export const SIGN_IN_READY_MARK = 'sign-in-ready';
+
 /** E-mail and password, with an optional client-id step for single sign-on. */
 export function LoginForm({
   emailPlaceholder,
@@ -54,6 +57,10 @@ export function LoginForm({
   useEffect(() => {
     reportStep();
   }, [step]);
+
+  useEffect(() => {
+    if (!loadingText && !performance.getEntriesByName(SIGN_IN_READY_MARK).length) performance.mark(SIGN_IN_READY_MARK);
+  }, [loadingText]);
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

@@ -1,0 +1,77 @@
+// In-page code of the bench: given to the page as functions, so it must not reach outside itself.
+
+/**
+ * Init script: records long tasks, and the time (read in the frame after the commit) at which the list first
+ * holds each target number of cards. The list counts as opened at navigation start unless `__listProbe.open()`
+ * is called, as the bench does right before it moves a settled page to the list.
+ */
+export function installListProbe({ cardClass, targets }) {
+  const cards = document.getElementsByClassName(cardClass);
+  const probe = {
+    openedAt: 0,
+    paintedAt: {},
+    longTasks: [],
+    waiting: [...targets],
+    open() {
+      probe.openedAt = performance.now();
+      probe.paintedAt = {};
+      probe.waiting = [...targets];
+      return cards.length;
+    },
+  };
+  window.__listProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    while (probe.waiting.length && cards.length >= probe.waiting[0]) {
+      const target = probe.waiting.shift();
+      requestAnimationFrame(() => {
+        probe.paintedAt[target] = performance.now() - probe.openedAt;
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Scrolls the list's own scrolling box towards its `target`th card, once per frame: by `pxPerSecond` of
+ * elapsed time, or straight to the end when it is 0. A stall is each time the end marker comes into view
+ * before the next page is there (counted once per page).
+ */
+export function scrollToCard({ cardClass, endClass, target, pxPerSecond, timeoutMs }) {
+  const cards = document.getElementsByClassName(cardClass);
+  const scrollerOf = (element) => {
+    let box = element.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box;
+  };
+  return new Promise((resolve) => {
+    const begin = performance.now();
+    let box = null;
+    let position = 0;
+    let last = begin;
+    let stalls = 0;
+    let stalledAtCards = -1;
+    const frame = (now) => {
+      if (cards.length >= target || now - begin > timeoutMs) {
+        resolve({ stalls, reached: cards.length });
+        return;
+      }
+      if (!box?.isConnected && cards.length > 0) box = scrollerOf(cards[0]);
+      const end = box?.querySelector(`.${endClass}`);
+      if (box && end) {
+        const bottom = box.scrollHeight - box.clientHeight;
+        position = pxPerSecond ? Math.min(bottom, position + (pxPerSecond * (now - last)) / 1000) : bottom;
+        box.scrollTop = position;
+        const endInView = end.getBoundingClientRect().top <= Math.min(box.getBoundingClientRect().bottom, window.innerHeight);
+        if (endInView && stalledAtCards !== cards.length) {
+          stalls += 1;
+          stalledAtCards = cards.length;
+        }
+      }
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
