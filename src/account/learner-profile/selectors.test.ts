@@ -1,5 +1,5 @@
 import { initialUserState, Language } from '@/core';
-import type { Industry, JobFunction, LearnerProfileState, LearningLanguage } from './learner-profile-state';
+import { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage } from './learner-profile-state';
 import {
   selectCurrentLanguageCode,
   selectCurrentLanguageName,
@@ -10,19 +10,6 @@ import {
   selectIsVcrLanguage,
   selectJobFunctionOptions,
 } from './selectors';
-
-const emptyProfile: LearnerProfileState = {
-  profile: null,
-  currentLanguage: undefined,
-  languageList: [],
-  industryList: [],
-  jobFunctionList: [],
-  currentIndustry: { industryList: [] },
-  currentJobFunction: { jobFunctionList: [] },
-  isProfileChangesOnLoading: false,
-  isProfileDisplayLanguageEmpty: false,
-  learningLanguageLoadFailed: false,
-};
 
 function language(overrides: Partial<LearningLanguage> = {}): LearningLanguage {
   return { languageUUID: 'lang-1', code: 'fr', name: 'French', type: 'standard', translations: {}, ...overrides };
@@ -38,7 +25,7 @@ function industry(name: string, labels: Record<string, string> = {}): Industry {
 
 function stateWith(profile: Partial<LearnerProfileState>, uiLanguageId = 'en') {
   return {
-    learnerProfile: { ...emptyProfile, ...profile },
+    learnerProfile: { ...emptyLearnerProfile, ...profile },
     user: { ...initialUserState, currentUILanguage: new Language({ id: uiLanguageId }) },
   };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { learnerProfileActions, selectLearningLanguageLoadFailed } from '@/account';
+import { useRetryFailedOnMount } from './use-retry-failed-on-mount';
 
 /**
  * Whether the learner's language stayed failed after the automatic retries, and a way to ask for it
@@ -10,14 +11,7 @@ export function useLearningLanguageRetry(): { failed: boolean; retry: () => void
   const dispatch = useDispatch();
   const failed = useSelector(selectLearningLanguageLoadFailed);
   const retry = useCallback(() => dispatch(learnerProfileActions.learningLanguageRetried()), [dispatch]);
-
-  // Only a failure met on mount: one that comes while the gallery stays is the learner's to retry.
-  const failedOnMount = useRef(failed);
-  useEffect(() => {
-    if (!failedOnMount.current) return;
-    failedOnMount.current = false;
-    retry();
-  }, [retry]);
+  useRetryFailedOnMount(failed, retry);
 
   return { failed, retry };
 }

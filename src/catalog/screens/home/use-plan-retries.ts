@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
@@ -6,6 +6,7 @@ import { selectChannelsLoadFailed } from '../../data/continue-learning/selectors
 import { loadAssignedResourcesThunk } from '../../data/learning-plan/load-assigned-resources';
 import { selectErrorGetRecommendedMicroGoals } from '../../data/learning-plan/selectors';
 import { loadMicroGoals, type PlanDispatch } from '../learning-plan/load-micro-goals';
+import { useRetryFailedOnMount } from './use-retry-failed-on-mount';
 
 export interface PlanRetries {
   /** The learner's assigned courses and activities could not be loaded. */
@@ -31,12 +32,7 @@ export function usePlanRetries(): PlanRetries {
     if (userUUID && topicUUID) loadMicroGoals(dispatch, userUUID, topicUUID);
   }, [dispatch, userUUID, topicUUID]);
 
-  const microGoalsFailedOnMount = useRef(microGoalsFailed);
-  useEffect(() => {
-    if (!microGoalsFailedOnMount.current) return;
-    microGoalsFailedOnMount.current = false;
-    retryMicroGoals();
-  }, [retryMicroGoals]);
+  useRetryFailedOnMount(microGoalsFailed, retryMicroGoals);
 
   return { channelsFailed, retryChannels, microGoalsFailed, retryMicroGoals };
 }
