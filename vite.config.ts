@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { signedInPreload } from './scripts/signed-in-preload.ts';
 
 const base = '/app/';
 
@@ -23,7 +24,7 @@ function fakeBackendMiddleware(): Plugin {
 
 export default defineConfig({
   base,
-  plugins: [react(), fakeBackendMiddleware()],
+  plugins: [react(), fakeBackendMiddleware(), signedInPreload()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -50,7 +51,7 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
     setupFiles: ['./src/test/setup.ts', './vitest.built-in-texts.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     css: false,
   },

@@ -26,7 +26,15 @@ async function inArabic(page: Page): Promise<void> {
   });
 }
 
-const sliderTitles = (page: Page) => page.locator('.dashboard-activities-gallery .dashboard-slider h2.dashboard-slider__title').allTextContents();
+const SLIDER_TITLES = '.dashboard-activities-gallery .dashboard-slider h2.dashboard-slider__title';
+/** The sliders' titles once every one of them is in: the plan's and the catalog's lists come in their own time. */
+async function sliderTitles(page: Page): Promise<string[]> {
+  await page.waitForFunction(
+    ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+    { selector: SLIDER_TITLES, count: SLIDERS_IN_ORDER.length },
+  );
+  return (await page.locator(SLIDER_TITLES).allTextContents()).map((title) => title.trim());
+}
 const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ has: page.locator('h2', { hasText: 'Latest videos' }) });
 const activeSlideIndex = (slider: ReturnType<typeof videoSlider>) =>
   slider.locator('.slider__slide').evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
@@ -44,7 +52,7 @@ describe('the dashboard home', () => {
     const page = await signedInPage(app);
     await page.locator('.dashboard-activities-gallery .dashboard-slider').last().waitFor();
     await page.locator('section.learning-path-block').waitFor();
-    assert.deepEqual((await sliderTitles(page)).map((title) => title.trim()), SLIDERS_IN_ORDER);
+    assert.deepEqual(await sliderTitles(page), SLIDERS_IN_ORDER);
 
     const videos = videoSlider(page);
     await videos.scrollIntoViewIfNeeded();
@@ -67,7 +75,7 @@ describe('the dashboard home', () => {
   it('shows the same sliders on a phone', async () => {
     const page = await phonePage();
     await page.locator('.dashboard-activities-gallery .dashboard-slider').last().waitFor();
-    assert.deepEqual((await sliderTitles(page)).map((title) => title.trim()), SLIDERS_IN_ORDER);
+    assert.deepEqual(await sliderTitles(page), SLIDERS_IN_ORDER);
   });
 
   it('runs the sliders right to left in Arabic', async () => {

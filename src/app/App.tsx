@@ -1,14 +1,10 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { ConnectivityWatcher, NativeLoginPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, loadPrivacyPolicyPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
-import { isNativeShell, selectConnectionActive, selectHasOfflineContract } from '@/core';
-import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, loadIconSet, NotificationHost } from '@/ui-kit';
-import { loadMainRouterOffline } from '@/offline';
-import { hasSignedInAreas, type RootState } from './store';
+import { isNativeShell } from '@/core';
+import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost } from '@/ui-kit';
+import { SignedInRouter } from './signed-in-router';
 
-const MainRouter = lazy(() => import('./main-router'));
-const MainRouterOffline = lazy(loadMainRouterOffline);
 const SamlConnectorPage = lazy(loadSamlConnectorPage);
 const DingTalkWelcomePage = lazy(loadDingTalkWelcomePage);
 const DingTalkAuthPage = lazy(loadDingTalkAuthPage);
@@ -20,21 +16,6 @@ const signInPage = (name: string, element: ReactNode) => (
     {element}
   </SignInRouteBoundary>
 );
-
-/**
- * Online, or without an offline contract, the full router, once the signed-in store areas it reads
- * are in; offline with one, the offline router.
- */
-function SignedInRouter() {
-  const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
-  const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
-  const signedInAreas = useSelector(hasSignedInAreas);
-  // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
-  useEffect(() => void loadIconSet().catch(() => undefined), []);
-  if (connectionActive === null) return <></>;
-  if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
-  return signedInAreas ? <MainRouter /> : <LoadingScreen fullscreen />;
-}
 
 export function App() {
   useBrandingVariables();

@@ -3,9 +3,9 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
-import type { CatalogDeps, CatalogState } from '@/catalog';
+import { loadCatalogEpic, type CatalogDeps, type CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
@@ -54,7 +54,11 @@ const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
 export const hasSignedInAreas = (state: object): boolean => 'api' in state;
 
 /** The catalog's areas, request cache and handlers; their code is fetched once a learner is signed in. */
-const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
+async function loadSignedInStoreParts() {
+  // The handlers' bundle is asked for alongside the areas', not once the areas' code has run.
+  const [parts] = await Promise.all([import('./signed-in-store-parts'), loadCatalogEpic()]);
+  return parts.signedInStoreParts();
+}
 
 function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(
@@ -137,7 +141,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     addSignedInParts(parts);
     store.dispatch(signedInAreasAdded());
     return parts.epic;
-  }, isSignedIn);
+  }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
   );

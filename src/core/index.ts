@@ -23,7 +23,7 @@ export {
   type TrackerEventType,
   type PortalActivityType,
 } from './shared-actions';
-export { appActions, contentSavedActions, appReducer, emptyNotification, selectNotificationRecord, type NotificationRecord, type WithApp } from './app-state/slice';
+export { appActions, contentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, type NotificationRecord, type WithApp } from './app-state/slice';
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
   selectConnectionActive,

@@ -7,6 +7,8 @@ export { loadIconSet } from './icons/icon-set';
 export { CheckMarkIcon } from './icons/check-mark-icon';
 export { Button } from './button/button';
 export { LoadingScreen } from './loading/loading-screen';
+export { FailedScreen, type FailedScreenProps } from './loading/failed-screen';
+export { preloadableLazy, type PreloadableComponent } from './loading/preloadable-lazy';
 export { Spinner } from './loading/spinner';
 export { Logo } from './logo/logo';
 export { GlobalStyle } from './theme/global-style';

@@ -1,4 +1,5 @@
-import { createAction, isAnyOf } from '@reduxjs/toolkit';
+import { createAction, isAnyOf, type Action } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 import { asyncTriple, userActions, userSessionActions } from '@/core';
 import type { Industry, LearningLanguage } from './learner-profile-state';
 import type { LearnerProfile } from './learner-profile-records';
@@ -18,11 +19,17 @@ export const learnerProfileLoadActions = {
   learningLanguageRetried: createAction(`@@${area}/learning-language-retried`),
 };
 
-/** A sign-in, or a session restored after a reload: the learner may have changed. Token renewals do not count. */
+/** A session read back from storage at start-up, or taken over from another tab. */
+const restoresSession = (action: Action): action is Action => action.type === REHYDRATE || userSessionActions.signedInElsewhere.match(action);
+
+/**
+ * A sign-in, or a session restored after a reload: the learner may have changed. Token renewals do not count.
+ * The profile's service takes the stored token, so a restored session need not wait for its aes value.
+ */
 export const startsLearnerSession = isAnyOf(
   userActions.login.success,
   userActions.loginSSO.success,
   userActions.loginDingTalk.success,
   userActions.setNewPassword.success,
-  userSessionActions.restoreSecret,
+  restoresSession,
 );

@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
-import { defer, of, Subject, throwError, type Observable } from 'rxjs';
+import { REHYDRATE } from 'redux-persist';
+import { defer, NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { Identity, initialUserState, userActions, userSessionActions } from '@/core';
 import type { LearningLanguage } from './learner-profile-state';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
@@ -8,6 +9,8 @@ import { loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicSt
 import type { LearnerProfileService } from './learner-profile-api';
 import type { LearnerProfile } from './learner-profile-records';
 
+/** The persisted store read back at start-up, with a signed-in learner in it. */
+const restoredSession: Action = { type: REHYDRATE };
 const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage, learningLanguageRetried } = learnerProfileActions;
 /** The waits before the three automatic retries of a start-up load. */
 const RETRY_WAITS_MS = [1000, 2000, 4000];
@@ -51,7 +54,8 @@ function run(
 describe('loading the profile at sign-in', () => {
   it.each([
     ['a sign-in', userActions.login.success(new Identity({ learnerUUID }))],
-    ['a restored session', userSessionActions.restoreSecret('aes')],
+    ['a restored session', restoredSession],
+    ['a sign-in taken over from another tab', userSessionActions.signedInElsewhere({ identity: new Identity({ learnerUUID }), mustSetNewPassword: false, ssoLogout: null, ssoPayload: null, dingTalkUser: null })],
   ])('reads the signed-in learner’s profile on %s, holding it before announcing it', (_case, trigger) => {
     const loadLearnerProfilePath = vi.fn(() => of(studiesJapanese));
     const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath }));
@@ -63,7 +67,7 @@ describe('loading the profile at sign-in', () => {
   it('emits only the failure when the profile cannot be read, retries included', () => {
     vi.useFakeTimers();
     const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath: () => throwError(() => 500) }));
-    epic.dispatch(userSessionActions.restoreSecret('aes'));
+    epic.dispatch(restoredSession);
     vi.advanceTimersByTime(ALL_RETRIES_MS);
     expect(epic.emitted).toEqual([loadLearnerProfile.failure(500)]);
   });
@@ -71,7 +75,7 @@ describe('loading the profile at sign-in', () => {
   it('asks nothing while nobody is signed in', () => {
     const loadLearnerProfilePath = vi.fn(() => of(null));
     const epic = run(loadLearnerProfileEpic, stateOf(''), fakeService({ loadLearnerProfilePath }));
-    epic.dispatch(userSessionActions.restoreSecret('aes'));
+    epic.dispatch(restoredSession);
     expect(loadLearnerProfilePath).not.toHaveBeenCalled();
     expect(epic.emitted).toEqual([]);
   });
@@ -79,12 +83,45 @@ describe('loading the profile at sign-in', () => {
 
 describe('loading the learning languages', () => {
   it.each([
-    ['the language of the held profile', studiesJapanese, loadLearnerProfile.success(studiesJapanese), japanese],
-    ['English without a profile', null, loadLanguageList.request(), english],
-  ])('stores the list, then picks %s', (_case, profile, trigger, expected) => {
-    const epic = run(loadLanguageListEpic, stateOf(learnerUUID, profile), fakeService({ loadLanguageList: () => of([english, japanese]) }));
-    epic.dispatch(trigger);
+    ['the language of the held profile', studiesJapanese, japanese],
+    ['English without a profile', null, english],
+  ])('at a session’s start asks for the list beside the profile, and once the profile is held picks %s', (_case, profile, expected) => {
+    const loadLanguageListCall = vi.fn(() => of([english, japanese]));
+    const epic = run(loadLanguageListEpic, stateOf(learnerUUID, profile), fakeService({ loadLanguageList: loadLanguageListCall }));
+    epic.dispatch(restoredSession);
+    expect(loadLanguageListCall).toHaveBeenCalledTimes(1);
+    expect(epic.emitted).toEqual([]);
+    epic.dispatch(loadLearnerProfile.success(profile));
     expect(epic.emitted).toEqual([loadLanguageList.success([english, japanese]), setLearnerLanguage(expected)]);
+  });
+
+  it('picks no language while the profile cannot be read', () => {
+    const epic = run(loadLanguageListEpic, stateOf(learnerUUID), fakeService({ loadLanguageList: () => of([english]) }));
+    epic.dispatch(restoredSession);
+    epic.dispatch(loadLearnerProfile.failure(500));
+    expect(epic.emitted).toEqual([]);
+  });
+
+  it('waits for a list still on its way after the profile is held', () => {
+    const languages = new Subject<LearningLanguage[]>();
+    const epic = run(loadLanguageListEpic, stateOf(learnerUUID, studiesJapanese), fakeService({ loadLanguageList: () => languages }));
+    epic.dispatch(userActions.login.success(new Identity({ learnerUUID })));
+    epic.dispatch(loadLearnerProfile.success(studiesJapanese));
+    expect(epic.emitted).toEqual([]);
+    languages.next([english, japanese]);
+    expect(epic.emitted).toEqual([loadLanguageList.success([english, japanese]), setLearnerLanguage(japanese)]);
+  });
+
+  it('asks nothing at a start-up without a signed-in learner', () => {
+    const loadLanguageListCall = vi.fn(() => NEVER);
+    run(loadLanguageListEpic, stateOf(''), fakeService({ loadLanguageList: loadLanguageListCall })).dispatch(restoredSession);
+    expect(loadLanguageListCall).not.toHaveBeenCalled();
+  });
+
+  it('stores the list and picks from the held profile when a screen asks for the list', () => {
+    const epic = run(loadLanguageListEpic, stateOf(learnerUUID, studiesJapanese), fakeService({ loadLanguageList: () => of([english, japanese]) }));
+    epic.dispatch(loadLanguageList.request());
+    expect(epic.emitted).toEqual([loadLanguageList.success([english, japanese]), setLearnerLanguage(japanese)]);
   });
 
   it('picks no language when the list cannot be read, and keeps listening', () => {
@@ -116,7 +153,7 @@ describe('retrying a failed start-up load', () => {
   beforeEach(() => vi.useFakeTimers());
 
   it.each([
-    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', userSessionActions.restoreSecret('aes'), studiesJapanese],
+    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', restoredSession, studiesJapanese],
     ['the learning languages', loadLanguageListEpic, 'loadLanguageList', loadLanguageList.request(), [english]],
   ] as const)('asks for %s again after 1 s, 2 s and 4 s, and reports only the answer that comes', (_case, epicUnderTest, method, trigger, answer) => {
     const service = failingThen<unknown>(3, answer);
@@ -138,7 +175,7 @@ describe('retrying a failed start-up load', () => {
   });
 
   it.each([
-    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', userSessionActions.restoreSecret('aes'), loadLearnerProfile.failure(500)],
+    ['the profile', loadLearnerProfileEpic, 'loadLearnerProfilePath', restoredSession, loadLearnerProfile.failure(500)],
     ['the learning languages', loadLanguageListEpic, 'loadLanguageList', loadLanguageList.request(), loadLanguageList.failure(500)],
   ] as const)('reports the failure of %s once the third retry has failed too, and no sooner', (_case, epicUnderTest, method, trigger, failure) => {
     const service = failingThen<unknown>(Infinity, null);

@@ -1,6 +1,6 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, EMPTY, filter, from, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, combineLatest, EMPTY, filter, from, mergeMap, of, switchMap, take } from 'rxjs';
 import { retryWithBackoff, selectUserUUID, type WithUser } from '@/core';
 import type { LearnerProfileArea } from '../slice';
 import { learnerProfileLoadActions, startsLearnerSession } from './actions';
@@ -32,18 +32,24 @@ export const loadLearnerProfileEpic: LearnerProfileEpic = (action$, state$, { le
 
 export const loadLanguageListEpic: LearnerProfileEpic = (action$, state$, { learnerProfileApi }) =>
   action$.pipe(
-    filter(isAnyOf(loadLearnerProfile.success, loadLanguageList.request)),
-    switchMap(() =>
-      learnerProfileApi.loadLanguageList().pipe(
-        retryWithBackoff(),
-        mergeMap((languages) => {
+    filter(isAnyOf(startsLearnerSession, learningLanguageRetried, loadLanguageList.request)),
+    switchMap((action) => {
+      const withProfile = !loadLanguageList.request.match(action);
+      if (withProfile && selectUserUUID(state$.value) === '') return EMPTY;
+      // At a session's start the list is asked for beside the profile, not after it; the language is
+      // picked once the profile is held.
+      const profileHeld$ = withProfile ? action$.pipe(filter(loadLearnerProfile.success.match), take(1)) : of(null);
+      const languages$ = learnerProfileApi.loadLanguageList().pipe(retryWithBackoff());
+      return combineLatest([languages$, profileHeld$]).pipe(
+        take(1),
+        mergeMap(([languages]) => {
           const { profile } = state$.value.learnerProfile;
           const current = pickLearnerLanguage(profile, languages, selectUserUUID(state$.value));
           return from([loadLanguageList.success(languages), setLearnerLanguage(current)]);
         }),
         catchError((error: unknown) => of(loadLanguageList.failure(error))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const learnerProfileEpics = [loadLearnerProfileEpic, loadLanguageListEpic];

@@ -13,19 +13,26 @@ export interface NotificationRecord {
 export interface AppState {
   windowWidth: number;
   notification: NotificationRecord;
+  /** A part of the app fetched after start-up could not be had, after every attempt. */
+  partLoadFailed: boolean;
 }
 
 export const emptyNotification: NotificationRecord = { show: false, error: false, maximum: false, text: '', key: 1 };
 
 export const appActions = {
   changeAppWindowWidth: createAction<number>('@@app/change-window-width'),
+  /** A signed-in session starts on this path (below the app's base): its page's first data may be asked for before the page is built. */
+  signedInPageOpened: createAction<string>('@@app/signed-in-page-opened'),
+  partLoadFailed: createAction('@@app/part-load-failed'),
+  /** The learner asks for the parts that could not be had. */
+  partLoadRetried: createAction('@@app/part-load-retried'),
 };
 
 export const contentSavedActions = {
   setNotification: createAction<NotificationRecord>('@@contentSaved/set-notification'),
 };
 
-const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification };
+const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false };
 
 export const appReducer = createReducer(initialAppState, (builder) => {
   builder
@@ -34,6 +41,12 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     })
     .addCase(contentSavedActions.setNotification, (state, { payload }) => {
       state.notification = payload;
+    })
+    .addCase(appActions.partLoadFailed, (state) => {
+      state.partLoadFailed = true;
+    })
+    .addCase(appActions.partLoadRetried, (state) => {
+      state.partLoadFailed = false;
     });
 });
 
@@ -43,3 +56,4 @@ export interface WithApp {
 
 export const selectAppWindowWidth = (state: WithApp) => state.app.windowWidth;
 export const selectNotificationRecord = (state: WithApp) => state.app.notification;
+export const selectPartLoadFailed = (state: WithApp) => state.app.partLoadFailed;

@@ -6,15 +6,27 @@ export function guessUserTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
-/** Zone ids come from the profile and the device; an unknown one would make every conversion throw. */
-export function isValidTimeZone(zone: string | null | undefined): zone is string {
-  if (!zone) return false;
+// Selectors ask on every store change, and building a formatter is costly; a zone id keeps its answer.
+const zoneValidity = new Map<string, boolean>();
+
+function resolvesAsZone(zone: string): boolean {
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: zone });
     return true;
   } catch {
     return false;
   }
+}
+
+/** Zone ids come from the profile and the device; an unknown one would make every conversion throw. */
+export function isValidTimeZone(zone: string | null | undefined): zone is string {
+  if (!zone) return false;
+  let valid = zoneValidity.get(zone);
+  if (valid === undefined) {
+    valid = resolvesAsZone(zone);
+    zoneValidity.set(zone, valid);
+  }
+  return valid;
 }
 
 /** The learner's zone when the device knows it; the device's own zone when none is set or it is unknown. */

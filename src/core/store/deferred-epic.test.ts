@@ -56,7 +56,32 @@ describe('an epic fetched once the learner is signed in', () => {
     states.next({ signedIn: true });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(emitted).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Failed to load a part of the app; reload the page to try again.', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Failed to load a part of the app.', expect.any(Error));
+    vi.useRealTimers();
+  });
+
+  it('reports a fetch that failed every attempt, then fetches again when asked and hands over what was kept', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn((): Promise<Epic<Action, Action, State, object>> => Promise.reject(new Error('offline')));
+    const actions = new Subject<Action>();
+    const states = new BehaviorSubject<State>({ signedIn: true });
+    const emitted: string[] = [];
+    const recovery = { failed: () => ({ type: 'failed' }), retried: (action: Action) => action.type === 'retried' };
+    deferredEpic(load, (state: State) => state.signedIn, recovery)(actions, new StateObservable(states, states.value), {}).subscribe((action) =>
+      emitted.push(action.type),
+    );
+    actions.next({ type: 'early' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(emitted).toEqual(['failed']);
+
+    load.mockResolvedValue(echo);
+    actions.next({ type: 'retried' });
+    await vi.advanceTimersByTimeAsync(0);
+    actions.next({ type: 'live' });
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(emitted).toEqual(['failed', 'seen:early', 'seen:retried', 'seen:live']);
     vi.useRealTimers();
   });
 });

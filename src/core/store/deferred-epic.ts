@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, mergeMap, Observable, retry, Subject, take } from 'rxjs';
+import { catchError, concat, defer, EMPTY, filter, map, mergeMap, Observable, of, retry, Subject, take } from 'rxjs';
 
 /** Actions kept for a deferred epic until its code arrives; far more than a sign-in ever raises. */
 const EARLY_ACTIONS_KEPT = 1000;
@@ -33,14 +33,22 @@ function runOnKeptThenLive<S, D>(
   });
 }
 
+/** How a deferred epic reports that its code could not be fetched, and hears that it should try again. */
+export interface DeferredEpicRecovery {
+  failed: () => Action;
+  retried: (action: Action) => boolean;
+}
+
 /**
  * An epic whose code is fetched only once `ready(state)` holds (so the sign-in page never downloads
  * it). Every action dispatched before the code has arrived is kept and handed to it first, so
- * nothing raised at sign-in is missed.
+ * nothing raised at sign-in is missed. When every attempt fails, `recovery.failed()` is raised and
+ * the fetch starts over at the next action `recovery.retried` accepts, the actions still kept.
  */
 export function deferredEpic<S, D>(
   load: () => Promise<Epic<Action, Action, S, D>>,
   ready: (state: S) => boolean,
+  recovery?: DeferredEpicRecovery,
 ): Epic<Action, Action, S, D> {
   return (action$, state$, dependencies) => {
     const kept: Action[] = [];
@@ -48,18 +56,30 @@ export function deferredEpic<S, D>(
       kept.push(action);
       if (kept.length > EARLY_ACTIONS_KEPT) kept.shift();
     });
+    const fetchThenRun = (): Observable<Action> =>
+      defer(load).pipe(
+        retry({ count: LOAD_ATTEMPTS - 1, delay: LOAD_RETRY_MS }),
+        map((epic) => ({ epic })),
+        catchError((error: unknown) => of({ error })),
+        mergeMap((fetched) => {
+          if ('epic' in fetched) {
+            // Both happen in this one turn, so no action falls between the kept ones and the live stream.
+            keeping.unsubscribe();
+            return runOnKeptThenLive(fetched.epic, kept.splice(0), action$, state$, dependencies);
+          }
+          console.error('Failed to load a part of the app.', fetched.error);
+          if (!recovery) return EMPTY;
+          const retried$ = action$.pipe(filter(recovery.retried), take(1), mergeMap(fetchThenRun));
+          return concat(of(recovery.failed()), retried$);
+        }),
+      );
     return state$.pipe(
       filter(ready),
       take(1),
-      mergeMap(() => defer(load).pipe(retry({ count: LOAD_ATTEMPTS - 1, delay: LOAD_RETRY_MS }))),
-      mergeMap((epic) => {
-        // Both happen in this one turn, so no action falls between the kept ones and the live stream.
-        keeping.unsubscribe();
-        return runOnKeptThenLive(epic, kept.splice(0), action$, state$, dependencies);
-      }),
+      mergeMap(fetchThenRun),
       catchError((error: unknown) => {
         keeping.unsubscribe();
-        console.error('Failed to load a part of the app; reload the page to try again.', error);
+        console.error('A part of the app stopped working; reload the page to start it again.', error);
         return EMPTY;
       }),
     );

@@ -49,6 +49,15 @@ describe('learner check', () => {
     live.setState(signedInState(learner.set('aes', 'aes-3')));
     expect(calls).toEqual(['u-1']);
   });
+  it('checks each learner once: the aes value restored after a reload and a renewed token ask nothing again', () => {
+    const calls: string[] = [];
+    const deps = fakeDeps({ getUserInformation: (uuid: string) => (calls.push(uuid), of({})) });
+    const live = startEpic(learnerCheckEpic, deps, signedInState(learner.set('aes', '')));
+    live.setState(signedInState(learner.set('aes', 'aes-2')));
+    live.setState(signedInState(learner.set('authenticationToken', 'legacy-2')));
+    live.setState(signedInState(learner.set('learnerUUID', 'u-2')));
+    expect(calls).toEqual(['u-1', 'u-2']);
+  });
 });
 
 describe('aes value of a restored session', () => {

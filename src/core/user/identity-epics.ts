@@ -34,10 +34,13 @@ function saysUserDoesNotExist(error: unknown): boolean {
 
 /** Signs the learner out once the user service no longer knows them; any other failure changes nothing. */
 export const learnerCheckEpic: AppEpic = (_action$, state$, { authentication }) =>
-  identity$(state$).pipe(
-    filter((identity): identity is Identity => Boolean(identity?.learnerUUID) && window.navigator.onLine),
-    switchMap((identity) =>
-      authentication.getUserInformation(identity.learnerUUID).pipe(
+  state$.pipe(
+    // Once per learner: the aes value restored after a reload and token renewals change the identity, not the learner.
+    map((state) => state.user.identity?.learnerUUID ?? ''),
+    distinctUntilChanged(),
+    filter((learnerUUID) => learnerUUID !== '' && window.navigator.onLine),
+    switchMap((learnerUUID) =>
+      authentication.getUserInformation(learnerUUID).pipe(
         map((record) => userActions.loadAuthUser.success(record)),
         catchError((error: unknown) => (saysUserDoesNotExist(error) ? of(userActions.logout.request()) : EMPTY)),
       ),

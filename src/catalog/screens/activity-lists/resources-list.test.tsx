@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode, useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { localizedStrings } from '@/core';
+import { appActions, localizedStrings } from '@/core';
 import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
@@ -216,6 +216,21 @@ describe('ResourcesList', () => {
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(60));
     expect(videoPagesServed()).toEqual([20, 40]);
+  });
+
+  it.each([
+    ['still on its way', false],
+    ['already in', true],
+  ])('opened at the start of a session whose first page was asked for ahead (%s), asks for none again and pages on from it', async (_case, arrived) => {
+    const testStore = listStore();
+    const { store } = testStore;
+    store.dispatch(appActions.signedInPageOpened('/dashboard/resources/video'));
+    if (arrived) await waitFor(() => expect(selectVideos(store.getState()).size).toBe(20));
+    renderVideos({ testStore, strict: true });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    expect(videoPagesServed()).toEqual([0, 20]);
   });
 
   it('offers a retry when even the first page fails', async () => {

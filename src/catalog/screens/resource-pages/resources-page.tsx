@@ -48,13 +48,20 @@ function isShowable(selection: ResourceSelection | null | undefined): selection 
   return isResourceWithId(selection) && Boolean(selection.resourceId) && selection.groupId !== undefined && Boolean(selection.contentType);
 }
 
-function SelectionHint({ isCourses }: { isCourses: boolean }) {
+/** A course's hint depends on its dates, which are judged on the learner's clock. */
+function CourseSelectionHint() {
   const strings = useLocalizedStrings();
   const { isPastDue, isStarted } = useCourseDateFlags(useSelector(selectCurrentlyDisplayedCourse));
   let text = strings.browseAllActivities_activity_page_empty_section_message;
-  if (isCourses && isPastDue) text = strings.course_page_this_course_is_reached_due_date;
-  else if (isCourses && !isStarted) text = strings.course_page_start_course_then_select;
+  if (isPastDue) text = strings.course_page_this_course_is_reached_due_date;
+  else if (!isStarted) text = strings.course_page_start_course_then_select;
   return <LanguageText text={text} />;
+}
+
+function SelectionHint({ isCourses }: { isCourses: boolean }) {
+  const strings = useLocalizedStrings();
+  // A plain list's hint needs no dates: the first time-zone conversion of a session is costly.
+  return isCourses ? <CourseSelectionHint /> : <LanguageText text={strings.browseAllActivities_activity_page_empty_section_message} />;
 }
 
 /** The catalog's two-column page: the list (or an open course) beside the picked resource. */

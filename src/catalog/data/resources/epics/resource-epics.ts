@@ -1,6 +1,7 @@
 import { completedBlockEpics } from './completed-block-epics';
 import { clearOnLearnerChangeEpic } from './learner-change-epics';
 import { listPageEpics } from './list-page-epics';
+import { openingListPageEpic } from './opening-list-epic';
 import { activityLoggerEpic, resourceFailureLoggerEpic } from './logger-epics';
 import {
   loadDisplayedResourceEpic,
@@ -23,6 +24,7 @@ export const resourceEpics: ResourceEpic[] = [
   loadDisplayedResourceEpic,
   ...completedBlockEpics,
   ...listPageEpics,
+  openingListPageEpic,
   searchResourceEpic,
   translateEpic,
   clearOnLearnerChangeEpic,

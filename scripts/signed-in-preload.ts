@@ -1,0 +1,97 @@
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** The bundles every signed-in session needs first: the store's signed-in areas, their handlers, the router, the icons. */
+const SIGNED_IN_MODULES = ['src/app/signed-in-store-parts.ts', 'src/catalog/data/wiring.ts', 'src/app/main-router.tsx', 'src/ui-kit/icons/screen-icons.ts'];
+
+/** The page bundle a session opens on, by the first segment of its path; the start path opens the dashboard. */
+const PAGE_MODULES: Record<string, string> = {
+  '': 'src/catalog/screens/dashboard-routes.tsx',
+  dashboard: 'src/catalog/screens/dashboard-routes.tsx',
+  courses: 'src/catalog/screens/courses-routes.tsx',
+};
+
+const isChunk = (output: OutputBundle[string]): output is OutputChunk => output.type === 'chunk';
+
+/** A chunk's file, the files it imports statically (all the way down) and their style sheets. */
+function filesOf(chunk: OutputChunk, bundle: OutputBundle, into = new Set<string>()): Set<string> {
+  if (into.has(chunk.fileName)) return into;
+  into.add(chunk.fileName);
+  for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
+  for (const imported of chunk.imports) {
+    const next = bundle[imported];
+    if (next && isChunk(next)) filesOf(next, bundle, into);
+  }
+  return into;
+}
+
+function chunkOf(bundle: OutputBundle, modulePath: string): OutputChunk {
+  const chunk = Object.values(bundle).find((output) => isChunk(output) && output.facadeModuleId?.endsWith(`/${modulePath}`));
+  if (!chunk || !isChunk(chunk)) throw new Error(`No bundle starts at ${modulePath}`);
+  return chunk;
+}
+
+/**
+ * The page reads the stored session before the app's own code has run: when a learner is signed in it asks
+ * for the signed-in bundles at once, alongside the entry, instead of once the entry has run. The sign-in page
+ * (nobody signed in) fetches nothing more. Only a hint: the app fetches what it needs either way.
+ */
+export function preloadScript(base: string, shared: string[], pages: Record<string, string[]>): string {
+  return `(function () {
+  try {
+    if (location.protocol === 'file:') return;
+    var stored = JSON.parse(localStorage.getItem('persist:root') || 'null');
+    var user = stored && typeof stored.user === 'string' ? JSON.parse(stored.user) : null;
+    if (!user || user.isAuthenticated !== true || !user.identity || !user.identity.learnerUUID) return;
+    var base = ${JSON.stringify(base)};
+    var path = location.pathname.indexOf(base) === 0 ? location.pathname.slice(base.length) : '';
+    var pages = ${JSON.stringify(pages)};
+    var files = ${JSON.stringify(shared)}.concat(pages[path.split('/')[0]] || []);
+    files.forEach(function (file) {
+      var link = document.createElement('link');
+      if (/\\.css$/.test(file)) {
+        link.rel = 'preload';
+        link.as = 'style';
+      } else {
+        link.rel = 'modulepreload';
+      }
+      link.crossOrigin = '';
+      link.href = base + file;
+      document.head.appendChild(link);
+    });
+  } catch (error) {
+    // A stored session that cannot be read is the app's to handle; nothing is fetched ahead.
+  }
+})();`;
+}
+
+/** Adds the preload script to the built page; the development server loads modules as they are asked for. */
+export function signedInPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'signed-in-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return html;
+        const loadedWithEntry = filesOf(entry as OutputChunk, bundle);
+        const needed = (modules: string[]) => {
+          const files = new Set<string>();
+          for (const modulePath of modules) filesOf(chunkOf(bundle, modulePath), bundle, files);
+          return [...files].filter((file) => !loadedWithEntry.has(file));
+        };
+        const shared = needed(SIGNED_IN_MODULES);
+        const pages = Object.fromEntries(
+          Object.entries(PAGE_MODULES).map(([segment, modulePath]) => [segment, needed([modulePath]).filter((file) => !shared.includes(file))]),
+        );
+        return [{ tag: 'script', children: preloadScript(base, shared, pages), injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}

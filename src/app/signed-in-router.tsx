@@ -1,0 +1,74 @@
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocation } from 'react-router';
+import { appActions, selectConnectionActive, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
+import { loadMainRouterOffline } from '@/offline';
+import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy } from '@/ui-kit';
+import { preloadPageAt } from './signed-in-pages';
+import { hasSignedInAreas, type RootState } from './store';
+
+const MainRouter = preloadableLazy(() => import('./main-router'));
+const MainRouterOffline = preloadableLazy(loadMainRouterOffline);
+
+type RouterLoad = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Fetches the signed-in router and the page the session opens on side by side, while the store takes
+ * in its signed-in areas, so that the page renders at once when all are in. The page's first data is
+ * asked for meanwhile. A page whose bundle fails here is fetched again when it mounts, and says so in
+ * the page frame if it fails again; a router that cannot be fetched is asked for again on "Try again".
+ */
+function useSignedInRouterLoad() {
+  const dispatch = useDispatch();
+  const { pathname } = useLocation();
+  const [openedOn] = useState(pathname);
+  const [load, setLoad] = useState<RouterLoad>(() => (MainRouter.isLoaded() ? 'loaded' : 'loading'));
+  useEffect(() => {
+    dispatch(appActions.signedInPageOpened(openedOn));
+  }, [dispatch, openedOn]);
+  useEffect(() => {
+    if (load !== 'loading') return;
+    let current = true;
+    Promise.all([MainRouter.preload(), preloadPageAt(openedOn).catch(() => undefined)]).then(
+      () => current && setLoad('loaded'),
+      () => current && setLoad('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, openedOn]);
+  const retry = useCallback(() => setLoad('loading'), []);
+  return { load, retry };
+}
+
+/**
+ * Online, or without an offline contract, the full router, once the signed-in store areas it reads
+ * are in; offline with one, the offline router.
+ */
+export function SignedInRouter() {
+  const dispatch = useDispatch();
+  const strings = useLocalizedStrings();
+  const connectionActive = useSelector((state: RootState) => selectConnectionActive(state));
+  const hasOfflineContract = useSelector((state: RootState) => selectHasOfflineContract(state));
+  const signedInAreas = useSelector(hasSignedInAreas);
+  const areasFailed = useSelector(selectPartLoadFailed);
+  const router = useSignedInRouterLoad();
+  const ready = signedInAreas && router.load === 'loaded';
+  const [shown, setShown] = useState(ready);
+  // The first render of the frame and its page is the biggest of the session: as a transition it is
+  // built in slices, so the replies that come meanwhile are taken in between rather than after it.
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
+  // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
+  useEffect(() => void loadIconSet().catch(() => undefined), []);
+  const retry = () => {
+    if (router.load === 'failed') router.retry();
+    if (areasFailed) dispatch(appActions.partLoadRetried());
+  };
+  if (connectionActive === null) return <></>;
+  if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
+  if (ready && shown) return <MainRouter />;
+  if (router.load === 'failed' || (areasFailed && !signedInAreas)) return <FailedScreen text={strings.app_load_failed} onRetry={retry} />;
+  return <LoadingScreen fullscreen />;
+}
