@@ -7,6 +7,7 @@ function renderAt(path: string) {
   renderWithStore(<MainRouter />, { route: path, showPath: true });
 }
 
+const BUNDLE_WAIT_MS = 5000;
 const shownPath = () => screen.getByLabelText('path').textContent;
 
 describe('MainRouter', () => {
@@ -15,7 +16,7 @@ describe('MainRouter', () => {
     async (path) => {
       renderAt(path);
 
-      expect(await screen.findByRole('heading', { name: localizedStrings.error_404_title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: localizedStrings.error_404_title }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
       expect(shownPath()).toBe('/404');
       expect(screen.getByRole('link', { name: localizedStrings.error_404_homepage })).toHaveAttribute('href', '/');
     },
@@ -37,21 +38,22 @@ describe('MainRouter', () => {
   ])('shows %s once its bundle has loaded', async (path, page) => {
     renderAt(path);
 
-    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    // The first test to open a bundle waits for its whole module graph to be transformed.
+    expect(await screen.findByRole('heading', { name: page }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
     expect(shownPath()).toBe(path);
   });
 
   it.each(['/', '/app'])('opens the dashboard from %s', async (path) => {
     renderAt(path);
 
-    await vi.waitFor(() => expect(document.querySelector('.dashboard-activities-gallery')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.dashboard-activities-gallery')).not.toBeNull(), { timeout: BUNDLE_WAIT_MS });
     expect(shownPath()).toBe('/dashboard');
   });
 
   it('shows the class list with its notice that no class is available', async () => {
     renderAt('/classroom');
 
-    const notice = await screen.findByText(localizedStrings.vcr_label_NoClassAvailable);
+    const notice = await screen.findByText(localizedStrings.vcr_label_NoClassAvailable, {}, { timeout: BUNDLE_WAIT_MS });
     expect(notice.closest('.classroom-list__help-text')).not.toBeNull();
     expect(notice.closest('.classroom-list__content')).not.toBeNull();
   });

@@ -7,6 +7,8 @@ import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
 import { QUIZ_PATH, QuizContainerLoader, signedInPages } from './signed-in-pages';
 import { StartupLoaders } from './startup-loaders';
 
+export { preloadPageAt } from './signed-in-pages';
+
 /** A page that fails to render shows a message inside the page frame; moving to another path recovers. */
 const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
 

@@ -4,10 +4,12 @@ import { useLocation } from 'react-router';
 import { appActions, selectConnectionActive, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
 import { loadMainRouterOffline } from '@/offline';
 import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy } from '@/ui-kit';
-import { preloadPageAt } from './signed-in-pages';
 import { hasSignedInAreas, type RootState } from './store';
 
-const MainRouter = preloadableLazy(() => import('./main-router'));
+const loadMainRouter = () => import('./main-router');
+const MainRouter = preloadableLazy(loadMainRouter);
+/** The router's bundle holds its page table: the page's bundle is asked for once the router's code has run. */
+const preloadPageAt = (pathname: string) => loadMainRouter().then((router) => router.preloadPageAt(pathname));
 const MainRouterOffline = preloadableLazy(loadMainRouterOffline);
 
 type RouterLoad = 'loading' | 'loaded' | 'failed';

@@ -5,7 +5,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, pers
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
-import { loadCatalogEpic, type CatalogDeps, type CatalogState } from '@/catalog';
+import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
@@ -54,11 +54,7 @@ const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
 export const hasSignedInAreas = (state: object): boolean => 'api' in state;
 
 /** The catalog's areas, request cache and handlers; their code is fetched once a learner is signed in. */
-async function loadSignedInStoreParts() {
-  // The handlers' bundle is asked for alongside the areas', not once the areas' code has run.
-  const [parts] = await Promise.all([import('./signed-in-store-parts'), loadCatalogEpic()]);
-  return parts.signedInStoreParts();
-}
+const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
 
 function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(

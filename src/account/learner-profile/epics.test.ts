@@ -109,6 +109,7 @@ describe('loading the learning languages', () => {
     epic.dispatch(loadLearnerProfile.success(studiesJapanese));
     expect(epic.emitted).toEqual([]);
     languages.next([english, japanese]);
+    languages.complete();
     expect(epic.emitted).toEqual([loadLanguageList.success([english, japanese]), setLearnerLanguage(japanese)]);
   });
 

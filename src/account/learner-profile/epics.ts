@@ -1,6 +1,6 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, combineLatest, EMPTY, filter, from, mergeMap, of, switchMap, take } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, mergeMap, of, switchMap, take } from 'rxjs';
 import { retryWithBackoff, selectUserUUID, type WithUser } from '@/core';
 import type { LearnerProfileArea } from '../slice';
 import { learnerProfileLoadActions, startsLearnerSession } from './actions';
@@ -40,8 +40,7 @@ export const loadLanguageListEpic: LearnerProfileEpic = (action$, state$, { lear
       // picked once the profile is held.
       const profileHeld$ = withProfile ? action$.pipe(filter(loadLearnerProfile.success.match), take(1)) : of(null);
       const languages$ = learnerProfileApi.loadLanguageList().pipe(retryWithBackoff());
-      return combineLatest([languages$, profileHeld$]).pipe(
-        take(1),
+      return forkJoin([languages$, profileHeld$]).pipe(
         mergeMap(([languages]) => {
           const { profile } = state$.value.learnerProfile;
           const current = pickLearnerLanguage(profile, languages, selectUserUUID(state$.value));

@@ -15,8 +15,16 @@ export interface SavedLanguageIds {
   preferedCommunicationLanguage?: string | null;
 }
 
+// The built-in lists never change and records are immutable: each list is turned into records once.
+const recordsOfList = new WeakMap<LanguageRow[], Language[]>();
+
 function toLanguages(rows: LanguageRow[]): Language[] {
-  return rows.map((row) => Language.fromRow(row));
+  let languages = recordsOfList.get(rows);
+  if (!languages) {
+    languages = rows.map((row) => Language.fromRow(row));
+    recordsOfList.set(rows, languages);
+  }
+  return [...languages];
 }
 
 function byId(languages: Language[], id: string): Language | null {

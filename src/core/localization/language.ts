@@ -10,6 +10,13 @@ interface LanguageFields {
 
 const LanguageBase = Record<LanguageFields>({ id: '', name: '', endonym: '', translation: ImmutableMap() }, 'Language');
 
+let defaultEnglish: Language | undefined;
+
+function englishOfList(): Language {
+  const row = languageList.find((entry) => entry.id === 'en');
+  return row ? Language.fromRow(row) : new Language();
+}
+
 /** One language as the UI shows it: its id, English name, own name and names in each UI language. */
 export class Language extends LanguageBase {
   static fromRow(row: LanguageRow): Language {
@@ -38,7 +45,8 @@ export class Language extends LanguageBase {
   }
 
   static getDefaultEnglish(): Language {
-    const row = languageList.find((entry) => entry.id === 'en');
-    return row ? Language.fromRow(row) : new Language();
+    // A record is immutable, so one English serves every caller.
+    defaultEnglish ??= englishOfList();
+    return defaultEnglish;
   }
 }
