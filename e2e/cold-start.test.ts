@@ -48,6 +48,16 @@ describe('a session opened on a list address', () => {
     await assertAccessible(page, 'the video list opened from its address');
   });
 
+  it('marks the cards with the learner’s progress, on the home after sign-in and on a list opened from its address', async () => {
+    // The status lists come after the first pages: the cards must take their marks when they do.
+    const page = await signedInPage(app);
+    const progress = '.resource-progress-line__item-wrapper';
+    await page.locator(`.dashboard-activities-gallery ${progress}`).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.goto(`${app.url}/app/dashboard/resources/video`);
+    await page.locator(`.ResourcesList__item ${progress}`).first().waitFor();
+  });
+
   it('says the app could not be loaded when its signed-in code cannot be fetched, and opens the page on "Try again"', async () => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');

@@ -24,7 +24,7 @@ describe('the conversation classes beside the home', () => {
 
     // Scrolling the side column to its end asks for the next pages until the list is complete.
     for (let attempt = 0; attempt < 20; attempt += 1) {
-      await page.locator('aside .rcs-inner-container').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await page.locator('aside .scroll-box__area').evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await page.waitForTimeout(150);
     }
     assert.ok((await joins.count()) > firstCount, `more classes came in (${firstCount} → ${await joins.count()})`);

@@ -26,7 +26,7 @@ const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ h
 /** Scrolls the list's own box to its end, as the wheel would. */
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const box = document.querySelector('.ResourcesList__item')?.closest('.rcs-inner-container');
+    const box = document.querySelector('.ResourcesList__item')?.closest('.scroll-box__area');
     if (box) box.scrollTop = box.scrollHeight;
   });
 }
@@ -125,7 +125,7 @@ function scrollToCard(page: Page, target: number): Promise<ScrollRun> {
   // No named functions inside: the test runner's transpiler would wrap them in a helper the page lacks.
   return page.evaluate(
     async ({ target, pxPerSecond }) => {
-      const area = document.querySelector('.ResourcesList__item')?.closest<HTMLElement>('.rcs-inner-container');
+      const area = document.querySelector('.ResourcesList__item')?.closest<HTMLElement>('.scroll-box__area');
       if (!area) throw new Error('the list has no scrolling area');
       let stalls = 0;
       let caughtUp = false;

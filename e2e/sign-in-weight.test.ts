@@ -16,7 +16,7 @@ after(() => app.close());
 const LATER_PARTS = [
   { part: 'the cipher', marker: 'Malformed UTF-8 data' },
   { part: 'the markup sanitiser', marker: 'ALLOWED_TAGS' },
-  { part: 'the custom scroll bar', marker: 'rcs-custom-scroll' },
+  { part: 'the scroll box', marker: 'scroll-box__area' },
   { part: 'the request cache', marker: 'middlewareRegistered' },
 ];
 

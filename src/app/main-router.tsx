@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { appConfig } from '@/core';
 import { AutoplayUnmuter, NavigationTracker, QuizRoute, AppReviewPrompt, SessionKeepAlive, TimeTracking, InAppLessonPush, ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
@@ -12,10 +12,16 @@ export { preloadPageAt } from './signed-in-pages';
 /** A page that fails to render shows a message inside the page frame; moving to another path recovers. */
 const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
 
-/** The signed-in area: every signed-in path, and the services that run while a learner is signed in. */
-export function MainRouter() {
+/**
+ * What runs while a learner is signed in, beside the pages. It mounts just after the first page has,
+ * in a render of its own: the page's first commit neither waits for it nor runs its start-up effects.
+ */
+function SignedInServices() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => startTransition(() => setMounted(true)), []);
+  if (!mounted) return null;
   return (
-    <KitThemeProvider>
+    <>
       <NavigationTracker />
       <AutoplayUnmuter />
       <OfflineDataLoader />
@@ -26,6 +32,15 @@ export function MainRouter() {
       <AppReviewPrompt />
       <InAppLessonPush />
       <StartupLoaders />
+    </>
+  );
+}
+
+/** The signed-in area: every signed-in path, and the services that run while a learner is signed in. */
+export function MainRouter() {
+  return (
+    <KitThemeProvider>
+      <SignedInServices />
       <Suspense fallback={<LoadingScreen />}>
         <Routes>
           <Route path="/" element={<Navigate to="/dashboard" replace />} />

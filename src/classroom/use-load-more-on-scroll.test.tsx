@@ -19,7 +19,7 @@ function ScrollingList() {
 
 /** Scrolls the box's scrolling element to `scrollTop` in a 400 px view of 1000 px of content. */
 function scrollTo(scrollTop: number) {
-  const scrolled = document.querySelector<HTMLElement>('.rcs-inner-container');
+  const scrolled = document.querySelector<HTMLElement>('.scroll-box__area');
   if (!scrolled) throw new Error('the scroll box has no scrolling element');
   Object.defineProperty(scrolled, 'clientHeight', { configurable: true, value: 400 });
   Object.defineProperty(scrolled, 'scrollHeight', { configurable: true, value: 1000 });

@@ -1,5 +1,5 @@
-/** The element of a custom scroll area that actually scrolls. */
-export const SCROLL_AREA_INNER_SELECTOR = '.rcs-inner-container';
+/** The element of a scroll box that actually scrolls. */
+export const SCROLL_AREA_INNER_SELECTOR = '.scroll-box__area';
 
 /**
  * Browsers make scrolling containers tab stops of their own; the areas' contents stay reachable,

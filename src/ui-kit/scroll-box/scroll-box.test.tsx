@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScrollBox } from './scroll-box';
 
-function innerContainer(container: HTMLElement) {
-  const inner = container.querySelector<HTMLElement>('.rcs-inner-container');
-  if (!inner) throw new Error('scroll area not rendered');
-  return inner;
+function scrollArea(container: HTMLElement) {
+  const area = container.querySelector<HTMLElement>('.scroll-box__area');
+  if (!area) throw new Error('scroll area not rendered');
+  return area;
 }
 
 /** jsdom lays nothing out; give every element a tall content inside a short view. */
@@ -29,17 +29,43 @@ describe('ScrollBox layout', () => {
   });
 
   it.each([
-    [false, 'marginRight'],
-    [true, 'marginLeft'],
-  ] as const)('with rtl %s moves only the scroll bar side (%s)', (rtl, barSide) => {
-    const { container } = render(<ScrollBox rtl={rtl}>text</ScrollBox>);
-    expect(innerContainer(container).style[barSide]).not.toBe('');
+    ['a left-to-right page', '', 'ltr'],
+    ['a right-to-left page', 'rtl', 'rtl'],
+  ])('with rtl puts only the bar on the left: the content keeps the direction of %s', (_case, pageDirection, contentDirection) => {
+    document.documentElement.dir = pageDirection;
+    const { container } = render(<ScrollBox rtl>text</ScrollBox>);
+    const area = scrollArea(container);
+    expect(area).toHaveAttribute('dir', 'rtl');
+    expect(area.firstElementChild).toHaveAttribute('dir', contentDirection);
+    document.documentElement.dir = '';
+  });
+
+  it('without rtl sets no direction of its own', () => {
+    const { container } = render(<ScrollBox>text</ScrollBox>);
     expect(container.querySelector('[dir]')).toBeNull();
   });
 
   it('hands its bar width to the scroll area', () => {
     const { container } = render(<ScrollBox scrollbarWidth={8}>text</ScrollBox>);
     expect(container.firstElementChild).toHaveStyle({ '--scroll-box-bar-width': '8px' });
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with allowOuterScroll %s lets scrolling pass on at its ends: %s', (allowOuterScroll, passesOn) => {
+    const { container } = render(<ScrollBox allowOuterScroll={allowOuterScroll}>text</ScrollBox>);
+    expect(scrollArea(container).classList.contains('scroll-box__area_outer-scroll')).toBe(passesOn);
+  });
+
+  it('hands every scroll event of the area to onScroll', () => {
+    const scrolled: EventTarget[] = [];
+    const { container } = render(<ScrollBox onScroll={(event) => scrolled.push(event.currentTarget)}>text</ScrollBox>);
+    const area = scrollArea(container);
+    act(() => {
+      area.dispatchEvent(new Event('scroll'));
+    });
+    expect(scrolled).toEqual([area]);
   });
 });
 
@@ -48,13 +74,13 @@ describe('ScrollBox scroll offset', () => {
     layOutTallContent();
     const { container, rerender } = render(<ScrollBox scrollPosition={0}>text</ScrollBox>);
     rerender(<ScrollBox scrollPosition={300}>text</ScrollBox>);
-    expect(innerContainer(container).scrollTop).toBe(300);
+    expect(scrollArea(container).scrollTop).toBe(300);
   });
 
   it('starts at the given scrollPosition', () => {
     layOutTallContent();
     const { container } = render(<ScrollBox scrollPosition={300}>text</ScrollBox>);
-    expect(innerContainer(container).scrollTop).toBe(300);
+    expect(scrollArea(container).scrollTop).toBe(300);
   });
 
   it('prefers a caller scrollTo over scrollPosition', () => {
@@ -65,7 +91,50 @@ describe('ScrollBox scroll offset', () => {
         text
       </ScrollBox>,
     );
-    expect(innerContainer(container).scrollTop).toBe(400);
+    expect(scrollArea(container).scrollTop).toBe(400);
+  });
+
+  it('leaves a learner’s own scrolling alone while the offset it was given stays the same', () => {
+    layOutTallContent();
+    const { container, rerender } = render(<ScrollBox scrollPosition={100}>text</ScrollBox>);
+    scrollArea(container).scrollTop = 500;
+    rerender(<ScrollBox scrollPosition={100}>more text</ScrollBox>);
+    expect(scrollArea(container).scrollTop).toBe(500);
+  });
+});
+
+describe('ScrollBox kept at the bottom', () => {
+  let resized: (() => void) | undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['follows growing content while the learner is at the bottom', 800, 1200],
+    ['stays where the learner scrolled up to', 300, 300],
+  ])('%s', (_case, scrolledTo, expected) => {
+    let height = 1000;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => height);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    const { container } = render(<ScrollBox keepAtBottom>thread</ScrollBox>);
+    const area = scrollArea(container);
+    area.scrollTop = scrolledTo;
+    act(() => {
+      area.dispatchEvent(new Event('scroll'));
+    });
+    height = 1200;
+    act(() => resized?.());
+    expect(area.scrollTop).toBe(expected);
   });
 });
 
@@ -73,7 +142,7 @@ describe('ScrollBox keyboard order', () => {
   it('never stops Tab on a scroll area, only on its contents', async () => {
     const user = userEvent.setup();
     const earlierArea = document.createElement('div');
-    earlierArea.className = 'rcs-inner-container';
+    earlierArea.className = 'scroll-box__area';
     earlierArea.tabIndex = 0;
     document.body.append(earlierArea);
 

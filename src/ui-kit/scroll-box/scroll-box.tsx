@@ -1,6 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
-import { CustomScroll } from 'react-custom-scroll/dist/index.es.js';
-import { removeScrollAreasFromTabOrder, SCROLL_AREA_INNER_SELECTOR } from './scroll-area-tab-order';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { removeScrollAreasFromTabOrder } from './scroll-area-tab-order';
 import './scroll-box.css';
 
 export interface ScrollBoxProps {
@@ -23,6 +22,34 @@ export interface ScrollBoxProps {
   onScroll?: (event: UIEvent<Element>) => void;
 }
 
+const isAtBottom = (area: HTMLElement) => area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+
+/** While `enabled`, an area scrolled to its end stays there as its content grows. */
+function useKeepAtBottom(areaRef: React.RefObject<HTMLDivElement | null>, enabled: boolean) {
+  useEffect(() => {
+    const area = areaRef.current;
+    const content = area?.firstElementChild;
+    if (!enabled || !area || !content || typeof ResizeObserver === 'undefined') return;
+    let atBottom = isAtBottom(area);
+    const onScroll = () => {
+      atBottom = isAtBottom(area);
+    };
+    const observer = new ResizeObserver(() => {
+      if (atBottom) area.scrollTop = area.scrollHeight;
+    });
+    area.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+      area.removeEventListener('scroll', onScroll);
+    };
+  }, [areaRef, enabled]);
+}
+
+/**
+ * A scrolling area with the app's own thin scroll bar. The browser scrolls it natively: nothing is
+ * measured as the content changes, so a list that grows by a page costs no layout of its own.
+ */
 export function ScrollBox({
   children,
   className,
@@ -35,37 +62,29 @@ export function ScrollBox({
   allowOuterScroll = false,
   onScroll,
 }: ScrollBoxProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const initialScrollTo = useRef(scrollTo);
+  const areaRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    removeScrollAreasFromTabOrder(document);
-    // The scroll area clamps its first offset to a content height it has not measured yet,
-    // so a box that starts further down is scrolled there directly.
-    const scrolled = boxRef.current?.querySelector<HTMLElement>(SCROLL_AREA_INNER_SELECTOR);
-    if (scrolled && initialScrollTo.current > 0) scrolled.scrollTop = initialScrollTo.current;
-  }, []);
+  useEffect(() => removeScrollAreasFromTabOrder(document), []);
+  useLayoutEffect(() => {
+    if (areaRef.current) areaRef.current.scrollTop = scrollTo;
+  }, [scrollTo]);
+  useKeepAtBottom(areaRef, keepAtBottom);
 
   const boxStyle = { '--scroll-box-bar-width': `${scrollbarWidth}px` } as CSSProperties;
+  const areaClass = allowOuterScroll ? 'custom-scroll scroll-box__area scroll-box__area_outer-scroll' : 'custom-scroll scroll-box__area';
+  // A right-to-left area puts its bar on the left; its content goes on in the page's own direction.
+  const contentDirection = rtl ? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr') : undefined;
 
   return (
-    <div ref={boxRef} className={className ? `scroll-box ${className}` : 'scroll-box'} style={boxStyle}>
-      <CustomScroll
-        className="custom-scroll"
-        heightRelativeToParent="100%"
-        scrollTo={scrollTo}
-        rtl={rtl}
-        keepAtBottom={keepAtBottom}
-        allowOuterScroll={allowOuterScroll}
-        onScroll={onScroll}
-      >
-        <div className="scroll-box__row">
+    <div className={className ? `scroll-box ${className}` : 'scroll-box'} style={boxStyle}>
+      <div ref={areaRef} className={areaClass} dir={rtl ? 'rtl' : undefined} tabIndex={-1} onScroll={onScroll}>
+        <div className="scroll-box__row" dir={contentDirection}>
           <div className="scroll-box__content" style={{ width: `calc(100% - ${rightWidth}px)` }}>
             {children}
           </div>
           <div className="scroll-box__strip" style={{ width: rightWidth }} />
         </div>
-      </CustomScroll>
+      </div>
     </div>
   );
 }

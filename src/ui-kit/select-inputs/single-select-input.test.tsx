@@ -286,7 +286,7 @@ describe('SingleSelectInput field', () => {
   ])('opens a long single list %s', async (_case, index, offset) => {
     const { user } = renderScreen(<SingleSelectInput name="topic" label="Topic" itemsList={TOPICS} selectedValue={TOPICS[index]} onChange={() => undefined} />);
     await user.click(field());
-    expect(document.querySelector('.rcs-inner-container')?.scrollTop).toBe(offset);
+    expect(document.querySelector('.scroll-box__area')?.scrollTop).toBe(offset);
   });
 });
 

@@ -26,7 +26,7 @@ describe('LoginLayout', () => {
   it('scrolls the form column natively, without the custom scroll bar', () => {
     const { container } = renderLayout();
     expect(screen.getByRole('form', { name: 'Sign in' }).parentElement).toHaveClass('kit-login-layout__content');
-    expect(container.querySelector('.scroll-box, .rcs-custom-scroll')).toBeNull();
+    expect(container.querySelector('.scroll-box, .scroll-box__area')).toBeNull();
   });
 
   it.each([

@@ -178,6 +178,17 @@ describe.each([
     expect(read(paged)).toMatchObject({ descriptions: List([item(1), item(2)]), filtered: List([item(1), item(2), item(3)]) });
   });
 
+  it('marks its entries, shown and filtered, with status lists that arrive after them', () => {
+    const listed = run(load.success(List([item(1), item(2)])), loadFiltered.success(List([item(3)])));
+    const marked = [
+      resourcesActions.loadInProgressActivities.success(List([inProgress(1, 0.5), inProgress(3, 0.25)])),
+      resourcesActions.loadCompletedActivities.success(List([completed(2, 'p', 3, 4)])),
+    ].reduce(resourcesReducer, listed);
+    const marks = (list: List<ResourceListItem> | null) => list?.map((entry) => [entry.status, entry.score]).toArray();
+    expect(marks(read(marked).descriptions)).toEqual([['inProgress', 50], ['passed', 75]]);
+    expect(marks(read(marked).filtered)).toEqual([['inProgress', 50], ['passed', 75], ['inProgress', 25]]);
+  });
+
   it.each([
     ['a first page on its way stays on its way', [loadFiltered.request(request)], { filtered: null, loadingState: 'pending' }],
     ['an unfiltered page on its way stays on its way', [load.request(request)], { filtered: null, loadingState: 'pending' }],

@@ -91,6 +91,11 @@ function withContentUuids(entries: ResourceList, { uuids }: ListContentUuids): R
   });
 }
 
+/** Both lists of a type marked afresh; a status list that arrives after a page marks its entries too. */
+function remarked(state: ResourceListState, mark: ReturnType<typeof activityStatusMapper>): ResourceListState {
+  return { ...state, descriptions: state.descriptions.map(mark), filtered: state.filtered && state.filtered.map(mark) };
+}
+
 /** Pages append to their list; the filtered list starts over after a clear or reset. */
 function resourceListReducer({ name, load, loadFiltered, reset, clear }: ListActions) {
   return createReducer(initialListState, (builder) => {
@@ -123,6 +128,8 @@ function resourceListReducer({ name, load, loadFiltered, reset, clear }: ListAct
           ? { ...state, descriptions: withContentUuids(state.descriptions, payload), filtered: state.filtered && withContentUuids(state.filtered, payload) }
           : state,
       )
+      .addCase(resourcesActions.loadInProgressActivities.success, (state, { payload }) => remarked(state, activityStatusMapper(payload, null)))
+      .addCase(resourcesActions.loadCompletedActivities.success, (state, { payload }) => remarked(state, activityStatusMapper(null, payload)))
       .addCase(clear, () => initialListState)
       .addCase(clearAllResources, () => initialListState);
   });

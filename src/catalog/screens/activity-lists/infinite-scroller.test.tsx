@@ -28,7 +28,7 @@ describe('InfiniteScroller', () => {
     const { onLoadMore } = renderScroller();
     await settle();
     const [observer] = FakeIntersectionObserver.instances;
-    expect(observer.options.root).toBe(document.querySelector('.rcs-inner-container'));
+    expect(observer.options.root).toBe(document.querySelector('.scroll-box__area'));
     expect(observer.options.rootMargin).toBe('0px 0px 200% 0px');
     expect(onLoadMore).not.toHaveBeenCalled();
     // A sliver of the end inside the margin is enough.
@@ -86,7 +86,7 @@ describe('InfiniteScroller', () => {
   describe('when the observer misses the end, a scroll of the area', () => {
     const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
     function scrollWithEndAt(container: HTMLElement, endTop: number) {
-      const area = container.querySelector<HTMLElement>('.rcs-inner-container')!;
+      const area = container.querySelector<HTMLElement>('.scroll-box__area')!;
       const end = container.querySelector<HTMLElement>('.infinite-scroller__sentiel')!;
       vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(rect(100, 700));
       vi.spyOn(end, 'getBoundingClientRect').mockReturnValue(rect(endTop, endTop + 1));

@@ -75,7 +75,7 @@ function makeColumnTall(container: HTMLElement) {
 
 /** Scrolls the column's scrolling element to its end. */
 function scrollColumnToEnd() {
-  const scrolled = document.querySelector<HTMLElement>('.rcs-inner-container');
+  const scrolled = document.querySelector<HTMLElement>('.scroll-box__area');
   if (!scrolled) throw new Error('the column has no scrolling element');
   Object.defineProperty(scrolled, 'clientHeight', { configurable: true, value: 400 });
   Object.defineProperty(scrolled, 'scrollHeight', { configurable: true, value: 1000 });

@@ -156,8 +156,8 @@ describe('a slider', () => {
   ])('in UI language %s the carousels run %s, and the gallery scroll bar is on the left: %s', (uiLanguage, direction, barOnLeft) => {
     const { container, slider } = renderVideos(2, { uiLanguage });
     expect(slider.querySelector('.swiper')).toHaveAttribute('dir', direction);
-    const galleryScroll = container.querySelector<HTMLElement>('.dashboard-activities-gallery .rcs-inner-container')!;
-    expect(galleryScroll.style.marginLeft !== '').toBe(barOnLeft);
+    const galleryScroll = container.querySelector<HTMLElement>('.dashboard-activities-gallery .scroll-box__area')!;
+    expect(galleryScroll.getAttribute('dir') === 'rtl').toBe(barOnLeft);
   });
 
   it('opens a card by its legacy ids and records that it came from a dashboard card', () => {
@@ -203,7 +203,7 @@ describe('the lesson banner', () => {
     expect(banner).not.toBeNull();
     expect(banner).not.toHaveClass('upcoming-lesson-banner_scrolled_yes');
 
-    const scrolled = container.querySelector<HTMLElement>('.dashboard-activities-gallery .rcs-inner-container')!;
+    const scrolled = container.querySelector<HTMLElement>('.dashboard-activities-gallery .scroll-box__area')!;
     scrolled.scrollTop = 120;
     fireEvent.scroll(scrolled);
     expect(banner).toHaveClass('upcoming-lesson-banner_scrolled_yes');

@@ -4,6 +4,7 @@ import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
+import { selectChannelsLoading } from '../../data/continue-learning/selectors';
 import { selectErrorGetRecommendedMicroGoals, selectLoadingGetRecommendedMicroGoals, selectMicroGoals } from '../../data/learning-plan/selectors';
 import { loadMicroGoals, type PlanDispatch } from './load-micro-goals';
 
@@ -25,9 +26,10 @@ export function MicroGoalsLoader() {
     const key = `${userUUID}|${topicUUID}`;
     if (loadedFor.current === key) return;
     loadedFor.current = key;
-    void dispatch(loadAssignedResourcesThunk());
+    // The page may have asked for the plan already: a second load would only cancel the first.
+    if (!selectChannelsLoading(store.getState())) void dispatch(loadAssignedResourcesThunk());
     dispatch(trainingPathActions.loadTrainingPath.request());
-  }, [dispatch, userUUID, topicUUID]);
+  }, [dispatch, store, userUUID, topicUUID]);
 
   useEffect(() => {
     if (!userUUID || !topicUUID || microGoals) return;

@@ -94,7 +94,7 @@ export function ResourcesPage({
   const selection = selectedResource && language ? { ...selectedResource, language } : selectedResource;
   const showDetails = isShowable(selection);
   const onTrainingPath = pathname.includes('training-path');
-  const mainHeight = useMainAreaHeight();
+  const wrapperRef = useMainAreaHeight<HTMLDivElement>();
   // A course's contents are records only; the placement card belongs to the plain lists.
   const courseContents = useMemo(() => resources.filter(isCardSource), [resources]);
 
@@ -113,7 +113,7 @@ export function ResourcesPage({
         'ai-conversation': Boolean(aiConversation),
       })}
     >
-      <div className={bem.elem('wrapper')} style={mainHeight ? { height: mainHeight } : undefined}>
+      <div ref={wrapperRef} className={bem.elem('wrapper')}>
         <PanelErrorBoundary name="resource list">
           {isEmpty ? (
             <div className={bem.elem('empty')} role="status">
