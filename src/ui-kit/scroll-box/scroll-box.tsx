@@ -65,8 +65,12 @@ export function ScrollBox({
   const areaRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => removeScrollAreasFromTabOrder(document), []);
+  // A new area starts at the top: writing 0 there would only make the browser lay the page out at once.
+  const scrolledOnce = useRef(false);
   useLayoutEffect(() => {
-    if (areaRef.current) areaRef.current.scrollTop = scrollTo;
+    const area = areaRef.current;
+    if (area && (scrolledOnce.current || scrollTo !== 0)) area.scrollTop = scrollTo;
+    scrolledOnce.current = true;
   }, [scrollTo]);
   useKeepAtBottom(areaRef, keepAtBottom);
 
