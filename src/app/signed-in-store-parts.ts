@@ -1,13 +1,23 @@
-import type { Middleware } from '@reduxjs/toolkit';
-import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic } from '@/catalog';
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+import type { ApiHeaders } from '@/core';
+import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
+import { loadEWritingStorePart, type EWritingDeps, type EWritingStoreAreas } from '@/progress';
+
+export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps>;
 
 export interface SignedInStoreParts {
-  areas: typeof catalogStoreAreas;
+  areas: typeof catalogStoreAreas & EWritingStoreAreas;
   middleware: Middleware;
-  epic: Awaited<ReturnType<typeof loadCatalogEpic>>;
+  epic: Epic<Action, Action, unknown, SignedInDeps>;
 }
 
-/** What the store adds once a learner is signed in: the catalog's areas, its request cache's middleware and its handlers. */
+/** What the store adds once a learner is signed in: the catalog's and the writing areas, the catalog's request cache's middleware and their handlers. */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {
-  return { areas: catalogStoreAreas, middleware: catalogStoreMiddleware as Middleware, epic: await loadCatalogEpic() };
+  const [catalogEpic, eWriting] = await Promise.all([loadCatalogEpic(), loadEWritingStorePart()]);
+  return {
+    areas: { ...catalogStoreAreas, ...eWriting.eWritingStoreAreas },
+    middleware: catalogStoreMiddleware as Middleware,
+    epic: combineEpics<Action, Action, unknown, SignedInDeps>(catalogEpic, eWriting.eWritingEpic),
+  };
 }

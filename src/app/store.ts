@@ -9,7 +9,7 @@ import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps } from '@/progress';
+import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting } from '@/progress';
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -45,7 +45,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting;
 
 /** Raised once the signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
@@ -91,7 +91,7 @@ export interface AppStoreOptions {
   /** The core's services; the feature areas' services are built on its request headers. */
   deps?: Deps;
   /** Services that take the place of the built ones, by dependency key. */
-  services?: Partial<AppDeps & CatalogDeps>;
+  services?: Partial<AppDeps & CatalogDeps & EWritingDeps>;
   preloadedState?: Partial<RootState> & { [area: string]: unknown };
   /** Middleware that sees every action before the app's own does. */
   observers?: Middleware[];

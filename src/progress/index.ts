@@ -6,3 +6,22 @@ export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 export const loadAnalyticsLayout = () => import('./analytics-layout');
 export { contractEpics } from './contracts/epics';
 export { createContractDeps, type ContractDeps } from './contracts/contract-api';
+/** The writing area's store part and handlers come with the signed-in bundle. */
+export const loadEWritingStorePart = () => import('./e-writing/store-part');
+export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
+export type { EWritingDeps } from './e-writing/e-writing-api';
+export type { EWritingStoreAreas } from './e-writing/store-part';
+export { eWritingActions, initialEWritingState } from './e-writing/slice';
+export {
+  selectPreselectedEWritingLessonId,
+  selectEWritingLimitation,
+  selectEWritings,
+  selectIsEWritingListLoading,
+  selectIsEWritingLoading,
+  selectCanPostEWriting,
+  selectSentEWritingId,
+  selectUnsentEWriting,
+  type WithEWriting,
+} from './e-writing/selectors';
+export { EWriting, EWritingState, EWritingLimitation, Teacher } from './e-writing/e-writing-records';
+export { aiReviewOf, type AiReview } from './e-writing/ai-review';

@@ -4,11 +4,13 @@ import { startReducer, type RootState } from '@/app/store';
 import { catalogStoreAreas } from '@/catalog';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
+import { initialEWritingState } from '@/progress';
 
 /** Every area of the app as a fresh store holds it. */
 export const initialRootState = (): RootState => ({
   ...startReducer(undefined, { type: '@@test/init' }),
   ...combineReducers(catalogStoreAreas)(undefined, { type: '@@test/init' }),
+  eWriting: initialEWritingState,
 });
 
 export interface IdentityFields {

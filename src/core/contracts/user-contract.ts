@@ -4,6 +4,7 @@ import { Record, type RecordOf } from 'immutable';
 export const ContractType = {
   Scheduler: 'Scheduler',
   ConversationClass: 'ConversationClass',
+  EWriting: 'EWriting',
 } as const;
 
 export const ContractLessonType = {

@@ -1,0 +1,11 @@
+import { eWritingEpic } from './epics';
+import { registerEWritingTexts } from './e-writing-texts';
+import { eWritingReducer } from './slice';
+
+registerEWritingTexts();
+
+/** The writing area, added to the store once a learner is signed in. */
+export const eWritingStoreAreas = { eWriting: eWritingReducer };
+export type EWritingStoreAreas = typeof eWritingStoreAreas;
+
+export { eWritingEpic };
