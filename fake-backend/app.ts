@@ -31,6 +31,7 @@ import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerContentActivityRoutes } from './routes/content-activity';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
 import { registerContractRoutes } from './routes/contracts';
+import { registerEWritingRoutes } from './routes/ewriting';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -63,6 +64,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerContractRoutes,
+  registerEWritingRoutes,
 ];
 
 export interface FakeBackend {

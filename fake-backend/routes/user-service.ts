@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { jsonMessage } from '../http';
+import { trainerFixtures } from '../fixtures/trainers';
 import { findLearnerByUuid } from '../state';
 import { takeDingTalkVouch } from './dingtalk';
 
@@ -18,6 +19,9 @@ export function registerUserServiceRoutes(app: FakeApp): void {
   app.get('/v1.0/user/:uuid', legacyTokenOrDingTalkVouch, (c) => {
     const uuid = c.req.param('uuid');
     const learner = findLearnerByUuid(c.var.state, uuid);
+    const trainer = trainerFixtures.find((candidate) => candidate.uuid === uuid);
+    // Trainers are people of the user service too; their record names their avatar.
+    if (!learner && trainer) return c.json(trainer);
     if (!learner) return jsonMessage(c, 404, `User ${uuid} does not exist`);
     const { user } = learner;
     return c.json({

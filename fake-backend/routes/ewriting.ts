@@ -1,0 +1,68 @@
+import type { FakeApp } from '../context';
+import { requireCredential } from '../credentials';
+import { demoWritingLearnerUuid, demoWritings, type EWritingWire } from '../fixtures/ewritings';
+import { jsonMessage, readJsonObject, textField } from '../http';
+import type { FakeState } from '../state';
+
+/** What the writing service received in one run of the fake, and its fault switch. */
+export interface EWritingLedger {
+  /** Writings posted in this run, by learner uuid, in posting order. */
+  posted: Map<string, EWritingWire[]>;
+  /** While set, every post is refused with a 500 and nothing is recorded. */
+  failPosts: boolean;
+}
+
+const ledgers = new WeakMap<FakeState, EWritingLedger>();
+
+/** The writing ledger of a fake back end's state; tests read the posts and turn on the fault here. */
+export function eWritingLedger(state: FakeState): EWritingLedger {
+  let ledger = ledgers.get(state);
+  if (!ledger) {
+    ledger = { posted: new Map(), failPosts: false };
+    ledgers.set(state, ledger);
+  }
+  return ledger;
+}
+
+const POST_FIELDS = ['learner', 'learnerGrading', 'learnerTextHtml', 'subject', 'subjectActivity', 'topic'] as const;
+
+export function registerEWritingRoutes(app: FakeApp): void {
+  const legacyToken = requireCredential('legacy');
+
+  app.put('/api/v1.0.0/ewriting/learner/post', legacyToken, async (c) => {
+    const ledger = eWritingLedger(c.var.state);
+    if (ledger.failPosts) return jsonMessage(c, 500, 'The writing service is unavailable');
+    const body = await readJsonObject(c);
+    const missing = POST_FIELDS.filter((field) => textField(body, field) === null);
+    if (missing.length > 0) return jsonMessage(c, 400, `Missing ${missing.join(', ')}`);
+    const learner = textField(body, 'learner') ?? '';
+    if (learner !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, 'A writing for another learner');
+    const now = new Date().toISOString();
+    const posted = ledger.posted.get(learner) ?? [];
+    const writing: EWritingWire = {
+      id: `ew-posted-${posted.length + 1}`,
+      assignDate: now,
+      completeDate: null,
+      submitDate: now,
+      homeworkActivity: null,
+      state: 'Submitted',
+      trainer: null,
+      learnerTextHtml: textField(body, 'learnerTextHtml') ?? '',
+      trainerTextHtml: null,
+      subject: textField(body, 'subject') ?? '',
+      topic: textField(body, 'topic') ?? '',
+      aiText: null,
+    };
+    ledger.posted.set(learner, [...posted, writing]);
+    return c.json(writing);
+  });
+
+  app.get('/api/v1.0.0/ewriting/learner/list/:learnerUUID', legacyToken, (c) => {
+    const learnerUUID = c.req.param('learnerUUID');
+    if (learnerUUID !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's writings");
+    const topic = c.req.query('topic');
+    const own = learnerUUID === demoWritingLearnerUuid ? demoWritings : [];
+    const all = [...own, ...(eWritingLedger(c.var.state).posted.get(learnerUUID) ?? [])];
+    return c.json(topic ? all.filter((writing) => writing.topic === topic) : all);
+  });
+}
