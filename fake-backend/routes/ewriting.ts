@@ -1,13 +1,15 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { demoWritingLearnerUuid, demoWritings, type EWritingWire } from '../fixtures/ewritings';
-import { jsonMessage, readJsonObject, textField } from '../http';
+import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
 import type { FakeState } from '../state';
 
 /** What the writing service received in one run of the fake, and its fault switch. */
 export interface EWritingLedger {
   /** Writings posted in this run, by learner uuid, in posting order. */
   posted: Map<string, EWritingWire[]>;
+  /** The bodies of the accepted posts, as received. */
+  receivedBodies: JsonObject[];
   /** While set, every post is refused with a 500 and nothing is recorded. */
   failPosts: boolean;
 }
@@ -18,7 +20,7 @@ const ledgers = new WeakMap<FakeState, EWritingLedger>();
 export function eWritingLedger(state: FakeState): EWritingLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { posted: new Map(), failPosts: false };
+    ledger = { posted: new Map(), receivedBodies: [], failPosts: false };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -54,6 +56,7 @@ export function registerEWritingRoutes(app: FakeApp): void {
       aiText: null,
     };
     ledger.posted.set(learner, [...posted, writing]);
+    if (body) ledger.receivedBodies.push(body);
     return c.json(writing);
   });
 

@@ -21,9 +21,9 @@ describe('a writing record from the list', () => {
   it('copies the entry, its dates as dates and its trainer by id only', () => {
     const writing = eWritingFromDto(dated);
     expect(writing.toObject()).toEqual({
-      assignDateTime: new Date('2026-11-02T08:10:00Z'),
-      completeDateTime: new Date('2026-11-04T15:30:00Z'),
-      submitDateTime: new Date('2026-11-02T09:00:00Z'),
+      assignDateTime: '2026-11-02T08:10:00.000Z',
+      completeDateTime: '2026-11-04T15:30:00.000Z',
+      submitDateTime: '2026-11-02T09:00:00.000Z',
       homeworkActivity: null,
       ewritingUUID: 'ew-1',
       state: EWritingState.Completed,
@@ -39,6 +39,7 @@ describe('a writing record from the list', () => {
   it.each<[string, EWritingDto, Partial<ReturnType<EWriting['toObject']>>]>([
     ['no dates: none shown, never the present moment', { ...dated, assignDate: null, completeDate: undefined, submitDate: '' }, { assignDateTime: null, completeDateTime: null, submitDateTime: null }],
     ['an unreadable date', { ...dated, submitDate: 'soon' }, { submitDateTime: null }],
+    ['a date with an offset, kept as the same moment', { ...dated, submitDate: '2026-11-02T10:00:00+01:00' }, { submitDateTime: '2026-11-02T09:00:00.000Z' }],
     ['no state', { ...dated, state: null }, { state: EWritingState.Submitted }],
     ['an empty state', { ...dated, state: '' }, { state: EWritingState.Submitted }],
     ['no trainer', { ...dated, trainer: null }, { teacher: Teacher() }],

@@ -23,10 +23,10 @@ export const Teacher = Record<TeacherFields>({ teacherUUID: '', firstName: '', l
 export type Teacher = RecordOf<TeacherFields>;
 
 interface EWritingFields {
-  /** Each date is null when the service sent none: such a writing shows no date. */
-  assignDateTime: Date | null;
-  completeDateTime: Date | null;
-  submitDateTime: Date | null;
+  /** Each date-time is ISO text (the store keeps no Date objects), or null when the service sent none: such a writing shows no date. */
+  assignDateTime: string | null;
+  completeDateTime: string | null;
+  submitDateTime: string | null;
   homeworkActivity: unknown;
   ewritingUUID: string;
   state: EWritingState;
@@ -62,10 +62,10 @@ export type EWriting = RecordOf<EWritingFields>;
 const text = (value: string | null | undefined): string => value ?? '';
 
 /** A missing or unreadable date stays missing rather than reading as the present moment. */
-function dateOf(value: string | null | undefined): Date | null {
+function dateOf(value: string | null | undefined): string | null {
   if (!value) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
 
 export function eWritingFromDto(dto: EWritingDto): EWriting {
@@ -90,7 +90,7 @@ export function teacherFromDto(dto: UserDto, teacherUUID: string): Teacher {
   return Teacher({ teacherUUID: dto.uuid || teacherUUID, firstName: text(dto.firstname), lastName: text(dto.lastname), photo: text(dto.avatar) });
 }
 
-const wholeSeconds = (date: Date) => Math.floor(date.getTime() / 1000);
+const wholeSeconds = (dateTime: string) => Math.floor(Date.parse(dateTime) / 1000);
 
 /** Latest sent first, compared in whole seconds; writings without a send date come after every dated one, in list order. */
 export function sortedBySubmitDate(writings: readonly EWriting[]): EWriting[] {
