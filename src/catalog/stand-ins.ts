@@ -29,7 +29,7 @@ export const standIns: readonly StandIn[] = [
   },
   {
     place: 'screens/dashboard/neighbour-stand-ins.ts',
-    holds: 'the group-lesson and writing-list loads the dashboard raises; nothing answers them yet',
+    holds: 'the group-lesson load the dashboard raises; nothing answers it yet',
     replacedBy: 'lessons',
   },
   {
@@ -41,11 +41,6 @@ export const standIns: readonly StandIn[] = [
     place: 'screens/lesson-cards/lesson-join-route.ts',
     holds: 'where a lesson is joined, until the live-lessons area hands lessons to the classroom',
     replacedBy: 'lessons',
-  },
-  {
-    place: 'data/dashboard/dashboard-selectors.ts',
-    holds: "the writing area's fields the dashboard reads; until that area is in the store nobody may write",
-    replacedBy: 'quiz',
   },
   {
     place: 'data/grading/grading-scale.ts',

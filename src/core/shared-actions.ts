@@ -48,6 +48,7 @@ export const vcrListActions = {
   isVCRCompatible: createAction<boolean>('@@vcr/list/set-compatible'),
 };
 
+/** Declared here as the frame and the training cards raise it; the writing area of progress keeps it. */
 export const eWritingActions = {
   /** The reports page opens the writing or report of this lesson first. */
   setPreselectedEWritingLessonId: createAction<string>('@@eWriting/set-preselected-lesson-id'),

@@ -18,7 +18,7 @@ export const selectHasEWritingService = createSelector([selectUserContracts], (c
 
 /**
  * What the dashboard reads of the writing-practice area, checked against the real root state by
- * the composition root; until that area is in the store its defaults apply.
+ * the composition root; before that area joins the store at sign-in, nobody may write.
  */
 export interface EWritingReadableState {
   eWriting?: {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { contractsActions, vcrActions } from '@/core';
 import { DashboardPage } from './dashboard-page';
-import { eWritingListActions, meetingEventsActions } from './neighbour-stand-ins';
+import { eWritingActions } from '@/progress';
+import { meetingEventsActions } from './neighbour-stand-ins';
 import { LEARNER, renderOnDashboard, validEntitlement, writingContract, type DashboardSetup } from '../../data/dashboard/test-store';
 
 const bookingLearner: DashboardSetup = { features: ['lesson booking'], lessonEntitlements: [validEntitlement] };
@@ -55,15 +56,15 @@ describe('what the page loads', () => {
   it('asks for the contracts while they are not loaded, and for no writings yet', () => {
     const { dispatched } = renderPage({ contracts: null });
     expect(dispatched).toContainEqual(contractsActions.loadUserContracts.request({ userUUID: LEARNER }));
-    expect(dispatched.filter(eWritingListActions.loadEWritingsList.request.match)).toEqual([]);
+    expect(dispatched.filter(eWritingActions.loadEWritingsList.request.match)).toEqual([]);
   });
 
   it.each([
-    ['in English', 'en', [eWritingListActions.loadEWritingsList.request({ learnerID: LEARNER })]],
+    ['in English', 'en', [eWritingActions.loadEWritingsList.request({ learnerID: LEARNER })]],
     ['not in Italian', 'it', []],
   ])('loads the writings of a learner with the writing service %s', (_case, languageCode, loads) => {
     const { dispatched } = renderPage({ contracts: [writingContract], languageCode });
-    expect(dispatched.filter(eWritingListActions.loadEWritingsList.request.match)).toEqual(loads);
+    expect(dispatched.filter(eWritingActions.loadEWritingsList.request.match)).toEqual(loads);
     expect(dispatched.filter(contractsActions.loadUserContracts.request.match)).toEqual([]);
   });
 

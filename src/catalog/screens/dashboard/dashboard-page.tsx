@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { contractsActions, isNativeShell, selectHasContracts, selectUserUUID, useLocalizedStrings } from '@/core';
 import { Layout } from '@/shell';
+import { eWritingActions } from '@/progress';
 import { Icon, PanelErrorBoundary, useBem } from '@/ui-kit';
 import { DashboardHome } from '../home/dashboard-home';
 import { DashboardSidebar } from './dashboard-sidebar';
@@ -9,7 +10,7 @@ import { HideActivityModal } from '../activity-lists/hide-activity-modal';
 import { DetectedTimeZoneDialog, RequiredSurveysWatcher, SurveyHost } from './dashboard-stand-ins';
 import { FabModal } from './fab-modal';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './lesson-info';
-import { eWritingListActions, meetingEventsActions } from './neighbour-stand-ins';
+import { meetingEventsActions } from './neighbour-stand-ins';
 import { useDashboardFlags } from './use-dashboard-flags';
 import './dashboard-page.css';
 
@@ -24,7 +25,7 @@ function useDashboardLoads(writingOffered: boolean) {
   }, [dispatch, hasContracts, userUUID]);
 
   useEffect(() => {
-    if (writingOffered && userUUID) dispatch(eWritingListActions.loadEWritingsList.request({ learnerID: userUUID }));
+    if (writingOffered && userUUID) dispatch(eWritingActions.loadEWritingsList.request({ learnerID: userUUID }));
   }, [dispatch, writingOffered, userUUID]);
 }
 

@@ -1,13 +1,9 @@
 import { asyncTriple } from '@/core';
 
 /**
- * The requests the dashboard raises for the lesson and writing areas. Their handlers come with
- * those areas; until then the requests are only recorded.
+ * The request the dashboard raises for the lessons area. Its handler comes with that area; until
+ * then the request is only recorded.
  */
 export const meetingEventsActions = {
   loadGroupLessons: asyncTriple('meetingEvents', 'load-group-lessons'),
-};
-
-export const eWritingListActions = {
-  loadEWritingsList: asyncTriple<{ learnerID: string }>('eWriting', 'load-e-writings-list'),
 };
