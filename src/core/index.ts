@@ -57,7 +57,7 @@ export { StatusBarColor, useStatusBarColor } from './device/status-bar';
 export { initNativeShell, initializeDevice } from './device/init-native-shell';
 export { ensureDeviceId } from './device/device-id';
 export { openInAppBrowser } from './device/in-app-browser';
-export { UserContract, ContractType, ContractLessonType, ContractAccessType, type AccessModeLimit, type LimitationBank, type LimitationEntry, type LimitationRule } from './contracts/user-contract';
+export { UserContract, ContractType, ContractLessonType, ContractAccessType, type AccessModeLimit, type LimitationBank, type LimitationEntry, type LimitationRule, type EWritingLimitationRule } from './contracts/user-contract';
 export { contractsActions, contractsReducer, initialContractsState } from './contracts/slice';
 export { selectHasContracts, selectUserContracts, selectHasOfflineContract, selectOfflineCourseLimit, selectEWritingContractEnd, selectHasIntraConversationAccess, selectLessonAccessModeLimits, selectSchedulerLimitationRule, type WithContracts } from './contracts/selectors';
 export { displayStrategyActions, displayStrategyReducer, initialDisplayStrategyState, type DisplayRule, type DisplayStrategyState } from './display-strategy/slice';

@@ -38,11 +38,18 @@ export interface SchedulerLimitationRule {
   hourLimit?: number;
 }
 
-/** Entries keyed by name, a list of lessons, or the scheduler's limits. */
+/** The writing contract's rule: how many writings may be posted per window. */
+export interface EWritingLimitationRule {
+  postLimit?: number | string | null;
+  postLimitWindow?: string | null;
+}
+
+/** Entries keyed by name, a list of lessons, the scheduler's limits or the writing limit. */
 export type LimitationRule =
   | Readonly<{ [key: string]: LimitationEntry }>
   | readonly LimitationEntry[]
-  | SchedulerLimitationRule;
+  | SchedulerLimitationRule
+  | EWritingLimitationRule;
 
 export interface LimitationBank {
   end?: string;
