@@ -70,6 +70,23 @@ describe('listing writings with their trainers', () => {
     expect(userLookups().map((entry) => entry.path).sort()).toEqual([clara.uuid, daniel.uuid, departedTrainerUuid].map((id) => `/v1.0/user/${id}`).sort());
   });
 
+  it('sends the lookups side by side, not one after another', async () => {
+    let inFlight = 0;
+    let mostAtOnce = 0;
+    server.use(
+      http.get('/v1.0/user/:id', async ({ params }) => {
+        inFlight += 1;
+        mostAtOnce = Math.max(mostAtOnce, inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        inFlight -= 1;
+        return HttpResponse.json({ uuid: params.id, firstname: 'A', lastname: 'B', avatar: '' });
+      }),
+    );
+    const { api, learner } = await signedInApi();
+    await firstValueFrom(api.loadEwritingListWithTeachers(learner));
+    expect(mostAtOnce).toBe(3);
+  });
+
   it('costs an unknown trainer only their name', async () => {
     const { api, learner } = await signedInApi();
     const writings = await firstValueFrom(api.loadEwritingListWithTeachers(learner));

@@ -55,7 +55,9 @@ export const sendFailedNoticeEpic: EWritingEpic = (action$) =>
 export const reloadAfterSendEpic: EWritingEpic = (action$, state$) =>
   action$.pipe(
     filter(sendEWriting.success.match),
-    map(() => loadEWritingsList.request({ learnerID: selectUserUUID(state$.value) ?? '' })),
+    map(() => selectUserUUID(state$.value)),
+    filter((learnerID): learnerID is string => Boolean(learnerID)),
+    map((learnerID) => loadEWritingsList.request({ learnerID })),
   );
 
 /** The dashboard's list: the learner's writings in every language, trainers by id only. */
