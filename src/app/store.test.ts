@@ -98,7 +98,8 @@ describe('a state stored by an older version', () => {
 /** Signs a learner in and waits for the store areas that come with the sign-in. */
 async function signIn(store: ReturnType<typeof started>['store']) {
   store.dispatch(userActions.login.success(signedInIdentity()));
-  await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true));
+  // The first test to fetch the signed-in bundle waits for its whole module graph to be transformed.
+  await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true), { timeout: 5000 });
 }
 
 describe('the areas that come with the sign-in', () => {
