@@ -6,3 +6,6 @@ export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 export const loadAnalyticsLayout = () => import('./analytics-layout');
 export { contractEpics } from './contracts/epics';
 export { createContractDeps, type ContractDeps } from './contracts/contract-api';
+export { createTrackingDeps, type TrackingDeps } from './tracking/tracking-deps';
+export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/content-tracking-epics';
+export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
