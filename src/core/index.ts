@@ -123,3 +123,4 @@ export {
   isUseProvisioning,
 } from './lms-launch/launch-params';
 export { pageTabId } from './tracking/tab-id';
+export { readShellPlugins } from './device/shell-plugins';

@@ -8,4 +8,5 @@ export { contractEpics } from './contracts/epics';
 export { createContractDeps, type ContractDeps } from './contracts/contract-api';
 export { createTrackingDeps, type TrackingDeps } from './tracking/tracking-deps';
 export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/content-tracking-epics';
+export { portalTrackingEpics } from './tracking/portal-tracking-epics';
 export type { ContentTrackingReadableState } from './tracking/content-tracking-state';

@@ -1,7 +1,11 @@
 import type { TrackingDeps } from '@/progress';
 
-/** Tracking queues that drop what they are given: a test store starts no tracking timers and makes no tracking calls. */
+/** Tracking services that drop what they are given: a test store starts no tracking timers and makes no tracking calls. */
 export function quietTrackingDeps(): TrackingDeps {
-  const quiet = { trackActivity: () => {} };
-  return { contentActivityTrackingService: quiet as unknown as TrackingDeps['contentActivityTrackingService'] };
+  const quiet = { trackActivity: () => {}, track: () => {} };
+  return {
+    contentActivityTrackingService: quiet as unknown as TrackingDeps['contentActivityTrackingService'],
+    portalActivityTrackingService: quiet as unknown as TrackingDeps['portalActivityTrackingService'],
+    portalEventLogService: quiet as unknown as TrackingDeps['portalEventLogService'],
+  };
 }

@@ -1,13 +1,20 @@
+import type { ApiHeaders } from '@/core';
 import { ContentActivityTrackingApi, ContentActivityTrackingService } from './content-activity-tracking';
+import { PortalActivityTrackingApi, PortalActivityTrackingService } from './portal-activity-tracking';
+import { PortalEventLogApi, PortalEventLogService } from './portal-event-log';
 
 export interface TrackingDeps {
   contentActivityTrackingService: ContentActivityTrackingService;
+  portalActivityTrackingService: PortalActivityTrackingService;
+  portalEventLogService: PortalEventLogService;
 }
 
 /**
- * The page's tracking queues, made once at start-up; their timers run for the life of the page.
- * A queue given in `given` is used instead, and the built one is not made at all.
+ * The page's tracking queues and event log, made once at start-up; the queues' timers run for the
+ * life of the page. A service given in `given` is used instead, and the built one is not made at all.
  */
-export const createTrackingDeps = (tabId: string, given: Partial<TrackingDeps> = {}): TrackingDeps => ({
+export const createTrackingDeps = (apiHeaders: ApiHeaders, tabId: string, given: Partial<TrackingDeps> = {}): TrackingDeps => ({
   contentActivityTrackingService: given.contentActivityTrackingService ?? new ContentActivityTrackingService(new ContentActivityTrackingApi(), tabId),
+  portalActivityTrackingService: given.portalActivityTrackingService ?? new PortalActivityTrackingService(new PortalActivityTrackingApi(), tabId),
+  portalEventLogService: given.portalEventLogService ?? new PortalEventLogService(new PortalEventLogApi(apiHeaders)),
 });
