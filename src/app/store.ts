@@ -9,7 +9,7 @@ import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps, contentTrackingEpics, createTrackingDeps, portalTrackingEpics, type TrackingDeps } from '@/progress';
+import { contractEpics, createContractDeps, type ContractDeps, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps } from '@/progress';
 import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -146,7 +146,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     return parts.epic;
   }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics, ...contentTrackingEpics, ...portalTrackingEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics, ...contentTrackingEpics, ...portalTrackingEpics, ...lmsIntegrationEpics),
   );
   return { store, deps: dependencies };
 }

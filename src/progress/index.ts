@@ -10,3 +10,4 @@ export { createTrackingDeps, type TrackingDeps } from './tracking/tracking-deps'
 export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/content-tracking-epics';
 export { portalTrackingEpics } from './tracking/portal-tracking-epics';
 export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
+export { lmsIntegrationEpics } from './lms/lms-epics';
