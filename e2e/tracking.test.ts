@@ -69,6 +69,7 @@ async function storedLaunchKeys(page: Page): Promise<string[]> {
 }
 
 async function logOut(page: Page): Promise<void> {
+  await openInApp(page, '/dashboard');
   await page.locator('#user-dropdown #dropdown-basic').click();
   await page.getByRole('menuitem', { name: texts.profile_button_Logout }).click();
   await page.waitForURL(/\/app\/login/);
