@@ -17,8 +17,8 @@ interface ActivityEvent {
 }
 
 async function activityEvents(): Promise<ActivityEvent[]> {
-  const response = await fetch(`${app.url}/__fake__/content-activity`);
-  return (await response.json()) as ActivityEvent[];
+  const response = await fetch(`${app.url}/__fake__/track/events`);
+  return ((await response.json()) as { event: ActivityEvent }[]).map((received) => received.event);
 }
 
 async function waitForEvents(predicate: (events: ActivityEvent[]) => boolean, what: string): Promise<ActivityEvent[]> {

@@ -28,7 +28,8 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
-import { registerContentActivityRoutes } from './routes/content-activity';
+import { registerTrackingRoutes } from './routes/tracking';
+import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
@@ -36,7 +37,8 @@ import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
 const routeAreas: readonly ((app: FakeApp) => void)[] = [
-  registerContentActivityRoutes,
+  registerTrackingRoutes,
+  registerSsoValidatorRoutes,
   registerAuthenticationRoutes,
   registerJwtRoutes,
   registerActivitySessionRoutes,

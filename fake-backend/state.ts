@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
 import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
 import { seededBookmarks, type BookmarkEntry } from './fixtures/saved-content';
+import type { ReceivedTrackingEvent } from './routes/tracking';
 
 export type StoredLearner = LearnerFixture;
 
@@ -51,8 +52,16 @@ export interface FakeState {
   requestLog: LoggedRequest[];
   /** Courses the learner assigned to themselves in this run, by assignment id. */
   selfAssignments: Map<string, { contentUuid: string; dueDate: string | null; startDate: string }>;
-  /** Activity events the tracking service received, in order. */
-  contentActivity: Record<string, unknown>[];
+  /** What the tracking service and the portal event log received, in order, and the kinds to refuse once with 410. */
+  tracking: {
+    contentEvents: ReceivedTrackingEvent[];
+    portalEvents: ReceivedTrackingEvent[];
+    refused: ReceivedTrackingEvent[];
+    portalLog: Record<string, unknown>[];
+    goneOnce: Set<string>;
+  };
+  /** Calls of the SSO validator, with their query exactly as sent. */
+  ssoValidator: { call: 'learner-validate' | 'provisioning'; uuid: string; query: string; sessionId?: string | null; body?: Record<string, unknown> }[];
   /** Saved items ("Bookmark" assignments) by learner uuid. */
   bookmarks: Map<string, BookmarkEntry[]>;
   /** Course assignments the learner removed from their channel. */
@@ -75,7 +84,8 @@ export function createFakeState(): FakeState {
     samlRequests: new Map(),
     samlAssertions: new Map(),
     requestLog: [],
-    contentActivity: [],
+    tracking: { contentEvents: [], portalEvents: [], refused: [], portalLog: [], goneOnce: new Set() },
+    ssoValidator: [],
     selfAssignments: new Map(),
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),

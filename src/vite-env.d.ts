@@ -11,5 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_SIGN_IN_PASSPHRASE?: string;
   readonly VITE_LOCAL_SIGN_IN?: string;
+  readonly VITE_CORNERSTONE_PORTAL_ID?: string;
+  readonly VITE_DEFAULT_PORTAL_ID?: string;
+  readonly VITE_SHARED_LMS_PORTAL_ID?: string;
   readonly VITE_SIGN_IN_VIDEO?: string;
 }

@@ -1,6 +1,7 @@
 import type { FrameReadableState, NavigationReadableState, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
+import type { ContentTrackingReadableState } from '@/progress';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -27,4 +28,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, GradingReadableState>,
   Holds<RootState, QuizReadableState>,
   HoldsOnceBuilt<RootState, EWritingReadableState>,
+  HoldsOnceBuilt<RootState, ContentTrackingReadableState>,
 ];

@@ -3,14 +3,14 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, pageTabId, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting } from '@/progress';
-import { quizNewReducer, quizResultsReducer } from '@/quiz';
+import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps } from '@/progress';
+import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
 import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
@@ -82,7 +82,7 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
+export type AppDeps = Deps & LearnerProfileDeps & ContractDeps & TrackingDeps & QuizzesDeps;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -106,7 +106,14 @@ export interface AppStoreOptions {
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
 export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
+  const dependencies: AppDeps = {
+    ...deps,
+    ...createLearnerProfileDeps(deps.apiHeaders),
+    ...createContractDeps(deps.apiHeaders),
+    ...createQuizzesDeps(),
+    ...createTrackingDeps(deps.apiHeaders, pageTabId(), services),
+    ...services,
+  };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const areas = combineSlices(startAreas, extraAreas);
   const signedInMiddleware = createDynamicMiddleware();
@@ -139,7 +146,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     return parts.epic;
   }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics, ...contentTrackingEpics, ...portalTrackingEpics, ...lmsIntegrationEpics),
   );
   return { store, deps: dependencies };
 }

@@ -111,3 +111,16 @@ export { Timespent } from './user/records';
 export { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from './user/session-epics';
 export type { LoginFailure } from './user/login-failure';
 export type { WithProfileSaveFlag } from './user/profile-save-flag';
+export { ContentActivityType, contentActivityTrackingActions, legacyQuizActions, type ContentActivity } from './shared-actions';
+export { LaunchKey, readLaunchValue, writeLaunchValue, removeLaunchKeys } from './lms-launch/launch-keys';
+export {
+  storeLaunchParams,
+  isSABATriggerPortal,
+  isCSODTriggerPortal,
+  isCSODUseExternalSource,
+  isKDRTriggerHook,
+  isAICCTriggerHook,
+  isUseProvisioning,
+} from './lms-launch/launch-params';
+export { pageTabId } from './tracking/tab-id';
+export { readShellPlugins } from './device/shell-plugins';

@@ -114,3 +114,38 @@ export const trainingActions = {
 export const lessonReportsActions = {
   lessonReportSetNavigation: createAction<boolean>('@@lessonReports/lesson-report-set-navigation'),
 };
+
+/** The kinds of event a view or player reports on the content it shows. */
+export const ContentActivityType = {
+  Open: 'Open',
+  Pause: 'Pause',
+  Resume: 'Resume',
+  PresencePing: 'PresencePing',
+  Close: 'Close',
+  QuizScore: 'QuizScore',
+  ContentProgression: 'ContentProgression',
+} as const;
+
+export type ContentActivityType = (typeof ContentActivityType)[keyof typeof ContentActivityType];
+
+export interface ContentActivity {
+  contentId: string;
+  userId: string;
+  type: ContentActivityType;
+  quizId: string | null;
+  /** The fraction 0..1 reached; presence events carry none. */
+  score?: number;
+}
+
+/**
+ * The one action through which views and players report activity on a content. The progress area
+ * queues the events for the tracking service, adding the displayed resource's topic and ids.
+ */
+export const contentActivityTrackingActions = {
+  trackContentActivity: createAction<ContentActivity>('@@contentActivityTracking/track-content-activity'),
+};
+
+/** The old quiz player reached the end of a quiz with every question answered. */
+export const legacyQuizActions = {
+  quizCompleted: createAction('@@quizzes/quiz-completed'),
+};

@@ -25,3 +25,8 @@ export {
 } from './e-writing/selectors';
 export { EWriting, EWritingState, EWritingLimitation, Teacher } from './e-writing/e-writing-records';
 export { aiReviewOf, type AiReview } from './e-writing/ai-review';
+export { createTrackingDeps, type TrackingDeps } from './tracking/tracking-deps';
+export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/content-tracking-epics';
+export { portalTrackingEpics } from './tracking/portal-tracking-epics';
+export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
+export { lmsIntegrationEpics } from './lms/lms-epics';

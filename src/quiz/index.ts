@@ -7,3 +7,5 @@ export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';
 export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';
+export { QuizzesApi, createQuizzesDeps, type QuizzesDeps } from './legacy/quizzes-api';
+export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';

@@ -3,11 +3,6 @@ import type { StandIn } from '@/core';
 /** What the frame holds for areas still to come. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'sign-in/guard/lms-launch.ts',
-    holds: 'the LMS launch routine the sign-in roads call: it reads no launch parameters and leaves nothing to report',
-    replacedBy: 'progress',
-  },
-  {
     place: 'back-bar/report-preselection.ts',
     holds: "the reports area's fields the back bar reads; until that area is in the store nothing is preselected",
     replacedBy: 'progress',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type InitialEntry, type NavigateFunction } from 'react-router';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll } from 'vitest';
+import { quietTrackingDeps } from './quiet-tracking';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { KitThemeProvider } from '@/ui-kit';
@@ -74,7 +75,7 @@ const keepReport = (finding: string) => {
 export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [], endsRefusedSessions = false }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const services = endsRefusedSessions ? deps : { refusedCredentials$: NEVER, ...deps };
+  const services = endsRefusedSessions ? { ...quietTrackingDeps(), ...deps } : { refusedCredentials$: NEVER, ...quietTrackingDeps(), ...deps };
   const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas, signedInParts: testStoreParts });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };

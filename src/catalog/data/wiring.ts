@@ -2,7 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { hideActivityEpics } from './activity-lists/hide-activity-epics';
-import { createContentActivityDeps, trackContentActivityEpic, type ContentActivityDeps } from './resource-view/content-activity-epics';
 import { activityFiltersEpics } from './filters/epics';
 import { createActivityFiltersDeps, type ActivityFiltersDeps } from './filters/activity-categories-api';
 import { inProgressTabEpics } from './in-progress/epics';
@@ -18,7 +17,7 @@ import { registerCatalogTexts } from './texts/register-catalog-texts';
 registerCatalogTexts();
 
 /** Every service the catalog's handlers are given, under their dependency keys. */
-export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps & ContentActivityDeps;
+export type CatalogDeps = TrainingPathDeps & ResourceDeps & SavedContentDeps & ActivityFiltersDeps;
 
 export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
   return {
@@ -26,7 +25,6 @@ export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
     ...createResourceDeps(apiHeaders),
     ...createSavedContentDeps(apiHeaders),
     ...createActivityFiltersDeps(apiHeaders),
-    ...createContentActivityDeps(apiHeaders),
   };
 }
 
@@ -41,7 +39,6 @@ export const catalogEpics = [
   ...inProgressTabEpics,
   ...activityFiltersEpics,
   ...hideActivityEpics,
-  trackContentActivityEpic,
 ];
 
 const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));

@@ -46,6 +46,9 @@ export type DevicePlatform = 'Android' | 'iOS';
 export interface DeviceInfo {
   platform: string;
   model: string;
+  manufacturer?: string;
+  /** The system version. */
+  version?: string;
   /** The id the device reports; not always a UUID. */
   uuid: string | null;
   isTablet: boolean;

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH, portalTrackerActions, trackerActions, userActions } from '@/core';
+import { followableLogoutAddress, HOST_FRAME_LOGOUT_PATH, portalTrackerActions, removeLaunchKeys, trackerActions, userActions } from '@/core';
 
 /** What the logout hands control back to once the learner is signed out. */
 export interface LogoutHost {
@@ -54,6 +54,8 @@ function handOffOf(host: LogoutHost): HandOff {
 export async function runLogoutSequence({ dispatch, redirectPage, removePushTokenAndSignOut, signedOut, host }: LogoutSequence) {
   const handOff = handOffOf(host);
   closePresence(dispatch);
+  // The closing events took their attributes as they were queued; the next learner of this browser starts without this launch.
+  removeLaunchKeys();
   // Set first, so the guard sends the learner to this page however fast the sign-out ends.
   dispatch(userActions.setRedirectPage(redirectPage));
   await removePushTokenAndSignOut();

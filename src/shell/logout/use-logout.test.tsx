@@ -95,6 +95,17 @@ describe('the logout sequence', () => {
     ]);
   });
 
+  it("forgets the LMS launch and the integration's results, keeping the device id", async () => {
+    quietConsole();
+    for (const key of ['userGuid', 'sessionToken', 'aiccSID', 'lmsKind', 'IntegrationStatus', 'IntegrationReport']) window.localStorage.setItem(key, 'x');
+    window.localStorage.setItem('deviceId', 'D-1');
+    bench = await renderLogout();
+    await runEventLogout(bench);
+    const launchKeys = ['userGuid', 'sessionToken', 'aiccSID', 'lmsKind', 'IntegrationStatus', 'IntegrationReport'];
+    expect(launchKeys.filter((key) => window.localStorage.getItem(key) !== null)).toEqual([]);
+    expect(window.localStorage.getItem('deviceId')).toBe('D-1');
+  });
+
   it('signs out once when the learner presses logout twice', async () => {
     quietConsole();
     bench = await renderLogout();

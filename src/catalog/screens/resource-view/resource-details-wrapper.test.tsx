@@ -10,7 +10,7 @@ import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
 import { ArticleResource } from '../../data/records/resources';
-import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
+import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';

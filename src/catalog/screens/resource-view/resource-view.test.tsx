@@ -1,10 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Identity } from '@/core';
+import { Identity, contentActivityTrackingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
 import { ArticleResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
-import { contentActivityTrackingActions } from '../../data/resource-view/content-activity';
 import { ResourceView } from './resource-view';
 import { PRESENCE_PING_INTERVAL_MS } from './use-content-presence';
 

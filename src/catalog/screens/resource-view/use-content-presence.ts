@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { ContentActivityType, contentActivityTrackingActions } from '../../data/resource-view/content-activity';
+import { ContentActivityType, contentActivityTrackingActions } from '@/core';
 
 export const PRESENCE_PING_INTERVAL_MS = 120_000;
 

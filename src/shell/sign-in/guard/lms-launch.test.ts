@@ -1,19 +1,21 @@
 import { browserNavigation } from './leave-app';
-import { lmsLaunch, setLmsLaunch, type LmsLaunch } from './lms-launch';
+import { lmsLaunch } from './lms-launch';
 
 describe('LMS launch routine', () => {
-  it('leaves for the client portal under the cookie domain until the full routine is installed', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('leaves for the client portal under the cookie domain', () => {
     const leave = vi.spyOn(browserNavigation, 'assign').mockImplementation(() => {});
     lmsLaunch.openClientPortal('acme');
     expect(leave).toHaveBeenCalledWith('https://acme.languageorvalis.com/');
   });
 
-  it('hands every call to the installed routine', () => {
-    const installed: LmsLaunch = { getSSOParamsFromURL: vi.fn(), openClientPortal: vi.fn() };
-    setLmsLaunch(installed);
+  it("keeps the page address's launch parameters", () => {
+    window.history.replaceState(null, '', '/app/login?lms=kdr&kdrCourseId=KC-7&client=acme');
     lmsLaunch.getSSOParamsFromURL();
-    lmsLaunch.openClientPortal('acme');
-    expect(installed.getSSOParamsFromURL).toHaveBeenCalled();
-    expect(installed.openClientPortal).toHaveBeenCalledWith('acme');
+    expect([window.localStorage.getItem('lmsKind'), window.localStorage.getItem('kdrCourseId'), window.localStorage.getItem('client')]).toEqual(['kdr', 'KC-7', 'acme']);
   });
 });

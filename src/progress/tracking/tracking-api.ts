@@ -1,0 +1,31 @@
+import { map, type Observable } from 'rxjs';
+import { apiBasePaths, request$ } from '@/core';
+
+/** How often and how long a view should ping its presence, as the tracking service tells it. */
+export interface TrackingSettings {
+  frequency: number;
+  timeout: number;
+}
+
+export const defaultTrackingSettings: TrackingSettings = { frequency: 60, timeout: 120 };
+
+/** Tracking calls carry no credential, only the content type. */
+export const trackingHeaders = { 'Content-Type': 'application/json' } as const;
+
+function settingsOf(body: unknown): TrackingSettings {
+  const reply = body as { ping_frequency?: unknown; ping_timeout?: unknown } | null;
+  if (!reply || typeof reply !== 'object') return defaultTrackingSettings;
+  return {
+    frequency: typeof reply.ping_frequency === 'number' ? reply.ping_frequency : defaultTrackingSettings.frequency,
+    timeout: typeof reply.ping_timeout === 'number' ? reply.ping_timeout : defaultTrackingSettings.timeout,
+  };
+}
+
+export function getTrackingSettings(): Observable<TrackingSettings> {
+  return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders }).pipe(map((reply) => settingsOf(reply.body)));
+}
+
+/** POSTs one event under the tracking prefix; the reply body is not read. */
+export function postTrackingEvent(path: 'event' | 'portal/event', event: object): Observable<unknown> {
+  return request$({ url: `${apiBasePaths.getTrackUrl()}${path}`, method: 'POST', headers: trackingHeaders, body: event });
+}
