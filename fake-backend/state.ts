@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
 import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
 import { seededBookmarks, type BookmarkEntry } from './fixtures/saved-content';
+import { learnerProfiles, type LearnerProfileWire } from './fixtures/learner-profiles';
 
 export type StoredLearner = LearnerFixture;
 
@@ -59,6 +60,8 @@ export interface FakeState {
   archivedAssignments: Set<string>;
   /** Contents a learner hid from their recommendations and plan, as "topic/learner/content". */
   hiddenContents: Set<string>;
+  /** Learner profiles by learner uuid, as saved in this run; a learner missing here has none. */
+  learnerProfiles: Map<string, LearnerProfileWire>;
 }
 
 export const hiddenContentKey = (topicUUID: string, userUUID: string, contentId: string): string => `${topicUUID}/${userUUID}/${contentId}`;
@@ -80,6 +83,7 @@ export function createFakeState(): FakeState {
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),
     hiddenContents: new Set(),
+    learnerProfiles: new Map(Object.entries(structuredClone(learnerProfiles))),
   };
 }
 

@@ -6,11 +6,18 @@ export const loadOnboarding = () => import('./onboarding');
 export { learnerProfileActions } from './slice';
 export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
-export { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
+export { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
+export { profileChoice } from './learner-profile/save-epics';
+export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api';
 export {
   selectCurrentLanguageUUID,
   selectCurrentLanguageCode,
   selectLanguageList,
   selectIsVcrLanguage,
   selectLearningLanguageLoadFailed,
+  selectIndustryOptions,
+  selectJobFunctionOptions,
+  selectCurrentIndustryList,
+  selectCurrentJobFunctionList,
+  selectLearnerProfile,
 } from './learner-profile/selectors';
