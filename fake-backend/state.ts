@@ -3,6 +3,7 @@ import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
 import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
 import { seededBookmarks, type BookmarkEntry } from './fixtures/saved-content';
 import { learnerProfiles, type LearnerProfileWire } from './fixtures/learner-profiles';
+import { onboardingStates, type OnboardingStateWire } from './fixtures/display-strategies';
 
 export type StoredLearner = LearnerFixture;
 
@@ -62,6 +63,8 @@ export interface FakeState {
   hiddenContents: Set<string>;
   /** Learner profiles by learner uuid, as saved in this run; a learner missing here has none. */
   learnerProfiles: Map<string, LearnerProfileWire>;
+  /** Onboarding progress by learner uuid, as saved in this run. */
+  onboardingStates: Map<string, OnboardingStateWire>;
 }
 
 export const hiddenContentKey = (topicUUID: string, userUUID: string, contentId: string): string => `${topicUUID}/${userUUID}/${contentId}`;
@@ -84,6 +87,7 @@ export function createFakeState(): FakeState {
     archivedAssignments: new Set(),
     hiddenContents: new Set(),
     learnerProfiles: new Map(Object.entries(structuredClone(learnerProfiles))),
+    onboardingStates: new Map(Object.entries(structuredClone(onboardingStates))),
   };
 }
 

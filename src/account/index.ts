@@ -21,3 +21,7 @@ export {
   selectCurrentJobFunctionList,
   selectLearnerProfile,
 } from './learner-profile/selectors';
+export { displayStrategyReducer, displayStrategyActions, moduleRestrictionReducer, moduleRestrictionActions, type ModuleRestrictionState } from './display-strategy/slice';
+export { displayStrategyEpics } from './display-strategy/epics';
+export { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
+export { DisplayHandle, type DisplayStrategyRecord } from './display-strategy/display-strategy-records';

@@ -3,12 +3,12 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
-import { learnerChatReducer, learnerProfileReducer } from '@/account';
-import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
+import { displayStrategyReducer, learnerChatReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
+import { createDisplayStrategyDeps, createLearnerProfileDeps, displayStrategyEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerProfileDeps } from '@/account';
 import { contractEpics, createContractDeps, type ContractDeps } from '@/progress';
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
@@ -26,6 +26,7 @@ const startAreas = {
   privacyPolicy: privacyPolicyReducer,
   contracts: contractsReducer,
   displayStrategy: displayStrategyReducer,
+  moduleRestriction: moduleRestrictionReducer,
   displayLanguage: displayLanguageReducer,
   offline: offlineReducer,
   vcr: vcrReducer,
@@ -61,7 +62,8 @@ function persisted(reducer: Reducer<RootState>, storage: Storage) {
     {
       key: PERSIST_KEY,
       storage,
-      whitelist: ['user', 'privacyPolicy'],
+      // The learner's display rules and onboarding load only at a sign-in; a reload keeps the ones held.
+      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction'],
       transforms: [userTransform],
       stateReconciler: autoMergeLevel2,
     },
@@ -82,7 +84,7 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
+export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & ContractDeps;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -106,7 +108,7 @@ export interface AppStoreOptions {
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
 export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createDisplayStrategyDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const areas = combineSlices(startAreas, extraAreas);
   const signedInMiddleware = createDynamicMiddleware();
@@ -139,7 +141,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     return parts.epic;
   }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...displayStrategyEpics, ...contractEpics),
   );
   return { store, deps: dependencies };
 }
