@@ -25,3 +25,16 @@ export { displayStrategyReducer, displayStrategyActions, moduleRestrictionReduce
 export { displayStrategyEpics } from './display-strategy/epics';
 export { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
 export { DisplayHandle, type DisplayStrategyRecord } from './display-strategy/display-strategy-records';
+export { learnerOnboardingReducer, learnerOnboardingActions, type LearnerOnboardingState } from './learner-onboarding/slice';
+export { learnerOnboardingEpics } from './learner-onboarding/epics';
+export { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
+export { resumeTarget, type OnboardingState, type OnboardingStatus, type ResumeInputs } from './learner-onboarding/onboarding-records';
+export {
+  selectCurrentDisplayStrategy,
+  selectOnboardingDisplayStrategy,
+  selectDisplayStateProgress,
+  selectDisplayModulePage,
+  selectIsOnboardingStarted,
+  selectHasPersonalInfoStep,
+  type WithLearnerOnboarding,
+} from './learner-onboarding/selectors';

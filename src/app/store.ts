@@ -7,8 +7,8 @@ import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, pri
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
-import { displayStrategyReducer, learnerChatReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
-import { createDisplayStrategyDeps, createLearnerProfileDeps, displayStrategyEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerProfileDeps } from '@/account';
+import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
+import { createDisplayStrategyDeps, createLearnerOnboardingDeps, createLearnerProfileDeps, displayStrategyEpics, learnerOnboardingEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import { contractEpics, createContractDeps, type ContractDeps } from '@/progress';
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
@@ -27,6 +27,7 @@ const startAreas = {
   contracts: contractsReducer,
   displayStrategy: displayStrategyReducer,
   moduleRestriction: moduleRestrictionReducer,
+  learnerOnboarding: learnerOnboardingReducer,
   displayLanguage: displayLanguageReducer,
   offline: offlineReducer,
   vcr: vcrReducer,
@@ -63,7 +64,7 @@ function persisted(reducer: Reducer<RootState>, storage: Storage) {
       key: PERSIST_KEY,
       storage,
       // The learner's display rules and onboarding load only at a sign-in; a reload keeps the ones held.
-      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction'],
+      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding'],
       transforms: [userTransform],
       stateReconciler: autoMergeLevel2,
     },
@@ -84,7 +85,7 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & ContractDeps;
+export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -108,7 +109,7 @@ export interface AppStoreOptions {
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
 export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createDisplayStrategyDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createDisplayStrategyDeps(deps.apiHeaders), ...createLearnerOnboardingDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const areas = combineSlices(startAreas, extraAreas);
   const signedInMiddleware = createDynamicMiddleware();
@@ -141,7 +142,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     return parts.epic;
   }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...displayStrategyEpics, ...contractEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...displayStrategyEpics, ...learnerOnboardingEpics, ...contractEpics),
   );
   return { store, deps: dependencies };
 }
