@@ -7,7 +7,9 @@ export { learnerProfileActions } from './slice';
 export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
 export { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
-export { profileChoice } from './learner-profile/save-epics';
+export { profileChoice } from './learner-profile/profile-choice';
+/** The handlers of the learner's saves (profile choices, onboarding steps), fetched once a learner is signed in. */
+export const loadAccountSignedInEpic = () => import('./signed-in-epics').then((module) => module.accountSignedInEpic);
 export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api';
 export {
   selectCurrentLanguageUUID,

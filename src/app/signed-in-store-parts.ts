@@ -1,13 +1,26 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+import { loadAccountSignedInEpic, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic } from '@/catalog';
+
+type CatalogEpic = Awaited<ReturnType<typeof loadCatalogEpic>>;
+type SignedInDeps = Parameters<CatalogEpic>[2] & LearnerProfileDeps & LearnerOnboardingDeps;
 
 export interface SignedInStoreParts {
   areas: typeof catalogStoreAreas;
   middleware: Middleware;
-  epic: Awaited<ReturnType<typeof loadCatalogEpic>>;
+  epic: Epic<Action, Action, unknown, SignedInDeps>;
 }
 
-/** What the store adds once a learner is signed in: the catalog's areas, its request cache's middleware and its handlers. */
+/**
+ * What the store adds once a learner is signed in: the catalog's areas, its request cache's middleware
+ * and its handlers, and the handlers of the account's saves.
+ */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {
-  return { areas: catalogStoreAreas, middleware: catalogStoreMiddleware as Middleware, epic: await loadCatalogEpic() };
+  const [catalogEpic, accountEpic] = await Promise.all([loadCatalogEpic(), loadAccountSignedInEpic()]);
+  return {
+    areas: catalogStoreAreas,
+    middleware: catalogStoreMiddleware as Middleware,
+    epic: combineEpics<Action, Action, unknown, SignedInDeps>(catalogEpic, accountEpic),
+  };
 }

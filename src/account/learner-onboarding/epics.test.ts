@@ -5,7 +5,7 @@ import { contentSavedActions, Identity, initialUserState, localizedStrings, user
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import { moduleRestrictionActions } from '../display-strategy/slice';
-import { learnerOnboardingEpics } from './epics';
+import { loadLearnerContextEpic, onboardingProgressEpic } from './epics';
 import type { LearnerOnboardingDeps } from './onboarding-api';
 import { emptyOnboardingState, type OnboardingState } from './onboarding-records';
 import type { WithLearnerOnboarding } from './selectors';
@@ -33,7 +33,7 @@ function run(api: Partial<Api>, modules: DisplayStrategyDeps['moduleRestrictionA
     moduleRestrictionApi: { loadModuleRestrictionCall: modules },
     displayStrategyApi: { loadDisplayStrategy: () => NEVER },
   };
-  for (const epic of learnerOnboardingEpics) epic(actions, new StateObservable(new Subject<State>(), state), deps).subscribe((action) => emitted.push(action));
+  for (const epic of [loadLearnerContextEpic, onboardingProgressEpic]) epic(actions, new StateObservable(new Subject<State>(), state), deps).subscribe((action) => emitted.push(action));
   return { emitted, dispatch: (action: Action) => actions.next(action) };
 }
 

@@ -95,4 +95,5 @@ export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learne
     }),
   );
 
-export const learnerOnboardingEpics = [loadLearnerContextEpic, onboardingProgressEpic];
+/** What runs from the sign-in page on; the progress saves come with the signed-in parts. */
+export const learnerOnboardingEpics = [loadLearnerContextEpic];

@@ -6,7 +6,6 @@ import type { LearnerProfileArea } from '../slice';
 import { learnerProfileLoadActions, startsLearnerSession } from './actions';
 import type { LearnerProfileDeps } from './learner-profile-api';
 import { applyLearnerIndustries, applyLearnerJobFunctions, pickLearnerLanguage } from './learner-profile-records';
-import { learnerProfileSaveEpics } from './save-epics';
 
 export type LearnerProfileEpicState = WithUser & { learnerProfile: LearnerProfileArea };
 type LearnerProfileEpic = Epic<Action, Action, LearnerProfileEpicState, LearnerProfileDeps>;
@@ -110,5 +109,4 @@ export const learnerProfileEpics = [
   loadIndustryListEpic,
   loadJobFunctionListEpic,
   loadTimezoneListEpic,
-  ...learnerProfileSaveEpics,
 ];

@@ -8,7 +8,8 @@ import { fakeLearnerProfileService } from './fake-learner-profile-service';
 import type { LearnerProfileService } from './learner-profile-api';
 import { emptyIndustry, type LearnerProfile } from './learner-profile-records';
 import type { Industry, JobFunction, LearningLanguage } from './learner-profile-state';
-import { LANGUAGE_PREF_KEY, learnerProfileSaveEpics, NoProfileHeldError, profileChoice } from './save-epics';
+import { profileChoice } from './profile-choice';
+import { LANGUAGE_PREF_KEY, learnerProfileSaveEpics, NoProfileHeldError } from './save-epics';
 
 const learnerUUID = 'learner-1';
 const english: LearningLanguage = { languageUUID: 'en-id', code: 'en', name: 'English', type: 'language', translations: {} };
