@@ -22,6 +22,7 @@ import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
 import { registerLearnerProfileRoutes } from './routes/learner-profile';
+import { registerDisplayStrategyRoutes } from './routes/display-strategy';
 import { registerContinueLearningRoutes } from './routes/continue-learning';
 import { registerRecommendationRoutes } from './routes/recommendation';
 import { registerSearchRoutes } from './routes/search';
@@ -58,6 +59,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerSavedContentRoutes,
   registerActivityReportRoutes,
   registerLearnerProfileRoutes,
+  registerDisplayStrategyRoutes,
   registerContinueLearningRoutes,
   registerRecommendationRoutes,
   registerSearchRoutes,

@@ -3,6 +3,8 @@ import { learnerFixtures, type LearnerFixture } from './fixtures/learners';
 import { ssoClientFixtures, type SsoClientFixture } from './fixtures/sso-clients';
 import { seededBookmarks, type BookmarkEntry } from './fixtures/saved-content';
 import type { ReceivedTrackingEvent } from './routes/tracking';
+import { learnerProfiles, type LearnerProfileWire } from './fixtures/learner-profiles';
+import { onboardingStates, type OnboardingStateWire } from './fixtures/display-strategies';
 
 export type StoredLearner = LearnerFixture;
 
@@ -68,6 +70,10 @@ export interface FakeState {
   archivedAssignments: Set<string>;
   /** Contents a learner hid from their recommendations and plan, as "topic/learner/content". */
   hiddenContents: Set<string>;
+  /** Learner profiles by learner uuid, as saved in this run; a learner missing here has none. */
+  learnerProfiles: Map<string, LearnerProfileWire>;
+  /** Onboarding progress by learner uuid, as saved in this run. */
+  onboardingStates: Map<string, OnboardingStateWire>;
 }
 
 export const hiddenContentKey = (topicUUID: string, userUUID: string, contentId: string): string => `${topicUUID}/${userUUID}/${contentId}`;
@@ -90,6 +96,8 @@ export function createFakeState(): FakeState {
     bookmarks: seededBookmarks(),
     archivedAssignments: new Set(),
     hiddenContents: new Set(),
+    learnerProfiles: new Map(Object.entries(structuredClone(learnerProfiles))),
+    onboardingStates: new Map(Object.entries(structuredClone(onboardingStates))),
   };
 }
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
-import { learnerProfileLoadActions, startsLearnerSession } from './learner-profile/actions';
+import { learnerProfileLoadActions, learnerProfileSaveActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
 
 /** The area as this account area fills it: the profile is the parsed server record. */
@@ -12,6 +12,7 @@ export interface LearnerProfileArea extends LearnerProfileState {
 export const learnerProfileActions = {
   ...sharedLearnerProfileActions,
   ...learnerProfileLoadActions,
+  ...learnerProfileSaveActions,
   /** A profile screen is showing: the changes made there confirm themselves with a notice. */
   setIsProfileChangesOnLoading: createAction<boolean>('@@learnerProfile/set-is-profile-changes-on-loading'),
 };
@@ -36,6 +37,21 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     .addCase(learnerProfileActions.loadLanguageList.success, (state, { payload }) => {
       state.languageList = payload;
       state.learningLanguageLoadFailed = false;
+    })
+    .addCase(learnerProfileActions.loadIndustryList.success, (state, { payload }) => {
+      state.industryList = payload;
+    })
+    .addCase(learnerProfileActions.loadJobFunctionList.success, (state, { payload }) => {
+      state.jobFunctionList = payload;
+    })
+    .addCase(learnerProfileActions.loadTimezoneList.success, (state, { payload }) => {
+      state.timeZoneList = payload;
+    })
+    .addCase(learnerProfileActions.setLearnerIndustry, (state, { payload }) => {
+      state.currentIndustry = payload;
+    })
+    .addCase(learnerProfileActions.setLearnerJobFunction, (state, { payload }) => {
+      state.currentJobFunction = payload;
     })
     .addCase(learnerProfileActions.learningLanguageRetried, (state) => {
       state.learningLanguageLoadFailed = false;

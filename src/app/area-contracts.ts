@@ -1,4 +1,4 @@
-import type { FrameReadableState, NavigationReadableState, WithProfileSaveFlag } from '@/core';
+import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState } from '@/progress';
@@ -22,6 +22,7 @@ export type AreaContracts = [
   Holds<RootState, FrameReadableState>,
   Holds<RootState, NavigationReadableState>,
   Holds<RootState, WithProfileSaveFlag>,
+  Holds<RootState, WithDisplayStrategy>,
   Holds<RootState, IdleReadableState>,
   HoldsOnceBuilt<RootState, ReportsReadableState>,
   Holds<RootState, VcrListReadableState>,

@@ -1,10 +1,11 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
+import { loadAccountSignedInEpic, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
 import { loadEWritingStorePart, type EWritingDeps, type EWritingStoreAreas } from '@/progress';
 
-export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps>;
+export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & LearnerProfileDeps & LearnerOnboardingDeps;
 
 export interface SignedInStoreParts {
   areas: typeof catalogStoreAreas & EWritingStoreAreas;
@@ -12,12 +13,15 @@ export interface SignedInStoreParts {
   epic: Epic<Action, Action, unknown, SignedInDeps>;
 }
 
-/** What the store adds once a learner is signed in: the catalog's and the writing areas, the catalog's request cache's middleware and their handlers. */
+/**
+ * What the store adds once a learner is signed in: the catalog's and the writing areas, the catalog's
+ * request cache's middleware, and their handlers with those of the account's saves.
+ */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {
-  const [catalogEpic, eWriting] = await Promise.all([loadCatalogEpic(), loadEWritingStorePart()]);
+  const [catalogEpic, eWriting, accountEpic] = await Promise.all([loadCatalogEpic(), loadEWritingStorePart(), loadAccountSignedInEpic()]);
   return {
     areas: { ...catalogStoreAreas, ...eWriting.eWritingStoreAreas },
     middleware: catalogStoreMiddleware as Middleware,
-    epic: combineEpics<Action, Action, unknown, SignedInDeps>(catalogEpic, eWriting.eWritingEpic),
+    epic: combineEpics<Action, Action, unknown, SignedInDeps>(catalogEpic, eWriting.eWritingEpic, accountEpic),
   };
 }

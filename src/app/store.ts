@@ -3,12 +3,12 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, pageTabId, displayStrategyReducer, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, pageTabId, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
-import { learnerChatReducer, learnerProfileReducer } from '@/account';
-import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
+import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
+import { createDisplayStrategyDeps, createLearnerOnboardingDeps, createLearnerProfileDeps, displayStrategyEpics, learnerOnboardingEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps } from '@/progress';
 import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
@@ -26,6 +26,8 @@ const startAreas = {
   privacyPolicy: privacyPolicyReducer,
   contracts: contractsReducer,
   displayStrategy: displayStrategyReducer,
+  moduleRestriction: moduleRestrictionReducer,
+  learnerOnboarding: learnerOnboardingReducer,
   displayLanguage: displayLanguageReducer,
   offline: offlineReducer,
   vcr: vcrReducer,
@@ -61,7 +63,8 @@ function persisted(reducer: Reducer<RootState>, storage: Storage) {
     {
       key: PERSIST_KEY,
       storage,
-      whitelist: ['user', 'privacyPolicy'],
+      // The learner's display rules and onboarding load only at a sign-in; a reload keeps the ones held.
+      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding'],
       transforms: [userTransform],
       stateReconciler: autoMergeLevel2,
     },
@@ -82,7 +85,7 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & ContractDeps & TrackingDeps & QuizzesDeps;
+export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & QuizzesDeps;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -109,6 +112,8 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
   const dependencies: AppDeps = {
     ...deps,
     ...createLearnerProfileDeps(deps.apiHeaders),
+    ...createDisplayStrategyDeps(deps.apiHeaders),
+    ...createLearnerOnboardingDeps(deps.apiHeaders),
     ...createContractDeps(deps.apiHeaders),
     ...createQuizzesDeps(),
     ...createTrackingDeps(deps.apiHeaders, pageTabId(), services),
@@ -146,7 +151,18 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     return parts.epic;
   }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
   epicMiddleware.run(
-    combineEpics<Action, Action, PersistedRootState, AppDeps>(...userEpics, ...preferencesEpics, catalogEpic, ...learnerProfileEpics, ...contractEpics, ...contentTrackingEpics, ...portalTrackingEpics, ...lmsIntegrationEpics),
+    combineEpics<Action, Action, PersistedRootState, AppDeps>(
+      ...userEpics,
+      ...preferencesEpics,
+      catalogEpic,
+      ...learnerProfileEpics,
+      ...displayStrategyEpics,
+      ...learnerOnboardingEpics,
+      ...contractEpics,
+      ...contentTrackingEpics,
+      ...portalTrackingEpics,
+      ...lmsIntegrationEpics,
+    ),
   );
   return { store, deps: dependencies };
 }

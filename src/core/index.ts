@@ -60,7 +60,7 @@ export { openInAppBrowser } from './device/in-app-browser';
 export { UserContract, ContractType, ContractLessonType, ContractAccessType, type AccessModeLimit, type LimitationBank, type LimitationEntry, type LimitationRule, type EWritingLimitationRule } from './contracts/user-contract';
 export { contractsActions, contractsReducer, initialContractsState } from './contracts/slice';
 export { selectHasContracts, selectUserContracts, selectHasOfflineContract, selectOfflineCourseLimit, selectEWritingContractEnd, selectHasIntraConversationAccess, selectLessonAccessModeLimits, selectSchedulerLimitationRule, type WithContracts } from './contracts/selectors';
-export { displayStrategyActions, displayStrategyReducer, initialDisplayStrategyState, type DisplayRule, type DisplayStrategyState } from './display-strategy/slice';
+export { initialDisplayStrategyState, type DisplayChoice, type DisplayRule, type DisplayStrategy, type DisplayStrategyState } from './display-strategy/display-strategy-view';
 export {
   selectIsMenuHidden,
   selectIsContainerContentHidden,
@@ -77,7 +77,7 @@ export { vcrListActions, eWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
-export { savedContentActions, inProgressTabActions, trainingPathActions, learnerProfileActions } from './shared-actions';
+export { savedContentActions, inProgressTabActions, trainingPathActions, learnerProfileActions, moduleRestrictionActions, learnerOnboardingActions } from './shared-actions';
 export { quizTimerActions, adaptiveTestActions } from './shared-actions';
 export { ScormSettings } from './lms-host/scorm-settings';
 export { useHostAllowsLogout } from './lms-host/use-host-allows-logout';

@@ -17,9 +17,4 @@ export const standIns: readonly StandIn[] = [
     holds: 'the proficiency, reports and training loads the frame asks for; no area answers them yet',
     replacedBy: 'progress',
   },
-  {
-    place: 'shared-actions.ts',
-    holds: 'the module-restriction and onboarding loads raised at sign-in; no area answers them yet',
-    replacedBy: 'account',
-  },
 ];

@@ -1,7 +1,7 @@
 import { createAction, isAnyOf, type Action } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { asyncTriple, userActions, userSessionActions } from '@/core';
-import type { Industry, LearningLanguage } from './learner-profile-state';
+import type { Industry, JobFunction, LearningLanguage } from './learner-profile-state';
 import type { LearnerProfile } from './learner-profile-records';
 
 const area = 'learnerProfile';
@@ -15,8 +15,25 @@ export const learnerProfileLoadActions = {
   setLearnerLanguage: createAction<LearningLanguage>(`@@${area}/set-learner-language`),
   /** The learner's industries, in their profile's order; an empty list when none is set. */
   setLearnerIndustry: createAction<{ industryList: Industry[] }>(`@@${area}/set-learner-industry`),
+  setLearnerJobFunction: createAction<{ jobFunctionList: JobFunction[] }>(`@@${area}/set-learner-job-function`),
+  loadIndustryList: asyncTriple<void, Industry[], unknown>(area, 'load-industry-list'),
+  loadJobFunctionList: asyncTriple<void, JobFunction[], unknown>(area, 'load-job-function-list'),
+  loadTimezoneList: asyncTriple<void, string[], unknown>(area, 'load-timezone-list'),
   /** The learner asks again for the profile and languages whose load failed, or comes back to a page that needs them. */
   learningLanguageRetried: createAction(`@@${area}/learning-language-retried`),
+};
+
+/**
+ * The learner's choices. A learner without a profile record has it created by a save; one who holds
+ * a record has it changed by an update.
+ */
+export const learnerProfileSaveActions = {
+  saveLanguageToProfile: asyncTriple<{ languageUUID: string }, LearnerProfile | null, unknown>(area, 'save-language-to-profile'),
+  updateLearnerProfile: asyncTriple<string, LearnerProfile | null, unknown>(area, 'update-learner-profile'),
+  saveIndustryProfile: asyncTriple<{ industryUUID: string[] }, LearnerProfile | null, unknown>(area, 'save-industry-profile'),
+  updateIndustryProfile: asyncTriple<string[], LearnerProfile | null, unknown>(area, 'update-industry-profile'),
+  saveJobFunctionProfile: asyncTriple<{ jobFunctions: string[] }, LearnerProfile | null, unknown>(area, 'save-job-function-profile'),
+  updateJobFunctionProfile: asyncTriple<string[], LearnerProfile | null, unknown>(area, 'update-job-function-profile'),
 };
 
 /** A session read back from storage at start-up, or taken over from another tab. */

@@ -5,8 +5,10 @@ import { defer, NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { Identity, initialUserState, userActions, userSessionActions } from '@/core';
 import type { LearningLanguage } from './learner-profile-state';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
-import { loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicState } from './epics';
+import { loadIndustryListEpic, loadJobFunctionListEpic, loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicState } from './epics';
+import { emptyIndustry } from './learner-profile-records';
 import type { LearnerProfileService } from './learner-profile-api';
+import { fakeLearnerProfileService } from './fake-learner-profile-service';
 import type { LearnerProfile } from './learner-profile-records';
 
 /** The persisted store read back at start-up, with a signed-in learner in it. */
@@ -35,7 +37,7 @@ function stateOf(signedInAs: string, profile: LearnerProfile | null = null): Lea
 afterEach(() => vi.useRealTimers());
 
 function fakeService(overrides: Partial<LearnerProfileService> = {}): LearnerProfileService {
-  return { loadLearnerProfilePath: () => of(null), loadLanguageList: () => of([]), ...overrides };
+  return { ...fakeLearnerProfileService(), loadLearnerProfilePath: () => of(null), loadLanguageList: () => of([]), ...overrides };
 }
 
 function run(
@@ -45,7 +47,7 @@ function run(
 ) {
   const actions = new Subject<Action>();
   const emitted: Action[] = [];
-  epic(actions, new StateObservable(new Subject<LearnerProfileEpicState>(), state), { learnerProfileApi }).subscribe((action) =>
+  epic(actions, new StateObservable(new Subject<LearnerProfileEpicState>(), state), { learnerProfileApi, learnerPreferencesApi: { setLearnerPreference: () => NEVER } }).subscribe((action) =>
     emitted.push(action),
   );
   return { emitted, dispatch: (action: Action) => actions.next(action) };
@@ -216,5 +218,38 @@ describe('the failed flag of the learning language', () => {
     ['the languages arrive', loadLanguageList.success([english])],
   ])('is lowered when %s', (_case, action) => {
     expect(reduce(loadLanguageList.failure(500), action).learningLanguageLoadFailed).toBe(false);
+  });
+});
+
+describe('the industry and job-function lists', () => {
+  const banking = { industryUUID: 'banking', name: 'Banking', translations: [] };
+  const sales = { jobfunctionUUID: 'sales', name: 'Sales', translations: [] };
+  const worksInBanking: LearnerProfile = { ...studiesJapanese, demographic: { industryUUID: ['banking', 'gone'], jobFunctionUUID: ['sales'] } };
+
+  it.each([
+    ['the profile arrives', loadLearnerProfile.success(worksInBanking)],
+    ['a screen asks for the list', learnerProfileActions.loadIndustryList.request()],
+  ])('load when %s and give the held profile its industries, an unknown id as an empty slot', (_case, trigger) => {
+    const epic = run(loadIndustryListEpic, stateOf(learnerUUID, worksInBanking), fakeService({ loadIndustryList: () => of([banking]) }));
+    epic.dispatch(trigger);
+    expect(epic.emitted).toEqual([
+      learnerProfileActions.loadIndustryList.success([banking]),
+      learnerProfileActions.setLearnerIndustry({ industryList: [banking, emptyIndustry] }),
+    ]);
+  });
+
+  it('give the job functions the same way', () => {
+    const epic = run(loadJobFunctionListEpic, stateOf(learnerUUID, worksInBanking), fakeService({ loadJobFunctionList: () => of([sales]) }));
+    epic.dispatch(loadLearnerProfile.success(worksInBanking));
+    expect(epic.emitted).toEqual([
+      learnerProfileActions.loadJobFunctionList.success([sales]),
+      learnerProfileActions.setLearnerJobFunction({ jobFunctionList: [sales] }),
+    ]);
+  });
+
+  it('derive nothing from a list that cannot be read', () => {
+    const epic = run(loadIndustryListEpic, stateOf(learnerUUID, worksInBanking), fakeService({ loadIndustryList: () => throwError(() => 500) }));
+    epic.dispatch(loadLearnerProfile.success(worksInBanking));
+    expect(epic.emitted).toEqual([learnerProfileActions.loadIndustryList.failure(500)]);
   });
 });

@@ -1,16 +1,27 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, EMPTY, filter, forkJoin, from, mergeMap, of, switchMap, take } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
 import { retryWithBackoff, selectUserUUID, type WithUser } from '@/core';
 import type { LearnerProfileArea } from '../slice';
 import { learnerProfileLoadActions, startsLearnerSession } from './actions';
 import type { LearnerProfileDeps } from './learner-profile-api';
-import { pickLearnerLanguage } from './learner-profile-records';
+import { applyLearnerIndustries, applyLearnerJobFunctions, pickLearnerLanguage } from './learner-profile-records';
 
 export type LearnerProfileEpicState = WithUser & { learnerProfile: LearnerProfileArea };
 type LearnerProfileEpic = Epic<Action, Action, LearnerProfileEpicState, LearnerProfileDeps>;
 
-const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage, learningLanguageRetried } = learnerProfileLoadActions;
+const {
+  loadLearnerProfile,
+  loadLanguageList,
+  loadIndustryList,
+  loadJobFunctionList,
+  loadTimezoneList,
+  setLearnerProfile,
+  setLearnerLanguage,
+  setLearnerIndustry,
+  setLearnerJobFunction,
+  learningLanguageRetried,
+} = learnerProfileLoadActions;
 
 export const loadLearnerProfileEpic: LearnerProfileEpic = (action$, state$, { learnerProfileApi }) =>
   action$.pipe(
@@ -51,4 +62,51 @@ export const loadLanguageListEpic: LearnerProfileEpic = (action$, state$, { lear
     }),
   );
 
-export const learnerProfileEpics = [loadLearnerProfileEpic, loadLanguageListEpic];
+/** A reference list loads once the profile is held, or when a screen asks for it; what it lists of the learner follows. */
+export const loadIndustryListEpic: LearnerProfileEpic = (action$, state$, { learnerProfileApi }) =>
+  action$.pipe(
+    filter(isAnyOf(loadLearnerProfile.success, loadIndustryList.request)),
+    switchMap(() =>
+      learnerProfileApi.loadIndustryList().pipe(
+        mergeMap((industries) =>
+          from([loadIndustryList.success(industries), setLearnerIndustry(applyLearnerIndustries(state$.value.learnerProfile.profile, industries))]),
+        ),
+        catchError((error: unknown) => of(loadIndustryList.failure(error))),
+      ),
+    ),
+  );
+
+export const loadJobFunctionListEpic: LearnerProfileEpic = (action$, state$, { learnerProfileApi }) =>
+  action$.pipe(
+    filter(isAnyOf(loadLearnerProfile.success, loadJobFunctionList.request)),
+    switchMap(() =>
+      learnerProfileApi.loadJobFunctionList().pipe(
+        mergeMap((jobFunctions) =>
+          from([
+            loadJobFunctionList.success(jobFunctions),
+            setLearnerJobFunction(applyLearnerJobFunctions(state$.value.learnerProfile.profile, jobFunctions)),
+          ]),
+        ),
+        catchError((error: unknown) => of(loadJobFunctionList.failure(error))),
+      ),
+    ),
+  );
+
+export const loadTimezoneListEpic: LearnerProfileEpic = (action$, _state$, { learnerProfileApi }) =>
+  action$.pipe(
+    filter(loadTimezoneList.request.match),
+    switchMap((): Observable<Action> =>
+      learnerProfileApi.loadTimezoneList().pipe(
+        map((timeZones) => loadTimezoneList.success(timeZones)),
+        catchError((error: unknown) => of(loadTimezoneList.failure(error))),
+      ),
+    ),
+  );
+
+export const learnerProfileEpics = [
+  loadLearnerProfileEpic,
+  loadLanguageListEpic,
+  loadIndustryListEpic,
+  loadJobFunctionListEpic,
+  loadTimezoneListEpic,
+];

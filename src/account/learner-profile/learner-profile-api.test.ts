@@ -7,7 +7,9 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
+import { industryUUIDs, jobFunctionUUIDs } from '@fake-backend/fixtures/learner-profiles';
 import { LearnerProfileApi } from './learner-profile-api';
+import { LearnerPreferencesApi } from './learner-preferences-api';
 
 const [demo, withoutProfile] = learnerFixtures;
 
@@ -94,5 +96,62 @@ describe('a learner-profile reply the app cannot start from', () => {
   ])('reads %s as a learner who never saved a profile', async (_case, reply) => {
     server.use(http.get(profilePath, reply));
     expect(await firstValueFrom(signedInApi().loadLearnerProfilePath(demo.user.uuid))).toBeNull();
+  });
+});
+
+describe('the reference lists', () => {
+  it('gives the industries and job functions with their translations, "Other" among them, signed with the legacy token', async () => {
+    const industries = await firstValueFrom(signedInApi().loadIndustryList());
+    expect(industries.find((industry) => industry.industryUUID === industryUUIDs.banking)).toMatchObject({
+      name: 'Banking',
+      translations: expect.arrayContaining([{ locale: 'ar', label: 'الخدمات المصرفية' }]),
+    });
+    expect(industries.map((industry) => industry.name)).toContain('Other');
+    expect(lastRequest()).toMatchObject({ path: '/api/v1.0/portal/industries', credential: 'legacy' });
+    const jobFunctions = await firstValueFrom(signedInApi().loadJobFunctionList());
+    expect(jobFunctions.map((jobFunction) => jobFunction.jobfunctionUUID)).toEqual(expect.arrayContaining(Object.values(jobFunctionUUIDs)));
+  });
+
+  it('gives the time zones', async () => {
+    expect(await firstValueFrom(signedInApi().loadTimezoneList())).toContain('Europe/Paris');
+  });
+});
+
+describe("saving the learner's choices", () => {
+  it('creates the record of a learner without one, then changes it, keeping what each call leaves out', async () => {
+    const api = signedInApi(withoutProfile);
+    const uuid = withoutProfile.user.uuid;
+    const created = await firstValueFrom(api.saveIndustryToProfile(uuid, [industryUUIDs.aviation]));
+    expect(created).toMatchObject({ learnerUUID: uuid, demographic: { industryUUID: [industryUUIDs.aviation], jobFunctionUUID: [] } });
+    expect(lastRequest()).toMatchObject({ method: 'POST', credential: 'legacy', status: 201 });
+    const withLanguage = await firstValueFrom(api.updateLanguageLearnerProfile(created!, undefined, topicUUIDs.ja));
+    const changed = await firstValueFrom(api.updateJobFunctionToProfile(withLanguage!, [jobFunctionUUIDs.sales]));
+    expect(changed).toEqual({
+      learnerUUID: uuid,
+      demographic: { industryUUID: [industryUUIDs.aviation], jobFunctionUUID: [jobFunctionUUIDs.sales] },
+      objectives: [{ objectiveUUID: uuid, topic: { topicUUID: topicUUIDs.ja } }],
+    });
+    expect(await firstValueFrom(api.loadLearnerProfilePath(uuid))).toEqual(changed);
+  });
+
+  it('is refused a second record for a learner who holds one', async () => {
+    await expect(firstValueFrom(signedInApi().saveLanguageToProfile(demo.user.uuid, topicUUIDs.de))).rejects.toBe(409);
+  });
+});
+
+describe('saving one preference', () => {
+  it('posts it as JSON with the legacy token and gives the reply body', async () => {
+    const headers = new ApiHeaders();
+    const stored = findLearnerByUuid(currentFakeBackend().state, demo.user.uuid)!;
+    headers.setAuthentcationToken(issueLegacyToken(currentFakeBackend().state, stored).token);
+    const reply = await firstValueFrom(new LearnerPreferencesApi(headers).setLearnerPreference({ userId: demo.user.uuid, offlineModeEnabled: true }));
+    expect(reply).toMatchObject({ userId: demo.user.uuid, offlineModeEnabled: true });
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: expect.stringMatching(/^\/api\/v1\/learner-preferences\/user-profile\/?$/), credential: 'legacy' });
+  });
+
+  it('fails with the one error text whatever the reply', async () => {
+    await expect(firstValueFrom(new LearnerPreferencesApi(new ApiHeaders()).setLearnerPreference({ userId: demo.user.uuid }))).rejects.toThrow(
+      "Can't save learner preference",
+    );
   });
 });

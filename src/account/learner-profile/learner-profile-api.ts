@@ -1,25 +1,93 @@
 import { catchError, map, throwError, type Observable } from 'rxjs';
-import { apiBasePaths, HttpError, request$, type ApiHeaders } from '@/core';
-import type { LearningLanguage } from './learner-profile-state';
-import { learnerProfileFromReply, learningLanguagesFromReply, type LearnerProfile } from './learner-profile-records';
+import { apiBasePaths, HttpError, request$, type ApiHeaders, type HttpRequest } from '@/core';
+import type { Industry, JobFunction, LearningLanguage } from './learner-profile-state';
+import {
+  industriesFromReply,
+  jobFunctionsFromReply,
+  learnerProfileFromReply,
+  learningLanguagesFromReply,
+  timeZonesFromReply,
+  withLearningLanguage,
+  type LearnerProfile,
+} from './learner-profile-records';
+import { LearnerPreferencesApi } from './learner-preferences-api';
 
-/** The learner's profile and the learning languages. Refused requests fail with the bare HTTP status. */
+/** A profile the server is asked to create: what it lacks it fills with its own defaults. */
+interface NewProfileBody {
+  learnerUUID: string;
+  demographic?: { industryUUID?: string[]; jobFunctionUUID?: string[] };
+  objectives?: LearnerProfile['objectives'];
+}
+
+/**
+ * The learner's profile, the reference lists it is chosen from, and the saves of the learner's
+ * choices. Refused requests fail with the bare HTTP status.
+ */
 export class LearnerProfileApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
   /** Null when the learner never saved a profile. */
   loadLearnerProfilePath(learnerUUID: string): Observable<LearnerProfile | null> {
-    return this.get(`${apiBasePaths.getPortalApiUrl()}learner-profile/${encodeURIComponent(learnerUUID)}`).pipe(
-      map(learnerProfileFromReply),
-    );
+    return this.send({ url: this.profileUrl(learnerUUID) }).pipe(map(learnerProfileFromReply));
   }
 
   loadLanguageList(): Observable<LearningLanguage[]> {
-    return this.get(`${apiBasePaths.getPortalApiUrl()}learning-languages`).pipe(map(learningLanguagesFromReply));
+    return this.send({ url: `${apiBasePaths.getPortalApiUrl()}learning-languages` }).pipe(map(learningLanguagesFromReply));
   }
 
-  private get(url: string): Observable<unknown> {
-    return request$({ url, headers: this.apiHeaders.getHeaders() }).pipe(
+  loadIndustryList(): Observable<Industry[]> {
+    return this.send({ url: `${apiBasePaths.getPortalApiUrl()}industries` }).pipe(map(industriesFromReply));
+  }
+
+  loadJobFunctionList(): Observable<JobFunction[]> {
+    return this.send({ url: `${apiBasePaths.getPortalApiUrl()}job-functions` }).pipe(map(jobFunctionsFromReply));
+  }
+
+  loadTimezoneList(): Observable<string[]> {
+    return this.send({ url: `${apiBasePaths.getPortalApiUrl()}time-zones` }).pipe(map(timeZonesFromReply));
+  }
+
+  saveLanguageToProfile(learnerUUID: string, languageUUID: string): Observable<LearnerProfile | null> {
+    return this.create({ learnerUUID, objectives: [{ objectiveUUID: learnerUUID, topic: { topicUUID: languageUUID } }] });
+  }
+
+  /** The learner's own objective moves to the new language; the objectives they follow stay. */
+  updateLanguageLearnerProfile(profile: LearnerProfile, _current: LearningLanguage | undefined, languageUUID: string): Observable<LearnerProfile | null> {
+    return this.update(withLearningLanguage(profile, profile.learnerUUID, languageUUID));
+  }
+
+  saveIndustryToProfile(learnerUUID: string, industryUUID: string[]): Observable<LearnerProfile | null> {
+    return this.create({ learnerUUID, demographic: { industryUUID } });
+  }
+
+  updateIndustryLearnerProfile(profile: LearnerProfile, industryUUID: string[]): Observable<LearnerProfile | null> {
+    return this.update({ ...profile, demographic: { ...profile.demographic, industryUUID } });
+  }
+
+  saveJobFunctionToProfile(learnerUUID: string, jobFunctionUUID: string[]): Observable<LearnerProfile | null> {
+    return this.create({ learnerUUID, demographic: { jobFunctionUUID } });
+  }
+
+  updateJobFunctionToProfile(profile: LearnerProfile, jobFunctionUUID: string[]): Observable<LearnerProfile | null> {
+    return this.update({ ...profile, demographic: { ...profile.demographic, jobFunctionUUID } });
+  }
+
+  private profileUrl(learnerUUID: string) {
+    return `${apiBasePaths.getPortalApiUrl()}learner-profile/${encodeURIComponent(learnerUUID)}`;
+  }
+
+  private create(body: NewProfileBody) {
+    const url = `${apiBasePaths.getPortalApiUrl()}learner-profile`;
+    return this.send({ method: 'POST', url, headers: this.apiHeaders.getPostHeaders(), body }).pipe(map(learnerProfileFromReply));
+  }
+
+  private update(profile: LearnerProfile) {
+    const request: HttpRequest = { method: 'PUT', url: this.profileUrl(profile.learnerUUID), headers: this.apiHeaders.getPostHeaders(), body: profile };
+    return this.send(request).pipe(map(learnerProfileFromReply));
+  }
+
+  private send(request: HttpRequest): Observable<unknown> {
+    return request$({ headers: this.apiHeaders.getHeaders(), ...request }).pipe(
       map((reply) => reply.body),
       catchError((error: unknown) => throwError(() => (error instanceof HttpError ? error.status : error))),
     );
@@ -27,12 +95,26 @@ export class LearnerProfileApi {
 }
 
 /** The calls the handlers make, so tests can hand in a fake. */
-export type LearnerProfileService = Pick<LearnerProfileApi, 'loadLearnerProfilePath' | 'loadLanguageList'>;
+export type LearnerProfileService = Pick<
+  LearnerProfileApi,
+  | 'loadLearnerProfilePath'
+  | 'loadLanguageList'
+  | 'loadIndustryList'
+  | 'loadJobFunctionList'
+  | 'loadTimezoneList'
+  | 'saveLanguageToProfile'
+  | 'updateLanguageLearnerProfile'
+  | 'saveIndustryToProfile'
+  | 'updateIndustryLearnerProfile'
+  | 'saveJobFunctionToProfile'
+  | 'updateJobFunctionToProfile'
+>;
 
 export interface LearnerProfileDeps {
   learnerProfileApi: LearnerProfileService;
+  learnerPreferencesApi: Pick<LearnerPreferencesApi, 'setLearnerPreference'>;
 }
 
 export function createLearnerProfileDeps(apiHeaders: ApiHeaders): LearnerProfileDeps {
-  return { learnerProfileApi: new LearnerProfileApi(apiHeaders) };
+  return { learnerProfileApi: new LearnerProfileApi(apiHeaders), learnerPreferencesApi: new LearnerPreferencesApi(apiHeaders) };
 }

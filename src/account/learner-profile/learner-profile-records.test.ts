@@ -1,5 +1,14 @@
-import type { LearningLanguage } from './learner-profile-state';
-import { learningLanguageFromReply, learnerProfileFromReply, pickLearnerLanguage, type LearnerProfile } from './learner-profile-records';
+import type { Industry, JobFunction, LearningLanguage } from './learner-profile-state';
+import {
+  applyLearnerIndustries,
+  applyLearnerJobFunctions,
+  emptyIndustry,
+  learningLanguageFromReply,
+  learnerProfileFromReply,
+  pickLearnerLanguage,
+  withLearningLanguage,
+  type LearnerProfile,
+} from './learner-profile-records';
 
 const learnerUUID = 'learner-1';
 const language = (languageUUID: string, name: string): LearningLanguage => ({
@@ -56,5 +65,43 @@ describe('reading the server records', () => {
     expect(learnerProfileFromReply({ learnerUUID, objectives: [{ objectiveUUID: learnerUUID, topic: { topicUUID: 'en' } }] })).toEqual(
       profileWith([learnerUUID, 'en']),
     );
+  });
+});
+
+describe("the learner's industries and job functions", () => {
+  const industry = (industryUUID: string): Industry => ({ industryUUID, name: industryUUID, translations: [] });
+  const banking = industry('banking');
+  const aviation = industry('aviation');
+  const withDemographic = (industryUUID: string[], jobFunctionUUID: string[] = []): LearnerProfile => ({
+    ...profileWith(),
+    demographic: { industryUUID, jobFunctionUUID },
+  });
+
+  it.each<[string, LearnerProfile | null, Industry[]]>([
+    ['none without a profile', null, []],
+    ['none when the profile names none', withDemographic([]), []],
+    ["the named ones in the profile's order", withDemographic(['aviation', 'banking']), [aviation, banking]],
+    ['an empty slot for an id the list lacks', withDemographic(['banking', 'gone']), [banking, emptyIndustry]],
+  ])('are %s', (_case, profile, expected) => {
+    expect(applyLearnerIndustries(profile, [banking, aviation])).toEqual({ industryList: expected });
+  });
+
+  it('match job functions by their lower-case-f id', () => {
+    const sales: JobFunction = { jobfunctionUUID: 'sales', name: 'Sales', translations: [] };
+    expect(applyLearnerJobFunctions(withDemographic([], ['sales']), [sales])).toEqual({ jobFunctionList: [sales] });
+  });
+});
+
+describe('a new learning language on a held profile', () => {
+  it("moves the learner's own objective and keeps the ones they follow", () => {
+    const changed = withLearningLanguage(profileWith(['other', 'en'], [learnerUUID, 'en']), learnerUUID, 'ja');
+    expect(changed.objectives).toEqual([
+      { objectiveUUID: learnerUUID, topic: { topicUUID: 'ja' } },
+      { objectiveUUID: 'other', topic: { topicUUID: 'en' } },
+    ]);
+  });
+
+  it('gives a profile without objectives its own one', () => {
+    expect(withLearningLanguage(profileWith(), learnerUUID, 'ja').objectives).toEqual([{ objectiveUUID: learnerUUID, topic: { topicUUID: 'ja' } }]);
   });
 });

@@ -1,5 +1,5 @@
 import { MalformedReplyError } from '@/core';
-import type { LearningLanguage } from './learner-profile-state';
+import type { Industry, JobFunction, LearningLanguage, LocaleLabel } from './learner-profile-state';
 
 export interface LearnerObjective {
   objectiveUUID: string;
@@ -86,4 +86,62 @@ export function pickLearnerLanguage(
   const ownObjective = profile?.objectives.find((objective) => objective.objectiveUUID === learnerUUID);
   if (!ownObjective) return fallback;
   return languages.find((language) => language.languageUUID === ownObjective.topic.topicUUID) ?? fallback;
+}
+
+function localeLabels(value: unknown): LocaleLabel[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isObject).map((entry) => ({ locale: text(entry.locale), label: text(entry.label) }));
+}
+
+/** An industry or job function as the reference lists send it. */
+function referenceEntries<T>(reply: unknown, what: string, toEntry: (value: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(reply)) throw new MalformedReplyError(what);
+  return reply.filter(isObject).map(toEntry);
+}
+
+export function industriesFromReply(reply: unknown): Industry[] {
+  return referenceEntries(reply, 'the industries', (value) => ({
+    industryUUID: text(value.industryUUID),
+    name: text(value.name),
+    translations: localeLabels(value.translations),
+  }));
+}
+
+export function jobFunctionsFromReply(reply: unknown): JobFunction[] {
+  return referenceEntries(reply, 'the job functions', (value) => ({
+    jobfunctionUUID: text(value.jobfunctionUUID),
+    name: text(value.name),
+    translations: localeLabels(value.translations),
+  }));
+}
+
+export function timeZonesFromReply(reply: unknown): string[] {
+  if (!Array.isArray(reply)) throw new MalformedReplyError('the time zones');
+  return texts(reply);
+}
+
+/** The slot of an id the list lacks; readers skip it. */
+export const emptyIndustry: Industry = { industryUUID: '', name: '', translations: [] };
+export const emptyJobFunction: JobFunction = { jobfunctionUUID: '', name: '', translations: [] };
+
+/** The learner's industries in their profile's order; an id the list lacks leaves an empty slot. */
+export function applyLearnerIndustries(profile: LearnerProfile | null, industries: readonly Industry[]): { industryList: Industry[] } {
+  const ids = profile?.demographic.industryUUID ?? [];
+  return { industryList: ids.map((id) => industries.find((industry) => industry.industryUUID === id) ?? emptyIndustry) };
+}
+
+export function applyLearnerJobFunctions(
+  profile: LearnerProfile | null,
+  jobFunctions: readonly JobFunction[],
+): { jobFunctionList: JobFunction[] } {
+  const ids = profile?.demographic.jobFunctionUUID ?? [];
+  return {
+    jobFunctionList: ids.map((id) => jobFunctions.find((jobFunction) => jobFunction.jobfunctionUUID === id) ?? emptyJobFunction),
+  };
+}
+
+/** The profile studying `languageUUID`: the learner's own objective names it, the other objectives stay. */
+export function withLearningLanguage(profile: LearnerProfile, learnerUUID: string, languageUUID: string): LearnerProfile {
+  const others = profile.objectives.filter((objective) => objective.objectiveUUID !== learnerUUID);
+  return { ...profile, objectives: [{ objectiveUUID: learnerUUID, topic: { topicUUID: languageUUID } }, ...others] };
 }

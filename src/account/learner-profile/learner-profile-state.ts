@@ -34,6 +34,9 @@ export interface LearnerProfileState {
   languageList: LearningLanguage[];
   industryList: Industry[];
   jobFunctionList: JobFunction[];
+  /** The time zones the learner can choose from, loaded when a screen asks. */
+  timeZoneList: string[];
+  /** The learner's industries in their profile's order; an id the list lacks leaves an empty entry. */
   currentIndustry: { industryList: Industry[] };
   currentJobFunction: { jobFunctionList: JobFunction[] };
   isProfileChangesOnLoading: boolean;
@@ -53,6 +56,7 @@ export const emptyLearnerProfile: LearnerProfileState = {
   languageList: [],
   industryList: [],
   jobFunctionList: [],
+  timeZoneList: [],
   currentIndustry: { industryList: [] },
   currentJobFunction: { jobFunctionList: [] },
   isProfileChangesOnLoading: false,

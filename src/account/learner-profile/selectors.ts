@@ -47,11 +47,14 @@ export const selectIsRtlLearningLanguage = createSelector([selectCurrentLanguage
 export const selectIsVcrLanguage = createSelector([selectCurrentLanguage], (language) => language?.type === 'vcr');
 
 export const selectIndustryList = createSelector([selectLearnerProfileArea], (area) => area.industryList);
-export const selectCurrentIndustryList = createSelector([selectLearnerProfileArea], (area) => area.currentIndustry.industryList);
+/** Only the known entries: an id the industry list lacks is skipped. */
+export const selectCurrentIndustryList = createSelector([selectLearnerProfileArea], (area) =>
+  area.currentIndustry.industryList.filter((industry) => industry.industryUUID !== ''),
+);
 export const selectJobFunctionList = createSelector([selectLearnerProfileArea], (area) => area.jobFunctionList);
 export const selectCurrentJobFunctionList = createSelector(
   [selectLearnerProfileArea],
-  (area) => area.currentJobFunction.jobFunctionList,
+  (area) => area.currentJobFunction.jobFunctionList.filter((jobFunction) => jobFunction.jobfunctionUUID !== ''),
 );
 export const selectLearnerProfile = createSelector([selectLearnerProfileArea], (area) => area.profile);
 /** The learner's language could not be had even after the automatic retries. */

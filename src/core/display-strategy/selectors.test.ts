@@ -9,13 +9,7 @@ import {
   selectLogoRule,
   type WithDisplayStrategy,
 } from './selectors';
-import {
-  displayStrategyActions,
-  displayStrategyReducer,
-  initialDisplayStrategyState,
-  type DisplayChoice,
-  type DisplayRule,
-} from './slice';
+import { initialDisplayStrategyState, type DisplayChoice, type DisplayRule } from './display-strategy-view';
 
 const rule = (subComponent: string, display: DisplayChoice, extra: Partial<DisplayRule> = {}): DisplayRule => ({
   component: 'navigation',
@@ -27,13 +21,10 @@ const rule = (subComponent: string, display: DisplayChoice, extra: Partial<Displ
 
 function stateWith(navigation: DisplayRule[] | null, customDisplay: DisplayRule[] | null = null): WithDisplayStrategy {
   return {
-    displayStrategy: displayStrategyReducer(
-      initialDisplayStrategyState,
-      displayStrategyActions.setDisplayStrategy({
-        navigation: navigation && { displayRule: navigation },
-        customDisplay: customDisplay && { displayRule: customDisplay },
-      }),
-    ),
+    displayStrategy: {
+      navigation: navigation && { displayRule: navigation },
+      customDisplay: customDisplay && { displayRule: customDisplay },
+    },
   };
 }
 

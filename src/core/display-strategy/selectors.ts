@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { camelCaseStyleData } from './camel-case-keys';
-import type { DisplayRule, DisplayStrategyState } from './slice';
+import type { DisplayRule, DisplayStrategyState } from './display-strategy-view';
 
 export interface WithDisplayStrategy {
   displayStrategy: DisplayStrategyState;

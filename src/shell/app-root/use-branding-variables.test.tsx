@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { displayStrategyActions, type DisplayRule } from '@/core';
+import type { DisplayRule } from '@/core';
+import { customDisplayArrives } from '@/test/display-strategy';
 import { brandingDefaults } from '@/core';
 import { createRootTestStore } from './test-store';
 import { useBrandingVariables } from './use-branding-variables';
@@ -30,7 +31,7 @@ describe('useBrandingVariables', () => {
 
     act(() => {
       store.dispatch(
-        displayStrategyActions.setDisplayStrategy({ customDisplay: { displayRule: [styleRule({ 'main-color': '#abc' })] } }),
+        customDisplayArrives([styleRule({ 'main-color': '#abc' })]),
       );
     });
     expect(rootStyle().getPropertyValue('--main')).toBe('#abc');

@@ -13,6 +13,16 @@ describe('a change of the learner', () => {
     expect(run.emitted).toEqual([resourcesActions.clearAllResources()]);
   });
 
+  it('of industries read off a freshly loaded list keeps them, and a saved choice after it clears them', () => {
+    const run = runEpic(clearOnLearnerChangeEpic, epicState(), fakeDeps());
+    run.dispatch(learnerProfileActions.loadIndustryList.success([]));
+    run.dispatch(learnerProfileActions.setLearnerIndustry({ industryList: [] }));
+    expect(run.emitted).toEqual([]);
+    run.dispatch(learnerProfileActions.updateIndustryProfile.success(null));
+    run.dispatch(learnerProfileActions.setLearnerIndustry({ industryList: [] }));
+    expect(run.emitted).toEqual([resourcesActions.clearAllResources()]);
+  });
+
   it.each([
     ['another learning language clears every resource', epicState(), epicState({ learningLanguage: japanese }), 1],
     ['the same learning language again keeps them', epicState(), epicState(), 0],

@@ -1,5 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
+/**
+ * The client's display strategies as the frame reads them. The account area loads and keeps
+ * them; the composition root checks that its area has this shape.
+ */
 export type DisplayChoice = 'Yes' | 'No' | 'Mandatory';
 
 /** One of the client's display rules; `subComponent` names the part of the screen it governs. */
@@ -23,13 +25,5 @@ export interface DisplayStrategyState {
   customDisplay: DisplayStrategy | null;
 }
 
+/** Before the first answer: the frame shows its built-in entries and colours. */
 export const initialDisplayStrategyState: DisplayStrategyState = { navigation: null, customDisplay: null };
-
-export const displayStrategyActions = {
-  /** A loader received one or both of the client's display strategies. */
-  setDisplayStrategy: createAction<Partial<DisplayStrategyState>>('@@displayStrategy/set-display-strategy'),
-};
-
-export const displayStrategyReducer = createReducer(initialDisplayStrategyState, (builder) => {
-  builder.addCase(displayStrategyActions.setDisplayStrategy, (state, { payload }) => ({ ...state, ...payload }));
-});

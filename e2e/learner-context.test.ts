@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoClientColors } from '../fake-backend/fixtures/display-strategies';
+import { learnerFixtures, restrictedLearner } from '../fake-backend/fixtures/learners';
+import { assertAccessible } from './axe';
+import { signInForm } from './sign-in-page';
+import { expectPageErrors, startApp, type AppUnderTest, type RecordedRequest } from './support';
+import { demoLearner, texts } from './texts';
+
+const [demo] = learnerFixtures;
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+/** The learner's context, as each sign-in loads it: what each asks for, the credential it carries, and how often. */
+function contextLoads(learnerUUID: string) {
+  const strategy = (handle: string) => `/api/v1/display-strategy/handle/${handle}/user/${learnerUUID}`;
+  return [
+    { name: 'the navigation rules', path: strategy('navigation-restriction'), credential: 'legacy', times: 1 },
+    { name: "the client's colours", path: strategy('customized-display'), credential: 'legacy', times: 1 },
+    // Once with the learner's context, once after the preferences for the recommendations flag.
+    { name: 'the module restrictions', path: strategy('module-restriction'), credential: 'legacy', times: 2 },
+    { name: 'the onboarding steps', path: strategy('onboarding'), credential: 'legacy', times: 1 },
+    { name: 'the onboarding progress', path: `/api/v1/onboarding/state/${learnerUUID}`, credential: 'aes', times: 1 },
+    { name: 'the profile', path: `/api/v1.0/portal/learner-profile/${learnerUUID}`, credential: 'legacy', times: 1 },
+    { name: 'the learning languages', path: '/api/v1.0/portal/learning-languages', credential: 'legacy', times: 1 },
+    { name: 'the industries', path: '/api/v1.0/portal/industries', credential: 'legacy', times: 1 },
+    { name: 'the job functions', path: '/api/v1.0/portal/job-functions', credential: 'legacy', times: 1 },
+  ];
+}
+
+type Load = ReturnType<typeof contextLoads>[number];
+const sentFor = (requests: RecordedRequest[], load: Load) => requests.filter((request) => request.method === 'GET' && request.path === load.path);
+
+async function waitForLoads(loads: Load[]) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const requests = await app.requests();
+    if (loads.every((load) => sentFor(requests, load).length >= load.times)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const seen = (await app.requests()).map((request) => `${request.method} ${request.path}`);
+  assert.fail(`the learner's context never loaded in full; the back end saw:\n${seen.join('\n')}`);
+}
+
+async function signIn(page: Page, credentials: { email: string; password: string }) {
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(credentials);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.locator('nav.header').waitFor();
+}
+
+const rootColor = (page: Page, variable: string) =>
+  page.evaluate((name) => document.documentElement.style.getPropertyValue(name).trim(), variable);
+
+async function profileMenuEntries(page: Page): Promise<string[]> {
+  await page.locator('#dropdown-basic').click();
+  const menu = page.locator('#user-dropdown-menu');
+  await menu.waitFor();
+  const entries = await menu.getByRole('menuitem').allTextContents();
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  return entries;
+}
+
+describe("the learner's context", () => {
+  it('loads once at sign-in, each part with its credential, paints the client colours, and is kept across a reload', async () => {
+    const page = await app.newPage(DESKTOP);
+    await signIn(page, demoLearner);
+    const loads = contextLoads(demo.user.uuid);
+    await waitForLoads(loads);
+    // Let the page settle: nothing is asked for a second time later on.
+    await page.waitForTimeout(1000);
+    const requests = await app.requests();
+    for (const load of loads) {
+      const sent = sentFor(requests, load);
+      assert.equal(sent.length, load.times, `${load.name} was asked for ${load.times} time(s)`);
+      assert.ok(sent.every((request) => request.credential === load.credential), `${load.name} carried the ${load.credential} credential`);
+      assert.ok(sent.every((request) => request.status === 200), `${load.name} was answered`);
+    }
+
+    await page.waitForFunction((main) => document.documentElement.style.getPropertyValue('--main').trim() === main, demoClientColors['main-color']);
+    assert.equal(await rootColor(page, '--accent'), demoClientColors['accent-color']);
+    assert.equal(await rootColor(page, '--navigation'), demoClientColors['navigation-color']);
+    assert.equal(await rootColor(page, '--sideMenu'), demoClientColors['side-menu-color']);
+    const entries = await profileMenuEntries(page);
+    assert.ok(entries.includes(texts.navigation_button_Analytics), 'the menu offers analytics');
+    assert.ok(entries.includes(texts.navigation_button_ContactUs), 'the menu offers contact-us');
+    await assertAccessible(page, 'the dashboard in the client colours');
+
+    // A reload signs nobody in: the strategies and the onboarding come from the persisted store.
+    const before = (await app.requests()).length;
+    await page.reload();
+    await page.locator('nav.header').waitFor();
+    await page.waitForTimeout(1000);
+    const afterReload = (await app.requests()).slice(before);
+    // The profile and its languages are asked for again at a restored session's start, and the restrictions after its preferences.
+    const signInOnly = ['the navigation rules', "the client's colours", 'the onboarding steps', 'the onboarding progress'];
+    for (const load of loads.filter((candidate) => signInOnly.includes(candidate.name))) {
+      assert.equal(sentFor(afterReload, load).length, 0, `${load.name} was not asked for again`);
+    }
+    assert.equal(await rootColor(page, '--main'), demoClientColors['main-color'], 'the client colours stay after the reload');
+  });
+
+  it("leaves out analytics and contact-us for a learner whose client's rules hide them", async () => {
+    const page = await app.newPage(DESKTOP);
+    const restricted = learnerFixtures.find((learner) => learner.email === restrictedLearner.email)!;
+    // This learner never took the placement test: the dashboard's look-up of the last one finds none.
+    expectPageErrors(page, [/^Failed to load resource: the server responded with a status of 404/, /^Failed to load the last placement test 404/]);
+    await signIn(page, restrictedLearner);
+    await waitForLoads(contextLoads(restricted.user.uuid).filter((load) => load.name === 'the navigation rules'));
+    // The navigation rules have been filed once the reply is in; the menu follows them from then on.
+    await page.waitForTimeout(500);
+    const entries = await profileMenuEntries(page);
+    assert.ok(entries.includes(texts.navigation_button_Profile), 'the menu is open with its fixed entries');
+    assert.ok(!entries.includes(texts.navigation_button_Analytics), 'no analytics entry');
+    assert.ok(!entries.includes(texts.navigation_button_ContactUs), 'no contact-us entry');
+  });
+});

@@ -1,0 +1,99 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+import { catchError, concat, EMPTY, filter, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
+import { contentSavedActions, localizedStrings, selectUserUUID, type WithUser } from '@/core';
+import { completesSignIn } from '../completes-sign-in';
+import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
+import { toModuleRestriction } from '../display-strategy/display-strategy-records';
+import { moduleRestrictionActions } from '../display-strategy/slice';
+import type { LearnerOnboardingDeps } from './onboarding-api';
+import { computeCurrentDisplayStrategy, toLearnerDisplayStrategy, type OnboardingState } from './onboarding-records';
+import type { WithLearnerOnboarding } from './selectors';
+import { learnerOnboardingActions } from './slice';
+
+type OnboardingEpic = Epic<Action, Action, WithUser & WithLearnerOnboarding, LearnerOnboardingDeps & DisplayStrategyDeps>;
+
+const a = learnerOnboardingActions;
+const { loadModuleRestriction, setModuleRestricted } = moduleRestrictionActions;
+
+export const ONBOARDING_STEP_SAVED = 104;
+export const ONBOARDING_STEP_NOT_SAVED = 204;
+
+type Outcome<T> = { ok: true; answer: T } | { ok: false; error: unknown };
+
+/** One answer or its error, asked for once however many readers it has. */
+function outcomeOf<T>(call: Observable<T>): Observable<Outcome<T>> {
+  return call.pipe(
+    map((answer): Outcome<T> => ({ ok: true, answer })),
+    catchError((error: unknown) => of<Outcome<T>>({ ok: false, error })),
+    shareReplay(1),
+  );
+}
+
+/**
+ * At each sign-in: the module restrictions, the onboarding steps and the learner's progress, side by
+ * side, each filed as soon as it comes; the current step once both the steps and the progress are in.
+ * The profile and its lists load beside these from their own handlers.
+ */
+export const loadLearnerContextEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi, moduleRestrictionApi }) =>
+  action$.pipe(
+    filter(completesSignIn),
+    switchMap(() => {
+      const learnerUUID = selectUserUUID(state$.value);
+      if (learnerUUID === '') return EMPTY;
+      const steps$ = outcomeOf(learnerOnboardingApi.loadLearnerOnboardingDisplayStrategy(learnerUUID));
+      const progress$ = outcomeOf(learnerOnboardingApi.loadCurrentLearnerOnboardingDisplay(learnerUUID));
+      const modules$ = outcomeOf(moduleRestrictionApi.loadModuleRestrictionCall(learnerUUID));
+      return merge(
+        modules$.pipe(
+          mergeMap((outcome) =>
+            outcome.ok ? [loadModuleRestriction.success(outcome.answer), setModuleRestricted(toModuleRestriction(outcome.answer))] : [loadModuleRestriction.failure(outcome.error)],
+          ),
+        ),
+        steps$.pipe(
+          mergeMap((outcome) =>
+            outcome.ok
+              ? [a.loadLearnerDisplayStrategy.success(outcome.answer), a.setLearnerDisplayStrategy(toLearnerDisplayStrategy(outcome.answer))]
+              : [a.loadLearnerDisplayStrategy.failure(outcome.error)],
+          ),
+        ),
+        progress$.pipe(
+          mergeMap((outcome) =>
+            outcome.ok ? [a.loadProgressStateOnboarding.success(outcome.answer), a.setProgressOnboarding(outcome.answer)] : [a.loadProgressStateOnboarding.failure(outcome.error)],
+          ),
+        ),
+        forkJoin([steps$, progress$]).pipe(
+          // A progress that could not be read counts as nothing done.
+          map(([steps, progress]) =>
+            a.setCurrentDisplayStrategy(steps.ok ? computeCurrentDisplayStrategy(toLearnerDisplayStrategy(steps.answer), progress.ok ? progress.answer : null) : null),
+          ),
+        ),
+      );
+    }),
+  );
+
+const notice = (key: number, error: boolean) =>
+  contentSavedActions.setNotification({ show: true, error, maximum: false, text: error ? localizedStrings.error : localizedStrings.settings_notification_save_success, key });
+
+/** Records the current step as done. Saves are not queued: each reads the held progress at its start. */
+export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi }) =>
+  action$.pipe(
+    filter(a.saveProgressStateDisplay.request.match),
+    mergeMap(({ payload: nextOrder }) => {
+      const { displayStrategy, displayStateProgress } = state$.value.learnerOnboarding;
+      return learnerOnboardingApi.saveLearnerStateProgress(displayStrategy, displayStateProgress, nextOrder, selectUserUUID(state$.value)).pipe(
+        mergeMap((answer: OnboardingState) =>
+          from([
+            a.saveProgressStateDisplay.success(answer),
+            a.setProgressOnboarding(answer),
+            a.setCurrentDisplayStrategy(computeCurrentDisplayStrategy(displayStrategy, answer)),
+            notice(ONBOARDING_STEP_SAVED, false),
+          ]),
+        ),
+        catchError((error: unknown) => concat(of(notice(ONBOARDING_STEP_NOT_SAVED, true)), of(a.saveProgressStateDisplay.failure(error)))),
+      );
+    }),
+  );
+
+/** What runs from the sign-in page on; the progress saves come with the signed-in parts. */
+export const learnerOnboardingEpics = [loadLearnerContextEpic];

@@ -1,0 +1,60 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { asyncTriple, learnerOnboardingActions as sharedOnboardingActions, type DisplayRule } from '@/core';
+import { completesSignIn } from '../completes-sign-in';
+import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
+import type { OnboardingState, OnboardingStatus } from './onboarding-records';
+
+const area = 'learnerOnboarding';
+
+export const learnerOnboardingActions = {
+  ...sharedOnboardingActions,
+  /** Raised by the learner-context load; no request is ever dispatched. */
+  loadProgressStateOnboarding: asyncTriple<void, OnboardingState, unknown>(area, 'load-progress-state-onboarding'),
+  /** The request carries the order of the step after the current one. */
+  saveProgressStateDisplay: asyncTriple<number, OnboardingState, unknown>(area, 'save-progress-state-display'),
+  setCurrentDisplayStrategy: createAction<DisplayRule | null>(`@@${area}/set-current-display-strategy`),
+  setLearnerDisplayStrategy: createAction<DisplayStrategyRecord | null>(`@@${area}/set-learner-display-strategy`),
+  setProgressOnboarding: createAction<OnboardingState | null>(`@@${area}/set-progress-onboarding`),
+  setOnboardingStatus: createAction<{ status: OnboardingStatus }>(`@@${area}/set-onboarding-status`),
+  setDisplayModulePage: createAction<string>(`@@${area}/set-display-module-page`),
+};
+
+export interface LearnerOnboardingState {
+  /** The step the learner is on, or null when the steps could not be had. */
+  currentDisplayStrategy: DisplayRule | null;
+  /** The steps: the "onboarding" strategy filtered and numbered from 0. */
+  displayStrategy: DisplayStrategyRecord | null;
+  displayStateProgress: OnboardingState | null;
+  /** While empty or "dashboard" the wizard does not resume. */
+  displayModulePage: string;
+  status: OnboardingStatus;
+}
+
+const initialLearnerOnboarding: LearnerOnboardingState = {
+  currentDisplayStrategy: null,
+  displayStrategy: null,
+  displayStateProgress: null,
+  displayModulePage: '',
+  status: 'finished',
+};
+
+export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, (builder) => {
+  const a = learnerOnboardingActions;
+  builder
+    .addCase(a.setCurrentDisplayStrategy, (state, { payload }) => {
+      state.currentDisplayStrategy = payload;
+    })
+    .addCase(a.setLearnerDisplayStrategy, (state, { payload }) => {
+      state.displayStrategy = payload;
+    })
+    .addCase(a.setProgressOnboarding, (state, { payload }) => {
+      state.displayStateProgress = payload;
+    })
+    .addCase(a.setOnboardingStatus, (state, { payload }) => {
+      state.status = payload.status;
+    })
+    .addCase(a.setDisplayModulePage, (state, { payload }) => {
+      state.displayModulePage = payload;
+    })
+    .addMatcher(completesSignIn, () => initialLearnerOnboarding);
+});
