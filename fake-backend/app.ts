@@ -31,6 +31,8 @@ import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerContentActivityRoutes } from './routes/content-activity';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
 import { registerContractRoutes } from './routes/contracts';
+import { registerGradingRoutes } from './routes/grading';
+import { registerProficiencyRoutes } from './routes/proficiency';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -63,6 +65,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerContractRoutes,
+  registerGradingRoutes,
+  registerProficiencyRoutes,
 ];
 
 export interface FakeBackend {
@@ -85,8 +89,8 @@ export function createFakeBackend(): FakeBackend {
     c.set('state', state);
     await next();
   });
-  // The phone build calls from its own origin; it must be able to read the token header.
-  app.use('*', cors({ origin: '*', exposeHeaders: ['Authorization'] }));
+  // The phone build calls from its own origin; it must be able to read the token header and a download's file name.
+  app.use('*', cors({ origin: '*', exposeHeaders: ['Authorization', 'Content-Disposition'] }));
   app.use('*', requestLogMiddleware());
 
   registerRequestLogRoutes(app);

@@ -1,6 +1,7 @@
 import type { FrameReadableState, NavigationReadableState, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
-import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
+import type { EWritingReadableState, QuizReadableState } from '@/catalog';
+import type { GradingReadableState } from '@/progress';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -24,7 +25,7 @@ export type AreaContracts = [
   Holds<RootState, IdleReadableState>,
   HoldsOnceBuilt<RootState, ReportsReadableState>,
   Holds<RootState, VcrListReadableState>,
-  HoldsOnceBuilt<RootState, GradingReadableState>,
+  Holds<RootState, Required<GradingReadableState>>,
   Holds<RootState, QuizReadableState>,
   HoldsOnceBuilt<RootState, EWritingReadableState>,
 ];

@@ -1,13 +1,19 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic } from '@/catalog';
+import { progressSignedInEpics, progressStoreAreas } from '@/progress';
+
+const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas };
 
 export interface SignedInStoreParts {
-  areas: typeof catalogStoreAreas;
+  areas: typeof signedInAreas;
   middleware: Middleware;
   epic: Awaited<ReturnType<typeof loadCatalogEpic>>;
 }
 
-/** What the store adds once a learner is signed in: the catalog's areas, its request cache's middleware and its handlers. */
+/** What the store adds once a learner is signed in: the catalog's and progress's areas, the catalog's request cache's middleware and their handlers. */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {
-  return { areas: catalogStoreAreas, middleware: catalogStoreMiddleware as Middleware, epic: await loadCatalogEpic() };
+  const catalogEpic = await loadCatalogEpic();
+  const epic = combineEpics(catalogEpic, ...(progressSignedInEpics as unknown as Epic<Action, Action>[])) as typeof catalogEpic;
+  return { areas: signedInAreas, middleware: catalogStoreMiddleware as Middleware, epic };
 }

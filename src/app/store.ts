@@ -9,7 +9,7 @@ import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { learnerChatReducer, learnerProfileReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps } from '@/progress';
+import { contractEpics, createContractDeps, createProgressDeps, type ContractDeps, type ProgressDeps, type ProgressState } from '@/progress';
 import { quizNewReducer, quizResultsReducer } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -45,7 +45,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & ProgressState;
 
 /** Raised once the signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
@@ -82,7 +82,7 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & ContractDeps;
+export type AppDeps = Deps & LearnerProfileDeps & ContractDeps & ProgressDeps;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -106,7 +106,7 @@ export interface AppStoreOptions {
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
 export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
-  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...services };
+  const dependencies: AppDeps = { ...deps, ...createLearnerProfileDeps(deps.apiHeaders), ...createContractDeps(deps.apiHeaders), ...createProgressDeps(deps.apiHeaders), ...services };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const areas = combineSlices(startAreas, extraAreas);
   const signedInMiddleware = createDynamicMiddleware();

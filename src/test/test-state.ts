@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { combineReducers } from '@reduxjs/toolkit';
 import { startReducer, type RootState } from '@/app/store';
 import { catalogStoreAreas } from '@/catalog';
+import { progressStoreAreas } from '@/progress';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
@@ -9,6 +10,7 @@ import type { LearningLanguage } from '@/account';
 export const initialRootState = (): RootState => ({
   ...startReducer(undefined, { type: '@@test/init' }),
   ...combineReducers(catalogStoreAreas)(undefined, { type: '@@test/init' }),
+  ...combineReducers(progressStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {
