@@ -111,4 +111,4 @@ export { Timespent } from './user/records';
 export { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from './user/session-epics';
 export type { LoginFailure } from './user/login-failure';
 export type { WithProfileSaveFlag } from './user/profile-save-flag';
-export { saveAndOpenFile, ShellFileError } from './device/save-and-open-file';
+export { savePdfAndOpen, ShellFileError } from './device/save-pdf';

@@ -1,4 +1,4 @@
-import { isNativeShell, saveAndOpenFile } from '@/core';
+import { isNativeShell, savePdfAndOpen } from '@/core';
 
 export interface SavedFile {
   fileName: string;
@@ -38,7 +38,7 @@ export const browserFileSaver: FileSaver = {
 export const shellFileSaver: FileSaver = {
   inShell: true,
   save: async ({ fileName, extension, blob }) => {
-    await saveAndOpenFile(fileName, extension, blob);
+    await savePdfAndOpen(fileName, extension, blob);
   },
 };
 
