@@ -9,9 +9,9 @@ export { createContractDeps, type ContractDeps } from './contracts/contract-api'
 export { cefrLevelByKey, levelLabelByCefr, type GradingLevel, type ProficiencyBound, type ProficiencySpan } from './grading/grading-level';
 export { getLevelRangeText, getCefrLevelsFromTags, getProficiencyLevelRange, getProficiencyLevelNames, expandLevelFilterValues } from './grading/level-functions';
 export { gradingActions, initialGradingState, selectCefrGradingList, selectBrenvikCefrLevels, type GradingState, type GradingReadableState } from './grading/grading-slice';
-export { createProgressDeps, type ProgressDeps } from './progress-deps';
+export type { ProgressDeps } from './progress-deps';
 export { progressStoreAreas, type ProgressState } from './store-areas';
-export { progressSignedInEpics } from './signed-in-epics';
+export { progressSignedInEpic } from './signed-in-epics';
 export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
 export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, type OverallProficiency, type ProficiencyLevelEntry, type CertificateRequest, type OverviewRequest } from './proficiency/proficiency-types';
 export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
