@@ -34,6 +34,8 @@ import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
+import { registerGradingRoutes } from './routes/grading';
+import { registerProficiencyRoutes } from './routes/proficiency';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -69,6 +71,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLiveLessonRoutes,
   registerContractRoutes,
   registerEWritingRoutes,
+  registerGradingRoutes,
+  registerProficiencyRoutes,
 ];
 
 export interface FakeBackend {
@@ -91,8 +95,8 @@ export function createFakeBackend(): FakeBackend {
     c.set('state', state);
     await next();
   });
-  // The phone build calls from its own origin; it must be able to read the token header.
-  app.use('*', cors({ origin: '*', exposeHeaders: ['Authorization'] }));
+  // The phone build calls from its own origin; it must be able to read the token header and a download's file name.
+  app.use('*', cors({ origin: '*', exposeHeaders: ['Authorization', 'Content-Disposition'] }));
   app.use('*', requestLogMiddleware());
 
   registerRequestLogRoutes(app);

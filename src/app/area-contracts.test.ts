@@ -32,6 +32,8 @@ describe("the root state's first values", () => {
       isChatOpen: state.learnerChat.isChatOpen,
       visiblePage: state.aiconversation.visiblePage,
       courseCategoriesLoadingInProgress: state.trainingPath.courseCategoriesLoadingInProgress,
+      gradingScales: [state.grading.list, state.grading.brenvikCEFR],
+      currentTopicOPL: state.proficiency.currentTopicOPL,
     }).toEqual({
       hasTimer: false,
       questionsWithAnswers: [],
@@ -39,6 +41,8 @@ describe("the root state's first values", () => {
       isChatOpen: false,
       visiblePage: null,
       courseCategoriesLoadingInProgress: false,
+      gradingScales: [[], []],
+      currentTopicOPL: null,
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
-import type { EWritingReadableState, GradingReadableState, QuizReadableState } from '@/catalog';
-import type { ContentTrackingReadableState } from '@/progress';
+import type { EWritingReadableState, QuizReadableState } from '@/catalog';
+import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -26,7 +26,7 @@ export type AreaContracts = [
   Holds<RootState, IdleReadableState>,
   HoldsOnceBuilt<RootState, ReportsReadableState>,
   Holds<RootState, VcrListReadableState>,
-  HoldsOnceBuilt<RootState, GradingReadableState>,
+  Holds<RootState, Required<GradingReadableState>>,
   Holds<RootState, QuizReadableState>,
   HoldsOnceBuilt<RootState, EWritingReadableState>,
   HoldsOnceBuilt<RootState, ContentTrackingReadableState>,

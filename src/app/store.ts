@@ -9,7 +9,7 @@ import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
 import { createDisplayStrategyDeps, createLearnerOnboardingDeps, createLearnerProfileDeps, displayStrategyEpics, learnerOnboardingEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps } from '@/progress';
+import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps, type ProgressDeps, type ProgressState } from '@/progress';
 import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -47,7 +47,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState;
 
 /** Raised once the signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
@@ -85,7 +85,8 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /** Every service the action-stream handlers receive. */
-export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & QuizzesDeps;
+/** The progress services are built with its handlers, after sign-in; a store may still be given its own. */
+export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & QuizzesDeps & Partial<ProgressDeps>;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);

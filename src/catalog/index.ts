@@ -16,7 +16,6 @@ export { inProgressTabActions } from './data/in-progress/actions';
 /** The catalog's handlers come in a bundle of their own, fetched once a learner is signed in. */
 export const loadCatalogEpic = () => import('./data/wiring').then((wiring) => wiring.catalogEpic);
 export { catalogStoreAreas, catalogStoreMiddleware, type CatalogState } from './data/store-areas';
-export type { GradingReadableState } from './data/grading/grading-scale';
 export type { QuizReadableState } from './data/continue-learning/quiz-results';
 export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';
 export type { CatalogDeps } from './data/wiring';

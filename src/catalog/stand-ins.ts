@@ -43,11 +43,6 @@ export const standIns: readonly StandIn[] = [
     replacedBy: 'lessons',
   },
   {
-    place: 'data/grading/grading-scale.ts',
-    holds: "the grading area's levels the cards and filters read; until that area is in the store there are no levels",
-    replacedBy: 'progress',
-  },
-  {
     place: 'screens/filters/level-options.ts',
     holds: 'six level choices offered until the grading levels load',
     replacedBy: 'progress',

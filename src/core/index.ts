@@ -124,3 +124,4 @@ export {
 } from './lms-launch/launch-params';
 export { pageTabId } from './tracking/tab-id';
 export { readShellPlugins } from './device/shell-plugins';
+export { savePdfAndOpen, ShellFileError } from './device/save-pdf';

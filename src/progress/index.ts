@@ -30,3 +30,14 @@ export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/conte
 export { portalTrackingEpics } from './tracking/portal-tracking-epics';
 export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
 export { lmsIntegrationEpics } from './lms/lms-epics';
+export { cefrLevelByKey, levelLabelByCefr, type GradingLevel, type ProficiencyBound, type ProficiencySpan } from './grading/grading-level';
+export { getLevelRangeText, getCefrLevelsFromTags, getProficiencyLevelRange, getProficiencyLevelNames, expandLevelFilterValues } from './grading/level-functions';
+export { gradingActions, initialGradingState, selectCefrGradingList, selectBrenvikCefrLevels, type GradingState, type GradingReadableState } from './grading/grading-slice';
+export type { ProgressDeps } from './progress-deps';
+export { progressStoreAreas, type ProgressState } from './store-areas';
+export { progressSignedInEpic } from './signed-in-epics';
+export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
+export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, type OverallProficiency, type ProficiencyLevelEntry, type CertificateRequest, type OverviewRequest } from './proficiency/proficiency-types';
+export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
+export { LearnerCertificateApi } from './proficiency/certificate-api';
+export { fileNameFromDisposition } from './proficiency/download-file-name';

@@ -75,7 +75,8 @@ const keepReport = (finding: string) => {
 export function createTestStore({ preloadedState, deps, standInAreas = {}, observers = [], endsRefusedSessions = false }: TestStoreOptions = {}) {
   const { dispatched, recorder } = actionRecorder();
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
-  const services = endsRefusedSessions ? { ...quietTrackingDeps(), ...deps } : { refusedCredentials$: NEVER, ...quietTrackingDeps(), ...deps };
+  // The grading scales load only for tests that say the browser is online, so other tests see only their own requests.
+  const services = { isBrowserOnline: () => false, ...quietTrackingDeps(), ...(endsRefusedSessions ? deps : { refusedCredentials$: NEVER, ...deps }) };
   const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas, signedInParts: testStoreParts });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };

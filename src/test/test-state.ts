@@ -2,15 +2,16 @@ import { List } from 'immutable';
 import { combineReducers } from '@reduxjs/toolkit';
 import { startReducer, type RootState } from '@/app/store';
 import { catalogStoreAreas } from '@/catalog';
+import { progressStoreAreas, initialEWritingState } from '@/progress';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
-import { initialEWritingState } from '@/progress';
 
 /** Every area of the app as a fresh store holds it. */
 export const initialRootState = (): RootState => ({
   ...startReducer(undefined, { type: '@@test/init' }),
   ...combineReducers(catalogStoreAreas)(undefined, { type: '@@test/init' }),
   eWriting: initialEWritingState,
+  ...combineReducers(progressStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {

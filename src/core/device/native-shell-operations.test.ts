@@ -219,18 +219,19 @@ describe('savePdfAndOpen', () => {
 
   const SECONDS = Math.floor(Date.parse('2025-03-04T10:00:00.400Z') / 1000);
 
-  it('writes into Download on Android after asking for storage, and opens the file as a PDF', () => {
+  it('writes into Download on Android after asking for storage, and opens the file as a PDF, settling with its address', async () => {
     install({ device: ANDROID_PHONE });
-    savePdfAndOpen('certificate', 'pdf', 'PDF-BYTES');
+    const opened = await savePdfAndOpen('certificate', 'pdf', 'PDF-BYTES');
     const path = `file:///storage/emulated/0/Download/certificate-${SECONDS}.pdf`;
     expect(shell.permissions.requestPermission).toHaveBeenCalled();
     expect(shell.files.get(path)).toBe('PDF-BYTES');
     expect(shell.fileOpener.open).toHaveBeenCalledWith(path, 'application/pdf', expect.anything());
+    expect(opened).toBe(path);
   });
 
-  it('writes into the app data folder on iOS and opens any extension as a PDF', () => {
+  it('writes into the app data folder on iOS and opens any extension as a PDF', async () => {
     install({ device: IPHONE });
-    savePdfAndOpen('report', 'PDF', 'PDF-BYTES');
+    await savePdfAndOpen('report', 'PDF', 'PDF-BYTES');
     expect(shell.fileOpener.open).toHaveBeenCalledWith(
       `file:///var/app/Documents/report-${SECONDS}.PDF`,
       'application/pdf',
@@ -238,20 +239,28 @@ describe('savePdfAndOpen', () => {
     );
   });
 
-  it('fails the second save of the same name within one second', () => {
+  it('fails the second save of the same name within one second', async () => {
     install({ device: IPHONE });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    savePdfAndOpen('report', 'pdf', 'first');
+    await savePdfAndOpen('report', 'pdf', 'first');
     vi.setSystemTime(new Date('2025-03-04T10:00:00.900Z'));
-    savePdfAndOpen('report', 'pdf', 'second');
+    await expect(savePdfAndOpen('report', 'pdf', 'second')).rejects.toMatchObject({ name: 'ShellFileError', message: 'The file could not be written' });
     expect(shell.fileOpener.open).toHaveBeenCalledTimes(1);
     expect(shell.files.get(`file:///var/app/Documents/report-${SECONDS}.pdf`)).toBe('first');
-    expect(error).toHaveBeenCalledWith('Failed file write: ', expect.anything());
   });
 
-  it('keeps a name from the server inside the target folder', () => {
+  it('fails when the written file cannot be opened', async () => {
     install({ device: IPHONE });
-    savePdfAndOpen('../../Library/evil', 'p/df', 'x');
+    shell.fileOpener.open.mockImplementation((_path, _mime, callbacks) => (callbacks as unknown as { error: (e: unknown) => void }).error({ status: 9, message: 'no viewer' }));
+    await expect(savePdfAndOpen('report', 'pdf', 'x')).rejects.toMatchObject({ message: 'The file could not be opened' });
+  });
+
+  it('fails outside a phone that has a file system', async () => {
+    await expect(savePdfAndOpen('report', 'pdf', 'x')).rejects.toMatchObject({ name: 'ShellFileError' });
+  });
+
+  it('keeps a name from the server inside the target folder', async () => {
+    install({ device: IPHONE });
+    await savePdfAndOpen('../../Library/evil', 'p/df', 'x');
     expect([...shell.files.keys()]).toEqual([`file:///var/app/Documents/_.._Library_evil-${SECONDS}.pdf`]);
   });
 });

@@ -47,12 +47,13 @@ function renderDropdown(setup: Setup = {}) {
           ...initial.learnerProfile,
           currentLanguage: topicUUID ? { languageUUID: topicUUID, code: 'en', name: 'English', type: '', translations: {} } : undefined,
         },
+        proficiency: {
+          ...initial.proficiency,
+          currentTopicOPL: proficiencyName ? { convertedValue: { proficiency: { name: proficiencyName } }, details: { useCase: 'PORTAL', calculationDate: '', scores: {} } } : null,
+        },
       },
-      // No part of the app holds these areas yet.
-      standInAreas: {
-        adaptiveTest: { isPlacementTestVisible: placementTest },
-        proficiency: { currentTopicOPL: proficiencyName ? { convertedValue: { proficiency: { name: proficiencyName } } } : null },
-      },
+      // No part of the app holds this area yet.
+      standInAreas: { adaptiveTest: { isPlacementTestVisible: placementTest } },
     },
   );
   return { dispatched, toggle: screen.getByRole('link', { name: 'Profile' }) };

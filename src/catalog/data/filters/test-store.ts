@@ -2,7 +2,7 @@ import { Language } from '@/core';
 import { createTestStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
-import type { GradingLevel } from '../grading/grading-scale';
+import type { GradingLevel } from '@/progress';
 import { signedInIdentity } from '../services/test-support';
 
 export const englishTopic = topicUUIDs.en as string;
@@ -24,8 +24,7 @@ export function filtersStore({ gradingLevels = null, uiLanguageId, learningLangu
         ...initial.learnerProfile,
         currentLanguage: { languageUUID: englishTopic, code: learningLanguageCode, name: 'English', type: '', translations: {} },
       },
+      grading: { ...initial.grading, list: gradingLevels ?? [] },
     },
-    // No part of the app holds the grading scale yet.
-    standInAreas: { grading: { gradingLevels } },
   }).store;
 }

@@ -1,13 +1,13 @@
 import { catchError, map, of, switchMap, throwError, type Observable } from 'rxjs';
 import { List } from 'immutable';
 import { apiBasePaths, request$, statusOf, type ApiHeaders, type HttpReply } from '@/core';
+import { expandLevelFilterValues } from '@/progress';
 import { ContentType } from '../records/content-type';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
 import { jsonHeaders, listOfObjects, replyBody$ } from './content-http';
 import { mapInSlices } from './map-in-slices';
-import { expandLevelFilterValues } from './level-filter';
 
 export interface LevelOption {
   value: string;

@@ -45,10 +45,11 @@ export function renderCard(ui: ReactElement, { connected = true, channels = {}, 
           currentLanguage: learningLanguage ? { languageUUID: topicUUIDs.en, code: learningLanguage, name: 'English', type: '', translations: {} } : undefined,
         },
         channels: { ...initial.channels, ...channels },
-      },
-      // No part of the app holds the proficiency yet.
-      standInAreas: {
-        proficiency: { currentTopicOPL: proficiencyName === undefined ? null : { convertedValue: { proficiency: { name: proficiencyName } } } },
+        proficiency: {
+          ...initial.proficiency,
+          currentTopicOPL:
+            proficiencyName === undefined ? null : { convertedValue: { proficiency: { name: proficiencyName } }, details: { useCase: 'PORTAL', calculationDate: '', scores: {} } },
+        },
       },
     },
   );

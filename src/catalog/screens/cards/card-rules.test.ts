@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isResourceNew } from './is-resource-new';
-import { getLevelRangeText } from './level-range';
+import { getLevelRangeText } from '@/progress';
 import { resourceLinkTarget, type LinkTargetProps } from './resource-link-target';
 import { getResourceProgressLine } from './resource-progress-line-rule';
 

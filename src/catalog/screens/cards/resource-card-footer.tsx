@@ -1,8 +1,7 @@
 import { mediaUrl } from '@/core';
+import { getLevelRangeText, getProficiencyLevelRange } from '@/progress';
 import { Avatar, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
-import { proficiencyLevelRange } from '../../data/grading/grading-scale';
 import { useCardEnvironment } from './card-environment';
-import { getLevelRangeText } from './level-range';
 import type { CardDate, CardProficiency, ResourceCardProps } from './resource-card-props';
 
 const AVATAR_SIZE = 22;
@@ -34,7 +33,7 @@ function TeacherLine({ name, avatar, dueDate }: { name: string; avatar?: string 
 function useProficiencyRange(proficiency: CardProficiency): string | null {
   const levels = useCardEnvironment().gradingLevels;
   const known = levels ? [...levels] : [];
-  if (known.length > 0) return proficiencyLevelRange(known, proficiency);
+  if (known.length > 0) return getProficiencyLevelRange(known, proficiency);
   return getLevelRangeText([proficiency.minProficiency, proficiency.maxProficiency]);
 }
 

@@ -48,9 +48,10 @@ function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = 
       }),
       offline: { ...initial.offline, connectionActive: true },
       learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] },
+      grading: { ...initial.grading, list: gradingLevels },
     },
-    // No part of the app holds the lessons or the grading scale yet.
-    standInAreas: { meetingEvents: { lessonEntitlements: [] }, grading: { gradingLevels } },
+    // No part of the app holds the lessons yet.
+    standInAreas: { meetingEvents: { lessonEntitlements: [] } },
   });
 }
 

@@ -2,7 +2,8 @@ import { Fragment, useId } from 'react';
 import { useSelector } from 'react-redux';
 import { interpolate, selectIsRtl, selectUserUUID, useLocalizedStrings, type LocalizedTexts } from '@/core';
 import { Button, ProgressBar, Skeleton, useBem } from '@/ui-kit';
-import { proficiencyLevelRange, selectCourseGradingLevels } from '../../data/grading/grading-scale';
+import { getProficiencyLevelRange } from '@/progress';
+import { selectCourseGradingLevels } from '../../data/grading/grading-scale';
 import { selectCurrentlyDisplayedCourse, selectDisplayedCoursePending } from '../../data/learning-plan/selectors';
 import { courseFactsOf, type CourseFacts } from './course-facts';
 import { FinishFlagIcon, LevelIcon, StartMarkerIcon } from './course-header-icons';
@@ -71,7 +72,7 @@ export function CoursePanelHeader({ isCompleted = false, isStarted = false, isEx
   // Until its record has arrived the course is not known: nothing may be started in its name.
   const known = course.links !== null;
   const disabled = !known || dataLoading || actionsWaiting || starting || updatingDueDate;
-  const levelLabel = proficiencyLevelRange(gradingLevels, courseProficiencyOf(course));
+  const levelLabel = getProficiencyLevelRange(gradingLevels, courseProficiencyOf(course));
   const ended = isPastDue || isExpired;
   const defaultEndText = days.formatDay(days.dayOf(days.defaultEnd));
   const detailParts = courseDetailsLine(strings, facts, isStarted);
