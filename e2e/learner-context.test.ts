@@ -88,7 +88,10 @@ describe("the learner's context", () => {
     assert.equal(await rootColor(page, '--navigation'), demoClientColors['navigation-color']);
     assert.equal(await rootColor(page, '--sideMenu'), demoClientColors['side-menu-color']);
     const entries = await profileMenuEntries(page);
-    assert.ok(entries.includes(texts.navigation_button_Analytics), 'the menu offers analytics');
+    const analytics = entries.find((entry) => entry.startsWith(texts.navigation_button_Analytics));
+    assert.ok(analytics, 'the menu offers analytics');
+    // The learner's current level stands under the entry: a portal B1 in English.
+    assert.equal(analytics.slice(texts.navigation_button_Analytics.length).trim(), 'B1', 'the level shows under analytics');
     assert.ok(entries.includes(texts.navigation_button_ContactUs), 'the menu offers contact-us');
     await assertAccessible(page, 'the dashboard in the client colours');
 

@@ -9,6 +9,9 @@ import { useMountedRef } from './use-mounted-ref';
 import { useClassContext } from './use-class-context';
 import type { VirtualClass } from '../../data/conversation-classes/virtual-class';
 
+/** Pages of nothing new asked for in a row before the loader waits for the learner again. */
+const MAX_PAGES_PER_LOAD = 4;
+
 export interface ReservedClassesInput {
   available: readonly VirtualClass[];
   container: HTMLElement | null;
@@ -46,9 +49,14 @@ export function useReservedClasses({ available, container, shouldLoadMore, setSh
     state.loading = true;
     setLoading(true);
     try {
-      const entries = await fetchClassPage({ languageUUID, userUUID, dataAccessType, pageNum: state.page });
-      const { paging: next, kept } = takeInPage(state, available, state.reserved, entries, context);
-      Object.assign(state, next, { reserved: [...state.reserved, ...kept] });
+      // A page of classes already shown (the offered ones come first) adds nothing: the next is asked for
+      // at once, as the learner who scrolled to the end brings no further scroll to ask with.
+      for (let pages = 0; pages < MAX_PAGES_PER_LOAD; pages += 1) {
+        const entries = await fetchClassPage({ languageUUID, userUUID, dataAccessType, pageNum: state.page });
+        const { paging: next, kept } = takeInPage(state, available, state.reserved, entries, context);
+        Object.assign(state, next, { reserved: [...state.reserved, ...kept] });
+        if (kept.length > 0 || !mayAskForPage(available.length, state)) break;
+      }
       if (mounted.current) {
         setReserved(state.reserved);
         setFailed(false);
