@@ -75,3 +75,33 @@ export function scrollToCard({ cardClass, endClass, target, pxPerSecond, timeout
     requestAnimationFrame(frame);
   });
 }
+
+/**
+ * Presses the sign-in button and resolves with the time from the press until, in one frame, the root
+ * carries the client's main colour and the profile menu (opened as soon as it can be) shows a level
+ * under its analytics entry.
+ */
+export function signInUntilContext({ submitSelector, menuButtonSelector, menuSelector, analyticsText, mainColor, timeoutMs }) {
+  return new Promise((resolve) => {
+    const pressedAt = performance.now();
+    document.querySelector(submitSelector).click();
+    const frame = () => {
+      const now = performance.now();
+      if (now - pressedAt > timeoutMs) {
+        resolve(null);
+        return;
+      }
+      const coloured = document.documentElement.style.getPropertyValue('--main').trim().toLowerCase() === mainColor;
+      const menu = document.querySelector(menuSelector);
+      if (!menu) document.querySelector(menuButtonSelector)?.click();
+      const entries = menu ? [...menu.querySelectorAll('[role="menuitem"]')].map((entry) => entry.textContent ?? '') : [];
+      const levelShown = entries.some((entry) => entry.startsWith(analyticsText) && entry.slice(analyticsText.length).trim() !== '');
+      if (coloured && levelShown) {
+        resolve(now - pressedAt);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}

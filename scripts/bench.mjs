@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { installListProbe, scrollToCard } from '../bench/probes.mjs';
+import { installListProbe, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
 
 const startedAt = Date.now();
 const LOGIN_RUNS = 5;
@@ -30,6 +30,8 @@ const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
 const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
+const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
+const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();
@@ -75,6 +77,28 @@ async function signedInState() {
   const state = await context.storageState();
   await context.close();
   return state;
+}
+
+const CONTEXT_RUNS = 5;
+
+/** One sign-in of the demo learner: from the press until the client's colours and the menu's level are painted. */
+async function learnerContextRun() {
+  const { context, page } = await newPage('app');
+  await page.goto(`${server.url}/app/login`);
+  const form = signInForm(page);
+  await form.email.fill(demoLearner.email);
+  await form.password.fill(demoLearner.password);
+  const ms = await page.evaluate(signInUntilContext, {
+    submitSelector: 'form button[type="submit"]',
+    menuButtonSelector: '#dropdown-basic',
+    menuSelector: '#user-dropdown-menu',
+    analyticsText: texts.navigation_button_Analytics,
+    mainColor: demoClientColors['main-color'].toLowerCase(),
+    timeoutMs: 20_000,
+  });
+  await context.close();
+  if (ms === null) pageFaults.push('app: the learner context never showed after sign-in');
+  return ms ?? Number.NaN;
 }
 
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
@@ -138,6 +162,9 @@ for (const opening of ['cold', 'settled']) {
     figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
   }
 }
+const contextRuns = [];
+for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
+figures.app.learner_context_ms = median(contextRuns);
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -150,15 +177,17 @@ const budgets = {
   list_500_ms: { ratio: 3.0 },
   list_stalls: { ceiling: 0 },
   list_longest_task_ms: { ceiling: 50 },
+  learner_context_ms: { ceiling: 1500 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
 
 for (const name of Object.keys(app)) {
   const budget = budgets[name] ?? {};
-  const parts = [name, shown(name, app[name]), 'baseline', shown(name, baseline[name])];
+  const parts = [name, shown(name, app[name])];
+  if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms');
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms';
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {
