@@ -14,7 +14,7 @@ export const standIns: readonly StandIn[] = [
   },
   {
     place: 'shared-actions.ts',
-    holds: 'the proficiency, reports and training loads the frame asks for; no area answers them yet',
+    holds: 'the reports and training loads the frame asks for; no area answers them yet',
     replacedBy: 'progress',
   },
 ];
