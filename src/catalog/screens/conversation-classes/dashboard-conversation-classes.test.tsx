@@ -119,11 +119,8 @@ describe('the upcoming classes of the side column', () => {
     await waitFor(() => expect(classButtons()).toHaveLength(5));
     expect(pageRequests()).toEqual([pageQuery(1)]);
 
-    scrollColumnToEnd();
-    await waitFor(() => expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1)]));
-    await waitFor(() => expect(classList().queryByRole('status')).toBeNull());
-    expect(classButtons()).toHaveLength(5);
-
+    // The first page repeats the classes already offered: the next one is asked for at once, since a
+    // learner already at the end has no further scroll to ask with.
     scrollColumnToEnd();
     await waitFor(() => expect(classButtons()).toHaveLength(10));
     expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2)]);
