@@ -29,7 +29,8 @@ interface ListActions {
   reset: ActionCreatorWithPayload<ResourceList>;
 }
 
-const listActions: Readonly<Record<ActivityListName, ListActions>> = {
+/** The actions of each list: its pages, its filtered pages, and what empties or resets it. */
+export const listActions: Readonly<Record<ActivityListName, ListActions>> = {
   videos: { load: videosActions.loadVideos, loadFiltered: videosActions.loadFilteredVideos, clear: videosActions.clearVideos, reset: videosActions.resetVideos },
   articles: {
     load: articlesActions.loadArticles,

@@ -2,15 +2,8 @@ import { isAnyOf, type ActionCreatorWithoutPayload, type ActionCreatorWithPayloa
 import { catchError, EMPTY, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import { isSignOut, type AsyncTriple } from '@/core';
 import type { CategoryOption, LevelOption } from '../../services/legacy-resource-content-api';
-import {
-  articlesActions,
-  howtosActions,
-  resourcesActions,
-  videosActions,
-  type ResourceList,
-  type ResourceListName,
-  type ResourceListRequest,
-} from '../actions';
+import { listActions } from '../../activity-lists/list-paging';
+import { resourcesActions, type ResourceList, type ResourceListName, type ResourceListRequest } from '../actions';
 import type { ResourceListState, ResourcesState } from '../slice';
 import { activityMarksOf } from './activity-marks';
 import { learningLanguageCode$ } from './learning-language';
@@ -125,44 +118,9 @@ function listEpicsOf(
 }
 
 export const listPageEpics: ResourceEpic[] = [
-  ...listEpicsOf(
-    'videos',
-    { load: videosActions.loadVideos, loadFiltered: videosActions.loadFilteredVideos, clear: videosActions.clearVideos, reset: videosActions.resetVideos },
-    (area) => area.videos,
-    (service) => service.loadVideoList.bind(service),
-  ),
-  ...listEpicsOf(
-    'articles',
-    {
-      load: articlesActions.loadArticles,
-      loadFiltered: articlesActions.loadFilteredArticles,
-      clear: articlesActions.clearArticles,
-      reset: articlesActions.resetArticles,
-    },
-    (area) => area.articles,
-    (service) => service.loadArticlesList.bind(service),
-  ),
-  ...listEpicsOf(
-    'howtos',
-    { load: howtosActions.loadHowtos, loadFiltered: howtosActions.loadFilteredHowtos, clear: howtosActions.clearHowtos, reset: howtosActions.resetHowtos },
-    (area) => area.howtos,
-    (service) => service.loadHowtosList.bind(service),
-  ),
-  ...listEpicsOf(
-    'grammar',
-    { load: howtosActions.loadGrammar, loadFiltered: howtosActions.loadFilteredGrammar, clear: howtosActions.clearGrammar, reset: howtosActions.resetGrammar },
-    (area) => area.grammar,
-    (service) => service.loadGrammarList.bind(service),
-  ),
-  ...listEpicsOf(
-    'vocabularies',
-    {
-      load: howtosActions.loadVocabularies,
-      loadFiltered: howtosActions.loadFilteredVocabularies,
-      clear: howtosActions.clearVocabularies,
-      reset: howtosActions.resetVocabularies,
-    },
-    (area) => area.vocabularies,
-    (service) => service.loadVocabulariesList.bind(service),
-  ),
+  ...listEpicsOf('videos', listActions.videos, (area) => area.videos, (service) => service.loadVideoList.bind(service)),
+  ...listEpicsOf('articles', listActions.articles, (area) => area.articles, (service) => service.loadArticlesList.bind(service)),
+  ...listEpicsOf('howtos', listActions.howtos, (area) => area.howtos, (service) => service.loadHowtosList.bind(service)),
+  ...listEpicsOf('grammar', listActions.grammar, (area) => area.grammar, (service) => service.loadGrammarList.bind(service)),
+  ...listEpicsOf('vocabularies', listActions.vocabularies, (area) => area.vocabularies, (service) => service.loadVocabulariesList.bind(service)),
 ];

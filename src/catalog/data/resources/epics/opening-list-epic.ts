@@ -2,19 +2,20 @@ import { matchPath } from 'react-router';
 import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { appActions } from '@/core';
 import { ContentType } from '../../records/content-type';
-import { articlesActions, howtosActions, videosActions, type ResourceListName } from '../actions';
+import { listActions } from '../../activity-lists/list-paging';
+import type { ResourceListName } from '../actions';
 import type { ResourceEpic } from './resource-deps';
 
 const LIST_PATH = '/dashboard/resources/:contentType/*';
 
-const listsByType: Partial<Record<string, { name: ResourceListName; load: typeof videosActions.loadVideos }>> = {
-  [ContentType.Video]: { name: 'videos', load: videosActions.loadVideos },
-  [ContentType.Article]: { name: 'articles', load: articlesActions.loadArticles },
-  [ContentType.Howto]: { name: 'howtos', load: howtosActions.loadHowtos },
-  [ContentType.HowTo]: { name: 'howtos', load: howtosActions.loadHowtos },
-  [ContentType.Vocabulary]: { name: 'vocabularies', load: howtosActions.loadVocabularies },
-  [ContentType.Grammar]: { name: 'grammar', load: howtosActions.loadGrammar },
-  [ContentType.GrammarRule]: { name: 'grammar', load: howtosActions.loadGrammar },
+const listByType: Partial<Record<string, ResourceListName>> = {
+  [ContentType.Video]: 'videos',
+  [ContentType.Article]: 'articles',
+  [ContentType.Howto]: 'howtos',
+  [ContentType.HowTo]: 'howtos',
+  [ContentType.Vocabulary]: 'vocabularies',
+  [ContentType.Grammar]: 'grammar',
+  [ContentType.GrammarRule]: 'grammar',
 };
 
 /**
@@ -26,10 +27,10 @@ export const openingListPageEpic: ResourceEpic = (action$, state$) =>
   action$.pipe(
     filter(appActions.signedInPageOpened.match),
     mergeMap(({ payload: pathname }) => {
-      const list = listsByType[matchPath(LIST_PATH, pathname)?.params.contentType ?? ''];
-      if (!list) return EMPTY;
-      const { loadingState, descriptions, filtered } = state$.value.resources[list.name];
+      const name = listByType[matchPath(LIST_PATH, pathname)?.params.contentType ?? ''];
+      if (!name) return EMPTY;
+      const { loadingState, descriptions, filtered } = state$.value.resources[name];
       if (loadingState !== 'idle' || descriptions.size > 0 || filtered !== null) return EMPTY;
-      return of(list.load.request({ levels: [], categories: [] }));
+      return of(listActions[name].load.request({ levels: [], categories: [] }));
     }),
   );
