@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { fakeBackendHandlers, resetFakeBackend } from '@fake-backend/msw';
 import { loadIconSet } from '@/ui-kit/icons/icon-set';
+
+// The whole suite runs in parallel on shared machines: a reply can take longer than a second to show.
+configure({ asyncUtilTimeout: 3000 });
 
 /**
  * A browser resolves a relative request address against the page; Node's Request does not.

@@ -223,6 +223,9 @@ describe('the refresh', () => {
     const unsubscribe = vi.spyOn(refreshScheduler, 'unsubscribe');
     const { unmount } = renderLessons();
     await individualCard().findByRole('button', { name: /13:00, Today/ });
+    await waitFor(() => expect(cardGroup('Join your group lesson')).not.toBeNull());
+    // Both cards are in; their refreshes subscribe in the effects that follow the commit.
+    await act(async () => {});
 
     setLiveLessons(currentFakeBackend().state, demo.user.uuid, {
       lessons: [bookedLesson(900150, '2027-03-10T15:30:00Z', 30)],
