@@ -8,8 +8,9 @@ export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
 export { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
 export { profileChoice } from './learner-profile/profile-choice';
-/** The handlers of the learner's saves (profile choices, onboarding steps), fetched once a learner is signed in. */
+/** The handlers of the learner's display rules, onboarding and saves, fetched once a learner is signed in. */
 export const loadAccountSignedInEpic = () => import('./signed-in-epics').then((module) => module.accountSignedInEpic);
+export type { AccountSignedInDeps } from './signed-in-epics';
 export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api';
 export {
   selectCurrentLanguageUUID,
@@ -24,12 +25,10 @@ export {
   selectLearnerProfile,
 } from './learner-profile/selectors';
 export { displayStrategyReducer, displayStrategyActions, moduleRestrictionReducer, moduleRestrictionActions, type ModuleRestrictionState } from './display-strategy/slice';
-export { displayStrategyEpics } from './display-strategy/epics';
-export { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
+export type { DisplayStrategyDeps } from './display-strategy/display-strategy-api';
 export { DisplayHandle, type DisplayStrategyRecord } from './display-strategy/display-strategy-records';
 export { learnerOnboardingReducer, learnerOnboardingActions, type LearnerOnboardingState } from './learner-onboarding/slice';
-export { learnerOnboardingEpics } from './learner-onboarding/epics';
-export { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
+export type { LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
 export { resumeTarget, type OnboardingState, type OnboardingStatus, type ResumeInputs } from './learner-onboarding/onboarding-records';
 export {
   selectCurrentDisplayStrategy,

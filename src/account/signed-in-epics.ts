@@ -1,11 +1,35 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import { onboardingProgressEpic } from './learner-onboarding/epics';
-import type { LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
+import type { ApiHeaders } from '@/core';
+import { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
+import { displayStrategyEpics } from './display-strategy/epics';
+import { learnerOnboardingEpics, onboardingProgressEpic } from './learner-onboarding/epics';
+import { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
 import type { LearnerProfileDeps } from './learner-profile/learner-profile-api';
 import { learnerProfileSaveEpics } from './learner-profile/save-epics';
 
-export type AccountSignedInDeps = LearnerProfileDeps & LearnerOnboardingDeps;
+type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrategyDeps;
 
-/** The saves of what the learner chooses on the signed-in screens. */
-export const accountSignedInEpic = combineEpics(...([...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountSignedInDeps>[]));
+/** What the account's signed-in handlers are given by the store: its request headers, the profile services, and any service a test puts in place. */
+export type AccountSignedInDeps = { apiHeaders: ApiHeaders } & LearnerProfileDeps & Partial<LearnerOnboardingDeps & DisplayStrategyDeps>;
+
+const accountEpics = combineEpics(
+  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountServices>[]),
+);
+
+/**
+ * The learner's display rules and onboarding, loaded at each sign-in, and the saves of what the
+ * learner chooses on the signed-in screens. Their services are built here on the store's request
+ * headers, so the sign-in page never loads them; a service given by key takes their place.
+ */
+export const accountSignedInEpic: Epic<Action, Action, unknown, AccountSignedInDeps> = (action$, state$, deps) => {
+  const given = Object.fromEntries(Object.entries(deps).filter(([, service]) => service !== undefined)) as Partial<AccountServices>;
+  const services: AccountServices = {
+    ...createDisplayStrategyDeps(deps.apiHeaders),
+    ...createLearnerOnboardingDeps(deps.apiHeaders),
+    ...given,
+    learnerProfileApi: deps.learnerProfileApi,
+    learnerPreferencesApi: deps.learnerPreferencesApi,
+  };
+  return accountEpics(action$, state$, services);
+};

@@ -1,11 +1,11 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
-import { loadAccountSignedInEpic, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
+import { loadAccountSignedInEpic, type AccountSignedInDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
-import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas } from '@/progress';
+import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas, type ProgressSignedInGiven } from '@/progress';
 
-export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & LearnerProfileDeps & LearnerOnboardingDeps;
+export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & ProgressSignedInGiven;
 
 const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas };
 
@@ -17,7 +17,7 @@ export interface SignedInStoreParts {
 
 /**
  * What the store adds once a learner is signed in: the catalog's, progress's and the writing areas, the
- * catalog's request cache's middleware, and their handlers with those of the account's saves.
+ * catalog's request cache's middleware, and their handlers with the account's.
  */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {
   const [catalogEpic, eWriting, accountEpic] = await Promise.all([loadCatalogEpic(), loadEWritingStorePart(), loadAccountSignedInEpic()]);

@@ -3,13 +3,13 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, pageTabId, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
-import { createDisplayStrategyDeps, createLearnerOnboardingDeps, createLearnerProfileDeps, displayStrategyEpics, learnerOnboardingEpics, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
-import { contractEpics, createContractDeps, type ContractDeps, type EWritingDeps, type WithEWriting, contentTrackingEpics, createTrackingDeps, lmsIntegrationEpics, portalTrackingEpics, type TrackingDeps, type ProgressDeps, type ProgressState } from '@/progress';
+import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
+import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
 import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
 import { aiConversationReducer, autoplayReducer } from '@/player';
 import { offlineReducer } from '@/offline';
@@ -84,9 +84,12 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 /** What the store accepts as state: plain values and Immutable collections and Records. */
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
-/** Every service the action-stream handlers receive. */
-/** The progress services are built with its handlers, after sign-in; a store may still be given its own. */
-export type AppDeps = Deps & LearnerProfileDeps & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & QuizzesDeps & Partial<ProgressDeps>;
+/**
+ * Every service the action-stream handlers receive. The display-rule, onboarding, contract, tracking
+ * and progress services are built with their handlers once a learner is signed in; a store may
+ * still be given its own.
+ */
+export type AppDeps = Deps & LearnerProfileDeps & QuizzesDeps & Partial<DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & ProgressDeps>;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -113,11 +116,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
   const dependencies: AppDeps = {
     ...deps,
     ...createLearnerProfileDeps(deps.apiHeaders),
-    ...createDisplayStrategyDeps(deps.apiHeaders),
-    ...createLearnerOnboardingDeps(deps.apiHeaders),
-    ...createContractDeps(deps.apiHeaders),
     ...createQuizzesDeps(),
-    ...createTrackingDeps(deps.apiHeaders, pageTabId(), services),
     ...services,
   };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
@@ -157,12 +156,6 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
       ...preferencesEpics,
       catalogEpic,
       ...learnerProfileEpics,
-      ...displayStrategyEpics,
-      ...learnerOnboardingEpics,
-      ...contractEpics,
-      ...contentTrackingEpics,
-      ...portalTrackingEpics,
-      ...lmsIntegrationEpics,
     ),
   );
   return { store, deps: dependencies };

@@ -1,24 +1,41 @@
-import { pageTabId } from '@/core';
-import { buildAppStore } from './store';
+import { pageTabId, portalTrackerActions, userActions } from '@/core';
+import { currentFakeBackend } from '@fake-backend/msw';
+import { signedInLearner } from '@/test/signed-in-learner';
+import { buildAppStore, hasSignedInAreas } from './store';
+
+const queueTimers = (interval: { mock: { calls: unknown[][] } }) => interval.mock.calls.filter(([, ms]) => ms === 500);
+
+async function signIn(store: ReturnType<typeof buildAppStore>['store']) {
+  const { identity } = await signedInLearner();
+  store.dispatch(userActions.login.success(identity));
+  await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true), { timeout: 5000 });
+}
 
 describe('the tracking services of a store', () => {
-  afterEach(() => vi.useRealTimers());
+  it("start once a learner is signed in, one queue each, stamping the page's tab id", async () => {
+    const interval = vi.spyOn(window, 'setInterval');
+    const { store } = buildAppStore();
+    store.dispatch(portalTrackerActions.trackEvent({ type: 'Open' }));
+    expect(queueTimers(interval)).toEqual([]);
 
-  it("are made once with the page's tab id, both queues sharing it", () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { deps } = buildAppStore();
-    expect(deps.contentActivityTrackingService.tabId).toBe(pageTabId());
-    expect(deps.portalActivityTrackingService.tabId).toBe(pageTabId());
-    expect(buildAppStore().deps.contentActivityTrackingService).not.toBe(deps.contentActivityTrackingService);
+    await signIn(store);
+    await vi.waitFor(() => expect(queueTimers(interval)).toHaveLength(2));
+    store.dispatch(portalTrackerActions.trackEvent({ type: 'PresencePing' }));
+    const sent = () => currentFakeBackend().state.tracking.portalEvents.map(({ event }) => event);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+    // The Open raised before the sign-in named no learner, so it is not reported.
+    expect(sent()[0]).toMatchObject({ type: 'PresencePing', tabId: pageTabId() });
   });
 
-  it('are not made when a test gives its own', () => {
+  it('are not made when the store is given its own', async () => {
     const interval = vi.spyOn(window, 'setInterval');
-    const quiet = { trackActivity: () => {}, track: () => {} };
-    const { deps } = buildAppStore({
+    const quiet = { trackActivity: vi.fn(), track: () => {} };
+    const { store } = buildAppStore({
       services: { contentActivityTrackingService: quiet as never, portalActivityTrackingService: quiet as never, portalEventLogService: quiet as never },
     });
-    expect(deps.contentActivityTrackingService).toBe(quiet);
-    expect(interval.mock.calls.filter(([, ms]) => ms === 500)).toEqual([]);
+    await signIn(store);
+    store.dispatch(portalTrackerActions.trackEvent({ type: 'PresencePing' }));
+    await vi.waitFor(() => expect(quiet.trackActivity).toHaveBeenCalled());
+    expect(queueTimers(interval)).toEqual([]);
   });
 });

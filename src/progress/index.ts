@@ -4,8 +4,7 @@ export const loadTrainingPage = () => import('./training-page');
 export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
 export const loadAnalyticsLayout = () => import('./analytics-layout');
-export { contractEpics } from './contracts/epics';
-export { createContractDeps, type ContractDeps } from './contracts/contract-api';
+export type { ContractDeps } from './contracts/contract-api';
 /** The writing area's store part and handlers come with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
@@ -25,17 +24,15 @@ export {
 } from './e-writing/selectors';
 export { EWriting, EWritingState, EWritingLimitation, Teacher } from './e-writing/e-writing-records';
 export { aiReviewOf, type AiReview } from './e-writing/ai-review';
-export { createTrackingDeps, type TrackingDeps } from './tracking/tracking-deps';
-export { contentTrackingEpics, type ContentTrackingDeps } from './tracking/content-tracking-epics';
-export { portalTrackingEpics } from './tracking/portal-tracking-epics';
+export type { TrackingDeps } from './tracking/tracking-deps';
+export type { ContentTrackingDeps } from './tracking/content-tracking-epics';
 export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
-export { lmsIntegrationEpics } from './lms/lms-epics';
 export { cefrLevelByKey, levelLabelByCefr, type GradingLevel, type ProficiencyBound, type ProficiencySpan } from './grading/grading-level';
 export { getLevelRangeText, getCefrLevelsFromTags, getProficiencyLevelRange, getProficiencyLevelNames, expandLevelFilterValues } from './grading/level-functions';
 export { gradingActions, initialGradingState, selectCefrGradingList, selectBrenvikCefrLevels, type GradingState, type GradingReadableState } from './grading/grading-slice';
 export type { ProgressDeps } from './progress-deps';
 export { progressStoreAreas, type ProgressState } from './store-areas';
-export { progressSignedInEpic } from './signed-in-epics';
+export { progressSignedInEpic, type ProgressSignedInGiven } from './signed-in-epics';
 export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
 export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, type OverallProficiency, type ProficiencyLevelEntry, type CertificateRequest, type OverviewRequest } from './proficiency/proficiency-types';
 export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';

@@ -22,19 +22,21 @@ function run(load: () => Promise<Epic<Action, Action, State, object>>) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('an epic fetched once the learner is signed in', () => {
-  it('fetches nothing before sign-in, then hands over every action raised meanwhile, in order, and the live ones after', async () => {
+  it('fetches nothing before sign-in, then hands over the sign-in and every action raised while loading, in order, and the live ones after', async () => {
     const load = vi.fn(() => Promise.resolve(echo));
     const { actions, states, emitted } = run(load);
     actions.next({ type: 'before' });
     await flush();
     expect(load).not.toHaveBeenCalled();
 
+    // The store takes an action before its handlers hear it: the sign-in is heard with the signed-in state.
     states.next({ signedIn: true });
+    actions.next({ type: 'sign-in' });
     actions.next({ type: 'while-loading' });
     await flush();
     actions.next({ type: 'live' });
     expect(load).toHaveBeenCalledTimes(1);
-    expect(emitted).toEqual(['seen:before', 'seen:while-loading', 'seen:live']);
+    expect(emitted).toEqual(['seen:sign-in', 'seen:while-loading', 'seen:live']);
   });
 
   it('tries the fetch again before giving up, and never breaks the other handlers', async () => {
@@ -101,9 +103,9 @@ describe('handing over the kept actions', () => {
         }),
       );
     deferredEpic(() => Promise.resolve(chained), (state: State) => state.signedIn)(actions, new StateObservable(states, states.value), {}).subscribe();
+    states.next({ signedIn: true });
     actions.next({ type: 'start' });
     actions.next({ type: 'other' });
-    states.next({ signedIn: true });
     await flush();
     expect(seen).toEqual(['start', 'other', 'next']);
   });
@@ -129,8 +131,8 @@ describe('handing over the kept actions', () => {
       );
     const bundle = combineEpics(earlier, later);
     deferredEpic(() => Promise.resolve(bundle), (state: State) => state.signedIn)(actions, new StateObservable(states, states.value), {}).subscribe();
-    actions.next({ type: 'start' });
     states.next({ signedIn: true });
+    actions.next({ type: 'start' });
     await flush();
     expect(seenByLater).toEqual(['start', 'answer']);
   });

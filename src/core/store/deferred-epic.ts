@@ -41,8 +41,9 @@ export interface DeferredEpicRecovery {
 
 /**
  * An epic whose code is fetched only once `ready(state)` holds (so the sign-in page never downloads
- * it). Every action dispatched before the code has arrived is kept and handed to it first, so
- * nothing raised at sign-in is missed. When every attempt fails, `recovery.failed()` is raised and
+ * it). Every action from the one that made `ready` hold until the code has arrived is kept and handed
+ * to it first, so nothing raised at sign-in is missed, and nothing raised before it (a page opened
+ * on the way to the sign-in) is taken for the learner's. When every attempt fails, `recovery.failed()` is raised and
  * the fetch starts over at the next action `recovery.retried` accepts, the actions still kept.
  */
 export function deferredEpic<S, D>(
@@ -52,7 +53,9 @@ export function deferredEpic<S, D>(
 ): Epic<Action, Action, S, D> {
   return (action$, state$, dependencies) => {
     const kept: Action[] = [];
+    // An action is heard after the store has taken it, so the state tells whether it came with or after the sign-in.
     const keeping = action$.subscribe((action) => {
+      if (!ready(state$.value)) return;
       kept.push(action);
       if (kept.length > EARLY_ACTIONS_KEPT) kept.shift();
     });
