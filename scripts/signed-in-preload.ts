@@ -4,7 +4,14 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /** The bundles every signed-in session needs first: the store's signed-in areas, their handlers, the router, the icons. */
-const SIGNED_IN_MODULES = ['src/app/signed-in-store-parts.ts', 'src/catalog/data/wiring.ts', 'src/app/main-router.tsx', 'src/ui-kit/icons/screen-icons.ts'];
+const SIGNED_IN_MODULES = [
+  'src/app/signed-in-store-parts.ts',
+  'src/catalog/data/wiring.ts',
+  'src/progress/e-writing/store-part.ts',
+  'src/account/signed-in-epics.ts',
+  'src/app/main-router.tsx',
+  'src/ui-kit/icons/screen-icons.ts',
+];
 
 /** The page bundle a session opens on, by the first segment of its path; the start path opens the dashboard. */
 const PAGE_MODULES: Record<string, string> = {

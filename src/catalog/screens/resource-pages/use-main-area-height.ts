@@ -15,7 +15,8 @@ export function useMainAreaHeight<T extends HTMLElement>() {
     const measure = () => {
       element.style.height = main.clientHeight ? `${main.clientHeight}px` : '';
     };
-    measure();
+    // The observer's first report comes once the page is laid out, before it is painted: measuring
+    // here instead would lay the whole new page out inside the task that built it.
     const observer = new ResizeObserver(measure);
     observer.observe(main);
     return () => observer.disconnect();
