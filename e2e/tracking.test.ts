@@ -113,6 +113,9 @@ describe('content and portal tracking', () => {
     assert.ok(log.some((entry) => entry.portalEvent.type === 'Opened' && entry.portalEvent.category === 'page'), 'the log has the route Opened');
     assert.ok(log.some((entry) => entry.portalEvent.type === 'Closed'), 'the log has the route Closed');
     assert.ok(log.every((entry) => entry.client.browser), 'a browser describes its window');
+
+    const tabIds = new Set([...(await contentEvents()), ...(await portalEvents())].map((received) => received.event.tabId));
+    assert.equal(tabIds.size, 1, `the content and the portal queue carry the one tab id of the page, got ${[...tabIds].join(', ')}`);
   });
 });
 
@@ -131,10 +134,19 @@ describe('LMS launches', () => {
     const page = await signedInPage(app);
     await launch(page, 'provisioning=true&client=acme&aicc_sid=SID-7&userGuid=G-7&sessionToken=LMS-TOKEN');
     await waitFor(() => page.evaluate(() => window.localStorage.getItem('IntegrationReport')), (report) => report !== null, 'the integration report');
+    const portalBefore = (await portalEvents()).length;
     const provisioned = await openFirstArticle(page, (await contentEvents()).length);
     assert.equal(provisioned.event.attributes.ReportTarget, 'SSO_VALIDATOR');
     assert.equal(provisioned.event.attributes.SessionToken, 'SID-7', 'the AICC id stands as the session token');
     assert.equal(provisioned.event.attributes.ReportCourseId, 'RC-2041');
+    const portal = (await waitFor(portalEvents, (all) => all.length > portalBefore, 'portal events of the launch')).slice(portalBefore);
+    for (const { event } of portal) {
+      assert.deepEqual(
+        [event.attributes.ReportTarget, event.attributes.SessionToken, event.attributes.UserGUID, event.attributes.ClientId],
+        ['SSO_VALIDATOR', 'SID-7', 'G-7', 'acme'],
+        `the portal ${event.type} carries the launch`,
+      );
+    }
 
     await logOut(page);
     assert.deepEqual(await storedLaunchKeys(page), [], 'no launch key is left after logout');

@@ -48,6 +48,12 @@ describe('LMS launch parameters', () => {
     });
   });
 
+  it('reads the parameter names in any letter case, the first of two spellings winning', () => {
+    storeLaunchParams('?AICC_SID=S-1&AICC_URL=https%3A%2F%2Faicc.example.com&aicc_sid=S-2&LMS=AICC&UserGuid=G-1');
+    expect(stored()).toEqual({ aiccSID: 'S-1', aiccURL: 'https://aicc.example.com', lmsKind: 'aicc', userGuid: 'G-1' });
+    expect(kinds()).toEqual({ ...none, aicc: true });
+  });
+
   it.each([
     ['', none],
     ['?lms=saba', { ...none, saba: true }],

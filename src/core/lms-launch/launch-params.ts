@@ -23,7 +23,8 @@ import { LaunchKey, readLaunchValue, replaceLaunchKeys } from './launch-keys';
  * | `externalSource`     | "lmsExternalSource": "true" |
  * | `provisioning`       | "lmsProvisioning": "true"   |
  *
- * Parameter names are matched exactly; `lms` is matched without regard to letter case.
+ * Names are matched without regard to letter case, as AICC launches send "AICC_SID" and "AICC_URL"
+ * in either case; the first of two spellings wins. The value of `lms` is matched without regard to case too.
  */
 const launchParameters: readonly (readonly [string, LaunchKey])[] = [
   ['userGuid', LaunchKey.userGuid],
@@ -61,10 +62,11 @@ function storedValue(key: LaunchKey, raw: string): string | null {
  * launch and replaces the whole stored set; one that holds none leaves the stored launch alone.
  */
 export function storeLaunchParams(search: string): void {
-  const query = new URLSearchParams(search);
+  const query = new Map<string, string>();
+  for (const [name, value] of new URLSearchParams(search)) if (!query.has(name.toLowerCase())) query.set(name.toLowerCase(), value);
   const values = new Map<LaunchKey, string>();
   for (const [parameter, key] of launchParameters) {
-    const raw = query.get(parameter);
+    const raw = query.get(parameter.toLowerCase()) ?? null;
     const value = raw === null ? null : storedValue(key, raw);
     if (value !== null) values.set(key, value);
   }

@@ -1,7 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
 import { StateObservable } from 'redux-observable';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Identity, storeLaunchParams, userActions } from '@/core';
+import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../fake-backend/msw';
 import { IntegrationRequireApi } from './integration-require-api';
 import { IntegrationRequireService } from './integration-require-service';
@@ -51,6 +53,7 @@ describe('after an SSO sign-in', () => {
         sessionId,
       },
     ]);
+    expect(currentFakeBackend().state.requestLog.map((entry) => entry.credential)).toEqual(['none']);
   });
 
   it('provisions, keeping the status and the report, and makes no learner-validate call even for an AICC launch', async () => {
@@ -61,6 +64,7 @@ describe('after an SSO sign-in', () => {
     expect(validatorCalls().map((call) => [call.call, call.body])).toEqual([
       ['provisioning', { userExternalId: '77120458', providerId: 'acme', sessionId: 'SID-9', clientUrl: '', clientId: 'acme' }],
     ]);
+    expect(currentFakeBackend().state.requestLog.map((entry) => `${entry.method} ${entry.path} ${entry.credential}`)).toEqual([`POST /api/v1.0.0/sso-validator/${DEMO_UUID}/provisioning none`]);
   });
 
   it('keeps an older report when the provisioning step brings none', async () => {
@@ -71,7 +75,35 @@ describe('after an SSO sign-in', () => {
     expect(stored('IntegrationReport')).toBe('{"ReportCourseId":"OLD"}');
   });
 
-  it('logs a failed call with its status only and stores nothing', async () => {
+  const validateReply = (reply: () => Response) => http.get('*/api/v1.0.0/sso-validator/:uuid/learner-validate', reply);
+  const provisioningReply = (reply: () => Response) => http.post('*/api/v1.0.0/sso-validator/:uuid/provisioning', reply);
+
+  it.each([
+    ['an empty learner-validate reply', '?lms=aicc&aicc_sid=S', validateReply(() => new HttpResponse(null, { status: 200 }))],
+    ['an empty provisioning reply', '?provisioning=true', provisioningReply(() => new HttpResponse(null, { status: 200 }))],
+    ['a provisioning reply without the AICC step', '?provisioning=true', provisioningReply(() => HttpResponse.json({ processSteps: [{ processId: 'sso-check', processStatus: 'Ok' }] }))],
+  ])('stores "AccessDenied" for %s, and no report', async (_name, launch, reply) => {
+    server.use(reply);
+    storeLaunchParams(launch);
+    run().signInSSO(demo());
+    await vi.waitFor(() => expect(stored('IntegrationStatus')).toBe('AccessDenied'));
+    expect(stored('IntegrationReport')).toBeNull();
+  });
+
+  it.each([
+    ['learner-validate', '?lms=aicc&aicc_sid=SECRET-SID', 'Error SSOValidator: ', validateReply(() => HttpResponse.json({ sessionId: 'SECRET-SID' }, { status: 502 }))],
+    ['provisioning', '?provisioning=true&aicc_sid=SECRET-SID', 'Error SSOProvisioning: ', provisioningReply(() => HttpResponse.json({ sessionId: 'SECRET-SID' }, { status: 502 }))],
+  ])('logs a failed %s call with its status only and stores nothing', async (_name, launch, label, reply) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(reply);
+    storeLaunchParams(launch);
+    run().signInSSO(demo());
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[label, 'status 502']]);
+    expect(stored('IntegrationStatus')).toBeNull();
+  });
+
+  it('logs a call for an unknown learner with its status only and stores nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     storeLaunchParams('?lms=aicc&aicc_sid=SECRET-SID');
     run().signInSSO(demo({ learnerUUID: 'unknown-learner' }));
@@ -115,5 +147,14 @@ describe('the KDR user GUID', () => {
     setState(stateOf(demo()));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(currentFakeBackend().state.requestLog).toHaveLength(1);
+  });
+
+  it("keeps the launch's GUID and logs only the status when the lookup fails", async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get('*/v1.0/user/:uuid/customfield', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    storeLaunchParams('?lms=kdr&userGuid=LAUNCH-GUID');
+    run().setState(stateOf(demo()));
+    await vi.waitFor(() => expect(error.mock.calls).toEqual([['custom field', 'status 503']]));
+    expect(stored('userGuid')).toBe('LAUNCH-GUID');
   });
 });

@@ -1,8 +1,7 @@
-import type { Observable } from 'rxjs';
 import type { ContentActivityType } from '@/core';
 import { contentEventAttributes, type LmsAttributes } from './lms-attributes';
-import { defaultTrackingSettings, getTrackingSettings, postTrackingEvent, type TrackingSettings } from './tracking-api';
-import { storedDeviceId, TrackingQueue, trackingTimestamp } from './tracking-queue';
+import { TrackingServiceApi } from './tracking-api';
+import { TrackingQueueService, trackingTimestamp } from './tracking-queue';
 
 /** One content event, its fields in the order the service documents them; absent ones stay off the wire. */
 export interface ContentActivityEvent {
@@ -19,38 +18,17 @@ export interface ContentActivityEvent {
   curriculumId?: string;
 }
 
-export class ContentActivityTrackingApi {
-  getSettings(): Observable<TrackingSettings> {
-    return getTrackingSettings();
-  }
-
-  sendEvent(event: ContentActivityEvent): Observable<unknown> {
-    return postTrackingEvent('event', event);
+/** The tracking service's content event client; it takes no arguments and sends no credential. */
+export class ContentActivityTrackingApi extends TrackingServiceApi<ContentActivityEvent> {
+  constructor() {
+    super('event');
   }
 }
 
 /** The content event queue of the running page. */
-export class ContentActivityTrackingService {
-  settings: TrackingSettings = defaultTrackingSettings;
-  private readonly queue: TrackingQueue<ContentActivityEvent>;
-
-  constructor(
-    readonly contentActivityTrackingApi: ContentActivityTrackingApi,
-    readonly tabId: string,
-  ) {
-    this.queue = new TrackingQueue({
-      post: (event) => contentActivityTrackingApi.sendEvent(event),
-      reopenedAfterGone: (failed) => ({ ...failed, type: 'Open', timestamp: trackingTimestamp(100) }),
-    });
-    contentActivityTrackingApi.getSettings().subscribe({ next: (settings) => (this.settings = settings), error: () => {} });
-  }
-
-  static getDeviceId(): string {
-    return storedDeviceId();
-  }
-
-  get inMemoryQueue(): readonly ContentActivityEvent[] {
-    return this.queue.inMemoryQueue;
+export class ContentActivityTrackingService extends TrackingQueueService<ContentActivityEvent> {
+  protected reopenedAfterGone(failed: ContentActivityEvent): ContentActivityEvent {
+    return { ...failed, type: 'Open', timestamp: trackingTimestamp(100) };
   }
 
   trackActivity(
@@ -63,7 +41,7 @@ export class ContentActivityTrackingService {
     resourceId: string | null,
     curriculumId: string | null | undefined,
   ): void {
-    this.queue.append({
+    this.append({
       topicId,
       contentId,
       deviceId: ContentActivityTrackingService.getDeviceId(),
@@ -76,9 +54,5 @@ export class ContentActivityTrackingService {
       attributes: contentEventAttributes(resourceId),
       curriculumId: curriculumId ?? undefined,
     });
-  }
-
-  sendFromQueue(): void {
-    this.queue.sendFromQueue();
   }
 }

@@ -1,12 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { List, Map as ImmutableMap, Record } from 'immutable';
 import { StateObservable } from 'redux-observable';
-import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
 import { contentActivityTrackingActions, legacyQuizActions } from '@/core';
 import { LegacyQuizAttempt } from '@/quiz';
-import type { ContentActivityTrackingService } from './content-activity-tracking';
+import { ContentActivityTrackingService, type ContentActivityEvent, type ContentActivityTrackingApi } from './content-activity-tracking';
 import { contentTrackingEpics } from './content-tracking-epics';
 import type { ContentTrackingState } from './content-tracking-state';
+import { trackingPortalIds } from './portal-ids';
 
 const Article = Record({ resourceId: 50110 as number | null, contentUUId: 'c-1' as string | null, quizUUID: 'q-1' as string | null, quizArticleId: null as number | null });
 const StandaloneQuiz = Record({ resourceId: 7 as number | null, contentUUId: 'sq-1' as string | null, quizArticleId: 9 as number | null });
@@ -20,9 +21,9 @@ function stateWith({ topics = ['topic-1'], resource = Article() as unknown, prog
   } as unknown as ContentTrackingState;
 }
 
-function run(initial: ContentTrackingState) {
+function run(initial: ContentTrackingState, queue?: ContentActivityTrackingService) {
   const tracked: unknown[][] = [];
-  const service = { trackActivity: (...args: unknown[]) => tracked.push(args) } as unknown as ContentActivityTrackingService;
+  const service = queue ?? ({ trackActivity: (...args: unknown[]) => tracked.push(args) } as unknown as ContentActivityTrackingService);
   const callProgressApi = vi.fn(() => EMPTY);
   const actions = new Subject<Action>();
   const states = new BehaviorSubject(initial);
@@ -70,5 +71,28 @@ describe('content tracking handlers', () => {
     dispatch(legacyQuizActions.quizCompleted());
     expect(tracked).toEqual([]);
     expect(callProgressApi).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('quiz events on their way out', () => {
+  const START = Date.parse('2027-01-02T09:00:00.000Z');
+  beforeEach(() => vi.useFakeTimers({ now: START, toFake: ['setInterval', 'clearInterval', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('leave the queue 500 ms apart with the device, the tab, the time of leaving and the launch attributes', () => {
+    for (const [key, value] of Object.entries({ deviceId: 'D-1', lmsKind: 'kdr', kdrCourseId: 'KC-1', userGuid: 'G-1', client: 'acme' })) window.localStorage.setItem(key, value);
+    const sent: ContentActivityEvent[] = [];
+    const api = { getSettings: () => EMPTY, sendEvent: (event: ContentActivityEvent) => (sent.push(event), of(null)) } as unknown as ContentActivityTrackingApi;
+    const attempt = new LegacyQuizAttempt({ correctAnswers: ImmutableMap([[1, true], [2, false]]), questionsCount: 2 });
+    const { dispatch, setState } = run(stateWith({ attempt }), new ContentActivityTrackingService(api, 'tab-7'));
+    setState(stateWith({ attempt, progress: 0.5 }));
+    dispatch(legacyQuizActions.quizCompleted());
+    vi.advanceTimersByTime(1000);
+    const common = { deviceId: 'D-1', userId: 'u-1', tabId: 'tab-7', quizId: 'q-1', curriculumId: 'course-1' };
+    const attributes = { UserGUID: 'G-1', CourseId: 'KC-1', PortalId: trackingPortalIds.defaultPortalId, ReportTarget: 'KDR', ClientId: 'acme' };
+    expect(sent).toEqual([
+      { ...common, type: 'ContentProgression', score: 0.5, timestamp: '2027-01-02T09:00:00.500Z', topicId: 'topic-1', contentId: 'c-1', attributes },
+      { ...common, type: 'QuizScore', score: 0.5, timestamp: '2027-01-02T09:00:01.000Z', topicId: 'topic-1', contentId: 'c-1', attributes },
+    ]);
   });
 });

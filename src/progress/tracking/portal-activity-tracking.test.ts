@@ -5,6 +5,13 @@ import { PortalActivityTrackingService, type PortalActivityEvent, type PortalAct
 import { PortalEventLogService, type PortalEventLogApi, type PortalEventLogEntry } from './portal-event-log';
 import { trackingPortalIds } from './portal-ids';
 
+const build = vi.hoisted(() => ({ nativeShell: false }));
+vi.mock('@/core/device/native-shell', () => ({
+  get isNativeShell() {
+    return build.nativeShell;
+  },
+}));
+
 const { cornerstonePortalId, defaultPortalId, sharedLmsPortalId } = trackingPortalIds;
 const START = Date.parse('2027-01-02T09:00:00.000Z');
 
@@ -83,6 +90,20 @@ describe('the portal event log', () => {
       expect.objectContaining({ portalEvent: { type: 'Ping', category: 'control' }, timestamp: '2027-01-02T09:00:00.005Z', deviceTabId: service.deviceTabId }),
     ]);
     expect(new PortalEventLogService({} as PortalEventLogApi).deviceTabId).not.toBe(service.deviceTabId);
+  });
+
+  it('describes the phone in the phone build, without a browser window', () => {
+    build.nativeShell = true;
+    (window as unknown as { device: object }).device = { manufacturer: 'Fairphone', model: 'FP5', platform: 'Android', version: '14', uuid: null, isTablet: false };
+    onTestFinished(() => {
+      build.nativeShell = false;
+      delete (window as unknown as { device?: object }).device;
+    });
+    const saved: PortalEventLogEntry[] = [];
+    new PortalEventLogService({ saveEntry: (entry: PortalEventLogEntry) => (saved.push(entry), of(null)) } as PortalEventLogApi).track({ type: 'Activated', category: 'page' }, START, 'u-1');
+    expect(saved.map((entry) => entry.client)).toEqual([
+      { app: { type: 'native', version: expect.stringMatching(/ \d+\.\d+\.\d+$/) }, native: { brand: 'Fairphone', model: 'FP5', platform: { platform: 'Android', platformversion: '14' } } },
+    ]);
   });
 
   it('logs a failed entry with its status only', () => {

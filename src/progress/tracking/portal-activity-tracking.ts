@@ -1,8 +1,7 @@
-import type { Observable } from 'rxjs';
 import type { PortalActivityType } from '@/core';
 import { portalEventTarget, type LmsAttributes } from './lms-attributes';
-import { defaultTrackingSettings, getTrackingSettings, postTrackingEvent, type TrackingSettings } from './tracking-api';
-import { storedDeviceId, TrackingQueue, trackingTimestamp } from './tracking-queue';
+import { TrackingServiceApi } from './tracking-api';
+import { TrackingQueueService, trackingTimestamp } from './tracking-queue';
 
 /** One portal presence event, its fields in the order the service documents them. */
 export interface PortalActivityEvent {
@@ -16,44 +15,23 @@ export interface PortalActivityEvent {
   attributes: LmsAttributes;
 }
 
-export class PortalActivityTrackingApi {
-  getSettings(): Observable<TrackingSettings> {
-    return getTrackingSettings();
-  }
-
-  sendEvent(event: PortalActivityEvent): Observable<unknown> {
-    return postTrackingEvent('portal/event', event);
+/** The tracking service's portal event client; it takes no arguments and sends no credential. */
+export class PortalActivityTrackingApi extends TrackingServiceApi<PortalActivityEvent> {
+  constructor() {
+    super('portal/event');
   }
 }
 
 /** The portal presence queue of the running page. */
-export class PortalActivityTrackingService {
-  settings: TrackingSettings = defaultTrackingSettings;
-  private readonly queue: TrackingQueue<PortalActivityEvent>;
-
-  constructor(
-    readonly contentActivityTrackingApi: PortalActivityTrackingApi,
-    readonly tabId: string,
-  ) {
-    this.queue = new TrackingQueue({
-      post: (event) => contentActivityTrackingApi.sendEvent(event),
-      // Unlike the content queue's, the reopening keeps the refused send's own time.
-      reopenedAfterGone: (failed) => ({ ...failed, type: 'Open' }),
-    });
-    contentActivityTrackingApi.getSettings().subscribe({ next: (settings) => (this.settings = settings), error: () => {} });
-  }
-
-  static getDeviceId(): string {
-    return storedDeviceId();
-  }
-
-  get inMemoryQueue(): readonly PortalActivityEvent[] {
-    return this.queue.inMemoryQueue;
+export class PortalActivityTrackingService extends TrackingQueueService<PortalActivityEvent> {
+  // Unlike the content queue's, the reopening keeps the refused send's own time.
+  protected reopenedAfterGone(failed: PortalActivityEvent): PortalActivityEvent {
+    return { ...failed, type: 'Open' };
   }
 
   trackActivity(topicId: string, userId: string, type: PortalActivityType): void {
     const { portalId, attributes } = portalEventTarget();
-    this.queue.append({
+    this.append({
       topicId,
       deviceId: PortalActivityTrackingService.getDeviceId(),
       userId,
@@ -63,9 +41,5 @@ export class PortalActivityTrackingService {
       portalId,
       attributes,
     });
-  }
-
-  sendFromQueue(): void {
-    this.queue.sendFromQueue();
   }
 }

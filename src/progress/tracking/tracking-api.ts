@@ -21,11 +21,16 @@ function settingsOf(body: unknown): TrackingSettings {
   };
 }
 
-export function getTrackingSettings(): Observable<TrackingSettings> {
-  return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders }).pipe(map((reply) => settingsOf(reply.body)));
-}
+/** The tracking service's REST client for one kind of event, posted under the tracking prefix at `eventPath`. */
+export class TrackingServiceApi<Event extends object> {
+  constructor(private readonly eventPath: 'event' | 'portal/event') {}
 
-/** POSTs one event under the tracking prefix; the reply body is not read. */
-export function postTrackingEvent(path: 'event' | 'portal/event', event: object): Observable<unknown> {
-  return request$({ url: `${apiBasePaths.getTrackUrl()}${path}`, method: 'POST', headers: trackingHeaders, body: event });
+  getSettings(): Observable<TrackingSettings> {
+    return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders }).pipe(map((reply) => settingsOf(reply.body)));
+  }
+
+  /** The reply body is not read. */
+  sendEvent(event: Event): Observable<unknown> {
+    return request$({ url: `${apiBasePaths.getTrackUrl()}${this.eventPath}`, method: 'POST', headers: trackingHeaders, body: event });
+  }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { DEVICE_ID_KEY, statusOf } from '@/core';
+import { defaultTrackingSettings, type TrackingSettings } from './tracking-api';
 import { logTrackingFailure } from './tracking-failure';
 
 /** The time between two sends of a tracking queue. */
@@ -10,30 +11,44 @@ export interface TimedEvent {
   timestamp: string;
 }
 
+/** The tracking service's side of one queue. */
+export interface TrackingEventApi<Event> {
+  getSettings(): Observable<TrackingSettings>;
+  sendEvent(event: Event): Observable<unknown>;
+}
+
 /** The device id the core keeps for this installation; the empty text when there is none. */
 export const storedDeviceId = (): string => window.localStorage.getItem(DEVICE_ID_KEY) ?? '';
 
 /** Now, as the tracking service reads times: ISO 8601 in UTC with milliseconds. */
 export const trackingTimestamp = (offsetMs = 0): string => new Date(Date.now() + offsetMs).toISOString();
 
-export interface QueueSending<Event extends TimedEvent> {
-  post(event: Event): Observable<unknown>;
-  /** The event sent at once, outside the queue, when the service answers a send with 410. */
-  reopenedAfterGone(failed: Event): Event;
-}
-
 /**
- * Events in arrival order, sent one per tick. Each send starts without waiting for the one before;
- * a failed event is logged and dropped, never sent again.
+ * A queue of the running page: events in arrival order, sent one per tick from construction on.
+ * Each send starts without waiting for the one before; a failed event is logged and dropped, never
+ * sent again. Nothing is kept past the page.
  */
-export class TrackingQueue<Event extends TimedEvent> {
-  readonly inMemoryQueue: Event[] = [];
-
-  constructor(private readonly sending: QueueSending<Event>) {
-    window.setInterval(() => this.sendFromQueue(), QUEUE_GAP_MS);
+export abstract class TrackingQueueService<Event extends TimedEvent> {
+  static getDeviceId(): string {
+    return storedDeviceId();
   }
 
-  append(event: Event): void {
+  settings: TrackingSettings = defaultTrackingSettings;
+  readonly inMemoryQueue: Event[] = [];
+  readonly queueGapMs = QUEUE_GAP_MS;
+
+  constructor(
+    readonly contentActivityTrackingApi: TrackingEventApi<Event>,
+    readonly tabId: string,
+  ) {
+    window.setInterval(() => this.sendFromQueue(), this.queueGapMs);
+    contentActivityTrackingApi.getSettings().subscribe({ next: (settings) => (this.settings = settings), error: () => {} });
+  }
+
+  /** The event sent at once, outside the queue, when the service answers a send with 410. */
+  protected abstract reopenedAfterGone(failed: Event): Event;
+
+  protected append(event: Event): void {
     this.inMemoryQueue.push(event);
   }
 
@@ -41,10 +56,10 @@ export class TrackingQueue<Event extends TimedEvent> {
     const queued = this.inMemoryQueue.shift();
     if (!queued) return;
     const event = { ...queued, timestamp: trackingTimestamp() };
-    this.sending.post(event).subscribe({
+    this.contentActivityTrackingApi.sendEvent(event).subscribe({
       error: (error: unknown) => {
         logTrackingFailure('Content activity tracking error', error);
-        if (statusOf(error) === 410) this.sending.post(this.sending.reopenedAfterGone(event)).subscribe({ error: () => {} });
+        if (statusOf(error) === 410) this.contentActivityTrackingApi.sendEvent(this.reopenedAfterGone(event)).subscribe({ error: () => {} });
       },
     });
   }
