@@ -31,6 +31,8 @@ describe('getCefrLevelsFromTags', () => {
     ['a range keeps its repetitions', [{ name: 'level 1' }, { name: 'level 1' }, { name: 'level 4' }], ['A1', 'A1', 'B2']],
     ['a named first tag: a tag without a name adds nothing', [{ name: 'level 5' }, { name: '' }, { name: 'A2' }], ['A2', 'C1']],
     ['texts taken as they are', ['c2', 'level 3'], ['B1', 'C2']],
+    ['a first tag without a name: tags taken as they are, records naming nothing', [{ name: '' }, { name: 'level 3' }, 'a2'], ['A2']],
+    ['a first tag with a name but later texts: texts name nothing', [{ name: 'level 3' }, 'a2'], ['B1']],
   ])('%s', (_case, tags, expected) => {
     expect(getCefrLevelsFromTags(tags)).toEqual(expected);
   });

@@ -27,7 +27,10 @@ export function getLevelRangeText(entries: Iterable<LevelEntry> | null | undefin
   return rangeOf(codes[0], codes[codes.length - 1]);
 }
 
-const nameOf = (tag: LevelTag): LevelEntry => (tag !== null && typeof tag === 'object' ? tag.name : tag);
+const isRecord = (tag: LevelTag): tag is { name?: string | null } => tag !== null && typeof tag === 'object';
+
+// Unless the first tag is named, tags are read as they are, and a record names no level.
+const asIs = (tag: LevelTag): LevelEntry => (isRecord(tag) ? undefined : tag);
 
 /**
  * The CEFR codes of level tags (records with a `name`, or texts). A single level comes back once;
@@ -37,8 +40,8 @@ export function getCefrLevelsFromTags(tags: Iterable<LevelTag> | null | undefine
   if (isEmpty(tags)) return null;
   const list = [...tags];
   const first = list[0];
-  const named = first !== null && typeof first === 'object' && Boolean(first.name);
-  const codes = cefrCodesOf(named ? list.map((tag) => (tag !== null && typeof tag === 'object' ? tag.name : undefined)) : list.map(nameOf));
+  const named = isRecord(first) && Boolean(first.name);
+  const codes = cefrCodesOf(named ? list.map((tag) => (isRecord(tag) ? tag.name : undefined)) : list.map(asIs));
   if (codes.length === 0) return [];
   return codes[0] === codes[codes.length - 1] ? [codes[0]] : codes;
 }

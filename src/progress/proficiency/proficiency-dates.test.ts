@@ -21,6 +21,14 @@ describe('getLatestHighestScoreDate', () => {
     expect(getLatestHighestScoreDate({ proficiencyList: list.map(entry), isPreload: false })).toBe(expected);
   });
 
+  it.each<[string, ProficiencyLevelEntry[], number | null]>([
+    ['an entry without its result is passed over', [{ convertedValue: {} } as ProficiencyLevelEntry, entry(result('2024-02-02', 30))], Date.parse('2024-02-02')],
+    ['a result without a readable date is passed over', [entry(result('soon', 99)), entry(result('2024-02-02', 30))], Date.parse('2024-02-02')],
+    ['no dated result at all', [entry(result('', 50))], null],
+  ])('of level entries: %s', (_case, entries, expected) => {
+    expect(getLatestHighestScoreDate({ proficiencyList: entries, isPreload: false })).toBe(expected);
+  });
+
   it('reads nothing but an empty list by default', () => {
     expect(getLatestHighestScoreDate({})).toBeNull();
   });

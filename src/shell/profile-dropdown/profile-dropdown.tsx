@@ -13,6 +13,8 @@ export interface ProfileDropdownProps {
   /** Called with the new state on every open and close. */
   onOpen?: (open: boolean) => void;
   iconName?: string;
+  /** Sets this menu's element ids apart from the header's, when both are on one page. */
+  idPrefix?: string;
 }
 
 const LOGOUT_REDIRECT = '/login';
@@ -22,7 +24,7 @@ function openInNewTab(address: string): void {
 }
 
 /** The learner's menu at the end of the top header: profile, reports, tests, help, and the way out. */
-export function ProfileDropdown({ onOpen, iconName = 'chevron-down' }: ProfileDropdownProps) {
+export function ProfileDropdown({ onOpen, iconName = 'chevron-down', idPrefix = '' }: ProfileDropdownProps) {
   const bem = useBem('profile-dropdown');
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
@@ -71,14 +73,14 @@ export function ProfileDropdown({ onOpen, iconName = 'chevron-down' }: ProfileDr
 
   return (
     <ToggleDropdown
-      id="user-dropdown"
+      id={`${idPrefix}user-dropdown`}
       className={bem.block}
-      menuId="user-dropdown-menu"
+      menuId={`${idPrefix}user-dropdown-menu`}
       menuClassName={bem.elem('menu')}
       align="end"
       onToggle={onOpen}
       renderToggle={(toggle) => (
-        <AppNavLink to="/profile" disabled id="dropdown-basic" className={bem.elem('toggle')} aria-label={strings.navigation_button_Profile} {...toggle}>
+        <AppNavLink to="/profile" disabled id={`${idPrefix}dropdown-basic`} className={bem.elem('toggle')} aria-label={strings.navigation_button_Profile} {...toggle}>
           <Icon name={iconName} width={30} height={30} className={bem.elem('user-icon')} />
         </AppNavLink>
       )}

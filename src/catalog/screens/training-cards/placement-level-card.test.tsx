@@ -1,4 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { proficiencyActions } from '@/core';
+import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
+import { renderWithStore } from '@/test/render-with-store';
+import { signedInLearner } from '@/test/signed-in-learner';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import { resourcesActions } from '../../data/resources/actions';
 import { PlacementLevelCard } from './placement-level-card';
 import { renderCard } from '../../data/training-cards/test-support';
@@ -15,6 +20,25 @@ describe('the placement card', () => {
 
     expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/adaptive-test');
     expect(actions).toContainEqual(resourcesActions.selectedReassessmentCard(true));
+  });
+
+  it("follows the current level as the learner's language changes", async () => {
+    const { identity } = await signedInLearner();
+    const initial = initialRootState();
+    const { store, container } = renderWithStore(<PlacementLevelCard />, {
+      route: '/dashboard/atp',
+      routePattern: '*',
+      preloadedState: { user: signedInUser(identity), offline: { ...initial.offline, connectionActive: true } },
+    });
+    const bold = () => container.querySelector('.placement-level-card__current b');
+    const loadLevel = (topicUUID: string) => store.dispatch(proficiencyActions.loadCurrent.request({ learnerUUID: identity.learnerUUID, topicUUID }));
+    loadLevel(topicUUIDs.en);
+    await waitFor(() => expect(bold()).toHaveTextContent('B1'));
+    loadLevel(topicUUIDs.de);
+    await waitFor(() => expect(bold()).toHaveTextContent('A2'));
+    // No result in Japanese: the card shows no level rather than the last language's.
+    loadLevel(topicUUIDs.ja);
+    await waitFor(() => expect(bold()?.textContent).toBe(''));
   });
 
   it.each([
