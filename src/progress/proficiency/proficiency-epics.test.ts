@@ -65,6 +65,23 @@ describe('the current level of the learning language', () => {
     expect(store.getState().proficiency.currentTopicOPL).toBeNull();
   });
 
+  it('asks once for the same language however many menus ask meanwhile, and again once the answer is in', async () => {
+    const { store, learnerUUID } = await signedInStore();
+    const asked: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('/api/v1/proficiency/overall/')) asked.push(request.url.split('/').pop()!);
+    };
+    server.events.on('request:start', listener);
+    const load = (topicUUID: string) => store.dispatch(proficiencyActions.loadCurrent.request({ learnerUUID, topicUUID }));
+    load(topicUUIDs.en);
+    load(topicUUIDs.en);
+    await waitFor(() => expect(currentLevelName(store)).toBe('B1'));
+    load(topicUUIDs.en);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    server.events.removeListener('request:start', listener);
+    expect(asked).toEqual([topicUUIDs.en, topicUUIDs.en]);
+  });
+
   it('keeps the history until it is cleared', async () => {
     const { store, learnerUUID } = await signedInStore();
     store.dispatch(proficiencyActions.loadHistory.request({ learnerUUID, topicUUID: topicUUIDs.en }));

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, concat, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { catchError, concat, defer, filter, finalize, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { contentSavedActions, localizedStrings, type AsyncTriple } from '@/core';
 import type { CertificateService } from './certificate-api';
 import { latestPortalResult } from './proficiency-dates';
@@ -26,17 +26,29 @@ const downloadedNotice = () =>
 const downloadFailedNotice = () =>
   contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: DOWNLOAD_NOTICE_KEY });
 
-/** A newer language's request replaces one still on its way, so the level shown is the newest language's. */
+/**
+ * A newer language's request replaces one still on its way, so the level shown is the newest
+ * language's; the same request again while one is on its way (two menus on one page) is left to it.
+ */
 export const loadCurrentEpic: ProficiencyEpic = (action$, _state$, { proficiencyApi }) =>
-  action$.pipe(
-    filter(loadCurrent.request.match),
-    switchMap(({ payload }) =>
-      proficiencyApi.loadProficiencyOverAllHistory(payload).pipe(
-        map((results) => loadCurrent.success(results)),
-        catchError((error: unknown) => of(loadHistory.failure(error))),
-      ),
-    ),
-  );
+  defer(() => {
+    let onItsWay: string | null = null;
+    return action$.pipe(
+      filter(loadCurrent.request.match),
+      filter(({ payload }) => `${payload.learnerUUID}/${payload.topicUUID}` !== onItsWay),
+      switchMap(({ payload }) => {
+        const asked = `${payload.learnerUUID}/${payload.topicUUID}`;
+        onItsWay = asked;
+        return proficiencyApi.loadProficiencyOverAllHistory(payload).pipe(
+          map((results) => loadCurrent.success(results)),
+          catchError((error: unknown) => of(loadHistory.failure(error))),
+          finalize(() => {
+            if (onItsWay === asked) onItsWay = null;
+          }),
+        );
+      }),
+    );
+  });
 
 export const currentLevelEpic: ProficiencyEpic = (action$, _state$, { proficiencyApi }) =>
   action$.pipe(
