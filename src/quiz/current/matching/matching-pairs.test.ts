@@ -41,9 +41,13 @@ describe('the blocks of a matching question', () => {
   });
 
   it('shows the only option of a one-item question at once, without shuffling', () => {
-    const shuffle = vi.fn<Shuffle>((values) => [...values]);
+    let shuffled = 0;
+    const shuffle: Shuffle = (values) => {
+      shuffled += 1;
+      return [...values];
+    };
     expect(ids(buildMatchingBlocks(receivers.slice(0, 1), shuffle).options)).toEqual(['hund']);
-    expect(shuffle).not.toHaveBeenCalled();
+    expect(shuffled).toBe(0);
   });
 });
 
