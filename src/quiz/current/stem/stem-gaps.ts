@@ -92,6 +92,22 @@ function drawBlanks(body: HTMLElement): void {
   }
 }
 
+/** Paragraphs drawn as spans, so that the text flows around the typed gaps' fields. */
+function inlineParagraphs(body: HTMLElement): void {
+  for (const paragraph of [...body.querySelectorAll('p')]) {
+    const span = body.ownerDocument.createElement('span');
+    span.className = 'paragraph-span';
+    span.append(...paragraph.childNodes);
+    paragraph.replaceWith(span);
+  }
+}
+
+export interface StemMarking {
+  forms: StemGapForms;
+  /** Paragraphs become "paragraph-span" spans (the typed-gap views). */
+  inlineParagraphs?: boolean;
+}
+
 export interface MarkedStem {
   /** The stem's HTML, sanitised whole, each gap a marker element carrying its order (and uuid). */
   html: string;
@@ -104,7 +120,7 @@ export interface MarkedStem {
  * parsed in an inert document, its blanks drawn and its gap tags turned into marker elements,
  * and the result sanitised as a whole.
  */
-export function markStemGaps(html: string, forms: StemGapForms): MarkedStem {
+export function markStemGaps(html: string, { forms, inlineParagraphs: inline = false }: StemMarking): MarkedStem {
   const found = findGaps(html, forms);
   const { body } = new DOMParser().parseFromString(html, 'text/html');
   for (const element of [...body.querySelectorAll(`[${GAP_ORDER_ATTRIBUTE}], [${GAP_UUID_ATTRIBUTE}]`)]) {
@@ -113,5 +129,6 @@ export function markStemGaps(html: string, forms: StemGapForms): MarkedStem {
   }
   markGapElements(body, found);
   drawBlanks(body);
+  if (inline) inlineParagraphs(body);
   return { html: sanitizeHtml(body.innerHTML), gaps: found.gaps };
 }

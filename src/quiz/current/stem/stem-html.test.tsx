@@ -7,11 +7,11 @@ const UUID_B = '7a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
 const gapControl = ({ order, uuid }: StemGap) => <input aria-label={`gap ${order}`} data-uuid={uuid ?? ''} />;
 
-function renderStem(html: string, forms: 'all' | 'receiver-elements' = 'all') {
+function renderStem(html: string, forms: 'all' | 'receiver-elements' = 'all', inlineParagraphs = false) {
   const { container } = render(
-    <p data-testid="stem">
-      <StemHtml html={html} forms={forms} renderGap={gapControl} />
-    </p>,
+    <div data-testid="stem">
+      <StemHtml html={html} forms={forms} inlineParagraphs={inlineParagraphs} renderGap={gapControl} />
+    </div>,
   );
   return container.querySelector('[data-testid="stem"]')!;
 }
@@ -43,12 +43,12 @@ describe('the gaps of a stem', () => {
   });
 
   it('reads one form for the whole stem: the first that occurs', () => {
-    const { gaps } = markStemGaps(`<receiver_2_${UUID_B}> and <receiver order="1" uuid="${UUID_A}"/>`, 'all');
+    const { gaps } = markStemGaps(`<receiver_2_${UUID_B}> and <receiver order="1" uuid="${UUID_A}"/>`, { forms: 'all' });
     expect(gaps).toEqual([{ order: 1, uuid: UUID_A }]);
   });
 
   it('reads receiver elements only for the typed-gap views', () => {
-    expect(markStemGaps(`<receiver_1_${UUID_A}> and <span number="2" class="insert-numbered-blank"></span>`, 'receiver-elements').gaps).toEqual([]);
+    expect(markStemGaps(`<receiver_1_${UUID_A}> and <span number="2" class="insert-numbered-blank"></span>`, { forms: 'receiver-elements' }).gaps).toEqual([]);
   });
 
   it.each([
@@ -58,6 +58,13 @@ describe('the gaps of a stem', () => {
   ])('finds no gap in %s', (_case, html) => {
     renderStem(html);
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('draws paragraphs as spans for the typed gaps, so the text flows around their fields', () => {
+    const stem = renderStem(`<p>First <receiver order="1" uuid="${UUID_A}"/> line.</p><p>Second.</p>`, 'receiver-elements', true);
+    expect(stem.querySelector('p')).toBeNull();
+    expect([...stem.querySelectorAll('span.paragraph-span')].map((span) => span.textContent)).toEqual(['First  line.', 'Second.']);
+    expect(stem.querySelector('.paragraph-span input')).not.toBeNull();
   });
 
   it('draws blank markers as underlines, in any letter case', () => {

@@ -1,10 +1,9 @@
 import parse, { Element, type DOMNode } from 'html-react-parser';
 import { useMemo, type ReactNode } from 'react';
-import { GAP_ORDER_ATTRIBUTE, GAP_UUID_ATTRIBUTE, markStemGaps, type StemGap, type StemGapForms } from './stem-gaps';
+import { GAP_ORDER_ATTRIBUTE, GAP_UUID_ATTRIBUTE, markStemGaps, type StemGap, type StemMarking } from './stem-gaps';
 
-export interface StemHtmlProps {
+export interface StemHtmlProps extends StemMarking {
   html: string;
-  forms: StemGapForms;
   /** The control that takes the gap's place; the stem's own text stays as it is written around it. */
   renderGap: (gap: StemGap) => ReactNode;
 }
@@ -17,8 +16,8 @@ function gapOf(node: DOMNode): StemGap | null {
 }
 
 /** A stem's HTML as elements, each of its gaps replaced by its control in the parsed tree. */
-export function stemNodes(html: string, forms: StemGapForms, renderGap: (gap: StemGap) => ReactNode): ReactNode {
-  const marked = markStemGaps(html, forms);
+export function stemNodes(html: string, marking: StemMarking, renderGap: (gap: StemGap) => ReactNode): ReactNode {
+  const marked = markStemGaps(html, marking);
   return parse(marked.html, {
     replace: (node) => {
       const gap = gapOf(node);
@@ -28,6 +27,6 @@ export function stemNodes(html: string, forms: StemGapForms, renderGap: (gap: St
 }
 
 /** A stem drawn with its gaps' controls in place; the parsing is redone only when the stem or the controls change. */
-export function StemHtml({ html, forms, renderGap }: StemHtmlProps) {
-  return <>{useMemo(() => stemNodes(html, forms, renderGap), [html, forms, renderGap])}</>;
+export function StemHtml({ html, forms, inlineParagraphs = false, renderGap }: StemHtmlProps) {
+  return <>{useMemo(() => stemNodes(html, { forms, inlineParagraphs }, renderGap), [html, forms, inlineParagraphs, renderGap])}</>;
 }
