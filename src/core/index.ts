@@ -77,6 +77,7 @@ export { vcrListActions, eWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
+export { countdownText, mediaTimeText, type CountdownTextParts } from './dates/clock-time';
 export { savedContentActions, inProgressTabActions, trainingPathActions, learnerProfileActions, moduleRestrictionActions, learnerOnboardingActions } from './shared-actions';
 export { quizTimerActions, adaptiveTestActions } from './shared-actions';
 export { ScormSettings } from './lms-host/scorm-settings';

@@ -16,6 +16,7 @@ export { GlobalStyle } from './theme/global-style';
 export { useWindowSize } from './hooks/use-window-size';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
 export { useRenderInSlices, type RenderSlices } from './hooks/use-render-in-slices';
+export { useCountdown, type CountdownOptions } from './hooks/use-countdown';
 export { ScrollBox } from './scroll-box/scroll-box';
 export { scrollingAreaOf } from './scroll-box/scroll-area-tab-order';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';
