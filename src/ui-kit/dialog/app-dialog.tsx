@@ -29,6 +29,8 @@ export interface AppDialogProps {
   /** The title's id, for a caller whose other elements refer to the title too; one of its own otherwise. */
   titleId?: string;
   'aria-describedby'?: string;
+  /** A name of its own, for a dialog whose title says something else; the title names it otherwise. */
+  'aria-label'?: string;
   /** The contents; an `AppDialogTitle` among them names the dialog. */
   children: ReactNode;
 }
@@ -46,6 +48,7 @@ export function AppDialog({
   aboveOtherDialogs = false,
   titleId: givenTitleId,
   'aria-describedby': describedBy,
+  'aria-label': label,
   children,
 }: AppDialogProps) {
   const ownTitleId = useId();
@@ -56,9 +59,9 @@ export function AppDialog({
       onClose={onClose}
       className={className}
       sx={aboveOtherDialogs ? aboveModalLayer : undefined}
-      aria-labelledby={titleId}
+      aria-labelledby={label === undefined ? titleId : undefined}
       aria-describedby={describedBy}
-      slotProps={{ paper: { className: paperClassName }, backdrop: { className: backdropClassName } }}
+      slotProps={{ paper: { className: paperClassName, 'aria-label': label }, backdrop: { className: backdropClassName } }}
     >
       <DialogFrameContext value={{ titleId, close: onClose }}>{children}</DialogFrameContext>
     </Dialog>
