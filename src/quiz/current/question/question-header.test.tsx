@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { registerQuizTexts } from '../quiz-texts';
+import { QuestionHeader, questionLabel } from './question-header';
+
+beforeAll(() => registerQuizTexts());
+
+describe('the question header', () => {
+  it.each([
+    ['Question', 3, 'Question 3'],
+    ['Question [X]', 3, 'Question 3'],
+    ['[n] Frage [of total]', 7, 'Frage 7'],
+  ])('turns the label %j into %j', (label, number, expected) => {
+    expect(questionLabel(label, number)).toBe(expected);
+  });
+
+  it('is a first-level heading that takes the focus on a single-question page', () => {
+    render(<QuestionHeader questionNumber={1} instructions="Choose the right word." isFirst />);
+    const heading = screen.getByRole('heading', { level: 1, name: 'Question 1' });
+    expect(heading).toHaveFocus();
+    expect(screen.getByRole('heading', { level: 3, name: 'Choose the right word.' })).toHaveAttribute('tabindex', '0');
+    expect(heading.parentElement).toHaveAttribute('id', 'q-1');
+  });
+
+  it('is a second-level heading that leaves the focus alone on a group page', () => {
+    render(<QuestionHeader questionNumber={4} />);
+    const heading = screen.getByRole('heading', { level: 2, name: 'Question 4' });
+    expect(heading).not.toHaveFocus();
+    expect(screen.queryByRole('heading', { level: 3 })).toBeNull();
+  });
+});
