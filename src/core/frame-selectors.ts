@@ -6,7 +6,7 @@
 export interface FrameReadableState {
   offline: { connectionActive: boolean | null };
   quizNew: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
-  aiconversation: { visiblePage: string | null };
+  aiconversation: { visiblePage: boolean };
   learnerChat: { isChatOpen: boolean };
 }
 

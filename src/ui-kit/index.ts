@@ -16,6 +16,7 @@ export { useWindowSize } from './hooks/use-window-size';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
 export { useRenderInSlices, type RenderSlices } from './hooks/use-render-in-slices';
 export { ScrollBox } from './scroll-box/scroll-box';
+export { Tabs, TabButton, TabPanel, type TabButtonProps, type TabPanelProps } from './tabs/tabs';
 export { scrollingAreaOf } from './scroll-box/scroll-area-tab-order';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';
 export { LoginLayout } from './sign-in-forms/login-layout';
