@@ -66,6 +66,14 @@ describe('the area following the prompt request', () => {
     expect(selectAiConversationComposing(store.getState())).toBeNull();
   });
 
+  it('keeps the prompt when the cache skips a request for the same content', async () => {
+    const { store } = await storeOfLearner();
+    store.dispatch(aiConversationActions.setComposing(activities));
+    const meta = { arg: { endpointName: 'getComposingPrompt' }, requestId: 'r-1', requestStatus: 'rejected', condition: true, aborted: false, rejectedWithValue: false };
+    store.dispatch({ type: 'api/executeQuery/rejected', meta, error: { name: 'ConditionError' } });
+    expect(selectAiConversationComposing(store.getState())).toEqual(activities);
+  });
+
   it('takes no notice of other requests', async () => {
     const { store } = await storeOfLearner();
     store.dispatch(aiConversationActions.setComposing(activities));

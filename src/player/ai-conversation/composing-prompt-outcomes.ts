@@ -20,5 +20,6 @@ const ofComposingPrompt = (action: UnknownAction): action is UnknownAction & End
 export const composingPromptStarted = (action: UnknownAction) => isPending(action) && ofComposingPrompt(action);
 export const composingPromptReceived = (action: UnknownAction): action is UnknownAction & { payload: ConversationActivity[] } =>
   isFulfilled(action) && ofComposingPrompt(action);
+/** A request the cache skipped (one for the same content already on its way) did not fail. */
 export const composingPromptFailed = (action: UnknownAction): action is UnknownAction & { error: unknown; payload?: unknown } =>
-  isRejected(action) && ofComposingPrompt(action);
+  isRejected(action) && ofComposingPrompt(action) && (action.meta as { condition?: boolean }).condition !== true;
