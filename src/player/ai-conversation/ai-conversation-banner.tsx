@@ -5,7 +5,10 @@ import { Button, LanguageText, useBem } from '@/ui-kit';
 import { useLazyGetComposingPromptQuery } from './ai-conversation-api';
 import { aiConversationActions, selectAiConversationComposing } from './ai-conversation-slice';
 import { selectOpenContentId } from './open-content';
+import { registerPlayerTexts } from '../player-texts';
 import './ai-conversation-banner.css';
+
+registerPlayerTexts();
 
 function SparkleIcon() {
   return (
