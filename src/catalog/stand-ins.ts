@@ -4,8 +4,13 @@ import type { StandIn } from '@/core';
 export const standIns: readonly StandIn[] = [
   {
     place: 'screens/resource-view/player-stand-in.tsx',
-    holds: "the resource players: the picked resource's title and type, in place of its tabs",
+    holds: "the resource players (video, article, how-to lesson, legacy quiz): the picked resource's title and type",
     replacedBy: 'player',
+  },
+  {
+    place: 'screens/resource-view/quiz-renderer-stand-in.tsx',
+    holds: "the quiz player choice of a Practice tab: only content-service quizzes get the current player's stand-in, any other resource none",
+    replacedBy: 'quiz',
   },
   {
     place: 'data/resource-view/new-quiz-stand-ins.ts',

@@ -6,12 +6,13 @@
 export interface FrameReadableState {
   offline: { connectionActive: boolean | null };
   quizNew: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
-  aiconversation: { visiblePage: string | null };
+  /** The AI conversation's area; it may come with the signed-in store parts, so it can be missing before a sign-in. */
+  aiconversation?: { visiblePage: boolean };
   learnerChat: { isChatOpen: boolean };
 }
 
 export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
 export const selectHasQuestionsWithAnswers = (state: Pick<FrameReadableState, 'quizNew'>) =>
   state.quizNew.quizAttempt.questionsWithAnswers.length > 0;
-export const selectAiConversationVisiblePage = (state: Pick<FrameReadableState, 'aiconversation'>) => state.aiconversation.visiblePage;
+export const selectAiConversationVisiblePage = (state: Pick<FrameReadableState, 'aiconversation'>) => state.aiconversation?.visiblePage === true;
 export const selectIsChatOpen = (state: Pick<FrameReadableState, 'learnerChat'>) => state.learnerChat.isChatOpen;

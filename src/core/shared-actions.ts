@@ -34,6 +34,8 @@ export const vcrActions = {
 export const resourcesActions = {
   clearAllResources: createAction('@@resources/clear-all'),
   setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
+  /** The players report how far the learner got in the displayed resource, a fraction from 0 to 1. */
+  changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
 };
 
 export const offlineActions = {

@@ -1,12 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { autoplayActions } from '@/core';
 
-export interface AiConversationState {
-  visiblePage: string | null;
-}
-
-export const aiConversationReducer = createReducer<AiConversationState>({ visiblePage: null }, () => {});
-
 export interface AutoplayState {
   muted: boolean;
 }

@@ -14,11 +14,11 @@ interface Setup {
   path?: string;
   routePath?: string;
   lessonReports?: ReportsReadableState['lessonReports'];
-  aiConversationPage?: string | null;
+  aiConversationPage?: boolean;
 }
 
 function renderBackBar(props: BackBarProps, setup: Setup = {}) {
-  const { path = START_PATH, routePath = '*', lessonReports = {}, aiConversationPage = null } = setup;
+  const { path = START_PATH, routePath = '*', lessonReports = {}, aiConversationPage = false } = setup;
   const initial = initialRootState();
   const view = renderWithStore(<BackBar {...props} />, {
     route: path,
@@ -100,7 +100,7 @@ describe('BackBar', () => {
     const { unmount } = renderBackBar({ title });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     unmount();
-    renderBackBar({ title }, { aiConversationPage: 'conversation' });
+    renderBackBar({ title }, { aiConversationPage: true });
     expect(screen.queryByRole('heading', { name: title })).not.toBeInTheDocument();
     expect(document.getElementById('back-bar')).toBeNull();
   });

@@ -46,7 +46,7 @@ describe('Layout modifiers', () => {
     ['/dashboard', {}, { hideTopNav: true }, ['hideTop', 'navigation', 'webView']],
     ['/dashboard', {}, { hideMenu: true }, ['hideMenu', 'navigation', 'webView']],
     ['/dashboard', { quizNew: { quizAttempt: { questionsWithAnswers: [{}] } } }, {}, ['hideBottom', 'navigation', 'webView']],
-    ['/dashboard', { aiconversation: { visiblePage: 'conversation' } }, {}, ['hideBottom', 'navigation', 'webView']],
+    ['/dashboard', { aiconversation: { visiblePage: true } }, {}, ['hideBottom', 'navigation', 'webView']],
     ['/dashboard', { learnerChat: { isChatOpen: true } }, {}, ['chatOpen', 'navigation', 'webView']],
     ['/dashboard', { user: { currentUILanguage: new Language({ id: 'ar' }) } }, {}, ['navigation', 'rtlView', 'webView']],
     ['/dashboard', { learningLanguageCode: 'ar' }, {}, ['arabicTopic', 'navigation', 'webView']],
@@ -124,7 +124,7 @@ describe('Layout children', () => {
   });
 
   it('lets the AI conversation page take the bottom of the screen', () => {
-    renderLayout({ aiconversation: { visiblePage: 'conversation' } });
+    renderLayout({ aiconversation: { visiblePage: true } });
     expect(bottomNavigation()).not.toBeInTheDocument();
     expect(frame()).toHaveClass('layout_hideBottom_yes');
   });

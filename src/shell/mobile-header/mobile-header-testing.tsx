@@ -11,7 +11,7 @@ export interface BarStateOptions {
   connectionActive?: boolean | null;
   contractModules?: unknown[];
   lessonEntitlements?: { expire: string }[];
-  aiConversationPage?: string | null;
+  aiConversationPage?: boolean;
   navigationRules?: DisplayRule[];
   customDisplayRules?: DisplayRule[];
   path?: string;
@@ -26,7 +26,7 @@ export function renderOverStore(ui: ReactElement, options: BarStateOptions = {})
     connectionActive = true,
     contractModules = [],
     lessonEntitlements = [],
-    aiConversationPage = null,
+    aiConversationPage = false,
     navigationRules = [],
     customDisplayRules = [],
     path = '/dashboard',

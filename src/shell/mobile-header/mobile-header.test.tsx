@@ -141,7 +141,7 @@ describe('MobileHeader lessons drawer', () => {
 
 describe('MobileHeader frame', () => {
   it('renders neither bar nor drawer on the AI conversation page', () => {
-    renderBar({ ...withModules, aiConversationPage: 'conversation' });
+    renderBar({ ...withModules, aiConversationPage: true });
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
     expect(document.querySelector('.lessons-drawer')).toBeNull();
   });

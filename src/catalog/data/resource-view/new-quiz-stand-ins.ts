@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { apiSlice } from '../api-slice';
+import { apiSlice } from '@/core';
 
 /**
  * What the resource details need of the quiz players until the quiz area brings them:

@@ -78,7 +78,7 @@ export function createLoadResourcesAction<Request = void, Success = void>(name: 
   };
 }
 
-const { clearAllResources, setSearchKeyword } = sharedResourcesActions;
+const { clearAllResources, setSearchKeyword, changeResourceContentProgress } = sharedResourcesActions;
 
 export const resourcesActions = {
   clearAllResources,
@@ -87,7 +87,7 @@ export const resourcesActions = {
   loadSelectedUsingUUIDResource: asyncTriple<string, ContentResource, Failure>('resources', 'load-selected-using-cuuid'),
   openResource: createAction<LegacyResourceRequest>('@@resources/open'),
   openResourceUsingCuuid: createAction<string>('@@resources/open-cuuid'),
-  changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
+  changeResourceContentProgress,
   changeResourceFrom: createAction<string>('@@resources/coming-from'),
   setDisplayResource: createAction<ContentResource | null>('@@resources/set-display-resource'),
   updateDisplayedResourceQuizUUID: createAction<string>('@@resources/update-displayed-resource-quiz-uuid'),

@@ -31,6 +31,7 @@ describe('action types', () => {
     [resourcesActions.clearAllResources, coreResourcesActions.clearAllResources],
     [articlesActions.clearAllResources, coreResourcesActions.clearAllResources],
     [resourcesActions.setSearchKeyword, coreResourcesActions.setSearchKeyword],
+    [resourcesActions.changeResourceContentProgress, coreResourcesActions.changeResourceContentProgress],
   ])('reuses the shared creator %#', (creator, shared) => {
     expect(creator).toBe(shared);
   });
@@ -234,6 +235,24 @@ describe('search results', () => {
     ['idle again for a new keyword', [searchResource.failure(502), resourcesActions.setSearchKeyword({ keyword: 'tea' })], { loadingState: 'idle', ended: false }],
   ])('reads the search as %s', (_case, actions, status) => {
     expect(run(...actions).searchStatus).toEqual(status);
+  });
+});
+
+describe('content progress of the displayed resource', () => {
+  const progress = (score: number) => resourcesActions.changeResourceContentProgress({ score });
+  const howto = new HowtoResource({ title: 'Asking for directions', contentUUId: 'h-1' });
+  it.each<[string, UnknownAction[], number]>([
+    ['nothing before any report', [], 0],
+    ['the reported score', [progress(1 / 3)], 1 / 3],
+    ['the higher score of a later tab', [progress(1 / 3), progress(2 / 3)], 2 / 3],
+    ['what was reached when an earlier tab reports less', [progress(2 / 3), progress(0)], 2 / 3],
+    ['what was reached when the same tab reports again', [progress(0.5), progress(0.5)], 0.5],
+    ['what was reached when a score lies outside 0..1', [progress(0.5), progress(1.5), progress(-1), progress(Number.NaN)], 0.5],
+    ['nothing once another resource is displayed', [progress(2 / 3), resourcesActions.setDisplayResource(howto)], 0],
+    ['nothing once the resource has left the screen', [progress(2 / 3), resourcesActions.setDisplayResource(null)], 0],
+    ['the next resource\'s own score, lower than the last one\'s', [progress(2 / 3), resourcesActions.setDisplayResource(null), progress(1 / 3)], 1 / 3],
+  ])('is %s', (_case, actions, expected) => {
+    expect(run(...actions).resourceContentProgress).toBe(expected);
   });
 });
 

@@ -220,11 +220,23 @@ const displayedResourceContentReducer = createReducer<ContentItem | null>(null, 
     .addCase(clearAllResources, () => null);
 });
 
+/**
+ * How far the learner got in the displayed resource. It only grows while the resource stays on
+ * screen, so going back to an earlier tab never reports less than was reached; it starts again
+ * when another resource (or none) is displayed.
+ */
 const resourceContentProgressReducer = createReducer(0, (builder) => {
   builder
-    .addCase(resourcesActions.changeResourceContentProgress, (_progress, { payload }) => payload.score)
+    .addCase(resourcesActions.changeResourceContentProgress, (progress, { payload }) => reachedProgress(progress, payload.score))
+    .addCase(resourcesActions.setDisplayResource, () => 0)
     .addCase(clearAllResources, () => 0);
 });
+
+/** A score outside 0..1 (or not a number) is no progress and leaves the value as it was. */
+function reachedProgress(progress: number, score: number): number {
+  if (!Number.isFinite(score) || score < 0 || score > 1) return progress;
+  return Math.max(progress, score);
+}
 
 const resourceFromReducer = createReducer('', (builder) => {
   builder

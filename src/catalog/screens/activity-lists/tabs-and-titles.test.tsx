@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { renderOnList } from '../cards/card-testing';
 import { getAllActivitiesTitle, getMoreActivitiesTitle } from './activity-titles';
-import { TabButton, TabPanel, Tabs } from './tabs';
+import { TabButton, TabPanel, Tabs } from '@/ui-kit';
 
 describe('the list titles', () => {
   it.each([

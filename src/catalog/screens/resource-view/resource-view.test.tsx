@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Identity, contentActivityTrackingActions } from '@/core';
+import { Identity, contentActivityTrackingActions, localizedStrings } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
-import { ArticleResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
+import { ArticleResource, HowtoResource, NewQuizResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
 import { ResourceView } from './resource-view';
 import { PRESENCE_PING_INTERVAL_MS } from './use-content-presence';
 
@@ -44,6 +44,29 @@ describe('what the view shows', () => {
     renderView();
     expect(screen.getByRole('heading', { name: 'Small talk at work' })).toBeInTheDocument();
     expect(screen.getByText('video')).toHaveClass('resource-player__type');
+  });
+
+  it.each<[string, ContentResource, string[], string | null]>([
+    ['a how-to in its Learn tab', new HowtoResource({ title: 'Asking the way', resourceId: '50112', contentUUId: 'howto-1' }), ['Learn'], 'Learn'],
+    [
+      'a how-to of the content service alone with its quiz beside the lesson',
+      new HowtoResource({ title: 'Asking the way', resourceId: '-1', contentUUId: 'howto-1' }),
+      ['Learn', 'Practice'],
+      'Learn',
+    ],
+    ['a quiz of the content service in its Practice tab alone', new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }), ['Practice'], null],
+    ['a legacy quiz without tabs, until its player comes', new StandaloneQuizResource({ title: 'Old quiz', contentUUId: 'quiz-2' }), [], null],
+    ['a video without tabs, until its player comes', video, [], null],
+  ])('frames %s', (_case, resource, tabs, selected) => {
+    renderView({ resource });
+    expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(screen.queryByRole('tab', { selected: true })?.textContent ?? null).toBe(selected);
+  });
+
+  it("shows the current quiz player's stand-in in a quiz's Practice tab once it is chosen", () => {
+    renderView({ resource: new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }) });
+    fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(localizedStrings.page_title_ComingSoon);
   });
 
   it.each([

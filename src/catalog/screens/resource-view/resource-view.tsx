@@ -4,7 +4,9 @@ import { selectUserUUID } from '@/core';
 import { isContentUuid } from '../../data/records/content-type';
 import type { ContentResource } from '../../data/records/resources';
 import { contentIdOf, playerKindOf, reportedQuizId } from './player-kind';
-import { PlayerStandIn } from './player-stand-in';
+import { ContinueLearningOfferContext } from '@/player';
+import { ResourcePlayer } from './resource-player';
+import { useResourceContinueLearning } from './use-resource-continue-learning';
 import { useContentPresence } from './use-content-presence';
 import './resource-view.css';
 
@@ -32,8 +34,10 @@ export function ResourceView({ resource, actualQuizId }: ResourceViewProps) {
   const kind = playerKindOf(resource);
   if (!resource || !kind) return <p className="resource-view__unknown">Unknown resource type</p>;
   return (
-    <Routes>
-      <Route path={pattern} element={<PlayerStandIn resource={resource} kind={kind} />} />
-    </Routes>
+    <ContinueLearningOfferContext.Provider value={useResourceContinueLearning}>
+      <Routes>
+        <Route path={pattern} element={<ResourcePlayer resource={resource} kind={kind} />} />
+      </Routes>
+    </ContinueLearningOfferContext.Provider>
   );
 }

@@ -1,5 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { joinClasses, LanguageText, useBem } from '@/ui-kit';
+import { joinClasses } from '../bem/join-classes';
+import { useBem } from '../bem/use-bem';
+import { LanguageText } from '../language-text/language-text';
 import './tabs.css';
 
 /** Arrow keys move between the tabs, mirrored in a right-to-left page. */

@@ -1,0 +1,16 @@
+import { apiBasePaths, apiSlice } from '@/core';
+import { conversationActivitiesOf, type ConversationActivity } from './conversation-activity';
+import { COMPOSING_PROMPT_ENDPOINT } from './composing-prompt-outcomes';
+
+/** The AI conversation's requests; the turn, speech and dialog calls join this group. */
+export const aiConversationApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    /** The conversation activities of a content record; empty when it has no conversation. */
+    [COMPOSING_PROMPT_ENDPOINT]: build.query<ConversationActivity[], string>({
+      query: (contentId) => `${apiBasePaths.getSpeechToTextUrl()}/ai-conversation/composing-prompt/${encodeURIComponent(contentId)}`,
+      transformResponse: conversationActivitiesOf,
+    }),
+  }),
+});
+
+export const { useLazyGetComposingPromptQuery } = aiConversationApi;

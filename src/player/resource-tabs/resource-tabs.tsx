@@ -1,0 +1,109 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { resourcesActions, selectAiConversationVisiblePage, selectHasQuestionsWithAnswers, useLocalizedStrings, type BuiltInTextKey } from '@/core';
+import { selectCurrentLanguageCode, selectIsRtlLearningLanguage } from '@/account';
+import { joinClasses, ScrollBox, TabButton, TabPanel, Tabs, useBem } from '@/ui-kit';
+import { AiConversationPage } from '../ai-conversation/ai-conversation-page';
+import { aiConversationActions } from '../ai-conversation/ai-conversation-slice';
+import { registerPlayerTexts } from '../player-texts';
+import { ContinueLearningOfferContext } from './continue-learning-offer';
+import { TAB_IDS, tabScore, type TabId } from './tab-ids';
+import { useTabAddress } from './use-tab-address';
+import './resource-tabs.css';
+
+registerPlayerTexts();
+
+export interface ResourceTabsProps {
+  discover?: ReactNode;
+  learn?: ReactNode;
+  practice?: ReactNode;
+  defaultTab: TabId;
+}
+
+const TAB_LABELS: Record<TabId, BuiltInTextKey> = {
+  discover: 'tabbed_link_Discover',
+  learn: 'tabbed_link_Learn',
+  practice: 'tabbed_link_Practice',
+};
+
+const isPresent = (view: ReactNode) => view !== undefined && view !== null && view !== false;
+
+/**
+ * The frame of a resource's views: up to three tabs, the chosen one kept in the address and
+ * reported as the resource's content progress. While the AI conversation page is open it holds
+ * that page alone; the tabs come back as they were when it closes.
+ */
+export function ResourceTabs({ discover, learn, practice, defaultTab }: ResourceTabsProps) {
+  const bem = useBem('resource-tabs');
+  const strings = useLocalizedStrings();
+  const dispatch = useDispatch();
+  const languageCode = useSelector(selectCurrentLanguageCode);
+  const rtl = useSelector(selectIsRtlLearningLanguage) === true;
+  const conversationShown = useSelector(selectAiConversationVisiblePage);
+  const quizOpen = useSelector(selectHasQuestionsWithAnswers);
+  const { segment, showTab } = useTabAddress(defaultTab);
+  // The address is read once, as the frame opens; it reports nothing until the learner picks a tab.
+  const [activeTab, setActiveTab] = useState<string>(() => segment ?? defaultTab);
+  const useContinueLearningOffer = useContext(ContinueLearningOfferContext);
+  const offer = useContinueLearningOffer(activeTab);
+
+  const views: Record<TabId, ReactNode> = { discover, learn, practice };
+  const present = TAB_IDS.filter((tab) => isPresent(views[tab]));
+
+  useEffect(
+    () => () => {
+      // A conversation page never outlives its resource.
+      dispatch(aiConversationActions.setVisiblePage(false));
+      dispatch(aiConversationActions.setComposing(null));
+    },
+    [dispatch],
+  );
+
+  const selectTab = (tab: string) => {
+    const chosen = tab as TabId;
+    setActiveTab(chosen);
+    dispatch(aiConversationActions.setVisiblePage(false));
+    dispatch(aiConversationActions.setComposing(null));
+    dispatch(resourcesActions.changeResourceContentProgress({ score: tabScore(chosen, present.length) }));
+    showTab(chosen);
+  };
+
+  const className = bem.mods({ adjustQuizViewSize: offer.sideBySide });
+  if (conversationShown) {
+    return (
+      <div className={className}>
+        <AiConversationPage />
+      </div>
+    );
+  }
+
+  const section = (tab: TabId) => (
+    <section
+      className={joinClasses(bem.elem('section'), tab === 'practice' && quizOpen && bem.elem('new-quiz'))}
+      lang={languageCode || undefined}
+      role={tab === 'discover' ? 'presentation' : undefined}
+    >
+      <ScrollBox key={activeTab} rtl={rtl}>
+        {views[tab]}
+      </ScrollBox>
+    </section>
+  );
+
+  return (
+    <div className={className}>
+      <div className={bem.elem('main')}>
+        <Tabs>
+          {present.map((tab) => (
+            <TabButton key={tab} id={tab} activeTab={activeTab} title={strings[TAB_LABELS[tab]]} onClick={selectTab} />
+          ))}
+        </Tabs>
+        {TAB_IDS.map((tab) => (
+          <TabPanel key={tab} id={tab} activeTab={activeTab}>
+            {section(tab)}
+          </TabPanel>
+        ))}
+      </div>
+      {offer.panel}
+    </div>
+  );
+}
