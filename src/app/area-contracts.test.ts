@@ -39,7 +39,7 @@ describe("the root state's first values", () => {
       questionsWithAnswers: [],
       vcrList: { showVCRFullModal: false, isCompatible: false },
       isChatOpen: false,
-      visiblePage: null,
+      visiblePage: false,
       courseCategoriesLoadingInProgress: false,
       gradingScales: [[], []],
       currentTopicOPL: null,

@@ -2,6 +2,7 @@ import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, 
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
+import type { AiConversationReadableState } from '@/player';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -30,4 +31,5 @@ export type AreaContracts = [
   Holds<RootState, QuizReadableState>,
   HoldsOnceBuilt<RootState, EWritingReadableState>,
   HoldsOnceBuilt<RootState, ContentTrackingReadableState>,
+  HoldsOnceBuilt<RootState, AiConversationReadableState>,
 ];

@@ -11,7 +11,7 @@ import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, l
 import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
 import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
-import { aiConversationReducer, autoplayReducer } from '@/player';
+import { autoplayReducer, type PlayerState } from '@/player';
 import { offlineReducer } from '@/offline';
 import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
@@ -35,7 +35,6 @@ const startAreas = {
   learnerChat: learnerChatReducer,
   quizNew: quizNewReducer,
   quizResults: quizResultsReducer,
-  aiconversation: aiConversationReducer,
   autoplay: autoplayReducer,
 };
 
@@ -47,7 +46,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState;
 
 /** Raised once the signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
