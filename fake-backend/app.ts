@@ -28,6 +28,7 @@ import { registerRecommendationRoutes } from './routes/recommendation';
 import { registerSearchRoutes } from './routes/search';
 import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
+import { registerQuizStateRoutes } from './routes/quiz-state';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
@@ -67,6 +68,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerSearchRoutes,
   registerTranslateRoutes,
   registerLegacyQuizMappingRoutes,
+  registerQuizStateRoutes,
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerContractRoutes,

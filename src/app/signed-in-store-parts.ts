@@ -3,11 +3,12 @@ import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { loadAccountSignedInEpic, type AccountSignedInDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
+import { quizStoreAreas } from '@/quiz';
 import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas, type ProgressSignedInGiven } from '@/progress';
 
 export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & ProgressSignedInGiven;
 
-const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas };
+const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas, ...quizStoreAreas };
 
 export interface SignedInStoreParts {
   areas: typeof signedInAreas & EWritingStoreAreas;
@@ -16,7 +17,7 @@ export interface SignedInStoreParts {
 }
 
 /**
- * What the store adds once a learner is signed in: the catalog's, progress's and the writing areas, the
+ * What the store adds once a learner is signed in: the catalog's, progress's, the quiz player's and the writing areas, the
  * catalog's request cache's middleware, and their handlers with the account's.
  */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {

@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { startReducer, type RootState } from '@/app/store';
 import { catalogStoreAreas } from '@/catalog';
 import { progressStoreAreas, initialEWritingState } from '@/progress';
+import { quizStoreAreas } from '@/quiz';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
@@ -12,6 +13,7 @@ export const initialRootState = (): RootState => ({
   ...combineReducers(catalogStoreAreas)(undefined, { type: '@@test/init' }),
   eWriting: initialEWritingState,
   ...combineReducers(progressStoreAreas)(undefined, { type: '@@test/init' }),
+  ...combineReducers(quizStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {

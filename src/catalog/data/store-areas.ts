@@ -1,10 +1,10 @@
+import { apiSlice, registerRequestCacheReset } from '@/core';
 import { activityListPagingReducer } from './activity-lists/list-paging';
 import { channelsReducer } from './continue-learning/slice';
 import { activityFiltersReducer } from './filters/slice';
 import { inProgressTabReducer } from './in-progress/slice';
 import { learningPlanSliceReducer } from './learning-plan/slice';
 import { microGoalDialogsReducer } from './micro-goals/dialog-slice';
-import { apiSlice } from './api-slice';
 import { savedContentFeatureReducer } from './saved-content/slice';
 import { resourcesReducer } from './slice';
 import { trainingPathReducer } from './training-path/slice';
@@ -22,6 +22,9 @@ export const catalogStoreAreas = {
   activityListPaging: activityListPagingReducer,
   microGoalDialogs: microGoalDialogsReducer,
 };
+
+// A logout empties the cache: its replies belong to the learner who left.
+registerRequestCacheReset(() => apiSlice.util.resetApiState());
 
 /** The request cache's middleware, added to the store with the areas. */
 export const catalogStoreMiddleware = apiSlice.middleware;

@@ -1,5 +1,4 @@
-import { interpolate, localizedStrings, urlBuilder } from '@/core';
-import { apiSlice } from '../api-slice';
+import { apiSlice, interpolate, localizedStrings, urlBuilder } from '@/core';
 import { notify } from '@/ui-kit';
 import type { UserRecord } from '../learning-plan/api';
 import { contentItemOf, type ContentItem } from '../records/content-item';

@@ -1,6 +1,5 @@
 import { List } from 'immutable';
-import { isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
-import { apiSlice } from '../api-slice';
+import { apiSlice, isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
 import { notify } from '@/ui-kit';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';

@@ -1,5 +1,4 @@
-import { apiBasePaths } from '@/core';
-import { apiSlice } from '../api-slice';
+import { apiSlice, apiBasePaths } from '@/core';
 import type { CalendarLesson, ContractModule, MeetingEvent } from './lesson-records';
 import { contractModuleOf, firstForeseenLesson, firstLessonClass, lessonsOfPage, meetingsOfPage, type LessonClass } from './lesson-wire';
 

@@ -11,7 +11,7 @@ import { resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
 import { ArticleResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
-import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
+import { quizNewActions } from '@/quiz';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isArticleResource, isVideoResource, type ContentResource } from '../../data/records/resources';
 import { resourcesActions } from '../../data/resources/actions';
-import { quizNewActions, useLazyGetLegacyQuizMappingQuery } from '../../data/resource-view/new-quiz-stand-ins';
+import { quizNewActions, useLazyGetLegacyQuizMappingQuery } from '@/quiz';
 
 interface LegacyQuizLink {
   quizArticleId: number;
