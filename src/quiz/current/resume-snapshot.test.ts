@@ -1,6 +1,7 @@
 import { buildQuizAttempt } from './build-attempt';
 import type { QuizItem } from './quiz-content';
-import { buildResumeSnapshot } from './resume-snapshot';
+import { buildResumeSnapshot, resumeStoreActions } from './resume-snapshot';
+import { quizNewActions as a } from './actions';
 import { flattenQuizSections } from './sections';
 import { insertable, q, quizOf, start, sub } from './quiz-model.testing';
 import type { QuizInteraction } from './wire';
@@ -63,5 +64,15 @@ describe('the resume of a paused attempt', () => {
     const plan = resumeOf([sub('s1', [insertable])], []);
     expect(plan).toMatchObject({ startPage: null, isLastPage: false, hasTimer: false });
     expect(plan.snapshot.attempt).toMatchObject({ currentSectionIndex: 0, currentSectionItemIndex: 0 });
+  });
+});
+
+describe('what the resume tells the store', () => {
+  it.each([
+    ['a countdown with time left', resumeOf(timed, [answered('q1', 20.5), answered('q2', 30)]), [a.setStartPageData(start), a.setHasTimer(true), a.setRemainingTime(39.5)]],
+    ['a countdown run out, which ends the section', resumeOf(timed, [answered('q1', 60), answered('q2', 50)]), [a.setStartPageData(start), a.setHasTimer(true), a.setRemainingTime(0), a.setTimeExpired(true)]],
+    ['no countdown and no start page', resumeOf([sub('s1', [q('q1'), q('q2')])], [answered('q1')]), [a.setHasTimer(false)]],
+  ])('%s', (_case, plan, actions) => {
+    expect(resumeStoreActions(plan)).toEqual(actions);
   });
 });

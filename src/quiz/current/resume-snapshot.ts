@@ -1,6 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { QuestionWithAnswer, ResumeSnapshot } from './attempt';
 import type { QuizItem } from './quiz-content';
 import { sectionTimerSeconds } from './sections';
+import { quizNewSliceActions } from './slice';
 import type { QuizInteraction, QuizState } from './wire';
 
 export interface ResumePlan {
@@ -86,4 +88,19 @@ export function buildResumeSnapshot(
     hasTimer,
     remainingTime,
   };
+}
+
+/**
+ * What the store is told before the snapshot is kept: the start page, and the resumed section's
+ * countdown, already run out when no time is left.
+ */
+export function resumeStoreActions({ startPage, hasTimer, remainingTime, snapshot }: ResumePlan): UnknownAction[] {
+  const actions: UnknownAction[] = startPage ? [quizNewSliceActions.setStartPageData(startPage)] : [];
+  if (!hasTimer) return [...actions, quizNewSliceActions.setHasTimer(false)];
+  return [
+    ...actions,
+    quizNewSliceActions.setHasTimer(true),
+    quizNewSliceActions.setRemainingTime(remainingTime),
+    ...(snapshot.timer.timeExpired ? [quizNewSliceActions.setTimeExpired(true)] : []),
+  ];
 }
