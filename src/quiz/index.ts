@@ -10,7 +10,7 @@ export { QuizzesApi, createQuizzesDeps, type QuizzesDeps } from './legacy/quizze
 export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';
 export { quizStoreAreas, type QuizStoreState } from './store-areas';
 export { quizNewActions } from './current/actions';
-export { initialQuizNewState, type QuizNewState, type QuizFinishReport, type FinishStatus } from './current/slice';
+export { initialQuizNewState, type QuizNewState } from './current/slice';
 export {
   quizApi,
   useGetQuizStateQuery,
@@ -25,6 +25,6 @@ export {
 } from './current/api';
 export { reportQuizFinish, retryQuizFinish } from './current/finish-report';
 export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/selectors';
-export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';
+export type { QuizContent, QuizItem, QuestionType, QuestionSubType } from './current/quiz-content';
 export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
 export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';

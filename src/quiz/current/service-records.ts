@@ -3,7 +3,7 @@ import { isAnswerCorrect } from './answer-rules';
 import { serializeAnswers } from './answer-text';
 import { buildQuizAttempt } from './build-attempt';
 import type { QuizContent } from './quiz-content';
-import type { QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './wire';
+import type { QuizInitStateRequest, QuizSaveAnswer } from './wire';
 
 /**
  * The body that opens the first server state of a quiz. Its scores count the questions the learner
@@ -69,8 +69,4 @@ export function saveAnswerRecords(entries: readonly QuestionWithAnswer[], stateI
 /** The percent score of a finished quiz, halves rounded up. */
 export function finishScore(correct: number, maxScore: number): number {
   return Math.round((100 * correct) / (maxScore || 1));
-}
-
-export function finishRequest(fields: Omit<ResourceFinishRequest, 'type'>): ResourceFinishRequest {
-  return { userId: fields.userId, topicId: fields.topicId, contentId: fields.contentId, type: 'Assignment', score: fields.score };
 }
