@@ -203,6 +203,8 @@ describe('the quiz a linked resource reports', () => {
     await shownTitle(entry);
     expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId })]);
     await waitFor(() => expect(store.getState().resources.displayedResource?.toObject()).toMatchObject({ quizUUID: quizId }));
+    // The current player's area holds the moved quiz's whole content; a quiz that did not move leaves it empty.
+    expect(store.getState().quizNew.quizData?.id ?? keptArticle.quizUuid).toBe(quizId);
   });
 
   it('keeps the linked quiz and logs the error when the check fails', async () => {
