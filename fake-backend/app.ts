@@ -29,6 +29,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
 import { registerAiConversationRoutes } from './routes/ai-conversation';
+import { registerQuizStateRoutes } from './routes/quiz-state';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
@@ -69,6 +70,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerTranslateRoutes,
   registerLegacyQuizMappingRoutes,
   registerAiConversationRoutes,
+  registerQuizStateRoutes,
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerContractRoutes,

@@ -1,6 +1,8 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { catalogEntries, type CatalogEntry } from '../fixtures/catalog/catalog';
+import { mappedQuizContent } from '../fixtures/quizzes';
+import { contentMetadataOf } from '../fixtures/catalog/replies';
 import { jsonMessage } from '../http';
 
 const uuid = ':quizUuid{[0-9a-fA-F-]{36}}';
@@ -20,6 +22,6 @@ export function registerLegacyQuizMappingRoutes(app: FakeApp): void {
     const wanted = c.req.param('quizUuid').toLowerCase();
     const entry = catalogEntries.find((candidate) => candidate.quizUuid.toLowerCase() === wanted);
     if (!entry) return jsonMessage(c, 404, 'No such quiz');
-    return c.json(isMovedQuiz(entry) ? { id: movedQuizUuid(entry), title: entry.title } : null);
+    return c.json(isMovedQuiz(entry) ? mappedQuizContent(movedQuizUuid(entry), `${entry.title}: quiz`, contentMetadataOf(entry).topic) : null);
   });
 }

@@ -1,6 +1,6 @@
 import type { IdleReadableState, ReportsReadableState } from '@/shell';
 import type { Holds, HoldsOnceBuilt } from './area-contracts';
-import { userActions, Identity } from '@/core';
+import { userActions, Identity, type FrameReadableState } from '@/core';
 import { createAppStore, hasSignedInAreas, type RootState } from './store';
 
 // The type check proves these: each line below must fail to compile, or `tsc` reports the unused expectation.
@@ -9,6 +9,16 @@ import { createAppStore, hasSignedInAreas, type RootState } from './store';
 type FlagInsideTheAttempt = Omit<RootState, 'quizNew'> & { quizNew: { quizAttempt: { hasTimer: boolean } } };
 // @ts-expect-error the idle screen reads the flag at the quiz area's top level
 export type IdleReadsAMovedFlag = Holds<FlagInsideTheAttempt, IdleReadableState>;
+
+/** A quiz area whose attempt names its questions differently. */
+type RenamedQuestions = Omit<RootState, 'quizNew'> & { quizNew: { hasTimer: boolean; quizAttempt: { questions: unknown[] } } };
+// @ts-expect-error the frame reads the attempt's `questionsWithAnswers`
+export type FrameReadsRenamedQuestions = Holds<RenamedQuestions, FrameReadableState>;
+
+/** A root state that lost the quiz area: the frame would never hide its bottom bar for an open quiz. */
+type WithoutQuizArea = Omit<RootState, 'quizNew'>;
+// @ts-expect-error the quiz area must be part of the signed-in state
+export type FrameNeedsTheQuizArea = Holds<WithoutQuizArea, Required<Pick<FrameReadableState, 'quizNew'>>>;
 
 /** A reports area, once built, that names its preselected report differently. */
 type RenamedReport = RootState & { lessonReports: { navigation: boolean; selectedReport: { lessonId: string } | null } };

@@ -21,6 +21,7 @@ export type HoldsOnceBuilt<State extends { [Area in keyof View & keyof State]: V
  */
 export type AreaContracts = [
   Holds<RootState, FrameReadableState>,
+  Holds<RootState, Required<Pick<FrameReadableState, 'quizNew'>>>,
   Holds<RootState, NavigationReadableState>,
   Holds<RootState, WithProfileSaveFlag>,
   Holds<RootState, WithDisplayStrategy>,

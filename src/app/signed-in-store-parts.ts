@@ -4,11 +4,12 @@ import type { ApiHeaders } from '@/core';
 import { loadAccountSignedInEpic, type AccountSignedInDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
 import { playerStoreAreas } from '@/player';
+import { quizStoreAreas } from '@/quiz';
 import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas, type ProgressSignedInGiven } from '@/progress';
 
 export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & ProgressSignedInGiven;
 
-const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas, ...playerStoreAreas };
+const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas, ...playerStoreAreas, ...quizStoreAreas };
 
 export interface SignedInStoreParts {
   areas: typeof signedInAreas & EWritingStoreAreas;
@@ -17,7 +18,7 @@ export interface SignedInStoreParts {
 }
 
 /**
- * What the store adds once a learner is signed in: the catalog's, progress's, the player's and the writing areas, the
+ * What the store adds once a learner is signed in: the catalog's, progress's, the player's, the quiz player's and the writing areas, the
  * catalog's request cache's middleware, and their handlers with the account's.
  */
 export async function signedInStoreParts(): Promise<SignedInStoreParts> {

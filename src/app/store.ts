@@ -10,14 +10,14 @@ import { vcrReducer } from '@/classroom';
 import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
-import { createQuizzesDeps, quizNewReducer, quizResultsReducer, type QuizzesDeps } from '@/quiz';
+import { createQuizzesDeps, quizResultsReducer, type QuizStoreState, type QuizzesDeps } from '@/quiz';
 import { autoplayReducer, type PlayerState } from '@/player';
 import { offlineReducer } from '@/offline';
 import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
 import type { SignedInStoreParts } from './signed-in-store-parts';
 
-/** The areas the store holds from the start: all but the catalog's, which come once a learner is signed in. */
+/** The areas the store holds from the start: all but the catalog's, progress's and the quiz player's, which come once a learner is signed in. */
 const startAreas = {
   app: appReducer,
   user: userReducer,
@@ -33,7 +33,6 @@ const startAreas = {
   vcr: vcrReducer,
   learnerProfile: learnerProfileReducer,
   learnerChat: learnerChatReducer,
-  quizNew: quizNewReducer,
   quizResults: quizResultsReducer,
   autoplay: autoplayReducer,
 };
@@ -46,7 +45,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState & QuizStoreState;
 
 /** Raised once the signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');

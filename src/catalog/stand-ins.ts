@@ -13,11 +13,6 @@ export const standIns: readonly StandIn[] = [
     replacedBy: 'quiz',
   },
   {
-    place: 'data/resource-view/new-quiz-stand-ins.ts',
-    holds: "the new quiz player's reset and the legacy quiz mapping endpoint, of which only the id is read",
-    replacedBy: 'quiz',
-  },
-  {
     place: 'data/continue-learning/quiz-results.ts',
     holds: "the old quiz player's fields that continue-learning reads; until that area is in the store it counts as no attempt",
     replacedBy: 'quiz',

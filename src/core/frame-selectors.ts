@@ -1,11 +1,12 @@
 /**
  * What the frame reads of feature areas. The core never imports a feature, so it names
  * only the fields it reads; the owning areas keep them, and the composition root checks
- * this shape against the real root state when it compiles.
+ * this shape against the real root state when it compiles. The quiz player's area comes with the
+ * signed-in store parts; the offline pages show the frame without it, and then no quiz is open.
  */
 export interface FrameReadableState {
   offline: { connectionActive: boolean | null };
-  quizNew: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
+  quizNew?: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
   /** The AI conversation's area; it may come with the signed-in store parts, so it can be missing before a sign-in. */
   aiconversation?: { visiblePage: boolean };
   learnerChat: { isChatOpen: boolean };
@@ -13,6 +14,6 @@ export interface FrameReadableState {
 
 export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
 export const selectHasQuestionsWithAnswers = (state: Pick<FrameReadableState, 'quizNew'>) =>
-  state.quizNew.quizAttempt.questionsWithAnswers.length > 0;
+  (state.quizNew?.quizAttempt.questionsWithAnswers.length ?? 0) > 0;
 export const selectAiConversationVisiblePage = (state: Pick<FrameReadableState, 'aiconversation'>) => state.aiconversation?.visiblePage === true;
 export const selectIsChatOpen = (state: Pick<FrameReadableState, 'learnerChat'>) => state.learnerChat.isChatOpen;

@@ -12,6 +12,7 @@ export { registerRequestCacheReset } from './api/request-cache-reset';
 export { isAbortedQuery } from './api/aborted-query';
 export { urlBuilder } from './api/url-builder';
 export { apiSlice } from './api/api-slice';
+export { getMediaHost } from './api/media-host';
 export { isNativeShell } from './device/native-shell';
 export {
   trackerActions,

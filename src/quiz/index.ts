@@ -1,4 +1,3 @@
-export { quizNewReducer } from './slice';
 /** The writing-practice bundle. */
 export const loadEWritingRoute = () => import('./e-writing-route');
 /** The placement-test bundle. */
@@ -9,3 +8,23 @@ export { quizResultsActions, quizResultsReducer } from './results/slice';
 export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';
 export { QuizzesApi, createQuizzesDeps, type QuizzesDeps } from './legacy/quizzes-api';
 export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';
+export { quizStoreAreas, type QuizStoreState } from './store-areas';
+export { quizNewActions } from './current/actions';
+export { initialQuizNewState, type QuizNewState } from './current/slice';
+export {
+  quizApi,
+  useGetQuizStateQuery,
+  useLazyGetQuizStateQuery,
+  useLazyGetQuizStateWithQuizIdQuery,
+  useLazyGetLegacyQuizMappingQuery,
+  useInitStateMutation,
+  useSaveAnswerMutation,
+  useSaveAnswersMutation,
+  useFinishQuizMutation,
+  useGetExplanationQuery,
+} from './current/api';
+export { reportQuizFinish, retryQuizFinish } from './current/finish-report';
+export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/selectors';
+export type { QuizContent, QuizItem, QuestionType, QuestionSubType } from './current/quiz-content';
+export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
+export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';

@@ -4,6 +4,7 @@ import { startReducer, type RootState } from '@/app/store';
 import { catalogStoreAreas } from '@/catalog';
 import { progressStoreAreas, initialEWritingState } from '@/progress';
 import { playerStoreAreas } from '@/player';
+import { quizStoreAreas } from '@/quiz';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
@@ -14,6 +15,7 @@ export const initialRootState = (): RootState => ({
   eWriting: initialEWritingState,
   ...combineReducers(progressStoreAreas)(undefined, { type: '@@test/init' }),
   ...combineReducers(playerStoreAreas)(undefined, { type: '@@test/init' }),
+  ...combineReducers(quizStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {

@@ -14,7 +14,17 @@ export const urlBuilder = {
   bookingCalendar: {
     availabilities: (query: string) => `${apiBasePaths.getSchedulerRestUrl()}ws/retrieveavails?${query}`,
   },
-  quiz: {},
+  quiz: {
+    getLegacyQuizMapping: (legacyQuizUuid: string) => `${apiBasePaths.getContentServiceUrl()}quiz/legacy/${segment(legacyQuizUuid)}`,
+    getQuizData: (quizId: string) => `${apiBasePaths.getContentServiceUrl()}quiz/${segment(quizId)}`,
+    getQuizState: (stateUuid: string) => `${apiBasePaths.getQuizStateUrl()}/state/${segment(stateUuid)}`,
+    getQuizStateWithQuizId: (quizId: string) => `${apiBasePaths.getQuizStateUrl()}/${segment(quizId)}/latest-state`,
+    initQuizState: () => `${apiBasePaths.getQuizStateUrl()}/state`,
+    saveAnswer: (stateUuid: string) => `${apiBasePaths.getQuizStateUrl()}/state/${segment(stateUuid)}/interaction`,
+    saveAnswers: (stateUuid: string) => `${apiBasePaths.getQuizStateUrl()}/state/${segment(stateUuid)}/interactions`,
+    getExplanation: (questionId: string) => `${apiBasePaths.getQuizStateUrl()}/explanation/${segment(questionId)}`,
+    finishResource: () => `${apiBasePaths.getLearningRecommendationV2Url()}resource/finish`,
+  },
   survey: {},
   virtualClass: {},
   lessonsList: {},

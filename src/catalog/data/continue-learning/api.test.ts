@@ -143,6 +143,7 @@ describe('the channels area after the assigned-resources load', () => {
     // The plan's preload fetched the suggested contents' details and assigners alongside.
     const completed = selectActivityChannelItems(store.getState());
     expect(completed.map((item) => [item.contentUUID, item.legacy?.contentType, item.assigner?.uuid])).toEqual([
+      [expect.any(String), 'quiz', managerUuid],
       [expect.any(String), 'vocabulary', managerUuid],
       [expect.any(String), 'article', managerUuid],
     ]);
@@ -153,7 +154,8 @@ describe('the channels area after the assigned-resources load', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = signedInStore();
     await store.dispatch(loadAssignedResourcesThunk());
-    const [kept, gone] = selectActivityChannelItems(store.getState()).map((item) => item.contentUUID);
+    const [kept, gone, ...untouched] = selectActivityChannelItems(store.getState()).map((item) => item.contentUUID);
+    const untouchedTitles = untouched.map((uuid) => [uuid, selectActivityChannelItems(store.getState()).find((item) => item.contentUUID === uuid)?.title]);
     server.use(
       http.post('*/content-service/content/bulk', async ({ request }) => {
         const asked = (await request.json()) as string[];
@@ -163,6 +165,6 @@ describe('the channels area after the assigned-resources load', () => {
 
     await store.dispatch(endpoints.getContentsDetails.initiate([kept, gone]));
 
-    expect(selectActivityChannelItems(store.getState()).map((item) => [item.contentUUID, item.title])).toEqual([[kept, 'Kept']]);
+    expect(selectActivityChannelItems(store.getState()).map((item) => [item.contentUUID, item.title])).toEqual([[kept, 'Kept'], ...untouchedTitles]);
   });
 });

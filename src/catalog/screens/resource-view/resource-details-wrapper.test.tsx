@@ -11,7 +11,7 @@ import { resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
 import { ArticleResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
-import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
+import { quizNewActions } from '@/quiz';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';
 
@@ -203,6 +203,8 @@ describe('the quiz a linked resource reports', () => {
     await shownTitle(entry);
     expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId })]);
     await waitFor(() => expect(store.getState().resources.displayedResource?.toObject()).toMatchObject({ quizUUID: quizId }));
+    // The current player's area holds the moved quiz's whole content; a quiz that did not move leaves it empty.
+    expect(store.getState().quizNew.quizData?.id ?? keptArticle.quizUuid).toBe(quizId);
   });
 
   it('keeps the linked quiz and logs the error when the check fails', async () => {

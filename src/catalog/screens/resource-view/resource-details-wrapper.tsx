@@ -8,7 +8,7 @@ import { useGetContinueLearningContentQuery } from '../../data/continue-learning
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplayedResourceLoadFailed } from '../../data/resources/selectors';
-import { quizNewActions } from '../../data/resource-view/new-quiz-stand-ins';
+import { quizNewActions } from '@/quiz';
 import { contentIdOf, playerKindOf } from './player-kind';
 import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
 import { ResourceView } from './resource-view';

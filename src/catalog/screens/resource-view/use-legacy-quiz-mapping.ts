@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isArticleResource, isVideoResource, type ContentResource } from '../../data/records/resources';
 import { resourcesActions } from '../../data/resources/actions';
-import { quizNewActions, useLazyGetLegacyQuizMappingQuery } from '../../data/resource-view/new-quiz-stand-ins';
+import { quizNewActions, useLazyGetLegacyQuizMappingQuery } from '@/quiz';
 
 interface LegacyQuizLink {
   quizArticleId: number;
@@ -26,8 +26,9 @@ export interface LegacyQuizMapping {
 
 /**
  * Looks up whether the displayed resource's legacy quiz moved to the new player and, when it did,
- * records the new quiz on the displayed resource. A reply that comes after the learner moved on
- * to another resource is dropped, so it never lands on the wrong one.
+ * hands its content to the quiz area and records the new quiz on the displayed resource. A reply
+ * that comes after the learner moved on to another resource is dropped, so it never lands on the
+ * wrong one.
  */
 export function useLegacyQuizMapping(resource: ContentResource | null): LegacyQuizMapping {
   const dispatch = useDispatch();
@@ -52,7 +53,11 @@ export function useLegacyQuizMapping(resource: ContentResource | null): LegacyQu
     };
     startCheck()?.then(
       (mapped) => {
-        if (current && mapped) dispatch(resourcesActions.updateDisplayedResourceQuizUUID(mapped.id));
+        // The quiz area takes the reply too, but not one that RTK Query handed over from a lookup already on its way.
+        if (current && mapped) {
+          dispatch(quizNewActions.setQuizData(mapped));
+          dispatch(resourcesActions.updateDisplayedResourceQuizUUID(mapped.id));
+        }
         settled();
       },
       (error: unknown) => {

@@ -1,0 +1,42 @@
+import { createFakeBackend } from '../app';
+import { quizIds } from '../fixtures/quizzes';
+import { signIn } from '../testing';
+import { quizStateLedger } from './quiz-state';
+
+async function signedIn() {
+  const backend = createFakeBackend();
+  const { jwt, uuid } = await signIn(backend.app);
+  const call = (path: string, init: RequestInit = {}) =>
+    backend.app.request(path, { ...init, headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json', ...init.headers } });
+  return { backend, call, uuid };
+}
+
+describe('the fake quiz services', () => {
+  it.each([
+    [quizIds.gaps, 1],
+    [quizIds.choices, 0],
+    ['not-a-quiz', 0],
+  ])('offers %s as many conversation activities as %i', async (contentId, count) => {
+    const { call } = await signedIn();
+    expect(await (await call(`/api/v1/speech-to-text/composing-prompt/${contentId}`)).json()).toHaveLength(count);
+  });
+
+  it('logs its calls and fails the next finish once when told to', async () => {
+    const { backend, call, uuid } = await signedIn();
+    await backend.app.request('/__fake__/quiz-state/fail-next', { method: 'POST', body: JSON.stringify({ call: 'finish' }), headers: { 'Content-Type': 'application/json' } });
+    const finish = (score: number) => call('/api/v2/learning/recommendation/resource/finish', { method: 'POST', body: JSON.stringify({ userId: uuid, topicId: 't', contentId: quizIds.choices, type: 'Assignment', score }) });
+    expect((await finish(80)).status).toBe(500);
+    expect((await finish(80)).status).toBe(200);
+    expect((await finish(120)).status).toBe(400);
+    const log = (await (await backend.app.request('/__fake__/quiz-state/log')).json()) as { call: string; status: number }[];
+    expect(log.map((entry) => [entry.call, entry.status])).toEqual([['finish', 500], ['finish', 200], ['finish', 400]]);
+    expect(quizStateLedger(backend.state).finishes).toHaveLength(1);
+  });
+
+  it("answers no state for a quiz the learner never opened, and refuses another learner's state", async () => {
+    const { backend, call } = await signedIn();
+    expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.choices}/latest-state`)).json()).toBeNull();
+    quizStateLedger(backend.state).states.push({ uuid: 's-other', quizUuid: quizIds.choices, learnerUuid: 'someone-else', contentUuid: '', topicUuid: '', maxScore: 1, questionCnt: 1, interactions: [] });
+    expect((await call('/api/v1/quiz-state/quiz/state/s-other')).status).toBe(403);
+  });
+});

@@ -1,0 +1,68 @@
+import { apiSlice, urlBuilder } from '@/core';
+import { explanationOf, type QuestionExplanation } from './explanation';
+import { isQuizContent, type QuizContent } from './quiz-content';
+import { quizStateOf, stateUuidOf, type QuizInitStateRequest, type QuizSaveAnswer, type QuizState, type ResourceFinishRequest } from './wire';
+
+const quiz = urlBuilder.quiz;
+
+/** The content, quiz-state and finish services of the current quiz player. */
+export const quizApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    /** The current quiz that replaces a legacy one, whole; null when the legacy quiz was not moved. */
+    getLegacyQuizMapping: build.query<QuizContent | null, string>({
+      query: (legacyQuizUuid) => quiz.getLegacyQuizMapping(legacyQuizUuid),
+      transformResponse: (reply: unknown) => (isQuizContent(reply) ? reply : null),
+    }),
+    getQuizNewData: build.query<QuizContent | null, string>({
+      query: (quizId) => quiz.getQuizData(quizId),
+      transformResponse: (reply: unknown) => (isQuizContent(reply) ? reply : null),
+    }),
+    // A state changes with every saved answer: it is never served from the cache to a new subscriber.
+    getQuizState: build.query<QuizState | null, string>({
+      query: (stateUuid) => quiz.getQuizState(stateUuid),
+      transformResponse: quizStateOf,
+      keepUnusedDataFor: 0,
+    }),
+    /** The learner's latest state of the quiz; null when they have none. */
+    getQuizStateWithQuizId: build.query<QuizState | null, string>({
+      query: (quizId) => quiz.getQuizStateWithQuizId(quizId),
+      transformResponse: quizStateOf,
+      keepUnusedDataFor: 0,
+    }),
+    /** The uuid of the new state; empty when the reply holds none. */
+    initState: build.mutation<string, QuizInitStateRequest>({
+      query: (body) => ({ url: quiz.initQuizState(), method: 'POST', body, responseHandler: 'content-type' }),
+      transformResponse: stateUuidOf,
+    }),
+    saveAnswer: build.mutation<null, QuizSaveAnswer>({
+      query: (record) => ({ url: quiz.saveAnswer(record.quizStateUuid), method: 'POST', body: record, responseHandler: 'text' }),
+      transformResponse: () => null,
+    }),
+    // The records of one page belong to one state: the first one names it.
+    saveAnswers: build.mutation<null, QuizSaveAnswer[]>({
+      query: (records) => ({ url: quiz.saveAnswers(records[0]?.quizStateUuid ?? ''), method: 'POST', body: records, responseHandler: 'text' }),
+      transformResponse: () => null,
+    }),
+    finishQuiz: build.mutation<null, ResourceFinishRequest>({
+      query: (body) => ({ url: quiz.finishResource(), method: 'POST', body, responseHandler: 'text' }),
+      transformResponse: () => null,
+    }),
+    getExplanation: build.query<QuestionExplanation | null, string>({
+      query: (questionId) => quiz.getExplanation(questionId),
+      transformResponse: explanationOf,
+      keepUnusedDataFor: 5,
+    }),
+  }),
+});
+
+export const {
+  useGetQuizStateQuery,
+  useLazyGetQuizStateQuery,
+  useLazyGetQuizStateWithQuizIdQuery,
+  useLazyGetLegacyQuizMappingQuery,
+  useInitStateMutation,
+  useSaveAnswerMutation,
+  useSaveAnswersMutation,
+  useFinishQuizMutation,
+  useGetExplanationQuery,
+} = quizApi;

@@ -1,0 +1,33 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { quizApi } from './api';
+import type { QuizNewState } from './slice';
+import type { ResourceFinishRequest } from './wire';
+
+type WithQuizNew = { quizNew: QuizNewState };
+type FinishOutcome = 'reported' | 'already-reported' | 'nothing-to-retry';
+type FinishThunk = ThunkAction<Promise<FinishOutcome>, WithQuizNew, unknown, UnknownAction>;
+
+function isReportedOrOnItsWay({ quizNew }: WithQuizNew): boolean {
+  const { finishReport, quizAttempt } = quizNew;
+  return finishReport.stateId === quizAttempt.stateId && (finishReport.status === 'sending' || finishReport.status === 'sent');
+}
+
+/**
+ * Tells the recommendation service that the attempt's quiz is finished, once per server state: a
+ * second submit or a retry while the report is on its way or done sends nothing. The result
+ * rejects when the call fails; the request is then kept for `retryQuizFinish`.
+ */
+export const reportQuizFinish =
+  (request: ResourceFinishRequest): FinishThunk =>
+  async (dispatch, getState) => {
+    if (isReportedOrOnItsWay(getState())) return 'already-reported';
+    await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
+    return 'reported';
+  };
+
+/** Sends the attempt's failed finish report again; nothing when it has none. */
+export const retryQuizFinish = (): FinishThunk => async (dispatch, getState) => {
+  const { finishReport, quizAttempt } = getState().quizNew;
+  if (finishReport.status !== 'failed' || !finishReport.request || finishReport.stateId !== quizAttempt.stateId) return 'nothing-to-retry';
+  return dispatch(reportQuizFinish(finishReport.request));
+};

@@ -1,0 +1,84 @@
+/** The records of the quiz-state and recommendation services, as they travel. */
+
+/** The body that opens a server state for an attempt; fields in the order the service expects. */
+export interface QuizInitStateRequest {
+  quizUuid: string;
+  contentUuid: string;
+  topicUuid: string;
+  geo: 'EU' | 'US';
+  teachingConcepts: string[];
+  maxScore: number;
+  questionCnt: number;
+  forceStartNew: boolean;
+  scoringTypes: unknown;
+}
+
+export interface QuizInteraction {
+  questionUuid: string;
+  /** The saved answer in its text form. */
+  answers?: string[] | null;
+  correct: boolean;
+  /** Seconds, despite the name. */
+  questionTimeMs?: number | null;
+  score?: number | null;
+}
+
+export interface QuizScores {
+  TOEIC?: { READING?: number | null; LISTENING?: number | null } | null;
+  [test: string]: unknown;
+}
+
+export interface QuizState {
+  uuid: string;
+  completion: 'COMPLETE' | 'INCOMPLETE' | string;
+  interactions: QuizInteraction[];
+  finalScore: number | null;
+  maxScore: number;
+  scores?: QuizScores | null;
+}
+
+/** One saved answer; fields in the order the service expects. */
+export interface QuizSaveAnswer {
+  quizStateUuid: string;
+  sequence: number;
+  questionUuid: string;
+  groupUuid: string;
+  timerUuid: string;
+  /** Seconds with two decimals, despite the name. */
+  questionTimeMs: number;
+  questionType: string;
+  isCorrect: boolean;
+  answers: string[];
+  questionTeachingConcepts: string[];
+  score: number;
+}
+
+export interface ResourceFinishRequest {
+  userId: string;
+  topicId: string;
+  contentId: string;
+  type: 'Assignment';
+  score: number;
+}
+
+/** A reply that has the quiz state's shape; anything else counts as no state. */
+export function quizStateOf(reply: unknown): QuizState | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const state = reply as Partial<QuizState>;
+  if (typeof state.uuid !== 'string' || state.uuid === '') return null;
+  return {
+    uuid: state.uuid,
+    completion: typeof state.completion === 'string' ? state.completion : 'INCOMPLETE',
+    interactions: Array.isArray(state.interactions) ? state.interactions : [],
+    finalScore: typeof state.finalScore === 'number' ? state.finalScore : null,
+    maxScore: typeof state.maxScore === 'number' ? state.maxScore : 0,
+    ...(state.scores !== undefined && { scores: state.scores }),
+  };
+}
+
+/** The new state's uuid from the service's bare reply (a JSON string, or the text itself). */
+export function stateUuidOf(reply: unknown): string {
+  if (typeof reply === 'string') return reply.replace(/^"|"$/g, '').trim();
+  if (typeof reply === 'object' && reply !== null && typeof (reply as { uuid?: unknown }).uuid === 'string') return (reply as { uuid: string }).uuid;
+  return '';
+}

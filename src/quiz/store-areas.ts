@@ -1,0 +1,8 @@
+import { quizNewReducer } from './current/slice';
+
+/** The quiz areas only signed-in screens read; they come with the signed-in store parts. */
+export const quizStoreAreas = {
+  quizNew: quizNewReducer,
+};
+
+export type QuizStoreState = { [Area in keyof typeof quizStoreAreas]: ReturnType<(typeof quizStoreAreas)[Area]> };
