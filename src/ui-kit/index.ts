@@ -1,6 +1,7 @@
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText, UiLanguageProvider } from './language-text/language-text';
+export { useSanitizedHtml, textOfMarkup } from './language-text/use-sanitized-html';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
 export { Icon } from './icons/icon';
 export { loadIconSet } from './icons/icon-set';
@@ -47,6 +48,9 @@ export { ThemedText, type ThemedTextProps } from './themed/themed-text';
 export { Tooltip, type TooltipProps, type TooltipPlacement } from './tooltip/tooltip';
 export { ProgressBar, type ProgressBarProps } from './progress/progress-bar';
 export { RingSpinner, type RingSpinnerProps } from './progress/ring-spinner';
+export { ProgressRing, type ProgressRingProps } from './progress/progress-ring';
+export { Slider, type SliderProps } from './slider/slider';
+export { ModalLayer, type ModalLayerProps } from './modal-layer/modal-layer';
 export { Skeleton, type SkeletonProps } from './progress/skeleton';
 export { Fade, type FadeProps } from './transitions/fade';
 export { FloatingPanel, type FloatingPanelProps } from './floating-panel/floating-panel';
