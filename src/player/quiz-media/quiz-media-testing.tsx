@@ -1,6 +1,8 @@
 import { render, act } from '@testing-library/react';
 import { useImperativeHandle, useState, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { vi } from 'vitest';
+import { createTestStore } from '@/test/render-with-store';
 import { QuizMediaPlatformContext, type ElementSize, type QuizMediaPlatform } from './media-platform';
 import { QuizMediaSessionContext } from './media-session';
 import type { VideoWidgetProps } from './video-widget';
@@ -117,10 +119,14 @@ export function renderQuizMedia(ui: ReactElement, fake: FakePlatform = fakeMedia
     },
     modal,
   };
+  // The texts follow the UI language of the store.
+  const { store } = createTestStore();
   const view = render(
-    <QuizMediaPlatformContext value={fake.platform}>
-      <SessionProvider session={binder}>{ui}</SessionProvider>
-    </QuizMediaPlatformContext>,
+    <Provider store={store}>
+      <QuizMediaPlatformContext value={fake.platform}>
+        <SessionProvider session={binder}>{ui}</SessionProvider>
+      </QuizMediaPlatformContext>
+    </Provider>,
   );
   const session: TestSession = {
     currentMediaId: () => readId(),
