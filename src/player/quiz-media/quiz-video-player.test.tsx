@@ -392,6 +392,7 @@ describe('one medium at a time', () => {
     fireEvent.click(audioButton());
     expect(audioButton()).toHaveAccessibleName(texts.quiz_media_button_PauseAudio);
     const audioId = session.currentMediaId();
+    expect(audioId).not.toBe('');
 
     startVideo(fake);
     expect(audioButton()).toHaveAccessibleName(texts.quiz_media_button_PlayAudio);
