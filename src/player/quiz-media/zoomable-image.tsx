@@ -94,7 +94,8 @@ export function ZoomableImage({ src, alt = '', className, nextFocusElement, hide
   const onControlKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    setScale((current) => zoomedScale(current, event.currentTarget.name));
+    const control = event.currentTarget.name;
+    setScale((current) => zoomedScale(current, control));
   };
 
   const controls: readonly { name: ZoomControl; label: string; content: ReactNode }[] = [
