@@ -8,6 +8,8 @@ export interface ElementFullscreen {
   request(element: Element): void;
   /** Does nothing where the document offers no exit. */
   exit(): void;
+  /** Calls `listener` whenever an element enters or leaves fullscreen, the browser's own Escape included. */
+  onChange(listener: () => void): () => void;
 }
 
 export interface ElementSize {
@@ -39,6 +41,10 @@ export const browserMediaPlatform: QuizMediaPlatform = {
     },
     exit() {
       if (typeof document.exitFullscreen === 'function') document.exitFullscreen().catch(() => {});
+    },
+    onChange(listener) {
+      document.addEventListener('fullscreenchange', listener);
+      return () => document.removeEventListener('fullscreenchange', listener);
     },
   },
   // iPadOS reports itself as a Mac; only its touch points give it away.

@@ -22,6 +22,8 @@ export interface FakePlatform {
   drawn: HTMLVideoElement[];
   /** Reports a new size of every observed player box. */
   resize(size: ElementSize): void;
+  /** Leaves fullscreen as the browser's own Escape does. */
+  leaveFullscreen(): void;
 }
 
 export function fakeMediaPlatform({ iOS = false }: { iOS?: boolean } = {}): FakePlatform {
@@ -29,6 +31,7 @@ export function fakeMediaPlatform({ iOS = false }: { iOS?: boolean } = {}): Fake
   const seeks: number[] = [];
   const observers = new Set<(size: ElementSize) => void>();
   const fullscreenElement = { current: null as Element | null };
+  const fullscreenListeners = new Set<() => void>();
   const drawn: HTMLVideoElement[] = [];
 
   function FakeVideoWidget(props: VideoWidgetProps) {
@@ -63,6 +66,10 @@ export function fakeMediaPlatform({ iOS = false }: { iOS?: boolean } = {}): Fake
       current: () => fullscreenElement.current,
       request: (element) => (fullscreenElement.current = element),
       exit: () => (fullscreenElement.current = null),
+      onChange(listener) {
+        fullscreenListeners.add(listener);
+        return () => fullscreenListeners.delete(listener);
+      },
     },
     isIOS: () => iOS,
     enterVideoFullscreen: vi.fn(),
@@ -84,6 +91,11 @@ export function fakeMediaPlatform({ iOS = false }: { iOS?: boolean } = {}): Fake
     fullscreenElement,
     drawn,
     resize: (size) => act(() => observers.forEach((onSize) => onSize(size))),
+    leaveFullscreen: () =>
+      act(() => {
+        fullscreenElement.current = null;
+        fullscreenListeners.forEach((listener) => listener());
+      }),
   };
 }
 

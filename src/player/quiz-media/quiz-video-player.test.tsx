@@ -313,6 +313,14 @@ describe('the quiz video player', () => {
       expect(screen.getByRole('button', { name: texts.quiz_media_button_FullScreen })).toBeInTheDocument();
     });
 
+    it('follows a fullscreen left by the browser’s own Escape', () => {
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake);
+      fireEvent.click(screen.getByRole('button', { name: texts.quiz_media_button_FullScreen }));
+      fake.leaveFullscreen();
+      expect(screen.getByRole('button', { name: texts.quiz_media_button_FullScreen })).toBeInTheDocument();
+    });
+
     it('on iOS uses the video’s own fullscreen with native controls, and follows its end', () => {
       const fake = fakeMediaPlatform({ iOS: true });
       renderQuizMedia(<QuizVideoPlayer url={URL} />, fake);

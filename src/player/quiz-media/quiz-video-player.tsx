@@ -89,6 +89,14 @@ function QuizVideoPlayerView({ id, url, preview }: { id?: string; url: string; p
     });
   }, [platform, dispatch]);
 
+  // Leaving fullscreen by the browser's own means (Escape) shows on the button too.
+  useEffect(() => {
+    if (isIOS) return;
+    return platform.fullscreen.onChange(() =>
+      dispatch({ type: A.FULLSCREEN, payload: boxRef.current !== null && platform.fullscreen.current() === boxRef.current }),
+    );
+  }, [isIOS, platform, dispatch]);
+
   const { controls, touchEvent, playing, settings, pbSpeedsListOpen, light, keyboardEvent } = state;
   useEffect(() => {
     if (keyboardEvent || !controls || !touchEvent || !playing) return;
