@@ -101,6 +101,7 @@ export function Html5VideoWidget(props: VideoWidgetProps) {
     <video
       ref={videoRef}
       className="quiz-video-widget__video"
+      tabIndex={-1}
       src={url}
       preload="auto"
       playsInline

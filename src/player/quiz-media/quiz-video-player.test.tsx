@@ -46,6 +46,26 @@ describe('the quiz video player', () => {
     expect(box()).toHaveAttribute('tabindex', '0');
   });
 
+  it('starts by Space on the preview, and the box takes the focus the preview held', () => {
+    const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+    const preview = screen.getByRole('button', { name: texts.quiz_media_button_PlayVideo });
+    preview.focus();
+    fireEvent.keyDown(preview, { key: ' ' });
+    expect(fake.widgets.props().playing).toBe(true);
+    expect(box()).toHaveFocus();
+  });
+
+  it('Tab on the preview moves past the player', () => {
+    renderQuizMedia(
+      <>
+        <QuizVideoPlayer url={URL} />
+        <button type="button">after</button>
+      </>,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: texts.quiz_media_button_PlayVideo }), { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
+  });
+
   it('says the video failed, offers no controls and ignores clicks', () => {
     const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
     startVideo(fake);
@@ -79,18 +99,24 @@ describe('the quiz video player', () => {
       expect(indicator).not.toHaveClass('quiz-video-skip_shown');
     });
 
-    it('skips from the buttons too, but the seek slider keeps its arrows and shows no indicator', () => {
+    it.each([
+      ['a button', () => screen.getByRole('button', { name: texts.quiz_media_button_Pause })],
+      ['the volume slider, leaving the volume as it is', () => screen.getByRole('slider', { name: texts.quiz_media_label_Volume })],
+    ])('skip with the indicator from %s', (_from, element) => {
       const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
       startVideo(fake, { at: 4 });
-      fireEvent.keyDown(screen.getByRole('button', { name: texts.quiz_media_button_Pause }), { key: 'ArrowRight' });
-      expect(fake.widgets.seeks.at(-1)).toBe(9);
-
-      fake.widgets.emit((widget) => widget.onProgress({ playedSeconds: 4, loadedSeconds: 10 }));
-      const forward = box().querySelector('.quiz-video-skip_forward')!;
-      fireEvent.keyDown(screen.getByRole('slider', { name: texts.quiz_media_label_Time }), { key: 'ArrowLeft' });
+      fireEvent.keyDown(element(), { key: 'ArrowLeft' });
       expect(fake.widgets.seeks.at(-1)).toBe(0);
-      expect(box().querySelector('.quiz-video-skip_backward')).not.toHaveClass('quiz-video-skip_shown');
-      expect(forward).toHaveClass('quiz-video-skip_shown');
+      expect(box().querySelector('.quiz-video-skip_backward')).toHaveClass('quiz-video-skip_shown');
+      expect(fake.widgets.props().volume).toBe(0.8);
+    });
+
+    it('skip by the seek slider’s own arrows, without the indicator', () => {
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { at: 4 });
+      fireEvent.keyDown(screen.getByRole('slider', { name: texts.quiz_media_label_Time }), { key: 'ArrowRight' });
+      expect(fake.widgets.seeks.at(-1)).toBe(9);
+      expect(box().querySelector('.quiz-video-skip_forward')).not.toHaveClass('quiz-video-skip_shown');
     });
   });
 

@@ -119,6 +119,8 @@ function QuizVideoPlayerView({ id, url, preview }: { id?: string; url: string; p
   }, [isIOS, state.fullScreen, playerRef, platform]);
 
   const start = () => {
+    // The preview leaves the page; a focus it held goes to the box, which takes the player's keys.
+    if (boxRef.current?.contains(document.activeElement)) boxRef.current.focus();
     claim.claim();
     dispatch({ type: A.PLAY });
     dispatch({ type: A.LIGHT_OFF });
@@ -177,7 +179,6 @@ function QuizVideoPlayerView({ id, url, preview }: { id?: string; url: string; p
       if (light) {
         // The preview is a play button: Space starts the video as a click does.
         playerRef.current?.activatePreview();
-        playerRef.current?.focus();
         return;
       }
       dispatch({ type: playing ? A.SHOW_CONTROLS : A.HIDE_CONTROLS });

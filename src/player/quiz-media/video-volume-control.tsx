@@ -5,6 +5,7 @@ import { CONTROL_SIZES } from './player-sizes';
 import { useQuizMediaTexts } from './quiz-media-texts';
 import { VideoPlayerAction as A } from './video-player-state';
 import { useVideoPlayer } from './video-player-context';
+import { useVideoSeek } from './use-video-seek';
 
 function volumeIcon(volume: number) {
   if (volume === 0) return 'volumeMuted';
@@ -14,6 +15,7 @@ function volumeIcon(volume: number) {
 /** The mute button and the volume slider that unfolds beside it. */
 export function VideoVolumeControl() {
   const { state, dispatch } = useVideoPlayer();
+  const { handleRewind } = useVideoSeek();
   const texts = useQuizMediaTexts();
   const sizes = CONTROL_SIZES[state.size];
   const showBar = () => dispatch({ type: A.SHOW_VOLUME_BAR });
@@ -23,6 +25,17 @@ export function VideoVolumeControl() {
     event.preventDefault();
     event.stopPropagation();
     dispatch({ type: A.TOGGLE_VOLUME });
+  };
+
+  // On the slider the side arrows skip through the video as everywhere in the player; up and down set the level.
+  const onSliderKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') {
+      onSpace(event);
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    handleRewind(event.key === 'ArrowRight' ? 'F' : 'B');
   };
 
   const onMuteClick = () => {
@@ -51,7 +64,7 @@ export function VideoVolumeControl() {
       <div
         className={`quiz-video-volume__slider${state.showVolumeBar ? ' quiz-video-volume__slider_shown' : ''}`}
         style={{ width: state.showVolumeBar ? sizes.volumeSlider : 0 }}
-        onKeyDownCapture={onSpace}
+        onKeyDownCapture={onSliderKeyDown}
       >
         <Slider
           label={texts.quiz_media_label_Volume}
