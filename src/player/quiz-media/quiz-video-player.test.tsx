@@ -121,8 +121,9 @@ describe('the quiz video player', () => {
   });
 
   describe('double taps on a phone', () => {
+    // A tap in the upper part of the box lands on the rewind zone.
     function tapAt(x: number) {
-      fireEvent.touchStart(box(), { touches: [{ clientX: x, clientY: 10 }] });
+      fireEvent.touchStart(box().querySelector('[data-rewind-container]')!, { touches: [{ clientX: x, clientY: 10 }] });
     }
     beforeEach(() => {
       vi.useFakeTimers();

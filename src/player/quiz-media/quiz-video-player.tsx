@@ -50,10 +50,10 @@ export function QuizVideoPlayer({ id, url, preview }: QuizVideoPlayerProps) {
   );
 }
 
-/** Whether the target sits in the rewind zone or in an element whose class names it part of the controls. */
-function insideZoneOrControls(target: EventTarget | null, box: HTMLElement): boolean {
+/** Whether the target sits in an element whose class names it part of the controls (or, with `zone`, in the rewind zone). */
+function insideControls(target: EventTarget | null, box: HTMLElement, { zone = false } = {}): boolean {
   for (let element = target instanceof Element ? target : null; element && element !== box; element = element.parentElement) {
-    if (element.hasAttribute('data-rewind-container') || (element.getAttribute('class') ?? '').includes('controls')) return true;
+    if ((zone && element.hasAttribute('data-rewind-container')) || (element.getAttribute('class') ?? '').includes('controls')) return true;
   }
   return false;
 }
@@ -133,12 +133,12 @@ function QuizVideoPlayerView({ id, url, preview }: { id?: string; url: string; p
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (ignoresPointer || settings || pbSpeedsListOpen) return;
     if (event.timeStamp - lastTouch.current < TOUCH_CLICK_ECHO_MS) return;
-    if (insideZoneOrControls(event.target, event.currentTarget)) return;
+    if (insideControls(event.target, event.currentTarget, { zone: true })) return;
     dispatch({ type: A.TOGGLE_PLAY });
   };
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    if (ignoresPointer || insideZoneOrControls(event.target, event.currentTarget)) return;
+    if (ignoresPointer || insideControls(event.target, event.currentTarget)) return;
     lastTouch.current = event.timeStamp;
     const controlsWereShown = controls;
     dispatch({ type: A.SHOW_CONTROLS });
