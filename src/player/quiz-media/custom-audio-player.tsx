@@ -101,7 +101,8 @@ export function CustomAudioPlayer({ source, className = '', disabled = false, da
       setFailed(false);
       audio.load();
     }
-    audio.play().catch((error: unknown) => {
+    // Older engines return nothing from play().
+    Promise.resolve(audio.play()).catch((error: unknown) => {
       if (error instanceof DOMException && error.name === 'AbortError') return;
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
         setPlaying(false);

@@ -6,9 +6,12 @@ function loadedSeconds(video: HTMLVideoElement): number {
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
 }
 
-/** A rejected play() after a pause is expected; a refused one (no permission to play) leaves the video paused. */
+/**
+ * A rejected play() after a pause is expected; a refused one (no permission to play) leaves the video
+ * paused. Older engines return nothing from play(), hence the wrapping.
+ */
 function playOrReport(video: HTMLVideoElement, onRefused: () => void): void {
-  video.play().catch((error: unknown) => {
+  Promise.resolve(video.play()).catch((error: unknown) => {
     if (!(error instanceof DOMException && error.name === 'AbortError')) onRefused();
   });
 }

@@ -53,6 +53,12 @@ export const browserMediaPlatform: QuizMediaPlatform = {
     (video as HTMLVideoElement & { webkitEnterFullscreen?: () => void }).webkitEnterFullscreen?.();
   },
   observeSize(element, onSize) {
+    if (typeof ResizeObserver === 'undefined') {
+      // Without resize observation the box keeps the size it had at the start.
+      const { width, height } = element.getBoundingClientRect();
+      onSize({ width, height });
+      return () => {};
+    }
     const observer = new ResizeObserver(([entry]) => {
       if (entry) onSize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
