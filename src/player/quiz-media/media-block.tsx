@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { textOfMarkup, useSanitizedHtml } from '@/ui-kit';
+import { useSanitizedHtml } from '@/ui-kit';
 import { CustomAudioPlayer } from './custom-audio-player';
 import type { MediaItem } from './media-item';
 import { QuizVideoPlayer } from './quiz-video-player';
@@ -14,10 +14,10 @@ export interface MediaBlockProps {
   hideZoomIcon?: boolean;
 }
 
+/** Markup from the quiz content, shown once the sanitiser has cleaned it (it arrives with the first markup of the app). */
 function RichText({ markup, className }: { markup: string; className: string }) {
   const sanitized = useSanitizedHtml(markup);
-  if (sanitized === null) return <div className={className} tabIndex={0}>{textOfMarkup(markup)}</div>;
-  return <div className={className} tabIndex={0} dangerouslySetInnerHTML={{ __html: sanitized }} />;
+  return <div className={className} tabIndex={0} dangerouslySetInnerHTML={sanitized === null ? undefined : { __html: sanitized }} />;
 }
 
 /** One media item of a quiz question or page, shown by its type. */
