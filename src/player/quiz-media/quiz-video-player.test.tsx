@@ -388,6 +388,14 @@ describe('the quiz video player', () => {
       expect([canvas.width, canvas.height]).toEqual([280, 158]);
     });
 
+    it('a tap on the bar, with no hover before it, seeks to where it landed', () => {
+      setWindowWidth(PHONE);
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { duration: 120 });
+      fireEvent.click(document.querySelector('.quiz-video-seek')!, { clientX: 450 });
+      expect(fake.widgets.seeks.at(-1)).toBe(90);
+    });
+
     it('is neither drawn nor shown on a phone-wide window', () => {
       setWindowWidth(959);
       const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);

@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { Slider, useWindowSize } from '@/ui-kit';
 import { useQuizMediaPlatform } from './media-platform';
 import { CONTROL_SIZES, formatMediaTime } from './player-sizes';
@@ -33,13 +33,21 @@ export function VideoSeekBar({ url }: { url: string }) {
     copy.currentTime = seconds;
   };
 
+  const timeAt = (bar: DOMRect, x: number) => (bar.width > 0 ? duration * clamp(x / bar.width, 0, 1) : 0);
+
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const bar = event.currentTarget.getBoundingClientRect();
     const x = event.clientX - bar.left;
     setThumbX(clamp(x, sizes.thumbMargin, bar.width - sizes.thumbMargin));
-    const seconds = bar.width > 0 ? duration * clamp(x / bar.width, 0, 1) : 0;
+    const seconds = timeAt(bar, x);
     setHoveredTime(seconds);
     if (!isMobile) captureFrame(seconds);
+  };
+
+  // A tap has no hover before it, so the time comes from where the press landed.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const bar = event.currentTarget.getBoundingClientRect();
+    handleSeek(timeAt(bar, event.clientX - bar.left));
   };
 
   // The seek slider keeps its arrows and Space: they skip without the indicator, and go no further.
@@ -71,7 +79,7 @@ export function VideoSeekBar({ url }: { url: string }) {
         dispatch({ type: A.HIDE_SEEK_THUMB });
       }}
       onPointerMove={onPointerMove}
-      onClick={() => handleSeek(hoveredTime)}
+      onClick={onClick}
     >
       <div onKeyDownCapture={onSliderKeyDown} className={`quiz-video-seek__time${thumbVisible ? ' quiz-video-seek__time_thumb' : ''}`}>
         <Slider label={texts.quiz_media_label_Time} value={progress.playedSeconds} min={0} max={duration} step={0.01} onChange={handleSeek} />
