@@ -88,6 +88,24 @@ describe('the quiz audio player', () => {
     });
   });
 
+  it('starts afresh with another source', async () => {
+    stubMediaElements();
+    const { rerender } = renderQuizMedia(<CustomAudioPlayer source={SOURCE} />);
+    fireEvent(audioElement(0, { currentTime: 30 }), new Event('timeupdate'));
+    expect(progress()).toBe(50);
+    rerender(<CustomAudioPlayer source="/vod/quiz/audio-2.mp3" />);
+    expect(progress()).toBe(0);
+  });
+
+  it('gives its claim up when it leaves the page while playing', async () => {
+    stubMediaElements();
+    const { session, rerender } = renderQuizMedia(<CustomAudioPlayer source={SOURCE} />);
+    await press(playButton());
+    expect(session.currentMediaId()).not.toBe('');
+    rerender(<></>);
+    expect(session.currentMediaId()).toBe('');
+  });
+
   it('asks for nothing without a source', () => {
     stubMediaElements();
     renderQuizMedia(<CustomAudioPlayer source="" />);

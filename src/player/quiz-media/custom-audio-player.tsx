@@ -31,7 +31,12 @@ function iconOf(ended: boolean, playing: boolean) {
 }
 
 /** The quiz's audio player: a bar or a circle around one play button, one medium of the quiz at a time. */
-export function CustomAudioPlayer({ source, className = '', disabled = false, darkMode = false, circleMode = false, nextFocusElement }: CustomAudioPlayerProps) {
+export function CustomAudioPlayer(props: CustomAudioPlayerProps) {
+  // Another source is another sound: its duration, progress and retries start afresh.
+  return <AudioPlayerForSource key={props.source} {...props} />;
+}
+
+function AudioPlayerForSource({ source, className = '', disabled = false, darkMode = false, circleMode = false, nextFocusElement }: CustomAudioPlayerProps) {
   const texts = useQuizMediaTexts();
   const mediaId = useId();
   const claim = useMediaClaim(mediaId);

@@ -42,7 +42,7 @@ export function useMediaClaim(ownId: string): MediaClaim {
   useEffect(() => {
     held.current = currentMediaId;
   }, [currentMediaId]);
-  return useMemo(
+  const claim = useMemo(
     () => ({
       claim() {
         held.current = ownId;
@@ -56,6 +56,13 @@ export function useMediaClaim(ownId: string): MediaClaim {
     }),
     [ownId, setCurrentMediaId],
   );
+  // A player that leaves the page while it plays gives its claim up.
+  const release = useRef(claim.release);
+  useEffect(() => {
+    release.current = claim.release;
+  });
+  useEffect(() => () => release.current(), []);
+  return claim;
 }
 
 /**

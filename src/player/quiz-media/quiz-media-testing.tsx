@@ -133,19 +133,20 @@ export function renderQuizMedia(ui: ReactElement, fake: FakePlatform = fakeMedia
   };
   // The texts follow the UI language of the store.
   const { store } = createTestStore();
-  const view = render(
+  const wrapped = (content: ReactElement) => (
     <Provider store={store}>
       <QuizMediaPlatformContext value={fake.platform}>
-        <SessionProvider session={binder}>{ui}</SessionProvider>
+        <SessionProvider session={binder}>{content}</SessionProvider>
       </QuizMediaPlatformContext>
-    </Provider>,
+    </Provider>
   );
+  const view = render(wrapped(ui));
   const session: TestSession = {
     currentMediaId: () => readId(),
     setSubmitTriggered: (value) => act(() => setSubmit(value)),
     modalOpened: modal,
   };
-  return { ...view, fake, session };
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrapped(next)), fake, session };
 }
 
 /** Sets the window's width, as a resize would, before or during a test. */

@@ -39,7 +39,12 @@ export interface QuizVideoPlayerProps {
 }
 
 /** The quiz's video player: its own controls over the video widget, one medium of the quiz at a time. */
-export function QuizVideoPlayer({ id, url, preview }: QuizVideoPlayerProps) {
+export function QuizVideoPlayer(props: QuizVideoPlayerProps) {
+  // Another address is another video: it starts afresh from its preview.
+  return <PlayerWithState key={props.url} {...props} />;
+}
+
+function PlayerWithState({ id, url, preview }: QuizVideoPlayerProps) {
   const [state, dispatch] = useReducer(videoPlayerReducer, initialVideoPlayerState);
   const playerRef = useRef<VideoWidgetHandle>(null);
   const value = useMemo(() => ({ state, dispatch, playerRef }), [state]);
