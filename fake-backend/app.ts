@@ -15,6 +15,7 @@ import { registerLocalizationRoutes } from './routes/localization';
 import { registerSsoRoutes } from './routes/sso';
 import { registerUserServiceRoutes } from './routes/user-service';
 import { registerVodRoutes } from './routes/vod';
+import { registerMediaFileRoutes } from './routes/media-files';
 import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerContentRoutes } from './routes/content';
@@ -56,6 +57,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerImageRoutes,
   registerPushTokenRoutes,
   registerVodRoutes,
+  registerMediaFileRoutes,
   registerTrainingPathRoutes,
   registerVirtualClassRoutes,
   registerContentRoutes,

@@ -14,3 +14,10 @@ export { ResourceTabs, type ResourceTabsProps } from './resource-tabs/resource-t
 export { ContinueLearningOfferContext, type ContinueLearningOffer, type UseContinueLearningOffer } from './resource-tabs/continue-learning-offer';
 export type { TabId } from './resource-tabs/tab-ids';
 export { QuizNewContainerStandIn } from './quiz-new-container-stand-in';
+export { MediaBlock, type MediaBlockProps } from './quiz-media/media-block';
+export { QuizVideoPlayer, type QuizVideoPlayerProps } from './quiz-media/quiz-video-player';
+export { CustomAudioPlayer, type CustomAudioPlayerProps } from './quiz-media/custom-audio-player';
+export { ZoomableImage, type ZoomableImageProps } from './quiz-media/zoomable-image';
+export { CorrectIcon, IncorrectIcon } from './quiz-media/verdict-icons';
+export type { MediaItem, MediaItemType } from './quiz-media/media-item';
+export { QuizMediaSessionContext, type QuizMediaSession } from './quiz-media/media-session';

@@ -1,0 +1,38 @@
+#!/bin/sh
+# Makes the quiz media the fake back end serves under /vod/ (see ../README.md, "Quiz media").
+# Needs Debian's ffmpeg and espeak-ng. The generated files are committed; run this only to change them.
+set -eu
+cd "$(dirname "$0")"
+quiz=vod/quiz
+sounds=vod/sounds
+mkdir -p "$quiz" "$sounds"
+ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+
+# Pictures: a square, a landscape and a large one (2400 x 1350) to zoom into.
+ff -f lavfi -i "testsrc2=size=480x480" -frames:v 1 -pix_fmt pal8 "$quiz/picture-square.png"
+ff -f lavfi -i "testsrc2=size=800x450" -frames:v 1 -pix_fmt pal8 "$quiz/picture-landscape.png"
+ff -f lavfi -i "testsrc=size=2400x1350" -frames:v 1 -pix_fmt pal8 "$quiz/picture-large.png"
+
+# A 6-second clip (VP9 and Opus): a moving pattern with a tone, and its poster.
+ff -f lavfi -i "testsrc2=size=426x240:rate=24:duration=6" -f lavfi -i "sine=frequency=440:duration=6" \
+  -c:v libvpx-vp9 -b:v 120k -deadline good -cpu-used 4 -g 24 -c:a libopus -b:a 32k -ac 1 "$quiz/clip.webm"
+ff -ss 1 -i "$quiz/clip.webm" -frames:v 1 -q:v 6 "$quiz/clip-poster.jpg"
+
+# Spoken words for the audio items.
+speak() {
+  espeak-ng -v en-us -s 140 -w "$work/$1.wav" "$2"
+  ff -i "$work/$1.wav" -c:a libmp3lame -b:a 48k -ac 1 "$quiz/$1.mp3"
+}
+speak audio-1 "Good morning. Welcome to the meeting."
+speak audio-2 "Could you send me the report by Friday?"
+speak audio-3 "Thank you, see you next week."
+
+# Answer sounds: short tones, rising for correct, falling for incorrect, and a click.
+tone() {
+  ff -f lavfi -i "$2" -c:a libmp3lame -b:a 48k -ac 1 "$sounds/$1.mp3"
+}
+tone SFX-Correct "sine=frequency=660:duration=0.15,apad=pad_dur=0.02[a];sine=frequency=880:duration=0.25[b];[a][b]concat=n=2:v=0:a=1,afade=t=out:st=0.3:d=0.12"
+tone SFX-Incorrect "sine=frequency=330:duration=0.18[a];sine=frequency=220:duration=0.3[b];[a][b]concat=n=2:v=0:a=1,afade=t=out:st=0.35:d=0.13"
+tone SFX-Click "sine=frequency=1500:duration=0.04,afade=t=out:st=0.01:d=0.03"
