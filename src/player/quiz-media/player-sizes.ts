@@ -18,11 +18,3 @@ export const CONTROL_SIZES: Readonly<Record<VideoPlayerSize, ControlSizes>> = {
   M: { thumbMargin: 66, thumbWidth: 160, thumbHeight: 90, menuHeightReserve: 70, menuListHeight: 172, icon: 24, volumeSlider: 60 },
   L: { thumbMargin: 110, thumbWidth: 280, thumbHeight: 158, menuHeightReserve: 70, menuListHeight: 208, icon: 32, volumeSlider: 80 },
 };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A position in seconds as "mm:ss", minutes within the hour: 3725 s reads 02:05. */
-export function formatMediaTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
-  return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
-}

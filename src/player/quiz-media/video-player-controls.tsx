@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
+import { mediaTimeText } from '@/core';
 import { MediaIcon } from './media-icons';
-import { CONTROL_SIZES, formatMediaTime } from './player-sizes';
+import { CONTROL_SIZES } from './player-sizes';
 import { useQuizMediaTexts } from './quiz-media-texts';
 import { useFullscreenAction } from './use-fullscreen-action';
 import { VideoPlayerAction as A } from './video-player-state';
@@ -92,7 +93,7 @@ export function VideoPlayerControls({ url, box, isIOS }: VideoPlayerControlsProp
           )}
           <VideoVolumeControl />
           <span className="quiz-video-controls__time">
-            {formatMediaTime(state.progress.playedSeconds)} / {formatMediaTime(state.duration)}
+            {mediaTimeText(state.progress.playedSeconds)} / {mediaTimeText(state.duration)}
           </span>
         </div>
         <div className="quiz-video-controls__side">

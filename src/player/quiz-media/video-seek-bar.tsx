@@ -1,7 +1,8 @@
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { mediaTimeText } from '@/core';
 import { Slider, useWindowSize } from '@/ui-kit';
 import { useQuizMediaPlatform } from './media-platform';
-import { CONTROL_SIZES, formatMediaTime } from './player-sizes';
+import { CONTROL_SIZES } from './player-sizes';
 import { useQuizMediaTexts } from './quiz-media-texts';
 import { useVideoSeek, SKIP_SECONDS } from './use-video-seek';
 import { VideoPlayerAction as A } from './video-player-state';
@@ -102,7 +103,7 @@ export function VideoSeekBar({ url }: { url: string }) {
         data-testid="seek-thumbnail"
       >
         <canvas ref={canvasRef} width={sizes.thumbWidth} height={sizes.thumbHeight} />
-        <span>{formatMediaTime(hoveredTime)}</span>
+        <span>{mediaTimeText(hoveredTime)}</span>
       </div>
     </div>
   );

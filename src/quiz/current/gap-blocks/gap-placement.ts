@@ -1,3 +1,5 @@
+import type { ReceiverAnswer } from '../attempt';
+
 /**
  * Where the blocks of a drag-and-drop gap question stand: in the pool, or in one of the stem's
  * receivers. Every move is a pure step from one placement to the next, so the view's handlers only
@@ -29,11 +31,6 @@ export interface GapQuestion {
   questionType: string;
   options?: readonly GapOption[];
   receivers?: readonly GapReceiver[];
-}
-
-export interface ReceiverAnswer {
-  receiverId: string;
-  answer: string[];
 }
 
 /** The blocks in each receiver, by receiver index (the gap's order minus 1). */

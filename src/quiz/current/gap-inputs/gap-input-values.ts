@@ -1,3 +1,5 @@
+import type { ReceiverAnswer } from '../attempt';
+
 /** What typed gaps and short answers read of a question. */
 export interface TypedReceiver {
   id: string;
@@ -5,21 +7,17 @@ export interface TypedReceiver {
   solutions?: readonly string[];
 }
 
-export interface TypedAnswer {
-  receiverId: string;
-  answer: string[];
-}
 
 /** The text typed into each gap, by receiver id, in the order the gaps were first typed into. */
 export type InputValues = ReadonlyMap<string, string>;
 
 /** The values a stored answer left: each entry's first text under its receiver. */
-export function valuesFromAnswer(answer: readonly TypedAnswer[]): InputValues {
+export function valuesFromAnswer(answer: readonly ReceiverAnswer[]): InputValues {
   return new Map(answer.map((entry) => [entry.receiverId, entry.answer[0] ?? '']));
 }
 
 /** One entry per gap that holds text, in the order of the values, with the text exactly as typed. */
-export function typedAnswerOf(values: InputValues): TypedAnswer[] {
+export function typedAnswerOf(values: InputValues): ReceiverAnswer[] {
   return [...values].filter(([, text]) => text !== '').map(([receiverId, text]) => ({ receiverId, answer: [text] }));
 }
 
@@ -34,7 +32,7 @@ export type FilledChange = 'filled' | 'emptied' | null;
 
 export interface TypedStep {
   /** The answer to write, or null when it is the one written last. */
-  write: TypedAnswer[] | null;
+  write: ReceiverAnswer[] | null;
   change: FilledChange;
 }
 
@@ -42,7 +40,7 @@ export interface TypedStep {
  * What a keystroke leads to: the answer is written when it differs from the one written last, and the
  * question is reported answered or no longer answered when its filled state changed against that answer.
  */
-export function typedStep(receivers: readonly TypedReceiver[], values: InputValues, lastWritten: readonly TypedAnswer[]): TypedStep {
+export function typedStep(receivers: readonly TypedReceiver[], values: InputValues, lastWritten: readonly ReceiverAnswer[]): TypedStep {
   const answer = typedAnswerOf(values);
   if (JSON.stringify(answer) === JSON.stringify(lastWritten)) return { write: null, change: null };
   const now = isFilled(receivers, (id) => (values.get(id) ?? '') !== '');

@@ -1,3 +1,5 @@
+import type { ReceiverAnswer } from '../attempt';
+
 /**
  * The pairs of a matching question: its items (the receivers) on one side, their options on the other,
  * paired by clicks or drags. Each step is pure; the view keeps the state and writes the answer.
@@ -25,11 +27,6 @@ export interface MatchingReceiver {
   value?: string;
   options?: readonly MatchingOption[];
   solutions?: readonly string[];
-}
-
-export interface MatchingAnswer {
-  receiverId: string;
-  answer: string[];
 }
 
 export interface MatchingPair {
@@ -158,7 +155,7 @@ export function clickBlock(state: MatchingState, side: Side, id: string): Matchi
 }
 
 /** The pairs of a stored answer, in its order; entries whose item or option is missing or already paired are passed over. */
-export function restorePairs(state: MatchingState, answer: readonly MatchingAnswer[]): MatchingState {
+export function restorePairs(state: MatchingState, answer: readonly ReceiverAnswer[]): MatchingState {
   const items = [...state.items];
   const options = [...state.options];
   const pairs: MatchingPair[] = [...state.pairs];
@@ -174,7 +171,7 @@ export function restorePairs(state: MatchingState, answer: readonly MatchingAnsw
 }
 
 /** One entry per pair, newest first: the item's id and the option's. */
-export const matchingAnswerOf = (state: MatchingState): MatchingAnswer[] => state.pairs.map(({ item, option }) => ({ receiverId: item.id, answer: [option.id] }));
+export const matchingAnswerOf = (state: MatchingState): ReceiverAnswer[] => state.pairs.map(({ item, option }) => ({ receiverId: item.id, answer: [option.id] }));
 
 /** Complete once every receiver is paired (half the options when the question has no receivers). */
 export function isMatchingComplete(state: MatchingState, receiverCount: number, optionCount: number): boolean {

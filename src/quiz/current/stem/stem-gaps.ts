@@ -1,4 +1,5 @@
 import { sanitizeHtml } from '@/ui-kit';
+import { receiverTagPattern, renderBlanks } from '../gap-tags';
 
 /** A gap of a stem, where a receiver's control goes: its order (from 1) and, for receiver elements, its uuid. */
 export interface StemGap {
@@ -14,8 +15,6 @@ export type StemGapForms = 'all' | 'receiver-elements';
 
 type GapForm = 'receiver' | 'receiver-name' | 'numbered-blank';
 
-/** `<receiver order="1" uuid="…"/>`, each value in single or double quotes. */
-const RECEIVER_TAG = /<receiver\s+order=(?:"(\d+)"|'(\d+)')\s+uuid=(?:"([A-Za-z0-9-]+)"|'([A-Za-z0-9-]+)')\/>/g;
 /** `<receiver_1_0f3a-…>`: the order and a lower-case uuid in the element's name. */
 const RECEIVER_NAME_TAG = /<receiver_(\d+)_([0-9a-f-]+)>/g;
 /** A numbered blank span: its number, then later in the same tag a class beginning "insert-numbered-blank". */
@@ -26,8 +25,6 @@ const RECEIVER_NAME = /^receiver_(\d+)_([0-9a-f-]+)$/;
 export const GAP_ORDER_ATTRIBUTE = 'data-stem-gap';
 export const GAP_UUID_ATTRIBUTE = 'data-stem-gap-uuid';
 
-const BLANK_STYLE = 'display: inline-block; width: 80px; border-bottom: 1px solid black; margin-bottom: -4px;';
-
 interface FoundGaps {
   form: GapForm | null;
   gaps: StemGap[];
@@ -35,7 +32,13 @@ interface FoundGaps {
 
 /** The first form that occurs in the stem is the one of the whole stem; the others are left as they are. */
 function findGaps(html: string, forms: StemGapForms): FoundGaps {
-  const receivers = [...html.matchAll(RECEIVER_TAG)].map((match) => ({ order: Number(match[1] ?? match[2]), uuid: match[3] ?? match[4] }));
+  const found = findWrittenGaps(html, forms);
+  // A gap numbered below 1 names no receiver.
+  return { ...found, gaps: found.gaps.filter(({ order }) => order >= 1) };
+}
+
+function findWrittenGaps(html: string, forms: StemGapForms): FoundGaps {
+  const receivers = [...html.matchAll(receiverTagPattern)].map((match) => ({ order: Number(match[1]), uuid: match[2] }));
   if (receivers.length > 0) return { form: 'receiver', gaps: receivers };
   if (forms === 'receiver-elements') return { form: null, gaps: [] };
   const named = [...html.matchAll(RECEIVER_NAME_TAG)].map((match) => ({ order: Number(match[1]), uuid: match[2] }));
@@ -69,9 +72,10 @@ function markGapElements(body: HTMLElement, { form, gaps }: FoundGaps): void {
       if (written.has(`${gap.order}/${gap.uuid}`)) replaceKeepingContent(element, gapMarker(document, gap));
     }
   } else if (form === 'receiver-name') {
+    const written = new Set(gaps.map(({ order, uuid }) => `${order}/${uuid}`));
     for (const element of [...body.querySelectorAll('*')]) {
       const match = RECEIVER_NAME.exec(element.localName);
-      if (match) replaceKeepingContent(element, gapMarker(document, { order: Number(match[1]), uuid: match[2] }));
+      if (match && written.has(`${Number(match[1])}/${match[2]}`)) replaceKeepingContent(element, gapMarker(document, { order: Number(match[1]), uuid: match[2] }));
     }
   } else if (form === 'numbered-blank') {
     const written = new Set(gaps.map(({ order }) => order));
@@ -81,14 +85,6 @@ function markGapElements(body: HTMLElement, { form, gaps }: FoundGaps): void {
       // Its inner number and label spans are part of the tag, not of the text.
       if (className.startsWith('insert-numbered-blank') && written.has(order)) element.replaceWith(gapMarker(document, { order, uuid: null }));
     }
-  }
-}
-
-function drawBlanks(body: HTMLElement): void {
-  for (const blank of [...body.querySelectorAll('blank')]) {
-    const line = body.ownerDocument.createElement('span');
-    line.setAttribute('style', BLANK_STYLE);
-    replaceKeepingContent(blank, line);
   }
 }
 
@@ -116,19 +112,19 @@ export interface MarkedStem {
 }
 
 /**
- * Reads a stem's gaps and marks them in its parsed tree, never by cutting the text: the stem is
- * parsed in an inert document, its blanks drawn and its gap tags turned into marker elements,
- * and the result sanitised as a whole.
+ * Reads a stem's gaps and marks them in its parsed tree, never by cutting the text: its blanks
+ * drawn, the stem is parsed in an inert document, its gap tags turned into marker elements, and
+ * the result sanitised as a whole.
  */
 export function markStemGaps(html: string, { forms, inlineParagraphs: inline = false }: StemMarking): MarkedStem {
-  const found = findGaps(html, forms);
-  const { body } = new DOMParser().parseFromString(html, 'text/html');
+  const drawn = renderBlanks(html);
+  const found = findGaps(drawn, forms);
+  const { body } = new DOMParser().parseFromString(drawn, 'text/html');
   for (const element of [...body.querySelectorAll(`[${GAP_ORDER_ATTRIBUTE}], [${GAP_UUID_ATTRIBUTE}]`)]) {
     element.removeAttribute(GAP_ORDER_ATTRIBUTE);
     element.removeAttribute(GAP_UUID_ATTRIBUTE);
   }
   markGapElements(body, found);
-  drawBlanks(body);
   if (inline) inlineParagraphs(body);
   return { html: sanitizeHtml(body.innerHTML), gaps: found.gaps };
 }

@@ -55,6 +55,7 @@ describe('the gaps of a stem', () => {
     ['uuid before order', `<receiver uuid="${UUID_A}" order="1"/>`],
     ['an upper-case uuid in the name', `<receiver_1_${UUID_A.toUpperCase()}>`],
     ['a numbered span of another class', '<span number="1" class="highlight"></span>'],
+    ['a gap numbered 0', '<receiver_0_0f3a9c1e>'],
   ])('finds no gap in %s', (_case, html) => {
     renderStem(html);
     expect(screen.queryByRole('textbox')).toBeNull();
