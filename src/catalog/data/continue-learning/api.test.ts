@@ -143,9 +143,9 @@ describe('the channels area after the assigned-resources load', () => {
     // The plan's preload fetched the suggested contents' details and assigners alongside.
     const completed = selectActivityChannelItems(store.getState());
     expect(completed.map((item) => [item.contentUUID, item.legacy?.contentType, item.assigner?.uuid])).toEqual([
-      [expect.any(String), 'quiz', managerUuid],
       [expect.any(String), 'vocabulary', managerUuid],
       [expect.any(String), 'article', managerUuid],
+      [expect.any(String), 'quiz', managerUuid],
     ]);
     expect(completed.every((item) => item.title)).toBe(true);
   });

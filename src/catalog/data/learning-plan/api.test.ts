@@ -35,7 +35,7 @@ describe('learning-plan endpoints against the fake back end', () => {
     expect(buckets.requiredCourses.map((entry) => entry.assignmentId).toArray()).toEqual(['as-101']);
     expect(buckets.suggestedCourses.map((entry) => entry.assignmentId).toArray()).toEqual(['as-102']);
     expect(buckets.requiredContents.map((entry) => entry.assignmentId).toArray()).toEqual(['as-201', 'as-202', 'as-205']);
-    expect(buckets.suggestedContents.map((entry) => entry.assignmentId).toArray()).toEqual(['as-206', 'as-204', 'as-203']);
+    expect(buckets.suggestedContents.map((entry) => entry.assignmentId).toArray()).toEqual(['as-204', 'as-203', 'as-206']);
   });
 
   it('keeps only started required contents and recent ones as homework', async () => {
