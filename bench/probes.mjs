@@ -105,3 +105,26 @@ export function signInUntilContext({ submitSelector, menuButtonSelector, menuSel
     requestAnimationFrame(frame);
   });
 }
+
+/**
+ * In the page, from its first script on: when the quiz's start button can first be pressed, when it was
+ * pressed, and when the first question's options are drawn after it, read in the frame after the commit.
+ */
+export function installQuizProbe({ startSelector, optionSelector }) {
+  const probe = { startReadyAt: null, startedAt: null, optionsReadyAt: null };
+  window.__quizProbe = probe;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (probe.startedAt === null && event.target instanceof Element && event.target.closest(startSelector)) probe.startedAt = performance.now();
+    },
+    true,
+  );
+  const check = () => {
+    const start = document.querySelector(startSelector);
+    if (probe.startReadyAt === null && start && !start.disabled) probe.startReadyAt = performance.now();
+    if (probe.startedAt !== null && probe.optionsReadyAt === null && document.querySelector(optionSelector)) probe.optionsReadyAt = performance.now();
+    if (probe.optionsReadyAt === null) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}

@@ -1,11 +1,12 @@
 // Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
-// lock file (bench/baseline) and measured the same way. Times are read inside the page.
+// lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
+// their own budgets. Times are read inside the page.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { installListProbe, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import { installListProbe, installQuizProbe, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
 
 const startedAt = Date.now();
 const LOGIN_RUNS = 5;
@@ -101,6 +102,48 @@ async function learnerContextRun() {
   return ms ?? Number.NaN;
 }
 
+const QUIZ_RUNS = 5;
+const QUIZ_TITLE = 'Meeting vocabulary: choices';
+const quiz = { startSelector: '#quiz-button-start', optionSelector: '#quiz [role="radio"], #quiz [role="checkbox"]' };
+
+/** From a settled dashboard, the choices quiz opened from its micro goal: its address, and the script the opening fetched. */
+async function quizOpening(storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await page.goto(`${server.url}/app/dashboard`);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/app/dashboard/mg');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: QUIZ_TITLE }).first();
+  await card.waitFor();
+  await page.waitForLoadState('networkidle');
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await card.click();
+  await page.locator(quiz.startSelector).waitFor();
+  await page.waitForLoadState('networkidle');
+  const address = new URL(page.url()).pathname;
+  const bodies = await Promise.all(scripts);
+  await context.close();
+  return { address, jsGzipKb: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024 };
+}
+
+/** One quiz opened from its address: until Start can be pressed, then from the press until the first options are drawn. */
+async function quizRun(address, storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await context.addInitScript(installQuizProbe, quiz);
+  await page.goto(`${server.url}${address}`);
+  await page.waitForFunction(() => window.__quizProbe.startReadyAt !== null, null, { timeout: 20_000 });
+  await page.locator(quiz.startSelector).click();
+  await page.waitForFunction(() => window.__quizProbe.optionsReadyAt !== null, null, { timeout: 20_000 });
+  const { startReadyAt, startedAt, optionsReadyAt } = await page.evaluate(() => window.__quizProbe);
+  await context.close();
+  return { startMs: startReadyAt, firstQuestionMs: optionsReadyAt - startedAt };
+}
+
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
 async function listRun(name, { opening, pxPerSecond, storageState }) {
   const { context, page } = await newPage(name, storageState);
@@ -165,6 +208,12 @@ for (const opening of ['cold', 'settled']) {
 const contextRuns = [];
 for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
 figures.app.learner_context_ms = median(contextRuns);
+const opening = await quizOpening(storageStates.app);
+const quizRuns = [];
+for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(opening.address, storageStates.app));
+figures.app.quiz_start_ms = median(quizRuns.map((run) => run.startMs));
+figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
+figures.app.quiz_player_js_gzip_kb = opening.jsGzipKb;
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -178,6 +227,9 @@ const budgets = {
   list_stalls: { ceiling: 0 },
   list_longest_task_ms: { ceiling: 50 },
   learner_context_ms: { ceiling: 1500 },
+  quiz_start_ms: { ceiling: 1500 },
+  quiz_first_question_ms: { ceiling: 300 },
+  quiz_player_js_gzip_kb: { ceiling: 120 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -187,7 +239,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms';
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {
