@@ -35,12 +35,13 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
   const textId = `checkbox-list-label-${option.id}`;
 
   const onInputKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    // The row's own handler sees only keys pressed on the row itself.
-    event.stopPropagation();
+    // The arrows go on to the row, which moves between the options instead of the browser's radio group.
     if (isChoosingKey(event.key)) {
+      event.stopPropagation();
       event.preventDefault();
       if (!readOnly) onChoose(option.id);
     } else if (event.key === 'Tab' && !event.shiftKey) {
+      event.stopPropagation();
       event.preventDefault();
       const row = event.currentTarget.closest<HTMLElement>('[data-index]');
       if (row) onInputTab(row);

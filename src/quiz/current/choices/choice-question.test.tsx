@@ -147,6 +147,18 @@ describe('the keyboard', () => {
     expect(answer()).toEqual([]);
   });
 
+  it.each([
+    ['ArrowDown', 'agent', '{ArrowDown}'],
+    ['ArrowUp', 'ageing', '{ArrowUp}'],
+  ])('%s on a radio input moves the focus to the %s row without choosing it', async (_case, to, key) => {
+    const user = userEvent.setup();
+    const { row, answer } = renderChoice('ch-q1');
+    within(row('agenda')).getByRole('radio').focus();
+    await user.keyboard(key);
+    expect(row(to)).toHaveFocus();
+    expect(answer()).toEqual([]);
+  });
+
   it('Tab on an input leads to the next row', async () => {
     const user = userEvent.setup();
     const { row } = renderChoice('ch-q1');

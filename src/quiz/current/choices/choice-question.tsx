@@ -62,10 +62,11 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
   };
 
   const onRowKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    // Keys pressed on a picture's zoom control or an audio player inside the row are theirs.
-    if (event.target !== event.currentTarget) return;
     const row = event.currentTarget;
-    if (event.key === 'Enter' || event.key === ' ') {
+    const onRow = event.target === row;
+    // Keys pressed on a picture's zoom control or an audio player inside the row are theirs.
+    if (!onRow && !(event.target instanceof HTMLInputElement && event.target.parentElement === row)) return;
+    if (onRow && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
       onChoose(row.dataset.optionId ?? '');
       return;

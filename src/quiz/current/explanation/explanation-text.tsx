@@ -33,6 +33,8 @@ export function ExplanationText({ variant, mode, onMode, questionId, regionId, t
     { mode: 'examples', label: texts.quiz_explanation_giveExamples, shown: examples.length > 0 },
     { mode: 'other_languages', label: texts.quiz_explanation_button_ShowExplanationIn, shown: otherLanguageShown },
   ];
+  // A wording the variant lacks (another tab's verdict may bring another variant) falls back to the main one.
+  const shownMode = modes.some((entry) => entry.shown && entry.mode === mode) ? mode : 'main_explanation';
   return (
     <div className={bem.block}>
       <div className={bem.elem('modes')}>
@@ -44,8 +46,8 @@ export function ExplanationText({ variant, mode, onMode, questionId, regionId, t
               type="button"
               variant="outlined"
               id={entry.id}
-              aria-pressed={mode === entry.mode}
-              className={[entry.className, bem.elem('mode', { active: mode === entry.mode })].filter(Boolean).join(' ')}
+              aria-pressed={shownMode === entry.mode}
+              className={[entry.className, bem.elem('mode', { active: shownMode === entry.mode })].filter(Boolean).join(' ')}
               onClick={() => onMode(entry.mode)}
             >
               {entry.label}
@@ -54,14 +56,14 @@ export function ExplanationText({ variant, mode, onMode, questionId, regionId, t
       </div>
       <div className={bem.elem('box')}>
         <div id={regionId} role="document" aria-live="polite" aria-labelledby={toggleId} tabIndex={-1} className={bem.elem('region')}>
-          {mode === 'examples' ? (
+          {shownMode === 'examples' ? (
             <ul>
               {examples.map((example, index) => (
                 <li key={index}>{example}</li>
               ))}
             </ul>
           ) : (
-            <div dangerouslySetInnerHTML={{ __html: sanitizeHtml(markupOf(variant, mode, uiLanguage)) }} />
+            <div dangerouslySetInnerHTML={{ __html: sanitizeHtml(markupOf(variant, shownMode, uiLanguage)) }} />
           )}
         </div>
       </div>

@@ -128,7 +128,7 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
         </div>
         <div className={bem.elem('footer')}>
           {explanation.isFetching ? (
-            <span role="status" aria-label={texts.quiz_label_Loading} className={bem.elem('progress')}>
+            <span role="status" aria-label={texts.quiz_explanation_label_Loading} className={bem.elem('progress')}>
               <Spinner width={24} height={24} />
             </span>
           ) : null}
