@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
+import { useLocalizedStrings } from '@/core';
 import { useBem } from '@/ui-kit';
 import { isMediaChoices } from '../gap-tags';
 import type { QuestionOption } from '../quiz-content';
@@ -28,6 +29,7 @@ interface RowProps extends ChoiceOptionProps {
 
 function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, multiple }: RowProps) {
   const bem = useBem('choice-option');
+  const texts = useLocalizedStrings();
   const [input, setInput] = useState<HTMLInputElement | null>(null);
   const chosen = selection.includes(option.id);
   const mark = optionMark(option.id, { selection, solutions, readOnly, questionCorrect, multiple });
@@ -48,39 +50,46 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
     }
   };
 
+  // A picture or a player has controls of its own: it stands beside the option's control, not inside it.
+  const mediaName = texts.quiz_answer_option_label.replace('[X]', String(index + 1));
   const rowRole = multiple
-    ? { role: 'checkbox', 'aria-label': 'checkbox-option', 'aria-labelledby': media ? undefined : textId }
-    : { role: 'radio' };
+    ? { role: 'checkbox', 'aria-label': media ? mediaName : 'checkbox-option', 'aria-labelledby': media ? undefined : textId }
+    : { role: 'radio', 'aria-label': media ? mediaName : undefined };
+  const inputLabel = multiple ? { 'aria-labelledby': media ? undefined : textId, 'aria-label': media ? mediaName : undefined } : { 'aria-label': 'radio-option' };
 
   return (
     <div
-      {...rowRole}
-      aria-checked={chosen}
-      aria-disabled={readOnly || undefined}
-      tabIndex={0}
-      data-index={index}
-      data-option-id={option.id}
       className={bem.mods({ mark, media, rtl, readonly: readOnly, multiple })}
       onClick={() => {
         if (!readOnly) onChoose(option.id);
       }}
-      onKeyDown={onRowKeyDown}
     >
-      <input
-        ref={setInput}
-        type={multiple ? 'checkbox' : 'radio'}
-        name={multiple ? undefined : 'quiz'}
-        className={bem.elem('input')}
-        tabIndex={-1}
-        checked={chosen}
-        // The row decides on every click; the input only shows the choice.
-        onChange={() => {}}
-        onKeyDown={onInputKeyDown}
-        onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
-        {...(multiple ? { 'aria-labelledby': media ? undefined : textId, 'aria-label': media ? `checkbox-option ${index + 1}` : undefined } : { 'aria-label': 'radio-option' })}
-      />
-      <OptionLabel option={option} subtype={subtype} input={input} textId={textId} />
-      {media ? <span className={bem.elem('badge')}>{index + 1}</span> : null}
+      <div
+        {...rowRole}
+        aria-checked={chosen}
+        aria-disabled={readOnly || undefined}
+        tabIndex={0}
+        data-index={index}
+        data-option-id={option.id}
+        className={bem.elem('control')}
+        onKeyDown={onRowKeyDown}
+      >
+        <input
+          ref={setInput}
+          type={multiple ? 'checkbox' : 'radio'}
+          name={multiple ? undefined : 'quiz'}
+          className={bem.elem('input')}
+          tabIndex={-1}
+          checked={chosen}
+          // The row decides on every click; the input only shows the choice.
+          onChange={() => {}}
+          onKeyDown={onInputKeyDown}
+          onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
+          {...inputLabel}
+        />
+        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} input={input} textId={textId} />}
+      </div>
+      {media ? <OptionLabel option={option} subtype={subtype} input={input} /> : null}
     </div>
   );
 }

@@ -250,7 +250,7 @@ describe('a reviewed or submitted question', () => {
     ['a chosen wrong radio option', 'ch-q1', ['ch-q1-b'], 'agent', 'incorrectSelected'],
   ])('marks %s', (_case, questionId, submitted, name, mark) => {
     const { row } = renderChoice(questionId, { submitted });
-    const marks = [...row(name).classList].filter((name) => name.startsWith('choice-option_mark_'));
+    const marks = [...row(name).parentElement!.classList].filter((name) => name.startsWith('choice-option_mark_'));
     expect(marks).toEqual(mark ? [`choice-option_mark_${mark}`] : []);
   });
 
@@ -258,7 +258,7 @@ describe('a reviewed or submitted question', () => {
     const user = userEvent.setup();
     const { row } = renderChoice('ch-q1');
     await user.click(row('agent'));
-    expect(row('agent')).toHaveClass('choice-option_mark_selected');
+    expect(row('agent').parentElement).toHaveClass('choice-option_mark_selected');
   });
 });
 
@@ -271,6 +271,21 @@ describe('media options', () => {
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
     expect(answer()).toEqual([]);
     expect(container.querySelectorAll('.choice-option__badge')).toHaveLength(2);
+  });
+
+  it.each([
+    ['picture', 'ch-q4', 'radio'],
+    ['audio', 'ch-q6', 'radio'],
+    ['picture', 'ch-q4', 'checkbox'],
+  ])('a %s option row is named by its number and holds none of the media controls (%s, %s)', (_kind, questionId, role) => {
+    const solutions = role === 'checkbox' ? [`${questionId}-a`, `${questionId}-b`] : undefined;
+    const { container } = renderChoice(questionId, { change: solutions ? { solutions } : {} });
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(rows.map((row) => [row.getAttribute('role'), row.getAttribute('aria-label')])).toEqual([
+      [role, 'Option 1'],
+      [role, 'Option 2'],
+    ]);
+    rows.forEach((row) => expect(row.querySelectorAll('[tabindex="0"], button')).toHaveLength(0));
   });
 
   it('a click on a picture zoom control zooms without choosing the option', async () => {
@@ -298,7 +313,7 @@ describe('media options', () => {
     const user = userEvent.setup();
     const { container } = renderChoice('ch-q4');
     const [first] = container.querySelectorAll<HTMLElement>('[data-index]');
-    within(first).getByRole('button', { name: 'Enlarge picture' }).focus();
+    within(first.parentElement!).getByRole('button', { name: 'Enlarge picture' }).focus();
     await user.tab();
     expect(within(first).getByRole('radio', { name: 'radio-option' })).toHaveFocus();
   });
@@ -339,7 +354,7 @@ describe('right to left', () => {
     openPageOf(testStore, 'ch-q1');
     const { container } = renderWithStore(<QuestionRenderer data={pageDataOf(testStore, 'ch-q1')} />, { testStore });
     expect(container.querySelector('form')).toHaveClass('choice-question_rtl_yes');
-    container.querySelectorAll('[data-index]').forEach((row) => expect(row).toHaveClass('choice-option_rtl_yes'));
+    container.querySelectorAll('[data-index]').forEach((row) => expect(row.parentElement).toHaveClass('choice-option_rtl_yes'));
     expect(screen.getByRole('heading', { level: 3, name: 'Pick one' })).toBeInTheDocument();
   });
 });

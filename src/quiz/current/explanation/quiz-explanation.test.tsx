@@ -251,6 +251,16 @@ describe('bringing the panel into view', () => {
     expect(document.getElementById('ch-q1')).toHaveFocus();
   });
 
+  it('on the single-question page asks again without the focus after the explanation is opened', async () => {
+    const user = userEvent.setup();
+    const positions = renderInPage('ch-q1');
+    await waitFor(() => expect(positions).toHaveLength(1), { timeout: 2500 });
+    const button = await toggle();
+    await user.click(button);
+    await waitFor(() => expect(positions).toHaveLength(2), { timeout: 1500 });
+    expect(button).toHaveFocus();
+  });
+
   it('stays where it is while another question is the current explanation question', async () => {
     const positions = renderInPage('ch-q2');
     await new Promise((resolve) => setTimeout(resolve, 1200));
