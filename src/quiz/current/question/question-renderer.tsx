@@ -85,7 +85,7 @@ export function QuestionRenderer({ data, isFirst = false, isSingle = false }: Qu
   const ReceiverView = view && view !== 'choice' ? receiverViews[view] : null;
 
   return (
-    <div ref={setBlock} {...{ [QUESTION_BLOCK_ATTRIBUTE]: '' }} className={bem.mods({ horizontal, mobile, rtl })} dir={rtl ? 'rtl' : undefined}>
+    <div ref={setBlock} {...{ [QUESTION_BLOCK_ATTRIBUTE]: '' }} className={bem.mods({ horizontal, mobile, rtl })}>
       <QuestionHeader questionNumber={questionItem.ord} instructions={questionItem.description} isFirst={isFirst} isMobile={mobile} />
       {choiceStemAbove ? choiceStem : null}
       <div className={bem.elem('content')}>
