@@ -1,0 +1,103 @@
+import { useState, type KeyboardEvent } from 'react';
+import { useLocalizedStrings } from '@/core';
+import { useBem } from '@/ui-kit';
+import { isMediaChoices } from '../gap-tags';
+import type { QuestionOption } from '../quiz-content';
+import { optionMark } from './choice-selection';
+import { OptionLabel } from './option-label';
+
+export interface ChoiceOptionProps {
+  option: QuestionOption;
+  index: number;
+  subtype: string | null | undefined;
+  rtl: boolean;
+  solutions: readonly string[];
+  readOnly: boolean;
+  selection: readonly string[];
+  questionCorrect: boolean;
+  onChoose: (optionId: string) => void;
+  onRowKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  /** Tab without Shift on the option's input. */
+  onInputTab: (row: HTMLElement) => void;
+}
+
+const isChoosingKey = (key: string) => key === 'Enter' || key === ' ';
+
+interface RowProps extends ChoiceOptionProps {
+  multiple: boolean;
+}
+
+function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, multiple }: RowProps) {
+  const bem = useBem('choice-option');
+  const texts = useLocalizedStrings();
+  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  const chosen = selection.includes(option.id);
+  const mark = optionMark(option.id, { selection, solutions, readOnly, questionCorrect, multiple });
+  const media = isMediaChoices(subtype);
+  const textId = `checkbox-list-label-${option.id}`;
+
+  const onInputKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // The arrows go on to the row, which moves between the options instead of the browser's radio group.
+    if (isChoosingKey(event.key)) {
+      event.stopPropagation();
+      event.preventDefault();
+      if (!readOnly) onChoose(option.id);
+    } else if (event.key === 'Tab' && !event.shiftKey) {
+      event.stopPropagation();
+      event.preventDefault();
+      const row = event.currentTarget.closest<HTMLElement>('[data-index]');
+      if (row) onInputTab(row);
+    }
+  };
+
+  // A picture or a player has controls of its own: it stands beside the option's control, not inside it.
+  const mediaName = texts.quiz_answer_option_label.replace('[X]', String(index + 1));
+  const rowRole = multiple
+    ? { role: 'checkbox', 'aria-label': media ? mediaName : 'checkbox-option', 'aria-labelledby': media ? undefined : textId }
+    : { role: 'radio', 'aria-label': media ? mediaName : undefined };
+  const inputLabel = multiple ? { 'aria-labelledby': media ? undefined : textId, 'aria-label': media ? mediaName : undefined } : { 'aria-label': 'radio-option' };
+
+  return (
+    <div
+      className={bem.mods({ mark, media, rtl, readonly: readOnly, multiple })}
+      onClick={() => {
+        if (!readOnly) onChoose(option.id);
+      }}
+    >
+      <div
+        {...rowRole}
+        aria-checked={chosen}
+        aria-disabled={readOnly || undefined}
+        tabIndex={0}
+        data-index={index}
+        data-option-id={option.id}
+        className={bem.elem('control')}
+        onKeyDown={onRowKeyDown}
+      >
+        <input
+          ref={setInput}
+          type={multiple ? 'checkbox' : 'radio'}
+          name={multiple ? undefined : 'quiz'}
+          className={bem.elem('input')}
+          tabIndex={-1}
+          checked={chosen}
+          // The row decides on every click; the input only shows the choice.
+          onChange={() => {}}
+          onKeyDown={onInputKeyDown}
+          onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
+          {...inputLabel}
+        />
+        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} input={input} textId={textId} />}
+      </div>
+      {media ? <OptionLabel option={option} subtype={subtype} input={input} /> : null}
+    </div>
+  );
+}
+
+export function RadioOption(props: ChoiceOptionProps) {
+  return <OptionRow {...props} multiple={false} />;
+}
+
+export function CheckboxOption(props: ChoiceOptionProps) {
+  return <OptionRow {...props} multiple />;
+}
