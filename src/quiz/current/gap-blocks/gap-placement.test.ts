@@ -160,6 +160,7 @@ describe('a stored answer and the verdicts', () => {
     ['fill-in with an accepted block', fillIn, [[], ['goes']], 1, true],
     ['fill-in with another block', fillIn, [['went'], []], 0, false],
     ['an empty gap', fillIn, [[], []], 0, false],
+    ['an empty scrambled gap whose receiver lists no solution', { ...scrambled, receivers: [{ id: 'r-none', options: [], solutions: [] }] }, [[]], 0, false],
   ])('judges a gap %s', (_case, question, placed, index, expected) => {
     const pool = buildPool(question);
     const contents = placed.map((blockIds, at) => blockIds.map((id) => ({ ...pool.find((block) => block.id === id)!, groupId: at })));

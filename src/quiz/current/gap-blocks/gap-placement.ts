@@ -236,7 +236,8 @@ export const resetReceiver = (contents: ReceiverContents, index: number): Receiv
 export function isReceiverCorrect(index: number, contents: ReceiverContents, receivers: readonly GapReceiver[], questionType: string): boolean {
   const solutions = receivers[index]?.solutions ?? [];
   const ids = (contents[index] ?? []).map(({ id }) => id);
-  if (placementModeOf(questionType) === 'scrambled') return ids.length === solutions.length && ids.every((id, at) => id === solutions[at]);
+  // An empty gap is never right, also where its receiver lists no solution.
+  if (placementModeOf(questionType) === 'scrambled') return ids.length > 0 && ids.length === solutions.length && ids.every((id, at) => id === solutions[at]);
   return ids.length === 1 && solutions.includes(ids[0]);
 }
 
