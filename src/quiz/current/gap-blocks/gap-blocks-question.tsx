@@ -1,6 +1,70 @@
+import { DndContext, DragOverlay, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
+import { useMemo } from 'react';
+import { useBem } from '@/ui-kit';
+import { isIndependentScoring } from '../answer-view/answer-view-data';
+import { receiverSolutionsOf } from '../build-attempt';
 import type { AnswerViewProps } from '../question/question-page-data';
+import { BlockPool } from './block-pool';
+import { BlockFace, blockLookOf } from './gap-block-views';
+import { gapCollisionDetection } from './gap-collisions';
+import { POOL_ZONE } from './gap-placement';
+import { ReceiverStem } from './receiver-stem';
+import { useGapBlocks } from './use-gap-blocks';
+import './gap-blocks.css';
 
-/** The answer view of scrambled letters and sentences and fill-in blocks; drawn once its view lands. */
-export function GapBlocksQuestion(_props: AnswerViewProps) {
-  return null;
+/** A press becomes a drag only after the pointer moved this far, so that a click stays a click. */
+export const DRAG_START_DISTANCE = 5;
+
+/** The answer view of scrambled letters and sentences and fill-in blocks: blocks dragged or clicked from the pool into the stem's gaps. */
+export function GapBlocksQuestion({ data, stemItems, isSubmitted, isReviewMode }: AnswerViewProps) {
+  const bem = useBem('gap-blocks');
+  const readOnly = isSubmitted || isReviewMode;
+  const gaps = useGapBlocks({ data, isSubmitted, isReviewMode });
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const collisionDetection = useMemo(() => gapCollisionDetection(gaps.mode, gaps.activeBlock), [gaps.mode, gaps.activeBlock]);
+  const look = blockLookOf(gaps.question.questionType, gaps.mode);
+  const showGroupNumbers = new Set(gaps.pool.map(({ groupId }) => groupId)).size > 1;
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={collisionDetection}
+      onDragStart={gaps.handleDragStart}
+      onDragOver={gaps.handleDragOver}
+      onDragEnd={gaps.handleDragEnd}
+      onDragCancel={gaps.handleDragCancel}
+    >
+      <div className={bem.mods({ look })}>
+        <ReceiverStem
+          stemItems={stemItems}
+          receiverContents={gaps.receiverContents}
+          activeDroppables={gaps.activeDroppables}
+          dragStartZone={gaps.dragStartZone}
+          isReceiverCorrect={gaps.isReceiverCorrect}
+          options={data.options ?? []}
+          receivers={gaps.question.receivers ?? []}
+          solutions={receiverSolutionsOf(data.receivers ?? [])}
+          onBlockClick={gaps.handleBlockClick}
+          onResetGroup={gaps.handleResetGroup}
+          isSubmitted={isSubmitted}
+          isReviewMode={isReviewMode}
+          questionType={gaps.question.questionType}
+          showGroupNumbers={showGroupNumbers}
+          isIndependent={isIndependentScoring(data)}
+        />
+        <BlockPool
+          pool={gaps.pool}
+          usedBlocks={gaps.usedBlocks}
+          look={look}
+          offered={gaps.activeDroppables.includes(POOL_ZONE)}
+          disabled={readOnly}
+          onBlockClick={gaps.handleBlockClick}
+        />
+      </div>
+      <DragOverlay>{gaps.activeBlock ? <BlockFace block={gaps.activeBlock} look={look} /> : null}</DragOverlay>
+    </DndContext>
+  );
 }
