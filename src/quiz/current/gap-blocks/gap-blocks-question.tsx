@@ -1,8 +1,8 @@
-import { DndContext, DragOverlay, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
-import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
+import { DndContext, DragOverlay } from '@dnd-kit/core';
 import { useMemo } from 'react';
 import { useBem } from '@/ui-kit';
 import { isIndependentScoring } from '../answer-view/answer-view-data';
+import { useAnswerDragSensors } from '../answer-view/drag-sensors';
 import { receiverSolutionsOf } from '../build-attempt';
 import type { AnswerViewProps } from '../question/question-page-data';
 import { BlockPool } from './block-pool';
@@ -13,18 +13,12 @@ import { ReceiverStem } from './receiver-stem';
 import { useGapBlocks } from './use-gap-blocks';
 import './gap-blocks.css';
 
-/** A press becomes a drag only after the pointer moved this far, so that a click stays a click. */
-export const DRAG_START_DISTANCE = 5;
-
 /** The answer view of scrambled letters and sentences and fill-in blocks: blocks dragged or clicked from the pool into the stem's gaps. */
 export function GapBlocksQuestion({ data, stemItems, isSubmitted, isReviewMode }: AnswerViewProps) {
   const bem = useBem('gap-blocks');
   const readOnly = isSubmitted || isReviewMode;
   const gaps = useGapBlocks({ data, isSubmitted, isReviewMode });
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useAnswerDragSensors();
   const collisionDetection = useMemo(() => gapCollisionDetection(gaps.mode, gaps.activeBlock), [gaps.mode, gaps.activeBlock]);
   const look = blockLookOf(gaps.question.questionType, gaps.mode);
   const showGroupNumbers = new Set(gaps.pool.map(({ groupId }) => groupId)).size > 1;

@@ -1,8 +1,8 @@
-import type { UniqueIdentifier } from '@dnd-kit/core';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { quizNewActions } from '../actions';
 import { startingAnswerOf } from '../answer-view/answer-view-data';
+import type { DragMoveArgs, DragStartArgs } from '../answer-view/drag-sensors';
 import type { QuestionItem } from '../question/question-page-data';
 import {
   answerOf,
@@ -27,14 +27,6 @@ export interface UseGapBlocksArgs {
   data: QuestionItem;
   isSubmitted: boolean;
   isReviewMode: boolean;
-}
-
-/** What the handlers read of the drag kit's events. */
-export interface DragStartArgs {
-  active: { id: UniqueIdentifier };
-}
-export interface DragMoveArgs extends DragStartArgs {
-  over: { id: UniqueIdentifier } | null;
 }
 
 /** What the placement reads of the question. */
