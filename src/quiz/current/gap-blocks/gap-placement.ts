@@ -68,9 +68,13 @@ export function buildPool(question: GapQuestion): GapBlock[] {
 
 export const emptyContents = (receiverCount: number): ReceiverContents => Array.from({ length: receiverCount }, () => []);
 
-/** The receivers as a stored answer left them; entries naming no receiver or no block of the pool are passed over. */
+/**
+ * The receivers as a stored answer left them; entries naming no receiver or no block of the pool are
+ * passed over, and a fill-in receiver keeps only its first block.
+ */
 export function contentsFromAnswer(question: GapQuestion, pool: readonly GapBlock[], answer: readonly ReceiverAnswer[]): ReceiverContents {
   const receivers = question.receivers ?? [];
+  const capacity = placementModeOf(question.questionType) === 'fill-in' ? 1 : Infinity;
   const contents = emptyContents(receivers.length).map((blocks) => [...blocks]);
   const placed = new Set<string>();
   for (const entry of answer) {
@@ -78,7 +82,7 @@ export function contentsFromAnswer(question: GapQuestion, pool: readonly GapBloc
     if (index < 0) continue;
     for (const blockId of entry.answer) {
       const block = pool.find(({ id }) => id === blockId);
-      if (!block || placed.has(blockId)) continue;
+      if (!block || placed.has(blockId) || contents[index].length >= capacity) continue;
       placed.add(blockId);
       contents[index].push({ ...block, groupId: index });
     }

@@ -67,10 +67,11 @@ describe('typing into the gaps', () => {
   });
 
   it('takes at most 500 characters in a gap, tinted once full', () => {
-    renderAnswerView(TextInputsQuestion, gaps(), { stemItems: [gapStem] });
+    const { written } = renderAnswerView(TextInputsQuestion, gaps(), { stemItems: [gapStem] });
     expect(field(1)).toHaveAttribute('maxlength', '500');
-    fireEvent.change(field(1), { target: { value: 'x'.repeat(500) } });
+    fireEvent.change(field(1), { target: { value: 'x'.repeat(600) } });
     expect(field(1)).toHaveClass('auto-resize-input__field_full_yes');
+    expect(written()).toEqual([{ receiverId: 'g-1', answer: ['x'.repeat(500)] }]);
   });
 });
 
