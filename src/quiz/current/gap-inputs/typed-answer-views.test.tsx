@@ -75,6 +75,23 @@ describe('typing into the gaps', () => {
   });
 });
 
+describe('the width of a gap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('grows with a long text up to the stem’s width less some room, then wraps, following the window’s resizes', () => {
+    const stemWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+    renderAnswerView(TextInputsQuestion, gaps(), { stemItems: [gapStem] });
+    fireEvent.change(field(1), { target: { value: 'a long answer that goes on and on' } });
+    expect(field(1).style.width).toBe('280px');
+    expect(field(1)).toHaveClass('auto-resize-input__field_wrap_yes');
+    stemWidth.mockReturnValue(500);
+    fireEvent(window, new Event('resize'));
+    expect(field(1).style.width).toBe('416px');
+    expect(field(1)).not.toHaveClass('auto-resize-input__field_wrap_yes');
+  });
+});
+
 describe('the gaps in review', () => {
   const supplied = [
     { receiverId: 'g-1', answer: ['Go '] },
