@@ -29,6 +29,16 @@ function BlockContent({ block, alt }: { block: MatchingBlock; alt: string }) {
   return <span className={bem.elem('text')}>{block.content}</span>;
 }
 
+/** The dragged block as shown under the pointer. */
+function OverlayBlock({ block, side, alt }: { block: MatchingBlock; side: MatchingSide; alt: string }) {
+  const bem = useBem('matching-block');
+  return (
+    <span className={bem.mods({ kind: side, picture: block.contentType === 'IMAGE', overlay: true })}>
+      <BlockContent block={block} alt={alt} />
+    </span>
+  );
+}
+
 interface CellProps {
   block: MatchingBlock;
   side: MatchingSide;
@@ -133,11 +143,7 @@ export function MatchingQuestion({ data, stemItems, isSubmitted, isReviewMode }:
           </div>
         </div>
         <DragOverlay>
-          {matching.activeBlock ? (
-            <span className={`matching-block matching-block_overlay_yes matching-block_kind_${draggedSide ?? 'item'}`}>
-              <BlockContent block={matching.activeBlock} alt={altOf(matching.activeBlock.id)} />
-            </span>
-          ) : null}
+          {matching.activeBlock && draggedSide ? <OverlayBlock block={matching.activeBlock} side={draggedSide} alt={altOf(matching.activeBlock.id)} /> : null}
         </DragOverlay>
       </DndContext>
     </MatchingContext.Provider>
