@@ -31,7 +31,7 @@ export function GapBlocksQuestion({ data, stemItems, isSubmitted, isReviewMode }
       onDragEnd={gaps.handleDragEnd}
       onDragCancel={gaps.handleDragCancel}
     >
-      <div className={bem.mods({ look })}>
+      <div className={bem.mods({ look, dragging: gaps.activeBlock !== null })}>
         <ReceiverStem
           stemItems={stemItems}
           receiverContents={gaps.receiverContents}
