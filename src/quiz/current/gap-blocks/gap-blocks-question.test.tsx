@@ -23,6 +23,11 @@ describe('the pool and the gaps', () => {
     expect(gap(1).querySelector('.gap-receiver__group')?.textContent ?? '').toBe(gapNumber);
   });
 
+  it('tells a screen reader how to drag a block with the keyboard', () => {
+    renderAnswerView(GapBlocksQuestion, fillInBlocks(), { stemItems: [fillInStem] });
+    expect(blockIn(pool()[0], 'go')).toHaveAccessibleDescription(/press Space or Enter/);
+  });
+
   it('reads gaps written as numbered blank spans', () => {
     renderAnswerView(GapBlocksQuestion, fillInBlocks(), { stemItems: [fillInStem] });
     expect([1, 2, 3].map((n) => gap(n).textContent)).toEqual(['', '', '']);

@@ -2,10 +2,11 @@ import { DndContext, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/co
 import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { useBem } from '@/ui-kit';
+import { dragAnnouncements } from '../answer-view/drag-announcements';
 import { useAnswerDragSensors } from '../answer-view/drag-sensors';
 import type { AnswerViewProps } from '../question/question-page-data';
 import { StemHtml } from '../stem/stem-html';
-import { dropAreaId, matchingCollisionDetection, type DropAreaData, type MatchingSide } from './matching-collisions';
+import { blockIdOfDropArea, dropAreaId, matchingCollisionDetection, type DropAreaData, type MatchingSide } from './matching-collisions';
 import type { MatchingBlock } from './matching-pairs';
 import { useEqualBlockHeights } from './use-equal-block-heights';
 import { useMatching, type MatchingView } from './use-matching';
@@ -104,7 +105,10 @@ export function MatchingQuestion({ data, stemItems, isSubmitted, isReviewMode }:
     return new Map(entries as [string, string][]);
   }, [data.receivers]);
   const altOf = useCallback((id: string) => alts.get(id) ?? '', [alts]);
-  const anyPicture = [...unpairedItems, ...unpairedOptions, ...pairs.flatMap(({ item, option }) => [item, option])].some(({ contentType }) => contentType === 'IMAGE');
+  const allBlocks = [...unpairedItems, ...unpairedOptions, ...pairs.flatMap(({ item, option }) => [item, option])];
+  const names = new Map(allBlocks.map((block) => [block.id, block.contentType === 'IMAGE' ? altOf(block.id) : block.content]));
+  const accessibility = dragAnnouncements(texts, (id) => names.get(blockIdOfDropArea(String(id))) ?? String(id));
+  const anyPicture = allBlocks.some(({ contentType }) => contentType === 'IMAGE');
   const verdictOf = (itemId: string, optionId: string): Verdict => (readOnly ? (matching.isMatchCorrect(itemId, optionId) ? 'right' : 'wrong') : undefined);
   const noGaps = useCallback(() => null, []);
   return (
@@ -112,6 +116,7 @@ export function MatchingQuestion({ data, stemItems, isSubmitted, isReviewMode }:
       <DndContext
         sensors={sensors}
         collisionDetection={collisionDetection}
+        accessibility={accessibility}
         onDragStart={matching.handleDragStart}
         onDragOver={matching.handleDragOver}
         onDragEnd={matching.handleDragEnd}
