@@ -1,6 +1,81 @@
+import { DndContext, DragOverlay } from '@dnd-kit/core';
+import { useMemo } from 'react';
+import { useLocalizedStrings } from '@/core';
+import { useBem } from '@/ui-kit';
+import { isIndependentScoring } from '../answer-view/answer-view-data';
+import { dragAnnouncements } from '../answer-view/drag-announcements';
+import { useAnswerDragSensors } from '../answer-view/drag-sensors';
+import { receiverSolutionsOf } from '../build-attempt';
 import type { AnswerViewProps } from '../question/question-page-data';
+import { BlockPool } from './block-pool';
+import { BlockFace, blockLookOf } from './gap-block-views';
+import { gapCollisionDetection } from './gap-collisions';
+import { numberedText } from '../answer-view/numbered-text';
+import { POOL_ZONE, receiverIndexOfZone, type GapBlock } from './gap-placement';
+import { ReceiverStem } from './receiver-stem';
+import { useGapBlocks } from './use-gap-blocks';
+import './gap-blocks.css';
 
-/** The answer view of scrambled letters and sentences and fill-in blocks; drawn once its view lands. */
-export function GapBlocksQuestion(_props: AnswerViewProps) {
-  return null;
+/** Blocks by their text, gaps by their number, the pool by its label. */
+export const placeNames =
+  (texts: ReturnType<typeof useLocalizedStrings>, pool: readonly GapBlock[]) =>
+  (id: string | number): string => {
+    const zone = String(id);
+    if (zone === POOL_ZONE) return texts.quiz_answer_label_Blocks;
+    const index = receiverIndexOfZone(zone);
+    if (index !== null) return numberedText(texts.quiz_answer_label_Gap, index + 1);
+    return pool.find((block) => block.id === zone)?.content ?? zone;
+  };
+
+/** The answer view of scrambled letters and sentences and fill-in blocks: blocks dragged or clicked from the pool into the stem's gaps. */
+export function GapBlocksQuestion({ data, stemItems, isSubmitted, isReviewMode }: AnswerViewProps) {
+  const bem = useBem('gap-blocks');
+  const readOnly = isSubmitted || isReviewMode;
+  const gaps = useGapBlocks({ data, isSubmitted, isReviewMode });
+  const sensors = useAnswerDragSensors();
+  const collisionDetection = useMemo(() => gapCollisionDetection(gaps.mode, gaps.activeBlock), [gaps.mode, gaps.activeBlock]);
+  const look = blockLookOf(gaps.question.questionType, gaps.mode);
+  const showGroupNumbers = new Set(gaps.pool.map(({ groupId }) => groupId)).size > 1;
+  const texts = useLocalizedStrings();
+  const accessibility = useMemo(() => dragAnnouncements(texts, placeNames(texts, gaps.pool)), [texts, gaps.pool]);
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={collisionDetection}
+      accessibility={accessibility}
+      onDragStart={gaps.handleDragStart}
+      onDragOver={gaps.handleDragOver}
+      onDragEnd={gaps.handleDragEnd}
+      onDragCancel={gaps.handleDragCancel}
+    >
+      <div className={bem.mods({ look, dragging: gaps.activeBlock !== null })}>
+        <ReceiverStem
+          stemItems={stemItems}
+          receiverContents={gaps.receiverContents}
+          activeDroppables={gaps.activeDroppables}
+          dragStartZone={gaps.dragStartZone}
+          isReceiverCorrect={gaps.isReceiverCorrect}
+          options={data.options ?? []}
+          receivers={gaps.question.receivers ?? []}
+          solutions={receiverSolutionsOf(data.receivers ?? [])}
+          onBlockClick={gaps.handleBlockClick}
+          onResetGroup={gaps.handleResetGroup}
+          isSubmitted={isSubmitted}
+          isReviewMode={isReviewMode}
+          questionType={gaps.question.questionType}
+          showGroupNumbers={showGroupNumbers}
+          isIndependent={isIndependentScoring(data)}
+        />
+        <BlockPool
+          pool={gaps.pool}
+          usedBlocks={gaps.usedBlocks}
+          look={look}
+          offered={gaps.activeDroppables.includes(POOL_ZONE)}
+          disabled={readOnly}
+          onBlockClick={gaps.handleBlockClick}
+        />
+      </div>
+      <DragOverlay>{gaps.activeBlock ? <BlockFace block={gaps.activeBlock} look={look} /> : null}</DragOverlay>
+    </DndContext>
+  );
 }

@@ -153,6 +153,12 @@ describe('a stored answer and the verdicts', () => {
     expect(contents[1].every(({ groupId }) => groupId === 1)).toBe(true);
   });
 
+  it('keeps one block per fill-in gap, its first, the others staying in the pool', () => {
+    const contents = contentsFromAnswer(fillIn, buildPool(fillIn), [{ receiverId: 'r-2', answer: ['went', 'goes'] }]);
+    expect(ids(contents)).toEqual([[], ['went']]);
+    expect(usedBlockIds(contents)).toEqual(new Set(['went']));
+  });
+
   it.each([
     ['scrambled in the solution’s order', scrambled, [['c', 'a', 't'], []], 0, true],
     ['scrambled in another order', scrambled, [['a', 'c', 't'], []], 0, false],
@@ -160,6 +166,7 @@ describe('a stored answer and the verdicts', () => {
     ['fill-in with an accepted block', fillIn, [[], ['goes']], 1, true],
     ['fill-in with another block', fillIn, [['went'], []], 0, false],
     ['an empty gap', fillIn, [[], []], 0, false],
+    ['an empty scrambled gap whose receiver lists no solution', { ...scrambled, receivers: [{ id: 'r-none', options: [], solutions: [] }] }, [[]], 0, false],
   ])('judges a gap %s', (_case, question, placed, index, expected) => {
     const pool = buildPool(question);
     const contents = placed.map((blockIds, at) => blockIds.map((id) => ({ ...pool.find((block) => block.id === id)!, groupId: at })));

@@ -68,9 +68,13 @@ export function buildPool(question: GapQuestion): GapBlock[] {
 
 export const emptyContents = (receiverCount: number): ReceiverContents => Array.from({ length: receiverCount }, () => []);
 
-/** The receivers as a stored answer left them; entries naming no receiver or no block of the pool are passed over. */
+/**
+ * The receivers as a stored answer left them; entries naming no receiver or no block of the pool are
+ * passed over, and a fill-in receiver keeps only its first block.
+ */
 export function contentsFromAnswer(question: GapQuestion, pool: readonly GapBlock[], answer: readonly ReceiverAnswer[]): ReceiverContents {
   const receivers = question.receivers ?? [];
+  const capacity = placementModeOf(question.questionType) === 'fill-in' ? 1 : Infinity;
   const contents = emptyContents(receivers.length).map((blocks) => [...blocks]);
   const placed = new Set<string>();
   for (const entry of answer) {
@@ -78,7 +82,7 @@ export function contentsFromAnswer(question: GapQuestion, pool: readonly GapBloc
     if (index < 0) continue;
     for (const blockId of entry.answer) {
       const block = pool.find(({ id }) => id === blockId);
-      if (!block || placed.has(blockId)) continue;
+      if (!block || placed.has(blockId) || contents[index].length >= capacity) continue;
       placed.add(blockId);
       contents[index].push({ ...block, groupId: index });
     }
@@ -236,7 +240,8 @@ export const resetReceiver = (contents: ReceiverContents, index: number): Receiv
 export function isReceiverCorrect(index: number, contents: ReceiverContents, receivers: readonly GapReceiver[], questionType: string): boolean {
   const solutions = receivers[index]?.solutions ?? [];
   const ids = (contents[index] ?? []).map(({ id }) => id);
-  if (placementModeOf(questionType) === 'scrambled') return ids.length === solutions.length && ids.every((id, at) => id === solutions[at]);
+  // An empty gap is never right, also where its receiver lists no solution.
+  if (placementModeOf(questionType) === 'scrambled') return ids.length > 0 && ids.length === solutions.length && ids.every((id, at) => id === solutions[at]);
   return ids.length === 1 && solutions.includes(ids[0]);
 }
 

@@ -75,7 +75,8 @@ export function AutoResizeInput({
         data-question-type={dataQuestionType}
         className={joinClasses(bem.elem('field', { full: value.length >= MAX_ANSWER_LENGTH, wrap: shortAnswer || atWidest }))}
         style={{ ...style, width: shortAnswer ? undefined : width }}
-        onChange={(event) => onChange(event.target.value)}
+        // The limit holds also for text the field is given other than by typing.
+        onChange={(event) => onChange(event.target.value.slice(0, MAX_ANSWER_LENGTH))}
       />
       <span ref={mirror} className={bem.elem('mirror')} aria-hidden="true">
         {`${value} `}

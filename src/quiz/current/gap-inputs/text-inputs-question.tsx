@@ -1,6 +1,7 @@
 import type { AnswerViewProps } from '../question/question-page-data';
+import { TypedAnswerView } from './typed-answer-view';
 
-/** The answer view of typed gaps; drawn once its view lands. */
-export function TextInputsQuestion(_props: AnswerViewProps) {
-  return null;
+/** The answer view of typed gaps: a field at each gap of the stem. */
+export function TextInputsQuestion(props: AnswerViewProps) {
+  return <TypedAnswerView {...props} questionType="FILL_IN_THE_GAP" />;
 }

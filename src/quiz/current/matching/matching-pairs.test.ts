@@ -40,6 +40,18 @@ describe('the blocks of a matching question', () => {
     expect(options.find(({ id }) => id === 'hund')?.contentType).toBe('TEXT');
   });
 
+  it('gives each receiver its own option when the receivers list the same ones', () => {
+    const shared = [{ id: 'o1', text: 'asking for clarity' }, { id: 'o2', text: 'closing' }];
+    const { options } = buildMatchingBlocks(
+      [
+        { id: 'r1', value: 'Could you repeat that?', options: shared, solutions: ['o1'] },
+        { id: 'r2', value: 'Thanks, that is all.', options: shared, solutions: ['o2'] },
+      ],
+      shufflesGiving([1, 0]),
+    );
+    expect(options.map(({ id, originalIndex }) => `${id}@${originalIndex}`)).toEqual(['o2@3', 'o1@2']);
+  });
+
   it('shows the only option of a one-item question at once, without shuffling', () => {
     let shuffled = 0;
     const shuffle: Shuffle = (values) => {

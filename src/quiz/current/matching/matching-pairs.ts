@@ -70,15 +70,19 @@ export const randomShuffle: Shuffle = (values) => {
 const MAX_SHUFFLES = 100;
 
 /**
- * Items in receiver order and their options shuffled so that none stands beside its own item. A
+ * Items in receiver order and their options (each receiver's first free one) shuffled so that none stands beside its own item. A
  * single option is left where it is: no order could move it.
  */
 export function buildMatchingBlocks(receivers: readonly MatchingReceiver[], shuffle: Shuffle = randomShuffle): { items: MatchingBlock[]; options: MatchingBlock[] } {
   const count = receivers.length;
   const items = receivers.map((receiver, index) => block(receiver.id, receiver.value ?? '', index, receiver.type === 'IMAGE' ? 'IMAGE' : 'TEXT'));
+  // Receivers may each list the same options; each takes its first one that no earlier receiver took, so no option shows twice.
+  const taken = new Set<string>();
   const options = receivers.flatMap((receiver, index) => {
-    const first = receiver.options?.[0];
-    return first ? [block(first.id, first.text, index + count, PICTURE.test(first.text) ? 'IMAGE' : 'TEXT')] : [];
+    const first = receiver.options?.find(({ id }) => !taken.has(id));
+    if (!first) return [];
+    taken.add(first.id);
+    return [block(first.id, first.text, index + count, PICTURE.test(first.text) ? 'IMAGE' : 'TEXT')];
   });
   if (options.length < 2) return { items, options };
   const besideItsItem = (order: readonly MatchingBlock[]) => order.some((option, position) => position === option.originalIndex - count);
