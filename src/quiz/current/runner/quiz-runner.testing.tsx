@@ -56,15 +56,18 @@ export function quizOf(items: QuizItem[]): QuizContent {
 export const ledger = () => quizStateLedger(currentFakeBackend().state);
 export const callsOf = (call: string) => ledger().log.filter((entry) => entry.call === call);
 
-/** The app's store signed in as the demo learner, with English as the learning language. */
-export function signedInQuizStore() {
+/** The app's store signed in as the demo learner, with English as the learning language unless told otherwise. */
+export function signedInQuizStore({ language = true } = {}) {
   const state = currentFakeBackend().state;
   const { jwt } = issueJwt(state, findLearnerByEmail(state, demoLearner.email)!);
   const initial = initialRootState();
   return createTestStore({
     preloadedState: {
       user: signedInUser(new Identity({ learnerUUID: learnerUuid, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }) })),
-      learnerProfile: { ...initial.learnerProfile, currentLanguage: { languageUUID: topicUUIDs.en, code: 'en', name: 'English', type: '', translations: {} } },
+      learnerProfile: {
+        ...initial.learnerProfile,
+        currentLanguage: language ? { languageUUID: topicUUIDs.en, code: 'en', name: 'English', type: '', translations: {} } : undefined,
+      },
     },
   });
 }
