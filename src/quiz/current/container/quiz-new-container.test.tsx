@@ -67,6 +67,18 @@ describe('opening a quiz', () => {
     expect(test.store.getState().quizNew.quizAttempt.questionsWithAnswers[0]).toMatchObject({ suppliedAnswer: ['q1-a'], correct: true });
   });
 
+  it('a timed section resumed with no time left takes the time-out road: the rest of it saved as wrong, the next section opened', async () => {
+    const quiz = quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 3), section('s2', [choiceQuestion('q3')])]);
+    const test = signedInQuizStore();
+    // 4 seconds recorded in a section of 3.
+    await seedState(test, quiz, [['q1', true]]);
+    renderQuiz(quiz, { testStore: test });
+    fireEvent.click(await screen.findByRole('button', { name: 'RESUME' }));
+    expect(await screen.findByRole('heading', { name: /Question q3/ })).toBeInTheDocument();
+    await waitFor(() => expect(callsOf('saves').at(-1)?.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [] }]));
+    expect((callsOf('saves').at(-1)?.body as unknown[]).length).toBe(1);
+  });
+
   it('sends the learner to the dashboard when the start-up fails, and creates no state', async () => {
     const quiz = { ...threeQuestions(), contentMetadata: null };
     const test = signedInQuizStore({ language: false });
@@ -115,5 +127,15 @@ describe('the results', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
     expect(callsOf('finish').length).toBe(finishesBefore);
+  });
+
+  it('the close button in review returns to the results', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    await seedState(test, quiz, [['q1', true], ['q2', false], ['q3', true]]);
+    renderQuiz(quiz, { testStore: test });
+    fireEvent.click(await screen.findByRole('button', { name: 'Review your answers' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close window and go to resume page' }));
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
   });
 });

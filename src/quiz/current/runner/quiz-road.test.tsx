@@ -91,4 +91,30 @@ describe('a quiz played through', () => {
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toMatchObject([{ score: 0.6 }]);
     expect(ledger().finishes).toHaveLength(1);
   });
+
+  it('pauses on the close button without a save, and Resume opens the same page again', async () => {
+    const rendered = renderQuiz(twoSectionQuiz());
+    await start();
+    await screen.findByRole('heading', { name: /Question q1/ });
+    answer(rendered, 1, 'q1');
+    fireEvent.click(button('Close window and go to resume page'));
+    fireEvent.click(await screen.findByRole('button', { name: 'RESUME' }));
+    expect(await screen.findByRole('heading', { name: /Question q1/ })).toBeInTheDocument();
+    // The unsubmitted answer of the page left does not come back.
+    expect(rendered.store.getState().quizNew.quizAttempt.currentAnswer[1]).toBeUndefined();
+    expect(callsOf('save')).toHaveLength(0);
+  });
+
+  it.each([
+    ['leaves for the dashboard', false, '/dashboard'],
+    ['does nothing while a zoomed picture is open', true, '/dashboard/resource/1'],
+  ])('Escape on a page %s', async (_case, zoomed, path) => {
+    const rendered = renderQuiz(twoSectionQuiz());
+    await start();
+    await screen.findByRole('heading', { name: /Question q1/ });
+    if (zoomed) act(() => void rendered.store.dispatch(quizNewActions.setModalOpened(true)));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent(new RegExp(`^${path}$`));
+  });
 });
+
