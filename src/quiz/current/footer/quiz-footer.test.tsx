@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentActivityType } from '@/core';
 import { quizNewActions } from '../actions';
-import { button, callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage, trackedOf } from '../runner/quiz-runner.testing';
+import { button, callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage, testHost, trackedOf } from '../runner/quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
 beforeEach(() => {
@@ -90,4 +90,21 @@ describe('submitting a page', () => {
     expect(callsOf('save')).toHaveLength(1);
     expect(callsOf('finish')).toHaveLength(0);
   });
+
+  it.each([
+    ['a quiz shown in its own resource', false, '/dashboard/resource/1', 'quiz', 0],
+    ['a linked quiz in another resource\'s tab, inside a training path', true, '/dashboard/training-path/tp-1/resource', 'resource', 1],
+  ])('reports the finish of %s under the right content and refreshes the course only in a training path', async (_case, linked, route, reportedAs, courseRefreshes) => {
+    const quiz = { ...oneQuestionQuiz(), ...(linked && { legacy: { contentType: 'linked-quiz' } }) };
+    const host = testHost({ displayedContentId: 'c0ffee00-0000-4000-8000-000000000001' });
+    const rendered = renderQuiz(quiz, { host, route });
+    await openFirstPage(rendered);
+    fireEvent.click(button('Submit'));
+    await waitFor(() => expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toHaveLength(1));
+    const contentId = reportedAs === 'quiz' ? quiz.id : host.displayedContentId;
+    expect(callsOf('finish')[0]!.body).toMatchObject({ contentId, score: 100 });
+    expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)[0]).toMatchObject({ contentId, score: 1, quizId: quiz.id });
+    await waitFor(() => expect(host.refreshCourseProgress).toHaveBeenCalledTimes(courseRefreshes));
+  });
 });
+
