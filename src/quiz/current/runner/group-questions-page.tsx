@@ -43,9 +43,11 @@ export function GroupQuestionsPage({ data, onNextClick }: PageViewProps) {
   const questionViews = questions.map((question, index) => (
     <QuestionRenderer key={question.id ?? index} data={questionPageData(question, entries[index], { pageLayout: data.layout, hasMainContent })} isFirst={false} />
   ));
-  const description = data.description ? (
+  // Some groups carry their heading as a title rather than a description.
+  const headingText = data.description || data.title;
+  const description = headingText ? (
     <h2 ref={heading} className={bem.elem('description')} tabIndex={-1}>
-      {data.description}
+      {headingText}
     </h2>
   ) : null;
 

@@ -25,7 +25,7 @@ export function InsertablePage({ data, onNextClick }: PageViewProps) {
             {data.title}
           </h2>
         ) : null}
-        {data.description ? <PageHtml markup={data.description} className={bem.elem('description')} /> : null}
+        {data.description ? <PageHtml markup={data.description} className={bem.elem('description')} focusable /> : null}
         {(data.items ?? [])
           .filter((item) => item.visible !== false)
           .map((item, index) => (

@@ -116,5 +116,16 @@ describe('a quiz played through', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent(new RegExp(`^${path}$`));
   });
+
+  it('shows the start page\'s and an insertable page\'s texts sanitised', async () => {
+    const unsafe = '<p>Answer each question.</p><img src="x" onerror="window.__hacked = true">';
+    renderQuiz(quizOf([{ ...startPage, description: unsafe }, section('s1', [{ type: 'INSERTABLE_PAGE', id: 'ins', visible: true, title: 'Read', description: unsafe }])]));
+    expect(await screen.findByText('Answer each question.')).toBeInTheDocument();
+    expect(document.querySelector('[onerror]')).toBeNull();
+    fireEvent.click(button('START'));
+    await screen.findByRole('heading', { name: 'Read' });
+    expect(await screen.findByText('Answer each question.')).toBeInTheDocument();
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
 });
 

@@ -5,6 +5,7 @@ import { quizNewActions } from '../actions';
 import { QuizButton } from '../footer/quiz-button';
 import type { QuizItem } from '../quiz-content';
 import { selectQuizData, selectQuizMode } from '../selectors';
+import { PageHtml } from './page-html';
 import { useQuizRtl } from './quiz-rtl';
 
 export interface QuizStartPageProps {
@@ -51,7 +52,7 @@ export function QuizStartPage({ data, onNextClick }: QuizStartPageProps) {
         <h1 id="quiz-start-page-heading" className={bem.elem('title')} tabIndex={-1}>
           {title}
         </h1>
-        {data?.description ? <p className={bem.elem('description')}>{data.description}</p> : null}
+        {data?.description ? <PageHtml markup={data.description} className={bem.elem('description')} /> : null}
         <QuizButton isStart id={paused ? 'quiz-button-resume' : 'quiz-button-start'} onClick={start} onKeyDown={toHeading}>
           {(paused ? strings.quiz_button_Resume : strings.quiz_button_Start).toUpperCase()}
         </QuizButton>
