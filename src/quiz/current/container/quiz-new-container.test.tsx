@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '@/test/render-with-store';
 import { quizApi } from '../api';
 import type { QuizContent } from '../quiz-content';
 import { firstStartRequest } from '../service-records';
+import { QuizNewContainer } from './quiz-new-container';
 import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
@@ -77,6 +80,21 @@ describe('opening a quiz', () => {
     expect(await screen.findByRole('heading', { name: /Question q3/ })).toBeInTheDocument();
     await waitFor(() => expect(callsOf('saves').at(-1)?.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [] }]));
     expect((callsOf('saves').at(-1)?.body as unknown[]).length).toBe(1);
+  });
+
+  it('creates one state when its start-up runs twice, as in strict mode', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const initsBefore = callsOf('init').length;
+    renderWithStore(
+      <StrictMode>
+        <QuizNewContainer quizData={quiz} contentUuid="" />
+      </StrictMode>,
+      { testStore: test },
+    );
+    expect(await screen.findByRole('button', { name: 'START' })).toBeInTheDocument();
+    expect(callsOf('init').length - initsBefore).toBe(1);
+    expect(ledger().states.filter((state) => state.quizUuid === quiz.id)).toHaveLength(1);
   });
 
   it('sends the learner to the dashboard when the start-up fails, and creates no state', async () => {

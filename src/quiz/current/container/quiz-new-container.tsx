@@ -24,10 +24,14 @@ export interface QuizNewContainerProps {
 
 type Dispatch = ThunkDispatch<RunnerState, unknown, UnknownAction>;
 
-/** The learner's latest state of the quiz, or a new one when there is none. */
-async function boundServerState(dispatch: Dispatch, state: RunnerState, quiz: QuizContent, contentUuid: string): Promise<QuizState> {
+/**
+ * The learner's latest state of the quiz, or a new one when there is none. A start-up the view has
+ * left by then (another quiz, or the view gone) creates nothing.
+ */
+async function boundServerState(dispatch: Dispatch, state: RunnerState, quiz: QuizContent, contentUuid: string, isCurrent: () => boolean): Promise<QuizState> {
   const found = await dispatch(quizApi.endpoints.getQuizStateWithQuizId.initiate(quiz.id, { subscribe: false, forceRefetch: true })).unwrap();
   if (found) return found;
+  if (!isCurrent()) throw new Error('The start-up was left.');
   const topic = quiz.contentMetadata?.topic || selectCurrentLanguageUUID(state);
   if (!topic) throw new Error('Topic ID not available.');
   const stateId = await dispatch(quizApi.endpoints.initState.initiate(firstStartRequest(quiz, contentUuid, topic))).unwrap();
@@ -74,7 +78,7 @@ export const QuizNewContainer = memo(function QuizNewContainer({ quizData, conte
       if (!quizData) throw new Error('Quiz data not available.');
       dispatch(quizNewActions.setQuizData(quizData));
       dispatch(quizNewActions.initQuizAttempt(quizData));
-      const bound = await boundServerState(dispatch, store.getState(), quizData, contentUuid);
+      const bound = await boundServerState(dispatch, store.getState(), quizData, contentUuid, () => current);
       if (!current) return;
       setServerState(bound);
       setLoading(false);
