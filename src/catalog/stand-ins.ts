@@ -9,7 +9,7 @@ export const standIns: readonly StandIn[] = [
   },
   {
     place: 'screens/resource-view/quiz-renderer-stand-in.tsx',
-    holds: "the quiz player choice of a Practice tab: only content-service quizzes get the current player's stand-in, any other resource none",
+    holds: "the quiz player choice of a Practice tab: only content-service quizzes get a player (the current one), any other resource none",
     replacedBy: 'quiz',
   },
   {

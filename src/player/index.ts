@@ -13,7 +13,6 @@ export { AiConversationBanner } from './ai-conversation/ai-conversation-banner';
 export { ResourceTabs, type ResourceTabsProps } from './resource-tabs/resource-tabs';
 export { ContinueLearningOfferContext, type ContinueLearningOffer, type UseContinueLearningOffer } from './resource-tabs/continue-learning-offer';
 export type { TabId } from './resource-tabs/tab-ids';
-export { QuizNewContainerStandIn } from './quiz-new-container-stand-in';
 export { MediaBlock, type MediaBlockProps } from './quiz-media/media-block';
 export { QuizVideoPlayer, type QuizVideoPlayerProps } from './quiz-media/quiz-video-player';
 export { CustomAudioPlayer, type CustomAudioPlayerProps } from './quiz-media/custom-audio-player';

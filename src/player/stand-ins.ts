@@ -4,11 +4,6 @@ import type { StandIn } from '@/core';
 export const standIns: readonly StandIn[] = [
   { place: 'slice.ts', holds: 'the autoplay mute flag', replacedBy: 'player' },
   {
-    place: 'quiz-new-container-stand-in.tsx',
-    holds: "the current quiz player on a quiz resource's Practice tab: a note that it is on its way",
-    replacedBy: 'quiz',
-  },
-  {
     place: 'ai-conversation/ai-conversation-page.tsx',
     holds: 'the AI conversation page: its frame and close control, without the conversation',
     replacedBy: 'player',

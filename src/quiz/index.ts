@@ -2,6 +2,9 @@
 export const loadEWritingRoute = () => import('./e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
+/** The current quiz player's bundle. */
+export const loadQuizNewPlayer = () => import('./current/quiz-new-entry');
+export type { QuizHost } from './current/runner/quiz-host';
 /** The old quiz player's bundle. */
 export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';
@@ -25,6 +28,6 @@ export {
 } from './current/api';
 export { reportQuizFinish, retryQuizFinish } from './current/finish-report';
 export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/selectors';
-export type { QuizContent, QuizItem, QuestionType, QuestionSubType } from './current/quiz-content';
+export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';
 export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
 export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';

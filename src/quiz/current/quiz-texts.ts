@@ -49,6 +49,11 @@ export const quizBuiltInTexts = {
   quiz_explanation_label_Loading: 'Loading the explanation…',
   quiz_explanation_load_failed: 'The explanation could not be loaded.',
   quiz_explanation_button_TryAgain: 'Try again',
+  quiz_error_SaveFailed: 'Your answers could not be saved. Please submit them again.',
+  quiz_error_FinishFailed: 'Your answers are saved, but the quiz result could not be sent.',
+  quiz_button_SendAgain: 'Send again',
+  quiz_error_RetakeFailed: 'The quiz could not be started again. Please try again.',
+  quiz_label_NoSectionData: 'No secton data...',
 } as const;
 
 declare module '@/core' {

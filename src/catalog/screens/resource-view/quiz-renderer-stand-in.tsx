@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { QuizNewContainerStandIn } from '@/player';
 import type { ContentResource } from '../../data/records/resources';
+import { CurrentQuizView } from './current-quiz-view';
 
 /** Content that exists only in the new content service carries this resource id. */
 const CONTENT_SERVICE_ONLY_ID = -1;
@@ -12,6 +12,6 @@ const CONTENT_SERVICE_ONLY_ID = -1;
  */
 export function quizViewOf(resource: ContentResource): ReactNode {
   const resourceId = 'resourceId' in resource ? Number(resource.resourceId) : Number.NaN;
-  if (resourceId === CONTENT_SERVICE_ONLY_ID && resource.template === 'nrt') return <QuizNewContainerStandIn contentUuid={resource.contentUUId} />;
+  if (resourceId === CONTENT_SERVICE_ONLY_ID && resource.template === 'nrt') return <CurrentQuizView contentUuid={resource.contentUUId} />;
   return null;
 }

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Identity, contentActivityTrackingActions, localizedStrings } from '@/core';
+import { Identity, contentActivityTrackingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
 import { ArticleResource, HowtoResource, NewQuizResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
@@ -63,10 +63,11 @@ describe('what the view shows', () => {
     expect(screen.queryByRole('tab', { selected: true })?.textContent ?? null).toBe(selected);
   });
 
-  it("shows the current quiz player's stand-in in a quiz's Practice tab once it is chosen", () => {
+  it("opens the current quiz player in a quiz's Practice tab once it is chosen, its bundle fetched then", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     renderView({ resource: new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
-    expect(screen.getByRole('tabpanel')).toHaveTextContent(localizedStrings.page_title_ComingSoon);
+    expect(await screen.findByText('Loading the quiz…')).toBeInTheDocument();
   });
 
   it.each([

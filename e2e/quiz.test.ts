@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
+import { openInApp, signedInPage } from './in-app';
+import { startApp, type AppUnderTest } from './support';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+interface QuizServiceCall {
+  call: string;
+  body: unknown;
+  status: number;
+}
+
+async function quizLog(): Promise<QuizServiceCall[]> {
+  const response = await fetch(`${app.url}/__fake__/quiz-state/log`);
+  return (await response.json()) as QuizServiceCall[];
+}
+
+/** Bytes of script the page has fetched so far, as sent (gzip). */
+async function scriptBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+  );
+}
+
+async function openChoicesQuiz(page: Page): Promise<void> {
+  await openInApp(page, '/dashboard/mg');
+  const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: 'Meeting vocabulary: choices' }).first();
+  await card.waitFor();
+  await page.waitForLoadState('networkidle');
+  await card.click();
+}
+
+describe('the current quiz player', () => {
+  it('opens the choices quiz of a micro goal on its start page, starts it, and pauses and resumes it without a save', async (t) => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    const dashboardScripts = await scriptBytes(page);
+    const logBefore = (await quizLog()).length;
+
+    await openChoicesQuiz(page);
+    const start = page.getByRole('button', { name: 'START' });
+    await start.waitFor();
+    await page.waitForLoadState('networkidle');
+    const added = (await scriptBytes(page)) - dashboardScripts;
+    t.diagnostic(`script added by opening the quiz: ${(added / 1024).toFixed(1)} KB`);
+    assert.ok(added <= 120 * 1024, `opening a quiz adds ${Math.round(added / 1024)} KB of script`);
+    await assertAccessible(page, 'quiz start page');
+
+    await start.click();
+    await page.getByRole('progressbar').waitFor();
+    await page.waitForTimeout(800);
+    await assertAccessible(page, 'quiz question page');
+
+    await page.getByRole('button', { name: 'Close window and go to resume page' }).click();
+    const resume = page.getByRole('button', { name: 'RESUME' });
+    await resume.waitFor();
+    await resume.click();
+    await page.getByRole('progressbar').waitFor();
+
+    const log = (await quizLog()).slice(logBefore);
+    assert.deepEqual(
+      log.map((entry) => entry.call),
+      ['init'],
+      'opening creates one state, and pausing saves nothing',
+    );
+  });
+});
