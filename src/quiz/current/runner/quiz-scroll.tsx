@@ -1,11 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { QuizScrollContext } from '../scroll/quiz-scroll';
 
-export interface QuizScroll {
-  scrollPosition: number;
-  setScrollPosition(position: number): void;
-}
-
-const QuizScrollContext = createContext<QuizScroll>({ scrollPosition: 0, setScrollPosition: () => {} });
+export { useQuizScroll } from '../scroll/quiz-scroll';
 
 /** The scroll position the explanation panel asks the page body to take. */
 export function QuizScrollProvider({ children }: { children: ReactNode }) {
@@ -13,5 +9,3 @@ export function QuizScrollProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ scrollPosition, setScrollPosition }), [scrollPosition]);
   return <QuizScrollContext.Provider value={value}>{children}</QuizScrollContext.Provider>;
 }
-
-export const useQuizScroll = () => useContext(QuizScrollContext);
