@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
@@ -22,36 +23,37 @@ async function quizLog(): Promise<QuizServiceCall[]> {
   return (await response.json()) as QuizServiceCall[];
 }
 
-/** Bytes of script the page has fetched so far, as sent (gzip). */
-async function scriptBytes(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
-      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
-  );
+/** The scripts the page fetches from now on, in gzip bytes, as a phone on a company network receives them. */
+function scriptsFetched(page: Page): () => Promise<number> {
+  const bodies: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => gzipSync(body).length, () => 0));
+  });
+  return async () => (await Promise.all(bodies)).reduce((sum, bytes) => sum + bytes, 0);
 }
 
-async function openChoicesQuiz(page: Page): Promise<void> {
+/** Opens the choices quiz from its micro goal once the list has settled; gives the gzip bytes of script the opening fetched. */
+async function openChoicesQuiz(page: Page): Promise<() => Promise<number>> {
   await openInApp(page, '/dashboard/mg');
   const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: 'Meeting vocabulary: choices' }).first();
   await card.waitFor();
   await page.waitForLoadState('networkidle');
+  const opened = scriptsFetched(page);
   await card.click();
+  return opened;
 }
 
 describe('the current quiz player', () => {
   it('opens the choices quiz of a micro goal on its start page, starts it, and pauses and resumes it without a save', async (t) => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');
-    const dashboardScripts = await scriptBytes(page);
     const logBefore = (await quizLog()).length;
 
-    await openChoicesQuiz(page);
+    const openingScripts = await openChoicesQuiz(page);
     const start = page.getByRole('button', { name: 'START' });
     await start.waitFor();
     await page.waitForLoadState('networkidle');
-    const added = (await scriptBytes(page)) - dashboardScripts;
+    const added = await openingScripts();
     t.diagnostic(`script added by opening the quiz: ${(added / 1024).toFixed(1)} KB`);
     assert.ok(added <= 120 * 1024, `opening a quiz adds ${Math.round(added / 1024)} KB of script`);
     await assertAccessible(page, 'quiz start page');

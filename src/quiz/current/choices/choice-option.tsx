@@ -30,7 +30,8 @@ interface RowProps extends ChoiceOptionProps {
 function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, multiple }: RowProps) {
   const bem = useBem('choice-option');
   const texts = useLocalizedStrings();
-  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  // The option's control: what the picture's zoom control or the player hands the focus on to.
+  const [control, setControl] = useState<HTMLDivElement | null>(null);
   const chosen = selection.includes(option.id);
   const mark = optionMark(option.id, { selection, solutions, readOnly, questionCorrect, multiple });
   const media = isMediaChoices(subtype);
@@ -68,6 +69,7 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
         {...rowRole}
         aria-checked={chosen}
         aria-disabled={readOnly || undefined}
+        ref={setControl}
         tabIndex={0}
         data-index={index}
         data-option-id={option.id}
@@ -75,11 +77,13 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
         onKeyDown={onRowKeyDown}
       >
         <input
-          ref={setInput}
           type={multiple ? 'checkbox' : 'radio'}
           name={multiple ? undefined : 'quiz'}
           className={bem.elem('input')}
           tabIndex={-1}
+          // The row is the option's one control for assistive technologies and the keyboard; the input only
+          // shows the choice, so it is kept out of both (an input inside the row would be a second control).
+          inert
           checked={chosen}
           // The row decides on every click; the input only shows the choice.
           onChange={() => {}}
@@ -87,9 +91,9 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
           onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
           {...inputLabel}
         />
-        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} input={input} textId={textId} />}
+        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} input={control} textId={textId} />}
       </div>
-      {media ? <OptionLabel option={option} subtype={subtype} input={input} /> : null}
+      {media ? <OptionLabel option={option} subtype={subtype} input={control} /> : null}
     </div>
   );
 }

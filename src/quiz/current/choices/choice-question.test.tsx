@@ -309,13 +309,20 @@ describe('media options', () => {
     expect(answer()).toEqual(['ch-q4-b']);
   });
 
-  it('Tab on the zoom control leads to the option input', async () => {
+  it('Tab on the zoom control leads to the option’s control', async () => {
     const user = userEvent.setup();
     const { container } = renderChoice('ch-q4');
     const [first] = container.querySelectorAll<HTMLElement>('[data-index]');
     within(first.parentElement!).getByRole('button', { name: 'Enlarge picture' }).focus();
     await user.tab();
-    expect(within(first).getByRole('radio', { name: 'radio-option' })).toHaveFocus();
+    expect(first).toHaveFocus();
+  });
+
+  it('keeps the inputs out of the keyboard and assistive technologies: each row is the option’s one control', () => {
+    const { container } = renderChoice('ch-q1');
+    const inputs = [...container.querySelectorAll('input')];
+    expect(inputs.length).toBeGreaterThan(0);
+    for (const input of inputs) expect(input).toHaveAttribute('inert');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { QuestionOption } from '../quiz-content';
 export interface OptionLabelProps {
   option: QuestionOption;
   subtype: string | null | undefined;
-  /** The option's own input, which comes after the picture's zoom control or the player in the Tab order. */
+  /** The option's own control, which comes after the picture's zoom control or the player in the Tab order. */
   input: HTMLElement | null;
   textId?: string;
 }
