@@ -10,9 +10,11 @@ ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
-# Pictures: a square, a landscape and a large one (2400 x 1350) to zoom into.
+# Pictures: two squares and two landscapes (the choices of a picture question), and a large one (2400 x 1350) to zoom into.
 ff -f lavfi -i "testsrc2=size=480x480" -frames:v 1 -pix_fmt pal8 "$quiz/picture-square.png"
+ff -f lavfi -i "smptebars=size=480x480" -frames:v 1 -pix_fmt pal8 "$quiz/picture-square-2.png"
 ff -f lavfi -i "testsrc2=size=800x450" -frames:v 1 -pix_fmt pal8 "$quiz/picture-landscape.png"
+ff -f lavfi -i "smptebars=size=800x450" -frames:v 1 -pix_fmt pal8 "$quiz/picture-landscape-2.png"
 ff -f lavfi -i "testsrc=size=2400x1350" -frames:v 1 -pix_fmt pal8 "$quiz/picture-large.png"
 
 # A 6-second clip (VP9 and Opus): a moving pattern with a tone, and its poster.

@@ -1,4 +1,5 @@
 import { createFakeBackend } from '../app';
+import { quizFixtures } from '../fixtures/quizzes';
 import { parseByteRange } from './media-files';
 
 const MAGIC_BYTES: Readonly<Record<string, number[]>> = {
@@ -28,6 +29,15 @@ describe('quiz media files', () => {
     expect(reply.headers.get('Content-Type')).toBe(type);
     const bytes = new Uint8Array(await reply.arrayBuffer());
     expect([...bytes.subarray(0, MAGIC_BYTES[type].length)]).toEqual(MAGIC_BYTES[type]);
+  });
+
+  it('serves every medium the quiz fixtures name', async () => {
+    const named = new Set([...JSON.stringify(quizFixtures).matchAll(/\/vod\/[\w./-]+/g)].map(([path]) => path));
+    expect(named.size).toBeGreaterThan(0);
+    const { app } = createFakeBackend();
+    const missing: string[] = [];
+    for (const path of named) if ((await app.request(path)).status !== 200) missing.push(path);
+    expect(missing).toEqual([]);
   });
 
   it('answers a range request with that part of the file', async () => {
