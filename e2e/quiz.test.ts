@@ -76,4 +76,26 @@ describe('the current quiz player', () => {
       'opening creates one state, and pausing saves nothing',
     );
   });
+
+  it('saves a submitted page once, shows its verdict, and moves on to the next page', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await openChoicesQuiz(page);
+    await page.getByRole('button', { name: 'START' }).click();
+    const progress = page.getByRole('progressbar');
+    await progress.waitFor();
+    const firstPage = await progress.getAttribute('aria-valuenow');
+    const logBefore = (await quizLog()).length;
+
+    await page.locator('[role="radio"][data-index]', { hasText: 'agenda' }).click();
+    await page.locator('#quiz-button-submit').click();
+    await page.getByText('You are correct!').waitFor();
+    await assertAccessible(page, 'a submitted question page');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('heading', { name: 'Question 2' }).waitFor();
+    assert.notEqual(await progress.getAttribute('aria-valuenow'), firstPage, 'the badge moves on');
+
+    const calls = (await quizLog()).slice(logBefore).map((entry) => entry.call);
+    assert.deepEqual(calls, ['save'], 'one save for the submitted page');
+  });
 });
