@@ -14,18 +14,7 @@ export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';
 export { quizStoreAreas, type QuizStoreState } from './store-areas';
 export { quizNewActions } from './current/actions';
 export { initialQuizNewState, type QuizNewState } from './current/slice';
-export {
-  quizApi,
-  useGetQuizStateQuery,
-  useLazyGetQuizStateQuery,
-  useLazyGetQuizStateWithQuizIdQuery,
-  useLazyGetLegacyQuizMappingQuery,
-  useInitStateMutation,
-  useSaveAnswerMutation,
-  useSaveAnswersMutation,
-  useFinishQuizMutation,
-  useGetExplanationQuery,
-} from './current/api';
+export { useLazyGetLegacyQuizMappingQuery } from './current/api';
 export { reportQuizFinish, retryQuizFinish } from './current/finish-report';
 export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/selectors';
 export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';

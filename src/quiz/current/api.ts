@@ -55,14 +55,5 @@ export const quizApi = apiSlice.injectEndpoints({
   }),
 });
 
-export const {
-  useGetQuizStateQuery,
-  useLazyGetQuizStateQuery,
-  useLazyGetQuizStateWithQuizIdQuery,
-  useLazyGetLegacyQuizMappingQuery,
-  useInitStateMutation,
-  useSaveAnswerMutation,
-  useSaveAnswersMutation,
-  useFinishQuizMutation,
-  useGetExplanationQuery,
-} = quizApi;
+// The finish goes through the finish report (which keeps a failed one for a retry), never a hook of its own.
+export const { useGetQuizStateQuery, useLazyGetLegacyQuizMappingQuery, useInitStateMutation, useGetExplanationQuery } = quizApi;
