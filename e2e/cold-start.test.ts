@@ -18,13 +18,24 @@ const FRAME_CALLS = [/\/activity-report\/in-progress\//, /\/legacy-courses\/lear
 
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 
-/** The API requests the page makes from now on, in the order they go out. */
+/**
+ * The API requests the page makes from now on, in the order they go out, and those of the next
+ * document that failed (the page being left may still have pings in flight).
+ */
 function recordRequests(page: Page): { urls: string[]; failed: string[] } {
   const record = { urls: [] as string[], failed: [] as string[] };
+  const ofNextDocument = new Set<Request>();
+  let navigated = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigated = true;
+  });
   page.on('request', (request: Request) => {
+    if (navigated) ofNextDocument.add(request);
     if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') record.urls.push(new URL(request.url()).pathname);
   });
-  page.on('requestfailed', (request) => record.failed.push(new URL(request.url()).pathname));
+  page.on('requestfailed', (request) => {
+    if (ofNextDocument.has(request)) record.failed.push(new URL(request.url()).pathname);
+  });
   return record;
 }
 

@@ -27,6 +27,8 @@ export interface HttpRequest {
   headers?: HeaderMap;
   /** Objects are sent as JSON text, strings and form data as they are. */
   body?: unknown;
+  /** Let the request outlive the page, as a ping sent just before a reload or close must. */
+  keepalive?: boolean;
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -46,10 +48,10 @@ function encodeBody(body: unknown): BodyInit | undefined {
 }
 
 /** One request as a cold observable: it delivers one reply or fails with an `HttpError`. */
-export function request$<T = unknown>({ method = 'GET', url, headers, body }: HttpRequest): Observable<HttpReply<T>> {
+export function request$<T = unknown>({ method = 'GET', url, headers, body, keepalive }: HttpRequest): Observable<HttpReply<T>> {
   return new Observable<HttpReply<T>>((subscriber) => {
     const controller = new AbortController();
-    fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal })
+    fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal, keepalive })
       .then(async (response) => {
         const payload = await readBody(response);
         if (!response.ok) {

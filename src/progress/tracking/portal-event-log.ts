@@ -49,8 +49,11 @@ export function describeClient(): PortalEventClient {
 export class PortalEventLogApi {
   constructor(private readonly apiHeaders: ApiHeaders) {}
 
+  /** An entry in flight as the page goes away still reaches the log. */
   saveEntry(entry: PortalEventLogEntry): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getPortalApiUrl()}event`, method: 'POST', headers: this.apiHeaders.getPostHeaders(), body: entry }).pipe(map((reply) => reply.body));
+    return request$({ url: `${apiBasePaths.getPortalApiUrl()}event`, method: 'POST', headers: this.apiHeaders.getPostHeaders(), body: entry, keepalive: true }).pipe(
+      map((reply) => reply.body),
+    );
   }
 }
 

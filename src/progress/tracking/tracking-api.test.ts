@@ -10,6 +10,7 @@ interface SentRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  keepalive: boolean;
   body: Promise<string>;
 }
 
@@ -17,7 +18,7 @@ interface SentRequest {
 function sentRequests(): SentRequest[] {
   const requests: SentRequest[] = [];
   const record = ({ request }: { request: Request }) => {
-    requests.push({ method: request.method, path: new URL(request.url).pathname, headers: Object.fromEntries(request.headers), body: request.clone().text() });
+    requests.push({ method: request.method, path: new URL(request.url).pathname, headers: Object.fromEntries(request.headers), keepalive: request.keepalive, body: request.clone().text() });
   };
   server.events.on('request:start', record);
   onTestFinished(() => server.events.removeListener('request:start', record));
@@ -52,10 +53,12 @@ describe('the tracking REST clients', () => {
     ['a content event without a credential', () => new ContentActivityTrackingApi().sendEvent(contentEvent), '/api/v1.0.0/track/event', contentEvent, {}],
     ['a portal event without a credential', () => new PortalActivityTrackingApi().sendEvent(portalEvent), '/api/v1.0.0/track/portal/event', portalEvent, {}],
     ['a log entry with the legacy token', () => new PortalEventLogApi(signedHeaders()).saveEntry(logEntry), '/api/v1.0/portal/event', logEntry, { authorization: 'LEGACY-TOKEN' }],
-  ])('posts %s, as JSON', async (_name, send, path, body, credential) => {
+  ])('posts %s, as JSON, kept alive past the page', async (_name, send, path, body, credential) => {
     const requests = sentRequests();
     await lastValueFrom(send());
-    expect(requests.map(({ method, path: sentPath, headers }) => ({ method, path: sentPath, headers }))).toEqual([{ method: 'POST', path, headers: { 'content-type': 'application/json', ...credential } }]);
+    expect(requests.map(({ method, path: sentPath, headers, keepalive }) => ({ method, path: sentPath, headers, keepalive }))).toEqual([
+      { method: 'POST', path, headers: { 'content-type': 'application/json', ...credential }, keepalive: true },
+    ]);
     expect(JSON.parse(await requests[0]!.body)).toEqual(body);
   });
 });

@@ -29,8 +29,8 @@ export class TrackingServiceApi<Event extends object> {
     return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders }).pipe(map((reply) => settingsOf(reply.body)));
   }
 
-  /** The reply body is not read. */
+  /** The reply body is not read. An event in flight as the page goes away still reaches the service. */
   sendEvent(event: Event): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getTrackUrl()}${this.eventPath}`, method: 'POST', headers: trackingHeaders, body: event });
+    return request$({ url: `${apiBasePaths.getTrackUrl()}${this.eventPath}`, method: 'POST', headers: trackingHeaders, body: event, keepalive: true });
   }
 }
