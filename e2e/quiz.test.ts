@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { openInApp, signedInPage } from './in-app';
+import { signedInPage } from './in-app';
+import { openMicroGoalQuiz, quizLog } from './quiz-support';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
@@ -12,44 +11,13 @@ before(async () => {
 });
 after(() => app.close());
 
-interface QuizServiceCall {
-  call: string;
-  body: unknown;
-  status: number;
-}
-
-async function quizLog(): Promise<QuizServiceCall[]> {
-  const response = await fetch(`${app.url}/__fake__/quiz-state/log`);
-  return (await response.json()) as QuizServiceCall[];
-}
-
-/** The scripts the page fetches from now on, in gzip bytes, as a phone on a company network receives them. */
-function scriptsFetched(page: Page): () => Promise<number> {
-  const bodies: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => gzipSync(body).length, () => 0));
-  });
-  return async () => (await Promise.all(bodies)).reduce((sum, bytes) => sum + bytes, 0);
-}
-
-/** Opens the choices quiz from its micro goal once the list has settled; gives the gzip bytes of script the opening fetched. */
-async function openChoicesQuiz(page: Page): Promise<() => Promise<number>> {
-  await openInApp(page, '/dashboard/mg');
-  const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: 'Meeting vocabulary: choices' }).first();
-  await card.waitFor();
-  await page.waitForLoadState('networkidle');
-  const opened = scriptsFetched(page);
-  await card.click();
-  return opened;
-}
-
 describe('the current quiz player', () => {
   it('opens the choices quiz of a micro goal on its start page, starts it, and pauses and resumes it without a save', async (t) => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');
-    const logBefore = (await quizLog()).length;
+    const logBefore = (await quizLog(app)).length;
 
-    const openingScripts = await openChoicesQuiz(page);
+    const openingScripts = await openMicroGoalQuiz(page);
     const start = page.getByRole('button', { name: 'START' });
     await start.waitFor();
     await page.waitForLoadState('networkidle');
@@ -69,7 +37,7 @@ describe('the current quiz player', () => {
     await resume.click();
     await page.getByRole('progressbar').waitFor();
 
-    const log = (await quizLog()).slice(logBefore);
+    const log = (await quizLog(app)).slice(logBefore);
     assert.deepEqual(
       log.map((entry) => entry.call),
       ['init'],
@@ -80,12 +48,12 @@ describe('the current quiz player', () => {
   it('saves a submitted page once, shows its verdict, and moves on to the next page', async () => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');
-    await openChoicesQuiz(page);
+    await openMicroGoalQuiz(page);
     await page.getByRole('button', { name: 'START' }).click();
     const progress = page.getByRole('progressbar');
     await progress.waitFor();
     const firstPage = await progress.getAttribute('aria-valuenow');
-    const logBefore = (await quizLog()).length;
+    const logBefore = (await quizLog(app)).length;
 
     await page.locator('[role="radio"][data-index]', { hasText: 'agenda' }).click();
     await page.locator('#quiz-button-submit').click();
@@ -95,7 +63,7 @@ describe('the current quiz player', () => {
     await page.getByRole('heading', { name: 'Question 2' }).waitFor();
     assert.notEqual(await progress.getAttribute('aria-valuenow'), firstPage, 'the badge moves on');
 
-    const calls = (await quizLog()).slice(logBefore).map((entry) => entry.call);
+    const calls = (await quizLog(app)).slice(logBefore).map((entry) => entry.call);
     assert.deepEqual(calls, ['save'], 'one save for the submitted page');
   });
 });
