@@ -96,7 +96,18 @@ describe('MobileHeader clicks', () => {
   });
 });
 
+/** The window is this wide for the rest of the test. */
+function windowWidth(width: number): void {
+  const wide = window.innerWidth;
+  window.innerWidth = width;
+  onTestFinished(() => {
+    window.innerWidth = wide;
+  });
+}
+
 describe('MobileHeader lessons drawer', () => {
+  beforeEach(() => windowWidth(375));
+
   it('is mounted while closed and opens from the Live lessons entry without leaving the page', async () => {
     const { user, dispatched } = renderBar(withModules);
     expect(document.querySelector('.lessons-drawer')).not.toBeNull();
@@ -140,6 +151,17 @@ describe('MobileHeader lessons drawer', () => {
 });
 
 describe('MobileHeader frame', () => {
+  it.each<[string, number, BarStateOptions, boolean]>([
+    ['a phone', 375, {}, true],
+    ['a wide screen, where the bar is hidden', 1280, {}, false],
+    ['a wide screen showing the bar in place of the menu', 1280, { navigationRules: [{ component: 'navigation', subComponent: 'menu-site', display: 'No', order: 1 }] }, true],
+  ])('on %s, mounts the lessons drawer: %s', (_screen, width, options, mounted) => {
+    windowWidth(width);
+    renderBar({ ...withModules, ...options });
+    expect(document.querySelector('.lessons-drawer') !== null).toBe(mounted);
+  });
+
+
   it('renders neither bar nor drawer on the AI conversation page', () => {
     renderBar({ ...withModules, aiConversationPage: true });
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();

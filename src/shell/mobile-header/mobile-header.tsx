@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppNavLink } from '../navigation/app-nav-link';
 import { selectAiConversationVisiblePage, selectIsMenuHidden, useLocalizedStrings, useNavigationColorVariables } from '@/core';
-import { joinClasses, Icon, LanguageText } from '@/ui-kit';
+import { joinClasses, Icon, LanguageText, useWindowSize } from '@/ui-kit';
 import { LessonsDrawer } from '@/shell/bottom-navigation/lessons-drawer';
 import { bottomNavigationEntries, type BottomNavigationEntry } from '@/shell/bottom-navigation/navigation-entries';
 import { useBottomNavigationAccess } from '@/shell/bottom-navigation/use-bottom-navigation-access';
@@ -22,6 +22,8 @@ function MobileHeaderBar() {
   const isMenuHidden = useSelector(selectIsMenuHidden);
   const entries = bottomNavigationEntries(useBottomNavigationAccess());
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // Wide screens hide the bar unless the menu is; the drawer (a laid-out sheet) comes only with a bar that shows.
+  const isBarShown = useWindowSize().isMobile || isMenuHidden;
 
   const follow = (entry: BottomNavigationEntry) => {
     for (const action of entry.clickActions()) dispatch(action);
@@ -51,7 +53,7 @@ function MobileHeaderBar() {
           </AppNavLink>
         ))}
       </nav>
-      <LessonsDrawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
+      {isBarShown && <LessonsDrawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
     </>
   );
 }
