@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { renderWithStore } from '@/test/render-with-store';
+import { server } from '@/test/setup';
 import { quizApi } from '../api';
 import type { QuizContent } from '../quiz-content';
+import { quizBuiltInTexts } from '../quiz-texts';
 import { firstStartRequest } from '../service-records';
 import { QuizNewContainer } from './quiz-new-container';
 import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
@@ -97,13 +100,34 @@ describe('opening a quiz', () => {
     expect(ledger().states.filter((state) => state.quizUuid === quiz.id)).toHaveLength(1);
   });
 
-  it('sends the learner to the dashboard when the start-up fails, and creates no state', async () => {
+  it.each<[string, string]>([
+    ['the lookup of the latest state', '*/api/v1/quiz-state/quiz/:quizId/latest-state'],
+    ['the creation of a state', '*/api/v1/quiz-state/quiz/state'],
+    ['the read of the new state', '*/api/v1/quiz-state/quiz/state/:stateUuid'],
+  ])('a start-up whose %s fails says so in place, and Try again opens the quiz there', async (_case, path) => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.all(path, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_StartFailed);
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/resource/1');
+    expect(errors).toHaveBeenCalledWith('Initialization error:', expect.anything());
+    fireEvent.click(screen.getByRole('button', { name: quizBuiltInTexts.quiz_button_TryAgain }));
+    expect(await screen.findByRole('button', { name: 'START' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(ledger().states.filter((state) => state.quizUuid === quiz.id)).toHaveLength(1);
+    errors.mockRestore();
+  });
+
+  it('a start-up that cannot find a topic creates no state and stays on the page', async () => {
     const quiz = { ...threeQuestions(), contentMetadata: null };
     const test = signedInQuizStore({ language: false });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const initsBefore = callsOf('init').length;
     renderQuiz(quiz, { testStore: test });
-    await waitFor(() => expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_StartFailed);
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/resource/1');
     expect(errors).toHaveBeenCalledWith('Initialization error:', new Error('Topic ID not available.'));
     expect(callsOf('init').length).toBe(initsBefore);
     errors.mockRestore();
