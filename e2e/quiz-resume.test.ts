@@ -148,7 +148,7 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     assert.deepEqual(saved?.answers, ['ch-q4-a']);
   });
 
-  it('keeps a finish that failed, tells the learner with a way to send it again, and sends it once', async () => {
+  it('keeps a finish that failed, also over a reload, tells the learner with a way to send it again, and sends it once', async () => {
     const page = await signedInPage(app);
     expectPageErrors(page, [failedResource(500, finishPath), /^Error in handleSubmit:/]);
     await openQuiz(page, 'RESUME');
@@ -171,6 +171,12 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     await nextButton(page).click();
     await endPageHeading(page).waitFor();
     await notice.waitFor();
+
+    await page.reload();
+    await endPageHeading(page).waitFor();
+    await notice.waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal((await calls()).filter((call) => call.call === 'finish').length, 1, 'the kept finish waits for the learner after a reload');
     await assertAccessible(page, 'quiz end page with a finish to send again');
 
     await notice.getByRole('button', { name: 'Send again' }).click();
@@ -185,7 +191,8 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     await page.reload();
     await endPageHeading(page).waitFor();
     await page.waitForLoadState('networkidle');
-    assert.equal((await calls()).filter((call) => call.call === 'finish').length, 2, 'a finished quiz opened again reports nothing');
+    assert.equal(await notice.count(), 0);
+    assert.equal((await calls()).filter((call) => call.call === 'finish').length, 2, 'a finish that went through is not sent again');
   });
 
   it('Review walks the answered pages with Back and Next, with the saved answers and marks, and saves nothing', async () => {

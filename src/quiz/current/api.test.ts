@@ -8,6 +8,7 @@ import { quizNewActions } from './actions';
 import { quizApi } from './api';
 import { buildQuizAttempt } from './build-attempt';
 import { reportQuizFinish, retryQuizFinish } from './finish-report';
+import { pendingFinishes } from './pending-finishes';
 import { selectPendingQuizFinish } from './selectors';
 import { firstStartRequest, saveAnswerRecords } from './service-records';
 import type { QuizContent } from './quiz-content';
@@ -182,6 +183,16 @@ describe('the finish report', () => {
     expect(selectPendingQuizFinish(store.getState())).toBeNull();
     expect(ledger().finishes).toEqual([finishOf(50)]);
     await expect(store.dispatch(retryQuizFinish())).resolves.toBe('nothing-to-retry');
+  });
+
+  it('is kept in the browser while it has not gone through, for a visit after a reload', async () => {
+    const store = planStore();
+    const { stateId } = await openState(store, quizIds.choices);
+    ledger().failNextFinish = true;
+    await expect(store.dispatch(reportQuizFinish(finishOf(70)))).rejects.toMatchObject({ status: 500 });
+    expect(pendingFinishes.find(stateId, learnerUuid)).toEqual(finishOf(70));
+    await store.dispatch(retryQuizFinish());
+    expect(pendingFinishes.find(stateId, learnerUuid)).toBeNull();
   });
 
   it('may be sent again for the new state of a retake', async () => {

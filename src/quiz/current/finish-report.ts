@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { quizApi } from './api';
+import { pendingFinishes } from './pending-finishes';
 import type { QuizNewState } from './slice';
 import type { ResourceFinishRequest } from './wire';
 
@@ -15,13 +16,21 @@ function isReportedOrOnItsWay({ quizNew }: WithQuizNew): boolean {
 /**
  * Tells the recommendation service that the attempt's quiz is finished, once per server state: a
  * second submit or a retry while the report is on its way or done sends nothing. The result
- * rejects when the call fails; the request is then kept for `retryQuizFinish`.
+ * rejects when the call fails; the request is then kept for `retryQuizFinish`, in the store and,
+ * for a visit after a reload, in the browser.
  */
 export const reportQuizFinish =
   (request: ResourceFinishRequest): FinishThunk =>
   async (dispatch, getState) => {
     if (isReportedOrOnItsWay(getState())) return 'already-reported';
-    await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
+    const { stateId } = getState().quizNew.quizAttempt;
+    try {
+      await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
+    } catch (error) {
+      pendingFinishes.keep(stateId, request);
+      throw error;
+    }
+    pendingFinishes.forget(stateId);
     return 'reported';
   };
 

@@ -193,6 +193,10 @@ const quizNewSlice = createSlice({
       state.currentQuizExplanationId = payload;
     },
     resetQuizNew: () => initialQuizNewState,
+    /** A finish report of the state that failed on an earlier visit: it waits for the learner's retry again. */
+    failedFinishFound(state, { payload }: PayloadAction<{ stateId: string; request: ResourceFinishRequest }>) {
+      state.finishReport = { stateId: payload.stateId, status: 'failed', request: payload.request };
+    },
 
     setCurrentAnswer(state, { payload }: PayloadAction<{ questionNumber: number; answer: QuestionAnswer }>) {
       const attempt = state.quizAttempt;

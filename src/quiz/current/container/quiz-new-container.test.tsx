@@ -7,10 +7,11 @@ import { renderWithStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
 import { quizApi } from '../api';
 import type { QuizContent } from '../quiz-content';
+import { pendingFinishes } from '../pending-finishes';
 import { quizBuiltInTexts } from '../quiz-texts';
 import { firstStartRequest } from '../service-records';
 import { QuizNewContainer } from './quiz-new-container';
-import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
+import { callsOf, choiceQuestion, learnerUuid, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
 beforeEach(() => {
@@ -169,6 +170,31 @@ describe('the results', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
     expect(callsOf('finish').length).toBe(finishesBefore);
+  });
+
+  it('offers to send again a finish report that failed on an earlier visit, and sends it once', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const stateId = await seedState(test, quiz, [['q1', true], ['q2', true], ['q3', false]]);
+    const kept = { userId: learnerUuid, topicId: topicUUIDs.en, contentId: quiz.id, type: 'Assignment' as const, score: 67 };
+    pendingFinishes.keep(stateId, kept);
+    const finishesBefore = callsOf('finish').length;
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_FinishFailed);
+    fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(callsOf('finish').slice(finishesBefore)).toMatchObject([{ body: kept, status: 200 }]);
+    expect(pendingFinishes.find(stateId, learnerUuid)).toBeNull();
+  });
+
+  it('offers nothing to send again for a finish kept by another learner', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const stateId = await seedState(test, quiz, [['q1', true], ['q2', true], ['q3', false]]);
+    pendingFinishes.keep(stateId, { userId: 'someone-else', topicId: topicUUIDs.en, contentId: quiz.id, type: 'Assignment', score: 67 });
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send again' })).not.toBeInTheDocument();
   });
 
   it('the close button in review returns to the results', async () => {
