@@ -10,6 +10,7 @@ import type { QuizContent } from '../quiz-content';
 import { pendingFinishes } from '../pending-finishes';
 import { quizBuiltInTexts } from '../quiz-texts';
 import { firstStartRequest } from '../service-records';
+import { QuizHostContext } from '../runner/quiz-host';
 import { QuizNewContainer } from './quiz-new-container';
 import { callsOf, choiceQuestion, learnerUuid, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
 
@@ -84,6 +85,23 @@ describe('opening a quiz', () => {
     expect(await screen.findByRole('heading', { name: /Question q3/ })).toBeInTheDocument();
     await waitFor(() => expect(callsOf('saves').at(-1)?.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [] }]));
     expect((callsOf('saves').at(-1)?.body as unknown[]).length).toBe(1);
+  });
+
+  it('a container handed another quiz opens that one from its own state, not the state of the one before', async () => {
+    const finished = threeQuestions();
+    const fresh = threeQuestions();
+    const test = signedInQuizStore();
+    await seedState(test, finished, [['q1', true], ['q2', true], ['q3', true]]);
+    const view = renderQuiz(finished, { testStore: test });
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    view.rerender(
+      <QuizHostContext.Provider value={view.host}>
+        <QuizNewContainer quizData={fresh} contentUuid="" />
+      </QuizHostContext.Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'START' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Activity complete' })).not.toBeInTheDocument();
+    expect(test.store.getState().quizNew.quizAttempt).toMatchObject({ quizId: fresh.id, currentMode: '' });
   });
 
   it('creates one state when its start-up runs twice, as in strict mode', async () => {

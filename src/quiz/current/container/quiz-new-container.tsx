@@ -68,7 +68,8 @@ export const QuizNewContainer = memo(function QuizNewContainer({ quizData, conte
   const sections = useSelector(selectFlatQuizData);
   const session = useMediaSession();
   const [loading, setLoading] = useState(true);
-  const [serverState, setServerState] = useState<QuizState | null>(null);
+  // The state is held with the quiz it belongs to: it must not be resumed into a quiz shown after it.
+  const [held, setHeld] = useState<{ quizId: string; state: QuizState } | null>(null);
   const [failed, setFailed] = useState(false);
   const [tries, setTries] = useState(0);
 
@@ -82,7 +83,7 @@ export const QuizNewContainer = memo(function QuizNewContainer({ quizData, conte
       dispatch(quizNewActions.initQuizAttempt(quizData));
       const bound = await boundServerState(dispatch, store.getState(), quizData, contentUuid, () => current);
       if (!current) return;
-      setServerState(bound);
+      setHeld({ quizId: quizData.id, state: bound });
       setLoading(false);
     };
     startUp().catch((error: unknown) => {
@@ -99,8 +100,8 @@ export const QuizNewContainer = memo(function QuizNewContainer({ quizData, conte
   }, [quizData?.id, quizData, tries]);
 
   useEffect(() => {
-    if (serverState && quizData && sections.length > 0) dispatch(resumeFromServerState(serverState, quizData, sections));
-  }, [serverState, quizData, sections, dispatch]);
+    if (held && quizData && held.quizId === quizData.id && sections.length > 0) dispatch(resumeFromServerState(held.state, quizData, sections));
+  }, [held, quizData, sections, dispatch]);
 
   if (failed) return <QuizStartFailed onRetry={() => setTries((count) => count + 1)} />;
   if (loading) return <LoadingScreen title={strings.quiz_label_Loading} />;
