@@ -75,6 +75,17 @@ describe('opening a quiz', () => {
     expect(test.store.getState().quizNew.quizAttempt.questionsWithAnswers[0]).toMatchObject({ suppliedAnswer: ['q1-a'], correct: true });
   });
 
+  it('resumes saved answers of questions the quiz no longer has on its first question, open to be answered', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    await seedState(test, quiz, [['removed-question', true]]);
+    renderQuiz(quiz, { testStore: test });
+    fireEvent.click(await screen.findByRole('button', { name: 'RESUME' }));
+    expect(await screen.findByRole('heading', { name: /Question q1/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit', hidden: true })).toBeInTheDocument();
+  });
+
   it('a timed section resumed with no time left takes the time-out road: the rest of it saved as wrong, the next section opened', async () => {
     const quiz = quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 3), section('s2', [choiceQuestion('q3')])]);
     const test = signedInQuizStore();
