@@ -18,7 +18,8 @@ before(async () => {
 });
 after(() => app.close());
 
-const quizId = 'a11c0de5-0000-4000-8000-000000000001';
+const quizIds = { choices: 'a11c0de5-0000-4000-8000-000000000001', specialCases: 'a11c0de5-0000-4000-8000-000000000003' } as const;
+const quizId = quizIds.choices;
 const latestStatePath = `/api/v1/quiz-state/quiz/${quizId}/latest-state`;
 const finishPath = '/api/v2/learning/recommendation/resource/finish';
 
@@ -274,6 +275,27 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     const seen = await calls();
     assert.deepEqual(seen.map((call) => call.call), ['save', 'save'], 'no second state');
     assert.equal(new Set(seen.map(stateOfPath)).size, 1, 'both tabs save to one state');
+  });
+
+  it('two tabs opening a quiz that has no state yet at the same moment end up on one state', async () => {
+    const first = await signedInPage(app);
+    const second = await first.context().newPage();
+    const calls = await quizCallsFromNow(app);
+    const address = `${app.url}/app/dashboard/mg/standalone-quiz/${quizIds.specialCases}`;
+    const createdStates = (page: Page) => {
+      const replies: Promise<unknown>[] = [];
+      page.on('response', (response) => {
+        if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/v1/quiz-state/quiz/state') replies.push(response.json());
+      });
+      return replies;
+    };
+    const [fromFirst, fromSecond] = [createdStates(first), createdStates(second)];
+    await Promise.all([first.goto(address), second.goto(address)]);
+    await Promise.all([first, second].map((page) => page.getByRole('button', { name: 'START' }).waitFor()));
+    const uuids = await Promise.all([...fromFirst, ...fromSecond]);
+    assert.ok(uuids.length >= 1);
+    assert.equal(new Set(uuids).size, 1, 'every state the tabs asked for is the same one');
+    assert.ok((await calls()).every((call) => call.call === 'init' && (call.body as { forceStartNew: boolean }).forceStartNew === false));
   });
 
   for (const [what, path, failure, logged] of [
