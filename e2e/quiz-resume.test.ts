@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
+import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { assertAccessible } from './axe';
 import { signedInPage } from './in-app';
 import { failNextQuizCall, openMicroGoalQuiz, quizCallsFromNow, type QuizServiceCall } from './quiz-support';
@@ -18,7 +19,6 @@ before(async () => {
 });
 after(() => app.close());
 
-const quizIds = { choices: 'a11c0de5-0000-4000-8000-000000000001', specialCases: 'a11c0de5-0000-4000-8000-000000000003' } as const;
 const quizId = quizIds.choices;
 const latestStatePath = `/api/v1/quiz-state/quiz/${quizId}/latest-state`;
 const finishPath = '/api/v2/learning/recommendation/resource/finish';
