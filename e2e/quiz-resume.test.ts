@@ -149,7 +149,7 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     assert.deepEqual(saved?.answers, ['ch-q4-a']);
   });
 
-  it('keeps a finish that failed, also over a reload, tells the learner with a way to send it again, and sends it once', async () => {
+  it('keeps a finish that failed, also for a fresh load in another tab, tells the learner with a way to send it again, and sends it once', async () => {
     const page = await signedInPage(app);
     expectPageErrors(page, [failedResource(500, finishPath), /^Error in handleSubmit:/]);
     await openQuiz(page, 'RESUME');
@@ -173,27 +173,34 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     await endPageHeading(page).waitFor();
     await notice.waitFor();
 
-    await page.reload();
-    await endPageHeading(page).waitFor();
-    await notice.waitFor();
-    await page.waitForLoadState('networkidle');
-    assert.equal((await calls()).filter((call) => call.call === 'finish').length, 1, 'the kept finish waits for the learner after a reload');
-    await assertAccessible(page, 'quiz end page with a finish to send again');
+    // A fresh load of the same results, in a second tab: the kept finish is still offered there.
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    const otherNotice = other.getByRole('alert').filter({ hasText: texts.finishFailed });
+    await endPageHeading(other).waitFor();
+    await otherNotice.waitFor();
+    await other.waitForLoadState('networkidle');
+    const finishCalls = async () => (await calls()).filter((call) => call.call === 'finish');
+    assert.equal((await finishCalls()).length, 1, 'the kept finish waits for the learner');
+    await assertAccessible(other, 'quiz end page with a finish to send again');
 
-    await notice.getByRole('button', { name: 'Send again' }).click();
-    await notice.waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
-    const finishes = (await calls()).filter((call) => call.call === 'finish');
+    await otherNotice.getByRole('button', { name: 'Send again' }).click();
+    await otherNotice.waitFor({ state: 'detached' });
+    await other.waitForLoadState('networkidle');
+    const finishes = await finishCalls();
     assert.deepEqual(finishes.map((call) => call.status), [500, 200], 'one failed finish, one sent again');
     assert.deepEqual(finishes[1]!.body, finishes[0]!.body, 'the kept finish is sent as it was');
     assert.equal((finishes[1]!.body as { score: number }).score, 89, 'eight of nine questions right');
-    assert.equal(await page.getByText('8 / 9').count(), 1);
+    assert.equal(await other.getByText('8 / 9').count(), 1);
 
+    // The first tab still offers it; sending it there finds it sent already.
+    await notice.getByRole('button', { name: 'Send again' }).click();
+    await notice.waitFor({ state: 'detached' });
     await page.reload();
     await endPageHeading(page).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await notice.count(), 0);
-    assert.equal((await calls()).filter((call) => call.call === 'finish').length, 2, 'a finish that went through is not sent again');
+    assert.equal((await finishCalls()).length, 2, 'a finish that went through is never sent again');
   });
 
   it('Review walks the answered pages with Back and Next, with the saved answers and marks, and saves nothing', async () => {

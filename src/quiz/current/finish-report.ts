@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { quizApi } from './api';
 import { pendingFinishes } from './pending-finishes';
-import type { QuizNewState } from './slice';
+import { quizNewSliceActions, type QuizNewState } from './slice';
 import type { ResourceFinishRequest } from './wire';
 
 type WithQuizNew = { quizNew: QuizNewState };
@@ -27,16 +27,24 @@ export const reportQuizFinish =
     try {
       await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
     } catch (error) {
-      pendingFinishes.keep(stateId, request);
+      if (pendingFinishes.keep(stateId, request)) dispatch(quizNewSliceActions.failedFinishKeptInBrowser());
       throw error;
     }
     pendingFinishes.forget(stateId);
     return 'reported';
   };
 
-/** Sends the attempt's failed finish report again; nothing when it has none. */
+/**
+ * Sends the attempt's failed finish report again; nothing when it has none, or when the browser no
+ * longer keeps it because another tab sent it meanwhile.
+ */
 export const retryQuizFinish = (): FinishThunk => async (dispatch, getState) => {
   const { finishReport, quizAttempt } = getState().quizNew;
-  if (finishReport.status !== 'failed' || !finishReport.request || finishReport.stateId !== quizAttempt.stateId) return 'nothing-to-retry';
-  return dispatch(reportQuizFinish(finishReport.request));
+  const { status, request, stateId, keptInBrowser } = finishReport;
+  if (status !== 'failed' || !request || stateId !== quizAttempt.stateId) return 'nothing-to-retry';
+  if (keptInBrowser && !pendingFinishes.find(stateId, request.userId)) {
+    dispatch(quizNewSliceActions.failedFinishSentElsewhere());
+    return 'already-reported';
+  }
+  return dispatch(reportQuizFinish(request));
 };

@@ -26,13 +26,15 @@ function readAll(): PendingFinishes {
   }
 }
 
-function writeAll(pending: PendingFinishes) {
+/** Whether the reports could be written; a full or closed storage only loses the retry after a reload. */
+function writeAll(pending: PendingFinishes): boolean {
   const entries = Object.entries(pending).slice(-KEPT_AT_MOST);
   try {
     if (entries.length === 0) window.localStorage.removeItem(PENDING_FINISHES_KEY);
     else window.localStorage.setItem(PENDING_FINISHES_KEY, JSON.stringify(Object.fromEntries(entries)));
+    return true;
   } catch {
-    // A full or closed storage only loses the retry after a reload; the report stays in the store.
+    return false;
   }
 }
 
@@ -42,9 +44,10 @@ export const pendingFinishes = {
     const request = readAll()[stateId];
     return request && request.userId === userId ? request : null;
   },
-  keep(stateId: string, request: ResourceFinishRequest): void {
+  /** Whether the report is now kept in the browser. */
+  keep(stateId: string, request: ResourceFinishRequest): boolean {
     const { [stateId]: _earlier, ...others } = readAll();
-    writeAll({ ...others, [stateId]: request });
+    return writeAll({ ...others, [stateId]: request });
   },
   forget(stateId: string): void {
     const { [stateId]: _sent, ...others } = readAll();
