@@ -8,6 +8,7 @@ import { quizNewActions } from './actions';
 import { quizApi } from './api';
 import { buildQuizAttempt } from './build-attempt';
 import { reportQuizFinish, retryQuizFinish } from './finish-report';
+import { pendingFinishes } from './pending-finishes';
 import { selectPendingQuizFinish } from './selectors';
 import { firstStartRequest, saveAnswerRecords } from './service-records';
 import type { QuizContent } from './quiz-content';
@@ -182,6 +183,41 @@ describe('the finish report', () => {
     expect(selectPendingQuizFinish(store.getState())).toBeNull();
     expect(ledger().finishes).toEqual([finishOf(50)]);
     await expect(store.dispatch(retryQuizFinish())).resolves.toBe('nothing-to-retry');
+  });
+
+  it('is kept in the browser while it has not gone through, for a visit after a reload', async () => {
+    const store = planStore();
+    const { stateId } = await openState(store, quizIds.choices);
+    ledger().failNextFinish = true;
+    await expect(store.dispatch(reportQuizFinish(finishOf(70)))).rejects.toMatchObject({ status: 500 });
+    expect(pendingFinishes.find(stateId, learnerUuid)).toEqual(finishOf(70));
+    await store.dispatch(retryQuizFinish());
+    expect(pendingFinishes.find(stateId, learnerUuid)).toBeNull();
+  });
+
+  it('is not sent again by a retry once another tab has sent it', async () => {
+    const store = planStore();
+    const { stateId } = await openState(store, quizIds.choices);
+    ledger().failNextFinish = true;
+    await expect(store.dispatch(reportQuizFinish(finishOf(70)))).rejects.toMatchObject({ status: 500 });
+    // What the other tab's retry that went through leaves in the browser.
+    pendingFinishes.forget(stateId);
+    await expect(store.dispatch(retryQuizFinish())).resolves.toBe('already-reported');
+    expect(selectPendingQuizFinish(store.getState())).toBeNull();
+    expect(requestsTo('/resource/finish').map((request) => request.status)).toEqual([500]);
+  });
+
+  it('is still sent by a retry when the browser could not keep it', async () => {
+    const store = planStore();
+    await openState(store, quizIds.choices);
+    ledger().failNextFinish = true;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(store.dispatch(reportQuizFinish(finishOf(70)))).rejects.toMatchObject({ status: 500 });
+    setItem.mockRestore();
+    await expect(store.dispatch(retryQuizFinish())).resolves.toBe('reported');
+    expect(ledger().finishes).toEqual([finishOf(70)]);
   });
 
   it('may be sent again for the new state of a retake', async () => {

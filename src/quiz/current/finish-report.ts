@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { quizApi } from './api';
-import type { QuizNewState } from './slice';
+import { pendingFinishes } from './pending-finishes';
+import { quizNewSliceActions, type QuizNewState } from './slice';
 import type { ResourceFinishRequest } from './wire';
 
 type WithQuizNew = { quizNew: QuizNewState };
@@ -15,19 +16,35 @@ function isReportedOrOnItsWay({ quizNew }: WithQuizNew): boolean {
 /**
  * Tells the recommendation service that the attempt's quiz is finished, once per server state: a
  * second submit or a retry while the report is on its way or done sends nothing. The result
- * rejects when the call fails; the request is then kept for `retryQuizFinish`.
+ * rejects when the call fails; the request is then kept for `retryQuizFinish`, in the store and,
+ * for a visit after a reload, in the browser.
  */
 export const reportQuizFinish =
   (request: ResourceFinishRequest): FinishThunk =>
   async (dispatch, getState) => {
     if (isReportedOrOnItsWay(getState())) return 'already-reported';
-    await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
+    const { stateId } = getState().quizNew.quizAttempt;
+    try {
+      await dispatch(quizApi.endpoints.finishQuiz.initiate(request)).unwrap();
+    } catch (error) {
+      if (pendingFinishes.keep(stateId, request)) dispatch(quizNewSliceActions.failedFinishKeptInBrowser());
+      throw error;
+    }
+    pendingFinishes.forget(stateId);
     return 'reported';
   };
 
-/** Sends the attempt's failed finish report again; nothing when it has none. */
+/**
+ * Sends the attempt's failed finish report again; nothing when it has none, or when the browser no
+ * longer keeps it because another tab sent it meanwhile.
+ */
 export const retryQuizFinish = (): FinishThunk => async (dispatch, getState) => {
   const { finishReport, quizAttempt } = getState().quizNew;
-  if (finishReport.status !== 'failed' || !finishReport.request || finishReport.stateId !== quizAttempt.stateId) return 'nothing-to-retry';
-  return dispatch(reportQuizFinish(finishReport.request));
+  const { status, request, stateId, keptInBrowser } = finishReport;
+  if (status !== 'failed' || !request || stateId !== quizAttempt.stateId) return 'nothing-to-retry';
+  if (keptInBrowser && !pendingFinishes.find(stateId, request.userId)) {
+    dispatch(quizNewSliceActions.failedFinishSentElsewhere());
+    return 'already-reported';
+  }
+  return dispatch(reportQuizFinish(request));
 };

@@ -52,6 +52,8 @@ export const quizBuiltInTexts = {
   quiz_error_SaveFailed: 'Your answers could not be saved. Please submit them again.',
   quiz_error_FinishFailed: 'Your answers are saved, but the quiz result could not be sent.',
   quiz_button_SendAgain: 'Send again',
+  quiz_error_StartFailed: 'The quiz could not be opened. Check your connection and try again.',
+  quiz_button_TryAgain: 'Try again',
   quiz_error_RetakeFailed: 'The quiz could not be started again. Please try again.',
   quiz_label_NoSectionData: 'No secton data...',
 } as const;

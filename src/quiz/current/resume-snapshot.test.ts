@@ -49,7 +49,7 @@ describe('the resume of a paused attempt', () => {
 
   it('starts at the first question when the saved answers belong to questions the quiz no longer has', () => {
     const plan = resumeOf(timed, [answered('gone-1')]);
-    expect(plan.snapshot.attempt).toMatchObject({ currentSectionIndex: 1, currentSectionItemIndex: 0 });
+    expect(plan.snapshot.attempt).toMatchObject({ currentSectionIndex: 1, currentSectionItemIndex: 0, isFormSubmitted: false });
     expect(plan.snapshot.progress).toMatchObject({ answeredQuestions: 0, indicatorTotal: 3 });
   });
 

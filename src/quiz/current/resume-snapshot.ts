@@ -40,7 +40,7 @@ export function buildResumeSnapshot(
       snapshot: {
         progress: emptyProgress,
         timer: { remainingTime: 0, paused: true, timeExpired: false, startMoment: 0 },
-        attempt: { currentSectionIndex: 0, currentSectionItemIndex: 0, status: 'UNFINISHED', completed: false, currentAnswer: {}, isFormSubmitted: true, finalScore: score, maxScore: state.maxScore },
+        attempt: { currentSectionIndex: 0, currentSectionItemIndex: 0, status: 'UNFINISHED', completed: false, currentAnswer: {}, isFormSubmitted: false, finalScore: score, maxScore: state.maxScore },
       },
       isLastPage: false,
       startPage,
@@ -78,7 +78,9 @@ export function buildResumeSnapshot(
         status: 'UNFINISHED',
         completed: false,
         currentAnswer: {},
-        isFormSubmitted: true,
+        // Shown as submitted only when it was: saved answers that all belong to questions the quiz no
+        // longer has leave the first question open to be answered.
+        isFormSubmitted: answered.length > 0,
         finalScore: score,
         maxScore: state.maxScore,
       },

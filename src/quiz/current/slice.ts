@@ -15,6 +15,8 @@ export interface QuizFinishReport {
   stateId: string;
   status: FinishStatus;
   request: ResourceFinishRequest | null;
+  /** The failed report is also kept in the browser, where another tab's retry that went through removes it. */
+  keptInBrowser: boolean;
 }
 
 export interface QuizNewState {
@@ -75,7 +77,7 @@ export const initialQuizNewState: QuizNewState = {
   isModalOpened: false,
   currentQuizExplanationId: '',
   quizAttempt: emptyAttempt,
-  finishReport: { stateId: '', status: 'none', request: null },
+  finishReport: { stateId: '', status: 'none', request: null, keptInBrowser: false },
   awaitedMappingRequest: null,
 };
 
@@ -193,6 +195,17 @@ const quizNewSlice = createSlice({
       state.currentQuizExplanationId = payload;
     },
     resetQuizNew: () => initialQuizNewState,
+    /** A finish report of the state that failed on an earlier visit: it waits for the learner's retry again. */
+    failedFinishFound(state, { payload }: PayloadAction<{ stateId: string; request: ResourceFinishRequest }>) {
+      state.finishReport = { stateId: payload.stateId, status: 'failed', request: payload.request, keptInBrowser: true };
+    },
+    failedFinishKeptInBrowser(state) {
+      state.finishReport.keptInBrowser = true;
+    },
+    /** Another tab's retry of the failed report went through: this one has nothing left to send. */
+    failedFinishSentElsewhere(state) {
+      state.finishReport = { ...state.finishReport, status: 'sent', request: null, keptInBrowser: false };
+    },
 
     setCurrentAnswer(state, { payload }: PayloadAction<{ questionNumber: number; answer: QuestionAnswer }>) {
       const attempt = state.quizAttempt;
@@ -376,7 +389,7 @@ const quizNewSlice = createSlice({
         if (payload && (!state.quizAttempt.stateId || payload.uuid === state.quizAttempt.stateId)) state.quizState = payload;
       })
       .addMatcher(quizApi.endpoints.finishQuiz.matchPending, (state, { meta }) => {
-        state.finishReport = { stateId: state.quizAttempt.stateId, status: 'sending', request: meta.arg.originalArgs };
+        state.finishReport = { stateId: state.quizAttempt.stateId, status: 'sending', request: meta.arg.originalArgs, keptInBrowser: false };
       })
       .addMatcher(quizApi.endpoints.finishQuiz.matchFulfilled, (state) => {
         state.finishReport = { ...state.finishReport, status: 'sent', request: null };

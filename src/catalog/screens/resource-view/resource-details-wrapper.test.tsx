@@ -110,6 +110,22 @@ describe('opening the selected resource', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('We could not open this resource.');
     expect(loader()).toBeNull();
   });
+
+  it('an opening whose request fails offers Try again, which opens the resource in place', async () => {
+    server.use(http.get(`*/api/v1/content-service/content/${firstVideo.uuid}`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    await renderDetails(byUuid(firstVideo));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not open this resource.');
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await shownTitle(firstVideo);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a selection that cannot be opened offers no Try again', async () => {
+    await renderDetails(`${base}/`);
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('a resource no player can show', () => {

@@ -31,7 +31,8 @@ function ResourceLoading() {
   );
 }
 
-function ResourceNotOpened({ backUrl }: { backUrl: string }) {
+/** The notice of a resource that cannot be opened; a failed request can be sent again from it. */
+function ResourceNotOpened({ backUrl, onRetry }: { backUrl: string; onRetry?: () => void }) {
   const bem = useBem('resource-details');
   const strings = useLocalizedStrings();
   return (
@@ -42,9 +43,16 @@ function ResourceNotOpened({ backUrl }: { backUrl: string }) {
       <p className={bem.elem('notice-hint')}>
         <LanguageText text={strings.resource_label_OpenFailedHint} />
       </p>
-      <Link className={bem.elem('back')} to={backUrl}>
-        <LanguageText text={strings.resource_button_BackToList} />
-      </Link>
+      <div className={bem.elem('actions')}>
+        {onRetry ? (
+          <button type="button" className={bem.elem('retry')} onClick={onRetry}>
+            <LanguageText text={strings.resource_button_TryAgain} />
+          </button>
+        ) : null}
+        <Link className={bem.elem('back')} to={backUrl}>
+          <LanguageText text={strings.resource_button_BackToList} />
+        </Link>
+      </div>
     </section>
   );
 }
@@ -112,8 +120,15 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
   // A record that arrived but that no player takes cannot be opened either: it ends in the same notice.
   const unplayable = !waiting && playerKindOf(resource) === null;
 
+  const retry = () => {
+    const opening = openingActionOf(fields);
+    if (opening) dispatch(opening);
+  };
+
   let body;
-  if (opened && (!canOpen || loadFailed || unplayable)) body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} />;
+  if (opened && (!canOpen || loadFailed || unplayable)) {
+    body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} onRetry={canOpen && loadFailed && !unplayable ? retry : undefined} />;
+  }
   else if (waiting) body = <ResourceLoading />;
   else body = <ResourceView key={contentIdOf(resource)} resource={resource} actualQuizId={quizMapping.quizId} />;
 

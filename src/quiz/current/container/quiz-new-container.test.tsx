@@ -2,12 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { renderWithStore } from '@/test/render-with-store';
+import { server } from '@/test/setup';
 import { quizApi } from '../api';
 import type { QuizContent } from '../quiz-content';
+import { pendingFinishes } from '../pending-finishes';
+import { quizBuiltInTexts } from '../quiz-texts';
 import { firstStartRequest } from '../service-records';
+import { QuizHostContext } from '../runner/quiz-host';
 import { QuizNewContainer } from './quiz-new-container';
-import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
+import { callsOf, choiceQuestion, learnerUuid, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
 beforeEach(() => {
@@ -70,6 +75,17 @@ describe('opening a quiz', () => {
     expect(test.store.getState().quizNew.quizAttempt.questionsWithAnswers[0]).toMatchObject({ suppliedAnswer: ['q1-a'], correct: true });
   });
 
+  it('resumes saved answers of questions the quiz no longer has on its first question, open to be answered', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    await seedState(test, quiz, [['removed-question', true]]);
+    renderQuiz(quiz, { testStore: test });
+    fireEvent.click(await screen.findByRole('button', { name: 'RESUME' }));
+    expect(await screen.findByRole('heading', { name: /Question q1/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit', hidden: true })).toBeInTheDocument();
+  });
+
   it('a timed section resumed with no time left takes the time-out road: the rest of it saved as wrong, the next section opened', async () => {
     const quiz = quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 3), section('s2', [choiceQuestion('q3')])]);
     const test = signedInQuizStore();
@@ -80,6 +96,23 @@ describe('opening a quiz', () => {
     expect(await screen.findByRole('heading', { name: /Question q3/ })).toBeInTheDocument();
     await waitFor(() => expect(callsOf('saves').at(-1)?.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [] }]));
     expect((callsOf('saves').at(-1)?.body as unknown[]).length).toBe(1);
+  });
+
+  it('a container handed another quiz opens that one from its own state, not the state of the one before', async () => {
+    const finished = threeQuestions();
+    const fresh = threeQuestions();
+    const test = signedInQuizStore();
+    await seedState(test, finished, [['q1', true], ['q2', true], ['q3', true]]);
+    const view = renderQuiz(finished, { testStore: test });
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    view.rerender(
+      <QuizHostContext.Provider value={view.host}>
+        <QuizNewContainer quizData={fresh} contentUuid="" />
+      </QuizHostContext.Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'START' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Activity complete' })).not.toBeInTheDocument();
+    expect(test.store.getState().quizNew.quizAttempt).toMatchObject({ quizId: fresh.id, currentMode: '' });
   });
 
   it('creates one state when its start-up runs twice, as in strict mode', async () => {
@@ -97,13 +130,34 @@ describe('opening a quiz', () => {
     expect(ledger().states.filter((state) => state.quizUuid === quiz.id)).toHaveLength(1);
   });
 
-  it('sends the learner to the dashboard when the start-up fails, and creates no state', async () => {
+  it.each<[string, string]>([
+    ['the lookup of the latest state', '*/api/v1/quiz-state/quiz/:quizId/latest-state'],
+    ['the creation of a state', '*/api/v1/quiz-state/quiz/state'],
+    ['the read of the new state', '*/api/v1/quiz-state/quiz/state/:stateUuid'],
+  ])('a start-up whose %s fails says so in place, and Try again opens the quiz there', async (_case, path) => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.all(path, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_StartFailed);
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/resource/1');
+    expect(errors).toHaveBeenCalledWith('Initialization error:', expect.anything());
+    fireEvent.click(screen.getByRole('button', { name: quizBuiltInTexts.quiz_button_TryAgain }));
+    expect(await screen.findByRole('button', { name: 'START' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(ledger().states.filter((state) => state.quizUuid === quiz.id)).toHaveLength(1);
+    errors.mockRestore();
+  });
+
+  it('a start-up that cannot find a topic creates no state and stays on the page', async () => {
     const quiz = { ...threeQuestions(), contentMetadata: null };
     const test = signedInQuizStore({ language: false });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const initsBefore = callsOf('init').length;
     renderQuiz(quiz, { testStore: test });
-    await waitFor(() => expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_StartFailed);
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard/resource/1');
     expect(errors).toHaveBeenCalledWith('Initialization error:', new Error('Topic ID not available.'));
     expect(callsOf('init').length).toBe(initsBefore);
     errors.mockRestore();
@@ -145,6 +199,31 @@ describe('the results', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
     expect(callsOf('finish').length).toBe(finishesBefore);
+  });
+
+  it('offers to send again a finish report that failed on an earlier visit, and sends it once', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const stateId = await seedState(test, quiz, [['q1', true], ['q2', true], ['q3', false]]);
+    const kept = { userId: learnerUuid, topicId: topicUUIDs.en, contentId: quiz.id, type: 'Assignment' as const, score: 67 };
+    pendingFinishes.keep(stateId, kept);
+    const finishesBefore = callsOf('finish').length;
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('alert')).toHaveTextContent(quizBuiltInTexts.quiz_error_FinishFailed);
+    fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(callsOf('finish').slice(finishesBefore)).toMatchObject([{ body: kept, status: 200 }]);
+    expect(pendingFinishes.find(stateId, learnerUuid)).toBeNull();
+  });
+
+  it('offers nothing to send again for a finish kept by another learner', async () => {
+    const quiz = threeQuestions();
+    const test = signedInQuizStore();
+    const stateId = await seedState(test, quiz, [['q1', true], ['q2', true], ['q3', false]]);
+    pendingFinishes.keep(stateId, { userId: 'someone-else', topicId: topicUUIDs.en, contentId: quiz.id, type: 'Assignment', score: 67 });
+    renderQuiz(quiz, { testStore: test });
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send again' })).not.toBeInTheDocument();
   });
 
   it('the close button in review returns to the results', async () => {

@@ -1,10 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigate } from 'react-router';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { selectCurrentLanguageUUID } from '@/account';
-import { localizedStrings, useLocalizedStrings } from '@/core';
-import { LoadingScreen, notify } from '@/ui-kit';
+import { useLocalizedStrings } from '@/core';
+import { LoadingScreen } from '@/ui-kit';
 import { QuizMediaSessionContext, type QuizMediaSession } from '@/player';
 import { quizNewActions } from '../actions';
 import { quizApi } from '../api';
@@ -14,6 +13,7 @@ import { QuizSectionRunner } from '../runner/quiz-section-runner';
 import { selectCurrentMediaId, selectFlatQuizData, selectIsSubmitTriggered } from '../selectors';
 import { firstStartRequest } from '../service-records';
 import type { QuizState } from '../wire';
+import { QuizStartFailed } from './quiz-start-failed';
 import { resumeFromServerState } from './resume-attempt';
 
 export interface QuizNewContainerProps {
@@ -58,48 +58,52 @@ function useMediaSession(): QuizMediaSession {
 
 /**
  * The current quiz player's entry view: binds the quiz to the learner's server state, rebuilds the
- * attempt from it, then hands the sections to the runner. A start-up that fails sends the learner
- * back to the dashboard.
+ * attempt from it, then hands the sections to the runner. A start-up that fails says so in place
+ * and runs again on the learner's word, so they keep their page.
  */
 export const QuizNewContainer = memo(function QuizNewContainer({ quizData, contentUuid }: QuizNewContainerProps) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RunnerState>();
-  const navigate = useNavigate();
   const strings = useLocalizedStrings();
   const sections = useSelector(selectFlatQuizData);
   const session = useMediaSession();
   const [loading, setLoading] = useState(true);
-  const [serverState, setServerState] = useState<QuizState | null>(null);
+  // The state is held with the quiz it belongs to: it must not be resumed into a quiz shown after it.
+  const [held, setHeld] = useState<{ quizId: string; state: QuizState } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let current = true;
     setLoading(true);
+    setFailed(false);
     const startUp = async () => {
       if (!quizData) throw new Error('Quiz data not available.');
       dispatch(quizNewActions.setQuizData(quizData));
       dispatch(quizNewActions.initQuizAttempt(quizData));
       const bound = await boundServerState(dispatch, store.getState(), quizData, contentUuid, () => current);
       if (!current) return;
-      setServerState(bound);
+      setHeld({ quizId: quizData.id, state: bound });
       setLoading(false);
     };
     startUp().catch((error: unknown) => {
       if (!current) return;
       console.error('Initialization error:', error);
-      notify.error(localizedStrings.error ?? '');
-      void navigate('/dashboard');
+      setFailed(true);
+      setLoading(false);
     });
     return () => {
       current = false;
     };
     // The start-up runs again for another quiz, not for a new content uuid of the same one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quizData?.id, quizData]);
+  }, [quizData?.id, quizData, tries]);
 
   useEffect(() => {
-    if (serverState && quizData && sections.length > 0) dispatch(resumeFromServerState(serverState, quizData, sections));
-  }, [serverState, quizData, sections, dispatch]);
+    if (held && quizData && held.quizId === quizData.id && sections.length > 0) dispatch(resumeFromServerState(held.state, quizData, sections));
+  }, [held, quizData, sections, dispatch]);
 
+  if (failed) return <QuizStartFailed onRetry={() => setTries((count) => count + 1)} />;
   if (loading) return <LoadingScreen title={strings.quiz_label_Loading} />;
   if (sections.length === 0) return null;
   return (

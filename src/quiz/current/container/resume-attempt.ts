@@ -1,19 +1,26 @@
 import { quizNewActions } from '../actions';
 import { buildQuizAttempt } from '../build-attempt';
 import type { QuizContent, QuizItem } from '../quiz-content';
+import { pendingFinishes } from '../pending-finishes';
 import { buildResumeSnapshot, resumeStoreActions } from '../resume-snapshot';
-import type { RunnerThunk } from '../runner/runner-state';
+import { learnerOf, type RunnerThunk } from '../runner/runner-state';
 import type { QuizState } from '../wire';
 import { entriesWithSavedAnswers } from './saved-answers';
 
 /**
  * Rebuilds the attempt from the server's state: a finished quiz opens on its results, one left
  * half-way paused on its resume page (or on its results when it was left on the last page); a
- * state without answers keeps the fresh attempt.
+ * state without answers keeps the fresh attempt. Results whose finish report failed on an earlier
+ * visit offer to send it again.
  */
 export const resumeFromServerState =
   (state: QuizState, quiz: QuizContent, sections: readonly QuizItem[]): RunnerThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const openResults = () => {
+      const pending = pendingFinishes.find(state.uuid, learnerOf(getState()).userId);
+      if (pending) dispatch(quizNewActions.failedFinishFound({ stateId: state.uuid, request: pending }));
+      dispatch(quizNewActions.setQuizMode('results'));
+    };
     const entries = buildQuizAttempt(quiz).questionsWithAnswers;
     if (entries.length === 0) return;
     if (state.completion === 'INCOMPLETE' && state.interactions.length === 0) return;
@@ -21,7 +28,7 @@ export const resumeFromServerState =
     if (state.completion === 'COMPLETE') {
       dispatch(quizNewActions.setQuestionsWithAnswers(restored));
       dispatch(quizNewActions.setQuizScores({ finalScore: state.finalScore, maxScore: state.maxScore }));
-      dispatch(quizNewActions.setQuizMode('results'));
+      openResults();
       return;
     }
     dispatch(quizNewActions.setQuizMode('paused'));
@@ -32,6 +39,6 @@ export const resumeFromServerState =
     dispatch(quizNewActions.setQuestionsWithAnswers(restored));
     if (plan.isLastPage) {
       dispatch(quizNewActions.setQuizScores({ finalScore: plan.snapshot.attempt.finalScore, maxScore: plan.snapshot.attempt.maxScore }));
-      dispatch(quizNewActions.setQuizMode('results'));
+      openResults();
     }
   };
