@@ -14,7 +14,7 @@ async function signedIn() {
   return { backend, call, legacyCall, uuid };
 }
 
-type Caller = (path: string, init?: RequestInit) => Promise<Response>;
+type Caller = (path: string, init?: RequestInit) => Response | Promise<Response>;
 
 describe('the fake quiz services', () => {
   it.each([
@@ -39,8 +39,8 @@ describe('the fake quiz services', () => {
   });
 
   it.each([
-    ['one content', (legacyCall: Caller) => legacyCall(`/api/v1/content-service/content/${quizIds.choices}`).then((reply) => reply.json())],
-    ['the bulk content', (legacyCall: Caller) => legacyCall('/api/v1/content-service/content/bulk', { method: 'POST', body: JSON.stringify([quizIds.choices]) }).then(async (reply) => ((await reply.json()) as unknown[])[0])],
+    ['one content', async (legacyCall: Caller) => (await legacyCall(`/api/v1/content-service/content/${quizIds.choices}`)).json()],
+    ['the bulk content', async (legacyCall: Caller) => ((await (await legacyCall('/api/v1/content-service/content/bulk', { method: 'POST', body: JSON.stringify([quizIds.choices]) })).json()) as unknown[])[0]],
   ])('tells a quiz among %s with its topic, as the tracking of its events needs', async (_case, read) => {
     const { legacyCall } = await signedIn();
     const item = (await read(legacyCall)) as { id: string; metadata: { topics: string[]; scoringTypes: string[] } };
