@@ -90,6 +90,8 @@ export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps)
     dispatch(quizNewActions.startRetake());
   };
   const review = () => {
+    // Reviewed pages open at their heading: no explanation panel takes the focus from it.
+    dispatch(quizNewActions.setCurrentQuizExplanationId(''));
     dispatch(quizNewActions.rewindQuiz(0));
     dispatch(quizNewActions.startReview());
   };
