@@ -53,14 +53,14 @@ describe('the explanation panel', () => {
 
   it.each([
     ['right', ['ch-q1-a'], texts.quiz_label_YouAreCorrect],
-    ['wrong', ['ch-q1-b'], texts.quiz_label_TheCorrectAnswerIs],
-  ])('announces a %s verdict in a live region that was there, empty, before the Submit', (_case, answer, title) => {
+    ['wrong', ['ch-q1-b'], `${texts.quiz_label_TheCorrectAnswerIs}agenda`],
+  ])('announces a %s verdict, with the correct answers, in a live region that was there, empty, before the Submit', (_case, answer, announced) => {
     const { testStore } = renderQuestion('ch-q1');
     const region = screen.getByRole('status');
     expect(region).toBeEmptyDOMElement();
     act(() => submitPage(testStore, { 'ch-q1': answer }));
     expect(screen.getAllByRole('status')[0]).toBe(region);
-    expect(region).toHaveTextContent(title);
+    expect(region.textContent).toBe(announced);
   });
 
   it.each([

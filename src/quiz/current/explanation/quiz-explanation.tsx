@@ -77,8 +77,8 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
 
   const title = correct ? texts.quiz_label_YouAreCorrect : shownCase.correctTexts.length > 1 ? texts.quiz_label_TheCorrectAnswerAre : texts.quiz_label_TheCorrectAnswerIs;
 
-  // While the page is answered the panel is folded away, but its verdict's live region is already there,
-  // so that the verdict is announced when the page is submitted.
+  // While the page is answered the panel is folded away, but the live region of its verdict and correct
+  // answers is already there, so that they are announced when the page is submitted.
   return (
     <div className={bem.mods({ mobile: shown && isMobile, folded: !shown })}>
       <div ref={setPanel} id={shown ? questionId || undefined : undefined} tabIndex={shown ? 0 : undefined} className={bem.elem('panel', { correct: shown && correct })}>
@@ -98,21 +98,23 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
             })}
           </Tabs>
         ) : null}
-        <div className={bem.elem('verdict')} role="status">
+        <div className={bem.elem('announced')} role="status">
           {shown ? (
             <>
-              {correct ? <CorrectIcon className={bem.elem('icon')} /> : <IncorrectIcon className={bem.elem('icon')} />}
-              <p className={bem.elem('title')}>{title}</p>
+              <div className={bem.elem('verdict')}>
+                {correct ? <CorrectIcon className={bem.elem('icon')} /> : <IncorrectIcon className={bem.elem('icon')} />}
+                <p className={bem.elem('title')}>{title}</p>
+              </div>
+              {!correct && shownCase.correctTexts.length > 0 ? (
+                <ul className={bem.elem('answers', { single: shownCase.correctTexts.length === 1 })}>
+                  {shownCase.correctTexts.map((text, index) => (
+                    <li key={index}>{text}</li>
+                  ))}
+                </ul>
+              ) : null}
             </>
           ) : null}
         </div>
-        {shown && !correct && shownCase.correctTexts.length > 0 ? (
-          <ul className={bem.elem('answers', { single: shownCase.correctTexts.length === 1 })}>
-            {shownCase.correctTexts.map((text, index) => (
-              <li key={index}>{text}</li>
-            ))}
-          </ul>
-        ) : null}
         {shown ? (
           <>
             <div ref={setBox} className={bem.elem('fold', { open: open && hasText })}>
