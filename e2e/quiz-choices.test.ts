@@ -257,5 +257,32 @@ describe('the choices quiz, every page answered', () => {
       { contentId: quizIds.choices, quizId: quizIds.choices, score: 0.67 },
     );
     assert.ok(wire.sounds.includes('/vod/sounds/SFX-Click.mp3'), 'choosing an option clicks');
+
+    // Review: every page shows what was answered, marked, and Next past the last page returns to the results, saving nothing.
+    await page.getByRole('button', { name: 'Review your answers' }).click();
+    await openQuestion(page, 1);
+    assert.equal(await markOf(row(page, 'agenda')), 'correctSelected');
+    await verdict(page, 'You are correct!').waitFor();
+    assert.equal(await page.locator('#quiz-button-submit').count(), 0);
+    await next(page);
+    await openQuestion(page, 2);
+    assert.equal(await markOf(row(page, 'a holiday')), 'incorrectSelected');
+    assert.equal(await row(page, 'an agenda').getAttribute('aria-disabled'), 'true');
+    await row(page, 'an agenda').click({ force: true });
+    assert.equal(await row(page, 'an agenda').getAttribute('aria-checked'), 'false', 'a reviewed answer takes no change');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openQuestion(page, 1);
+    // Review goes from question to question: the insertable page holds none.
+    const reviewed: string[] = [];
+    while (!(await heading.isVisible())) {
+      const shown = (await page.locator('.question-header__label').first().textContent()) ?? '';
+      reviewed.push(shown);
+      await next(page);
+      await page.waitForFunction((before) => document.querySelector('.question-header__label')?.textContent !== before, shown);
+      await page.waitForLoadState('networkidle');
+    }
+    assert.deepEqual(reviewed, ['Question 1', 'Question 2', 'Question 3', 'Question 4', 'Question 5', 'Question 6', 'Question 7']);
+    assert.match(await page.locator('.quiz-score').innerText(), /Total score\s*6 \/ 9/);
+    assert.deepEqual((await calls()).slice(log.length), [], 'a review sends nothing to the quiz services');
   });
 });
