@@ -39,10 +39,40 @@ const markOf = async (option: Locator) => (await option.locator('..').getAttribu
 const verdict = (scope: Scope, text: string) => scope.getByRole('status').filter({ hasText: text });
 const panelOf = (page: Page, questionId: string) => page.locator(`[id="${questionId}"]`);
 
+/**
+ * Waits until the page has asked for nothing for half a second (media streams aside), as the learner
+ * who reads before answering meets it. The page's load state cannot tell: it stays "network idle" once reached.
+ */
+const settledWaits = new WeakMap<Page, () => Promise<void>>();
+
+function watchSettling(page: Page): void {
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const streaming = (url: string) => /\.(mp3|webm|png|jpg)$/.test(new URL(url).pathname);
+  page.on('request', (request) => {
+    if (streaming(request.url())) return;
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  const done = (request: { url(): string }) => {
+    if (streaming(request.url())) return;
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  settledWaits.set(page, async () => {
+    const start = Date.now();
+    while ((inFlight > 0 || Date.now() - lastActivity < 500) && Date.now() - start < 5000) await page.waitForTimeout(100);
+  });
+}
+
+const settled = (page: Page) => settledWaits.get(page)?.() ?? Promise.resolve();
+
 /** The page's first question heading, once the page has settled. */
 async function openQuestion(page: Page, number: number): Promise<void> {
   await page.getByRole('heading', { name: `Question ${number}`, exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
+  await settled(page);
 }
 
 async function submit(page: Page): Promise<void> {
@@ -65,6 +95,7 @@ describe('the choices quiz, every page answered', () => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');
     const wire = watchRequests(page);
+    watchSettling(page);
     await openMicroGoalQuiz(page, quizTitles.choices);
     await page.getByRole('button', { name: 'START' }).click();
     await page.getByRole('progressbar').waitFor();
@@ -178,7 +209,7 @@ describe('the choices quiz, every page answered', () => {
 
     // The insertable page has nothing to submit: it is passed with Next.
     await page.getByRole('heading', { name: 'Before you go on' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     assert.equal(await page.locator('#quiz-button-submit').count(), 0);
     await next(page);
 
@@ -204,7 +235,7 @@ describe('the choices quiz, every page answered', () => {
     // The end page: 6 of 9 right.
     const heading = page.getByRole('heading', { name: 'Activity complete' });
     await heading.waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     assert.equal(await heading.evaluate((element) => element === document.activeElement), true, 'the end page heading takes the focus');
     const scores = await page.locator('.quiz-score').innerText();
     assert.match(scores, /Total score\s*6 \/ 9/);
@@ -231,6 +262,8 @@ describe('the choices quiz, every page answered', () => {
         [6, 'ch-q6', true, 1],
       ],
     );
+    const times = log.flatMap((entry) => (entry.call === 'finish' ? [] : [entry.body].flat())).map((record) => (record as { questionTimeMs: number }).questionTimeMs);
+    assert.ok(times.every((seconds) => seconds > 0 && seconds < 60), `seconds per question: ${times.join(', ')}`);
     const group = (log.find((entry) => entry.call === 'saves') as QuizServiceCall).body as SaveRecord[];
     assert.deepEqual(
       group.map(({ sequence, questionUuid, isCorrect }) => [sequence, questionUuid, isCorrect]),
@@ -279,7 +312,7 @@ describe('the choices quiz, every page answered', () => {
       reviewed.push(shown);
       await next(page);
       await page.waitForFunction((before) => document.querySelector('.question-header__label')?.textContent !== before, shown);
-      await page.waitForLoadState('networkidle');
+      await settled(page);
     }
     assert.deepEqual(reviewed, ['Question 1', 'Question 2', 'Question 3', 'Question 4', 'Question 5', 'Question 6', 'Question 7']);
     assert.match(await page.locator('.quiz-score').innerText(), /Total score\s*6 \/ 9/);
