@@ -47,8 +47,11 @@ export function ExamScore({ exam }: { exam: ExamScoreRow }) {
   );
 }
 
-/** The whole-number percent of the maximum; a maximum of 0 counts as 1. */
-export const accuracyOf = (finalScore: number, maxScore: number) => Math.round((finalScore / (maxScore || 1)) * 100);
+/**
+ * The whole-number percent of the maximum, halves up as the finish report rounds them; a maximum of 0
+ * counts as 1. Multiplying first keeps a half a half (23 / 40 x 100 would give 57.49…).
+ */
+export const accuracyOf = (finalScore: number, maxScore: number) => Math.round((finalScore * 100) / (maxScore || 1));
 
 /** The results of the attempt: score, accuracy, the TOEIC rows the server has, Retake and Review. */
 export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps) {
