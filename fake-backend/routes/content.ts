@@ -3,7 +3,7 @@ import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { catalogEntries, entryByArticleId, entryByUuid, levelAlias, type CatalogEntry } from '../fixtures/catalog/catalog';
 import { contentItemOf, legacyResourceOf, listEntryOf } from '../fixtures/catalog/replies';
-import { quizFixtureById } from '../fixtures/quizzes';
+import { quizAsContentItem, quizFixtureById } from '../fixtures/quizzes';
 import { readJsonObject, jsonMessage } from '../http';
 import type { FakeState } from '../state';
 
@@ -71,7 +71,7 @@ export function registerContentRoutes(app: FakeApp): void {
   app.get(`/api/v1/content-service/content/${uuid}`, legacy, (c) => {
     const entry = entryByUuid(c.req.param('uuid'));
     const quiz = entry ? undefined : quizFixtureById(c.req.param('uuid'));
-    return entry ? c.json(contentItemOf(entry)) : quiz ? c.json(quiz) : jsonMessage(c, 404, 'No such content');
+    return entry ? c.json(contentItemOf(entry)) : quiz ? c.json(quizAsContentItem(quiz)) : jsonMessage(c, 404, 'No such content');
   });
 
   app.get('/api/v1.0.0/content/legacy/:groupId{[0-9]+}/:articleId{[0-9]+}', legacy, (c) => {

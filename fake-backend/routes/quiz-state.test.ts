@@ -1,15 +1,20 @@
 import { createFakeBackend } from '../app';
 import { quizIds } from '../fixtures/quizzes';
+import { topicUUIDs } from '../fixtures/training-paths';
 import { signIn } from '../testing';
 import { quizStateLedger } from './quiz-state';
 
 async function signedIn() {
   const backend = createFakeBackend();
-  const { jwt, uuid } = await signIn(backend.app);
+  const { jwt, uuid, token } = await signIn(backend.app);
   const call = (path: string, init: RequestInit = {}) =>
     backend.app.request(path, { ...init, headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json', ...init.headers } });
-  return { backend, call, uuid };
+  const legacyCall = (path: string, init: RequestInit = {}) =>
+    backend.app.request(path, { ...init, headers: { Authorization: token, 'Content-Type': 'application/json', ...init.headers } });
+  return { backend, call, legacyCall, uuid };
 }
+
+type Caller = (path: string, init?: RequestInit) => Response | Promise<Response>;
 
 describe('the fake quiz services', () => {
   it.each([
@@ -31,6 +36,17 @@ describe('the fake quiz services', () => {
     const log = (await (await backend.app.request('/__fake__/quiz-state/log')).json()) as { call: string; status: number }[];
     expect(log.map((entry) => [entry.call, entry.status])).toEqual([['finish', 500], ['finish', 200], ['finish', 400]]);
     expect(quizStateLedger(backend.state).finishes).toHaveLength(1);
+  });
+
+  it.each([
+    ['one content', async (legacyCall: Caller) => (await legacyCall(`/api/v1/content-service/content/${quizIds.choices}`)).json()],
+    ['the bulk content', async (legacyCall: Caller) => ((await (await legacyCall('/api/v1/content-service/content/bulk', { method: 'POST', body: JSON.stringify([quizIds.choices]) })).json()) as unknown[])[0]],
+  ])('tells a quiz among %s with its topic, as the tracking of its events needs', async (_case, read) => {
+    const { legacyCall } = await signedIn();
+    const item = (await read(legacyCall)) as { id: string; metadata: { topics: string[]; scoringTypes: string[] } };
+    expect(item.id).toBe(quizIds.choices);
+    expect(item.metadata.topics).toEqual([topicUUIDs.en]);
+    expect(item.metadata.scoringTypes).toEqual(['DEFAULT']);
   });
 
   it("answers no state for a quiz the learner never opened, and refuses another learner's state", async () => {

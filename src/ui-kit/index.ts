@@ -18,7 +18,7 @@ export { useWindowSize } from './hooks/use-window-size';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
 export { useRenderInSlices, type RenderSlices } from './hooks/use-render-in-slices';
 export { useCountdown, type CountdownOptions } from './hooks/use-countdown';
-export { ScrollBox } from './scroll-box/scroll-box';
+export { SCROLL_BOX_AREA_CLASS, ScrollBox } from './scroll-box/scroll-box';
 export { Tabs, TabButton, TabPanel, type TabButtonProps, type TabPanelProps } from './tabs/tabs';
 export { scrollingAreaOf } from './scroll-box/scroll-area-tab-order';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';

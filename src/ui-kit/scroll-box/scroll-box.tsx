@@ -22,6 +22,9 @@ export interface ScrollBoxProps {
   onScroll?: (event: UIEvent<Element>) => void;
 }
 
+/** The class of the element that scrolls: what a view inside measures as the visible part of the box. */
+export const SCROLL_BOX_AREA_CLASS = 'scroll-box__area';
+
 const isAtBottom = (area: HTMLElement) => area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
 
 /** While `enabled`, an area scrolled to its end stays there as its content grows. */
@@ -75,7 +78,7 @@ export function ScrollBox({
   useKeepAtBottom(areaRef, keepAtBottom);
 
   const boxStyle = { '--scroll-box-bar-width': `${scrollbarWidth}px` } as CSSProperties;
-  const areaClass = allowOuterScroll ? 'custom-scroll scroll-box__area scroll-box__area_outer-scroll' : 'custom-scroll scroll-box__area';
+  const areaClass = allowOuterScroll ? `custom-scroll ${SCROLL_BOX_AREA_CLASS} scroll-box__area_outer-scroll` : `custom-scroll ${SCROLL_BOX_AREA_CLASS}`;
   // A right-to-left area puts its bar on the left; its content goes on in the page's own direction.
   const contentDirection = rtl ? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr') : undefined;
 

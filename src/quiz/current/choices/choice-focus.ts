@@ -7,6 +7,12 @@ export function optionRows(group: HTMLElement): HTMLElement[] {
   return [...group.querySelectorAll<HTMLElement>(ROW_SELECTOR)];
 }
 
+/** The row after the option's own; none after the last. */
+export function rowAfter(rows: readonly HTMLElement[], optionId: string): HTMLElement | null {
+  const at = rows.findIndex((row) => row.dataset.optionId === optionId);
+  return at >= 0 ? (rows[at + 1] ?? null) : null;
+}
+
 /** The row `step` rows from `row`, going round from the last to the first and back. */
 export function rowAround(group: HTMLElement, row: HTMLElement, step: 1 | -1): HTMLElement | undefined {
   const rows = optionRows(group);

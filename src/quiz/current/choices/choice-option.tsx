@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { useBem } from '@/ui-kit';
 import { isMediaChoices } from '../gap-tags';
@@ -19,6 +19,8 @@ export interface ChoiceOptionProps {
   onRowKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
   /** Tab without Shift on the option's input. */
   onInputTab: (row: HTMLElement) => void;
+  /** The next option's row, which Tab on this option's picture or player leads to. */
+  nextRow: HTMLElement | null;
 }
 
 const isChoosingKey = (key: string) => key === 'Enter' || key === ' ';
@@ -27,11 +29,9 @@ interface RowProps extends ChoiceOptionProps {
   multiple: boolean;
 }
 
-function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, multiple }: RowProps) {
+function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, nextRow, multiple }: RowProps) {
   const bem = useBem('choice-option');
   const texts = useLocalizedStrings();
-  // The option's control: what the picture's zoom control or the player hands the focus on to.
-  const [control, setControl] = useState<HTMLDivElement | null>(null);
   const chosen = selection.includes(option.id);
   const mark = optionMark(option.id, { selection, solutions, readOnly, questionCorrect, multiple });
   const media = isMediaChoices(subtype);
@@ -69,7 +69,6 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
         {...rowRole}
         aria-checked={chosen}
         aria-disabled={readOnly || undefined}
-        ref={setControl}
         tabIndex={0}
         data-index={index}
         data-option-id={option.id}
@@ -91,9 +90,9 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
           onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
           {...inputLabel}
         />
-        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} input={control} textId={textId} />}
+        {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} nextFocus={null} textId={textId} />}
       </div>
-      {media ? <OptionLabel option={option} subtype={subtype} input={control} /> : null}
+      {media ? <OptionLabel option={option} subtype={subtype} nextFocus={nextRow} /> : null}
     </div>
   );
 }

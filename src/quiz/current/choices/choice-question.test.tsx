@@ -309,13 +309,31 @@ describe('media options', () => {
     expect(answer()).toEqual(['ch-q4-b']);
   });
 
-  it('Tab on the zoom control leads to the option’s control', async () => {
+  // The option's own control comes before its picture or player: Tab goes on from them to the next option.
+  it.each([
+    ['picture’s zoom control', 'ch-q4', (option: HTMLElement) => within(option).getByRole('button', { name: 'Enlarge picture' })],
+    ['audio player', 'ch-q6', (option: HTMLElement) => option.querySelector<HTMLElement>('.quiz-audio')!],
+  ])('Tab on the first option’s %s leads to the second option', async (_case, questionId, mediaControl) => {
+    const user = userEvent.setup();
+    const { container } = renderChoice(questionId);
+    const [first, second] = container.querySelectorAll<HTMLElement>('[data-index]');
+    first!.focus();
+    await user.tab();
+    if (questionId === 'ch-q4') await user.tab(); // from the picture to its zoom control
+    expect(mediaControl(first!.parentElement!)).toHaveFocus();
+    await user.tab();
+    expect(second).toHaveFocus();
+  });
+
+  it('Tab on the last option’s zoom control goes on in the usual order, not back to its option', async () => {
     const user = userEvent.setup();
     const { container } = renderChoice('ch-q4');
-    const [first] = container.querySelectorAll<HTMLElement>('[data-index]');
-    within(first.parentElement!).getByRole('button', { name: 'Enlarge picture' }).focus();
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    const zoom = within(rows[1]!.parentElement!).getByRole('button', { name: 'Enlarge picture' });
+    zoom.focus();
     await user.tab();
-    expect(first).toHaveFocus();
+    expect(zoom).not.toHaveFocus();
+    rows.forEach((row) => expect(row).not.toHaveFocus());
   });
 
   it('keeps the inputs out of the keyboard and assistive technologies: each row is the option’s one control', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMediaHost } from '@/core';
 import { useBem } from '@/ui-kit';
@@ -9,7 +9,7 @@ import type { AnswerViewProps } from '../question/question-page-data';
 import { useQuestionRtl } from '../question/use-question-rtl';
 import { selectIsPageAnswerComplete } from '../selectors';
 import { useSoundEffect } from '../sound/use-sound-effect';
-import { afterLastRow, optionRows, rowAround } from './choice-focus';
+import { afterLastRow, optionRows, rowAfter, rowAround } from './choice-focus';
 import { CheckboxOption, RadioOption } from './choice-option';
 import { chooseOne, tick, type SelectionStep } from './choice-selection';
 import './choice-question.css';
@@ -43,6 +43,12 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
   const selectionRef = useRef(selection);
   const group = useRef<HTMLDivElement>(null);
   const locked = readOnly || noSolutions;
+  const options = data.options ?? [];
+  // The rows as drawn, so that a picture or a player can hand the focus on to the option after its own.
+  const [drawnRows, setDrawnRows] = useState<HTMLElement[]>([]);
+  useLayoutEffect(() => {
+    if (group.current) setDrawnRows(optionRows(group.current));
+  }, [options.length]);
 
   const apply = useCallback(
     (step: SelectionStep) => {
@@ -85,7 +91,6 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
     next?.focus();
   };
 
-  const options = data.options ?? [];
   const Row = multiple ? CheckboxOption : RadioOption;
   const media = isMediaChoices(data.questionSubType);
 
@@ -113,6 +118,7 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
               onChoose={onChoose}
               onRowKeyDown={onRowKeyDown}
               onInputTab={onInputTab}
+              nextRow={rowAfter(drawnRows, option.id)}
             />
           ) : (
             <p key={`broken-${index}`} className={bem.elem('broken-option')}>

@@ -5,8 +5,11 @@ import type { QuestionOption } from '../quiz-content';
 export interface OptionLabelProps {
   option: QuestionOption;
   subtype: string | null | undefined;
-  /** The option's own control, which comes after the picture's zoom control or the player in the Tab order. */
-  input: HTMLElement | null;
+  /**
+   * Where Tab on the picture's zoom control or on the player leads: the next option. None after the
+   * last option, where the usual order goes on. (The option's own control comes before its picture.)
+   */
+  nextFocus: HTMLElement | null;
   textId?: string;
 }
 
@@ -20,19 +23,19 @@ const PICTURE_SIZES: Record<string, { width: number; height: number }> = {
 const keepFromRow = (event: MouseEvent) => event.stopPropagation();
 
 /** What an option shows by the question's subtype: its text, a picture or an audio clip. */
-export function OptionLabel({ option, subtype, input, textId }: OptionLabelProps) {
+export function OptionLabel({ option, subtype, nextFocus, textId }: OptionLabelProps) {
   const picture = PICTURE_SIZES[subtype ?? ''];
   if (picture) {
     return (
       <div className="option-label option-label_picture" style={picture} onClick={keepFromRow}>
-        <ZoomableImage src={option.text} alt={option.alt ?? ''} className="option-label__picture" nextFocusElement={input} />
+        <ZoomableImage src={option.text} alt={option.alt ?? ''} className="option-label__picture" nextFocusElement={nextFocus} />
       </div>
     );
   }
   if (subtype === 'AUDIO_CHOICES') {
     return (
       <div className="option-label option-label_audio" onClick={keepFromRow}>
-        <CustomAudioPlayer source={option.text} circleMode nextFocusElement={input} />
+        <CustomAudioPlayer source={option.text} circleMode nextFocusElement={nextFocus} />
       </div>
     );
   }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media-testing';
 import { renderWithStore } from '@/test/render-with-store';
+import { SCROLL_BOX_AREA_CLASS, ScrollBox } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { quizNewActions } from '../actions';
 import type { QuestionAnswer } from '../attempt';
@@ -48,6 +49,18 @@ describe('the explanation panel', () => {
     expect(screen.getByText(texts.quiz_label_YouAreCorrect)).toBeInTheDocument();
     expect(panel()).toHaveAttribute('tabindex', '0');
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it.each([
+    ['right', ['ch-q1-a'], texts.quiz_label_YouAreCorrect],
+    ['wrong', ['ch-q1-b'], `${texts.quiz_label_TheCorrectAnswerIs}agenda`],
+  ])('announces a %s verdict, with the correct answers, in a live region that was there, empty, before the Submit', (_case, answer, announced) => {
+    const { testStore } = renderQuestion('ch-q1');
+    const region = screen.getByRole('status');
+    expect(region).toBeEmptyDOMElement();
+    act(() => submitPage(testStore, { 'ch-q1': answer }));
+    expect(screen.getAllByRole('status')[0]).toBe(region);
+    expect(region.textContent).toBe(announced);
   });
 
   it.each([
@@ -215,7 +228,7 @@ describe('bringing the panel into view', () => {
   const boxes: Record<string, Partial<DOMRect>> = {
     'scrollable-wrapper-bv': { top: 100, bottom: 700, height: 600 },
     'page-content-bv': { top: 100, bottom: 500, height: 400 },
-    'rcs-inner-container': { top: 0, bottom: 2000, height: 2000 },
+    [SCROLL_BOX_AREA_CLASS]: { top: 0, bottom: 2000, height: 2000 },
     'quiz-explanation__panel': { top: 900, bottom: 1200, height: 300 },
   };
 
@@ -232,11 +245,11 @@ describe('bringing the panel into view', () => {
     renderWithStore(
       <QuizScrollContext value={{ scrollPosition: 0, setScrollPosition: (position) => positions.push(position) }}>
         <div className="page-content-bv">
-          <div className="scrollable-wrapper-bv">
-            <div className="rcs-inner-container">
+          <ScrollBox>
+            <div className="scrollable-wrapper-bv">
               <QuestionRenderer data={pageDataOf(testStore, 'ch-q1')} isFirst isSingle />
             </div>
-          </div>
+          </ScrollBox>
         </div>
       </QuizScrollContext>,
       { testStore },

@@ -57,8 +57,6 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
     triggers: [isSubmitted, isReviewMode, currentExplanationId, isMobile],
   });
 
-  if (!shown) return <div className={bem.mods({ folded: true })} />;
-
   const reply = explanation.data;
   const variant = reply ? (correct ? reply.correct : (reply.incorrect ?? reply.correct)) : null;
   const hasText = Boolean(variant?.main_explanation);
@@ -79,10 +77,12 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
 
   const title = correct ? texts.quiz_label_YouAreCorrect : shownCase.correctTexts.length > 1 ? texts.quiz_label_TheCorrectAnswerAre : texts.quiz_label_TheCorrectAnswerIs;
 
+  // While the page is answered the panel is folded away, but the live region of its verdict and correct
+  // answers is already there, so that they are announced when the page is submitted.
   return (
-    <div className={bem.mods({ mobile: isMobile })}>
-      <div ref={setPanel} id={questionId || undefined} tabIndex={0} className={bem.elem('panel', { correct })}>
-        {cases.length > 1 ? (
+    <div className={bem.mods({ mobile: shown && isMobile, folded: !shown })}>
+      <div ref={setPanel} id={shown ? questionId || undefined : undefined} tabIndex={shown ? 0 : undefined} className={bem.elem('panel', { correct: shown && correct })}>
+        {shown && cases.length > 1 ? (
           <Tabs>
             {cases.map((_case, index) => {
               const number = index + 1;
@@ -98,68 +98,78 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
             })}
           </Tabs>
         ) : null}
-        <div className={bem.elem('verdict')}>
-          {correct ? <CorrectIcon className={bem.elem('icon')} /> : <IncorrectIcon className={bem.elem('icon')} />}
-          <p className={bem.elem('title')}>{title}</p>
-        </div>
-        {!correct && shownCase.correctTexts.length > 0 ? (
-          <ul className={bem.elem('answers', { single: shownCase.correctTexts.length === 1 })}>
-            {shownCase.correctTexts.map((text, index) => (
-              <li key={index}>{text}</li>
-            ))}
-          </ul>
-        ) : null}
-        <div ref={setBox} className={bem.elem('fold', { open: open && hasText })}>
-          {open && variant && hasText ? (
-            <ExplanationText
-              variant={variant}
-              mode={mode}
-              onMode={(next) => {
-                setMode(next);
-                afterChange();
-              }}
-              questionId={questionId}
-              regionId={regionId}
-              toggleId={toggleId}
-              otherLanguageShown={Boolean(learningLanguage) && learningLanguage !== uiLanguage}
-              uiLanguage={uiLanguage}
-            />
+        <div className={bem.elem('announced')} role="status">
+          {shown ? (
+            <>
+              <div className={bem.elem('verdict')}>
+                {correct ? <CorrectIcon className={bem.elem('icon')} /> : <IncorrectIcon className={bem.elem('icon')} />}
+                <p className={bem.elem('title')}>{title}</p>
+              </div>
+              {!correct && shownCase.correctTexts.length > 0 ? (
+                <ul className={bem.elem('answers', { single: shownCase.correctTexts.length === 1 })}>
+                  {shownCase.correctTexts.map((text, index) => (
+                    <li key={index}>{text}</li>
+                  ))}
+                </ul>
+              ) : null}
+            </>
           ) : null}
         </div>
-        <div className={bem.elem('footer')}>
-          {explanation.isFetching ? (
-            <span role="status" aria-label={texts.quiz_explanation_label_Loading} className={bem.elem('progress')}>
-              <Spinner width={24} height={24} />
-            </span>
-          ) : null}
-          {!explanation.isFetching && failed ? (
-            <div role="alert" className={bem.elem('failure')}>
-              <span>{texts.quiz_explanation_load_failed}</span>
-              <Button type="button" variant="text" onClick={() => explanation.refetch()}>
-                {texts.quiz_explanation_button_TryAgain}
-              </Button>
+        {shown ? (
+          <>
+            <div ref={setBox} className={bem.elem('fold', { open: open && hasText })}>
+              {open && variant && hasText ? (
+                <ExplanationText
+                  variant={variant}
+                  mode={mode}
+                  onMode={(next) => {
+                    setMode(next);
+                    afterChange();
+                  }}
+                  questionId={questionId}
+                  regionId={regionId}
+                  toggleId={toggleId}
+                  otherLanguageShown={Boolean(learningLanguage) && learningLanguage !== uiLanguage}
+                  uiLanguage={uiLanguage}
+                />
+              ) : null}
             </div>
-          ) : null}
-          {hasText ? (
-            <Button
-              type="button"
-              variant="outlined"
-              id={toggleId}
-              role="button"
-              aria-expanded={open}
-              aria-controls={regionId}
-              className={bem.elem('toggle', { wide: isMobile, open })}
-              onClick={() => {
-                setOpen((value) => !value);
-                afterChange();
-              }}
-              onKeyDown={onToggleKeyDown}
-            >
-              {open ? texts.quiz_explanation_button_HideExplanation : texts.quiz_explanation_button_ShowExplanation}
-              <Icon name="chevron-down" width={20} height={20} className={bem.elem('chevron')} />
-            </Button>
-          ) : null}
-        </div>
+            <div className={bem.elem('footer')}>
+              {explanation.isFetching ? (
+                <span role="status" aria-label={texts.quiz_explanation_label_Loading} className={bem.elem('progress')}>
+                  <Spinner width={24} height={24} />
+                </span>
+              ) : null}
+              {!explanation.isFetching && failed ? (
+                <div role="alert" className={bem.elem('failure')}>
+                  <span>{texts.quiz_explanation_load_failed}</span>
+                  <Button type="button" variant="text" onClick={() => explanation.refetch()}>
+                    {texts.quiz_explanation_button_TryAgain}
+                  </Button>
+                </div>
+              ) : null}
+              {hasText ? (
+                <Button
+                  type="button"
+                  variant="outlined"
+                  id={toggleId}
+                  role="button"
+                  aria-expanded={open}
+                  aria-controls={regionId}
+                  className={bem.elem('toggle', { wide: isMobile, open })}
+                  onClick={() => {
+                    setOpen((value) => !value);
+                    afterChange();
+                  }}
+                  onKeyDown={onToggleKeyDown}
+                >
+                  {open ? texts.quiz_explanation_button_HideExplanation : texts.quiz_explanation_button_ShowExplanation}
+                  <Icon name="chevron-down" width={20} height={20} className={bem.elem('chevron')} />
+                </Button>
+              ) : null}
+            </div>
+          </>
+        ) : null}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { SCROLL_BOX_AREA_CLASS } from '@/ui-kit';
 import { useQuizScroll } from '../scroll/quiz-scroll';
 
 export const FOCUS_REQUEST_DELAY_MS = 1000;
@@ -8,7 +9,8 @@ const SCROLL_DELAY_MS = 10;
 export function explanationScrollTarget(panel: HTMLElement, box: HTMLElement | null, isMobile: boolean): number | null {
   const wrapper = panel.closest<HTMLElement>('.scrollable-wrapper-bv');
   const content = wrapper?.parentElement?.closest<HTMLElement>('.page-content-bv');
-  const inner = panel.closest<HTMLElement>('.rcs-inner-container');
+  // The scrolling element of the scroll box around the panel: its height is what the learner sees of it.
+  const inner = panel.closest<HTMLElement>(`.${SCROLL_BOX_AREA_CLASS}`);
   if (!box || !wrapper || !content || !inner) return null;
   const wrapperTop = wrapper.getBoundingClientRect().top;
   const visibleHeight = Math.min(inner.getBoundingClientRect().height, content.getBoundingClientRect().height);

@@ -20,6 +20,7 @@ describe('the end page', () => {
     ['7 of 9', 7, 9, '7 / 9', '78%'],
     ['a quiz without a maximum', 0, 0, '0 / 0', '0%'],
     ['a perfect score', 5, 5, '5 / 5', '100%'],
+    ['23 of 40, a half rounded up as the finish report does', 23, 40, '23 / 40', '58%'],
   ])('shows %s with its accuracy', (_case, finalScore, maxScore, total, accuracy) => {
     renderEndPage({ finalScore, maxScore });
     expect(screen.getByRole('heading', { name: 'Activity complete' })).toHaveFocus();

@@ -47,8 +47,11 @@ export function ExamScore({ exam }: { exam: ExamScoreRow }) {
   );
 }
 
-/** The whole-number percent of the maximum; a maximum of 0 counts as 1. */
-export const accuracyOf = (finalScore: number, maxScore: number) => Math.round((finalScore / (maxScore || 1)) * 100);
+/**
+ * The whole-number percent of the maximum, halves up as the finish report rounds them; a maximum of 0
+ * counts as 1. Multiplying first keeps a half a half (23 / 40 x 100 would give 57.49…).
+ */
+export const accuracyOf = (finalScore: number, maxScore: number) => Math.round((finalScore * 100) / (maxScore || 1));
 
 /** The results of the attempt: score, accuracy, the TOEIC rows the server has, Retake and Review. */
 export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps) {
@@ -90,6 +93,8 @@ export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps)
     dispatch(quizNewActions.startRetake());
   };
   const review = () => {
+    // Reviewed pages open at their heading: no explanation panel takes the focus from it.
+    dispatch(quizNewActions.setCurrentQuizExplanationId(''));
     dispatch(quizNewActions.rewindQuiz(0));
     dispatch(quizNewActions.startReview());
   };

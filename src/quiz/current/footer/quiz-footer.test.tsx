@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentActivityType } from '@/core';
 import { quizNewActions } from '../actions';
+import { group } from '../quiz-model.testing';
 import { button, callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage, testHost, trackedOf } from '../runner/quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
@@ -80,6 +81,22 @@ describe('submitting a page', () => {
     expect(callsOf('save')).toHaveLength(1);
     expect(callsOf('finish')[0]!.body).toMatchObject({ score: 50 });
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toMatchObject([{ score: 0.5 }]);
+  });
+
+  it.each([
+    ['a single question', 'q1', () => quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')])])],
+    ['a group', 'its first question q1', () => quizOf([startPage, section('s1', [group('g1', [choiceQuestion('q1'), choiceQuestion('q2')], { visible: true, layout: 'V' })])])],
+  ])('on the page of %s hands the focus to the explanation of %s once the page is submitted', async (_case, _panel, quiz) => {
+    const rendered = renderQuiz(quiz());
+    fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await screen.findAllByRole('heading', { name: /Question q1/ });
+    act(() => {
+      rendered.store.dispatch(quizNewActions.setCurrentAnswer({ questionNumber: 1, answer: ['q1-a'] }));
+      rendered.store.dispatch(quizNewActions.setCurrentAnswer({ questionNumber: 2, answer: ['q2-a'] }));
+    });
+    fireEvent.click(button('Submit'));
+    await screen.findByRole('button', { name: 'Next' });
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('id', 'q1'), { timeout: 2500 });
   });
 
   it('sends no finish without a learning language, but saves the answers', async () => {

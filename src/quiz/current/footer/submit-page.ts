@@ -55,6 +55,8 @@ export const submitPage =
     const isLast = holdsLastQuestion(state) && state.quizNew.quizAttempt.currentMode !== 'review';
     dispatch(quizNewActions.submitAnswers(entries));
     dispatch(quizNewActions.recordPageSubmitted(questionsCount));
+    // The first question's explanation panel brings itself into view and takes the focus.
+    dispatch(quizNewActions.setCurrentQuizExplanationId(entries[0]?.questionId ?? ''));
     const allCorrect = correct === entries.length;
     if (!isLast) return { saved: true, allCorrect, finish: 'not-last' };
     const finish = await dispatch(finishAttempt({ host, pathname }));
