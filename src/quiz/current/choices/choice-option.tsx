@@ -17,39 +17,21 @@ export interface ChoiceOptionProps {
   questionCorrect: boolean;
   onChoose: (optionId: string) => void;
   onRowKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
-  /** Tab without Shift on the option's input. */
-  onInputTab: (row: HTMLElement) => void;
   /** The next option's row, which Tab on this option's picture or player leads to. */
   nextRow: HTMLElement | null;
 }
-
-const isChoosingKey = (key: string) => key === 'Enter' || key === ' ';
 
 interface RowProps extends ChoiceOptionProps {
   multiple: boolean;
 }
 
-function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, onInputTab, nextRow, multiple }: RowProps) {
+function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection, questionCorrect, onChoose, onRowKeyDown, nextRow, multiple }: RowProps) {
   const bem = useBem('choice-option');
   const texts = useLocalizedStrings();
   const chosen = selection.includes(option.id);
   const mark = optionMark(option.id, { selection, solutions, readOnly, questionCorrect, multiple });
   const media = isMediaChoices(subtype);
   const textId = `checkbox-list-label-${option.id}`;
-
-  const onInputKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    // The arrows go on to the row, which moves between the options instead of the browser's radio group.
-    if (isChoosingKey(event.key)) {
-      event.stopPropagation();
-      event.preventDefault();
-      if (!readOnly) onChoose(option.id);
-    } else if (event.key === 'Tab' && !event.shiftKey) {
-      event.stopPropagation();
-      event.preventDefault();
-      const row = event.currentTarget.closest<HTMLElement>('[data-index]');
-      if (row) onInputTab(row);
-    }
-  };
 
   // A picture or a player has controls of its own: it stands beside the option's control, not inside it.
   const mediaName = texts.quiz_answer_option_label.replace('[X]', String(index + 1));
@@ -86,8 +68,6 @@ function OptionRow({ option, index, subtype, rtl, solutions, readOnly, selection
           checked={chosen}
           // The row decides on every click; the input only shows the choice.
           onChange={() => {}}
-          onKeyDown={onInputKeyDown}
-          onKeyUp={(event) => isChoosingKey(event.key) && event.preventDefault()}
           {...inputLabel}
         />
         {media ? <span className={bem.elem('badge')}>{index + 1}</span> : <OptionLabel option={option} subtype={subtype} nextFocus={null} textId={textId} />}

@@ -118,15 +118,12 @@ describe('the option group', () => {
 
 describe('the keyboard', () => {
   it.each([
-    ['Enter on a row', 'row', '{Enter}'],
-    ['Space on a row', 'row', ' '],
-    ['Enter on the input', 'input', '{Enter}'],
-    ['Space on the input', 'input', ' '],
-  ])('%s chooses the option once', async (_case, target, key) => {
+    ['Enter on a row', '{Enter}'],
+    ['Space on a row', ' '],
+  ])('%s chooses the option once', async (_case, key) => {
     const user = userEvent.setup();
     const { row, answer } = renderChoice('ch-q2');
-    const element = target === 'row' ? row('an agenda') : within(row('an agenda')).getByRole('checkbox');
-    element.focus();
+    row('an agenda').focus();
     await user.keyboard(key);
     expect(answer()).toEqual(['ch-q2-b']);
     expect(sounds.plays).toHaveLength(1);
@@ -147,34 +144,21 @@ describe('the keyboard', () => {
     expect(answer()).toEqual([]);
   });
 
-  it.each([
-    ['ArrowDown', 'agent', '{ArrowDown}'],
-    ['ArrowUp', 'ageing', '{ArrowUp}'],
-  ])('%s on a radio input moves the focus to the %s row without choosing it', async (_case, to, key) => {
-    const user = userEvent.setup();
-    const { row, answer } = renderChoice('ch-q1');
-    within(row('agenda')).getByRole('radio').focus();
-    await user.keyboard(key);
-    expect(row(to)).toHaveFocus();
-    expect(answer()).toEqual([]);
-  });
-
-  it('Tab on an input leads to the next row', async () => {
+  it('Tab on a row leads to the next row', async () => {
     const user = userEvent.setup();
     const { row } = renderChoice('ch-q1');
-    within(row('agenda')).getByRole('radio').focus();
+    row('agenda').focus();
     await user.tab();
     expect(row('agent')).toHaveFocus();
   });
 });
 
-describe('Tab from the last option input', () => {
-  const lastInput = (row: (name: string) => HTMLElement, name: string) => row(name).querySelector('input')!;
+describe('Tab from the last option', () => {
 
   it('leads to the explanation panel once the page is submitted', async () => {
     const user = userEvent.setup();
     const { row } = renderChoice('ch-q1', { submitted: ['ch-q1-b'] });
-    lastInput(row, 'ageing').focus();
+    row('ageing').focus();
     await user.tab();
     expect(document.activeElement).toHaveAttribute('id', 'ch-q1');
   });
@@ -197,7 +181,7 @@ describe('Tab from the last option input', () => {
       { testStore },
     );
     const rows = document.querySelectorAll<HTMLElement>('[data-index]');
-    within(rows[2]).getByRole('radio').focus();
+    rows[2].focus();
     await user.tab();
     expect(document.activeElement).toBe(target === 'first row' ? rows[0] : screen.getByRole('button', { name: 'Submit' }));
   });
@@ -216,7 +200,7 @@ describe('Tab from the last option input', () => {
     );
     const [firstQuestion] = screen.getAllByRole('group');
     const rows = within(firstQuestion).getAllByRole('radio').filter((element) => element.hasAttribute('data-index'));
-    within(rows.at(-1)!).getByRole('radio').focus();
+    rows.at(-1)!.focus();
     await user.tab();
     expect(screen.getByRole('heading', { level: 2, name: 'Question 8' })).toHaveFocus();
   });
@@ -235,7 +219,7 @@ describe('a reviewed or submitted question', () => {
     await user.click(row('an agenda'));
     row('minutes').focus();
     await user.keyboard('{Enter} ');
-    within(row('a holiday')).getByRole('checkbox').focus();
+    row('a holiday').focus();
     await user.keyboard('{Enter} ');
     expect(answer()).toEqual(['ch-q2-a', 'ch-q2-c']);
     expect(reports()).toEqual([]);

@@ -61,6 +61,8 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
     [dispatch, data.ord],
   );
 
+  const media = isMediaChoices(data.questionSubType);
+
   const onChoose = (optionId: string) => {
     if (locked) return;
     clickSound.play();
@@ -69,30 +71,34 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
 
   const onRowKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const row = event.currentTarget;
-    const onRow = event.target === row;
     // Keys pressed on a picture's zoom control or an audio player inside the row are theirs.
-    if (!onRow && !(event.target instanceof HTMLInputElement && event.target.parentElement === row)) return;
-    if (onRow && (event.key === 'Enter' || event.key === ' ')) {
+    if (event.target !== row || !group.current) return;
+    if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onChoose(row.dataset.optionId ?? '');
       return;
     }
+    if (event.key === 'Tab' && !event.shiftKey) {
+      leaveLastRow(event, row);
+      return;
+    }
     const step = event.key === 'ArrowDown' || event.key === 'ArrowRight' ? 1 : event.key === 'ArrowUp' || event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || !group.current) return;
+    if (step === 0) return;
     event.preventDefault();
     rowAround(group.current, row, step)?.focus();
   };
 
-  const onInputTab = (row: HTMLElement) => {
-    if (!group.current) return;
-    const rows = optionRows(group.current);
-    const at = rows.indexOf(row);
-    const next = at >= 0 && at < rows.length - 1 ? rows[at + 1] : afterLastRow({ readOnly, questionId: data.id ?? '', questionBlock, pageComplete, firstRow: rows[0] });
-    next?.focus();
+  // Tab from the last text option leads on to what follows the answer; a picture or player keeps its own order.
+  const leaveLastRow = (event: KeyboardEvent<HTMLElement>, row: HTMLElement) => {
+    const rows = group.current ? optionRows(group.current) : [];
+    if (media || rows.at(-1) !== row) return;
+    const next = afterLastRow({ readOnly, questionId: data.id ?? '', questionBlock, pageComplete, firstRow: rows[0] });
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
   };
 
   const Row = multiple ? CheckboxOption : RadioOption;
-  const media = isMediaChoices(data.questionSubType);
 
   return (
     <form className={bem.mods({ broken: noSolutions, rtl })} tabIndex={-1} onSubmit={(event) => event.preventDefault()}>
@@ -117,7 +123,6 @@ export function ChoiceQuestion({ data, isSubmitted, isReviewMode, questionBlock,
               questionCorrect={isAnswerCorrect}
               onChoose={onChoose}
               onRowKeyDown={onRowKeyDown}
-              onInputTab={onInputTab}
               nextRow={rowAfter(drawnRows, option.id)}
             />
           ) : (
