@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { assertAccessible } from './axe';
+import { signedInPage } from './in-app';
+import { openMicroGoalQuiz, quizTitles } from './quiz-support';
+import { signInForm } from './sign-in-page';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
+import { demoLearner } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const CLIP_SECONDS = 6;
+const LISTENING_AUDIO = '/vod/quiz/audio-2.mp3';
+
+async function phonePage(): Promise<Page> {
+  const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  return page;
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Answers the page of the given question and moves on to the next one. */
+async function answerAndGoOn(page: Page, question: string): Promise<void> {
+  if (question === 'Question 1') await page.locator('[role="radio"][data-index]', { hasText: 'invoice' }).click();
+  if (question === 'Question 3') {
+    const gaps = page.locator('#quiz textarea');
+    await gaps.nth(0).fill('on');
+    await gaps.nth(1).fill('at');
+  }
+  // The question without solutions can only be passed by.
+  if (question !== 'Question 2') await page.locator('#quiz-button-submit').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/**
+ * Opens the TOEIC-style quiz (starting it, or resuming an attempt an earlier test left) and goes on to
+ * its listening question, which holds the clip and a recording; gives the question's player box.
+ */
+async function openListeningQuestion(page: Page): Promise<Locator> {
+  await page.waitForLoadState('networkidle');
+  await openMicroGoalQuiz(page, quizTitles.specialCases);
+  await page.getByRole('button', { name: /^(START|RESUME)$/ }).click();
+  for (const question of ['Question 1', 'Question 2', 'Question 3']) {
+    const here = heading(page, question);
+    await here.or(heading(page, 'Question 4')).waitFor();
+    if (await here.isVisible()) await answerAndGoOn(page, question);
+  }
+  await heading(page, 'Question 4').waitFor();
+  return page.locator('.quiz-video');
+}
+
+interface MediaState {
+  currentTime: number;
+  paused: boolean;
+  playbackRate: number;
+}
+
+const videoState = (box: Locator): Promise<MediaState> =>
+  box.locator('video.quiz-video-widget__video').evaluate((video: HTMLVideoElement) => ({
+    currentTime: video.currentTime,
+    paused: video.paused,
+    playbackRate: video.playbackRate,
+  }));
+
+const audioState = (page: Page): Promise<MediaState> =>
+  page.locator('.quiz-audio audio').first().evaluate((audio: HTMLAudioElement) => ({
+    currentTime: audio.currentTime,
+    paused: audio.paused,
+    playbackRate: audio.playbackRate,
+  }));
+
+/** Waits until the medium plays on: unpaused, and its position moves past where it was. */
+async function playsOn(media: Locator): Promise<void> {
+  const read = () => media.evaluate((element: HTMLMediaElement) => [element.paused, element.currentTime] as const);
+  const [, from] = await read();
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const [paused, now] = await read();
+    if (!paused && now > from + 0.2) return;
+    assert.ok(Date.now() < deadline, `the medium does not play on (paused: ${paused}, at ${now} s)`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) < 0.15, `${what}: ${actual} s, expected about ${expected} s`);
+
+/** Whether every quiz medium on the page is paused, and stays so for a moment. */
+async function allMediaStopped(page: Page): Promise<boolean> {
+  const positions = () => page.locator('#quiz video, #quiz audio').evaluateAll((elements: HTMLMediaElement[]) => elements.map((element) => [element.paused, element.currentTime] as const));
+  const first = await positions();
+  await page.waitForTimeout(400);
+  const later = await positions();
+  return first.length > 0 && first.every(([paused], index) => paused && later[index]?.[1] === first[index]?.[1]);
+}
+
+describe('the quiz video player', () => {
+  it('on a phone, a tap starts the clip, double taps on the sides skip 5 s and in the middle do nothing; a recording that fails says so', async () => {
+    const page = await phonePage();
+    await page.route(`**${LISTENING_AUDIO}`, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }));
+    expectPageErrors(page, [failedResource(404, LISTENING_AUDIO)]);
+    const box = await openListeningQuestion(page);
+    const video = box.locator('video');
+
+    await box.getByRole('button', { name: 'Play video' }).tap();
+    await playsOn(video);
+    const controls = box.locator('.quiz-video-controls');
+    await controls.getByRole('button', { name: 'Pause' }).tap();
+    await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('.quiz-video video')?.paused === true);
+
+    const frame = (await box.boundingBox())!;
+    const doubleTap = async (share: number) => {
+      await page.touchscreen.tap(frame.x + frame.width * share, frame.y + frame.height * 0.35);
+      await page.touchscreen.tap(frame.x + frame.width * share, frame.y + frame.height * 0.35);
+    };
+    await doubleTap(0.1);
+    near((await videoState(box)).currentTime, 0, 'two taps on the left skip back, at most to the start');
+    await doubleTap(0.9);
+    near((await videoState(box)).currentTime, 5, 'two taps on the right skip 5 s on');
+    await box.locator('.quiz-video-skip_forward.quiz-video-skip_shown').waitFor();
+    await doubleTap(0.5);
+    await page.waitForTimeout(500);
+    const afterMiddle = await videoState(box);
+    near(afterMiddle.currentTime, 5, 'two taps in the middle do not skip');
+    assert.equal(afterMiddle.paused, true, 'two taps in the middle do not toggle playing');
+
+    // A phone has no hidden copy of the clip for frames, and shows the seek thumb always.
+    assert.equal(await box.locator('.quiz-video-seek__copy').count(), 0);
+    assert.equal(await box.getByTestId('seek-thumbnail').isVisible(), false);
+    assert.equal(await controls.locator('.quiz-video-controls__time').innerText(), '00:05 / 00:06');
+    await controls.getByRole('slider', { name: 'Time' }).waitFor();
+    await assertAccessible(page, 'a phone video with its controls shown');
+
+    await page.getByRole('button', { name: 'play audio' }).tap();
+    await page.getByRole('alert').filter({ hasText: 'The audio could not be played.' }).waitFor();
+    assert.equal(await page.locator('.quiz-audio__spinner').count(), 0, 'no spinner goes on for a failed recording');
+  });
+
+  it('plays the clip from its preview, skips by arrow keys, sets the speed, shows frames on the seek bar, gives way to the recording and stops at Submit', async () => {
+    const page = await signedInPage(app);
+    const box = await openListeningQuestion(page);
+    const video = box.locator('video');
+    await page.locator('[role="radio"][data-index]', { hasText: 'a report' }).click();
+
+    await box.getByRole('button', { name: 'Play video' }).click();
+    await playsOn(video);
+    const controls = box.locator('.quiz-video-controls');
+    await controls.getByRole('button', { name: 'Pause' }).click();
+    assert.equal((await videoState(box)).paused, true);
+
+    // The arrows skip from the focused Play button as from the box itself.
+    await page.keyboard.press('ArrowLeft');
+    near((await videoState(box)).currentTime, 0, 'ArrowLeft skips back, at most to the start');
+    await box.locator('.quiz-video-skip_backward.quiz-video-skip_shown').waitFor();
+    await page.keyboard.press('ArrowRight');
+    near((await videoState(box)).currentTime, 5, 'ArrowRight skips 5 s on');
+    await box.locator('.quiz-video-skip_forward.quiz-video-skip_shown').waitFor();
+    await box.locator('.quiz-video-skip_forward:not(.quiz-video-skip_shown)').waitFor({ timeout: 3000 });
+    await page.keyboard.press('ArrowRight');
+    near((await videoState(box)).currentTime, CLIP_SECONDS, 'a skip past the end stops at the end');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    near((await videoState(box)).currentTime, 0, 'two skips back from the end');
+    assert.equal(await controls.locator('.quiz-video-controls__time').innerText(), '00:00 / 00:06');
+    await assertAccessible(page, 'a paused video with its controls shown');
+
+    const seekBar = controls.locator('.quiz-video-seek');
+    const bar = (await seekBar.boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    const thumbnail = box.getByTestId('seek-thumbnail');
+    await thumbnail.waitFor();
+    assert.equal(await thumbnail.innerText(), '00:03');
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="seek-thumbnail"] canvas');
+      const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      let lit = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! + pixels[i + 1]! + pixels[i + 2]! > 60) lit += 1;
+      return lit > 100;
+    });
+    await seekBar.click();
+    near((await videoState(box)).currentTime, CLIP_SECONDS / 2, 'a click on the seek bar seeks to the time shown');
+    await assertAccessible(page, 'a video with its seek frame shown');
+    // The seek slider keeps its own arrows: they skip without the indicator.
+    await page.keyboard.press('ArrowLeft');
+    near((await videoState(box)).currentTime, 0, 'ArrowLeft on the seek slider skips back, at most to the start');
+
+    await controls.getByRole('button', { name: 'Settings' }).click();
+    const menu = controls.locator('.quiz-video-settings__box');
+    await menu.getByText('Normal').waitFor();
+    await menu.click();
+    const speeds = menu.locator('#pb-speeds-list li');
+    assert.deepEqual(await speeds.allInnerTexts(), ['0.25', '0.5', '0.75', '1', '1.25', '1.5', '1.75', '2']);
+    await speeds.filter({ hasText: '0.5' }).click();
+    await menu.getByText('0.5').waitFor();
+    assert.equal((await videoState(box)).playbackRate, 0.5);
+    await controls.getByRole('button', { name: 'Settings' }).click();
+
+    // One medium plays at a time, whichever started last.
+    await controls.getByRole('button', { name: 'Play' }).click();
+    await playsOn(video);
+    await page.getByRole('button', { name: 'play audio' }).click();
+    await playsOn(page.locator('.quiz-audio audio'));
+    assert.equal((await videoState(box)).paused, true, 'the recording pauses the clip');
+    await controls.getByRole('button', { name: 'Play' }).waitFor();
+    await controls.getByRole('button', { name: 'Play' }).click();
+    await playsOn(video);
+    assert.equal((await audioState(page)).paused, true, 'the clip pauses the recording');
+
+    await page.locator('#quiz-button-submit').click();
+    await page.getByText('You are correct!').waitFor();
+    assert.ok(await allMediaStopped(page), 'Submit stops every medium of the page');
+  });
+});
