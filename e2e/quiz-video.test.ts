@@ -27,18 +27,23 @@ async function phonePage(): Promise<Page> {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** Answers the page of the given question and moves on to the next one. */
+/** Answers the page of the given question, unless a resumed attempt shows it submitted, and moves on to the next one. */
 async function answerAndGoOn(page: Page, question: string): Promise<void> {
-  if (question === 'Question 1') await page.locator('[role="radio"][data-index]', { hasText: 'invoice' }).click();
-  if (question === 'Question 3') {
-    const gaps = page.locator('#quiz textarea');
-    await gaps.nth(0).fill('on');
-    await gaps.nth(1).fill('at');
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.or(page.locator('#quiz-button-submit')).waitFor();
+  if (!(await next.isVisible())) {
+    if (question === 'Question 1') await page.locator('[role="radio"][data-index]', { hasText: 'invoice' }).click();
+    if (question === 'Question 3') {
+      const gaps = page.locator('#quiz textarea');
+      await gaps.nth(0).fill('on');
+      await gaps.nth(1).fill('at');
+    }
+    await page.locator('#quiz-button-submit').click();
   }
-  // The question without solutions can only be passed by.
-  if (question !== 'Question 2') await page.locator('#quiz-button-submit').click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await next.click();
 }
+
+const questionHeading = (page: Page) => page.locator('#quiz').getByRole('heading', { name: /^Question \d$/ });
 
 /**
  * Opens the TOEIC-style quiz (starting it, or resuming an attempt an earlier test left) and goes on to
@@ -48,10 +53,11 @@ async function openListeningQuestion(page: Page): Promise<Locator> {
   await page.waitForLoadState('networkidle');
   await openMicroGoalQuiz(page, quizTitles.specialCases);
   await page.getByRole('button', { name: /^(START|RESUME)$/ }).click();
-  for (const question of ['Question 1', 'Question 2', 'Question 3']) {
-    const here = heading(page, question);
-    await here.or(heading(page, 'Question 4')).waitFor();
-    if (await here.isVisible()) await answerAndGoOn(page, question);
+  for (let step = 0; step < 3; step += 1) {
+    const question = await questionHeading(page).innerText();
+    if (question === 'Question 4') break;
+    await answerAndGoOn(page, question);
+    await questionHeading(page).and(page.locator(`:not(:text-is("${question}"))`)).waitFor();
   }
   await heading(page, 'Question 4').waitFor();
   return page.locator('.quiz-video');
@@ -108,12 +114,12 @@ describe('the quiz video player', () => {
     await page.route(`**${LISTENING_AUDIO}`, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }));
     expectPageErrors(page, [failedResource(404, LISTENING_AUDIO)]);
     const box = await openListeningQuestion(page);
-    const video = box.locator('video');
+    const video = box.locator('video.quiz-video-widget__video');
 
     await box.getByRole('button', { name: 'Play video' }).tap();
     await playsOn(video);
     const controls = box.locator('.quiz-video-controls');
-    await controls.getByRole('button', { name: 'Pause' }).tap();
+    await controls.getByRole('button', { name: 'Pause', exact: true }).tap();
     await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('.quiz-video video')?.paused === true);
 
     const frame = (await box.boundingBox())!;
@@ -147,13 +153,13 @@ describe('the quiz video player', () => {
   it('plays the clip from its preview, skips by arrow keys, sets the speed, shows frames on the seek bar, gives way to the recording and stops at Submit', async () => {
     const page = await signedInPage(app);
     const box = await openListeningQuestion(page);
-    const video = box.locator('video');
+    const video = box.locator('video.quiz-video-widget__video');
     await page.locator('[role="radio"][data-index]', { hasText: 'a report' }).click();
 
     await box.getByRole('button', { name: 'Play video' }).click();
     await playsOn(video);
     const controls = box.locator('.quiz-video-controls');
-    await controls.getByRole('button', { name: 'Pause' }).click();
+    await controls.getByRole('button', { name: 'Pause', exact: true }).click();
     assert.equal((await videoState(box)).paused, true);
 
     // The arrows skip from the focused Play button as from the box itself.
@@ -204,13 +210,13 @@ describe('the quiz video player', () => {
     await controls.getByRole('button', { name: 'Settings' }).click();
 
     // One medium plays at a time, whichever started last.
-    await controls.getByRole('button', { name: 'Play' }).click();
+    await controls.getByRole('button', { name: 'Play', exact: true }).click();
     await playsOn(video);
     await page.getByRole('button', { name: 'play audio' }).click();
     await playsOn(page.locator('.quiz-audio audio'));
     assert.equal((await videoState(box)).paused, true, 'the recording pauses the clip');
-    await controls.getByRole('button', { name: 'Play' }).waitFor();
-    await controls.getByRole('button', { name: 'Play' }).click();
+    await controls.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await controls.getByRole('button', { name: 'Play', exact: true }).click();
     await playsOn(video);
     assert.equal((await audioState(page)).paused, true, 'the clip pauses the recording');
 
