@@ -176,6 +176,27 @@ describe('the quiz video player', () => {
     await page.keyboard.press('ArrowLeft');
     near((await videoState(box)).currentTime, 0, 'two skips back from the end');
     assert.equal(await controls.locator('.quiz-video-controls__time').innerText(), '00:00 / 00:06');
+
+    // Escape in the controls hides them and stays in the player: the quiz does not see it.
+    const quizAddress = page.url();
+    await page.keyboard.press('Escape');
+    await controls.and(page.locator(':not(.quiz-video-controls_shown)')).waitFor({ state: 'attached' });
+    assert.equal(await box.evaluate((element) => element === document.activeElement), true, 'the player box takes the focus');
+    await heading(page, 'Question 4').waitFor();
+    assert.equal(page.url(), quizAddress, 'Escape in the player does not leave the quiz');
+    // Tab from the box reaches the seek slider and brings the controls back; Space on the play button plays and pauses, once each.
+    await page.keyboard.press('Tab');
+    await page.locator('.quiz-video-controls_shown').waitFor();
+    assert.equal(await controls.getByRole('slider', { name: 'Time' }).evaluate((element) => element === document.activeElement), true);
+    await page.keyboard.press('Tab');
+    const playButton = controls.getByRole('button', { name: 'Play', exact: true });
+    assert.equal(await playButton.evaluate((element) => element === document.activeElement), true);
+    await page.keyboard.press('Space');
+    await playsOn(video);
+    await page.keyboard.press('Space');
+    assert.equal((await videoState(box)).paused, true, 'a second Space pauses');
+    await playButton.waitFor();
+    await page.keyboard.press('ArrowLeft');
     await assertAccessible(page, 'a paused video with its controls shown');
 
     const seekBar = controls.locator('.quiz-video-seek');
@@ -204,6 +225,7 @@ describe('the quiz video player', () => {
     await menu.click();
     const speeds = menu.locator('#pb-speeds-list li');
     assert.deepEqual(await speeds.allInnerTexts(), ['0.25', '0.5', '0.75', '1', '1.25', '1.5', '1.75', '2']);
+    await assertAccessible(page, 'the video speeds menu');
     await speeds.filter({ hasText: '0.5' }).click();
     await menu.getByText('0.5').waitFor();
     assert.equal((await videoState(box)).playbackRate, 0.5);
