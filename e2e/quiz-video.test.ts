@@ -109,7 +109,7 @@ async function allMediaStopped(page: Page): Promise<boolean> {
 }
 
 describe('the quiz video player', () => {
-  it('on a phone, a tap starts the clip, double taps on the sides skip 5 s and in the middle do nothing; a recording that fails says so', async () => {
+  it('on a phone, a tap starts the clip, double taps on the sides skip 5 s and in the middle do nothing, a single tap plays or shows the controls; a recording that fails says so', async () => {
     const page = await phonePage();
     await page.route(`**${LISTENING_AUDIO}`, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }));
     expectPageErrors(page, [failedResource(404, LISTENING_AUDIO)]);
@@ -138,10 +138,22 @@ describe('the quiz video player', () => {
     near(afterMiddle.currentTime, 5, 'two taps in the middle do not skip');
     assert.equal(afterMiddle.paused, true, 'two taps in the middle do not toggle playing');
 
+    // A single tap on shown controls plays; playing, they hide after a while; a tap on hidden ones only shows them.
+    await doubleTap(0.1);
+    await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height * 0.35);
+    await playsOn(video);
+    await box.locator('.quiz-video-controls:not(.quiz-video-controls_shown)').waitFor({ state: 'attached', timeout: 4500 });
+    await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height * 0.35);
+    await box.locator('.quiz-video-controls_shown').waitFor();
+    await page.waitForTimeout(400);
+    assert.equal((await videoState(box)).paused, false, 'a tap on hidden controls does not pause');
+    await controls.getByRole('button', { name: 'Pause', exact: true }).tap();
+    assert.equal((await videoState(box)).paused, true);
+
     // A phone has no hidden copy of the clip for frames, and shows the seek thumb always.
     assert.equal(await box.locator('.quiz-video-seek__copy').count(), 0);
     assert.equal(await box.getByTestId('seek-thumbnail').isVisible(), false);
-    assert.equal(await controls.locator('.quiz-video-controls__time').innerText(), '00:05 / 00:06');
+    assert.match(await controls.locator('.quiz-video-controls__time').innerText(), /^00:0[3-6] \/ 00:06$/);
     await controls.getByRole('slider', { name: 'Time' }).waitFor();
     await assertAccessible(page, 'a phone video with its controls shown');
 
