@@ -111,6 +111,13 @@ describe('the quiz video player', () => {
       expect(fake.widgets.props().volume).toBe(0.8);
     });
 
+    it('ArrowRight in a video whose length is still unknown skips on, not back to the start', () => {
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { at: 4, duration: Number.POSITIVE_INFINITY });
+      fireEvent.keyDown(box(), { key: 'ArrowRight' });
+      expect(fake.widgets.seeks.at(-1)).toBe(9);
+    });
+
     it('skip by the seek slider’s own arrows, without the indicator', () => {
       const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
       startVideo(fake, { at: 4 });
