@@ -76,13 +76,6 @@ const videoState = (box: Locator): Promise<MediaState> =>
     playbackRate: video.playbackRate,
   }));
 
-const audioState = (page: Page): Promise<MediaState> =>
-  page.locator('.quiz-audio audio').first().evaluate((audio: HTMLAudioElement) => ({
-    currentTime: audio.currentTime,
-    paused: audio.paused,
-    playbackRate: audio.playbackRate,
-  }));
-
 /** Waits until the medium plays on: unpaused, and its position moves past where it was. */
 async function playsOn(media: Locator): Promise<void> {
   const read = () => media.evaluate((element: HTMLMediaElement) => [element.paused, element.currentTime] as const);
@@ -96,16 +89,27 @@ async function playsOn(media: Locator): Promise<void> {
   }
 }
 
+/** Waits, a moment at most, for the medium to pause: the player pauses it once the view has caught up. */
+async function pausesSoon(media: Locator, what: string): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!(await media.evaluate((element: HTMLMediaElement) => element.paused))) {
+    assert.ok(Date.now() < deadline, what);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) < 0.15, `${what}: ${actual} s, expected about ${expected} s`);
 
-/** Whether every quiz medium on the page is paused, and stays so for a moment. */
-async function allMediaStopped(page: Page): Promise<boolean> {
-  const positions = () => page.locator('#quiz video, #quiz audio').evaluateAll((elements: HTMLMediaElement[]) => elements.map((element) => [element.paused, element.currentTime] as const));
+/** Waits for every quiz medium on the page to pause, and checks that none moves on a moment later. */
+async function allMediaStop(page: Page): Promise<void> {
+  const media = page.locator('#quiz video.quiz-video-widget__video, #quiz .quiz-audio audio');
+  assert.equal(await media.count(), 2);
+  for (const medium of await media.all()) await pausesSoon(medium, 'every medium pauses');
+  const positions = () => media.evaluateAll((elements: HTMLMediaElement[]) => elements.map((element) => element.currentTime));
   const first = await positions();
   await page.waitForTimeout(400);
-  const later = await positions();
-  return first.length > 0 && first.every(([paused], index) => paused && later[index]?.[1] === first[index]?.[1]);
+  assert.deepEqual(await positions(), first, 'no medium moves on');
 }
 
 describe('the quiz video player', () => {
@@ -148,7 +152,7 @@ describe('the quiz video player', () => {
     await page.waitForTimeout(400);
     assert.equal((await videoState(box)).paused, false, 'a tap on hidden controls does not pause');
     await controls.getByRole('button', { name: 'Pause', exact: true }).tap();
-    assert.equal((await videoState(box)).paused, true);
+    await pausesSoon(video, 'the Pause button pauses');
 
     // A phone has no hidden copy of the clip for frames, and shows the seek thumb always.
     assert.equal(await box.locator('.quiz-video-seek__copy').count(), 0);
@@ -172,7 +176,7 @@ describe('the quiz video player', () => {
     await playsOn(video);
     const controls = box.locator('.quiz-video-controls');
     await controls.getByRole('button', { name: 'Pause', exact: true }).click();
-    assert.equal((await videoState(box)).paused, true);
+    await pausesSoon(video, 'the Pause button pauses');
 
     // The arrows skip from the focused Play button as from the box itself.
     await page.keyboard.press('ArrowLeft');
@@ -206,7 +210,7 @@ describe('the quiz video player', () => {
     await page.keyboard.press('Space');
     await playsOn(video);
     await page.keyboard.press('Space');
-    assert.equal((await videoState(box)).paused, true, 'a second Space pauses');
+    await pausesSoon(video, 'a second Space pauses');
     await playButton.waitFor();
     await page.keyboard.press('ArrowLeft');
     await assertAccessible(page, 'a paused video with its controls shown');
@@ -243,19 +247,43 @@ describe('the quiz video player', () => {
     assert.equal((await videoState(box)).playbackRate, 0.5);
     await controls.getByRole('button', { name: 'Settings' }).click();
 
+    await controls.getByRole('button', { name: 'Mute' }).click();
+    assert.equal(await video.evaluate((element: HTMLVideoElement) => element.muted), true);
+    await controls.getByRole('button', { name: 'Unmute' }).click();
+    assert.deepEqual(await video.evaluate((element: HTMLVideoElement) => [element.muted, element.volume]), [false, 0.8]);
+
+    await controls.getByRole('button', { name: 'Full screen' }).click();
+    await page.waitForFunction(() => document.fullscreenElement?.classList.contains('quiz-video') === true);
+    await controls.getByRole('button', { name: 'Exit full screen' }).click();
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await controls.getByRole('button', { name: 'Full screen' }).waitFor();
+
+    // Space on the box plays; once it plays, the controls a Tab brought back hide again and the box has the focus.
+    await box.focus();
+    await page.keyboard.press('Space');
+    await playsOn(video);
+    await page.keyboard.press('Tab');
+    await page.locator('.quiz-video-controls_shown').waitFor();
+    await box.locator('.quiz-video-controls:not(.quiz-video-controls_shown)').waitFor({ state: 'attached', timeout: 4000 });
+    assert.equal(await box.evaluate((element) => element === document.activeElement), true, 'the box takes the focus back');
+    await page.keyboard.press('Space');
+    await pausesSoon(video, 'Space on the box pauses');
+    await page.locator('.quiz-video-controls_shown').waitFor();
+
     // One medium plays at a time, whichever started last.
     await controls.getByRole('button', { name: 'Play', exact: true }).click();
     await playsOn(video);
     await page.getByRole('button', { name: 'play audio' }).click();
     await playsOn(page.locator('.quiz-audio audio'));
-    assert.equal((await videoState(box)).paused, true, 'the recording pauses the clip');
-    await controls.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await pausesSoon(video, 'the recording pauses the clip');
+    // The pointer went to the recording, so the controls hid; coming back over the video shows them.
+    await box.hover();
     await controls.getByRole('button', { name: 'Play', exact: true }).click();
     await playsOn(video);
-    assert.equal((await audioState(page)).paused, true, 'the clip pauses the recording');
+    await pausesSoon(page.locator('.quiz-audio audio'), 'the clip pauses the recording');
 
     await page.locator('#quiz-button-submit').click();
     await page.getByText('You are correct!').waitFor();
-    assert.ok(await allMediaStopped(page), 'Submit stops every medium of the page');
+    await allMediaStop(page);
   });
 });
