@@ -286,4 +286,37 @@ describe('the quiz video player', () => {
     await page.getByText('You are correct!').waitFor();
     await allMediaStop(page);
   });
+
+  it('plays the clip of the choices quiz’s insertable page, and Next leaves it stopped', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await openMicroGoalQuiz(page, quizTitles.choices);
+    await page.getByRole('button', { name: /^(START|RESUME)$/ }).click();
+    const insertable = heading(page, 'Before you go on');
+    for (let step = 0; step < 6 && !(await insertable.isVisible()); step += 1) {
+      const question = await questionHeading(page).innerText();
+      const next = page.getByRole('button', { name: 'Next' });
+      await next.or(page.locator('#quiz-button-submit')).waitFor();
+      if (!(await next.isVisible())) {
+        await page.locator('#quiz [data-index="0"]').first().click();
+        await page.locator('#quiz-button-submit').click();
+      }
+      await next.click();
+      await insertable.or(questionHeading(page).and(page.locator(`:not(:text-is("${question}"))`))).waitFor();
+    }
+    const box = page.locator('.quiz-video');
+    const video = box.locator('video.quiz-video-widget__video');
+    await box.getByRole('button', { name: 'Play video' }).click();
+    await playsOn(video);
+    await box.locator('.quiz-video-controls_shown').waitFor();
+    await assertAccessible(page, 'an insertable page with its video playing');
+
+    const clip = await video.elementHandle();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await insertable.waitFor({ state: 'detached' });
+    const left = await clip!.evaluate((element: HTMLVideoElement) => [element.isConnected, element.paused, element.currentTime] as const);
+    await page.waitForTimeout(400);
+    assert.deepEqual(await clip!.evaluate((element: HTMLVideoElement) => [element.isConnected, element.paused, element.currentTime] as const), [false, true, left[2]], 'the clip left the page stopped');
+    await heading(page, 'Question 7').waitFor();
+  });
 });
