@@ -192,6 +192,15 @@ describe('the quiz video player', () => {
     });
   });
 
+  it('on a wide touch screen the click of a tap toggles playing, once', () => {
+    setWindowWidth(DESKTOP);
+    const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+    startVideo(fake);
+    fireEvent.touchStart(box(), { touches: [{ clientX: 150, clientY: 150 }] });
+    fireEvent.click(box());
+    expect(fake.widgets.props().playing).toBe(false);
+  });
+
   describe('controls that hide by themselves', () => {
     it('hide 3500 ms after a touch while playing, and the timer starts again when the menu opens', () => {
       vi.useFakeTimers();
