@@ -158,7 +158,8 @@ describe('the quiz video player', () => {
     assert.equal(await box.locator('.quiz-video-seek__copy').count(), 0);
     assert.equal(await box.getByTestId('seek-thumbnail').isVisible(), false);
     assert.match(await controls.locator('.quiz-video-controls__time').innerText(), /^00:0[3-6] \/ 00:06$/);
-    await controls.getByRole('slider', { name: 'Time' }).waitFor();
+    const seekThumb = controls.locator('.quiz-video-seek__time .MuiSlider-thumb');
+    assert.equal(await seekThumb.evaluate((thumb) => getComputedStyle(thumb).opacity), '1', 'the seek thumb always shows on a phone');
     await assertAccessible(page, 'a phone video with its controls shown');
 
     await page.getByRole('button', { name: 'play audio' }).tap();
