@@ -78,7 +78,7 @@ describe('the video widget over the browser’s video element', () => {
   });
 
   it.each([
-    ['loadedmetadata', 'onDuration'],
+    ['durationchange', 'onDuration'],
     ['play', 'onPlay'],
     ['pause', 'onPause'],
     ['ended', 'onEnded'],
@@ -90,6 +90,16 @@ describe('the video widget over the browser’s video element', () => {
     const { video } = started(props);
     fireEvent(video, new Event(event));
     expect(props[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a length learnt after the metadata', () => {
+    const props = widgetProps();
+    const { video } = started(props);
+    for (const duration of [Number.POSITIVE_INFINITY, 6]) {
+      Object.defineProperty(video, 'duration', { configurable: true, value: duration });
+      fireEvent(video, new Event('durationchange'));
+    }
+    expect(vi.mocked(props.onDuration).mock.calls).toEqual([[Number.POSITIVE_INFINITY], [6]]);
   });
 
   it('is ready at its first can-play only, and ends buffering when it plays on', () => {

@@ -111,7 +111,8 @@ export function Html5VideoWidget(props: VideoWidgetProps) {
       controls={nativeControls}
       width="100%"
       height="100%"
-      onLoadedMetadata={(event) => events.current.onDuration(event.currentTarget.duration)}
+      // A stream that starts without its length learns it later: every change is reported.
+      onDurationChange={(event) => events.current.onDuration(event.currentTarget.duration)}
       onCanPlay={() => {
         endBuffering();
         if (ready.current) return;

@@ -111,6 +111,13 @@ describe('the quiz video player', () => {
       expect(fake.widgets.props().volume).toBe(0.8);
     });
 
+    it('ArrowRight in a video whose length is still unknown skips on, not back to the start', () => {
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { at: 4, duration: Number.POSITIVE_INFINITY });
+      fireEvent.keyDown(box(), { key: 'ArrowRight' });
+      expect(fake.widgets.seeks.at(-1)).toBe(9);
+    });
+
     it('skip by the seek slider’s own arrows, without the indicator', () => {
       const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
       startVideo(fake, { at: 4 });
@@ -183,6 +190,15 @@ describe('the quiz video player', () => {
       act(() => vi.advanceTimersByTime(300));
       expect(fake.widgets.props().playing).toBe(false);
     });
+  });
+
+  it('on a wide touch screen the click of a tap toggles playing, once', () => {
+    setWindowWidth(DESKTOP);
+    const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+    startVideo(fake);
+    fireEvent.touchStart(box(), { touches: [{ clientX: 150, clientY: 150 }] });
+    fireEvent.click(box());
+    expect(fake.widgets.props().playing).toBe(false);
   });
 
   describe('controls that hide by themselves', () => {

@@ -27,7 +27,7 @@ import './quiz-media.css';
 
 export const TOUCH_HIDE_MS = 3500;
 export const DOUBLE_TAP_MS = 300;
-/** A click that follows a touch is the browser's echo of the tap, which the tap rules have handled. */
+/** On a phone, a click that follows a touch is the browser's echo of the tap, which the tap rules have handled. */
 const TOUCH_CLICK_ECHO_MS = 800;
 
 export interface QuizVideoPlayerProps {
@@ -144,11 +144,12 @@ function QuizVideoPlayerView({ id, url, preview }: { id?: string; url: string; p
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     if (ignoresPointer || insideControls(event.target, event.currentTarget)) return;
-    lastTouch.current = event.timeStamp;
     const controlsWereShown = controls;
     dispatch({ type: A.SHOW_CONTROLS });
     dispatch({ type: A.TOUCH_EVENT, payload: true });
+    // Above phone widths a tap acts by its click, as a mouse press does.
     if (!isMobile) return;
+    lastTouch.current = event.timeStamp;
     const now = Date.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) {
       const box = event.currentTarget.getBoundingClientRect();

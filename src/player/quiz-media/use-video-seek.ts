@@ -4,6 +4,13 @@ import { useVideoPlayer } from './video-player-context';
 export const SKIP_SECONDS = 5;
 const INDICATOR_MS = 1500;
 
+/** Where a 5-second skip lands: within the video, or only past its start while its length is unknown (0). */
+export function skipTarget(playedSeconds: number, duration: number, direction: RewindDirection): number {
+  if (direction === 'B') return Math.max(playedSeconds - SKIP_SECONDS, 0);
+  const forward = playedSeconds + SKIP_SECONDS;
+  return duration > 0 ? Math.min(forward, duration) : forward;
+}
+
 export interface VideoSeek {
   handleSeek(seconds: number): void;
   /** Skips 5 s, clamped to the video, and shows that way's indicator for a moment. */
@@ -20,9 +27,7 @@ export function useVideoSeek(): VideoSeek {
   };
 
   const handleRewind = (direction: RewindDirection) => {
-    const { playedSeconds } = state.progress;
-    const target = direction === 'F' ? Math.min(playedSeconds + SKIP_SECONDS, state.duration) : Math.max(playedSeconds - SKIP_SECONDS, 0);
-    handleSeek(target);
+    handleSeek(skipTarget(state.progress.playedSeconds, state.duration, direction));
     if (direction === 'F') {
       dispatch({ type: A.SHOW_FORWARD_REWIND_BUTTON });
       setTimeout(() => dispatch({ type: A.HIDE_FORWARD_REWIND_BUTTON }), INDICATOR_MS);

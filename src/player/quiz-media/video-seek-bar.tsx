@@ -4,7 +4,7 @@ import { Slider, useWindowSize } from '@/ui-kit';
 import { useQuizMediaPlatform } from './media-platform';
 import { CONTROL_SIZES } from './player-sizes';
 import { useQuizMediaTexts } from './quiz-media-texts';
-import { useVideoSeek, SKIP_SECONDS } from './use-video-seek';
+import { skipTarget, useVideoSeek } from './use-video-seek';
 import { VideoPlayerAction as A } from './video-player-state';
 import { useVideoPlayer } from './video-player-context';
 
@@ -54,8 +54,8 @@ export function VideoSeekBar({ url }: { url: string }) {
   // The seek slider keeps its arrows and Space: they skip without the indicator, and go no further.
   const onSliderKeyDown = (event: KeyboardEvent) => {
     const actions: Record<string, () => void> = {
-      ArrowRight: () => handleSeek(Math.min(progress.playedSeconds + SKIP_SECONDS, duration)),
-      ArrowLeft: () => handleSeek(Math.max(progress.playedSeconds - SKIP_SECONDS, 0)),
+      ArrowRight: () => handleSeek(skipTarget(progress.playedSeconds, duration, 'F')),
+      ArrowLeft: () => handleSeek(skipTarget(progress.playedSeconds, duration, 'B')),
       ' ': () => dispatch({ type: A.TOGGLE_PLAY }),
     };
     const action = actions[event.key];

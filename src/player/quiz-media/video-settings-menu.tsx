@@ -8,6 +8,7 @@ import { VideoPlayerAction as A } from './video-player-state';
 import { useVideoPlayer } from './video-player-context';
 
 export const FOCUS_MOVE_MS = 100;
+const MENU_FADE_MS = 225;
 
 const later = (move: () => void) => setTimeout(move, FOCUS_MOVE_MS);
 
@@ -90,7 +91,7 @@ export function VideoSettingsMenu() {
       >
         <MediaIcon name="gear" size={sizes.icon} />
       </button>
-      <Fade shown={state.settings}>
+      <Fade shown={state.settings} durationMs={MENU_FADE_MS}>
         <div
           ref={boxRef}
           className="quiz-video-settings__box"

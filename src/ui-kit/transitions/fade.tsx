@@ -6,12 +6,14 @@ export interface FadeProps {
   shown: boolean;
   /** The element that fades; it must take a ref. It leaves the page once faded out. */
   children: ReactElement;
+  /** The same length both ways; the theme's lengths by default. */
+  durationMs?: number;
 }
 
 /** Fades its element in and out. */
-export function Fade({ shown, children }: FadeProps) {
+export function Fade({ shown, children, durationMs }: FadeProps) {
   return (
-    <MuiFade in={shown} unmountOnExit>
+    <MuiFade in={shown} timeout={durationMs} unmountOnExit>
       {children}
     </MuiFade>
   );
