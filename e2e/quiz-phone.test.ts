@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { activityListsAr } from '../fake-backend/fixtures/translations-ar/activity-lists';
+import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
 import { quizAr } from '../fake-backend/fixtures/translations-ar/quiz';
+import { conversationActivity } from '../fake-backend/routes/ai-conversation';
 import { assertAccessible } from './axe';
 import { openMicroGoalQuiz } from './quiz-support';
 import { signInForm } from './sign-in-page';
@@ -36,11 +38,17 @@ async function withContinueLearning(page: Page): Promise<void> {
   });
 }
 
+/** The quiz has an AI conversation to offer (the fake has one for a moved catalog quiz only). */
+async function withConversation(page: Page): Promise<void> {
+  await page.route('**/api/v1/speech-to-text/ai-conversation/composing-prompt/*', (route) => route.fulfill({ json: [conversationActivity] }));
+}
+
 /** A 375 px touch phone signed in as the demo learner, in Arabic, settled on the dashboard. */
 async function arabicPhonePage(): Promise<Page> {
   const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
   await inArabic(page);
   await withContinueLearning(page);
+  await withConversation(page);
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
@@ -88,7 +96,7 @@ async function answerByTouch(page: Page, ord: number, optionIds: string[]): Prom
 }
 
 describe('the current quiz player on a phone in Arabic', () => {
-  it('runs a quiz by touch: a mirrored progress bar, a group page in Text and Questions tabs, and the continue-learning drawer at the end', async () => {
+  it('runs a quiz by touch: a mirrored progress bar, a group page in Text and Questions tabs, and on the end page the continue-learning drawer and the AI conversation page', async () => {
     const page = await arabicPhonePage();
     await openMicroGoalQuiz(page);
 
@@ -172,5 +180,24 @@ describe('the current quiz player on a phone in Arabic', () => {
     await drawer.waitFor({ state: 'hidden' });
     assert.equal(page.url(), quizAddress, 'Escape closes the drawer and leaves the learner on the results');
     assert.equal(await bar.evaluate((element) => element === document.activeElement), true);
+
+    // The AI conversation banner under the results opens the conversation page in the tabs' place.
+    const backBar = page.getByRole('heading', { name: 'Meeting vocabulary: choices' });
+    await backBar.waitFor();
+    await page.getByText(playerAr.ai_conversastion_practice_the_phrases_you_learned_with_ai).waitFor();
+    await page.getByRole('button', { name: new RegExp(playerAr.ai_conversastion_go_to_ai_conversation) }).tap();
+    const conversation = page.getByRole('region', { name: playerAr.ai_conversastion_go_to_ai_conversation });
+    await conversation.waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0, 'no tab bar while the conversation is open');
+    assert.equal(await backBar.count(), 0, 'the back bar steps aside');
+    assert.equal(await conversation.getByRole('heading').evaluate((heading) => heading === document.activeElement), true, 'the page takes the focus');
+    await assertFitsTheScreen(page, 'the AI conversation page');
+    await assertAccessible(page, 'the AI conversation page on a phone in Arabic');
+    await conversation.getByRole('button', { name: playerAr.ai_conversastion_exit }).tap();
+    const endHeading = page.getByRole('heading', { name: quizAr.quiz_end_page_activity_complete });
+    await endHeading.waitFor();
+    await backBar.waitFor();
+    assert.equal(await page.getByRole('tab', { name: playerAr.tabbed_link_Practice }).getAttribute('aria-selected'), 'true', 'the Practice tab comes back');
+    assert.equal(await endHeading.evaluate((heading) => heading === document.activeElement), true, 'the results take the focus back');
   });
 });
