@@ -135,6 +135,10 @@ describe('the current quiz player on a phone in Arabic', () => {
     const questionsTab = tabs.getByRole('tab', { name: quizAr.quiz_group_tab_label_Questions });
     const passage = page.getByText('Dear team, the Monday meeting is moved to Tuesday');
     assert.equal(await textTab.getAttribute('aria-selected'), 'true', 'the Text tab comes first');
+    const tabBar = await tabs.boundingBox();
+    const halves = [await textTab.boundingBox(), await questionsTab.boundingBox()];
+    assert.ok(tabBar && tabBar.width >= 300, `the tabs run across the screen: ${JSON.stringify(tabBar)}`);
+    for (const half of halves) assert.ok(half && Math.abs(half.width - tabBar.width / 2) <= 4, `each tab takes half the bar: ${JSON.stringify({ tabBar, halves })}`);
     await passage.waitFor();
     assert.equal(await questionHeading(page, 7).count(), 0, 'the questions wait in their own tab');
     await assertFitsTheScreen(page, 'the group page, Text tab');
