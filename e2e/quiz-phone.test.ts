@@ -6,6 +6,7 @@ import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
 import { quizAr } from '../fake-backend/fixtures/translations-ar/quiz';
 import { conversationActivity } from '../fake-backend/routes/ai-conversation';
 import { assertAccessible } from './axe';
+import { signedInPage } from './in-app';
 import { openMicroGoalQuiz } from './quiz-support';
 import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
@@ -203,5 +204,49 @@ describe('the current quiz player on a phone in Arabic', () => {
     await backBar.waitFor();
     assert.equal(await page.getByRole('tab', { name: playerAr.tabbed_link_Practice }).getAttribute('aria-selected'), 'true', 'the Practice tab comes back');
     assert.equal(await endHeading.evaluate((heading) => heading === document.activeElement), true, 'the results take the focus back');
+  });
+
+  it('keeps the same quiz in view on a wide screen: the start text as tall as its picture, and a side-by-side group page within its body', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await openMicroGoalQuiz(page);
+    // The quiz was finished on the phone: it opens on its results, and a retake starts it over.
+    await page.getByRole('button', { name: 'Retake quiz' }).click();
+    const start = page.getByRole('button', { name: 'START' });
+    await start.waitFor();
+    const picture = await settledBox(page.locator('.quiz-start-page__picture'));
+    const text = await settledBox(page.locator('.quiz-start-page__text'));
+    assert.ok(picture.height > 100 && Math.abs(text.height - picture.height) <= 1, `the text column is as tall as the picture: ${JSON.stringify({ picture, text })}`);
+    await start.click();
+
+    const answers: [number, string[]][] = [[1, ['ch-q1-a']], [2, ['ch-q2-a', 'ch-q2-b']], [3, ['ch-q3-t']], [4, ['ch-q4-a']], [5, ['ch-q5-b']], [6, ['ch-q6-b']]];
+    for (const [ord, optionIds] of answers) {
+      await page.getByRole('heading', { name: `Question ${ord}`, exact: true }).waitFor();
+      for (const id of optionIds) await option(page, id).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await page.getByRole('heading', { name: 'Before you go on' }).waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    const heading = page.getByRole('heading', { name: 'Read the e-mail' });
+    await heading.waitFor();
+    await page.getByRole('heading', { name: 'Question 9' }).waitFor({ state: 'attached' });
+    const body = await settledBox(page.locator('.quiz-page-layout__pageContent'));
+    const headingBox = await settledBox(heading);
+    const questions = await settledBox(page.locator('.quiz-group-questions-page__questions'));
+    const viewport = page.viewportSize();
+    assert.ok(viewport && body.y + body.height <= viewport.height, `the page body ends on the screen: ${JSON.stringify(body)}`);
+    assert.ok(questions.y >= headingBox.y + headingBox.height, 'the questions column starts below the heading');
+    assert.ok(questions.y + questions.height <= body.y + body.height, `the questions column ends within the body: ${JSON.stringify({ body, questions })}`);
+    const column = page.locator('.quiz-group-questions-page__questions .scroll-box__area');
+    assert.ok(await column.evaluate((area) => area.scrollHeight > area.clientHeight), 'the three questions scroll in their own column');
+    await option(page, 'ch-g1-b').click();
+    await option(page, 'ch-g2-t').click();
+    await option(page, 'ch-g3-b').click();
+    await settledBox(page.locator('.quiz-footer'));
+    const submitButton = await settledBox(page.getByRole('button', { name: 'Submit' }));
+    assert.ok(viewport && submitButton.y + submitButton.height <= viewport.height, `Submit is on the screen without scrolling the page: ${JSON.stringify(submitButton)}`);
+    await assertAccessible(page, 'a side-by-side group page on a wide screen');
   });
 });
