@@ -88,10 +88,12 @@ const submit = (page: Page) => page.getByRole('button', { name: quizAr.quiz_butt
 const next = (page: Page) => page.getByRole('button', { name: quizAr.quiz_button_Next });
 const questionHeading = (page: Page, ord: number) => page.getByRole('heading', { name: `${quizAr.quiz_page_label_Question} ${ord}`, exact: true });
 
-/** Answers the open question page by touch with the given options, submits it and moves on. */
+/** Answers the open question page by touch with the given options, checks it as answered, submits it and moves on. */
 async function answerByTouch(page: Page, ord: number, optionIds: string[]): Promise<void> {
   await questionHeading(page, ord).waitFor();
   for (const id of optionIds) await option(page, id).tap();
+  await assertFitsTheScreen(page, `question ${ord}`);
+  await assertAccessible(page, `question ${ord}, answered on a phone in Arabic`);
   await submit(page).tap();
   await next(page).tap();
 }
@@ -110,6 +112,7 @@ describe('the current quiz player on a phone in Arabic', () => {
 
     await start.tap();
     await questionHeading(page, 1).waitFor();
+    await assertAccessible(page, 'an open question page on a phone in Arabic');
     const agenda = option(page, 'ch-q1-a');
     await agenda.tap();
     assert.equal(await agenda.getAttribute('aria-checked'), 'true', 'a tap chooses the option');
@@ -126,6 +129,8 @@ describe('the current quiz player on a phone in Arabic', () => {
     await answerByTouch(page, 5, ['ch-q5-b']);
     await answerByTouch(page, 6, ['ch-q6-b']);
     await page.getByRole('heading', { name: 'Before you go on' }).waitFor();
+    await assertFitsTheScreen(page, 'the insertable page');
+    await assertAccessible(page, 'an insertable page on a phone in Arabic');
     await next(page).tap();
 
     // The group page: its e-mail and its questions share the narrow screen in two tabs.
