@@ -26,6 +26,15 @@ describe('the start page text', () => {
     expect(text).toHaveStyle({ height: '180px' });
   });
 
+  it('beside a picture that has no height yet (still loading) flows at its own height until it has one', async () => {
+    const resizes = fakeResizes();
+    const text = await openStartPage(withPicture, 1280);
+    expect(text?.style.height).toBe('');
+    expect(text).toContainElement(screen.getByRole('button', { name: 'START' }));
+    act(() => resizes.resize('.quiz-start-page__picture', 200));
+    expect(text).toHaveStyle({ height: '200px' });
+  });
+
   it.each([
     ['under the picture on a phone', withPicture, 375],
     ['without a picture', startPage, 1280],

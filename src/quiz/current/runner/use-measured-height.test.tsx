@@ -17,10 +17,11 @@ function Measured({ shown = true }: { shown?: boolean }) {
   );
 }
 
-it('gives the height of the element as it appears, follows its resizes and forgets it when it goes', () => {
+it('gives the height of the element once it has one, follows its resizes and forgets it when it goes', () => {
   const resizes = fakeResizes();
-  resizes.set('.box', 120);
   const { rerender } = render(<Measured />);
+  expect(screen.getByRole('status')).toHaveTextContent('none');
+  act(() => resizes.resize('.box', 120));
   expect(screen.getByRole('status')).toHaveTextContent('120');
   act(() => resizes.resize('.box', 80));
   expect(screen.getByRole('status')).toHaveTextContent('80');

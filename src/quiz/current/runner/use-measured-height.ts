@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The height of an element's border box, followed as it resizes; null until the element is there.
- * Where the browser cannot observe resizes, the height it had when it appeared stays.
+ * The height of an element's border box, followed as it resizes; null until the element is there and
+ * has a height (a picture still loading has none). Where the browser cannot observe resizes, the
+ * height it had when it appeared stays.
  */
 export function useMeasuredHeight(element: HTMLElement | null): number | null {
   const [height, setHeight] = useState<number | null>(null);
@@ -11,7 +12,10 @@ export function useMeasuredHeight(element: HTMLElement | null): number | null {
       setHeight(null);
       return;
     }
-    const measure = () => setHeight(element.getBoundingClientRect().height);
+    const measure = () => {
+      const measured = element.getBoundingClientRect().height;
+      setHeight(measured > 0 ? measured : null);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
