@@ -211,8 +211,8 @@ describe('the current quiz player on a phone in Arabic', () => {
     assert.equal(await endHeading.evaluate((heading) => heading === document.activeElement), true, 'the results take the focus back');
   });
 
-  it('keeps the same quiz in view on a wide screen: the start text as tall as its picture, and a side-by-side group page within its body', async () => {
-    const page = await signedInPage(app);
+  it('keeps the same quiz in view on a wide screen: the start text as tall as its picture, a side-by-side group page within its body, and the continue-learning panel beside the results', async () => {
+    const page = await signedInPage(app, { before: withContinueLearning });
     await page.waitForLoadState('networkidle');
     await openMicroGoalQuiz(page);
     // The quiz was finished on the phone: it opens on its results, and a retake starts it over.
@@ -253,5 +253,18 @@ describe('the current quiz player on a phone in Arabic', () => {
     const submitButton = await settledBox(page.getByRole('button', { name: 'Submit' }));
     assert.ok(viewport && submitButton.y + submitButton.height <= viewport.height, `Submit is on the screen without scrolling the page: ${JSON.stringify(submitButton)}`);
     await assertAccessible(page, 'a side-by-side group page on a wide screen');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
+    const panel = page.getByRole('region', { name: 'Continue learning' });
+    await panel.getByRole('link').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const frame = await settledBox(page.locator('.resource-tabs'));
+    const panelBox = await settledBox(panel);
+    const tabBar = await settledBox(page.locator('.resource-tabs__main'));
+    assert.ok(panelBox.x >= tabBar.x + tabBar.width - 1 && panelBox.x + panelBox.width <= frame.x + frame.width + 1, `the panel stands beside the tabs, within the frame: ${JSON.stringify({ frame, tabBar, panelBox })}`);
+    assert.ok(Math.abs(tabBar.width - frame.width * 0.7) <= 2, 'the tabs take 70 % of the width');
+    await assertAccessible(page, 'the quiz end page with the continue-learning panel on a wide screen');
   });
 });
