@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
 import { Icon, LanguageText, Tooltip, useBem } from '@/ui-kit';
@@ -13,10 +14,13 @@ export function AiConversationPage() {
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
   const exitLabel = strings.ai_conversastion_exit;
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The banner's button that opened the page is gone with the tabs: the page's heading takes the focus.
+  useEffect(() => heading.current?.focus(), []);
   return (
     <section className={bem.toString()} aria-labelledby="ai-conversation-page-title">
       <header className={bem.elem('header')}>
-        <h2 id="ai-conversation-page-title" className={bem.elem('title')}>
+        <h2 ref={heading} id="ai-conversation-page-title" className={bem.elem('title')} tabIndex={-1}>
           <LanguageText text={strings.ai_conversastion_go_to_ai_conversation} />
         </h2>
         <Tooltip title={exitLabel}>

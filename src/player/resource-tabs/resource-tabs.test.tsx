@@ -177,6 +177,7 @@ describe('the AI conversation page', () => {
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     expect(screen.queryByText('Quiz view')).not.toBeInTheDocument();
     expect(container.querySelector('.resource-tabs')).toContainElement(screen.getByRole('region', { name: 'Go to AI Conversation' }));
+    expect(screen.getByRole('heading', { name: 'Go to AI Conversation' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Exit quiz' }));
     expect(screen.getByRole('tablist')).toBeInTheDocument();
     expect(tab('practice')).toHaveAttribute('aria-selected', 'true');

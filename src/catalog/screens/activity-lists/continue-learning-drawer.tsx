@@ -63,6 +63,7 @@ export function ContinueLearningDrawer({ children, activity, isCoursePage, openS
       </button>
       <BottomSheet
         className={bem.mods({ course: isCoursePage })}
+        label={strings.channel_continue_learning_title}
         open={openSwipeDrawer}
         onOpen={() => setOpenSwipeDrawer(true)}
         onClose={() => setOpenSwipeDrawer(false)}

@@ -114,6 +114,7 @@ describe('ContinueLearningDrawer', () => {
     expect(setOpen).toHaveBeenCalledWith(true);
     open();
     expect(await screen.findByText('Suggestions')).toBeVisible();
+    expect(screen.getByRole('dialog', { name: localizedStrings.channel_continue_learning_title })).toContainElement(screen.getByText('Suggestions'));
   });
 
   it.each([

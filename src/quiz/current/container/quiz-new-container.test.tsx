@@ -8,7 +8,7 @@ import { server } from '@/test/setup';
 import { quizApi } from '../api';
 import type { QuizContent } from '../quiz-content';
 import { pendingFinishes } from '../pending-finishes';
-import { quizBuiltInTexts } from '../quiz-texts';
+import { quizBuiltInTexts } from '../quiz-built-in-texts';
 import { firstStartRequest } from '../service-records';
 import { QuizHostContext } from '../runner/quiz-host';
 import { QuizNewContainer } from './quiz-new-container';

@@ -9,7 +9,8 @@ import { quizNewActions } from '../actions';
 import type { QuestionAnswer } from '../attempt';
 import { QuestionRenderer } from '../question/question-renderer';
 import { fakeSounds, openPageOf, pageDataOf, quizIds, quizStore, submitPage, type QuestionStoreOptions } from '../question/question-testing';
-import { quizBuiltInTexts as texts, registerQuizTexts } from '../quiz-texts';
+import { quizBuiltInTexts as texts } from '../quiz-built-in-texts';
+import { registerQuizTexts } from '../quiz-texts';
 import { QuizScrollContext } from '../scroll/quiz-scroll';
 
 beforeAll(() => registerQuizTexts());

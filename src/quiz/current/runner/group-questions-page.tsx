@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { MediaBlock } from '@/player';
 import { useLocalizedStrings } from '@/core';
@@ -7,6 +7,7 @@ import { QuestionRenderer } from '../question/question-renderer';
 import type { QuizItem } from '../quiz-content';
 import { selectCurrentPageQuestions } from '../selectors';
 import type { PageViewProps } from './insertable-page';
+import { usePageBodyHeight } from './page-body-height';
 import { mediaItemOf, questionPageData, visibleItems } from './page-items';
 import { QuizPageLayout } from './quiz-page-layout';
 import { useQuizRtl } from './quiz-rtl';
@@ -53,7 +54,7 @@ export function GroupQuestionsPage({ data, onNextClick }: PageViewProps) {
 
   return (
     <QuizPageLayout layout={data.layout} questionsCount={questions.length} onNextClick={onNextClick}>
-      <div className={`${bem.mods({ sideBySide, vertical: data.layout === 'V', narrow: !wide })} scrollable-wrapper-bv`}>
+      <GroupPageBody className={`${bem.mods({ sideBySide, vertical: data.layout === 'V', narrow: !wide })} scrollable-wrapper-bv`} fillBody={wide && sideBySide}>
         {wide ? (
           <>
             {description}
@@ -72,8 +73,22 @@ export function GroupQuestionsPage({ data, onNextClick }: PageViewProps) {
         ) : (
           <NarrowGroup description={description} content={hasMainContent ? content.map(media) : null} questions={questionViews} labels={[strings.quiz_group_tab_label_Text, strings.quiz_group_tab_label_Questions]} rtl={rtl} scrollPosition={scrollPosition} />
         )}
-      </div>
+      </GroupPageBody>
     </QuizPageLayout>
+  );
+}
+
+/**
+ * Side by side, the page takes the page body's height: the heading keeps its own height and the two
+ * columns share what is left below it, each scrolling on its own.
+ */
+function GroupPageBody({ className, fillBody, children }: { className: string; fillBody: boolean; children: ReactNode }) {
+  const bodyHeight = usePageBodyHeight();
+  const style = fillBody && bodyHeight !== null ? { height: bodyHeight } : undefined;
+  return (
+    <div className={className} style={style}>
+      {children}
+    </div>
   );
 }
 

@@ -4,9 +4,11 @@ import { useNavigate } from 'react-router';
 import { ScrollBox, useBem, useResponsiveBreakpoints } from '@/ui-kit';
 import { QuizFooter } from '../footer/quiz-footer';
 import { selectIsFirstQuestionPage, selectIsFormSubmitted, selectIsModalOpened, selectIsPageAnswerComplete, selectIsReviewMode, type WithQuizNew } from '../selectors';
+import { PageBodyHeightContext } from './page-body-height';
 import { QuizQuestionHeader } from './quiz-question-header';
 import { useQuizRtl } from './quiz-rtl';
 import { useQuizScroll } from './quiz-scroll';
+import { useMeasuredHeight } from './use-measured-height';
 
 export interface QuizPageLayoutProps {
   layout?: string;
@@ -51,6 +53,8 @@ export function QuizPageLayout({ layout, questionsCount, isInsertable = false, o
   const complete = useSelector(selectIsPageAnswerComplete);
   const firstPage = useSelector(selectIsFirstQuestionPage);
   const [durationTime, setDurationTime] = useState(0);
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const bodyHeight = useMeasuredHeight(body);
   usePageKeys();
   return (
     <div className={bem.mods({ mobile: isMobile, changed: complete && !isInsertable, review })} data-layout={layout}>
@@ -62,9 +66,9 @@ export function QuizPageLayout({ layout, questionsCount, isInsertable = false, o
         durationTime={durationTime}
         onDurationChange={setDurationTime}
       />
-      <div className={`${bem.elem('pageContent', { mobile: isMobile, tabletP: isTabletP, changed: complete || isInsertable, review: review && !firstPage })} page-content-bv`}>
+      <div ref={setBody} className={`${bem.elem('pageContent', { mobile: isMobile, tabletP: isTabletP, changed: complete || isInsertable, review: review && !firstPage })} page-content-bv`}>
         <ScrollBox rtl={rtl} scrollPosition={scrollPosition} className={bem.elem('scroll', { rtlScrollBar: rtl })}>
-          {children}
+          <PageBodyHeightContext.Provider value={bodyHeight}>{children}</PageBodyHeightContext.Provider>
         </ScrollBox>
       </div>
       <QuizFooter onNextClick={onNextClick} questionsCount={questionsCount} isInsertable={isInsertable} durationTime={durationTime} />

@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
 import { useBem, useResponsiveBreakpoints } from '@/ui-kit';
@@ -7,6 +8,8 @@ import type { QuizItem } from '../quiz-content';
 import { selectQuizData, selectQuizMode } from '../selectors';
 import { PageHtml } from './page-html';
 import { useQuizRtl } from './quiz-rtl';
+import { ScrollColumn } from './scroll-column';
+import { useMeasuredHeight } from './use-measured-height';
 
 export interface QuizStartPageProps {
   /** The START_PAGE item; null when the quiz has none (a paused quiz then shows its title and Resume). */
@@ -25,6 +28,8 @@ export function QuizStartPage({ data, onNextClick }: QuizStartPageProps) {
   const quizTitle = useSelector(selectQuizData)?.title ?? '';
   const title = data?.title || quizTitle;
   const withImage = Boolean(data?.imageUrl);
+  const [picture, setPicture] = useState<HTMLDivElement | null>(null);
+  const pictureHeight = useMeasuredHeight(picture);
 
   const start = () => {
     if (paused) {
@@ -44,11 +49,11 @@ export function QuizStartPage({ data, onNextClick }: QuizStartPageProps) {
   return (
     <div className={bem.mods({ withImage, mobile: isMobile, phone: isPhone, tabletP: isTabletP, tabletL: isTabletL, rtl })}>
       {withImage ? (
-        <div className={bem.elem('picture')}>
+        <div ref={setPicture} className={bem.elem('picture')}>
           <img src={data?.imageUrl} alt={data?.imageAlt ?? ''} loading="lazy" />
         </div>
       ) : null}
-      <div className={bem.elem('text')}>
+      <StartPageText besidePicture={withImage && !isMobile} pictureHeight={pictureHeight} rtl={rtl} className={bem.elem('text')} innerClassName={bem.elem('textInner')}>
         <h1 id="quiz-start-page-heading" className={bem.elem('title')} tabIndex={-1}>
           {title}
         </h1>
@@ -56,7 +61,27 @@ export function QuizStartPage({ data, onNextClick }: QuizStartPageProps) {
         <QuizButton isStart id={paused ? 'quiz-button-resume' : 'quiz-button-start'} onClick={start} onKeyDown={toHeading}>
           {(paused ? strings.quiz_button_Resume : strings.quiz_button_Start).toUpperCase()}
         </QuizButton>
-      </div>
+      </StartPageText>
     </div>
+  );
+}
+
+interface StartPageTextProps {
+  /** The text stands beside the picture, not alone or under it. */
+  besidePicture: boolean;
+  pictureHeight: number | null;
+  rtl: boolean;
+  className: string;
+  innerClassName: string;
+  children: ReactNode;
+}
+
+/** Beside the picture the text keeps to the picture's height and scrolls within it; elsewhere it flows. */
+function StartPageText({ besidePicture, pictureHeight, rtl, className, innerClassName, children }: StartPageTextProps) {
+  if (!besidePicture) return <div className={className}>{children}</div>;
+  return (
+    <ScrollColumn rtl={rtl} outerClassNames={className} outerStyle={pictureHeight === null ? undefined : { height: pictureHeight }} innerClassNames={innerClassName}>
+      {children}
+    </ScrollColumn>
   );
 }
