@@ -1,5 +1,5 @@
 import { useLocalizedStrings } from '@/core';
-import { useBem } from '@/ui-kit';
+import { LanguageText, useBem } from '@/ui-kit';
 import { QuizButton } from '../footer/quiz-button';
 
 /** Tells the learner that the quiz could not be opened, and opens it again on their word, in place. */
@@ -8,9 +8,9 @@ export function QuizStartFailed({ onRetry }: { onRetry: () => void }) {
   const strings = useLocalizedStrings();
   return (
     <div className={bem.toString()} role="alert">
-      <p className={bem.elem('text')}>{strings.quiz_error_StartFailed}</p>
+      <p className={bem.elem('text')}><LanguageText text={strings.quiz_error_StartFailed} /></p>
       <QuizButton variant="outlined" onClick={onRetry}>
-        {strings.quiz_button_TryAgain}
+        <LanguageText text={strings.quiz_button_TryAgain} />
       </QuizButton>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useLocalizedStrings } from '@/core';
-import { Button, sanitizeHtml, useBem } from '@/ui-kit';
+import { Button, LanguageText, sanitizeHtml, useBem } from '@/ui-kit';
 import type { ExplanationVariant } from '../explanation';
 
 export type ExplanationMode = 'main_explanation' | 'simple' | 'examples' | 'other_languages';
@@ -50,7 +50,7 @@ export function ExplanationText({ variant, mode, onMode, questionId, regionId, t
               className={[entry.className, bem.elem('mode', { active: shownMode === entry.mode })].filter(Boolean).join(' ')}
               onClick={() => onMode(entry.mode)}
             >
-              {entry.label}
+              <LanguageText text={entry.label} />
             </Button>
           ))}
       </div>
@@ -67,7 +67,9 @@ export function ExplanationText({ variant, mode, onMode, questionId, regionId, t
           )}
         </div>
       </div>
-      <p className={bem.elem('note')}>{texts.quiz_explanation_this_is_generated_by_ai}</p>
+      <p className={bem.elem('note')}>
+        <LanguageText text={texts.quiz_explanation_this_is_generated_by_ai} />
+      </p>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectCurrentLanguageCode } from '@/account';
 import { selectCurrentUILanguage, useLocalizedStrings } from '@/core';
 import { CorrectIcon, IncorrectIcon } from '@/player';
-import { Button, Icon, Spinner, TabButton, Tabs, useBem } from '@/ui-kit';
+import { Button, Icon, LanguageText, Spinner, TabButton, Tabs, useBem } from '@/ui-kit';
 import { useGetExplanationQuery } from '../api';
 import type { QuestionWithAnswer } from '../attempt';
 import type { QuestionItem } from '../question/question-page-data';
@@ -103,7 +103,9 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
             <>
               <div className={bem.elem('verdict')}>
                 {correct ? <CorrectIcon className={bem.elem('icon')} /> : <IncorrectIcon className={bem.elem('icon')} />}
-                <p className={bem.elem('title')}>{title}</p>
+                <p className={bem.elem('title')}>
+                  <LanguageText text={title} />
+                </p>
               </div>
               {!correct && shownCase.correctTexts.length > 0 ? (
                 <ul className={bem.elem('answers', { single: shownCase.correctTexts.length === 1 })}>
@@ -142,9 +144,9 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
               ) : null}
               {!explanation.isFetching && failed ? (
                 <div role="alert" className={bem.elem('failure')}>
-                  <span>{texts.quiz_explanation_load_failed}</span>
+                  <span><LanguageText text={texts.quiz_explanation_load_failed} /></span>
                   <Button type="button" variant="text" onClick={() => explanation.refetch()}>
-                    {texts.quiz_explanation_button_TryAgain}
+                    <LanguageText text={texts.quiz_explanation_button_TryAgain} />
                   </Button>
                 </div>
               ) : null}
@@ -163,7 +165,7 @@ export function QuizExplanation({ questionItem, isSubmitted, isMobile = false, i
                   }}
                   onKeyDown={onToggleKeyDown}
                 >
-                  {open ? texts.quiz_explanation_button_HideExplanation : texts.quiz_explanation_button_ShowExplanation}
+                  <LanguageText text={open ? texts.quiz_explanation_button_HideExplanation : texts.quiz_explanation_button_ShowExplanation} />
                   <Icon name="chevron-down" width={20} height={20} className={bem.elem('chevron')} />
                 </Button>
               ) : null}

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useLocalizedStrings } from '@/core';
-import { useBem } from '@/ui-kit';
+import { LanguageText, useBem } from '@/ui-kit';
 import { retryFinish } from '../runner/attempt-reports';
 import { useQuizHost } from '../runner/quiz-host';
 import type { RunnerState } from '../runner/runner-state';
@@ -27,9 +27,9 @@ export function FinishRetryNotice() {
   };
   return (
     <div className={bem.toString()} role="alert">
-      <p className={bem.elem('text')}>{strings.quiz_error_FinishFailed}</p>
+      <p className={bem.elem('text')}><LanguageText text={strings.quiz_error_FinishFailed} /></p>
       <QuizButton variant="outlined" disabled={sending} onClick={() => void retry()}>
-        {strings.quiz_button_SendAgain}
+        <LanguageText text={strings.quiz_button_SendAgain} />
       </QuizButton>
     </div>
   );

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { AiConversationBanner } from '@/player';
 import { selectIsContinueLearningVisible, useLocalizedStrings } from '@/core';
-import { AppDialog, Fade, Logo, ScrollBox, Spinner, useBem, useWindowSize } from '@/ui-kit';
+import { AppDialog, Fade, LanguageText, Logo, ScrollBox, Spinner, useBem, useWindowSize } from '@/ui-kit';
 import { quizNewActions } from '../actions';
 import { useInitStateMutation } from '../api';
 import { useQuizRtl } from '../runner/quiz-rtl';
@@ -24,11 +24,11 @@ export function QuizScore({ totalScore, accuracy }: { totalScore: string; accura
   return (
     <dl className={bem.toString()}>
       <div className={bem.elem('row')}>
-        <dt>{strings.quiz_end_page_total_score}</dt>
+        <dt><LanguageText text={strings.quiz_end_page_total_score} /></dt>
         <dd>{totalScore}</dd>
       </div>
       <div className={bem.elem('row')}>
-        <dt>{strings.quiz_end_page_accuracy}</dt>
+        <dt><LanguageText text={strings.quiz_end_page_accuracy} /></dt>
         <dd>{accuracy}%</dd>
       </div>
     </dl>
@@ -111,7 +111,7 @@ export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps)
             if (event.key === 'Tab' && event.shiftKey) event.preventDefault();
           }}
         >
-          {strings.quiz_end_page_activity_complete}
+          <LanguageText text={strings.quiz_end_page_activity_complete} />
         </h2>
         {isQStateFetching ? <Spinner width={36} height={36} /> : null}
         <Fade shown={!isQStateFetching && rows.length > 0}>
@@ -125,19 +125,19 @@ export function QuizEndPage({ isQStateFetching, contentUuid }: QuizEndPageProps)
         <FinishRetryNotice />
         {retakeFailed ? (
           <p className={bem.elem('error')} role="alert">
-            {strings.quiz_error_RetakeFailed}
+            <LanguageText text={strings.quiz_error_RetakeFailed} />
           </p>
         ) : null}
         <div className={bem.elem('buttons')}>
           <QuizButton variant="outlined" disabled={retaking} onClick={() => void retake()}>
-            {strings.quiz_new_button_RetakeQuiz}
+            <LanguageText text={strings.quiz_new_button_RetakeQuiz} />
           </QuizButton>
-          <QuizButton onClick={review}>{strings.quiz_new_button_ReviewYourAnswers}</QuizButton>
+          <QuizButton onClick={review}><LanguageText text={strings.quiz_new_button_ReviewYourAnswers} /></QuizButton>
         </div>
         <AiConversationBanner />
       </div>
       <AppDialog open={retaking} aria-label={strings.quiz_label_Loading}>
-        <p role="status">{strings.quiz_label_Loading}</p>
+        <p role="status"><LanguageText text={strings.quiz_label_Loading} /></p>
       </AppDialog>
     </ScrollBox>
   );

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getMediaHost, localizedStrings, useLocalizedStrings } from '@/core';
-import { notify, Spinner, useBem } from '@/ui-kit';
+import { LanguageText, notify, Spinner, useBem } from '@/ui-kit';
 import { quizNewActions } from '../actions';
 import { useQuizHost } from '../runner/quiz-host';
 import type { RunnerState } from '../runner/runner-state';
@@ -74,14 +74,14 @@ export function QuizFooter({ onNextClick, questionsCount, isInsertable = false, 
     <footer id="quiz-footer" tabIndex={-1} className={bem.mods({ shown })} aria-hidden={!shown}>
       {saveFailed && canSubmit ? (
         <p className={bem.elem('error')} role="alert">
-          {strings.quiz_error_SaveFailed}
+          <LanguageText text={strings.quiz_error_SaveFailed} />
         </p>
       ) : null}
       <FinishRetryNotice />
       <div className={bem.elem('buttons')}>
         {canSubmit ? (
           <QuizButton id="quiz-button-submit" disabled={saving} tabIndex={shown ? 0 : -1} onClick={() => void submit()} aria-busy={saving}>
-            <span className={bem.elem('label', { hidden: saving })}>{strings.quiz_button_Submit}</span>
+            <span className={bem.elem('label', { hidden: saving })}><LanguageText text={strings.quiz_button_Submit} /></span>
             {saving ? (
               <span className={bem.elem('spinner')}>
                 <Spinner width={24} height={24} />
@@ -92,11 +92,11 @@ export function QuizFooter({ onNextClick, questionsCount, isInsertable = false, 
           <>
             {reviewing && firstOrd > 1 ? (
               <QuizButton variant="outlined" onClick={() => dispatch(quizNewActions.goBackToPreviousQuestion())}>
-                {strings.quiz_button_Back}
+                <LanguageText text={strings.quiz_button_Back} />
               </QuizButton>
             ) : null}
             <QuizButton id="quiz-button-next" onClick={next}>
-              {strings.quiz_button_Next}
+              <LanguageText text={strings.quiz_button_Next} />
             </QuizButton>
           </>
         )}

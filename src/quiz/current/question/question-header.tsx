@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { localizedStrings } from '@/core';
-import { useBem } from '@/ui-kit';
+import { LanguageText, useBem } from '@/ui-kit';
 
 export interface QuestionHeaderProps {
   questionNumber: number;
@@ -28,7 +28,7 @@ export function QuestionHeader({ questionNumber, instructions, isFirst = false, 
   return (
     <div id={questionHeaderId(questionNumber)} className={bem.mods({ mobile: isMobile })}>
       <Heading ref={heading} tabIndex={0} className={bem.elem('label')}>
-        {questionLabel(localizedStrings.quiz_page_label_Question, questionNumber)}
+        <LanguageText text={questionLabel(localizedStrings.quiz_page_label_Question, questionNumber)} />
       </Heading>
       {instructions ? (
         <h3 tabIndex={0} className={bem.elem('instructions')}>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useLocalizedStrings } from '@/core';
-import { useBem } from '@/ui-kit';
+import { LanguageText, useBem } from '@/ui-kit';
 import { useGetQuizStateQuery } from '../api';
 import { QuizEndPage } from '../footer/quiz-end-page';
 import type { QuizItem } from '../quiz-content';
@@ -51,7 +51,7 @@ export function QuizSectionRunner({ sections }: QuizSectionRunnerProps) {
   let view: React.ReactNode;
   if (mode === 'results') view = <QuizEndPage isQStateFetching={isFetching} contentUuid={host.displayedContentId} />;
   else if (mode === 'paused') view = <QuizStartPage data={startPageData} onNextClick={onNextClick} />;
-  else if (!section) view = <p>{strings.quiz_label_NoSectionData}</p>;
+  else if (!section) view = <p><LanguageText text={strings.quiz_label_NoSectionData} /></p>;
   else view = page ? <QuizPageByKind key={`${sectionIndex}-${itemIndex}`} data={page} onNextClick={onNextClick} /> : null;
 
   return (

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { QuizItem } from '../quiz-content';
 import { choiceQuestion, quizOf, renderQuiz, section, startPage } from './quiz-runner.testing';
@@ -20,7 +20,8 @@ describe('the start page text', () => {
     const resizes = fakeResizes();
     resizes.set('.quiz-start-page__picture', 240);
     const text = await openStartPage(withPicture, 1280);
-    expect(text).toHaveStyle({ height: '240px' });
+    // The picture is measured once it is in the page, a render after the button shows.
+    await waitFor(() => expect(text).toHaveStyle({ height: '240px' }));
     expect(text?.querySelector('.scrollable-column')).toContainElement(screen.getByRole('button', { name: 'START' }));
     act(() => resizes.resize('.quiz-start-page__picture', 180));
     expect(text).toHaveStyle({ height: '180px' });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalizedStrings } from '@/core';
-import { useBem, useResponsiveBreakpoints } from '@/ui-kit';
+import { LanguageText, useBem, useResponsiveBreakpoints } from '@/ui-kit';
 import { quizNewActions } from '../actions';
 import { QuizButton } from '../footer/quiz-button';
 import type { QuizItem } from '../quiz-content';
@@ -59,7 +59,7 @@ export function QuizStartPage({ data, onNextClick }: QuizStartPageProps) {
         </h1>
         {data?.description ? <PageHtml markup={data.description} className={bem.elem('description')} /> : null}
         <QuizButton isStart id={paused ? 'quiz-button-resume' : 'quiz-button-start'} onClick={start} onKeyDown={toHeading}>
-          {(paused ? strings.quiz_button_Resume : strings.quiz_button_Start).toUpperCase()}
+          <LanguageText text={(paused ? strings.quiz_button_Resume : strings.quiz_button_Start).toUpperCase()} />
         </QuizButton>
       </StartPageText>
     </div>
