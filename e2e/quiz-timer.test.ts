@@ -36,6 +36,14 @@ async function contentEvents(): Promise<ContentEvent[]> {
 }
 
 // While a dialog is open the page behind it is hidden from the accessibility tree, the countdown too.
+/** The quiz score events sent after the first `from` events, once one has arrived and the page had time to send another. */
+async function quizScoresSince(from: number): Promise<ContentEvent[]> {
+  const scores = async () => (await contentEvents()).slice(from).filter((event) => event.type === 'QuizScore');
+  for (let attempt = 0; attempt < 50 && (await scores()).length === 0; attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return scores();
+}
+
 const countdown = (page: Page) => page.getByRole('timer', { includeHidden: true });
 const timeUp = (page: Page) => page.getByRole('dialog', { name: 'section time is up' });
 const idleScreen = (page: Page) => page.getByRole('dialog', { name: 'Are you still there?' });
@@ -77,16 +85,21 @@ async function countdownReads(page: Page, text: string): Promise<void> {
  */
 async function assertAccessibleOnHeldClock(page: Page, screen: string, budgetMs: number): Promise<void> {
   let done = false;
-  const check = assertAccessible(page, screen).finally(() => {
+  const outcome = assertAccessible(page, screen).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  void outcome.then(() => {
     done = true;
   });
   for (let spent = 0; !done && spent < budgetMs; spent += 5) await page.clock.runFor(5);
   if (!done) {
     await page.clock.resume();
-    await check.catch(() => {});
+    await outcome;
     assert.fail(`the accessibility check of the ${screen} took more than ${budgetMs} ms of the page's clock`);
   }
-  await check;
+  const error = await outcome;
+  if (error) throw error;
 }
 
 /** Puts the blocks of a gap or scrambled question in, in the order offered, until its answer is complete. */
@@ -203,7 +216,7 @@ describe('the section countdown', () => {
     const posted = await calls();
     assert.deepEqual(posted.map((call) => call.call), ['saves', 'saves', 'finish'], 'each section left open is saved, then the finish is reported once');
     assert.deepEqual((posted[1]!.body as SavedRecord[]).map((record) => record.questionUuid), ['te-q2', 'te-q3']);
-    const scores = (await contentEvents()).slice(eventsBefore).filter((event) => event.type === 'QuizScore');
+    const scores = await quizScoresSince(eventsBefore);
     assert.deepEqual(scores.map(({ quizId, score }) => ({ quizId, score })), [{ quizId: quizIds.timedEnd, score: 0 }]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentActivityType } from '@/core';
 import { START_MOMENT_DELAY_MS } from './use-question-timing';
-import { callsOf, choiceQuestion, quizOf, recordSounds, renderQuiz, section, startPage, trackedOf } from './quiz-runner.testing';
+import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, startPage, trackedOf } from './quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
 beforeEach(() => {
@@ -45,6 +45,19 @@ describe('a section whose time runs out', () => {
     await vi.waitFor(() => expect(callsOf('finish')).toHaveLength(1));
     expect(callsOf('finish')[0]!.body).toMatchObject({ score: 0 });
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toHaveLength(1);
+  });
+
+  it('reports the finish only once the last section\'s unanswered questions are saved, and shows the scores of the state holding them', async () => {
+    const rendered = renderQuiz(quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 2)]));
+    fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await screen.findByRole('timer');
+    const before = ledger().log.length;
+
+    await advance(4000);
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(callsOf('finish')).toHaveLength(1));
+    expect(ledger().log.slice(before).map((entry) => entry.call)).toEqual(['saves', 'finish']);
+    await vi.waitFor(() => expect(rendered.store.getState().quizNew.quizState).toMatchObject({ completion: 'COMPLETE', finalScore: 0 }));
   });
 
   it('holds the countdown while the page is submitted', async () => {
