@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentActivityType } from '@/core';
+import { quizNewActions } from '../actions';
 import { START_MOMENT_DELAY_MS } from './use-question-timing';
 import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, startPage, trackedOf } from './quiz-runner.testing';
 
@@ -73,6 +74,24 @@ describe('a section whose time runs out', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('0:00:02');
     expect(screen.queryByRole('dialog', { name: 'section time is up' })).not.toBeInTheDocument();
     expect(callsOf('save')[0]!.body).toMatchObject({ sequence: 1, isCorrect: true, questionTimeMs: 1 });
+  });
+
+  it('keeps a submitted page\'s countdown held when the timer is let go, as the idle screen\'s Continue does', async () => {
+    const rendered = renderQuiz(timedQuiz());
+    fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await screen.findByRole('timer');
+    act(() => {
+      rendered.store.dispatch({ type: 'quizNew/setCurrentAnswer', payload: { questionNumber: 1, answer: ['q1-a'] } });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('button', { name: 'Next' });
+    act(() => {
+      rendered.store.dispatch(quizNewActions.resumeQuizTimer());
+    });
+    await advance(5000);
+    expect(screen.getByRole('timer')).toHaveTextContent('0:00:03');
+    expect(screen.queryByRole('dialog', { name: 'section time is up' })).not.toBeInTheDocument();
+    expect(callsOf('saves')).toHaveLength(0);
   });
 
   it('counts the page time from 700 ms after the page opened', async () => {
