@@ -35,7 +35,6 @@ async function contentEvents(): Promise<ContentEvent[]> {
   return ((await response.json()) as { event: ContentEvent }[]).map((received) => received.event);
 }
 
-// While a dialog is open the page behind it is hidden from the accessibility tree, the countdown too.
 /** The quiz score events sent after the first `from` events, once one has arrived and the page had time to send another. */
 async function quizScoresSince(from: number): Promise<ContentEvent[]> {
   const scores = async () => (await contentEvents()).slice(from).filter((event) => event.type === 'QuizScore');
@@ -44,11 +43,12 @@ async function quizScoresSince(from: number): Promise<ContentEvent[]> {
   return scores();
 }
 
+// While a dialog is open the page behind it is hidden from the accessibility tree, the countdown too.
 const countdown = (page: Page) => page.getByRole('timer', { includeHidden: true });
 const timeUp = (page: Page) => page.getByRole('dialog', { name: 'section time is up' });
 const idleScreen = (page: Page) => page.getByRole('dialog', { name: 'Are you still there?' });
 
-/** Opens a quiz by its address and presses Start; from then on the page's clock only moves when told. */
+/** Opens a quiz by its address, once the dashboard has settled, and presses Start. */
 async function startQuiz(page: Page, quizId: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await openInApp(page, quizAddress(quizId));
