@@ -33,6 +33,8 @@ export function QuizQuestionHeader({ isReviewMode, isSubmitted, isChanged, isIns
   const paused = useSelector(selectIsTimerPaused);
   const progress = useSelector(selectQuizProgress);
   const submitTriggered = useSelector(selectIsSubmitTriggered);
+  // A submitted page holds the countdown whoever lets the timer go, the idle screen's Continue included.
+  const held = paused || isSubmitted;
   const [timeUp, setTimeUp] = useState(false);
   const duration = useRef(durationTime);
   duration.current = durationTime;
@@ -80,7 +82,7 @@ export function QuizQuestionHeader({ isReviewMode, isSubmitted, isChanged, isIns
             progressInfo={{ totalSectionSteps: progress.totalQuestions, currentSectionStep: progress.currentActiveQuestion, completedSteps: progress.answeredQuestions }}
             indicatorInfo={{ totalQuizSteps: progress.indicatorTotal, currentQuizStep: progress.indicatorCurrent }}
           />
-          {hasTimer ? <QuizCountdown time={remainingTime} warningTime={WARNING_SECONDS} hold={paused} rtl={rtl} onChange={onDurationChange} onEnd={() => setTimeUp(true)} /> : null}
+          {hasTimer ? <QuizCountdown time={remainingTime} warningTime={WARNING_SECONDS} hold={held} rtl={rtl} onChange={onDurationChange} onEnd={() => setTimeUp(true)} /> : null}
           <TimeUpModal show={timeUp} rtl={rtl} />
         </div>
       ) : null}

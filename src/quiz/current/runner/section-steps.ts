@@ -36,11 +36,16 @@ const enterSection =
     }
   };
 
+/**
+ * The end page at once; the finish and the fresh server state only once the section's last save
+ * has settled, so the server holds every answer when it is told the quiz is finished.
+ */
 const endQuiz =
-  ({ host, pathname }: StepArgs, expired: boolean, review: boolean): RunnerThunk<Promise<void>> =>
+  ({ host, pathname }: StepArgs, expired: boolean, review: boolean, lastSave: Promise<unknown>): RunnerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!review && expired) dispatch(quizNewActions.completeOnTimeout());
     dispatch(quizNewActions.setQuizMode('results'));
+    await lastSave;
     if (!review) await dispatch(finishAttempt({ host, pathname }));
     const state = getState();
     if (isFromMicroGoal(pathname)) {
@@ -50,9 +55,12 @@ const endQuiz =
     if (stateId) void dispatch(quizApi.endpoints.getQuizState.initiate(stateId, { subscribe: false, forceRefetch: true }));
   };
 
-/** Leaves the open section: into the next one, or, after the last, to the results. */
+/**
+ * Leaves the open section: into the next one, or, after the last, to the results. `lastSave` is a
+ * save still on its way for the section left; the quiz's finish waits for it.
+ */
 export const takeSectionStep =
-  (args: StepArgs): RunnerThunk<Promise<void>> =>
+  (args: StepArgs, lastSave: Promise<unknown> = Promise.resolve()): RunnerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const sections = state.quizNew.flatQuizData;
@@ -61,7 +69,7 @@ export const takeSectionStep =
     const review = currentMode === 'review';
     dispatch(quizNewActions.resetSectionTimer());
     if (currentSectionIndex >= sections.length - 1) {
-      await dispatch(endQuiz(args, expired, review));
+      await dispatch(endQuiz(args, expired, review, lastSave));
       return;
     }
     const lastOrdLeft = selectLastOrdOfSection(state);
@@ -115,9 +123,10 @@ function timedOutRecords(state: RunnerState): QuizSaveAnswer[] {
 }
 
 /**
- * The section's time ran out: the section step, then one save of what the section left open. The
- * records are taken before the step moves on; the save is not waited for, and its failure changes
- * nothing on screen. Run once per time-out: the step clears the flag.
+ * The section's time ran out: one save of what the section left open, and the section step. The
+ * records are taken before the step moves on; the step does not wait for the save (only the
+ * quiz's finish does, after the last section), and its failure changes nothing on screen. Run once
+ * per time-out: the step clears the flag.
  */
 export const takeTimeOutRoad =
   (args: StepArgs): RunnerThunk<Promise<void>> =>
@@ -125,13 +134,13 @@ export const takeTimeOutRoad =
     const state = getState();
     if (!state.quizNew.quizTimer.timeExpired || state.quizNew.quizAttempt.currentMode !== 'filling-in') return;
     const records = timedOutRecords(state);
-    const step = dispatch(takeSectionStep(args));
-    if (records.length > 0) {
-      dispatch(quizApi.endpoints.saveAnswers.initiate(records))
-        .unwrap()
-        .catch((error: unknown) => console.error('Error save answers', error));
-    }
-    await step;
+    const saved =
+      records.length > 0
+        ? dispatch(quizApi.endpoints.saveAnswers.initiate(records))
+            .unwrap()
+            .catch((error: unknown) => console.error('Error save answers', error))
+        : Promise.resolve();
+    await dispatch(takeSectionStep(args, saved));
   };
 
 /** A quiz that does not open on a start page begins its first section at once. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentActivityType } from '@/core';
+import { quizNewActions } from '../actions';
 import { START_MOMENT_DELAY_MS } from './use-question-timing';
-import { callsOf, choiceQuestion, quizOf, recordSounds, renderQuiz, section, startPage, trackedOf } from './quiz-runner.testing';
+import { callsOf, choiceQuestion, ledger, quizOf, recordSounds, renderQuiz, section, startPage, trackedOf } from './quiz-runner.testing';
 
 let sounds: ReturnType<typeof recordSounds>;
 beforeEach(() => {
@@ -47,6 +48,19 @@ describe('a section whose time runs out', () => {
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toHaveLength(1);
   });
 
+  it('reports the finish only once the last section\'s unanswered questions are saved, and shows the scores of the state holding them', async () => {
+    const rendered = renderQuiz(quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 2)]));
+    fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await screen.findByRole('timer');
+    const before = ledger().log.length;
+
+    await advance(4000);
+    expect(await screen.findByRole('heading', { name: 'Activity complete' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(callsOf('finish')).toHaveLength(1));
+    expect(ledger().log.slice(before).map((entry) => entry.call)).toEqual(['saves', 'finish']);
+    await vi.waitFor(() => expect(rendered.store.getState().quizNew.quizState).toMatchObject({ completion: 'COMPLETE', finalScore: 0 }));
+  });
+
   it('holds the countdown while the page is submitted', async () => {
     const rendered = renderQuiz(timedQuiz());
     fireEvent.click(await screen.findByRole('button', { name: 'START' }));
@@ -60,6 +74,24 @@ describe('a section whose time runs out', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('0:00:02');
     expect(screen.queryByRole('dialog', { name: 'section time is up' })).not.toBeInTheDocument();
     expect(callsOf('save')[0]!.body).toMatchObject({ sequence: 1, isCorrect: true, questionTimeMs: 1 });
+  });
+
+  it('keeps a submitted page\'s countdown held when the timer is let go, as the idle screen\'s Continue does', async () => {
+    const rendered = renderQuiz(timedQuiz());
+    fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await screen.findByRole('timer');
+    act(() => {
+      rendered.store.dispatch({ type: 'quizNew/setCurrentAnswer', payload: { questionNumber: 1, answer: ['q1-a'] } });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('button', { name: 'Next' });
+    act(() => {
+      rendered.store.dispatch(quizNewActions.resumeQuizTimer());
+    });
+    await advance(5000);
+    expect(screen.getByRole('timer')).toHaveTextContent('0:00:03');
+    expect(screen.queryByRole('dialog', { name: 'section time is up' })).not.toBeInTheDocument();
+    expect(callsOf('saves')).toHaveLength(0);
   });
 
   it('counts the page time from 700 ms after the page opened', async () => {
