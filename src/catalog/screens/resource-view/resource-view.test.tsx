@@ -67,8 +67,9 @@ describe('what the view shows', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderView({ resource: new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
-    expect(await screen.findByText('Loading the quiz…')).toBeInTheDocument();
-  });
+    // The player's bundle is the whole quiz area, transformed on first import: on a loaded machine that takes a while.
+    expect(await screen.findByText('Loading the quiz…', undefined, { timeout: 15_000 })).toBeInTheDocument();
+  }, 20_000);
 
   it.each([
     ['an article of the slide template', new ArticleResource({ template: 'nrt', title: 'Odd one' })],
