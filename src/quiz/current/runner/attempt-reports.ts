@@ -25,7 +25,8 @@ export const trackProgression =
         userId: learnerOf(state).userId,
         type: ContentActivityType.ContentProgression,
         quizId: state.quizNew.quizAttempt.quizId,
-        score: (indicatorCurrent + 1) / (indicatorTotal || 1),
+        // Before any question is counted (leaving the start page) nothing is done yet: (0 + 1) / 1 would say all of it.
+        score: indicatorTotal > 0 ? (indicatorCurrent + 1) / indicatorTotal : 0,
       }),
     );
   };

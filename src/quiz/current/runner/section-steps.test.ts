@@ -45,7 +45,8 @@ describe('the page and section steps', () => {
   it('sends a progression event at every page and section step with the counters from before it, none when the quiz ends', async () => {
     const test = openedStore();
     for (let step = 0; step < 5; step += 1) await test.store.dispatch(takePageStep(args));
-    expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression).map((event) => event.score)).toEqual([1, 0.5, 0.5, 1 / 3]);
+    // Leaving the start page, no question is counted yet: nothing is done, not everything.
+    expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression).map((event) => event.score)).toEqual([0, 0.5, 0.5, 1 / 3]);
     expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression)[0]).toMatchObject({ contentId: quiz.id, quizId: quiz.id, userId: expect.any(String) });
   });
 
