@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { assertAccessible } from './axe';
+import { openInApp, signedInPage } from './in-app';
+import { quizCallsFromNow } from './quiz-support';
+import { startApp, type AppUnderTest } from './support';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+/** The gaps quiz of the learning plan, opened by its content address. */
+const GAPS_QUIZ = '/dashboard/activity-channel/standalone-quiz/a11c0de5-0000-4000-8000-000000000002';
+
+const centreOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** A real mouse drag: pressed on the block's centre, moved in small steps (past the kit's 5 px start), released over the target. */
+async function drag(page: Page, block: Locator, to: Locator | { x: number; y: number }) {
+  await block.scrollIntoViewIfNeeded();
+  const from = await centreOf(block);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 8, from.y + 8, { steps: 4 });
+  const target = 'x' in to ? to : await centreOf(to);
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await page.mouse.move(target.x + 1, target.y + 1, { steps: 2 });
+  await page.mouse.up();
+}
+
+/** A point inside the gap, just before its right end (clear of its reset button). */
+async function gapEnd(zone: Locator) {
+  const box = await zone.boundingBox();
+  assert.ok(box, 'the gap is on screen');
+  return { x: box.x + box.width - 28, y: box.y + box.height / 2 };
+}
+
+const pool = (page: Page) => page.getByRole('group', { name: 'Blocks', exact: true });
+const gap = (page: Page, n: number) => page.getByRole('group', { name: `Gap ${n}`, exact: true });
+/** The blocks a gap or the pool shows, in order (a gap's reset button aside). */
+const blocksIn = async (zone: Locator) => (await zone.locator('.gap-block').allTextContents()).map((text) => text.trim());
+
+/** The names of the item and the match on a row of the matching columns. */
+async function rowOf(page: Page, row: number) {
+  const name = (side: string) => page.getByRole('group', { name: side }).getByRole('button').nth(row);
+  const text = async (block: Locator) => ((await block.locator('img').count()) > 0 ? await block.locator('img').getAttribute('alt') : await block.textContent())?.trim();
+  return [await text(name('Items')), await text(name('Matches'))];
+}
+
+/** The review marks of a row's two drop areas. */
+async function verdictsOfRow(page: Page, row: number) {
+  const area = (side: string) => page.getByRole('group', { name: side }).locator('.matching-area').nth(row);
+  const verdict = async (side: string) => /matching-area_verdict_(\w+)/.exec((await area(side).getAttribute('class')) ?? '')?.[1];
+  return [await verdict('Items'), await verdict('Matches')];
+}
+
+async function openGapsQuiz(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await openInApp(page, GAPS_QUIZ);
+  const start = page.getByRole('button', { name: /^(START|RESUME)$/ });
+  await start.waitFor();
+  await page.waitForLoadState('networkidle');
+  await start.click();
+  await page.getByRole('progressbar').waitFor();
+}
+
+async function submitAndNext(page: Page) {
+  await page.locator('#quiz-button-submit').click();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+}
+
+describe('the gap and matching questions, by mouse', () => {
+  it('places letters only in their gap, displaces a filled gap’s block, pairs by dragging, and marks each on submit', async () => {
+    const page = await signedInPage(app);
+    await openGapsQuiz(page);
+    const calls = await quizCallsFromNow(app);
+
+    // Scrambled letters: dropped beside the gap, a letter stays in the pool.
+    await page.getByRole('heading', { name: 'Question 1' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await drag(page, pool(page).getByRole('button', { name: 'e', exact: true }), page.getByRole('heading', { name: 'Put the letters in order.' }));
+    assert.deepEqual(await blocksIn(gap(page, 1)), [], 'a letter dropped outside its gap does not land');
+    assert.deepEqual(await blocksIn(pool(page)), ['n', 'o', 't', 'e'], 'it is still in the pool');
+
+    // Dropped at the gap's end, each letter is put after the ones there; dropped on a letter, before it.
+    for (const letter of ['n', 'o', 't']) await drag(page, pool(page).getByRole('button', { name: letter, exact: true }), await gapEnd(gap(page, 1)));
+    await drag(page, pool(page).getByRole('button', { name: 'e', exact: true }), gap(page, 1).getByRole('button', { name: 'n', exact: true }));
+    assert.deepEqual(await blocksIn(gap(page, 1)), ['e', 'n', 'o', 't']);
+    assert.equal(await pool(page).getByRole('button').count(), 0, 'the pool keeps only the placed letters’ places');
+    await assertAccessible(page, 'scrambled letters, being answered');
+    // Dragged onto another letter of its gap, a letter takes its place.
+    await drag(page, gap(page, 1).getByRole('button', { name: 'e', exact: true }), gap(page, 1).getByRole('button', { name: 't', exact: true }));
+    assert.deepEqual(await blocksIn(gap(page, 1)), ['n', 'o', 't', 'e']);
+    await page.screenshot({ path: '/tmp/r2/q1.png' });
+    await page.locator('#quiz-button-submit').click();
+    await page.getByText('You are correct!').waitFor();
+    assert.match((await gap(page, 1).getAttribute('class')) ?? '', /verdict_right/, 'the gap is marked right');
+    await assertAccessible(page, 'scrambled letters, submitted');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // The sentence by clicks: each word goes to its gap.
+    await page.getByRole('heading', { name: 'Question 2' }).waitFor();
+    for (const word of ["Let's", 'get', 'started']) await pool(page).getByRole('button', { name: word, exact: true }).click();
+    assert.deepEqual(await blocksIn(gap(page, 1)), ["Let's", 'get', 'started']);
+    await submitAndNext(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Question 3' }).waitFor();
+    await drag(page, pool(page).getByRole('button', { name: 'table' }), gap(page, 1));
+    await drag(page, pool(page).getByRole('button', { name: 'minutes' }), gap(page, 2));
+    assert.deepEqual(await blocksIn(gap(page, 1)), ['table']);
+    // A block dropped on a filled gap takes its place; the one there goes back to the pool.
+    await drag(page, pool(page).getByRole('button', { name: 'chair' }), gap(page, 1));
+    assert.deepEqual(await blocksIn(gap(page, 1)), ['chair']);
+    assert.deepEqual(await blocksIn(gap(page, 2)), ['minutes']);
+    assert.deepEqual(await pool(page).getByRole('button').allTextContents(), ['lead', 'table', 'seconds'], 'the displaced block is free again, in its place');
+    await assertAccessible(page, 'text-block gaps, being answered');
+    await page.locator('#quiz-button-submit').click();
+    await page.getByText('You are correct!').waitFor();
+    for (const n of [1, 2]) assert.match((await gap(page, n).getAttribute('class')) ?? '', /verdict_right/, `gap ${n} is marked right`);
+    await assertAccessible(page, 'text-block gaps, submitted');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Question 4' }).waitFor();
+    const items = page.getByRole('group', { name: 'Items' });
+    const matches = page.getByRole('group', { name: 'Matches' });
+    const picture = items.getByRole('button', { name: 'A clock' });
+    // An option dragged onto an item, and an item onto an option, make pairs; each pair stands first, on one row.
+    await drag(page, matches.getByRole('button', { name: 'closing' }), picture);
+    assert.deepEqual(await rowOf(page, 0), ['A clock', 'closing']);
+    await drag(page, items.getByRole('button', { name: 'Could you repeat that?' }), matches.getByRole('button', { name: 'asking for clarity' }));
+    assert.deepEqual(await rowOf(page, 0), ['Could you repeat that?', 'asking for clarity']);
+    assert.deepEqual(await rowOf(page, 1), ['A clock', 'closing']);
+    await assertAccessible(page, 'matching, being answered');
+    await page.locator('#quiz-button-submit').click();
+    await page.getByText('You are correct!').waitFor();
+    for (const row of [0, 1]) assert.deepEqual(await verdictsOfRow(page, row), ['right', 'right'], `pair ${row + 1} is marked right`);
+    await assertAccessible(page, 'matching, submitted');
+
+    const saved = (await calls()).filter(({ call }) => call === 'save').map(({ body }) => body as { questionUuid: string; isCorrect: boolean; answers: string[] });
+    assert.deepEqual(
+      saved.map(({ questionUuid, isCorrect, answers }) => [questionUuid, isCorrect, answers.map((entry) => JSON.parse(entry) as unknown)]),
+      [
+        ['gp-q1', true, [{ receiverId: 'gp-q1-r1', answer: ['gp-q1-o1', 'gp-q1-o2', 'gp-q1-o3', 'gp-q1-o4'] }]],
+        ['gp-q2', true, [{ receiverId: 'gp-q2-r1', answer: ['gp-q2-o1', 'gp-q2-o2', 'gp-q2-o3'] }]],
+        [
+          'gp-q3',
+          true,
+          [
+            { receiverId: '5e1d2c3b-0001-4000-8000-00000000aa01', answer: ['gp-q3-o1'] },
+            { receiverId: '5e1d2c3b-0002-4000-8000-00000000aa02', answer: ['gp-q3-o4'] },
+          ],
+        ],
+        [
+          'gp-q4',
+          true,
+          [
+            { receiverId: 'gp-q4-r1', answer: ['gp-q4-o1'] },
+            { receiverId: 'gp-q4-r2', answer: ['gp-q4-o2'] },
+          ],
+        ],
+      ],
+      'one save per submitted page, with the placement as dropped',
+    );
+  });
+});
