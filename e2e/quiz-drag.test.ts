@@ -34,6 +34,12 @@ async function drag(page: Page, block: Locator, to: Locator | { x: number; y: nu
   await page.mouse.up();
 }
 
+interface SavedRecord {
+  questionUuid: string;
+  isCorrect: boolean;
+  answers: string[];
+}
+
 /** A point inside the gap, just before its right end (clear of its reset button). */
 async function gapEnd(zone: Locator) {
   const box = await zone.boundingBox();
@@ -58,6 +64,21 @@ async function verdictsOfRow(page: Page, row: number) {
   const area = (side: string) => page.getByRole('group', { name: side }).locator('.matching-area').nth(row);
   const verdict = async (side: string) => /matching-area_verdict_(\w+)/.exec((await area(side).getAttribute('class')) ?? '')?.[1];
   return [await verdict('Items'), await verdict('Matches')];
+}
+
+/** Tabs on until the element has the focus, as a keyboard user would. */
+async function tabTo(page: Page, target: Locator, most = 40) {
+  await target.waitFor();
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`no focus on ${String(target)} after ${most} tabs`);
+}
+
+async function pressOn(page: Page, target: Locator, key: string) {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
 }
 
 async function openGapsQuiz(page: Page) {
@@ -97,7 +118,6 @@ describe('the gap and matching questions, by mouse', () => {
     // Dragged onto another letter of its gap, a letter takes its place.
     await drag(page, gap(page, 1).getByRole('button', { name: 'e', exact: true }), gap(page, 1).getByRole('button', { name: 't', exact: true }));
     assert.deepEqual(await blocksIn(gap(page, 1)), ['n', 'o', 't', 'e']);
-    await page.screenshot({ path: '/tmp/r2/q1.png' });
     await page.locator('#quiz-button-submit').click();
     await page.getByText('You are correct!').waitFor();
     assert.match((await gap(page, 1).getAttribute('class')) ?? '', /verdict_right/, 'the gap is marked right');
@@ -143,7 +163,7 @@ describe('the gap and matching questions, by mouse', () => {
     for (const row of [0, 1]) assert.deepEqual(await verdictsOfRow(page, row), ['right', 'right'], `pair ${row + 1} is marked right`);
     await assertAccessible(page, 'matching, submitted');
 
-    const saved = (await calls()).filter(({ call }) => call === 'save').map(({ body }) => body as { questionUuid: string; isCorrect: boolean; answers: string[] });
+    const saved = (await calls()).filter(({ call }) => call === 'save').map(({ body }) => body as SavedRecord);
     assert.deepEqual(
       saved.map(({ questionUuid, isCorrect, answers }) => [questionUuid, isCorrect, answers.map((entry) => JSON.parse(entry) as unknown)]),
       [
@@ -168,5 +188,81 @@ describe('the gap and matching questions, by mouse', () => {
       ],
       'one save per submitted page, with the placement as dropped',
     );
+  });
+});
+
+describe('the typed, choice and block questions, by keyboard', () => {
+  it('types the gaps of the timed section, drops a block by keys, answers true or false, and submits each page by keys', async () => {
+    const page = await signedInPage(app);
+    await openGapsQuiz(page);
+    const calls = await quizCallsFromNow(app);
+    // The page the first road left is shown again, submitted; Next leads into the timed section.
+    await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
+    await page.getByRole('heading', { name: 'Question 5' }).waitFor();
+    const began = Date.now();
+    await tabTo(page, page.getByRole('textbox', { name: 'Gap 1' }));
+    await page.keyboard.type('Agenda ');
+    await tabTo(page, page.getByRole('textbox', { name: 'Gap 2' }));
+    await page.keyboard.type('item');
+    await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
+    await page.getByText('You are correct!').waitFor();
+    for (const n of [1, 2]) {
+      const field = page.getByRole('textbox', { name: `Gap ${n}` });
+      assert.ok(await field.isDisabled(), `gap ${n} is read-only once submitted`);
+      assert.match((await field.locator('..').getAttribute('class')) ?? '', /verdict_right/, `gap ${n} is marked right`);
+    }
+    await assertAccessible(page, 'typed gaps, submitted');
+    await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
+
+    await page.getByRole('heading', { name: 'Question 6' }).waitFor();
+    await tabTo(page, pool(page).getByRole('button', { name: 'wrap' }));
+    // A keyboard drag: Space lifts the block, an arrow moves it onto the gap, Space drops it there.
+    const said = page.getByRole('status').filter({ hasText: /wrap/ });
+    await page.keyboard.press('Space');
+    await said.filter({ hasText: 'wrap is over Blocks.' }).waitFor();
+    await page.keyboard.press('ArrowUp');
+    await said.filter({ hasText: 'wrap is over Gap 1.' }).waitFor();
+    await page.keyboard.press('Space');
+    await said.filter({ hasText: 'wrap was dropped on Gap 1.' }).waitFor();
+    assert.deepEqual(await blocksIn(gap(page, 1)), ['wrap']);
+    await assertAccessible(page, 'a block dropped by keyboard');
+    await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
+    await page.getByText('You are correct!').waitFor();
+    await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
+
+    await page.getByRole('heading', { name: 'Question 7' }).waitFor();
+    await tabTo(page, page.getByRole('textbox', { name: 'Your answer' }));
+    await page.keyboard.type('tuesday');
+    await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
+    await page.getByText('You are correct!').waitFor();
+    assert.ok(Date.now() - began < 15_000, 'the timed section was answered in its time');
+    await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
+
+    // The vertical group page: a true/false choice and a short answer.
+    await page.getByRole('heading', { name: 'Question 8' }).waitFor();
+    const truth = page.getByRole('radio', { name: 'True' });
+    await pressOn(page, truth, 'Space');
+    assert.equal(await truth.getAttribute('aria-checked'), 'true', 'Space chooses the focused option');
+    await tabTo(page, page.getByRole('textbox', { name: 'Your answer' }));
+    await page.keyboard.type('Anna');
+    await assertAccessible(page, 'a group page answered by keyboard');
+    await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
+    await page.getByText('You are correct!').nth(1).waitFor();
+    await assertAccessible(page, 'a group page, submitted');
+
+    const log = await calls();
+    const saved = log.flatMap(({ body }) => (Array.isArray(body) ? body : [body])).filter((record): record is SavedRecord => typeof record === 'object' && record !== null && 'questionUuid' in record);
+    assert.deepEqual(
+      saved.map(({ questionUuid, isCorrect, answers }) => [questionUuid, isCorrect, answers]),
+      [
+        ['gp-q5', true, [JSON.stringify({ receiverId: 'gp-q5-r1', answer: ['Agenda '] }), JSON.stringify({ receiverId: 'gp-q5-r2', answer: ['item'] })]],
+        ['gp-q6', true, [JSON.stringify({ receiverId: 'gp-q6-r1', answer: ['gp-q6-o1'] })]],
+        ['gp-q7', true, [JSON.stringify({ receiverId: 'gp-q7-r1', answer: ['tuesday'] })]],
+        ['gp-g1', true, ['gp-g1-t']],
+        ['gp-g2', true, [JSON.stringify({ receiverId: 'gp-g2-r1', answer: ['Anna'] })]],
+      ],
+      'typed texts are saved as typed and judged without case or blanks',
+    );
+    assert.equal(log.filter(({ call }) => call === 'finish').length, 1, 'the last page submitted finishes the quiz once');
   });
 });
