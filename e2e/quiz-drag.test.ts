@@ -32,7 +32,14 @@ async function drag(page: Page, block: Locator, to: Locator | { x: number; y: nu
   await page.mouse.move(target.x, target.y, { steps: 12 });
   await page.mouse.move(target.x + 1, target.y + 1, { steps: 2 });
   await page.mouse.up();
+  await dropSettled(page);
 }
+
+/**
+ * The dragged block's copy has flown to its place: the kit swallows a click that follows a drop
+ * sooner than that, and no learner is that quick.
+ */
+const dropSettled = (page: Page) => page.locator('.gap-block_overlay_yes, .matching-block_overlay_yes').waitFor({ state: 'detached' });
 
 interface SavedRecord {
   questionUuid: string;
@@ -221,9 +228,10 @@ describe('the typed, choice and block questions, by keyboard', () => {
     await page.keyboard.press('Space');
     await said.filter({ hasText: 'wrap is over Blocks.' }).waitFor();
     await page.keyboard.press('ArrowUp');
-    await said.filter({ hasText: 'wrap is over Gap 1.' }).waitFor();
+    await gap(page, 1).locator('.gap-block', { hasText: 'wrap' }).waitFor();
     await page.keyboard.press('Space');
     await said.filter({ hasText: 'wrap was dropped on Gap 1.' }).waitFor();
+    await dropSettled(page);
     assert.deepEqual(await blocksIn(gap(page, 1)), ['wrap']);
     await assertAccessible(page, 'a block dropped by keyboard');
     await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
