@@ -21,13 +21,20 @@ const centreOf = async (target: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** A real mouse drag: pressed on the block's centre, moved in small steps (past the kit's 5 px start), released over the target. */
-async function drag(page: Page, block: Locator, to: Locator | { x: number; y: number }) {
+/**
+ * A real mouse drag: pressed on the block's centre, moved in small steps (past the kit's 5 px start),
+ * over `via` when given, and released over the target.
+ */
+async function drag(page: Page, block: Locator, to: Locator | { x: number; y: number }, via?: Locator) {
   await block.scrollIntoViewIfNeeded();
   const from = await centreOf(block);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + 8, from.y + 8, { steps: 4 });
+  if (via) {
+    const passing = await centreOf(via);
+    await page.mouse.move(passing.x, passing.y, { steps: 12 });
+  }
   const target = 'x' in to ? to : await centreOf(to);
   await page.mouse.move(target.x, target.y, { steps: 12 });
   await page.mouse.move(target.x + 1, target.y + 1, { steps: 2 });
@@ -104,7 +111,7 @@ async function submitAndNext(page: Page) {
 }
 
 describe('the gap and matching questions, by mouse', () => {
-  it('places letters only in their gap, displaces a filled gap’s block, pairs by dragging, and marks each on submit', async () => {
+  it('places letters only in their gap, displaces a filled gap’s block only when dropped on it, pairs by dragging, and marks each on submit', async () => {
     const page = await signedInPage(app);
     await openGapsQuiz(page);
     const calls = await quizCallsFromNow(app);
@@ -147,6 +154,10 @@ describe('the gap and matching questions, by mouse', () => {
     assert.deepEqual(await blocksIn(gap(page, 1)), ['chair']);
     assert.deepEqual(await blocksIn(gap(page, 2)), ['minutes']);
     assert.deepEqual(await pool(page).getByRole('button').allTextContents(), ['lead', 'table', 'seconds'], 'the displaced block is free again, in its place');
+    // Only passing over a filled gap, on the way to no place at all, changes nothing.
+    await drag(page, pool(page).getByRole('button', { name: 'seconds' }), page.getByRole('heading', { name: 'Drag the words into the gaps.' }), gap(page, 1));
+    assert.deepEqual([await blocksIn(gap(page, 1)), await blocksIn(gap(page, 2))], [['chair'], ['minutes']], 'each gap keeps its block');
+    assert.deepEqual(await pool(page).getByRole('button').allTextContents(), ['lead', 'table', 'seconds']);
     await assertAccessible(page, 'text-block gaps, being answered');
     await page.locator('#quiz-button-submit').click();
     await page.getByText('You are correct!').waitFor();
