@@ -90,6 +90,15 @@ async function tabTo(page: Page, target: Locator, most = 40) {
   assert.fail(`no focus on ${String(target)} after ${most} tabs`);
 }
 
+/**
+ * Space lifts the focused block. The kit listens for the arrow keys from its next task on; a task
+ * queued after the press runs after that one.
+ */
+async function lift(page: Page) {
+  await page.keyboard.press('Space');
+  await page.evaluate('new Promise((resolve) => setTimeout(resolve))');
+}
+
 async function pressOn(page: Page, target: Locator, key: string) {
   await tabTo(page, target);
   await page.keyboard.press(key);
@@ -169,10 +178,18 @@ describe('the gap and matching questions, by mouse', () => {
     const items = page.getByRole('group', { name: 'Items' });
     const matches = page.getByRole('group', { name: 'Matches' });
     const picture = items.getByRole('button', { name: 'A clock' });
-    // An option dragged onto an item, and an item onto an option, make pairs; each pair stands first, on one row.
+    // An option dragged onto an item makes a pair; each new pair stands first, on one row.
     await drag(page, matches.getByRole('button', { name: 'closing' }), picture);
     assert.deepEqual(await rowOf(page, 0), ['A clock', 'closing']);
-    await drag(page, items.getByRole('button', { name: 'Could you repeat that?' }), matches.getByRole('button', { name: 'asking for clarity' }));
+    // The other pair by keyboard: the item lifted with Space, moved right onto its match, dropped with Space.
+    await tabTo(page, items.getByRole('button', { name: 'Could you repeat that?' }));
+    const said = page.getByRole('status').filter({ hasText: /Could you repeat that\?/ });
+    await lift(page);
+    await page.keyboard.press('ArrowRight');
+    await said.filter({ hasText: 'Could you repeat that? is over asking for clarity.' }).waitFor();
+    await page.keyboard.press('Space');
+    await said.filter({ hasText: 'Could you repeat that? was dropped on asking for clarity.' }).waitFor();
+    await dropSettled(page);
     assert.deepEqual(await rowOf(page, 0), ['Could you repeat that?', 'asking for clarity']);
     assert.deepEqual(await rowOf(page, 1), ['A clock', 'closing']);
     await assertAccessible(page, 'matching, being answered');
@@ -236,7 +253,7 @@ describe('the typed, choice and block questions, by keyboard', () => {
     await tabTo(page, pool(page).getByRole('button', { name: 'wrap' }));
     // A keyboard drag: Space lifts the block, an arrow moves it onto the gap, Space drops it there.
     const said = page.getByRole('status').filter({ hasText: /wrap/ });
-    await page.keyboard.press('Space');
+    await lift(page);
     await said.filter({ hasText: 'wrap is over Blocks.' }).waitFor();
     await page.keyboard.press('ArrowUp');
     await gap(page, 1).locator('.gap-block', { hasText: 'wrap' }).waitFor();
