@@ -120,7 +120,7 @@ async function submitAndNext(page: Page) {
 }
 
 describe('the gap and matching questions, by mouse', () => {
-  it('places letters only in their gap, displaces a filled gap’s block only when dropped on it, pairs by dragging, and marks each on submit', async () => {
+  it('keeps a letter let go outside its gap in the pool, orders letters in the gap, displaces a filled gap’s block only when dropped on it, pairs by dragging, and marks each on submit', async () => {
     const page = await signedInPage(app);
     await openGapsQuiz(page);
     const calls = await quizCallsFromNow(app);
