@@ -11,20 +11,29 @@ import { BlockPool } from './block-pool';
 import { BlockFace, blockLookOf } from './gap-block-views';
 import { gapCollisionDetection } from './gap-collisions';
 import { numberedText } from '../answer-view/numbered-text';
-import { POOL_ZONE, receiverIndexOfZone, type GapBlock } from './gap-placement';
+import { POOL_ZONE, receiverIndexOfZone, receiverOfBlock, type GapBlock, type ReceiverContents } from './gap-placement';
 import { ReceiverStem } from './receiver-stem';
 import { useGapBlocks } from './use-gap-blocks';
 import './gap-blocks.css';
 
-/** Blocks by their text, gaps by their number, the pool by its label. */
+/** A block by its text. */
+export const blockNames =
+  (pool: readonly GapBlock[]) =>
+  (id: string | number): string =>
+    pool.find((block) => block.id === String(id))?.content ?? String(id);
+
+/**
+ * A place by what the learner sees: a gap by its number, the pool by its label, and a block that
+ * sits in a gap by that gap (a block dragged within its gap is itself the place it is over).
+ */
 export const placeNames =
-  (texts: ReturnType<typeof useLocalizedStrings>, pool: readonly GapBlock[]) =>
+  (texts: ReturnType<typeof useLocalizedStrings>, pool: readonly GapBlock[], contents: ReceiverContents) =>
   (id: string | number): string => {
     const zone = String(id);
     if (zone === POOL_ZONE) return texts.quiz_answer_label_Blocks;
-    const index = receiverIndexOfZone(zone);
-    if (index !== null) return numberedText(texts.quiz_answer_label_Gap, index + 1);
-    return pool.find((block) => block.id === zone)?.content ?? zone;
+    const index = receiverIndexOfZone(zone) ?? receiverOfBlock(contents, zone);
+    if (index >= 0) return numberedText(texts.quiz_answer_label_Gap, index + 1);
+    return blockNames(pool)(zone);
   };
 
 /** The answer view of scrambled letters and sentences and fill-in blocks: blocks dragged or clicked from the pool into the stem's gaps. */
@@ -37,7 +46,10 @@ export function GapBlocksQuestion({ data, stemItems, isSubmitted, isReviewMode }
   const look = blockLookOf(gaps.question.questionType, gaps.mode);
   const showGroupNumbers = new Set(gaps.pool.map(({ groupId }) => groupId)).size > 1;
   const texts = useLocalizedStrings();
-  const accessibility = useMemo(() => dragAnnouncements(texts, placeNames(texts, gaps.pool)), [texts, gaps.pool]);
+  const accessibility = useMemo(
+    () => dragAnnouncements(texts, blockNames(gaps.pool), placeNames(texts, gaps.pool, gaps.receiverContents)),
+    [texts, gaps.pool, gaps.receiverContents],
+  );
   return (
     <DndContext
       sensors={sensors}

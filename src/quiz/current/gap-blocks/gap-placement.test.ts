@@ -131,6 +131,22 @@ describe('dragging in fill-in mode', () => {
     expect(start(fillIn).drag('go', [POOL_ZONE]).write).toBe(false);
   });
 
+  // A block only passing over a filled gap on its way must not cost that gap its block.
+  it.each([
+    ['a pool block passing on to an empty gap', 'went', [receiverZone(0), receiverZone(1)], receiverZone(1), [['go'], ['went']], true],
+    ['a pool block passing over a gap’s block on to an empty gap', 'went', ['go', receiverZone(1)], receiverZone(1), [['go'], ['went']], true],
+    ['a pool block passing on to the pool', 'went', [receiverZone(0), POOL_ZONE], POOL_ZONE, [['go'], []], false],
+    ['a pool block let go over nothing after passing a gap', 'went', [receiverZone(0), null], null, [['go'], []], false],
+    ['a placed block passing over another gap on to the pool', 'goes', [receiverZone(0), POOL_ZONE], POOL_ZONE, [['go'], []], true],
+  ] as const)('gives a gap back its block once %s', (_case, dragged, overs, endOver, expected, writes) => {
+    const quiz = start(fillIn);
+    quiz.drag('go', [receiverZone(0)]);
+    if (dragged === 'goes') quiz.drag('goes', [receiverZone(1)]);
+    const step = quiz.drag(dragged, [...overs], endOver);
+    expect(ids(step.contents)).toEqual(expected);
+    expect(step.write).toBe(writes);
+  });
+
   it('sends a clicked block to the first empty gap, and a clicked placed block back', () => {
     const quiz = start(fillIn);
     quiz.contents = clickBlock(quiz.state.contents, 'fill-in', quiz.pool[2], false);

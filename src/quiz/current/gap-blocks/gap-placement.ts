@@ -174,6 +174,17 @@ export function dragStart(state: GapBlocksState, pool: readonly GapBlock[], mode
 
 const offering = (drag: GapDrag, zone: string): GapDrag => (drag.targets.includes(zone) ? drag : { ...drag, targets: [...drag.targets, zone] });
 
+/**
+ * In fill-in mode each step is taken from the placement the drag began with: a gap gives up its
+ * block while the dragged one is over it, and has it back once the dragged one moves on.
+ */
+function fillInOver(state: GapBlocksState, block: GapBlock, from: number, target: number | null, overId: string): GapBlocksState {
+  const before = state.drag.contentsAtStart ?? state.contents;
+  if (overId === POOL_ZONE) return from < 0 ? state : { ...state, contents: returnToPool(before, block.id) };
+  if (target === null || target === from) return state;
+  return { ...state, contents: placeBlock(before, 'fill-in', block, target) };
+}
+
 /** The dragged block passes over a zone or a block: it is placed, taken back or reordered at once. */
 export function dragOver(state: GapBlocksState, pool: readonly GapBlock[], mode: PlacementMode, activeId: string, overId: string | null): GapBlocksState {
   if (overId === null || overId === activeId) return state;
@@ -182,18 +193,15 @@ export function dragOver(state: GapBlocksState, pool: readonly GapBlock[], mode:
   const { block, receiver: from } = found;
   const overZone = receiverIndexOfZone(overId);
   const overBlockReceiver = overZone === null && overId !== POOL_ZONE ? receiverOfBlock(state.contents, overId) : -1;
+  const target = overZone ?? (overBlockReceiver >= 0 ? overBlockReceiver : null);
+  if (mode === 'fill-in') return fillInOver(state, block, from, target, overId);
   if (from < 0) {
-    const target = overZone ?? (overBlockReceiver >= 0 ? overBlockReceiver : null);
-    if (target === null || (mode === 'scrambled' && block.groupId !== target)) return state;
+    if (target === null || block.groupId !== target) return state;
     const drag = offering(state.drag, receiverZone(target));
-    const position = overZone === null && mode === 'scrambled' ? state.contents[target].findIndex(({ id }) => id === overId) : undefined;
+    const position = overZone === null ? state.contents[target].findIndex(({ id }) => id === overId) : undefined;
     return { contents: placeBlock(state.contents, mode, block, target, position), drag };
   }
   if (overId === POOL_ZONE) return { ...state, contents: returnToPool(state.contents, block.id) };
-  if (mode === 'fill-in') {
-    const target = overZone ?? (overBlockReceiver >= 0 ? overBlockReceiver : null);
-    if (target !== null && target !== from) return { ...state, contents: placeBlock(state.contents, mode, block, target) };
-  }
   if (overBlockReceiver === from) return { ...state, contents: reorder(state.contents, from, block.id, overId) };
   return state;
 }
@@ -203,17 +211,24 @@ export interface GapStep extends GapBlocksState {
   write: boolean;
 }
 
+const samePlacement = (a: ReceiverContents, b: ReceiverContents) =>
+  a.length === b.length && a.every((blocks, index) => blocks.length === b[index].length && blocks.every(({ id }, at) => id === b[index][at].id));
+
 /**
- * The drag ends: what was placed on the way stays; a block let go over nothing leaves its receiver.
- * The answer is written whenever the placement differs from the one the drag began with, also when
- * the block was taken back to the pool on the way.
+ * The drag ends: what was placed on the way stays; a block let go over nothing leaves its receiver
+ * (in fill-in mode, the gap it passed last has its own block back). The answer is written whenever
+ * the placement differs from the one the drag began with, also when the block was taken back to the
+ * pool on the way.
  */
 export function dragEnd(state: GapBlocksState, pool: readonly GapBlock[], mode: PlacementMode, activeId: string, overId: string | null): GapStep {
   const before = state.drag.contentsAtStart ?? state.contents;
-  const step = (contents: ReceiverContents): GapStep => ({ contents, drag: noDrag, write: contents !== before });
+  const step = (contents: ReceiverContents): GapStep => ({ contents, drag: noDrag, write: !samePlacement(contents, before) });
   const found = blockById(pool, state.contents, activeId);
   if (!found) return step(state.contents);
-  if (overId === null) return step(found.receiver < 0 ? state.contents : returnToPool(state.contents, activeId));
+  if (overId === null) {
+    if (found.receiver < 0) return step(state.contents);
+    return step(returnToPool(mode === 'fill-in' ? before : state.contents, activeId));
+  }
   if (found.receiver >= 0) return { contents: state.contents, drag: noDrag, write: true };
   const target = receiverIndexOfZone(overId) ?? receiverOfBlock(state.contents, overId);
   return step(target < 0 ? state.contents : placeBlock(state.contents, mode, found.block, target));
