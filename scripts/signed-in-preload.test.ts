@@ -2,6 +2,7 @@ import { preloadScript } from './signed-in-preload';
 
 const shared = ['assets/store-parts.js', 'assets/router.js', 'assets/router.css'];
 const pages = { '': ['assets/dashboard.js'], dashboard: ['assets/dashboard.js'], courses: ['assets/courses.js'] };
+const wholePaths = { '': ['assets/home.js'], dashboard: ['assets/home.js'] };
 
 const storedSession = (user: unknown) => JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1,"rehydrated":true}' });
 const signedIn = storedSession({ isAuthenticated: true, identity: { learnerUUID: 'learner-1' } });
@@ -12,7 +13,7 @@ function runAt(path: string, stored: string | null) {
   localStorage.clear();
   if (stored !== null) localStorage.setItem('persist:root', stored);
   document.head.querySelectorAll('link').forEach((link) => link.remove());
-  new Function(preloadScript('/app/', shared, pages))();
+  new Function(preloadScript('/app/', shared, pages, wholePaths))();
   return [...document.head.querySelectorAll('link')].map((link) => `${link.rel}${link.rel === 'preload' ? `:${link.as}` : ''} ${link.getAttribute('href')}`);
 }
 
@@ -27,7 +28,8 @@ describe('the page asking ahead for the signed-in bundles', () => {
       'modulepreload /app/assets/dashboard.js',
     ]);
     expect(runAt('/app/courses/3', signedIn).at(-1)).toBe('modulepreload /app/assets/courses.js');
-    expect(runAt('/app/', signedIn).at(-1)).toBe('modulepreload /app/assets/dashboard.js');
+    expect(runAt('/app/', signedIn).slice(-2)).toEqual(['modulepreload /app/assets/dashboard.js', 'modulepreload /app/assets/home.js']);
+    expect(runAt('/app/dashboard/', signedIn).at(-1)).toBe('modulepreload /app/assets/home.js');
     expect(runAt('/app/profile', signedIn)).toHaveLength(shared.length);
   });
 

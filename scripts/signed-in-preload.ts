@@ -20,6 +20,12 @@ const PAGE_MODULES: Record<string, string> = {
   courses: 'src/catalog/screens/courses-routes.tsx',
 };
 
+/** Bundles of the page at a whole path: the dashboard's home is one of its own, needed only there. */
+const WHOLE_PATH_MODULES: Record<string, string> = {
+  '': 'src/catalog/screens/dashboard/dashboard-page.tsx',
+  dashboard: 'src/catalog/screens/dashboard/dashboard-page.tsx',
+};
+
 const isChunk = (output: OutputBundle[string]): output is OutputChunk => output.type === 'chunk';
 
 /** A chunk's file, the files it imports statically (all the way down) and their style sheets. */
@@ -45,7 +51,7 @@ function chunkOf(bundle: OutputBundle, modulePath: string): OutputChunk {
  * for the signed-in bundles at once, alongside the entry, instead of once the entry has run. The sign-in page
  * (nobody signed in) fetches nothing more. Only a hint: the app fetches what it needs either way.
  */
-export function preloadScript(base: string, shared: string[], pages: Record<string, string[]>): string {
+export function preloadScript(base: string, shared: string[], pages: Record<string, string[]>, wholePaths: Record<string, string[]> = {}): string {
   return `(function () {
   try {
     if (location.protocol === 'file:') return;
@@ -55,7 +61,8 @@ export function preloadScript(base: string, shared: string[], pages: Record<stri
     var base = ${JSON.stringify(base)};
     var path = location.pathname.indexOf(base) === 0 ? location.pathname.slice(base.length) : '';
     var pages = ${JSON.stringify(pages)};
-    var files = ${JSON.stringify(shared)}.concat(pages[path.split('/')[0]] || []);
+    var wholePaths = ${JSON.stringify(wholePaths)};
+    var files = ${JSON.stringify(shared)}.concat(pages[path.split('/')[0]] || [], wholePaths[path.replace(/\\/$/, '')] || []);
     files.forEach(function (file) {
       var link = document.createElement('link');
       if (/\\.css$/.test(file)) {
@@ -97,7 +104,10 @@ export function signedInPreload(): Plugin {
         const pages = Object.fromEntries(
           Object.entries(PAGE_MODULES).map(([segment, modulePath]) => [segment, needed([modulePath]).filter((file) => !shared.includes(file))]),
         );
-        return [{ tag: 'script', children: preloadScript(base, shared, pages), injectTo: 'head-prepend' }];
+        const wholePaths = Object.fromEntries(
+          Object.entries(WHOLE_PATH_MODULES).map(([path, modulePath]) => [path, needed([modulePath]).filter((file) => !shared.includes(file) && !pages[path.split('/')[0]]?.includes(file))]),
+        );
+        return [{ tag: 'script', children: preloadScript(base, shared, pages, wholePaths), injectTo: 'head-prepend' }];
       },
     },
   };

@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router';
-import { loadCoursesRoutes, loadDashboardRoutes } from '@/catalog';
+import { loadCoursesRoutes, loadDashboardRoutes, preloadDashboardHome } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';
 import { loadAnalyticsLayout, loadLessonReportsLayout, loadTrainingPage } from '@/progress';
@@ -37,9 +37,11 @@ export const signedInPages: readonly SignedInPage[] = [
 
 export const QUIZ_PATH = '/quiz/:groupId/:articleId/:qArticleId';
 
+const isHomePath = (pathname: string) => ['/', appConfig.DEPLOY_PATH, '/dashboard', '/dashboard/'].includes(pathname);
+
 /** The bundle of the page at `pathname`, if one is not in yet; the start paths go on to the dashboard. */
 export function preloadPageAt(pathname: string): Promise<void> {
-  if (pathname === '/' || pathname === appConfig.DEPLOY_PATH) return signedInPages[0].Page.preload();
+  if (isHomePath(pathname)) return Promise.all([signedInPages[0].Page.preload(), preloadDashboardHome()]).then(() => undefined);
   if (matchPath(QUIZ_PATH, pathname)) return QuizContainerLoader.preload();
   const page = signedInPages.find(({ path }) => matchPath(path, pathname));
   return page ? page.Page.preload() : Promise.resolve();

@@ -1,5 +1,9 @@
+import { DashboardHomePage } from './screens/dashboard/dashboard-home-page';
+
 /** The dashboard routes' bundle. */
 export const loadDashboardRoutes = () => import('./screens/dashboard-routes');
+/** Fetches the dashboard home's bundle, which the dashboard routes' bundle leaves out. */
+export const preloadDashboardHome = () => DashboardHomePage.preload();
 /** The courses bundle. */
 export const loadCoursesRoutes = () => import('./screens/courses-routes');
 export { trainingPathActions } from './data/training-path/actions';

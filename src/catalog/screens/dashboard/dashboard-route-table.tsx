@@ -4,7 +4,7 @@ import { Route, Routes } from 'react-router';
 import { RouteErrorBoundary } from '@/shell';
 import { selectCurrentLanguageCode } from '@/account';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
-import { DashboardPage } from './dashboard-page';
+import { DashboardHomePage } from './dashboard-home-page';
 import {
   ActivityChannelPage,
   HomeworkPage,
@@ -37,7 +37,7 @@ export function DashboardRouteTable() {
       <Route path="resources/*" element={page('resources', <ResourcesRoutes language={language} />)} />
       <Route path="activity-channel/*" element={page('activity channel', <ActivityChannelPage language={language} />)} />
       <Route path=":moduleType/*" element={<ModuleTypeRedirect />} />
-      <Route index element={page('dashboard home', <DashboardPage />)} />
+      <Route index element={page('dashboard home', <DashboardHomePage />)} />
     </Routes>
   );
 }

@@ -20,9 +20,10 @@ const shownPath = () => screen.getByLabelText('path').textContent;
 describe('the dashboard routes', () => {
   it('/dashboard shows the home gallery, whose catalog sliders ask for their lists', async () => {
     const { container, dispatched } = renderOnDashboard(<DashboardRoutes />, { path: '/dashboard' });
-    await vi.waitFor(() => expect(container.querySelector('.dashboard-activities-gallery')).not.toBeNull());
-    expect(dispatched).toContainEqual(videosActions.loadVideos.request({ levels: [], categories: [] }));
-  });
+    // The home comes in a bundle of its own, imported (and transformed) on its first showing.
+    await vi.waitFor(() => expect(container.querySelector('.dashboard-activities-gallery')).not.toBeNull(), { timeout: 15_000 });
+    await vi.waitFor(() => expect(dispatched).toContainEqual(videosActions.loadVideos.request({ levels: [], categories: [] })));
+  }, 20_000);
 
   it('/dashboard/search/small%20talk/all shows the search page, which searches the keyword in all content', async () => {
     const { dispatched } = renderOnDashboard(<DashboardRoutes />, { path: '/dashboard/search/small%20talk/all' });
