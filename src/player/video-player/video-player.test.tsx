@@ -240,6 +240,24 @@ describe('a source that fails', () => {
     expect(media.load).toHaveBeenCalledTimes(4);
   });
 
+  it('stands where the learner was once the reloaded source is back, without the play button', () => {
+    vi.useFakeTimers();
+    const media = stubMediaElements();
+    // A reload starts the file again, as the browser's does.
+    media.load.mockImplementation(function (this: HTMLMediaElement) {
+      this.currentTime = 0;
+    });
+    const { video } = renderPlayer(<VideoPlayer src={CLIP} />);
+    fire(video(), 'loadedmetadata');
+    fireEvent.click(playButton()!);
+    video().currentTime = 42;
+    fire(video(), 'error');
+    act(() => vi.advanceTimersByTime(first));
+    fire(video(), 'loadedmetadata');
+    expect(video().currentTime).toBe(42);
+    expect(hasBackdrop()).toBe(false);
+  });
+
   it('is not reloaded once the player is gone, and the video is paused as it goes', () => {
     vi.useFakeTimers();
     const media = stubMediaElements();

@@ -88,19 +88,24 @@ export function VideoPlayer({
     if (!video) return;
     failures.current = 0;
     let reload: ReturnType<typeof setTimeout> | undefined;
+    // Where the learner was when the source failed: a reload starts the file again.
+    let failedAt = 0;
 
     const onMetadata = () => {
       failures.current = 0;
+      const position = failedAt || currentTime;
+      failedAt = 0;
       setLoading(false);
       setPlayButtonWanted(true);
-      if (currentTime) {
-        video.currentTime = currentTime;
+      if (position) {
+        video.currentTime = position;
         setPlayButtonWanted(false);
       }
       if (autoPlay) start();
     };
     const onError = () => {
       clearTimeout(reload);
+      failedAt = video.currentTime || failedAt;
       failures.current += 1;
       const delay = reloadDelayAfter(failures.current);
       if (delay === null) {
