@@ -1,11 +1,12 @@
 #!/bin/sh
-# Makes the quiz media the fake back end serves under /vod/ (see ../README.md, "Quiz media").
+# Makes the media the fake back end serves under /vod/ (see ../README.md, "Quiz media" and "Video media").
 # Needs Debian's ffmpeg and espeak-ng. The generated files are committed; run this only to change them.
 set -eu
 cd "$(dirname "$0")"
 quiz=vod/quiz
 sounds=vod/sounds
-mkdir -p "$quiz" "$sounds"
+videos=vod/videos
+mkdir -p "$quiz" "$sounds" "$videos"
 ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
@@ -38,3 +39,20 @@ tone() {
 tone SFX-Correct "sine=frequency=660:duration=0.15,apad=pad_dur=0.02[a];sine=frequency=880:duration=0.25[b];[a][b]concat=n=2:v=0:a=1,afade=t=out:st=0.3:d=0.12"
 tone SFX-Incorrect "sine=frequency=330:duration=0.18[a];sine=frequency=220:duration=0.3[b];[a][b]concat=n=2:v=0:a=1,afade=t=out:st=0.35:d=0.13"
 tone SFX-Click "sine=frequency=1500:duration=0.04,afade=t=out:st=0.01:d=0.03"
+
+# A video resource's two 4-second clips (VP9 and Opus), alike but for the subtitles burnt into one of them.
+cat > "$work/lesson.srt" <<'SRT'
+1
+00:00:00,200 --> 00:00:02,000
+Good morning, everyone.
+
+2
+00:00:02,000 --> 00:00:03,900
+Let's start the meeting.
+SRT
+lesson() {
+  ff -f lavfi -i "smptehdbars=size=320x180:rate=15:duration=4" -f lavfi -i "sine=frequency=523:duration=4" \
+    -vf "$1" -c:v libvpx-vp9 -b:v 50k -deadline good -cpu-used 4 -g 30 -c:a libopus -b:a 24k -ac 1 "$videos/$2"
+}
+lesson "null" lesson-clip.webm
+lesson "subtitles=$work/lesson.srt:force_style='FontName=DejaVu Sans,FontSize=20'" lesson-clip-subtitled.webm

@@ -23,6 +23,8 @@ describe('quiz media files', () => {
     ['/vod/sounds/SFX-Correct.mp3', 'audio/mpeg'],
     ['/vod/sounds/SFX-Incorrect.mp3', 'audio/mpeg'],
     ['/vod/sounds/SFX-Click.mp3', 'audio/mpeg'],
+    ['/vod/videos/lesson-clip.webm', 'video/webm'],
+    ['/vod/videos/lesson-clip-subtitled.webm', 'video/webm'],
   ])('serves %s as %s without any credential', async (path, type) => {
     const reply = await createFakeBackend().app.request(path);
     expect(reply.status).toBe(200);

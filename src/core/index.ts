@@ -55,7 +55,7 @@ export { useLocalizedStrings } from './localization/use-localized-strings';
 export { interpolate } from './localization/interpolate';
 export { forgetLocalePreference } from './localization/locale-preference';
 export { isMobileUserAgent } from './device/platform';
-export { StatusBarColor, useStatusBarColor } from './device/status-bar';
+export { StatusBarColor, useStatusBarColor, hideStatusBar, showStatusBar } from './device/status-bar';
 export { initNativeShell, initializeDevice } from './device/init-native-shell';
 export { ensureDeviceId } from './device/device-id';
 export { openInAppBrowser } from './device/in-app-browser';

@@ -20,3 +20,5 @@ export { ZoomableImage, type ZoomableImageProps } from './quiz-media/zoomable-im
 export { CorrectIcon, IncorrectIcon } from './quiz-media/verdict-icons';
 export type { MediaItem, MediaItemType } from './quiz-media/media-item';
 export { QuizMediaSessionContext, type QuizMediaSession } from './quiz-media/media-session';
+export { VideoPlayer, type VideoPlayerProps, type VideoAspectRatio } from './video-player/video-player';
+export { VideoSubToggleButton, type VideoSubToggleButtonProps } from './video-player/video-sub-toggle-button';

@@ -10,3 +10,8 @@ export const autoplayReducer = createReducer<AutoplayState>({ muted: true }, (bu
     state.muted = payload;
   });
 });
+
+export type WithAutoplay = { autoplay: AutoplayState };
+
+/** On until the learner's first click anywhere in the app: until then browsers let videos play only without sound. */
+export const selectAutoplayMuted = (state: WithAutoplay): boolean => state.autoplay.muted;

@@ -1,19 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent } from 'react';
+import { playOrReport } from '../media-element/play-or-report';
 import type { VideoWidgetProps } from './video-widget';
 
 function loadedSeconds(video: HTMLVideoElement): number {
   const { buffered } = video;
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
-}
-
-/**
- * A rejected play() after a pause is expected; a refused one (no permission to play) leaves the video
- * paused. Older engines return nothing from play(), hence the wrapping.
- */
-function playOrReport(video: HTMLVideoElement, onRefused: () => void): void {
-  Promise.resolve(video.play()).catch((error: unknown) => {
-    if (!(error instanceof DOMException && error.name === 'AbortError')) onRefused();
-  });
 }
 
 /** The video widget over the browser's own video element. */
