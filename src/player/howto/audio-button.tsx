@@ -50,11 +50,15 @@ export function AudioButton({ audio, index, selectedIndex, select, onLoad = igno
     Promise.resolve(element.play()).catch(() => setPlaying(false));
   }, [playing]);
 
-  const exitReport = useRef(() => {});
+  const exitReport = useRef((_position: number) => {});
   useEffect(() => {
-    exitReport.current = () => onExit(audio, audioRef.current?.currentTime ?? 0);
+    exitReport.current = (position) => onExit(audio, position);
   });
-  useEffect(() => () => exitReport.current(), []);
+  useEffect(() => {
+    // The ref is let go before this cleanup runs, so the element is held here.
+    const element = audioRef.current;
+    return () => exitReport.current(element?.currentTime ?? 0);
+  }, []);
 
   const toggle = () => {
     select(index);
