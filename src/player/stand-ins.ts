@@ -8,4 +8,5 @@ export const standIns: readonly StandIn[] = [
     holds: 'the AI conversation page: its frame and close control, without the conversation',
     replacedBy: 'player',
   },
+  { place: 'howto/howto-media.tsx', holds: "the stored copies of the how-to slides' media: none, so offline a slide's media have no source", replacedBy: 'offline' },
 ];

@@ -10,6 +10,7 @@ import { SetsAudsSlide } from './sets-auds-slide';
 import { SummarySlide } from './summary-slide';
 import { TitleSlide } from './title-slide';
 import { WorkshopSlide } from './workshop-slide';
+import '../howto-slides.css';
 
 /** The slide templates, by their text in the lesson's content. */
 export const SlideTemplate = {

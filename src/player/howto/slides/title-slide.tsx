@@ -76,7 +76,7 @@ export function TitleSlide({ slide, handle, section, next, translated, brenvikCE
       {slide.bgImage && <img className="TitleSlide__background" alt="" loading="lazy" src={mediaUrl(slide.bgImage)} />}
       <div className="TitleSlide__content">
         <div className="TitleSlide__header" ref={handle}>
-          <h3 className="TitleSlide__title_hide" dangerouslySetInnerHTML={html(section.title)} />
+          <h3 className="TitleSlide__title_hide" aria-hidden="true" dangerouslySetInnerHTML={html(section.title)} />
           <h3 className="TitleSlide__title" dangerouslySetInnerHTML={html(translate(section.title) ?? section.title)} />
           {(slide.objectives ?? List<string>()).map((objective, index) => (
             <p className="TitleSlide__objective" key={index} dangerouslySetInnerHTML={html(translate(textOfMarkup(objective)) ?? objective)} />
