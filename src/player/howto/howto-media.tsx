@@ -19,15 +19,15 @@ const browserMediaSource: HowtoMediaSource = {
 
 export const HowtoMediaSourceContext = createContext<HowtoMediaSource>(browserMediaSource);
 
-/** The address of a media path; "" for no path or a path with no stored copy offline, so the element gets no usable source. */
-export function mediaUrlOf(path: string | null | undefined, source: HowtoMediaSource): string {
-  if (!path) return '';
+/** The address of a media path; none for no path or, offline, a path never stored, so the element gets no usable source. */
+export function mediaUrlOf(path: string | null | undefined, source: HowtoMediaSource): string | undefined {
+  if (!path) return undefined;
   if (source.isBrowserOnline()) return `${getMediaHost()}/vod${path}`;
-  return source.storedCopy(path) ?? '';
+  return source.storedCopy(path);
 }
 
 /** Gives the media address of a path, decided as the slide displays. */
-export function useMediaUrl(): (path: string | null | undefined) => string {
+export function useMediaUrl(): (path: string | null | undefined) => string | undefined {
   const source = useContext(HowtoMediaSourceContext);
   return (path) => mediaUrlOf(path, source);
 }

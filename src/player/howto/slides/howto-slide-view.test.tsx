@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderSlide, slideOf, TestSummarySlide, TestTitleSlide, translating } from '../howto-testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderSlide, slideOf, stubAudioElements, TestSummarySlide, TestTitleSlide, translating } from '../howto-testing';
 import { HowtoSlideView } from './howto-slide-view';
 
+beforeEach(() => stubAudioElements());
 afterEach(() => vi.restoreAllMocks());
 
 const section = { title: 'Greetings' };
