@@ -26,6 +26,7 @@ function renderTwoAudios() {
 
 describe('audio buttons of a slide', () => {
   it('shows one button per set with audio, each with its media address', () => {
+    stubAudioElements();
     const { blocks, audios } = renderTwoAudios();
     expect(blocks).toHaveLength(2);
     expect(audios.map((audio) => audio.querySelector('source')?.getAttribute('src'))).toEqual(['/vod/audio/one.mp3', '/vod/audio/two.mp3']);

@@ -37,6 +37,7 @@ const clickAndSettle = async (element: HTMLElement) => {
 
 describe('the dialogue slide', () => {
   it('shows the audio, the lines with their thumbnails, and the play label', () => {
+    stubAudioElements();
     const { audio, lines } = renderDialogue();
     expect(audio.querySelector('source')).toHaveAttribute('src', '/vod/audio/dialogue.mp3');
     expect(lines).toHaveLength(3);
@@ -111,6 +112,7 @@ describe('the dialogue slide', () => {
   });
 
   it('stops sampling when the slide goes', () => {
+    stubAudioElements();
     const { unmount } = renderDialogue();
     expect(vi.getTimerCount()).toBe(1);
     unmount();
