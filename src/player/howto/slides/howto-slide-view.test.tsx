@@ -45,7 +45,7 @@ describe('the view of a slide', () => {
     expect(handle.current).toBeNull();
   });
 
-  it.each(['QUIZ-SLIDE', 'MAIN-VID', 'toString', ''])('shows the placeholder for a slide of template "%s" and logs it', (template) => {
+  it.each(['QUIZ-SLIDE', 'toString', ''])('shows the placeholder for a slide of template "%s" and logs it', (template) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container, handle } = renderView(slideOf(template));
     expect(screen.getByRole('heading', { level: 3, name: UNIMPLEMENTED })).toBeInTheDocument();

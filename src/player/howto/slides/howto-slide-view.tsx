@@ -27,7 +27,6 @@ export const SlideTemplate = {
 
 type SlideView = (props: SlideViewProps<SlideRecord>) => ReactNode;
 
-// The video slide joins once the lesson's video player is in; until then it shows the placeholder.
 // A map, so a template that happens to name an object's own property is no view.
 const VIEWS_BY_TEMPLATE = new Map<string, SlideView>([
   [SlideTemplate.MimgSetAud, MimgSetAudSlide],
