@@ -42,7 +42,7 @@ describe('buildTranslatedContent with translation off or empty', () => {
     expect(built(authored, state)).toBe(asPrepared);
   });
 
-  it.each(['<BR>', '<br/>', '<br />', '<Br>'])('takes %s as a line break', (tag) => {
+  it.each(['<BR>', '<br/>', '<br />', '<Br>', '<br class="gap">'])('takes %s as a line break', (tag) => {
     expect(built(`a${tag}b`, translating({}, false))).toBe('a<br>\nb');
   });
 });

@@ -6,7 +6,7 @@ const TRANSLATED_CLASS = 'translated-resource';
 
 /** Every break tag a line feed the lines can split at, and an empty marker before each table to pair the table with. */
 function prepare(html: string): string {
-  return html.replace(/<br\s*\/?>/gi, '<br/>\n').replace(/<table/gi, '<span></span><table');
+  return html.replace(/<br\b[^>]*>/gi, '<br/>\n').replace(/<table/gi, '<span></span><table');
 }
 
 const translationsOf = (lines: readonly string[], state: TranslationState): string[] =>
