@@ -2,7 +2,7 @@ import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, 
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
-import type { AiConversationReadableState } from '@/player';
+import type { AiConversationReadableState, HowtoTranslationReadableState } from '@/player';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -33,4 +33,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, EWritingReadableState>,
   HoldsOnceBuilt<RootState, ContentTrackingReadableState>,
   HoldsOnceBuilt<RootState, AiConversationReadableState>,
+  HoldsOnceBuilt<RootState, HowtoTranslationReadableState>,
 ];

@@ -8,6 +8,7 @@ export {
   type WithAiConversation,
 } from './ai-conversation/ai-conversation-slice';
 export type { AiConversationReadableState } from './ai-conversation/open-content';
+export type { HowtoTranslationReadableState } from './howto/translation-state';
 export type { ConversationActivity, PromptGeneratorOutput } from './ai-conversation/conversation-activity';
 export { AiConversationBanner } from './ai-conversation/ai-conversation-banner';
 export { ResourceTabs, type ResourceTabsProps } from './resource-tabs/resource-tabs';

@@ -7,4 +7,10 @@ export const standIns: readonly StandIn[] = [
     holds: 'the AI conversation page: its frame and close control, without the conversation',
     replacedBy: 'player',
   },
+  {
+    place: 'howto/slides/howto-slide-view.tsx',
+    holds: 'the how-to video slide: a "MAIN-VID" slide shows the placeholder until the video player is in',
+    replacedBy: 'player',
+  },
+  { place: 'howto/howto-media.tsx', holds: "the stored copies of the how-to slides' media: none, so offline a slide's media have no source", replacedBy: 'offline' },
 ];
