@@ -31,6 +31,9 @@ const wrappingTags = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 
 
 const blockTags = new Set(['p', 'div', 'li']);
 
+/** Elements whose content is no text of the stem. */
+const skippedTags = new Set(['script', 'style', 'template', 'noscript']);
+
 /** A gap's style may size and colour it, never load anything. */
 const unsafeStyleValue = /url\(|expression\(|javascript:/i;
 
@@ -82,6 +85,7 @@ class StemTokenizer {
       const element = node as Element;
       const tag = element.tagName.toLowerCase();
       if (elementTags.has(tag)) return this.addElement(element, tag);
+      if (skippedTags.has(tag)) return;
       this.walk(element, wrappingTags.has(tag) ? tag : tagToUse);
       if (blockTags.has(tag)) this.addSpacing();
     });
