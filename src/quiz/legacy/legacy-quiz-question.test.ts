@@ -143,6 +143,14 @@ describe('isValidAnswer', () => {
     expect(judged.isValidAnswer(answer)).toBe(valid);
   });
 
+  it.each([
+    ['typed gaps', QuestionArchetype.FillInTheGap, { kind: 'fields', fields: [{ answers: [''] }] }, List(['  '])],
+    ['match text', QuestionArchetype.MatchText, { kind: 'fields', fields: [{ answers: [' '] }] }, List([' '])],
+    ['a short answer', QuestionArchetype.ShortAnswer, { kind: 'string[]', answers: [''] }, '   '],
+  ] as const)('never accepts an empty gap in %s, even against a blank accepted text', (_, archetype, correctAnswer, answer) => {
+    expect(new LegacyQuizQuestion({ archetype, correctAnswer, options: [{ text: ' ', value: ' ', ord: 1 }] }).isValidAnswer(answer)).toBe(false);
+  });
+
   it('never accepts an answer to a question of an unknown archetype', () => {
     expect(question({ type: 9 }).isValidAnswer(ImmutableSet([1]))).toBe(false);
   });
@@ -153,7 +161,7 @@ describe('gap marks and the correct-answer summary', () => {
     ['typed gaps', typedGaps, List(['paris', 'rome']), [true, false]],
     ['typed gaps, a gap of only blanks', typedGaps, List(['  ', 'london']), [false, true]],
     ['block gaps', blockGaps, List([3, 1]), [true, false]],
-    ['match text by texts, compared exactly', matchFields, List([3]), [false]],
+    ['match text by texts, compared exactly', question({ type: 'mt', stem: 'Capital: <input>', correct: [['paris']] }, ['Paris', 'paris']), List([1]), [false]],
     ['a gap left out', matchPositions, List([1]), [true, false]],
   ])('%s: the question is right exactly when every mark is', (_, judged, answer, marks) => {
     expect(judged.gapMarks(answer)).toEqual(marks);
