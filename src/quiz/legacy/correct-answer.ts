@@ -20,8 +20,6 @@ export type CorrectAnswer =
   /** Accepted texts; the first is the one shown as the correct answer. */
   | { readonly kind: 'string[]'; readonly answers: readonly string[] };
 
-export type CorrectAnswerKind = CorrectAnswer['kind'];
-
 export const noAnswer: CorrectAnswer = { kind: 'no answer' };
 
 /** A blank accepted text could only ever match an empty gap, which is never right. */

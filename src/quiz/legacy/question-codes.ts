@@ -37,7 +37,7 @@ export const QuestionAdditional = {
 
 export type QuestionAdditional = (typeof QuestionAdditional)[keyof typeof QuestionAdditional];
 
-export const archetypeCodes: Readonly<Record<string, QuestionArchetype>> = {
+const archetypeCodes: Readonly<Record<string, QuestionArchetype>> = {
   mc: QuestionArchetype.MultipleChoice,
   tf: QuestionArchetype.TrueOrFalse,
   fg: QuestionArchetype.FillInTheGap,
@@ -47,7 +47,7 @@ export const archetypeCodes: Readonly<Record<string, QuestionArchetype>> = {
   ss: QuestionArchetype.ScrambledSentence,
 };
 
-export const outputCodes: Readonly<Record<string, QuestionOutput>> = {
+const outputCodes: Readonly<Record<string, QuestionOutput>> = {
   oT: QuestionOutput.Text,
   oTM: QuestionOutput.TextMultiple,
   oTB: QuestionOutput.TextBlocks,
@@ -57,7 +57,7 @@ export const outputCodes: Readonly<Record<string, QuestionOutput>> = {
 };
 
 /** Stands for an archetype given as a code this player does not know. */
-export const unknownArchetype = -1;
+const unknownArchetype = -1;
 
 const knownArchetypes = new Set<number>(Object.values(QuestionArchetype));
 const knownOutputs = new Set<number>(Object.values(QuestionOutput));

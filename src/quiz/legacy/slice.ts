@@ -90,5 +90,3 @@ export const createQuizzesReducer = () =>
       // Another learner must not find this learner's quiz open.
       .addMatcher(isSignOut, () => initialQuizzesState),
   );
-
-export type QuizzesReducer = ReturnType<typeof createQuizzesReducer>;

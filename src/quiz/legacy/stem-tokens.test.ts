@@ -1,4 +1,4 @@
-import { gapCount, tokenizeStem, type StemToken } from './stem-tokens';
+import { tokenizeStem, type StemToken } from './stem-tokens';
 import { beginsWithPunctuation, blankFollows, kebabToCamel } from './text-rules';
 
 const word = (text: string, tagToUse?: string): StemToken => (tagToUse ? { nodeType: 3, text, tagToUse } : { nodeType: 3, text });
@@ -30,10 +30,6 @@ describe('tokenizeStem', () => {
   it('renders no element of the server that could run or load something', () => {
     const tokens = tokenizeStem('Hi <script>alert(1)</script><style>p{}</style><img src="x" onerror="alert(2)"><a href="javascript:alert(3)">go</a>');
     expect(tokens).toEqual([word('Hi'), blank, word('go')]);
-  });
-
-  it('counts the gaps', () => {
-    expect(gapCount(tokenizeStem('<input> and <textarea></textarea>, <br> <input>'))).toBe(3);
   });
 });
 

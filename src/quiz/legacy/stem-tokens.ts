@@ -21,7 +21,7 @@ export interface StemTextToken {
 
 export type StemToken = StemElementToken | StemSpacingToken | StemTextToken;
 
-export const gapTags: ReadonlySet<string> = new Set(['input', 'textarea']);
+const gapTags = new Set(['input', 'textarea']);
 
 /** The only elements the stem renders itself; any other element only lends its text. */
 const elementTags = new Set([...gapTags, 'br']);
@@ -102,7 +102,3 @@ export function tokenizeStem(html: string): StemToken[] {
   while (tokens.length > 0 && tokens[tokens.length - 1].nodeType === 2) tokens.pop();
   return tokens;
 }
-
-export const isGapToken = (token: StemToken): token is StemElementToken => token.nodeType === 1 && gapTags.has(token.tag);
-
-export const gapCount = (tokens: readonly StemToken[]): number => tokens.filter(isGapToken).length;
