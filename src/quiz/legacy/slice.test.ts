@@ -41,7 +41,8 @@ describe('opening a quiz', () => {
   });
 
   it('opens the first saved attempt', () => {
-    const state = reducer(initialQuizzesState, a.loadQuiz.success(quizWith([{ s: 'DONE', qri: 9, noi: 3, i: [{ q: 1, a: '1' }] }])));
+    const loading = reducer(initialQuizzesState, a.loadQuiz.request({ articleId: 10, qArticleId: 20, groupId: 5 }));
+    const state = reducer(loading, a.loadQuiz.success(quizWith([{ s: 'DONE', qri: 9, noi: 3, i: [{ q: 1, a: '1' }] }])));
     expect(state.quizAttempt).toMatchObject({ qri: 9, completed: true, currentMode: 'results', questionsCount: 3 });
   });
 
@@ -61,6 +62,11 @@ describe('opening a quiz', () => {
   it('ends the load on its failure, keeping no quiz', () => {
     const state = reduce(initialQuizzesState, a.loadQuiz.request({ articleId: 10, qArticleId: 20, groupId: 5 }), a.loadQuiz.failure(new Error('down')));
     expect(state).toMatchObject({ quiz: null, loadingOldQuiz: false });
+  });
+
+  it('drops a quiz that arrives after its load has ended', () => {
+    const failed = reduce(initialQuizzesState, a.loadQuiz.request({ articleId: 10, qArticleId: 20, groupId: 5 }), a.loadQuiz.failure(new Error('timeout')));
+    expect(reducer(failed, a.loadQuiz.success(quizWith()))).toBe(failed);
   });
 
   it('forgets the quiz when the learner signs out', () => {

@@ -55,7 +55,8 @@ export const createQuizzesReducer = () =>
   createReducer(initialQuizzesState, (builder) =>
     builder
       .addCase(quizzesActions.loadQuiz.request, (state) => ({ ...state, quiz: null, quizId: '', loadingOldQuiz: true }))
-      .addCase(quizzesActions.loadQuiz.success, (state, { payload }) => ({ ...opened(state, payload), loadingOldQuiz: false }))
+      // A quiz that comes after its load has ended (failed, or the learner opened another) is not the one awaited.
+      .addCase(quizzesActions.loadQuiz.success, (state, { payload }) => (state.loadingOldQuiz ? { ...opened(state, payload), loadingOldQuiz: false } : state))
       .addCase(offlineQuizActions.setCurrentQuiz, (state, { payload }) => opened(state, payload))
       .addCase(quizzesActions.loadQuiz.failure, (state) => ({ ...state, loadingOldQuiz: false }))
       .addCase(quizzesActions.gotNewQuizResultIdentifier, (state, { payload }) => updateAttempt(state, (attempt) => attempt.set('qri', payload.qri)))
