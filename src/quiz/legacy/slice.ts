@@ -42,7 +42,7 @@ function withSpokenVerdicts(attempt: LegacyQuizAttempt): LegacyQuizAttempt {
 function opened(state: QuizzesState, quiz: LegacyQuiz | StoredLegacyQuiz): QuizzesState {
   const qArticleId = quiz.id?.qArticleId;
   const attempt = (quiz.attempts[0] ?? new LegacyQuizAttempt()).set('questionsCount', quiz.questions.length);
-  return { ...state, quiz, quizId: qArticleId === undefined ? state.quizId : String(qArticleId), quizAttempt: withSpokenVerdicts(attempt) };
+  return { ...state, quiz, quizId: qArticleId === undefined || qArticleId === null ? state.quizId : String(qArticleId), quizAttempt: withSpokenVerdicts(attempt) };
 }
 
 const updateAttempt = (state: QuizzesState, update: (attempt: LegacyQuizAttempt) => LegacyQuizAttempt): QuizzesState => ({
@@ -55,7 +55,7 @@ export const createQuizzesReducer = () =>
   createReducer(initialQuizzesState, (builder) =>
     builder
       .addCase(quizzesActions.loadQuiz.request, (state) => ({ ...state, quiz: null, quizId: '', loadingOldQuiz: true }))
-      // A quiz that comes after its load has ended (failed, or the learner opened another) is not the one awaited.
+      // A quiz that comes after its load has ended (a late answer to a load that failed) is not awaited any more.
       .addCase(quizzesActions.loadQuiz.success, (state, { payload }) => (state.loadingOldQuiz ? { ...opened(state, payload), loadingOldQuiz: false } : state))
       .addCase(offlineQuizActions.setCurrentQuiz, (state, { payload }) => opened(state, payload))
       .addCase(quizzesActions.loadQuiz.failure, (state) => ({ ...state, loadingOldQuiz: false }))
