@@ -1,0 +1,22 @@
+import type { LegacyQuizQuestion } from './legacy-quiz-question';
+import type { WithQuizzes } from './slice';
+
+export const selectLegacyQuiz = (state: WithQuizzes) => state.quizzes.quiz;
+export const selectLegacyQuizAttempt = (state: WithQuizzes) => state.quizzes.quizAttempt;
+export const selectIsLoadingLegacyQuiz = (state: WithQuizzes) => state.quizzes.loadingOldQuiz;
+export const selectLegacyQuizError = (state: WithQuizzes) => state.quizzes.error;
+
+/** The question on screen: the one whose order is the attempt's current question number. */
+export function selectCurrentLegacyQuestion(state: WithQuizzes): LegacyQuizQuestion | null {
+  const number = state.quizzes.quizAttempt.currentQuestionNumber;
+  return state.quizzes.quiz?.questions.find((question) => question.order === number) ?? null;
+}
+
+/** False once the current question number has moved past the last question. */
+export const selectHasCurrentLegacyQuestion = (state: WithQuizzes): boolean => selectCurrentLegacyQuestion(state) !== null;
+
+/** The verdict on the question on screen, or null while it has none. */
+export function selectCurrentQuestionCorrect(state: WithQuizzes): boolean | null {
+  const { correctAnswers, currentQuestionNumber } = state.quizzes.quizAttempt;
+  return correctAnswers.get(currentQuestionNumber) ?? null;
+}
