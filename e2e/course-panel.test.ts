@@ -61,6 +61,8 @@ describe('the course panel', () => {
     await openInApp(page, '/dashboard/training-path/as-101');
     await page.locator('.course-panel-header').waitFor();
     await page.locator('.course-panel .slider-progress').first().waitFor();
+    // The contents come a render after the progress bar.
+    await page.locator('.course-panel .ResourcesList__item').first().waitFor();
     assert.ok((await page.locator('.course-panel .ResourcesList__item').count()) > 0, 'the course lists its contents');
   });
 });
