@@ -1,8 +1,10 @@
 import { quizNewReducer } from './current/slice';
+import { createQuizzesReducer } from './legacy/slice';
 
 /** The quiz areas only signed-in screens read; they come with the signed-in store parts. */
 export const quizStoreAreas = {
   quizNew: quizNewReducer,
+  quizzes: createQuizzesReducer(),
 };
 
 export type QuizStoreState = { [Area in keyof typeof quizStoreAreas]: ReturnType<(typeof quizStoreAreas)[Area]> };

@@ -1,11 +1,10 @@
 /**
  * What the continue-learning hook reads of the two quiz players. The catalog names only these
- * fields, and the composition root checks them against the real root state. The old player's
- * area is not in the store yet: until it is, it counts as not loading and no attempt.
+ * fields, and the composition root checks them against the real root state.
  */
 export interface QuizReadableState {
   quizNew: { quizAttempt: { quizId: string | null; currentMode: string } | null };
-  quizzes?: { quizAttempt: { currentMode: string } | null; isLoading: boolean };
+  quizzes: { quizAttempt: { currentMode: string } | null; loadingOldQuiz: boolean };
 }
 
 const resultsMode = 'results';
@@ -18,5 +17,5 @@ export function isShowingQuizResults(state: QuizReadableState, tab: string): boo
   const newAttempt = state.quizNew.quizAttempt;
   if (newAttempt?.quizId) return newAttempt.currentMode === resultsMode;
   const legacy = state.quizzes;
-  return legacy?.isLoading !== true && legacy?.quizAttempt?.currentMode === resultsMode && tab === 'practice';
+  return !legacy.loadingOldQuiz && legacy.quizAttempt?.currentMode === resultsMode && tab === 'practice';
 }

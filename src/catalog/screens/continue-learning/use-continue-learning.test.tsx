@@ -34,9 +34,8 @@ async function renderContinueLearning({ lists = {}, microGoals = null, quiz = {}
       displayStrategy: displayStrategy ?? initialDisplayStrategyState,
       // The hook reads the attempt's id and mode; the test gives them in the shape it reads.
       ...(quiz.quizNew && { quizNew: { ...initial.quizNew, quizAttempt: quiz.quizNew.quizAttempt } as NonNullable<TestState['quizNew']> }),
+      ...(quiz.quizzes && { quizzes: { ...initial.quizzes, ...quiz.quizzes } as NonNullable<TestState['quizzes']> }),
     },
-    // The old quiz player's area is not in the store yet.
-    standInAreas: { quizzes: quiz.quizzes ?? null },
   });
   if (openId !== null) store.dispatch(resourcesActions.setDisplayResourceContent(contentItemOf({ id: openId, title: 'Open resource' })));
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -106,7 +105,7 @@ describe('useContinueLearning', () => {
 
   describe('isQuizResult', () => {
     const newPlayer = (quizId: string | null, currentMode: string) => ({ quizAttempt: { quizId, currentMode } });
-    const oldPlayer = (currentMode: string, isLoading = false) => ({ quizAttempt: { currentMode }, isLoading });
+    const oldPlayer = (currentMode: string, loadingOldQuiz = false) => ({ quizAttempt: { currentMode }, loadingOldQuiz });
     it.each<[string, Partial<QuizReadableState>, string, boolean]>([
       ['the new player on its results', { quizNew: newPlayer('q-1', 'results') }, 'learn', true],
       ['the new player answering, whatever the old one shows', { quizNew: newPlayer('q-1', 'questions'), quizzes: oldPlayer('results') }, 'practice', false],
