@@ -68,7 +68,8 @@ describe('what the view shows', () => {
     renderView({ resource: new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
     // The player's bundle is the whole quiz area, transformed on first import: on a loaded machine that takes a while.
-    expect(await screen.findByText('Loading the quiz…', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    // Finding it is the check: once the bundle is in, the player moves on past its loading screen at once.
+    await screen.findByText('Loading the quiz…', undefined, { timeout: 15_000 });
   }, 20_000);
 
   it.each([
