@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { signInForm } from './sign-in-page';
-import { signedInPage } from './in-app';
-import { demoLearner } from './texts';
+import { inArabic, phonePage, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -13,18 +11,6 @@ before(async () => {
 after(() => app.close());
 
 const SLIDERS_IN_ORDER = ['Your courses', 'Activities for you', 'Latest videos', 'Latest articles', 'Grammar', 'Vocabulary', 'How-to guides'];
-
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
-
-/** The demo learner with Arabic as display language. */
-async function inArabic(page: Page): Promise<void> {
-  await page.route('**/api/v1/learner-preferences/user-profile/*', async (route) => {
-    const response = await route.fetch();
-    const profile = (await response.json()) as object;
-    await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage: 'ar' } });
-  });
-}
 
 const SLIDER_TITLES = '.dashboard-activities-gallery .dashboard-slider h2.dashboard-slider__title';
 /** The sliders' titles once every one of them is in: the plan's and the catalog's lists come in their own time. */
@@ -38,14 +24,6 @@ async function sliderTitles(page: Page): Promise<string[]> {
 const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ has: page.locator('h2', { hasText: 'Latest videos' }) });
 const activeSlideIndex = (slider: ReturnType<typeof videoSlider>) =>
   slider.locator('.slider__slide').evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
-
-async function phonePage(): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  return page;
-}
 
 describe('the dashboard home', () => {
   it('shows its sliders in order on a wide screen; next and previous move them; a card opens its resource', async () => {
@@ -73,7 +51,7 @@ describe('the dashboard home', () => {
   });
 
   it('shows the same sliders on a phone', async () => {
-    const page = await phonePage();
+    const page = await phonePage(app, { width: 390, height: 844 });
     await page.locator('.dashboard-activities-gallery .dashboard-slider').last().waitFor();
     assert.deepEqual(await sliderTitles(page), SLIDERS_IN_ORDER);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, signedInPage, withoutLength } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -11,8 +11,6 @@ before(async () => {
 });
 after(() => app.close());
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
 const homeworkCards = (page: Page) => page.locator('.ResourcesList__item').filter({ has: page.locator('[data-name="resources-link"]') });
 const placementCard = (page: Page) => page.locator('.ResourcesList__item.atp-placement-card-leveling');

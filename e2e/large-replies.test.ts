@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, signedInPage, withoutLength } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -19,8 +19,6 @@ const FIRST_CARDS_WITHIN_MS = 5000;
 const LONG_LIST = 5000;
 const MANY_GOALS = 1000;
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
 /** Answers with the real reply reshaped. */
 async function reshaped(route: Route, reshape: (body: never) => unknown): Promise<void> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, signedInPage, withoutLength } from './in-app';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
@@ -13,8 +13,6 @@ after(() => app.close());
 
 const ENGLISH_TOPIC = '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74';
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
 /** Answers the learner's recommended level as not known yet, so the homework list offers the placement card. */
 async function withoutRecommendedLevel(page: Page): Promise<void> {

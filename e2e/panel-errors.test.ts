@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectPageErrors } from './page-guard';
 import { startApp, type AppUnderTest } from './support';
-import { signedInPage } from './in-app';
+import { signedInPage, withoutLength } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -12,8 +12,6 @@ before(async () => {
 });
 after(() => app.close());
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
 /** The latest videos arrive with the first title as a map of languages instead of a text, which React cannot render. */
 async function videoTitleAsLanguageMap(page: Page): Promise<void> {

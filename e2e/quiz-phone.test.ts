@@ -6,11 +6,9 @@ import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
 import { quizAr } from '../fake-backend/fixtures/translations-ar/quiz';
 import { conversationActivity } from '../fake-backend/routes/ai-conversation';
 import { assertAccessible } from './axe';
-import { signedInPage } from './in-app';
+import { inArabic, phonePage, signedInPage, withoutLength } from './in-app';
 import { openMicroGoalQuiz } from './quiz-support';
-import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
-import { demoLearner } from './texts';
 
 let app: AppUnderTest;
 before(async () => {
@@ -18,16 +16,7 @@ before(async () => {
 });
 after(() => app.close());
 
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
-/** Arabic as the demo learner's display language. */
-async function inArabic(page: Page): Promise<void> {
-  await page.route('**/api/v1/learner-preferences/user-profile/*', async (route) => {
-    const response = await route.fetch();
-    const profile = (await response.json()) as object;
-    await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage: 'ar' } });
-  });
-}
 
 /** The learner's organisation lets its navigation offer continue-learning, which the demo strategy leaves out. */
 async function withContinueLearning(page: Page): Promise<void> {
@@ -46,13 +35,13 @@ async function withConversation(page: Page): Promise<void> {
 
 /** A 375 px touch phone signed in as the demo learner, in Arabic, settled on the dashboard. */
 async function arabicPhonePage(): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
-  await inArabic(page);
-  await withContinueLearning(page);
-  await withConversation(page);
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
+  const page = await phonePage(app, {
+    before: async (fresh) => {
+      await inArabic(fresh);
+      await withContinueLearning(fresh);
+      await withConversation(fresh);
+    },
+  });
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   await page.waitForLoadState('networkidle');
   return page;

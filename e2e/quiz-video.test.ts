@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { signedInPage } from './in-app';
+import { phonePage, signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizTitles } from './quiz-support';
-import { signInForm } from './sign-in-page';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
-import { demoLearner } from './texts';
 
 let app: AppUnderTest;
 before(async () => {
@@ -16,14 +14,6 @@ after(() => app.close());
 
 const CLIP_SECONDS = 6;
 const LISTENING_AUDIO = '/vod/quiz/audio-2.mp3';
-
-async function phonePage(): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  return page;
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -114,7 +104,7 @@ async function allMediaStop(page: Page): Promise<void> {
 
 describe('the quiz video player', () => {
   it('on a phone, a tap starts the clip, double taps on the sides skip 5 s and in the middle do nothing, a single tap plays or shows the controls; a recording that fails says so', async () => {
-    const page = await phonePage();
+    const page = await phonePage(app);
     await page.route(`**${LISTENING_AUDIO}`, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }));
     expectPageErrors(page, [failedResource(404, LISTENING_AUDIO)]);
     const box = await openListeningQuestion(page);

@@ -5,10 +5,8 @@ import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
 import { playerBuiltInTexts } from '../src/player/player-built-in-texts';
 import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
 import { assertAccessible } from './axe';
-import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
-import { demoLearner } from './texts';
+import { inArabic, openInApp, phonePage, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -38,24 +36,6 @@ async function waitForProgress(contentId: string, count: number): Promise<Conten
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`timed out waiting for ${count} progression event(s) of ${contentId}`);
-}
-
-/** The Arabic display language for the demo learner. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
-async function inArabic(page: Page): Promise<void> {
-  await page.route('**/api/v1/learner-preferences/user-profile/*', async (route) => {
-    const response = await route.fetch();
-    const profile = (await response.json()) as object;
-    await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage: 'ar' } });
-  });
-}
-
-async function phonePage(): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  return page;
 }
 
 const howtoCards = (page: Page) => page.locator('.dashboard-slider a[href*="/resources/howto/"]');
@@ -156,7 +136,7 @@ describe('the tabs of a how-to', () => {
   });
 
   it('fit a 375 px phone, and work there by touch', async () => {
-    const page = await phonePage();
+    const page = await phonePage(app);
     const contentId = await openHowtoFromDashboard(page);
     const bar = await page.getByRole('tablist').boundingBox();
     assert.ok(bar && bar.width <= 375 && bar.height >= 44, `the tab bar fits across the screen: ${JSON.stringify(bar)}`);

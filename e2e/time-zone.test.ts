@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
+import { withoutLength } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -17,8 +18,6 @@ const DEVICE_ZONE = 'America/New_York';
 
 const profileSaves = async () => (await app.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/learner-preferences/user-profile');
 
-/** The reply's own headers (cookies included), less the length of the body being replaced. */
-const withoutLength = ({ 'content-length': _length, ...headers }: Record<string, string>) => headers;
 
 /** The demo learner, with the automatic time zone switched on, on a device in the given zone. */
 async function signedInOnDevice(timezoneId: string): Promise<Page> {
