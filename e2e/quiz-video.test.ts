@@ -310,4 +310,36 @@ describe('the quiz video player', () => {
     assert.deepEqual(await clip!.evaluate((element: HTMLVideoElement) => [element.isConnected, element.paused, element.currentTime] as const), [false, true, left[2]], 'the clip left the page stopped');
     await heading(page, 'Question 7').waitFor();
   });
+
+  it('ends the TOEIC-style quiz on its results, and its review shows the question without solutions as such', async () => {
+    // The listening question, its last, was submitted by the desktop road: the quiz opens on its results,
+    // or, run alone, is answered through to them here.
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await openMicroGoalQuiz(page, quizTitles.specialCases);
+    const results = page.getByRole('heading', { name: 'Activity complete' });
+    const begin = page.getByRole('button', { name: /^(START|RESUME)$/ });
+    await results.or(begin).waitFor();
+    if (await begin.isVisible()) {
+      await begin.click();
+      for (let step = 0; step < 4 && !(await results.isVisible()); step += 1) {
+        const question = await questionHeading(page).innerText();
+        if (question === 'Question 4') {
+          await page.locator('[role="radio"][data-index]', { hasText: 'a report' }).click();
+          await page.locator('#quiz-button-submit').click();
+          await page.getByRole('button', { name: 'Next' }).click();
+        } else await answerAndGoOn(page, question);
+        await results.or(questionHeading(page).and(page.locator(`:not(:text-is("${question}"))`))).waitFor();
+      }
+    }
+    await results.waitFor();
+    await page.getByText('3 / 4').waitFor();
+    await assertAccessible(page, 'the results of the TOEIC-style quiz');
+
+    await page.getByRole('button', { name: 'Review your answers' }).click();
+    await heading(page, 'Question 1').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await heading(page, 'Question 2').waitFor();
+    await page.getByText('Error. No solutions!').waitFor();
+  });
 });
