@@ -311,7 +311,7 @@ describe('the quiz video player', () => {
     await heading(page, 'Question 7').waitFor();
   });
 
-  it('ends the TOEIC-style quiz on its results, and its review shows the question without solutions as such', async () => {
+  it('ends the TOEIC-style quiz on its results with its TOEIC score, and its review shows the question without solutions as such', async () => {
     // The listening question, its last, was submitted by the desktop road: the quiz opens on its results,
     // or, run alone, is answered through to them here.
     const page = await signedInPage(app);
@@ -334,6 +334,8 @@ describe('the quiz video player', () => {
     }
     await results.waitFor();
     await page.getByText('3 / 4').waitFor();
+    // The question without solutions was saved unanswered as it was passed, so the server's state is complete and scored.
+    await page.getByText('TOEIC score').waitFor();
     await assertAccessible(page, 'the results of the TOEIC-style quiz');
 
     await page.getByRole('button', { name: 'Review your answers' }).click();
