@@ -115,6 +115,7 @@ export { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from './user/session-
 export type { LoginFailure } from './user/login-failure';
 export type { WithProfileSaveFlag } from './user/profile-save-flag';
 export { ContentActivityType, contentActivityTrackingActions, legacyQuizActions, type ContentActivity } from './shared-actions';
+export { completedSectionActions, type CompletedSectionRequest } from './shared-actions';
 export { LaunchKey, readLaunchValue, writeLaunchValue, removeLaunchKeys } from './lms-launch/launch-keys';
 export {
   storeLaunchParams,
