@@ -2,7 +2,7 @@ import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, 
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
-import type { AiConversationReadableState, HowtoTranslationReadableState } from '@/player';
+import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -34,4 +34,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, ContentTrackingReadableState>,
   HoldsOnceBuilt<RootState, AiConversationReadableState>,
   HoldsOnceBuilt<RootState, HowtoTranslationReadableState>,
+  HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
 ];
