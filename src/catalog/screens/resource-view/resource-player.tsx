@@ -1,4 +1,5 @@
-import { ResourceTabs } from '@/player';
+import { HowtoTabs, ResourceTabs } from '@/player';
+import { isHowtoResource } from '../../data/records/resources';
 import type { ContentResource } from '../../data/records/resources';
 import type { PlayerKind } from './player-kind';
 import { PlayerStandIn } from './player-stand-in';
@@ -14,8 +15,8 @@ export interface ResourcePlayerProps {
  * takes in its Practice tab alone; the others keep their stand-in until their players come.
  */
 export function ResourcePlayer({ resource, kind }: ResourcePlayerProps) {
-  if (kind === 'howto') {
-    return <ResourceTabs learn={<PlayerStandIn resource={resource} kind={kind} />} practice={quizViewOf(resource)} defaultTab="learn" />;
+  if (kind === 'howto' && isHowtoResource(resource)) {
+    return <HowtoTabs resource={resource} practice={quizViewOf(resource)} />;
   }
   const quizView = kind === 'practice' ? quizViewOf(resource) : null;
   if (quizView) return <ResourceTabs practice={quizView} defaultTab="practice" />;
