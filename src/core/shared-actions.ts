@@ -36,23 +36,6 @@ export const resourcesActions = {
   setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
   /** The players report how far the learner got in the displayed resource, a fraction from 0 to 1. */
   changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
-  /** The lines a player shows, posted for translation into the UI language; the reply comes back in the same order. */
-  translateAction: asyncTriple<{ text: readonly string[] }, { text: readonly string[] }, unknown>('resources', 'translate'),
-  /** The lines last sent for translation, against which the reply is matched by position. */
-  translateOriginalText: createAction<readonly string[]>('@@resources/translate-original-text'),
-  clearTranslateData: createAction('@@resources/clear-translate-data'),
-  toggleTranslateSwitchAction: createAction<boolean>('@@resources/toggle-translate-switch'),
-};
-
-/** A how-to section the learner opened; blockId is set once the learner has a block on the server. */
-export interface CompletedSectionRequest {
-  resource: { resourceId: string; groupId: number | null };
-  section: { blockId?: number | string | null; instanceId: string };
-}
-
-/** Raised by the how-to player; the catalog keeps the learner's completed sections. */
-export const completedSectionActions = {
-  saveCompletedSection: createAction<CompletedSectionRequest>('@@howtos/save-completed-section'),
 };
 
 export const offlineActions = {

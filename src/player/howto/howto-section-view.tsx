@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { resourcesActions, selectConnectionActive, selectIsRtl, useLocalizedStrings } from '@/core';
+import { selectConnectionActive, translationActions, selectIsRtl, useLocalizedStrings } from '@/core';
 import { selectLanguageList } from '@/account';
 import { ScrollBox, useBem } from '@/ui-kit';
 import { ActionButton } from './action-button';
@@ -96,7 +96,7 @@ export function HowtoSectionView({ section, resource, next, saveSection }: Howto
         <ToggleButtonTranslations
           label={strings.button_toggle_translation}
           on={translation.switch}
-          onToggle={() => dispatch(resourcesActions.toggleTranslateSwitchAction(!translation.switch))}
+          onToggle={() => dispatch(translationActions.toggleTranslateSwitchAction(!translation.switch))}
           uiLanguageId={uiLanguageId}
         />
       )}

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { resourcesActions } from '@/core';
+import { translationActions } from '@/core';
 import { renderedTextOf } from './rendered-text';
 import { splitTextLines } from './split-text-lines';
 
@@ -33,12 +33,12 @@ export function useSectionTranslation({ switchOn, slideIndex, instanceId, sectio
   const dispatch = useDispatch();
   useEffect(() => {
     if (!switchOn) {
-      dispatch(resourcesActions.clearTranslateData());
+      dispatch(translationActions.clearTranslateData());
       return;
     }
     const lines = slideLinesOf({ sectionTitle, element: slideElement.current });
-    dispatch(resourcesActions.translateOriginalText(lines));
-    dispatch(resourcesActions.translateAction.request({ text: lines }));
+    dispatch(translationActions.translateOriginalText(lines));
+    dispatch(translationActions.translateAction.request({ text: lines }));
     // The lines are those of the slide as drawn; a translation arriving later changes no slide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, switchOn, slideIndex, instanceId]);

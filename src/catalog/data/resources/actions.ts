@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { asyncTriple, completedSectionActions, resourcesActions as sharedResourcesActions, type AsyncTriple, type CompletedSectionRequest } from '@/core';
+import { asyncTriple, completedSectionActions, resourcesActions as sharedResourcesActions, translationActions, type AsyncTriple, type CompletedSectionRequest } from '@/core';
 import type { ContentItem } from '../records/content-item';
 import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
 import type { CategoryOption, ContentUuidOfArticle, LevelOption } from '../services/legacy-resource-content-api';
@@ -74,7 +74,8 @@ export function createLoadResourcesAction<Request = void, Success = void>(name: 
   };
 }
 
-const { clearAllResources, setSearchKeyword, changeResourceContentProgress, translateAction, translateOriginalText, clearTranslateData, toggleTranslateSwitchAction } = sharedResourcesActions;
+const { clearAllResources, setSearchKeyword, changeResourceContentProgress } = sharedResourcesActions;
+const { translateAction, translateOriginalText, clearTranslateData, toggleTranslateSwitchAction } = translationActions;
 
 export const resourcesActions = {
   clearAllResources,
