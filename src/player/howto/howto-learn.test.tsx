@@ -66,8 +66,7 @@ const SAVE = '@@howtos/save-completed-section';
 const actionButton = (extraClass: string) => () => document.querySelector<HTMLButtonElement>(`button.${extraClass}`)!;
 const nextButton = actionButton('section__next');
 const startButton = actionButton('TitleSlide__start');
-// The switch keeps the role the platform gives it, so it is found by its id and read by its label.
-const translationSwitch = () => document.getElementById('ToggleButtonTranslations') as HTMLInputElement | null;
+const translationSwitch = () => screen.queryByRole<HTMLInputElement>('switch', { name: /^Translation status (on|off)$/ });
 const scores = (actions: { type: string }[]) => actions.map((action) => ((action as { payload?: unknown }).payload as { score: number }).score);
 
 describe('the how-to lesson', () => {

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { registerHowtoTexts } from './howto-texts';
 
@@ -14,20 +14,17 @@ export interface ToggleButtonTranslationsProps {
 }
 
 /**
- * The lesson's translation switch. Enter and Space flip it like a click; other keys, Tab and the
- * modifiers among them, only move on.
+ * The lesson's translation switch, read as a switch with its label and state. Enter and Space flip
+ * it like a click; other keys, Tab and the modifiers among them, only move on.
  */
 export function ToggleButtonTranslations({ label, on, onToggle, uiLanguageId }: ToggleButtonTranslationsProps) {
   const strings = useLocalizedStrings();
-  // Read as a picture while the pointer is on it, so a screen reader following the pointer does not announce a control under it.
-  const [role, setRole] = useState<'presentation' | 'img'>('presentation');
   const status = on ? strings.toggle_button_status_checked : strings.toggle_button_status_not_checked;
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     event.currentTarget.click();
   };
-  const presentation = () => setRole('presentation');
   return (
     <div className="toggle-button__formGroup">
       <label className="toggle-button__row">
@@ -39,15 +36,11 @@ export function ToggleButtonTranslations({ label, on, onToggle, uiLanguageId }: 
             id={TRANSLATION_SWITCH_ID}
             className="toggle-button__input"
             type="checkbox"
-            role={role}
+            role="switch"
             checked={on}
             aria-label={[label, strings.toggle_button_pre_status, status].join(' ')}
             onChange={onToggle}
             onKeyDown={onKeyDown}
-            onMouseEnter={() => setRole('img')}
-            onMouseLeave={presentation}
-            onFocus={presentation}
-            onBlur={presentation}
           />
           <span className="toggle-button__thumb" aria-hidden="true" />
         </span>
