@@ -23,7 +23,6 @@ const TO_LANGUAGE = 'en';
 
 const start = (page: Page) => page.locator('button.TitleSlide__start');
 const next = (page: Page) => page.locator('button.section__next');
-const headerTitle = (page: Page) => page.locator('.section-header__title');
 const sidebarLink = (page: Page, position: number) => page.locator('.HowtoNavigationSidebar__link').nth(position);
 
 async function waitForHeader(page: Page, title: string): Promise<void> {
@@ -103,7 +102,7 @@ describe('a how-to lesson', () => {
     await video(page).waitFor();
     assert.match((await video(page).getAttribute('src')) ?? '', /lesson-clip-subtitled\.webm$/);
     await page.locator('.MainVideoSetSlide .video-wrapper__play').click();
-    await page.waitForFunction(() => (document.querySelector('.MainVideoSetSlide video') as HTMLVideoElement | null)?.currentTime! > 1.2);
+    await page.waitForFunction(() => ((document.querySelector('.MainVideoSetSlide video') as HTMLVideoElement | null)?.currentTime ?? 0) > 1.2);
     await page.locator('.VideoSubToggleButton').click();
     const keptFrom = await videoTime(page);
     await page.waitForFunction(() => /lesson-clip\.webm$/.test((document.querySelector('.MainVideoSetSlide video') as HTMLVideoElement).src));
