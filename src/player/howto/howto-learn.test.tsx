@@ -204,14 +204,14 @@ describe('the translation switch', () => {
     { languageUUID: 'topic-en', code: 'en' },
   ];
   it.each([
-    ['offline', { online: false }, 'topic-en', false],
-    ['before the connection is known', { online: null }, 'topic-en', false],
-    ['a lesson in the UI language (zh_CN, zh)', { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, 'topic-zh', false],
-    ['a lesson in another language (fr, en)', { uiLanguageId: 'fr', learningLanguageCode: 'en', languageList: list }, 'topic-en', true],
-    ['a topic missing from the language list', { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, 'topic-unknown', true],
-    ['a lesson without a topic', { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, null, true],
-    ['no learning language yet', { uiLanguageId: 'zh_CN', languageList: list }, 'topic-zh', true],
-  ] as const)('%s: shown %s', (_case, setup, topic, shown) => {
+    ['offline', false, { online: false }, 'topic-en'],
+    ['before the connection is known', false, { online: null }, 'topic-en'],
+    ['a lesson in the UI language (zh_CN, zh)', false, { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, 'topic-zh'],
+    ['a lesson in another language (fr, en)', true, { uiLanguageId: 'fr', learningLanguageCode: 'en', languageList: list }, 'topic-en'],
+    ['a topic missing from the language list', true, { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, 'topic-unknown'],
+    ['a lesson without a topic', true, { uiLanguageId: 'zh_CN', learningLanguageCode: 'zh', languageList: list }, null],
+    ['no learning language yet', true, { uiLanguageId: 'zh_CN', languageList: list }, 'topic-zh'],
+  ] as const)('%s: shown %s', (_case, shown, setup, topic) => {
     const resource = threeBlocks().set('contentMetadata', { topic, proficiency: null });
     renderLesson(resource, setup);
     expect(translationSwitch() !== null).toBe(shown);
