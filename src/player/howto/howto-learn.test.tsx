@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Map } from 'immutable';
+import { List, Map } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, renderWithStore, type TestState } from '@/test/render-with-store';
 import { completedBlockOf, lessonOf, stubAudioElements, translating, type TestCompletedBlock, type TestHowtoResource } from './howto-testing';
@@ -290,5 +290,25 @@ describe('the how-to tabs', () => {
     renderWithStore(<HowtoTabs resource={resource} practice={<p>The quiz</p>} />, { route: `${BASE}/practice`, routePattern: PATTERN, testStore });
     expect(screen.getByRole('tab', { name: 'Practice' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('The quiz')).toBeInTheDocument();
+  });
+});
+
+describe('the level on the title slide', () => {
+  const scale = [
+    { id: 1, name: 'A2', level: 2, intermediateLevel: false, minProficiency: 20, maxProficiency: 35 },
+    { id: 2, name: 'A2.2', level: 3, intermediateLevel: true, minProficiency: 27, maxProficiency: 35 },
+    { id: 3, name: 'B1', level: 4, intermediateLevel: false, minProficiency: 35, maxProficiency: 50 },
+  ];
+  const levelShown = (container: HTMLElement) => container.querySelector('.TitleSlide__description-level .TitleSlide__value')?.textContent;
+
+  it.each([
+    ['the whole levels its proficiency spans on the house scale', { minProficiency: 20, maxProficiency: 50 }, undefined, 'A2-B1'],
+    ['the range of its level tags without a proficiency', null, ['level 3', 'B2'], 'B1-B2'],
+    ["the slide's own skills with neither", null, undefined, 'B1'],
+  ])('is %s', (_case, proficiency, tags, shown) => {
+    const resource = threeBlocks().set('contentMetadata', { topic: 'topic-es', proficiency }).set('tags', tags ? List(tags) : null);
+    const testStore = createTestStore({ preloadedState: { ...lessonState(resource, {}), grading: { ...createTestStore().store.getState().grading, brenvikCEFR: scale } } as TestState });
+    const { container } = renderWithStore(<HowtoLearn resource={resource} />, { route: BASE, routePattern: PATTERN, testStore });
+    expect(levelShown(container)).toBe(shown);
   });
 });

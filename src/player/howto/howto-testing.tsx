@@ -109,9 +109,10 @@ export class TestHowtoResource extends Record<{
   resourceId: string;
   groupId: number | null;
   contentUUId: string | null;
+  tags: List<string> | null;
   contentMetadata: { topic: string | null; proficiency: { minProficiency: string | number | null; maxProficiency: string | number | null } | null } | null;
   content: TestHowtoContent | null;
-}>({ resourceId: '50001', groupId: 7001, contentUUId: 'howto-uuid', contentMetadata: null, content: null }) {}
+}>({ resourceId: '50001', groupId: 7001, contentUUId: 'howto-uuid', tags: null, contentMetadata: null, content: null }) {}
 
 export class TestCompletedSection extends Record<{ instanceId: string; dateCompleted: string }>({ instanceId: '', dateCompleted: '' }) {}
 
