@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import type { List } from 'immutable';
 import type { LegacyAnswer } from '../answer-judging';
 import type { CorrectAnswer } from '../correct-answer';
 import type { LegacyQuizOption } from '../serialized-options';
