@@ -1,7 +1,7 @@
 import type { FormEvent, ReactNode, RefObject } from 'react';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import type { LegacyQuizQuestion } from '../legacy-quiz-question';
-import { QuestionInstruction, useQuestionClassName } from './frame-parts';
+import { QuestionInstruction, useQuestionClassName } from '../question';
 import './legacy-answers.css';
 
 /** What every answer view is given. */

@@ -1,9 +1,11 @@
-import { useContext, type ReactNode } from 'react';
-import { interpolate, useLocalizedStrings } from '@/core';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { interpolate, useEncodedAsset, useLocalizedStrings } from '@/core';
 import { Icon } from '@/ui-kit';
 import type { LegacyQuizOption } from '../serialized-options';
 import { QuestionOutput } from '../question-codes';
-import { AudioContextButton, CheckPicture, CrossPicture, classFlags, useMediaPath, type AudioPlayerContext } from './frame-parts';
+import { AudioContextButton, type AudioPlayerContext } from '../option-audio';
+import { classFlags } from '../question';
+import { CheckPicture, CrossPicture } from './verdict-pictures';
 import { ServerHtml } from './server-html';
 
 export interface ChoiceOptionProps {
@@ -19,14 +21,24 @@ export interface ChoiceOptionProps {
 const isPicture = (output: QuestionOutput) => output === QuestionOutput.Picture || output === QuestionOutput.PictureMultiple;
 
 function OptionPicture({ path }: { path: string }) {
-  return <img className="Question__option-image" src={useMediaPath(path)} alt="" loading="lazy" />;
+  return <img className="Question__option-image" src={useEncodedAsset(path)} alt="" loading="lazy" />;
 }
 
 function OptionAudio({ option, context, mark }: { option: LegacyQuizOption; context: AudioPlayerContext; mark: 'correct' | 'wrong' | null }) {
   const { audio } = useContext(context);
+  const attach = useCallback(
+    (element: HTMLAudioElement | null) => {
+      if (!element) return;
+      audio.current = element;
+      return () => {
+        if (audio.current === element) audio.current = null;
+      };
+    },
+    [audio],
+  );
   return (
     <span className="Question__option-audio">
-      <audio ref={audio} src={useMediaPath(option.text)} controls preload="auto" />
+      <audio ref={attach} src={useEncodedAsset(option.text)} controls preload="auto" />
       <span className="player-container">
         <AudioContextButton context={context} />
       </span>

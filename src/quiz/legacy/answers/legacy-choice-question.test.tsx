@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { Set as ImmutableSet } from 'immutable';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
 import { renderQuestion } from './answers-testing';
 
-const option = (name: string) => screen.getByRole('button', { name });
+// A committed option's name ends in its mark.
+const option = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( right| wrong)?$`) });
 const optionClasses = (name: string) => option(name).className.split(' ');
 
 describe('a choice question with one right option', () => {
@@ -51,6 +53,8 @@ describe('committing a choice', () => {
     expect(optionClasses('Paris')).toEqual(expect.arrayContaining(['Question__option_correct_yes', 'Question__option_selected_yes']));
     expect(optionClasses('Rome')).toContain('Question__option_correct_yes');
     expect(optionClasses('London')).toContain('Question__option_wrong_yes');
+    expect(option('London')).toHaveAccessibleName('London wrong');
+    expect(option('Rome')).toHaveAccessibleName('Rome right');
     expect(optionClasses('Oslo')).not.toEqual(expect.arrayContaining(['Question__option_correct_yes']));
     expect(optionClasses('Oslo')).not.toContain('Question__option_wrong_yes');
     expect(next()).toBeEnabled();
@@ -109,5 +113,56 @@ describe('choice options', () => {
     await user.tab();
     await user.keyboard('{Enter}');
     expect(commits()).toEqual([expect.objectContaining({ answer: ImmutableSet([2]) })]);
+  });
+});
+
+describe('audio options', () => {
+  const audioQuestion = questionDto({ output: 'oA', correct: [2] }, ['/a/one.mp3', '/a/two.mp3']);
+  let played: string[];
+  let paused: string[];
+  beforeEach(() => {
+    played = [];
+    paused = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      played.push(this.getAttribute('src') ?? '');
+      return Promise.resolve();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      paused.push(this.getAttribute('src') ?? '');
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    return () => vi.restoreAllMocks();
+  });
+
+  it('plays the clicked option\'s own sound as it selects it', async () => {
+    const user = userEvent.setup();
+    const { container } = renderQuestion(audioQuestion);
+    await user.click(option('Option 2'));
+    await vi.waitFor(() => expect(played).toEqual([expect.stringMatching(/\/vod\/a\/two\.mp3$/)]));
+    expect(container.querySelectorAll('.Question__option_selected_yes')).toHaveLength(1);
+    expect(container.querySelector('.Question__option_selected_yes audio')).toHaveAttribute('src', expect.stringMatching(/two\.mp3$/));
+  });
+
+  it('still plays and pauses after the commit, leaving the committed choice as it was', async () => {
+    const user = userEvent.setup();
+    const { container, submit, commits } = renderQuestion(audioQuestion);
+    await user.click(option('Option 1'));
+    await user.click(submit()!);
+    await user.click(option('Option 2'));
+    await vi.waitFor(() => expect(played).toHaveLength(2));
+    await user.click(option('Option 2'));
+    expect(paused.at(-1)).toMatch(/two\.mp3$/);
+    expect(commits()).toHaveLength(1);
+    expect(container.querySelector('.Question__option_selected_yes audio')).toHaveAttribute('src', expect.stringMatching(/one\.mp3$/));
+    expect(container.querySelector('.Question__option_wrong_yes audio')).toHaveAttribute('src', expect.stringMatching(/one\.mp3$/));
+    expect(container.querySelector('.Question__option_correct_yes audio')).toHaveAttribute('src', expect.stringMatching(/two\.mp3$/));
+  });
+
+  it('plays once from its own control, without the option playing it a second time', async () => {
+    const user = userEvent.setup();
+    const { container } = renderQuestion(audioQuestion);
+    await user.click(container.querySelectorAll<HTMLElement>('.player-container button')[0]);
+    await vi.waitFor(() => expect(played).toHaveLength(1));
+    expect(paused).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { QuestionArchetype, QuestionOutput } from '../question-codes';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { FillBlockButtons } from './fill-block-buttons';
-import { QuestionAnswerBar, QuestionStem } from './frame-parts';
+import { QuestionAnswerBar, QuestionStem } from '../question';
 import { canCommitFillIn, fillInAnswer } from './gap-answers';
 import { gapCount, noGapValues, placeBlock, takeBackBlock, typeIntoGap } from './gap-values';
 import { storedGapValues } from './stored-answers';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { FillBlockButtons } from './fill-block-buttons';
-import { QuestionAnswerBar, QuestionStem } from './frame-parts';
+import { QuestionAnswerBar, QuestionStem } from '../question';
 import { canCommitMatch, matchAnswer } from './gap-answers';
 import { gapCount, noGapValues, placeBlock, takeBackBlock } from './gap-values';
 import { storedGapValues } from './stored-answers';

@@ -5,7 +5,7 @@ import type { LegacyQuizOption } from '../serialized-options';
 import type { WithQuizzes } from '../slice';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
-import { QuestionAnswerBar, QuestionStem } from './frame-parts';
+import { QuestionAnswerBar, QuestionStem } from '../question';
 import { SentenceSelection } from './sentence-selection';
 import { ServerHtml } from './server-html';
 import { storedSentence } from './stored-answers';

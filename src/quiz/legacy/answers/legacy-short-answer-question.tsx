@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isEmptyGap } from '../answer-judging';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
-import { QuestionAnswerBar, QuestionStem } from './frame-parts';
+import { QuestionAnswerBar, QuestionStem } from '../question';
 import { storedText } from './stored-answers';
 import { useCommit } from './use-commit';
 
