@@ -50,7 +50,7 @@ export function LegacyFillInTheGapQuestion({ question, attempt }: AnswerViewProp
         question={question}
         locked={committed || blocks}
         answer={values.toArray()}
-        correctAnswers={verdicts}
+        correctAnswers={committed ? verdicts : undefined}
         onButtonClick={(index, text) => {
           if (committed) return;
           setValues((current) => takeBackBlock(current, index));

@@ -33,7 +33,7 @@ export function LegacyMatchTextQuestion({ question, attempt }: AnswerViewProps) 
         question={question}
         locked
         answer={values.toArray()}
-        correctAnswers={verdicts}
+        correctAnswers={committed ? verdicts : undefined}
         onButtonClick={(index, text) => {
           if (committed) return;
           setValues((current) => takeBackBlock(current, index));

@@ -22,13 +22,13 @@ export function useFocusAfterRender(root: RefObject<HTMLElement | null>): (pick:
 const enabledButtons = (root: HTMLElement, selector: string): HTMLButtonElement[] =>
   [...root.querySelectorAll<HTMLButtonElement>(selector)].filter((button) => !button.disabled);
 
-/** The first free block after the one just used, else the first free one, else Submit. */
+/** Submit once the gaps are filled; until then the first free block after the one just used, else the first free one. */
 export const nextFreeBlock =
   (usedIndex: number): PickFocus =>
   (root) => {
     const blocks = [...root.querySelectorAll<HTMLButtonElement>('.Question__fill-button')];
     const free = blocks.filter((block) => !block.disabled);
-    return free.find((block) => blocks.indexOf(block) > usedIndex) ?? free[0] ?? enabledButtons(root, '.Question__submit')[0];
+    return enabledButtons(root, '.Question__submit')[0] ?? free.find((block) => blocks.indexOf(block) > usedIndex) ?? free[0];
   };
 
 /** The block that stands for this text, once it is free again. */
