@@ -3,3 +3,4 @@ export { QuestionAnswerBar, type QuestionAnswerBarProps } from './question-answe
 export { classFlags, questionClassName, useQuestionClassName } from './question-class-name';
 export { QuestionInstruction } from './question-instruction';
 export type { GapVerdict } from './stem-tokens-view';
+export { QuestionView } from './question-view';
