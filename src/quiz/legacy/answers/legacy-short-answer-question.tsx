@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { isEmptyGap } from '../answer-judging';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { storedText } from './stored-answers';
 import { useCommit } from './use-commit';
 
