@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { QuestionOutput } from '../question-codes';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { ChoiceOption } from './choice-option';
 import { AudioPlayerProvider, createAudioPlayerContext } from '../option-audio';
@@ -39,7 +40,7 @@ export function LegacyChoiceQuestion({ question, attempt }: AnswerViewProps) {
   const view = (
     <AnswerFrame question={question}>
       <QuestionStem question={question} locked={committed} options={options} />
-      <QuestionAnswerBar commited={committed} commit={() => commit(selection.getSet())} canCommit={!selection.isEmpty()} />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(selection.getSet())} canCommit={!selection.isEmpty()} />
     </AnswerFrame>
   );
   return contexts.reduceRight<ReactNode>((children, context) => <AudioPlayerProvider PlayerContextProvider={context}>{children}</AudioPlayerProvider>, view);

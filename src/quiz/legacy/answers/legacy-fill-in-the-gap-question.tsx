@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { QuestionArchetype, QuestionOutput } from '../question-codes';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { FillBlockButtons } from './fill-block-buttons';
@@ -62,7 +63,7 @@ export function LegacyFillInTheGapQuestion({ question, attempt }: AnswerViewProp
       {committed &&
         !question.isValidAnswer(answer) &&
         (correctAnswer.kind === 'fields' ? <CorrectAnswerSummary plural html={summary} /> : <CorrectAnswerSummary html={summary} lineBreak />)}
-      <QuestionAnswerBar commited={committed} commit={() => commit(fillInAnswer(question, values))} canCommit={canCommitFillIn(question, values)} hideUncommitable />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(fillInAnswer(question, values))} canCommit={canCommitFillIn(question, values)} hideUncommitable />
     </AnswerFrame>
   );
 }

@@ -5,6 +5,7 @@ import { LanguageText } from '@/ui-kit';
 import type { LegacyAnswer } from '../answer-judging';
 import { selectCurrentQuestionCorrect } from '../selectors';
 import type { WithQuizzes } from '../slice';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { registerLegacyAnswerTexts } from './answer-texts';
 import { QuestionAnswerBar } from '../question/question-answer-bar';
@@ -114,7 +115,7 @@ export function LegacyScrambledLettersQuestion({ question, attempt }: AnswerView
           )}
         </div>
       )}
-      <QuestionAnswerBar commited={committed} commit={() => commit(letters.word())} canCommit={letters.allPlaced()} hideUncommitable />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(letters.word())} canCommit={letters.allPlaced()} hideUncommitable />
     </AnswerFrame>
   );
 }

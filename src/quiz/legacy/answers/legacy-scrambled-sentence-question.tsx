@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectCurrentQuestionCorrect } from '../selectors';
 import type { LegacyQuizOption } from '../serialized-options';
 import type { WithQuizzes } from '../slice';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { QuestionAnswerBar } from '../question/question-answer-bar';
@@ -66,7 +67,7 @@ export function LegacyScrambledSentenceQuestion({ question, attempt }: AnswerVie
           <CorrectAnswerSummary html={correctAnswer.kind === 'positions' ? question.correctAnswerSummary().join(' ') : ''} />
         </div>
       )}
-      <QuestionAnswerBar commited={committed} commit={() => commit(selection.selectedOrds())} canCommit={selected.length > 0} />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(selection.selectedOrds())} canCommit={selected.length > 0} />
     </AnswerFrame>
   );
 }
