@@ -9,7 +9,6 @@ const renderTokens = (props: StemTokensProps) => renderWithStore(<StemTokens {..
 const space: StemToken = { nodeType: 2 };
 const br: StemToken = { nodeType: 1, tag: 'br', style: {} };
 const input: StemToken = { nodeType: 1, tag: 'input', style: {} };
-const textarea: StemToken = { nodeType: 1, tag: 'textarea', style: {} };
 const word = (text: string, tagToUse?: string): StemToken => (tagToUse ? { nodeType: 3, text, tagToUse } : { nodeType: 3, text });
 
 describe('the words and blanks of a stem', () => {
