@@ -117,4 +117,13 @@ describe('the writing direction of a stem', () => {
     fireEvent.keyUp(gap);
     expect(directions(block)).toEqual(Array(3).fill('Stem__answer_arabic'));
   });
+
+  it('stays as it is on a key-up on a gap shown as a button, which holds no typed text', async () => {
+    const view = renderWithStore(<StemTokens tokens={tokens} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Gap 1' }), 'قطة');
+    view.rerender(<StemTokens tokens={tokens} locked answer={['قطة', 'dog']} />);
+    fireEvent.keyUp(screen.getByRole('button', { name: 'dog' }), { key: 'Enter' });
+    const elements = [...view.container.querySelectorAll('button, br')].map((element) => element.className);
+    expect(elements).toEqual(Array(3).fill('Stem__answer_arabic'));
+  });
 });
