@@ -5,7 +5,8 @@ export const KitColor = {
   White: '#FFFFFF',
   Black: '#000000',
   Primary: brandingDefaults.mainColor,
-  OldPrimary: '#4197e3',
+  // Dark enough for white 14 px labels (5.1:1); the lighter blue it replaces gave 3.1:1.
+  OldPrimary: '#1f6fbf',
   Danger: '#bf3f0d',
   Login: '#1975c8',
   Hover: '#F2F4F4',
