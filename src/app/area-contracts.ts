@@ -3,6 +3,7 @@ import type { IdleReadableState, ReportsReadableState, VcrListReadableState } fr
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
 import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
+import type { LegacyQuestionReadableState } from '@/quiz';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -35,4 +36,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, AiConversationReadableState>,
   HoldsOnceBuilt<RootState, HowtoTranslationReadableState>,
   HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
+  Holds<RootState, LegacyQuestionReadableState>,
 ];
