@@ -11,6 +11,7 @@ export { Course } from './data/training-path/course';
 export { isContentUuid } from './data/records/content-type';
 export { resourcesActions } from './data/resources/actions';
 export { learningPlanActions } from './data/learning-plan/slice';
+export { learningPlanApi } from './data/learning-plan/api';
 export { PlanCourse } from './data/learning-plan/plan-course';
 export { MicroGoalsLoader } from './screens/learning-plan/startup-loaders';
 export { channelsActions } from './data/continue-learning/slice';
