@@ -24,3 +24,4 @@ export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selec
 export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';
 export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
 export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';
+export type { LegacyQuestionReadableState } from './legacy/question/question-readable-state';
