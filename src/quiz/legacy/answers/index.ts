@@ -1,20 +1,11 @@
-import { createElement } from 'react';
-import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
-import type { LegacyQuizQuestion } from '../legacy-quiz-question';
-
-export interface LegacyQuestionViewProps {
-  question: LegacyQuizQuestion;
-  attempt: LegacyQuizAttempt;
-}
-
-const placeholder = (name: string) =>
-  function PlaceholderAnswerView({ question }: LegacyQuestionViewProps) {
-    return createElement('div', { 'data-placeholder': name, 'data-order': question.order }, name);
-  };
-
-export const LegacyChoiceQuestion = placeholder('LegacyChoiceQuestion');
-export const LegacyFillInTheGapQuestion = placeholder('LegacyFillInTheGapQuestion');
-export const LegacyMatchTextQuestion = placeholder('LegacyMatchTextQuestion');
-export const LegacyShortAnswerQuestion = placeholder('LegacyShortAnswerQuestion');
-export const LegacyScrambledSentenceQuestion = placeholder('LegacyScrambledSentenceQuestion');
-export const LegacyScrambledLettersQuestion = placeholder('LegacyScrambledLettersQuestion');
+export { LegacyChoiceQuestion } from './legacy-choice-question';
+export { LegacyFillInTheGapQuestion } from './legacy-fill-in-the-gap-question';
+export { LegacyMatchTextQuestion } from './legacy-match-text-question';
+export { LegacyShortAnswerQuestion } from './legacy-short-answer-question';
+export { LegacyScrambledSentenceQuestion } from './legacy-scrambled-sentence-question';
+export { LegacyScrambledLettersQuestion } from './legacy-scrambled-letters-question';
+export type { AnswerViewProps } from './answer-frame';
+export { SelectionSet } from './selection-set';
+export { SentenceSelection, type SentenceOrders, type SentenceState } from './sentence-selection';
+export { ScrambledLetters, type Letter } from './scrambled-letters';
+export { placeBlock, takeBackBlock, typeIntoGap, gapCount, type GapValues } from './gap-values';
