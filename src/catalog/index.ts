@@ -13,6 +13,7 @@ export { resourcesActions } from './data/resources/actions';
 export { learningPlanActions } from './data/learning-plan/slice';
 export { learningPlanApi } from './data/learning-plan/api';
 export { PlanCourse } from './data/learning-plan/plan-course';
+export { contentItemOf } from './data/records/content-item';
 export { MicroGoalsLoader } from './screens/learning-plan/startup-loaders';
 export { channelsActions } from './data/continue-learning/slice';
 export { contentSavedActions } from './data/saved-content/actions';
