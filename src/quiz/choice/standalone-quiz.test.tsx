@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { of } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import { contentItemOf } from '@/catalog';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -21,7 +21,7 @@ const displayedQuiz = contentItemOf({
   legacy: { tagEntries: [{ id: 1, name: 'Level 2', isCategory: false }], groupName: 'Vocabulary quiz' } as never,
 });
 
-function renderStandalone(reply: () => ReturnType<typeof of<LegacyQuiz | Error>>) {
+function renderStandalone(reply: () => Observable<LegacyQuiz | Error>) {
   const { quizzesApi, loadQuizDescription } = fakeQuizzesApi(reply);
   const initial = initialRootState();
   const rendered = renderWithStore(<StandaloneQuiz resource={standalone} />, {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Subject, of } from 'rxjs';
+import { Subject, of, type Observable } from 'rxjs';
 import { PlanCourse, contentItemOf } from '@/catalog';
 import { renderWithStore, type TestState } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -12,7 +12,7 @@ import { attemptOf, fakeQuizzesApi, quizOf } from './container.testing';
 const IDS = { articleId: '50400', qArticleId: 50401, groupId: 7001 };
 
 interface Setup {
-  reply?: () => ReturnType<typeof of<LegacyQuiz | Error>>;
+  reply?: () => Observable<LegacyQuiz | Error>;
   course?: PlanCourse | null;
   contentId?: string;
 }
