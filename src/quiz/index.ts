@@ -2,9 +2,11 @@
 export const loadEWritingRoute = () => import('./e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
-export { loadQuizNewPlayer } from './current/load-quiz-new-player';
+/** The current quiz player's bundle. */
+export const loadQuizNewPlayer = () => import('./current/quiz-new-entry');
 export type { QuizHost } from './current/runner/quiz-host';
-export { loadLegacyQuizPlayer as loadQuizContainerLoader } from './legacy/load-legacy-quiz-player';
+/** The old quiz player's bundle. */
+export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';
 export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';
 export { QuizzesApi } from './legacy/services/quizzes-api';

@@ -8,24 +8,20 @@ import type { QuizResource } from './quiz-resource';
 import { useQuizRenderer } from './use-quiz-renderer';
 
 // The players' bundles stand in as probes that show what they were given.
-vi.mock('../current/load-quiz-new-player', () => ({
-  loadQuizNewPlayer: async () => ({
-    default: ({ quizData, contentUuid }: { quizData: QuizContent | null; contentUuid: string }) => <p>current player: {`${quizData?.id ?? 'none'} ${contentUuid}`}</p>,
-  }),
+vi.mock('../current/quiz-new-entry', () => ({
+  default: ({ quizData, contentUuid }: { quizData: QuizContent | null; contentUuid: string }) => <p>current player: {`${quizData?.id ?? 'none'} ${contentUuid}`}</p>,
 }));
-vi.mock('../legacy/load-legacy-quiz-player', async () => {
+vi.mock('../quiz-container-loader', async () => {
   const { useConversationFrame } = await import('../legacy/container/conversation-frame');
   // The old player's results offer the AI conversation only inside a tab frame.
   const frameOf = (inFrame: boolean) => (inFrame ? 'in a tab frame' : 'alone');
   return {
-    loadLegacyQuizPlayer: async () => ({
-      default: function LegacyProbe(ids: { articleId: string; qArticleId: number; groupId: number }) {
-        return <p>legacy player: {`${ids.articleId} ${ids.qArticleId} ${ids.groupId} ${frameOf(useConversationFrame())}`}</p>;
-      },
-      StandaloneQuiz: function StandaloneProbe({ resource }: { resource: QuizResource }) {
-        return <p>standalone quiz: {`${String(resource.resourceId)} ${frameOf(useConversationFrame())}`}</p>;
-      },
-    }),
+    default: function LegacyProbe(ids: { articleId: string; qArticleId: number; groupId: number }) {
+      return <p>legacy player: {`${ids.articleId} ${ids.qArticleId} ${ids.groupId} ${frameOf(useConversationFrame())}`}</p>;
+    },
+    StandaloneQuiz: function StandaloneProbe({ resource }: { resource: QuizResource }) {
+      return <p>standalone quiz: {`${String(resource.resourceId)} ${frameOf(useConversationFrame())}`}</p>;
+    },
   };
 });
 

@@ -1,18 +1,18 @@
 import { Suspense, useCallback, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingScreen, preloadableLazy } from '@/ui-kit';
-import { loadQuizNewPlayer } from '../current/load-quiz-new-player';
 import { useQuizHost } from '../current/runner/quiz-host';
 import { selectQuizData } from '../current/selectors';
 import type { WithQuizNew } from '../current/selectors';
 import { ConversationFrameContext } from '../legacy/container/conversation-frame';
-import { loadLegacyQuizPlayer } from '../legacy/load-legacy-quiz-player';
 import { selectDisplayedQuizContent } from './quiz-choice-readable-state';
 import type { QuizResource } from './quiz-resource';
 import type { StandaloneQuizProps } from './standalone-quiz';
 import { chooseQuizView, type QuizViewChoice } from './quiz-view-choice';
 
-const QuizNewPlayer = preloadableLazy(loadQuizNewPlayer);
+// The players' own bundles, the same the app's routes fetch.
+const loadLegacyQuizPlayer = () => import('../quiz-container-loader');
+const QuizNewPlayer = preloadableLazy(() => import('../current/quiz-new-entry'));
 const QuizContainerLoader = preloadableLazy(loadLegacyQuizPlayer);
 const StandaloneQuiz = preloadableLazy<StandaloneQuizProps>(async () => ({ default: (await loadLegacyQuizPlayer()).StandaloneQuiz }));
 

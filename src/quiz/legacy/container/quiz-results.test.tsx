@@ -13,6 +13,7 @@ import { registerLegacyContainerTexts } from './container-texts';
 import { attemptOf } from './container.testing';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import { accuracyOf, QuizResults } from './quiz-results';
+import { setResourceCompletion } from './resource-completion';
 
 registerLegacyContainerTexts();
 
@@ -50,17 +51,17 @@ describe('the results', () => {
   });
 
   it.each<[string, boolean, unknown]>([
-    ['a completed attempt marks the resource completed', true, resourcesActions.setResourceCompletion({ 'content-7': true })],
+    ['a completed attempt marks the resource completed', true, setResourceCompletion({ 'content-7': true })],
     ['an attempt not completed reports its accuracy as the progress', false, resourcesActions.setResourceProgressPercent({ 'content-7': 67 })],
   ])('%s', (_case, completed, reported) => {
     const { dispatched } = renderResults(attemptOf({ verdicts: [true, true, false], mode: 'results', completed }));
     expect(dispatched).toContainEqual(reported);
-    expect(dispatched.filter((action) => [resourcesActions.setResourceCompletion.type, resourcesActions.setResourceProgressPercent.type].includes(action.type))).toHaveLength(1);
+    expect(dispatched.filter((action) => [setResourceCompletion.type, resourcesActions.setResourceProgressPercent.type].includes(action.type))).toHaveLength(1);
   });
 
   it('report nothing without displayed content', () => {
     const { types } = renderResults(attemptOf({ verdicts: [true], mode: 'results', completed: true }), { contentId: null });
-    expect(types()).not.toContain(resourcesActions.setResourceCompletion.type);
+    expect(types()).not.toContain(setResourceCompletion.type);
     expect(types()).not.toContain(resourcesActions.setResourceProgressPercent.type);
   });
 

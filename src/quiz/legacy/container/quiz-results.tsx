@@ -9,6 +9,7 @@ import { selectLegacyQuizAttempt } from '../selectors';
 import type { WithQuizzes } from '../slice';
 import { selectContainerResourceContent } from './catalog-context';
 import { useConversationFrame } from './conversation-frame';
+import { setResourceCompletion } from './resource-completion';
 import './quiz-results.css';
 
 export interface QuizResultsProps {
@@ -41,7 +42,7 @@ export function QuizResults({ totalQuestions, onRetake }: QuizResultsProps) {
 
   useEffect(() => {
     if (contentId === null) return;
-    if (completed) dispatch(resourcesActions.setResourceCompletion({ [contentId]: true }));
+    if (completed) dispatch(setResourceCompletion({ [contentId]: true }));
     else dispatch(resourcesActions.setResourceProgressPercent({ [contentId]: accuracy }));
   }, [accuracy, contentId, completed, dispatch]);
 

@@ -1,2 +1,0 @@
-/** The old quiz player's bundle. */
-export const loadLegacyQuizPlayer = () => import('../quiz-container-loader');
