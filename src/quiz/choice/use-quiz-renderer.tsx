@@ -2,6 +2,7 @@ import { Suspense, useCallback, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingScreen, preloadableLazy } from '@/ui-kit';
 import { useQuizHost } from '../current/runner/quiz-host';
+import { selectQuizData } from '../current/selectors';
 import type { WithQuizNew } from '../current/selectors';
 import { ConversationFrameContext } from '../legacy/container/conversation-frame';
 import { selectDisplayedQuizContent } from './quiz-choice-readable-state';
@@ -34,8 +35,7 @@ function QuizView({ choice, resource }: { choice: NonNullable<QuizViewChoice>; r
  * conversation its results offer can open.
  */
 export function useQuizRenderer(resource: QuizResource): () => ReactNode {
-  // Read in place: the current player's selectors stay in the bundles that use them.
-  const mappedQuizData = useSelector((state: WithQuizNew) => state.quizNew.quizData);
+  const mappedQuizData = useSelector((state: WithQuizNew) => selectQuizData(state));
   const displayedFields = useSelector(selectDisplayedQuizContent)?.fields ?? null;
   return useCallback(() => {
     const choice = chooseQuizView(resource, mappedQuizData, displayedFields);
