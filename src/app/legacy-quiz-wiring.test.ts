@@ -4,11 +4,12 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { legacyQuizLedger } from '@fake-backend/routes/legacy-quiz';
 import { quizStateLedger } from '@fake-backend/routes/quiz-state';
 import { ContentActivityType, createDeps, userActions } from '@/core';
-import { resourcesActions } from '@/catalog';
+import { learningPlanActions, PlanCourse, resourcesActions } from '@/catalog';
 import { ContentMetadata } from '@/catalog/data/records/content-metadata';
 import { StandaloneQuizResource } from '@/catalog/data/records/resources';
 import { HomeworkApi, QuizzesApi } from '@/quiz';
 import { quizzesActions } from '@/quiz/legacy/actions';
+import { LegacyQuizQuestion } from '@/quiz/legacy/legacy-quiz-question';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { buildAppStore, hasSignedInAreas } from './store';
 
@@ -76,5 +77,24 @@ describe('the old quiz player in the signed-in store', () => {
     expect(quizScores(trackActivity)).toHaveLength(1);
     expect(callProgressApi).toHaveBeenCalledTimes(1);
     expect(finishHomework).toHaveBeenCalledTimes(1);
+  });
+
+  it("reloads the displayed course's progress once the finish is in", async () => {
+    const { store } = await signedInStore();
+    const courseUuid = 'c0115e00-0000-4000-8000-000000000001';
+    store.dispatch(learningPlanActions.setCurrentlyDisplayedCourseDirectly(new PlanCourse({ contentUuid: courseUuid, assignmentId: 'as-1' })));
+    store.dispatch(quizzesActions.loadQuiz.request({ articleId: entry.articleId, qArticleId: entry.quizArticleId, groupId: entry.groupId }));
+    await vi.waitFor(() => expect(store.getState().quizzes.quiz).not.toBeNull());
+    await answerEveryQuestion(store);
+    const progressTracks = () => currentFakeBackend().state.requestLog.filter((request) => request.path.endsWith('/resource/course/progress-tracks'));
+    await vi.waitFor(() => expect(progressTracks()).toMatchObject([{ method: 'POST', credential: 'jwt', status: 200 }]));
+  });
+
+  it('takes a recording for the speech check without a complaint about what the store may hold', async () => {
+    const { store } = await signedInStore();
+    const complaints = vi.spyOn(console, 'error');
+    const question = LegacyQuizQuestion.fromJSON({ ord: 1, type: 7, stem: 'Hello', correct: 'Hello' });
+    store.dispatch(quizzesActions.commitedSpeechRecognitionAnswer(new FormData(), 1, question));
+    expect(complaints.mock.calls.filter((call) => call.some((arg) => /non-serializable/i.test(String(arg))))).toEqual([]);
   });
 });
