@@ -36,6 +36,10 @@ export const resourcesActions = {
   setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
   /** The players report how far the learner got in the displayed resource, a fraction from 0 to 1. */
   changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
+  /** The old quiz player reports a progress number per content id: 1 after each question, the accuracy at the end. */
+  setResourceProgressPercent: createAction<Readonly<Record<string, number>>>('@@resources/set-resource-progress-percent'),
+  /** The old quiz player's results mark the resources of these content ids completed. */
+  setResourceCompletion: createAction<Readonly<Record<string, true>>>('@@resources/set-resource-completion'),
 };
 
 export const offlineActions = {

@@ -23,3 +23,5 @@ export type { MediaItem, MediaItemType } from './quiz-media/media-item';
 export { QuizMediaSessionContext, type QuizMediaSession } from './quiz-media/media-session';
 export { VideoPlayer, type VideoPlayerProps, type VideoAspectRatio } from './video-player/video-player';
 export { VideoSubToggleButton, type VideoSubToggleButtonProps } from './video-player/video-sub-toggle-button';
+export { VideoResourceView, type VideoResourceViewProps } from './video-resource/video-resource-view';
+export type { VideoResourceFields } from './video-resource/video-resource-fields';

@@ -2,11 +2,9 @@
 export const loadEWritingRoute = () => import('./e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
-/** The current quiz player's bundle. */
-export const loadQuizNewPlayer = () => import('./current/quiz-new-entry');
+export { loadQuizNewPlayer } from './current/load-quiz-new-player';
 export type { QuizHost } from './current/runner/quiz-host';
-/** The old quiz player's bundle. */
-export const loadQuizContainerLoader = () => import('./quiz-container-loader');
+export { loadLegacyQuizPlayer as loadQuizContainerLoader } from './legacy/load-legacy-quiz-player';
 export { quizResultsActions, quizResultsReducer } from './results/slice';
 export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';
 export { QuizzesApi } from './legacy/services/quizzes-api';
@@ -25,3 +23,11 @@ export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selec
 export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';
 export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
 export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';
+export type { LegacyQuestionReadableState } from './legacy/question/question-readable-state';
+export { useQuizRenderer } from './choice/use-quiz-renderer';
+export { PracticeTab } from './choice/practice-tab';
+export type { QuizResource } from './choice/quiz-resource';
+export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-state';
+export { QuizHostContext } from './current/runner/quiz-host';
+export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
+export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';

@@ -12,6 +12,7 @@ export { LoadingScreen } from './loading/loading-screen';
 export { FailedScreen, type FailedScreenProps } from './loading/failed-screen';
 export { preloadableLazy, type PreloadableComponent } from './loading/preloadable-lazy';
 export { Spinner } from './loading/spinner';
+export { AudioProgressButton, type AudioProgressAction, type AudioProgressButtonProps } from './audio-progress-button/audio-progress-button';
 export { Logo } from './logo/logo';
 export { GlobalStyle } from './theme/global-style';
 export { useWindowSize } from './hooks/use-window-size';

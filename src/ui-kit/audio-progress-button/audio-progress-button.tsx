@@ -10,6 +10,10 @@ export interface AudioProgressButtonProps {
   progress?: number;
   className?: string;
   noTrainsition?: boolean;
+  /** The button's name for assistive technology; the bar is named after it too. */
+  label?: string;
+  /** The progress bar's name. */
+  progressLabel?: string;
   handleStart?: () => void;
   handlePause?: () => void;
   handleFinish?: () => void;
@@ -27,6 +31,8 @@ export function AudioProgressButton({
   progress = 30,
   className,
   noTrainsition,
+  label,
+  progressLabel,
   handleStart,
   handlePause,
   handleFinish,
@@ -35,11 +41,12 @@ export function AudioProgressButton({
   const onClick = { play: handleStart, pause: handlePause, finished: handleFinish }[known];
   return (
     <div className={joinClasses('kit-audio-progress', className)}>
-      <button type="button" tabIndex={-1} className="kit-audio-progress__button" onClick={onClick}>
+      <button type="button" tabIndex={-1} className="kit-audio-progress__button" aria-label={label} onClick={onClick}>
         <Icon name={ICON_BY_ACTION[known]} width={40} height={40} />
       </button>
       <div
         role="progressbar"
+        aria-label={progressLabel}
         aria-valuenow={progress}
         aria-valuemin={0}
         aria-valuemax={100}

@@ -1,23 +1,24 @@
-import { ResourceTabs } from '@/player';
-import type { ContentResource } from '../../data/records/resources';
+import { ResourceTabs, VideoResourceView } from '@/player';
+import { PracticeTab, useQuizRenderer } from '@/quiz';
+import { isArticleResource, isVideoResource, type ContentResource } from '../../data/records/resources';
+import { ArticleView } from './article-view';
 import type { PlayerKind } from './player-kind';
 import { PlayerStandIn } from './player-stand-in';
-import { quizViewOf } from './quiz-renderer-stand-in';
+import { quizResourceOf, videoFieldsOf } from './resource-fields';
 
 export interface ResourcePlayerProps {
   resource: ContentResource;
   kind: PlayerKind;
 }
 
-/**
- * The player of a resource: a how-to in its Learn and Practice tabs, a quiz the current player
- * takes in its Practice tab alone; the others keep their stand-in until their players come.
- */
+/** The player of a resource, in its tabs: a how-to, a video, an article, or a quiz on its own. */
 export function ResourcePlayer({ resource, kind }: ResourcePlayerProps) {
+  const quizResource = quizResourceOf(resource);
+  const renderQuiz = useQuizRenderer(quizResource);
   if (kind === 'howto') {
-    return <ResourceTabs learn={<PlayerStandIn resource={resource} kind={kind} />} practice={quizViewOf(resource)} defaultTab="learn" />;
+    return <ResourceTabs learn={<PlayerStandIn resource={resource} kind={kind} />} practice={renderQuiz()} defaultTab="learn" />;
   }
-  const quizView = kind === 'practice' ? quizViewOf(resource) : null;
-  if (quizView) return <ResourceTabs practice={quizView} defaultTab="practice" />;
-  return <PlayerStandIn resource={resource} kind={kind} />;
+  if (kind === 'video' && isVideoResource(resource)) return <VideoResourceView resource={videoFieldsOf(resource)} practice={renderQuiz()} />;
+  if (kind === 'article' && isArticleResource(resource)) return <ArticleView resource={resource} practice={renderQuiz()} />;
+  return <PracticeTab resource={quizResource} />;
 }

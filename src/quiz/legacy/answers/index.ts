@@ -1,0 +1,11 @@
+export { LegacyChoiceQuestion } from './legacy-choice-question';
+export { LegacyFillInTheGapQuestion } from './legacy-fill-in-the-gap-question';
+export { LegacyMatchTextQuestion } from './legacy-match-text-question';
+export { LegacyShortAnswerQuestion } from './legacy-short-answer-question';
+export { LegacyScrambledSentenceQuestion } from './legacy-scrambled-sentence-question';
+export { LegacyScrambledLettersQuestion } from './legacy-scrambled-letters-question';
+export type { AnswerViewProps } from './answer-frame';
+export { SelectionSet } from './selection-set';
+export { SentenceSelection, type SentenceOrders, type SentenceState } from './sentence-selection';
+export { ScrambledLetters, type Letter } from './scrambled-letters';
+export { placeBlock, takeBackBlock, typeIntoGap, gapCount, type GapValues } from './gap-values';

@@ -1,0 +1,2 @@
+/** The old quiz player's bundle. */
+export const loadLegacyQuizPlayer = () => import('../quiz-container-loader');

@@ -1,0 +1,6 @@
+export { QuestionStem, type QuestionStemProps } from './question-stem';
+export { QuestionAnswerBar, type QuestionAnswerBarProps } from './question-answer-bar';
+export { classFlags, questionClassName, useQuestionClassName } from './question-class-name';
+export { QuestionInstruction } from './question-instruction';
+export type { GapVerdict } from './stem-tokens-view';
+export { QuestionView } from './question-view';
