@@ -10,6 +10,7 @@ export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';
 export { QuizResultsAcknowledger, QuizResultsWatcher } from './results/startup-components';
 export { QuizzesApi } from './legacy/services/quizzes-api';
+export { HomeworkApi } from './legacy/services/homework-api';
 export type { LegacyQuizServices } from './legacy/services/legacy-quiz-deps';
 export { legacyQuizEpic, legacyQuizServicesOf, type LegacyQuizGiven } from './legacy/handlers/legacy-quiz-epics';
 export type { LegacyQuizDeps, LegacyQuizReadableState, CourseProgressTracksRequest } from './legacy/handlers/handler-state';

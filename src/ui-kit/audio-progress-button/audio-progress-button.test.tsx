@@ -64,4 +64,10 @@ describe('AudioProgressButton', () => {
     rerender(<AudioProgressButton progress={60} noTrainsition />);
     expect(screen.getByRole('progressbar')).toHaveClass('kit-audio-progress__bar_no-transition');
   });
+
+  it('names the button and the bar for assistive technology when given labels', () => {
+    render(<AudioProgressButton action="pause" progress={10} label="Pause the recording" progressLabel="Recording played" />);
+    expect(screen.getByRole('button', { name: 'Pause the recording' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Recording played' })).toBeInTheDocument();
+  });
 });

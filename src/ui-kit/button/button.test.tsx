@@ -21,7 +21,7 @@ describe('Button', () => {
 
   it.each([
     [undefined, '#055b96'],
-    ['old-primary', '#4197e3'],
+    ['old-primary', '#2b78bf'],
     ['login', '#1975c8'],
   ] as const)('colour name %s paints %s', (colorName, color) => {
     render(<Button colorName={colorName}>Go</Button>);

@@ -5,7 +5,8 @@ export const KitColor = {
   White: '#FFFFFF',
   Black: '#000000',
   Primary: brandingDefaults.mainColor,
-  OldPrimary: '#4197e3',
+  // Dark enough for white button text to keep a contrast of 4.5:1.
+  OldPrimary: '#2b78bf',
   Danger: '#bf3f0d',
   Login: '#1975c8',
   Hover: '#F2F4F4',

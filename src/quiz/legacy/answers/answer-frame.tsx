@@ -1,7 +1,8 @@
 import type { FormEvent, ReactNode, RefObject } from 'react';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import type { LegacyQuizQuestion } from '../legacy-quiz-question';
-import { QuestionInstruction, useQuestionClassName } from '../question';
+import { useQuestionClassName } from '../question/question-class-name';
+import { QuestionInstruction } from '../question/question-instruction';
 import './legacy-answers.css';
 
 /** What every answer view is given. */

@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit';
 import type { LegacyQuizOption } from '../serialized-options';
 import { QuestionOutput } from '../question-codes';
 import { AudioContextButton, type AudioPlayerContext } from '../option-audio';
-import { classFlags } from '../question';
+import { classFlags } from '../question/question-class-name';
 import { CheckPicture, CrossPicture } from './verdict-pictures';
 import { ServerHtml } from './server-html';
 

@@ -1,5 +1,5 @@
 import type { LegacyQuizOption } from '../serialized-options';
-import { classFlags } from '../question';
+import { classFlags } from '../question/question-class-name';
 import type { GapValues } from './gap-values';
 import { ServerHtml } from './server-html';
 

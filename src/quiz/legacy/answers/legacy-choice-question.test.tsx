@@ -158,6 +158,17 @@ describe('audio options', () => {
     expect(container.querySelector('.Question__option_correct_yes audio')).toHaveAttribute('src', expect.stringMatching(/two\.mp3$/));
   });
 
+  it('selects and plays from the keyboard, the option being what takes the focus', async () => {
+    const user = userEvent.setup();
+    const { container } = renderQuestion(audioQuestion);
+    await user.tab();
+    expect(option('Option 1')).toHaveFocus();
+    await user.keyboard(' ');
+    await vi.waitFor(() => expect(played).toEqual([expect.stringMatching(/one\.mp3$/)]));
+    expect(option('Option 1')).toHaveAttribute('aria-pressed', 'true');
+    expect(container.querySelector('.Question__option_selected_yes audio')).toHaveAttribute('src', expect.stringMatching(/one\.mp3$/));
+  });
+
   it('plays once from its own control, without the option playing it a second time', async () => {
     const user = userEvent.setup();
     const { container } = renderQuestion(audioQuestion);

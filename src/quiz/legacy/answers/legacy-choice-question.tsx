@@ -1,9 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { QuestionOutput } from '../question-codes';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { ChoiceOption } from './choice-option';
 import { AudioPlayerProvider, createAudioPlayerContext } from '../option-audio';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { SelectionSet } from './selection-set';
 import { storedChoice } from './stored-answers';
 import { useCommit } from './use-commit';
@@ -38,7 +40,7 @@ export function LegacyChoiceQuestion({ question, attempt }: AnswerViewProps) {
   const view = (
     <AnswerFrame question={question}>
       <QuestionStem question={question} locked={committed} options={options} />
-      <QuestionAnswerBar commited={committed} commit={() => commit(selection.getSet())} canCommit={!selection.isEmpty()} />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(selection.getSet())} canCommit={!selection.isEmpty()} />
     </AnswerFrame>
   );
   return contexts.reduceRight<ReactNode>((children, context) => <AudioPlayerProvider PlayerContextProvider={context}>{children}</AudioPlayerProvider>, view);

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { QuestionArchetype, QuestionOutput } from '../question-codes';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { FillBlockButtons } from './fill-block-buttons';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { canCommitFillIn, fillInAnswer } from './gap-answers';
 import { gapCount, noGapValues, placeBlock, takeBackBlock, typeIntoGap } from './gap-values';
 import { storedGapValues } from './stored-answers';
@@ -61,7 +63,7 @@ export function LegacyFillInTheGapQuestion({ question, attempt }: AnswerViewProp
       {committed &&
         !question.isValidAnswer(answer) &&
         (correctAnswer.kind === 'fields' ? <CorrectAnswerSummary plural html={summary} /> : <CorrectAnswerSummary html={summary} lineBreak />)}
-      <QuestionAnswerBar commited={committed} commit={() => commit(fillInAnswer(question, values))} canCommit={canCommitFillIn(question, values)} hideUncommitable />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(fillInAnswer(question, values))} canCommit={canCommitFillIn(question, values)} hideUncommitable />
     </AnswerFrame>
   );
 }

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
 import { FillBlockButtons } from './fill-block-buttons';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { canCommitMatch, matchAnswer } from './gap-answers';
 import { gapCount, noGapValues, placeBlock, takeBackBlock } from './gap-values';
 import { storedGapValues } from './stored-answers';
@@ -44,7 +46,7 @@ export function LegacyMatchTextQuestion({ question, attempt }: AnswerViewProps) 
         <FillBlockButtons options={question.options} values={values} committed={committed} onPlace={place} />
       </div>
       {committed && !question.isValidAnswer(answer) && <CorrectAnswerSummary html={question.correctAnswerSummary().join(', ')} />}
-      <QuestionAnswerBar commited={committed} commit={() => commit(matchAnswer(question, values))} canCommit={canCommitMatch(question, values)} hideUncommitable />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(matchAnswer(question, values))} canCommit={canCommitMatch(question, values)} hideUncommitable />
     </AnswerFrame>
   );
 }

@@ -5,9 +5,11 @@ import { LanguageText } from '@/ui-kit';
 import type { LegacyAnswer } from '../answer-judging';
 import { selectCurrentQuestionCorrect } from '../selectors';
 import type { WithQuizzes } from '../slice';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { registerLegacyAnswerTexts } from './answer-texts';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { CheckPicture, CrossPicture } from './verdict-pictures';
 import { ScrambledLetters, type Letter } from './scrambled-letters';
 import { ServerHtml } from './server-html';
@@ -113,7 +115,7 @@ export function LegacyScrambledLettersQuestion({ question, attempt }: AnswerView
           )}
         </div>
       )}
-      <QuestionAnswerBar commited={committed} commit={() => commit(letters.word())} canCommit={letters.allPlaced()} hideUncommitable />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(letters.word())} canCommit={letters.allPlaced()} hideUncommitable />
     </AnswerFrame>
   );
 }

@@ -3,9 +3,11 @@ import { useSelector } from 'react-redux';
 import { selectCurrentQuestionCorrect } from '../selectors';
 import type { LegacyQuizOption } from '../serialized-options';
 import type { WithQuizzes } from '../slice';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { SentenceSelection } from './sentence-selection';
 import { ServerHtml } from './server-html';
 import { storedSentence } from './stored-answers';
@@ -65,7 +67,7 @@ export function LegacyScrambledSentenceQuestion({ question, attempt }: AnswerVie
           <CorrectAnswerSummary html={correctAnswer.kind === 'positions' ? question.correctAnswerSummary().join(' ') : ''} />
         </div>
       )}
-      <QuestionAnswerBar commited={committed} commit={() => commit(selection.selectedOrds())} canCommit={selected.length > 0} />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(selection.selectedOrds())} canCommit={selected.length > 0} />
     </AnswerFrame>
   );
 }

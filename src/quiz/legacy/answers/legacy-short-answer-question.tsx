@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { isEmptyGap } from '../answer-judging';
+import { canBeAnswered } from './answerable';
 import { AnswerFrame, type AnswerViewProps } from './answer-frame';
 import { CorrectAnswerSummary } from './correct-answer-summary';
-import { QuestionAnswerBar, QuestionStem } from '../question';
+import { QuestionAnswerBar } from '../question/question-answer-bar';
+import { QuestionStem } from '../question/question-stem';
 import { storedText } from './stored-answers';
 import { useCommit } from './use-commit';
 
@@ -18,7 +20,7 @@ export function LegacyShortAnswerQuestion({ question, attempt }: AnswerViewProps
       <QuestionStem question={question} locked={committed} answer={[text]} correctAnswers={[committed && judged ? right : null]} />
       {committed && judged && !right && <CorrectAnswerSummary html={question.correctAnswerSummary()[0] ?? ''} />}
       {/* Blanks alone are no answer. */}
-      <QuestionAnswerBar commited={committed} commit={() => commit(text.trim().toLowerCase())} canCommit={!isEmptyGap(text)} />
+      <QuestionAnswerBar skip={!committed && !canBeAnswered(question)} commited={committed} commit={() => commit(text.trim().toLowerCase())} canCommit={!isEmptyGap(text)} />
     </AnswerFrame>
   );
 }

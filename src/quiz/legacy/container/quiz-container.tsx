@@ -4,7 +4,7 @@ import { LanguageText, ScrollBox, useBem } from '@/ui-kit';
 import type { LegacyQuiz, StoredLegacyQuiz } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import { AudioPlayerProvider } from '../option-audio';
-import { QuestionView } from '../question';
+import { QuestionView } from '../question/question-view';
 import { selectIsLoadingLegacyQuiz } from '../selectors';
 import type { WithQuizzes } from '../slice';
 import { isStaleAttempt, type DisplayedContentId, type DisplayedCourseProgress } from './catalog-context';

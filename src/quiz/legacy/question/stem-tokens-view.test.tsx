@@ -9,7 +9,6 @@ const renderTokens = (props: StemTokensProps) => renderWithStore(<StemTokens {..
 const space: StemToken = { nodeType: 2 };
 const br: StemToken = { nodeType: 1, tag: 'br', style: {} };
 const input: StemToken = { nodeType: 1, tag: 'input', style: {} };
-const textarea: StemToken = { nodeType: 1, tag: 'textarea', style: {} };
 const word = (text: string, tagToUse?: string): StemToken => (tagToUse ? { nodeType: 3, text, tagToUse } : { nodeType: 3, text });
 
 describe('the words and blanks of a stem', () => {
@@ -117,5 +116,14 @@ describe('the writing direction of a stem', () => {
     fireEvent.change(gap, { target: { value: 'the قطة' } });
     fireEvent.keyUp(gap);
     expect(directions(block)).toEqual(Array(3).fill('Stem__answer_arabic'));
+  });
+
+  it('stays as it is on a key-up on a gap shown as a button, which holds no typed text', async () => {
+    const view = renderWithStore(<StemTokens tokens={tokens} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Gap 1' }), 'قطة');
+    view.rerender(<StemTokens tokens={tokens} locked answer={['قطة', 'dog']} />);
+    fireEvent.keyUp(screen.getByRole('button', { name: 'dog' }), { key: 'Enter' });
+    const elements = [...view.container.querySelectorAll('button, br')].map((element) => element.className);
+    expect(elements).toEqual(Array(3).fill('Stem__answer_arabic'));
   });
 });

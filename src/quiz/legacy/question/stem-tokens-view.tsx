@@ -102,9 +102,10 @@ export function StemTokens(props: StemTokensProps) {
   const { tokens, spoken = false } = props;
   const [arabic, setArabic] = useState(false);
   const direction = directionClass(arabic);
+  // Only a field holds typed text; a key on a gap shown as a button leaves the direction as it is.
   const onKeyUp = (event: KeyboardEvent<HTMLElement>) => {
-    const value = (event.currentTarget as HTMLInputElement).value;
-    setArabic(hasArabic(typeof value === 'string' ? value : ''));
+    const field = event.currentTarget;
+    if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) setArabic(hasArabic(field.value));
   };
 
   let gapCount = 0;
