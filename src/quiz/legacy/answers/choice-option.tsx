@@ -6,7 +6,7 @@ import { QuestionOutput } from '../question-codes';
 import { AudioContextButton, type AudioPlayerContext } from '../option-audio';
 import { classFlags } from '../question/question-class-name';
 import { CheckPicture, CrossPicture } from './verdict-pictures';
-import { ServerHtml } from './server-html';
+import { SafeHtml } from '../question/safe-html';
 
 export interface ChoiceOptionProps {
   option: LegacyQuizOption;
@@ -69,7 +69,9 @@ export function ChoiceOption({ option, output, context, selected, committed, cor
     'Question__option_showing_multiple_images': output === QuestionOutput.PictureMultiple,
     Question__option_showing_audio: audio,
   });
-  const optionName = interpolate(texts.legacy_quiz_label_AnswerOption, '{n}', option.ord);
+  const markName = mark === 'correct' ? texts.legacy_quiz_label_GapRight : mark === 'wrong' ? texts.legacy_quiz_label_GapWrong : null;
+  // A picture or a sound says nothing to a screen reader: the option is named by its number, and its mark.
+  const optionName = [interpolate(texts.legacy_quiz_label_AnswerOption, '{n}', option.ord), markName].filter(Boolean).join(' ');
   const choose = () => {
     if (!committed) onToggle(option.ord);
   };
@@ -90,7 +92,7 @@ export function ChoiceOption({ option, output, context, selected, committed, cor
     );
   }
 
-  let content: ReactNode = <ServerHtml as="p" html={option.text} />;
+  let content: ReactNode = <SafeHtml className="Question__option-text" html={option.text} />;
   if (isPicture(output)) content = <OptionPicture path={option.text} />;
   return (
     <button
@@ -105,6 +107,8 @@ export function ChoiceOption({ option, output, context, selected, committed, cor
       }}
     >
       {content}
+      {/* Apart from the text, so that the option's name ends in its mark as a word of its own. */}
+      {mark && ' '}
       {mark === 'correct' && <CheckPicture />}
       {mark === 'wrong' && <CrossPicture />}
     </button>

@@ -1,7 +1,7 @@
 import { useLocalizedStrings } from '@/core';
 import { LanguageText } from '@/ui-kit';
 import { registerLegacyAnswerTexts } from './answer-texts';
-import { ServerHtml } from './server-html';
+import { SafeHtml } from '../question/safe-html';
 
 registerLegacyAnswerTexts();
 
@@ -20,7 +20,7 @@ export function CorrectAnswerSummary({ plural = false, html, lineBreak = false }
   return (
     <p className="Question__correct-answer" role="status">
       <LanguageText text={plural ? texts.quiz_label_CorrectAnswers : texts.quiz_label_CorrectAnswer} />:{lineBreak ? <br /> : ' '}
-      <ServerHtml html={html} />
+      <SafeHtml html={html} />
     </p>
   );
 }

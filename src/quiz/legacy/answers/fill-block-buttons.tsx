@@ -1,7 +1,7 @@
 import type { LegacyQuizOption } from '../serialized-options';
 import { classFlags } from '../question/question-class-name';
 import type { GapValues } from './gap-values';
-import { ServerHtml } from './server-html';
+import { SafeHtml } from '../question/safe-html';
 
 interface FillBlockButtonsProps {
   options: readonly LegacyQuizOption[];
@@ -30,7 +30,7 @@ export function FillBlockButtons({ options, values, committed, onPlace }: FillBl
             disabled={used || committed}
             onClick={() => onPlace(option.value, index)}
           >
-            <ServerHtml html={option.text} />
+            <SafeHtml html={option.text} />
           </button>
         );
       })}

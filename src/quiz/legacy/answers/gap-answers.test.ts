@@ -35,7 +35,7 @@ describe('committing a fill-in-the-gaps answer', () => {
     ['a block gap taken back', blockGaps, ['', 'the'], false],
     ['the single block gap filled', singleBlock, ['red'], true],
     ['the single block gap empty', singleBlock, [], false],
-  ])('can commit with %s: %s', (_, gapQuestion, values, possible) => {
+  ])('can commit with %s', (_, gapQuestion, values, possible) => {
     expect(canCommitFillIn(gapQuestion, List(values))).toBe(possible);
   });
 });

@@ -156,6 +156,8 @@ describe('audio options', () => {
     expect(container.querySelector('.Question__option_selected_yes audio')).toHaveAttribute('src', expect.stringMatching(/one\.mp3$/));
     expect(container.querySelector('.Question__option_wrong_yes audio')).toHaveAttribute('src', expect.stringMatching(/one\.mp3$/));
     expect(container.querySelector('.Question__option_correct_yes audio')).toHaveAttribute('src', expect.stringMatching(/two\.mp3$/));
+    expect(option('Option 1 wrong')).toHaveAttribute('aria-pressed', 'true');
+    expect(option('Option 2 right')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('selects and plays from the keyboard, the option being what takes the focus', async () => {

@@ -12,7 +12,7 @@ import { QuestionAnswerBar } from '../question/question-answer-bar';
 import { QuestionStem } from '../question/question-stem';
 import { CheckPicture, CrossPicture } from './verdict-pictures';
 import { ScrambledLetters, type Letter } from './scrambled-letters';
-import { ServerHtml } from './server-html';
+import { SafeHtml } from '../question/safe-html';
 import { storedLetters } from './stored-answers';
 import { useCommit } from './use-commit';
 import { afterMove, useFocusAfterRender } from './use-focus-after-render';
@@ -68,7 +68,7 @@ export function LegacyScrambledLettersQuestion({ question, attempt }: AnswerView
   const [letters, setLetters] = useState(() => (committed ? rebuiltLetters(scrambled, answer) : new ScrambledLetters(scrambled)));
   const verdict = useSelector((state: WithQuizzes) => selectCurrentQuestionCorrect(state));
   const { correctAnswer } = question;
-  const word = correctAnswer.kind === 'string' ? <ServerHtml className="Question__correct-word" html={correctAnswer.answer} /> : null;
+  const word = correctAnswer.kind === 'string' ? <SafeHtml className="Question__correct-word" html={correctAnswer.answer} /> : null;
 
   if (!letters) {
     return (

@@ -9,7 +9,7 @@ import { CorrectAnswerSummary } from './correct-answer-summary';
 import { QuestionAnswerBar } from '../question/question-answer-bar';
 import { QuestionStem } from '../question/question-stem';
 import { SentenceSelection } from './sentence-selection';
-import { ServerHtml } from './server-html';
+import { SafeHtml } from '../question/safe-html';
 import { storedSentence } from './stored-answers';
 import { useCommit } from './use-commit';
 import { afterMove, useFocusAfterRender } from './use-focus-after-render';
@@ -29,7 +29,7 @@ function Words({ box, words, committed, onClick }: WordsProps) {
     <div className={box}>
       {words.map((word, index) => (
         <button key={word.ord} type="button" className="ScrambledSentenceOption" data-key={word.ord} disabled={committed} onClick={() => onClick(word, index)}>
-          <ServerHtml html={word.text} />
+          <SafeHtml html={word.text} />
         </button>
       ))}
     </div>

@@ -126,4 +126,11 @@ describe('the writing direction of a stem', () => {
     const elements = [...view.container.querySelectorAll('button, br')].map((element) => element.className);
     expect(elements).toEqual(Array(3).fill('Stem__answer_arabic'));
   });
+
+  it('follows text that comes without a key of its own, such as a paste', async () => {
+    const block = renderTokens({ tokens });
+    await userEvent.click(screen.getByRole('textbox', { name: 'Gap 1' }));
+    await userEvent.paste('الاثنين');
+    expect(directions(block)).toEqual(Array(3).fill('Stem__answer_arabic'));
+  });
 });

@@ -1,4 +1,4 @@
-import { createElement, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createElement, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { interpolate } from '@/core';
 import { joinClasses } from '@/ui-kit';
 import type { StemElementToken, StemToken } from '../stem-tokens';
@@ -37,7 +37,7 @@ interface GapProps {
   token: StemElementToken;
   gap: number;
   className: string;
-  onKeyUp: (event: KeyboardEvent<HTMLElement>) => void;
+  onTypedText: (event: SyntheticEvent<HTMLElement>) => void;
   props: StemTokensProps;
 }
 
@@ -52,11 +52,11 @@ function VerdictContent({ text, verdict }: { text: string; verdict: GapVerdict }
   );
 }
 
-function Gap({ token, gap, className, onKeyUp, props }: GapProps) {
+function Gap({ token, gap, className, onTypedText, props }: GapProps) {
   const texts = useLegacyQuestionTexts();
   const { locked = false, answer, correctAnswers, onButtonClick } = props;
   const label = interpolate(texts.legacy_quiz_label_Gap, '{n}', gap + 1);
-  const common = { 'data-gap': gap, onKeyUp, style: token.style as CSSProperties };
+  const common = { 'data-gap': gap, onKeyUp: onTypedText, onInput: onTypedText, style: token.style as CSSProperties };
   if (!locked || !answer) {
     const Tag = token.tag === 'textarea' ? 'textarea' : 'input';
     return <Tag {...common} className={className} disabled={locked} aria-label={label} />;
@@ -103,7 +103,8 @@ export function StemTokens(props: StemTokensProps) {
   const [arabic, setArabic] = useState(false);
   const direction = directionClass(arabic);
   // Only a field holds typed text; a key on a gap shown as a button leaves the direction as it is.
-  const onKeyUp = (event: KeyboardEvent<HTMLElement>) => {
+  // Text can also come without a key of its own (pasted, dictated, composed), so input counts too.
+  const followTypedText = (event: SyntheticEvent<HTMLElement>) => {
     const field = event.currentTarget;
     if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) setArabic(hasArabic(field.value));
   };
@@ -114,7 +115,7 @@ export function StemTokens(props: StemTokensProps) {
       case 1: {
         if (isGap(token)) {
           const gap = gapCount++;
-          return <Gap key={index} token={token} gap={gap} className={direction} onKeyUp={onKeyUp} props={props} />;
+          return <Gap key={index} token={token} gap={gap} className={direction} onTypedText={followTypedText} props={props} />;
         }
         return token.tag === 'br' ? <br key={index} className={direction} /> : null;
       }
