@@ -128,3 +128,41 @@ export function installQuizProbe({ startSelector, optionSelector }) {
   };
   requestAnimationFrame(check);
 }
+
+/** In the page, from its first script on: when a lesson's Start button can first be pressed, read in the frame after the commit. */
+export function installHowtoProbe({ startSelector }) {
+  const probe = { startReadyAt: null };
+  window.__howtoProbe = probe;
+  const check = () => {
+    const start = document.querySelector(startSelector);
+    if (start && !start.disabled) {
+      probe.startReadyAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Presses Next and resolves with the time until the next slide's content is drawn, read in the frame after the commit. */
+export function nextSlideDrawn({ nextSelector, contentSelector, timeoutMs }) {
+  return new Promise((resolve) => {
+    const shown = document.querySelector(contentSelector);
+    const pressedAt = performance.now();
+    document.querySelector(nextSelector).click();
+    const frame = () => {
+      const now = performance.now();
+      const current = document.querySelector(contentSelector);
+      if (current && current !== shown && current.childElementCount > 0) {
+        resolve(now - pressedAt);
+        return;
+      }
+      if (now - pressedAt > timeoutMs) {
+        resolve(null);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}

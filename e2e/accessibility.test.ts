@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { translationTables } from '../fake-backend/fixtures/translations';
 import { AccessibilityWalk } from './axe';
-import { openInApp } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE } from './in-app';
 import { signInForm } from './sign-in-page';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { demoLearner, texts } from './texts';
@@ -44,7 +44,7 @@ async function signedIn(width: Width): Promise<Page> {
 /** Opens the first card of the list beside it (on a phone, in its place). */
 async function openFirstCard(page: Page): Promise<void> {
   await cards(page).first().click();
-  await page.locator('.resource-player__title').waitFor();
+  await page.locator(RESOURCE_VIEW_TITLE).waitFor();
 }
 
 for (const width of widths) {

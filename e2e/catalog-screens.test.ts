@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 
@@ -71,7 +71,7 @@ describe('the activity channel page', () => {
     assert.ok(title.length > 0, 'the first activity has a title');
     await cards.first().locator('[data-name="resources-link"]').click();
     await page.waitForURL(/\/app\/dashboard\/activity-channel\/.+/);
-    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+    assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
     assert.ok((await cards.count()) > 1, 'the list stays beside the open activity');
   });
 });

@@ -57,3 +57,6 @@ export async function inArabic(page: Page): Promise<void> {
     await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage: 'ar' } });
   });
 }
+
+/** The title an open resource shows: its player's stand-in title, or a how-to lesson's title slide. */
+export const RESOURCE_VIEW_TITLE = ':is(.resource-player__title, .TitleSlide__title)';

@@ -6,7 +6,7 @@ import { playerBuiltInTexts } from '../src/player/player-built-in-texts';
 import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
-import { inArabic, openInApp, phonePage, signedInPage } from './in-app';
+import { inArabic, openInApp, phonePage, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -74,7 +74,7 @@ describe('the tabs of a how-to', () => {
     const address = pathOf(page);
     assert.deepEqual(await page.getByRole('tab').allTextContents(), [LEARN], 'a how-to without a quiz of its own has Learn alone');
     assert.deepEqual(await selectedTabs(page), [LEARN]);
-    await page.locator('.resource-tabs__section .resource-player__title').waitFor();
+    await page.locator(`.resource-tabs__section ${RESOURCE_VIEW_TITLE}`).waitFor();
     assert.deepEqual(await progressEvents(contentId), [], 'opening reports no progress');
     await assertAccessible(page, 'a how-to in its tabs');
     assert.deepEqual(await progressEvents(contentId), [], 'nor does it later');
@@ -115,7 +115,7 @@ describe('the tabs of a how-to', () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();
     assert.deepEqual(await selectedTabs(page), [LEARN], 'the reload keeps the tab');
-    await page.locator('.resource-tabs__section .resource-player__title').waitFor();
+    await page.locator(`.resource-tabs__section ${RESOURCE_VIEW_TITLE}`).waitFor();
     assert.equal((await progressEvents(contentId)).length, seen, 'opening at a tab address and reloading report nothing');
     await page.getByRole('tab', { name: LEARN }).click();
     await page.waitForURL((url) => url.pathname === address);
@@ -129,10 +129,10 @@ describe('the tabs of a how-to', () => {
     await page.goto(`${app.url}${address}/practice`);
     await page.getByRole('tablist').waitFor();
     assert.deepEqual(await selectedTabs(page), []);
-    assert.equal(await page.locator('.resource-tabs .resource-player__title').count(), 0, 'no panel holds a view');
+    assert.equal(await page.locator(`.resource-tabs ${RESOURCE_VIEW_TITLE}`).count(), 0, 'no panel holds a view');
     await page.getByRole('tab', { name: LEARN }).click();
     await page.waitForURL((url) => url.pathname === address);
-    await page.locator('.resource-tabs__section .resource-player__title').waitFor();
+    await page.locator(`.resource-tabs__section ${RESOURCE_VIEW_TITLE}`).waitFor();
   });
 
   it('fit a 375 px phone, and work there by touch', async () => {

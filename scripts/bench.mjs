@@ -1,12 +1,12 @@
 // Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
-// their own budgets. Times are read inside the page.
+// their own budgets, then the how-to lesson player. Times are read inside the page.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { installListProbe, installQuizProbe, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import { installHowtoProbe, installListProbe, installQuizProbe, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
 
 const startedAt = Date.now();
 const LOGIN_RUNS = 5;
@@ -33,6 +33,7 @@ const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', i
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
+const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();
@@ -144,6 +145,36 @@ async function quizRun(address, storageState) {
   return { startMs: startReadyAt, firstQuestionMs: optionsReadyAt - startedAt };
 }
 
+const HOWTO_RUNS = 5;
+const howto = { startSelector: 'button.TitleSlide__start', nextSelector: 'button.section__next', contentSelector: '.section__content' };
+const howtoEntry = catalogEntries.find((entry) => entry.type === 'how-to');
+const howtoAddress = `/app/dashboard/resources/howto/${howtoEntry.groupId}/${howtoEntry.articleId}`;
+
+/** One lesson opened from its address, until its Start can be pressed. */
+async function howtoStartRun(storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await context.addInitScript(installHowtoProbe, howto);
+  await page.goto(`${server.url}${howtoAddress}`);
+  await page.waitForFunction(() => window.__howtoProbe.startReadyAt !== null, null, { timeout: 20_000 });
+  const { startReadyAt } = await page.evaluate(() => window.__howtoProbe);
+  await context.close();
+  return startReadyAt;
+}
+
+/** In a lesson's first block, translations on and the first slide translated: from Next until the second slide is drawn. */
+async function howtoNextSlideRun(storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await page.goto(`${server.url}${howtoAddress}/${howtoEntry.articleId}-1`);
+  await page.locator(howto.nextSelector).waitFor();
+  await page.locator('#ToggleButtonTranslations').click();
+  await page.locator('.section__content .translated-resource').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const ms = await page.evaluate(nextSlideDrawn, { ...howto, timeoutMs: 10_000 });
+  await context.close();
+  if (ms === null) pageFaults.push('app: the next slide of the lesson was never drawn');
+  return ms ?? Number.NaN;
+}
+
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
 async function listRun(name, { opening, pxPerSecond, storageState }) {
   const { context, page } = await newPage(name, storageState);
@@ -214,6 +245,12 @@ for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(opening.addre
 figures.app.quiz_start_ms = median(quizRuns.map((run) => run.startMs));
 figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
 figures.app.quiz_player_js_gzip_kb = opening.jsGzipKb;
+const howtoStarts = [];
+for (let i = 0; i < HOWTO_RUNS; i += 1) howtoStarts.push(await howtoStartRun(storageStates.app));
+figures.app.howto_start_ms = median(howtoStarts);
+const howtoNexts = [];
+for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(storageStates.app));
+figures.app.howto_next_slide_ms = median(howtoNexts);
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -230,6 +267,8 @@ const budgets = {
   quiz_start_ms: { ceiling: 1500 },
   quiz_first_question_ms: { ceiling: 300 },
   quiz_player_js_gzip_kb: { ceiling: 120 },
+  howto_start_ms: { ceiling: 1500 },
+  howto_next_slide_ms: { ceiling: 150 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -239,7 +278,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_');
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

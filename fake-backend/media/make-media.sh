@@ -56,3 +56,25 @@ lesson() {
 }
 lesson "null" lesson-clip.webm
 lesson "subtitles=$work/lesson.srt:force_style='FontName=DejaVu Sans,FontSize=20'" lesson-clip-subtitled.webm
+
+# How-to lessons: two pictures, the sets' spoken lines, and a dialogue whose three lines start at 0, 3 and 6 seconds.
+howto=vod/howto
+mkdir -p "$howto"
+ff -f lavfi -i "testsrc2=size=320x180" -frames:v 1 -pix_fmt pal8 "$howto/picture-1.png"
+ff -f lavfi -i "smptebars=size=320x180" -frames:v 1 -pix_fmt pal8 "$howto/picture-2.png"
+say() {
+  espeak-ng -v en-us -s 150 -w "$work/$1.wav" "$2"
+  ff -i "$work/$1.wav" -c:a libmp3lame -b:a 32k -ac 1 "$howto/$1.mp3"
+}
+say set-1 "Good morning, welcome to our office."
+say set-2 "Please take a seat."
+# Each line is padded to three seconds, so the timings in the lesson are exact.
+line() {
+  espeak-ng -v en-us -s 150 -w "$work/$1.wav" "$2"
+  ff -i "$work/$1.wav" -af "apad=whole_dur=3" -t 3 -ar 22050 -ac 1 "$work/$1-padded.wav"
+}
+line dialogue-1 "Good morning, welcome to Orvalis."
+line dialogue-2 "Thank you. I have a meeting with Anna."
+line dialogue-3 "Of course. Please take a seat."
+ff -i "$work/dialogue-1-padded.wav" -i "$work/dialogue-2-padded.wav" -i "$work/dialogue-3-padded.wav" \
+  -filter_complex "[0:a][1:a][2:a]concat=n=3:v=0:a=1" -c:a libmp3lame -b:a 32k -ac 1 "$howto/dialogue.mp3"

@@ -1,4 +1,5 @@
 import { createFakeBackend } from '../app';
+import { howtoMediaPaths } from '../fixtures/catalog/howto-lesson';
 import { quizFixtures } from '../fixtures/quizzes';
 import { parseByteRange } from './media-files';
 
@@ -25,6 +26,11 @@ describe('quiz media files', () => {
     ['/vod/sounds/SFX-Click.mp3', 'audio/mpeg'],
     ['/vod/videos/lesson-clip.webm', 'video/webm'],
     ['/vod/videos/lesson-clip-subtitled.webm', 'video/webm'],
+    ['/vod/howto/picture-1.png', 'image/png'],
+    ['/vod/howto/picture-2.png', 'image/png'],
+    ['/vod/howto/set-1.mp3', 'audio/mpeg'],
+    ['/vod/howto/set-2.mp3', 'audio/mpeg'],
+    ['/vod/howto/dialogue.mp3', 'audio/mpeg'],
   ])('serves %s as %s without any credential', async (path, type) => {
     const reply = await createFakeBackend().app.request(path);
     expect(reply.status).toBe(200);
@@ -36,6 +42,14 @@ describe('quiz media files', () => {
   it('serves every medium the quiz fixtures name', async () => {
     const named = new Set([...JSON.stringify(quizFixtures).matchAll(/\/vod\/[\w./-]+/g)].map(([path]) => path));
     expect(named.size).toBeGreaterThan(0);
+    const { app } = createFakeBackend();
+    const missing: string[] = [];
+    for (const path of named) if ((await app.request(path)).status !== 200) missing.push(path);
+    expect(missing).toEqual([]);
+  });
+
+  it('serves every medium a how-to lesson names', async () => {
+    const named = Object.values(howtoMediaPaths).map((path) => `/vod${path}`);
     const { app } = createFakeBackend();
     const missing: string[] = [];
     for (const path of named) if ((await app.request(path)).status !== 200) missing.push(path);

@@ -45,9 +45,9 @@ function sendMedia(c: Context, body: Buffer, type: string): Response {
   return c.body(new Uint8Array(part), 206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${body.length}` });
 }
 
-/** The quiz's pictures, clip and spoken audio (/vod/quiz/…), its answer sounds (/vod/sounds/SFX-….mp3) and the video resources' clips (/vod/videos/…). */
+/** The quiz's pictures, clip and spoken audio (/vod/quiz/…), its answer sounds (/vod/sounds/SFX-….mp3), the video clips (/vod/videos/…) and the how-to lessons' pictures and audio (/vod/howto/…). */
 export function registerMediaFileRoutes(app: FakeApp): void {
-  app.get('/vod/:folder{quiz|sounds|videos}/:file{[A-Za-z0-9-]+\\.(png|jpg|webm|mp3)}', async (c) => {
+  app.get('/vod/:folder{quiz|sounds|videos|howto}/:file{[A-Za-z0-9-]+\\.(png|jpg|webm|mp3)}', async (c) => {
     const { folder, file } = c.req.param();
     const body = await readMedia(folder, file);
     if (!body) return jsonMessage(c, 404, 'No such media file');

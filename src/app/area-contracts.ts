@@ -2,7 +2,7 @@ import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, 
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
-import type { AiConversationReadableState, HowtoTranslationReadableState } from '@/player';
+import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
 import type { LegacyContainerReadableState, LegacyQuestionReadableState, LegacyQuizReadableState, QuizChoiceReadableState } from '@/quiz';
 import type { RootState } from './store';
 
@@ -39,4 +39,5 @@ export type AreaContracts = [
   Holds<RootState, LegacyQuestionReadableState>,
   HoldsOnceBuilt<RootState, LegacyContainerReadableState>,
   HoldsOnceBuilt<RootState, QuizChoiceReadableState>,
+  HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
 ];

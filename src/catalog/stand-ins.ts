@@ -3,11 +3,6 @@ import type { StandIn } from '@/core';
 /** What the catalog holds for areas still to come. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'screens/resource-view/player-stand-in.tsx',
-    holds: "the how-to lesson player: the picked how-to's title and type",
-    replacedBy: 'player',
-  },
-  {
     place: 'data/continue-learning/quiz-results.ts',
     holds: "the old quiz player's fields that continue-learning reads; until that area is in the store it counts as no attempt",
     replacedBy: 'quiz',

@@ -55,7 +55,8 @@ export { useLocalizedStrings } from './localization/use-localized-strings';
 export { interpolate } from './localization/interpolate';
 export { forgetLocalePreference } from './localization/locale-preference';
 export { isMobileUserAgent } from './device/platform';
-export { StatusBarColor, useStatusBarColor, hideStatusBar, showStatusBar } from './device/status-bar';
+export { StatusBarColor, useStatusBarColor } from './device/status-bar';
+export { hideStatusBar, showStatusBar } from './device/full-screen-status-bar';
 export { initNativeShell, initializeDevice } from './device/init-native-shell';
 export { ensureDeviceId } from './device/device-id';
 export { openInAppBrowser } from './device/in-app-browser';
@@ -116,6 +117,7 @@ export { closeSessionEpic, logoutCleanUpEpic, logoutEpic } from './user/session-
 export type { LoginFailure } from './user/login-failure';
 export type { WithProfileSaveFlag } from './user/profile-save-flag';
 export { ContentActivityType, contentActivityTrackingActions, legacyQuizActions, type ContentActivity } from './shared-actions';
+export { completedSectionActions, translationActions, type CompletedSectionRequest } from './lesson-actions';
 export { LaunchKey, readLaunchValue, writeLaunchValue, removeLaunchKeys } from './lms-launch/launch-keys';
 export {
   storeLaunchParams,

@@ -25,3 +25,6 @@ export { VideoPlayer, type VideoPlayerProps, type VideoAspectRatio } from './vid
 export { VideoSubToggleButton, type VideoSubToggleButtonProps } from './video-player/video-sub-toggle-button';
 export { VideoResourceView, type VideoResourceViewProps } from './video-resource/video-resource-view';
 export type { VideoResourceFields } from './video-resource/video-resource-fields';
+export { HowtoTabs, type HowtoTabsProps } from './howto/howto-tabs';
+export type { HowtoLessonResource, HowtoSectionOfLesson } from './howto/howto-resource';
+export type { HowtoCompletedBlocksReadableState } from './howto/completed-blocks-state';

@@ -12,6 +12,3 @@ export const autoplayReducer = createReducer<AutoplayState>({ muted: true }, (bu
 });
 
 export type WithAutoplay = { autoplay: AutoplayState };
-
-/** On until the learner's first click anywhere in the app: until then browsers let videos play only without sound. */
-export const selectAutoplayMuted = (state: WithAutoplay): boolean => state.autoplay.muted;

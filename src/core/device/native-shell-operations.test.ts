@@ -6,7 +6,8 @@ import { initNativeShell, SIM_COUNTRY_KEY } from './init-native-shell';
 import { requestMediaAuthorization, requestMicrophonePermission } from './media-permissions';
 import { isDevicePlatform, isMobileUserAgent } from './platform';
 import { savePdfAndOpen } from './save-pdf';
-import { hideStatusBar, setStatusBarColor, showStatusBar, StatusBarColor, useStatusBarColor } from './status-bar';
+import { setStatusBarColor, StatusBarColor, useStatusBarColor } from './status-bar';
+import { hideStatusBar, showStatusBar } from './full-screen-status-bar';
 
 const build = vi.hoisted(() => ({ nativeShell: true, privacyVariant: 'en' }));
 

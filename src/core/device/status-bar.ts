@@ -36,19 +36,6 @@ export function applyStatusBarColor(hex: string): void {
   setStatusBarColor(hex);
 }
 
-export function hideStatusBar(): void {
-  const { statusBar, androidFullScreen } = readShellPlugins();
-  statusBar?.hide();
-  if (isDevicePlatform('Android')) {
-    androidFullScreen?.immersiveMode(undefined, logShellError('Could not enter full screen'));
-  }
-}
-
-export function showStatusBar(): void {
-  readShellPlugins().statusBar?.show();
-  applyStatusBarColor(StatusBarColor.LIGHT);
-}
-
 /** Colours the phone shell's status bar by a screen condition; does nothing in a browser. */
 export function useStatusBarColor(condition: boolean, whenTrue: string, whenFalse: string): void {
   useEffect(() => {

@@ -9,4 +9,12 @@ export const howtoBuiltInTexts = {
   howto_sections_diag_aud_button_ariaLabel_Pause: 'Pause the dialogue',
   howto_sections_diag_aud_button_ariaLabel_Play: 'Play the dialogue',
   dashboard_header_UnimplementedSlide: 'This content is not available yet.',
+  resource_label_HowToLoading: 'Loading the lesson…',
+  section_button_Next: 'Next',
+  button_toggle_translation: 'Translation',
+  toggle_button_pre_status: 'status',
+  toggle_button_status_checked: 'on',
+  toggle_button_status_not_checked: 'off',
+  howto_sidebar_ariaLabel_Sections: 'Show or hide the sections',
+  howto_sidebar_ariaLabel_List: 'Sections of the lesson',
 } as const;

@@ -97,3 +97,55 @@ export function stubAudioElements(play: () => Promise<void> = () => Promise.reso
     pause: vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {}),
   };
 }
+
+export class TestHowtoSection extends Record<{ instanceId: string; title: string; slides: List<unknown> }>({ instanceId: '', title: '', slides: List() }) {}
+
+export class TestHowtoContent extends Record<{ titleSection: TestHowtoSection | null; sections: List<TestHowtoSection> }>({
+  titleSection: null,
+  sections: List(),
+}) {}
+
+export class TestHowtoResource extends Record<{
+  resourceId: string;
+  groupId: number | null;
+  contentUUId: string | null;
+  tags: List<string> | null;
+  contentMetadata: { topic: string | null; proficiency: { minProficiency: string | number | null; maxProficiency: string | number | null } | null } | null;
+  content: TestHowtoContent | null;
+}>({ resourceId: '50001', groupId: 7001, contentUUId: 'howto-uuid', tags: null, contentMetadata: null, content: null }) {}
+
+export class TestCompletedSection extends Record<{ instanceId: string; dateCompleted: string }>({ instanceId: '', dateCompleted: '' }) {}
+
+export class TestCompletedBlock extends Record<{ id: number | null; sections: List<TestCompletedSection> }>({ id: null, sections: List() }) {}
+
+export const completedBlockOf = (id: number | null, ...instanceIds: string[]) =>
+  new TestCompletedBlock({ id, sections: List(instanceIds.map((instanceId) => new TestCompletedSection({ instanceId, dateCompleted: '2027-01-02 09:00:00' }))) });
+
+/**
+ * A lesson as the catalog parses one: the title section "0", one section per block with its slides
+ * (each slide given by its template, its sets holding the slide's text), and the summary last.
+ */
+export function lessonOf(blocks: { id: string; title: string; slides: string[] }[], topic: string | null = 'topic-es') {
+  const titleSection = new TestHowtoSection({
+    instanceId: '0',
+    title: 'Greeting a visitor',
+    slides: List([new TestTitleSlide({ objectives: List(['Say hello']), studyTime: '10', levels: 'B1', resourceType: 'howto' })]),
+  });
+  const blockSections = blocks.map(
+    (block) =>
+      new TestHowtoSection({
+        instanceId: block.id,
+        title: block.title,
+        slides: List(block.slides.map((text) => slideOf('SETS-AUDS', { sets: [{ content: `<p>${text}</p>` }] }))),
+      }),
+  );
+  const summary = new TestHowtoSection({
+    instanceId: String(blocks.length + 1),
+    title: 'Summary',
+    slides: List([new TestSummarySlide({ body: '<p>Well done</p>' })]),
+  });
+  return new TestHowtoResource({
+    contentMetadata: { topic, proficiency: null },
+    content: new TestHowtoContent({ titleSection, sections: List([titleSection, ...blockSections, summary]) }),
+  });
+}

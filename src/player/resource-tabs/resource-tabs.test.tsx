@@ -24,10 +24,11 @@ interface Setup {
   address?: string;
   preloadedState?: TestState;
   offer?: UseContinueLearningOffer;
+  unknownSegmentTab?: TabId;
 }
 
-function renderTabs({ tabs = ['discover', 'learn', 'practice'], defaultTab = 'learn', address = RESOURCE, preloadedState, offer }: Setup = {}) {
-  const props: ResourceTabsProps = { defaultTab, ...Object.fromEntries(tabs.map((tab) => [tab, VIEWS[tab]])) };
+function renderTabs({ tabs = ['discover', 'learn', 'practice'], defaultTab = 'learn', address = RESOURCE, preloadedState, offer, unknownSegmentTab }: Setup = {}) {
+  const props: ResourceTabsProps = { defaultTab, unknownSegmentTab, ...Object.fromEntries(tabs.map((tab) => [tab, VIEWS[tab]])) };
   const frame: ReactNode = <ResourceTabs {...props} />;
   const ui = offer ? <ContinueLearningOfferContext.Provider value={offer}>{frame}</ContinueLearningOfferContext.Provider> : frame;
   const view = renderWithStore(<>{ui}</>, { route: address, routePattern: '/dashboard/resources/:type/:contentUuid/*', showPath: true, preloadedState });
@@ -68,6 +69,17 @@ describe('the tab the frame opens on', () => {
     expect(screen.getAllByRole('tab').filter((button) => button.getAttribute('aria-selected') === 'true').map((button) => button.id)).toEqual(shown ? [shown] : []);
     expect(shownViews()).toEqual(shown ? [VIEW_TEXT[shown]] : []);
     // Opening reports nothing; only the learner's choice does.
+    expect(progressReports()).toEqual([]);
+  });
+
+  it.each<[string, string, TabId]>([
+    ['the tab given for a segment that names none', `${RESOURCE}/section-4`, 'learn'],
+    ['still the tab a segment names', `${RESOURCE}/practice`, 'practice'],
+    ['still the default tab at the resource address', RESOURCE, 'learn'],
+  ])('is %s when told which tab other segments open', (_case, address, shown) => {
+    const { progressReports } = renderTabs({ tabs: ['learn', 'practice'], defaultTab: 'learn', address, unknownSegmentTab: 'learn' });
+    expect(screen.getAllByRole('tab').filter((button) => button.getAttribute('aria-selected') === 'true').map((button) => button.id)).toEqual([shown]);
+    expect(shownViews()).toEqual([VIEW_TEXT[shown]]);
     expect(progressReports()).toEqual([]);
   });
 

@@ -18,6 +18,8 @@ export interface ResourceTabsProps {
   learn?: ReactNode;
   practice?: ReactNode;
   defaultTab: TabId;
+  /** The tab an address opens when its segment below the resource names no tab; without it, no tab is shown then. */
+  unknownSegmentTab?: TabId;
 }
 
 const TAB_LABELS: Record<TabId, BuiltInTextKey> = {
@@ -26,6 +28,12 @@ const TAB_LABELS: Record<TabId, BuiltInTextKey> = {
   practice: 'tabbed_link_Practice',
 };
 
+function initialTabOf(segment: string | null, defaultTab: TabId, unknownSegmentTab: TabId | undefined): string {
+  if (segment === null) return defaultTab;
+  if (unknownSegmentTab && !(TAB_IDS as readonly string[]).includes(segment)) return unknownSegmentTab;
+  return segment;
+}
+
 const isPresent = (view: ReactNode) => view !== undefined && view !== null && view !== false;
 
 /**
@@ -33,7 +41,7 @@ const isPresent = (view: ReactNode) => view !== undefined && view !== null && vi
  * reported as the resource's content progress. While the AI conversation page is open it holds
  * that page alone; the tabs come back as they were when it closes.
  */
-export function ResourceTabs({ discover, learn, practice, defaultTab }: ResourceTabsProps) {
+export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSegmentTab }: ResourceTabsProps) {
   const bem = useBem('resource-tabs');
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
@@ -43,7 +51,7 @@ export function ResourceTabs({ discover, learn, practice, defaultTab }: Resource
   const quizOpen = useSelector(selectHasQuestionsWithAnswers);
   const { segment, showTab } = useTabAddress(defaultTab);
   // The address is read once, as the frame opens; it reports nothing until the learner picks a tab.
-  const [activeTab, setActiveTab] = useState<string>(() => segment ?? defaultTab);
+  const [activeTab, setActiveTab] = useState<string>(() => initialTabOf(segment, defaultTab, unknownSegmentTab));
   const useContinueLearningOffer = useContext(ContinueLearningOfferContext);
   const offer = useContinueLearningOffer(activeTab);
 

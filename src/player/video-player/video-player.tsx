@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectCurrentUILanguage } from '@/core';
 import { Icon, Spinner, useBem } from '@/ui-kit';
 import { playOrReport } from '../media-element/play-or-report';
-import { selectAutoplayMuted } from '../slice';
+import { selectAutoplayMuted } from './autoplay-muted';
 import { reloadDelayAfter } from './source-reload';
 import { useVideoPlayerTexts } from './video-player-texts';
 import { useVideoShell } from './video-shell';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { asyncTriple, resourcesActions as sharedResourcesActions, type AsyncTriple } from '@/core';
+import { asyncTriple, completedSectionActions, resourcesActions as sharedResourcesActions, translationActions, type AsyncTriple, type CompletedSectionRequest } from '@/core';
 import type { ContentItem } from '../records/content-item';
 import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
 import type { CategoryOption, ContentUuidOfArticle, LevelOption } from '../services/legacy-resource-content-api';
@@ -31,11 +31,7 @@ export interface CompletedBlockOwner {
   groupId: number | null;
 }
 
-/** A section the learner finished; blockId is set once the learner has a block on the server. */
-export interface CompletedSectionRequest {
-  resource: CompletedBlockOwner;
-  section: { blockId?: number | string | null; instanceId: string };
-}
+export type { CompletedSectionRequest };
 
 export interface CompletedBlockSave {
   resource: CompletedBlockOwner;
@@ -79,6 +75,7 @@ export function createLoadResourcesAction<Request = void, Success = void>(name: 
 }
 
 const { clearAllResources, setSearchKeyword, changeResourceContentProgress } = sharedResourcesActions;
+const { translateAction, translateOriginalText, clearTranslateData, toggleTranslateSwitchAction } = translationActions;
 
 export const resourcesActions = {
   clearAllResources,
@@ -108,10 +105,10 @@ export const resourcesActions = {
   selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
   listContentUuidsFound: createAction<ListContentUuids>('@@resources/list-content-uuids-found'),
   searchResource: asyncTriple<{ keyword: string; moduleType: string }, ResourceList, Failure>('resources', 'search'),
-  translateAction: asyncTriple<{ text: readonly string[] }, { text: readonly string[] }, Failure>('resources', 'translate'),
-  translateOriginalText: createAction<readonly string[]>('@@resources/translate-original-text'),
-  clearTranslateData: createAction('@@resources/clear-translate-data'),
-  toggleTranslateSwitchAction: createAction<boolean>('@@resources/toggle-translate-switch'),
+  translateAction,
+  translateOriginalText,
+  clearTranslateData,
+  toggleTranslateSwitchAction,
 };
 
 export const articlesActions = {
@@ -135,7 +132,7 @@ export const howtosActions = {
   loadCompletedBlock: asyncTriple<CompletedBlockRequest, CompletedBlockUpdate, Failure>('howtos', 'load-completed-block'),
   saveCompletedBlock: asyncTriple<CompletedBlockSave, CompletedBlockUpdate, Failure>('howtos', 'save-completed-block'),
   updateCompletedBlock: asyncTriple<CompletedBlockSectionUpdate, CompletedSectionUpdate, Failure>('howtos', 'update-completed-block'),
-  saveCompletedSection: createAction<CompletedSectionRequest>('@@howtos/save-completed-section'),
+  saveCompletedSection: completedSectionActions.saveCompletedSection,
   loadHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto'),
   loadFilteredHowtos: createLoadResourcesAction<ResourceListRequest, ResourceList>('howto-filtered'),
   resetHowtos: createAction<ResourceList>('@@howtos/reset'),

@@ -1,9 +1,8 @@
-import { ResourceTabs, VideoResourceView } from '@/player';
+import { HowtoTabs, ResourceTabs, VideoResourceView } from '@/player';
 import { PracticeTab, useQuizRenderer } from '@/quiz';
-import { isArticleResource, isVideoResource, type ContentResource } from '../../data/records/resources';
+import { isArticleResource, isHowtoResource, isVideoResource, type ContentResource } from '../../data/records/resources';
 import { ArticleView } from './article-view';
 import type { PlayerKind } from './player-kind';
-import { PlayerStandIn } from './player-stand-in';
 import { quizResourceOf, videoFieldsOf } from './resource-fields';
 
 export interface ResourcePlayerProps {
@@ -15,8 +14,8 @@ export interface ResourcePlayerProps {
 export function ResourcePlayer({ resource, kind }: ResourcePlayerProps) {
   const quizResource = quizResourceOf(resource);
   const renderQuiz = useQuizRenderer(quizResource);
-  if (kind === 'howto') {
-    return <ResourceTabs learn={<PlayerStandIn resource={resource} kind={kind} />} practice={renderQuiz()} defaultTab="learn" />;
+  if (kind === 'howto' && isHowtoResource(resource)) {
+    return <HowtoTabs resource={resource} practice={renderQuiz()} />;
   }
   if (kind === 'video' && isVideoResource(resource)) return <VideoResourceView resource={videoFieldsOf(resource)} practice={renderQuiz()} />;
   if (kind === 'article' && isArticleResource(resource)) return <ArticleView resource={resource} practice={renderQuiz()} />;

@@ -25,6 +25,7 @@ describe('the view of a slide', () => {
     ['SETS-AUDS', 'SetsAudsSlide'],
     ['DIAG-AUD', 'DiagAudSlide'],
     ['DIAG', 'DiagSlide'],
+    ['MAIN-VID', 'MainVideoSetSlide'],
   ])('shows a "%s" slide as %s, with the handle on it', (template, block) => {
     const { container, handle } = renderView(slideOf(template, { sets: [{ content: '<p>Set</p>' }], dialogueLine: [{ content: '<p>Line</p>' }] }));
     expect(container.querySelector(`.${block}`)).toBe(handle.current);

@@ -4,6 +4,7 @@ import type { SlideViewProps } from './slide-props';
 import { DiagAudSlide } from './diag-aud-slide';
 import { DiagSlide } from './diag-slide';
 import { EmptySlide } from './empty-slide';
+import { MainVideoSetSlide } from './main-video-set-slide';
 import { MimgSetAudSlide } from './mimg-set-aud-slide';
 import { SetsAudsImgsSlide } from './sets-auds-imgs-slide';
 import { SetsAudsSlide } from './sets-auds-slide';
@@ -36,6 +37,7 @@ const VIEWS_BY_TEMPLATE = new Map<string, SlideView>([
   [SlideTemplate.SetsAuds, SetsAudsSlide],
   [SlideTemplate.DiagAud, DiagAudSlide],
   [SlideTemplate.Diag, DiagSlide],
+  [SlideTemplate.MainVideo, MainVideoSetSlide],
 ]);
 
 export interface HowtoSlideViewProps {
