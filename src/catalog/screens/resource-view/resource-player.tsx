@@ -1,4 +1,4 @@
-import { HowtoTabs, ResourceTabs, VideoResourceView } from '@/player';
+import { HowtoTabs, VideoResourceView } from '@/player';
 import { PracticeTab, useQuizRenderer } from '@/quiz';
 import { isArticleResource, isHowtoResource, isVideoResource, type ContentResource } from '../../data/records/resources';
 import { ArticleView } from './article-view';
