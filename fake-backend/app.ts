@@ -31,6 +31,8 @@ import { registerTranslateRoutes } from './routes/translate';
 import { registerLegacyQuizMappingRoutes } from './routes/legacy-quiz-mapping';
 import { registerAiConversationRoutes } from './routes/ai-conversation';
 import { registerQuizStateRoutes } from './routes/quiz-state';
+import { registerLegacyQuizRoutes } from './routes/legacy-quiz';
+import { registerHomeworkRoutes } from './routes/homework';
 import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
@@ -73,6 +75,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLegacyQuizMappingRoutes,
   registerAiConversationRoutes,
   registerQuizStateRoutes,
+  registerLegacyQuizRoutes,
+  registerHomeworkRoutes,
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerContractRoutes,

@@ -16,7 +16,7 @@ interface WireActivityCategory {
 function activityCategories(): WireActivityCategory[] {
   const byKey = new Map<string, WireActivityCategory>();
   for (const entry of catalogEntries) {
-    if (entry.type === 'workshop') continue;
+    if (entry.type === 'workshop' || entry.type === 'standalone-quiz') continue;
     for (const category of entry.categories) {
       const key = `${entry.contentType}/${category.id}`;
       const found = byKey.get(key);

@@ -28,7 +28,6 @@ describe('MainRouter', () => {
     ['/e-writing/success', 'EWritingRoute'],
     ['/virtual-class/41/individual', 'VirtualClassPage'],
     ['/classroom-loading', 'ClassroomLoading'],
-    ['/quiz/12/45/678', 'QuizContainerLoader'],
     ['/adaptive-test/question', 'AdaptiveTestRouter'],
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'AnalyticsLayout'],
@@ -41,6 +40,15 @@ describe('MainRouter', () => {
     // The first test to open a bundle waits for its whole module graph to be transformed.
     expect(await screen.findByRole('heading', { name: page }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
     expect(shownPath()).toBe(path);
+  });
+
+  it('opens the old quiz player alone on the quiz route once its bundle has loaded', async () => {
+    renderAt('/quiz/12/45/678');
+
+    // The quiz is loading, or the fake names no such quiz: either way the player's frame holds the page.
+    expect(await screen.findByText(/^(Loading the quiz…|The quiz could not be loaded\.)$/, {}, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
+    expect(shownPath()).toBe('/quiz/12/45/678');
+    expect(document.querySelector('.resource-tabs')).toBeNull();
   });
 
   it.each(['/', '/app'])('opens the dashboard from %s', async (path) => {

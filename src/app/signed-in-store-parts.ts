@@ -2,12 +2,28 @@ import type { Action, Middleware } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { loadAccountSignedInEpic, type AccountSignedInDeps } from '@/account';
-import { catalogStoreAreas, catalogStoreMiddleware, loadCatalogEpic, type CatalogDeps } from '@/catalog';
+import { catalogStoreAreas, catalogStoreMiddleware, learningPlanApi, loadCatalogEpic, type CatalogDeps } from '@/catalog';
 import { playerStoreAreas } from '@/player';
-import { quizStoreAreas } from '@/quiz';
+import { legacyQuizEpic, legacyQuizServicesOf, quizStoreAreas, type CourseProgressTracksRequest, type LegacyQuizGiven } from '@/quiz';
 import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas, type ProgressSignedInGiven } from '@/progress';
 
-export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & ProgressSignedInGiven;
+export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & Omit<ProgressSignedInGiven, 'quizzesApi'> & LegacyQuizGiven;
+
+/** A thunk, which the store's thunk middleware runs like any request of the learning plan. */
+const refreshCourseProgressTracks = (request: CourseProgressTracksRequest) => learningPlanApi.endpoints.getCourseProgressTracks.initiate(request) as unknown as Action;
+
+/**
+ * The old quiz player's services, built once and shared by its handlers and by progress's quiz
+ * score tracking, which calls the LMS callback. Progress's handlers come first: the quiz score is
+ * tracked before the homework finish is sent.
+ */
+const progressAndLegacyQuizEpic: Epic<Action, Action, unknown, SignedInDeps> = (action$, state$, deps) => {
+  const legacyQuiz = legacyQuizServicesOf({ refreshCourseProgressTracks, ...deps });
+  return combineEpics(
+    progressSignedInEpic as unknown as Epic<Action, Action, unknown, SignedInDeps>,
+    legacyQuizEpic as unknown as Epic<Action, Action, unknown, SignedInDeps>,
+  )(action$, state$, { ...deps, ...legacyQuiz });
+};
 
 const signedInAreas = { ...catalogStoreAreas, ...progressStoreAreas, ...playerStoreAreas, ...quizStoreAreas };
 
@@ -30,7 +46,7 @@ export async function signedInStoreParts(): Promise<SignedInStoreParts> {
       catalogEpic,
       eWriting.eWritingEpic,
       accountEpic,
-      progressSignedInEpic as unknown as Epic<Action, Action, unknown, SignedInDeps>,
+      progressAndLegacyQuizEpic,
     ),
   };
 }

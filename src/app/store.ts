@@ -10,7 +10,7 @@ import { vcrReducer } from '@/classroom';
 import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
 import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
-import { createQuizzesDeps, quizResultsReducer, type QuizStoreState, type QuizzesDeps } from '@/quiz';
+import { quizResultsReducer, SPEECH_CHECK_ACTION_TYPE, type LegacyQuizServices, type QuizStoreState } from '@/quiz';
 import { autoplayReducer, type PlayerState } from '@/player';
 import { offlineReducer } from '@/offline';
 import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
@@ -83,11 +83,11 @@ export function immutableEntries(value: unknown): [string, unknown][] {
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
 /**
- * Every service the action-stream handlers receive. The display-rule, onboarding, contract, tracking
- * and progress services are built with their handlers once a learner is signed in; a store may
- * still be given its own.
+ * Every service the action-stream handlers receive. The display-rule, onboarding, contract, tracking,
+ * progress and old quiz player's services are built with their handlers once a learner is signed in;
+ * a store may still be given its own.
  */
-export type AppDeps = Deps & LearnerProfileDeps & QuizzesDeps & Partial<DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & ProgressDeps>;
+export type AppDeps = Deps & LearnerProfileDeps & Partial<LegacyQuizServices & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & ProgressDeps>;
 
 /** A learner is signed in (a restored session counts). */
 const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
@@ -114,7 +114,6 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
   const dependencies: AppDeps = {
     ...deps,
     ...createLearnerProfileDeps(deps.apiHeaders),
-    ...createQuizzesDeps(),
     ...services,
   };
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
@@ -131,7 +130,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SPEECH_CHECK_ACTION_TYPE],
           isSerializable: isSerializableState,
           getEntries: immutableEntries,
         },

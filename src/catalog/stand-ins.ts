@@ -3,16 +3,6 @@ import type { StandIn } from '@/core';
 /** What the catalog holds for areas still to come. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'screens/resource-view/player-stand-in.tsx',
-    holds: "the resource players (video, article, how-to lesson, legacy quiz): the picked resource's title and type",
-    replacedBy: 'player',
-  },
-  {
-    place: 'screens/resource-view/quiz-renderer-stand-in.tsx',
-    holds: "the quiz player choice of a Practice tab: only content-service quizzes get a player (the current one), any other resource none",
-    replacedBy: 'quiz',
-  },
-  {
     place: 'data/continue-learning/quiz-results.ts',
     holds: "the old quiz player's fields that continue-learning reads; until that area is in the store it counts as no attempt",
     replacedBy: 'quiz',

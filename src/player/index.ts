@@ -23,6 +23,8 @@ export type { MediaItem, MediaItemType } from './quiz-media/media-item';
 export { QuizMediaSessionContext, type QuizMediaSession } from './quiz-media/media-session';
 export { VideoPlayer, type VideoPlayerProps, type VideoAspectRatio } from './video-player/video-player';
 export { VideoSubToggleButton, type VideoSubToggleButtonProps } from './video-player/video-sub-toggle-button';
+export { VideoResourceView, type VideoResourceViewProps } from './video-resource/video-resource-view';
+export type { VideoResourceFields } from './video-resource/video-resource-fields';
 export { HowtoTabs, type HowtoTabsProps } from './howto/howto-tabs';
 export type { HowtoLessonResource, HowtoSectionOfLesson } from './howto/howto-resource';
 export type { HowtoCompletedBlocksReadableState } from './howto/completed-blocks-state';

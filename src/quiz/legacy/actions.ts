@@ -1,10 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
-import { asyncTriple } from '@/core';
+import { asyncTriple, legacyQuizActions } from '@/core';
 import type { LegacyAnswer } from './answer-judging';
 import type { LegacyQuiz, StoredLegacyQuiz } from './legacy-quiz';
 import type { LegacyQuizAttempt } from './legacy-quiz-attempt';
 import type { LegacyQuizQuestion } from './legacy-quiz-question';
 import type { SpeechCheckResult } from './spoken-answer';
+import { SPEECH_CHECK_ACTION_TYPE } from './speech-check-action';
 
 /** The quiz load's request: which quiz of which article. */
 export interface LegacyQuizLoadRequest {
@@ -38,7 +39,7 @@ const answerParts = <Answer>(answer: Answer, ord: number, question: LegacyQuizQu
 export const quizzesActions = {
   loadQuiz: asyncTriple<LegacyQuizLoadRequest, LegacyQuiz, unknown>('quizzes', 'load-quiz'),
   commitedAnswer: createAction('@@quizzes/commited-answer', (answer: LegacyAnswer, ord: number, question: LegacyQuizQuestion) => answerParts(answer, ord, question)),
-  commitedSpeechRecognitionAnswer: createAction('@@quizzes/commited-speech-recognition-answer', (answer: FormData, ord: number, question: LegacyQuizQuestion) =>
+  commitedSpeechRecognitionAnswer: createAction(SPEECH_CHECK_ACTION_TYPE, (answer: FormData, ord: number, question: LegacyQuizQuestion) =>
     answerParts(answer, ord, question),
   ),
   saveSpeechRecognitionAnswer: createAction('@@quizzes/save-speech-recognition-answer', (result: SpeechCheckResult | null, ord: number, question: LegacyQuizQuestion) => ({
@@ -51,6 +52,10 @@ export const quizzesActions = {
   reviewQuizAnswers: createAction('@@quizzes/review-quiz-answers'),
   displayGenericError: createAction<boolean>('@@quizzes/display-generic-error'),
   resetOldQuizAttemptMode: createAction('@@quizzes/reset-old-quiz-attempt-mode'),
+  /** The learner finished an attempt with every question answered; declared in the core, as tracking reports it. */
+  completedQuiz: legacyQuizActions.quizCompleted,
+  /** The homework finish report was accepted. */
+  finishedHomework: createAction('@@quizzes/finished-homework'),
 };
 
 /** The offline pages open a stored quiz and its attempt with these. */

@@ -4,6 +4,8 @@ import type { WithQuizzes } from './slice';
 export const selectLegacyQuiz = (state: WithQuizzes) => state.quizzes.quiz;
 export const selectLegacyQuizAttempt = (state: WithQuizzes) => state.quizzes.quizAttempt;
 export const selectIsLoadingLegacyQuiz = (state: WithQuizzes) => state.quizzes.loadingOldQuiz;
+/** The last load failed; a new `loadQuiz` request tries again. */
+export const selectLegacyQuizLoadFailed = (state: WithQuizzes) => state.quizzes.loadFailed;
 export const selectLegacyQuizError = (state: WithQuizzes) => state.quizzes.error;
 
 /** The question on screen: the one whose order is the attempt's current question number. */

@@ -15,13 +15,15 @@ export interface QuizzesState {
   /** The speech check failed and the learner has not been told yet. */
   error: boolean | null;
   loadingOldQuiz: boolean;
+  /** The last quiz load failed: the player says so and offers to load it again. */
+  loadFailed: boolean;
 }
 
 export interface WithQuizzes {
   quizzes: QuizzesState;
 }
 
-export const initialQuizzesState: QuizzesState = { quiz: null, quizId: '', quizAttempt: new LegacyQuizAttempt(), error: null, loadingOldQuiz: false };
+export const initialQuizzesState: QuizzesState = { quiz: null, quizId: '', quizAttempt: new LegacyQuizAttempt(), error: null, loadingOldQuiz: false, loadFailed: false };
 
 /**
  * Stands in the attempt for a recording under the speech check: the recording itself goes to the
@@ -54,11 +56,11 @@ const updateAttempt = (state: QuizzesState, update: (attempt: LegacyQuizAttempt)
 export const createQuizzesReducer = () =>
   createReducer(initialQuizzesState, (builder) =>
     builder
-      .addCase(quizzesActions.loadQuiz.request, (state) => ({ ...state, quiz: null, quizId: '', loadingOldQuiz: true }))
+      .addCase(quizzesActions.loadQuiz.request, (state) => ({ ...state, quiz: null, quizId: '', loadingOldQuiz: true, loadFailed: false }))
       // A quiz that comes after its load has ended (a late answer to a load that failed) is not awaited any more.
       .addCase(quizzesActions.loadQuiz.success, (state, { payload }) => (state.loadingOldQuiz ? { ...opened(state, payload), loadingOldQuiz: false } : state))
-      .addCase(offlineQuizActions.setCurrentQuiz, (state, { payload }) => opened(state, payload))
-      .addCase(quizzesActions.loadQuiz.failure, (state) => ({ ...state, loadingOldQuiz: false }))
+      .addCase(offlineQuizActions.setCurrentQuiz, (state, { payload }) => ({ ...opened(state, payload), loadFailed: false }))
+      .addCase(quizzesActions.loadQuiz.failure, (state) => (state.loadingOldQuiz ? { ...state, loadingOldQuiz: false, loadFailed: true } : state))
       .addCase(quizzesActions.gotNewQuizResultIdentifier, (state, { payload }) => updateAttempt(state, (attempt) => attempt.set('qri', payload.qri)))
       .addCase(quizzesActions.commitedAnswer, (state, { payload: { answer, ord, question } }) =>
         updateAttempt(state, (attempt) =>

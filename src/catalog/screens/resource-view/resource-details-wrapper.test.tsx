@@ -12,6 +12,7 @@ import { contentItemOf as contentItemOfReply } from '../../data/records/content-
 import { ArticleResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
+import { aiConversationActions } from '@/player';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';
 
@@ -204,6 +205,9 @@ describe('leaving the details', () => {
       resourcesActions.setDisplayResourceContent.type,
       resourcesActions.setDisplayResource.type,
       quizNewActions.resetQuizNew.type,
+      // The video's tab frame goes last, closing any conversation page it showed.
+      aiConversationActions.setVisiblePage.type,
+      aiConversationActions.setComposing.type,
     ]);
     expect(store.getState().resources.displayedResource).toBeNull();
     expect(store.getState().resources.displayedResourceContent).toBeNull();

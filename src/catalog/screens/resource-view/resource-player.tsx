@@ -1,24 +1,23 @@
-import { HowtoTabs, ResourceTabs } from '@/player';
-import { isHowtoResource } from '../../data/records/resources';
-import type { ContentResource } from '../../data/records/resources';
+import { HowtoTabs, VideoResourceView } from '@/player';
+import { PracticeTab, useQuizRenderer } from '@/quiz';
+import { isArticleResource, isHowtoResource, isVideoResource, type ContentResource } from '../../data/records/resources';
+import { ArticleView } from './article-view';
 import type { PlayerKind } from './player-kind';
-import { PlayerStandIn } from './player-stand-in';
-import { quizViewOf } from './quiz-renderer-stand-in';
+import { quizResourceOf, videoFieldsOf } from './resource-fields';
 
 export interface ResourcePlayerProps {
   resource: ContentResource;
   kind: PlayerKind;
 }
 
-/**
- * The player of a resource: a how-to in its Learn and Practice tabs, a quiz the current player
- * takes in its Practice tab alone; the others keep their stand-in until their players come.
- */
+/** The player of a resource, in its tabs: a how-to, a video, an article, or a quiz on its own. */
 export function ResourcePlayer({ resource, kind }: ResourcePlayerProps) {
+  const quizResource = quizResourceOf(resource);
+  const renderQuiz = useQuizRenderer(quizResource);
   if (kind === 'howto' && isHowtoResource(resource)) {
-    return <HowtoTabs resource={resource} practice={quizViewOf(resource)} />;
+    return <HowtoTabs resource={resource} practice={renderQuiz()} />;
   }
-  const quizView = kind === 'practice' ? quizViewOf(resource) : null;
-  if (quizView) return <ResourceTabs practice={quizView} defaultTab="practice" />;
-  return <PlayerStandIn resource={resource} kind={kind} />;
+  if (kind === 'video' && isVideoResource(resource)) return <VideoResourceView resource={videoFieldsOf(resource)} practice={renderQuiz()} />;
+  if (kind === 'article' && isArticleResource(resource)) return <ArticleView resource={resource} practice={renderQuiz()} />;
+  return <PracticeTab resource={quizResource} />;
 }

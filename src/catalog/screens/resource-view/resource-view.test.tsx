@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { List } from 'immutable';
 import { Identity, contentActivityTrackingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
@@ -9,6 +10,7 @@ import { PRESENCE_PING_INTERVAL_MS } from './use-content-presence';
 
 const LEARNER = 'learner-1';
 const video = new VideoResource({ title: 'Small talk at work', contentUUId: 'video-1' });
+const lessonVideo = video.merge({ urls: List(['/vod/videos/lesson-clip.webm', '/vod/videos/lesson-clip-subtitled.webm']), learn: '<p>Greet your colleagues.</p>' });
 
 function renderView({ resource = video as ContentResource | null, actualQuizId = 'quiz-9' as string | null, learner = LEARNER } = {}) {
   const events: string[] = [];
@@ -40,10 +42,19 @@ afterEach(() => {
 });
 
 describe('what the view shows', () => {
-  it('shows the resource in its player, under the player route', () => {
-    renderView();
-    expect(screen.getByRole('heading', { name: 'Small talk at work' })).toBeInTheDocument();
-    expect(screen.getByText('video')).toHaveClass('resource-player__type');
+  it('shows the resource in its player, under the player route: the tab its address names', async () => {
+    renderView({ resource: lessonVideo });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Learn');
+    expect((await screen.findByText('Greet your colleagues.')).closest('.VideoLearnContent')).not.toBeNull();
+  });
+
+  it('shows an article with its title and text in its Learn tab, its quiz beside it', async () => {
+    const article = new ArticleResource({ title: 'Small talk', learn: '<p>Ask about the weekend.</p><img src="x" onerror="alert(1)">', quizArticleId: 50600, groupId: 7001, resourceId: 50500, contentUUId: 'article-1' });
+    renderView({ resource: article });
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Learn', 'Practice']);
+    expect(screen.getByRole('heading', { name: 'Small talk' })).toBeInTheDocument();
+    const text = await screen.findByText('Ask about the weekend.');
+    expect(text.closest('.article-view__body')?.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 
   it.each<[string, ContentResource, string[], string | null]>([
@@ -55,8 +66,15 @@ describe('what the view shows', () => {
       'Learn',
     ],
     ['a quiz of the content service in its Practice tab alone', new NewQuizResource({ title: 'Present perfect', resourceId: '-1', contentUUId: 'quiz-1' }), ['Practice'], null],
-    ['a legacy quiz without tabs, until its player comes', new StandaloneQuizResource({ title: 'Old quiz', contentUUId: 'quiz-2' }), [], null],
-    ['a video without tabs, until its player comes', video, [], null],
+    [
+      'a standalone quiz in its Practice tab alone',
+      new StandaloneQuizResource({ title: 'Old quiz', contentUUId: 'quiz-2', resourceId: 50400, quizArticleId: 50400, groupId: 7001 }),
+      ['Practice'],
+      null,
+    ],
+    ['a legacy quiz without its ids, which has no quiz to show', new StandaloneQuizResource({ title: 'Old quiz', contentUUId: 'quiz-2' }), [], null],
+    ['a video with its sources and text in Discover and Learn', lessonVideo, ['Discover', 'Learn'], 'Learn'],
+    ['a video without sources, text or quiz, with no tab', video, [], null],
   ])('frames %s', (_case, resource, tabs, selected) => {
     renderView({ resource });
     expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);

@@ -5,9 +5,12 @@ import { isContentUuid } from '../../data/records/content-type';
 import type { ContentResource } from '../../data/records/resources';
 import { contentIdOf, playerKindOf, reportedQuizId } from './player-kind';
 import { ContinueLearningOfferContext } from '@/player';
+import { ContinueLearningRoomContext, QuizHostContext } from '@/quiz';
 import { ResourcePlayer } from './resource-player';
 import { useResourceContinueLearning } from './use-resource-continue-learning';
 import { useContentPresence } from './use-content-presence';
+import { useResourceContinueLearningRoom } from './use-continue-learning-room';
+import { useQuizHost } from './use-quiz-host';
 import './resource-view.css';
 
 export interface ResourceViewProps {
@@ -32,12 +35,17 @@ export function ResourceView({ resource, actualQuizId }: ResourceViewProps) {
   useContentPresence({ contentId: contentIdOf(resource), userId, quizId: reportedQuizId(resource, actualQuizId) });
   const pattern = usePlayerRoutePattern();
   const kind = playerKindOf(resource);
+  const quizHost = useQuizHost();
   if (!resource || !kind) return <p className="resource-view__unknown">Unknown resource type</p>;
   return (
     <ContinueLearningOfferContext.Provider value={useResourceContinueLearning}>
-      <Routes>
-        <Route path={pattern} element={<ResourcePlayer resource={resource} kind={kind} />} />
-      </Routes>
+      <ContinueLearningRoomContext value={useResourceContinueLearningRoom}>
+        <QuizHostContext value={quizHost}>
+          <Routes>
+            <Route path={pattern} element={<ResourcePlayer resource={resource} kind={kind} />} />
+          </Routes>
+        </QuizHostContext>
+      </ContinueLearningRoomContext>
     </ContinueLearningOfferContext.Provider>
   );
 }

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
+import { signedInPage } from './in-app';
+import { chooseAndGoOn, failNextLegacyCall, legacyCallsFromNow, openArticleQuiz, savesIn, type LegacyQuizCall } from './legacy-quiz-support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+async function savesSettled(calls: () => Promise<LegacyQuizCall[]>, count: number): Promise<LegacyQuizCall[]> {
+  const deadline = Date.now() + 10_000;
+  while (savesIn(await calls()).length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  return savesIn(await calls());
+}
+
+const resultIdsOf = (saves: LegacyQuizCall[]) => saves.map((save) => [save.body?.qResultId, save.qri]);
+
+describe('the old quiz player without a connection', () => {
+  it('sends nothing for answers given offline and keeps the result id for the next save online', async () => {
+    const page = await signedInPage(app);
+    const calls = await legacyCallsFromNow(app);
+    await openArticleQuiz(page, legacyQuizEntries.fourQuestions);
+    await chooseAndGoOn(page, 0);
+    const [first] = await savesSettled(calls, 1);
+
+    await page.context().setOffline(true);
+    await chooseAndGoOn(page, 1);
+    await chooseAndGoOn(page, 0);
+    assert.equal(savesIn(await calls()).length, 1, 'nothing is sent offline');
+
+    await page.context().setOffline(false);
+    await chooseAndGoOn(page, 0);
+    await page.getByText('3 / 4').waitFor();
+    const saves = await savesSettled(calls, 2);
+    assert.deepEqual(resultIdsOf(saves), [
+      [0, first.qri],
+      [first.qri, first.qri],
+    ]);
+    assert.deepEqual(saves[1].body?.sequence, [1, 2, 3, 4], 'the save online carries the answers given offline');
+    assert.ok(saves.every((save) => save.secondResultOf === undefined));
+  });
+
+  it('keeps one result through a failed save: the next save goes on under the same id', async () => {
+    const page = await signedInPage(app);
+    expectPageErrors(page, [failedResource(500, '/mobile-rest/ws/quiz/save'), /^Failed to save the quiz progress/]);
+    const calls = await legacyCallsFromNow(app);
+    await openArticleQuiz(page, legacyQuizEntries.anotherFourQuestions);
+    await chooseAndGoOn(page, 0);
+    const [first] = await savesSettled(calls, 1);
+    await failNextLegacyCall(app, 'save');
+    await chooseAndGoOn(page, 1);
+    await savesSettled(calls, 2);
+    await chooseAndGoOn(page, 0);
+    await chooseAndGoOn(page, 1);
+    await page.getByText('4 / 4').waitFor();
+    const saves = await savesSettled(calls, 4);
+    assert.deepEqual(saves.map((save) => save.status), [200, 500, 200, 200]);
+    assert.deepEqual(resultIdsOf(saves.filter((save) => save.status === 200)), [
+      [0, first.qri],
+      [first.qri, first.qri],
+      [first.qri, first.qri],
+    ]);
+    assert.ok(saves.every((save) => save.secondResultOf === undefined), 'no second result');
+  });
+
+  it('passes the notice of a question to say aloud with Skip', async () => {
+    const page = await signedInPage(app);
+    await openArticleQuiz(page, legacyQuizEntries.speech);
+    await chooseAndGoOn(page, 0);
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await skip.waitFor();
+    await skip.click();
+    await page.getByRole('button', { name: 'Review answers' }).waitFor();
+  });
+});
