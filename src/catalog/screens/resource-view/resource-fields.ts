@@ -21,8 +21,11 @@ export function quizResourceOf(resource: ContentResource): QuizResource {
   };
 }
 
-/** A video keeps its plain source first and its subtitled one second, as both services send them. */
-export function videoFieldsOf(resource: VideoResource): VideoResourceFields {
+/**
+ * A video keeps its plain source first and its subtitled one second, as both services send them.
+ * The legacy service's reply has no lesson text: the content item of the same video gives it then.
+ */
+export function videoFieldsOf(resource: VideoResource, contentLearn = ''): VideoResourceFields {
   return {
     videoUrl: resource.urls.get(1) ?? '',
     videoWithoutSubUrl: resource.urls.get(0) ?? '',
@@ -31,7 +34,7 @@ export function videoFieldsOf(resource: VideoResource): VideoResourceFields {
     tags: resource.tags,
     categories: resource.categories,
     description: resource.description,
-    learn: resource.learn,
+    learn: resource.learn || contentLearn,
     contentMetadata: resource.contentMetadata,
   };
 }
