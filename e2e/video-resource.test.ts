@@ -17,7 +17,8 @@ after(() => app.close());
 const videos = catalogEntries.filter((entry) => entry.type === 'video');
 const withMovedQuiz = videos.find(isMovedQuiz)!;
 const withOldQuiz = videos.find((entry) => !isMovedQuiz(entry))!;
-const addressOf = (entry: CatalogEntry) => `/dashboard/resources/video/${entry.groupId}/${entry.articleId}`;
+// By its content uuid, the video comes from the content service, with its lesson text.
+const addressOf = (entry: CatalogEntry) => `/dashboard/resources/video/${entry.uuid}`;
 
 interface Playback {
   src: string;

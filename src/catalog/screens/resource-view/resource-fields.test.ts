@@ -20,11 +20,4 @@ describe('what the players read of a resource record', () => {
   ])('a video with %s', (_case, urls, videoUrl, videoWithoutSubUrl) => {
     expect(videoFieldsOf(new VideoResource({ urls: List(urls) }))).toMatchObject({ videoUrl, videoWithoutSubUrl });
   });
-
-  it.each([
-    ['its own lesson text', '<p>own</p>', '<p>item</p>', '<p>own</p>'],
-    ["the content item's, when the legacy reply had none", '', '<p>item</p>', '<p>item</p>'],
-  ])('a video takes %s', (_case, own, fromItem, learn) => {
-    expect(videoFieldsOf(new VideoResource({ learn: own }), fromItem).learn).toBe(learn);
-  });
 });

@@ -21,11 +21,8 @@ export function quizResourceOf(resource: ContentResource): QuizResource {
   };
 }
 
-/**
- * A video keeps its plain source first and its subtitled one second, as both services send them.
- * The legacy service's reply has no lesson text: the content item of the same video gives it then.
- */
-export function videoFieldsOf(resource: VideoResource, contentLearn = ''): VideoResourceFields {
+/** A video keeps its plain source first and its subtitled one second, as both services send them. */
+export function videoFieldsOf(resource: VideoResource): VideoResourceFields {
   return {
     videoUrl: resource.urls.get(1) ?? '',
     videoWithoutSubUrl: resource.urls.get(0) ?? '',
@@ -34,7 +31,7 @@ export function videoFieldsOf(resource: VideoResource, contentLearn = ''): Video
     tags: resource.tags,
     categories: resource.categories,
     description: resource.description,
-    learn: resource.learn || contentLearn,
+    learn: resource.learn,
     contentMetadata: resource.contentMetadata,
   };
 }

@@ -1,7 +1,5 @@
-import { useSelector } from 'react-redux';
 import { HowtoTabs, VideoResourceView } from '@/player';
 import { PracticeTab, useQuizRenderer } from '@/quiz';
-import { selectDisplayedResourceContent } from '../../data/resources/selectors';
 import { isArticleResource, isHowtoResource, isVideoResource, type ContentResource } from '../../data/records/resources';
 import { ArticleView } from './article-view';
 import type { PlayerKind } from './player-kind';
@@ -16,11 +14,10 @@ export interface ResourcePlayerProps {
 export function ResourcePlayer({ resource, kind }: ResourcePlayerProps) {
   const quizResource = quizResourceOf(resource);
   const renderQuiz = useQuizRenderer(quizResource);
-  const contentLearn = useSelector(selectDisplayedResourceContent)?.learn ?? '';
   if (kind === 'howto' && isHowtoResource(resource)) {
     return <HowtoTabs resource={resource} practice={renderQuiz()} />;
   }
-  if (kind === 'video' && isVideoResource(resource)) return <VideoResourceView resource={videoFieldsOf(resource, contentLearn)} practice={renderQuiz()} />;
+  if (kind === 'video' && isVideoResource(resource)) return <VideoResourceView resource={videoFieldsOf(resource)} practice={renderQuiz()} />;
   if (kind === 'article' && isArticleResource(resource)) return <ArticleView resource={resource} practice={renderQuiz()} />;
   return <PracticeTab resource={quizResource} />;
 }
