@@ -312,3 +312,16 @@ describe('the level on the title slide', () => {
     expect(levelShown(container)).toBe(shown);
   });
 });
+
+describe('section titles from the server', () => {
+  it('are sanitised in the header and the sidebar', () => {
+    const resource = lessonOf([{ id: 'b1', title: 'Arriving<img src="x" onerror="steal()"><script>steal()</script>', slides: ['Hello'] }]);
+    const { container } = renderLesson(resource, { route: `${BASE}/b1` });
+    for (const selector of ['.section-header__title', '.HowtoNavigationSidebar__item:nth-child(2) .HowtoNavigationSidebar__title']) {
+      const title = container.querySelector(selector)!;
+      expect(title).toHaveTextContent('Arriving');
+      expect(title.querySelector('script')).toBeNull();
+      expect(title.querySelector('img')?.getAttribute('onerror')).toBeFalsy();
+    }
+  });
+});
