@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -96,7 +96,7 @@ describe('resource lists', () => {
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('href')), second);
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === second);
-    await page.locator('.resource-player__title').waitFor();
+    await page.locator(RESOURCE_VIEW_TITLE).waitFor();
     await page.goBack();
     await page.waitForURL(/\/app\/dashboard\/resources\/article$/);
     await cards(page).first().waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './support';
-import { inArabic, phonePage, signedInPage } from './in-app';
+import { inArabic, phonePage, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -47,7 +47,7 @@ describe('the dashboard home', () => {
     const title = (await card.locator('.resource-link__title').textContent())?.trim() ?? '';
     await card.click();
     await page.waitForURL(/\/app\/dashboard\/resources\/video\/\d+\/\d+$/);
-    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+    assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
   });
 
   it('shows the same sliders on a phone', async () => {

@@ -58,5 +58,5 @@ export async function inArabic(page: Page): Promise<void> {
   });
 }
 
-/** The title an open resource shows: its player's stand-in title, or a how-to lesson's title slide. */
-export const RESOURCE_VIEW_TITLE = ':is(.resource-player__title, .TitleSlide__title)';
+/** The title an open resource shows: a how-to lesson's title slide, a video's Discover, an article's text or a standalone quiz's instruction. */
+export const RESOURCE_VIEW_TITLE = ':is(.TitleSlide__title, .VideoDiscover__title, .article-view__title, .instruction-screen__title)';

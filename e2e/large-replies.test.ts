@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage, withoutLength } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE, signedInPage, withoutLength } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -182,7 +182,7 @@ describe('a list whose first page holds 5,000 entries', () => {
     const first = listCards(page).first();
     const title = (await first.locator('.resource-link__title').textContent())?.trim() ?? '';
     await first.click();
-    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+    assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
     await assertNoLongTask(page, 'the video list with a resource open');
   });
 
@@ -214,7 +214,7 @@ describe('a search with 5,000 hits', () => {
     await assertNoLongTask(page, 'the search results');
     const title = (await hits.first().locator('.resource-link__title').textContent())?.trim() ?? '';
     await hits.first().click();
-    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+    assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
   });
 });
 

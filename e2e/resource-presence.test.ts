@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
 import { startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
 let app: AppUnderTest;
 before(async () => {
@@ -53,7 +53,7 @@ describe('presence on the open resource', () => {
     const second = await contentIdOfCard(page, 1);
 
     await page.locator('[data-name="resources-link"]').nth(0).click();
-    await page.locator('.resource-player__title').waitFor();
+    await page.locator(RESOURCE_VIEW_TITLE).waitFor();
     await waitForEvents((events) => events.some((event) => event.contentId === first && event.type === 'Open'), 'the first Open');
 
     await page.locator('[data-name="resources-link"]').nth(1).click();

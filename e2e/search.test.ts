@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
-import { signedInPage } from './in-app';
+import { RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -30,7 +30,7 @@ describe('search from the header', () => {
     const title = (await results.first().locator('.resource-link__title').textContent())?.trim() ?? '';
     assert.match(title, /teamwork/i);
     await results.first().click();
-    assert.equal((await page.locator('.resource-player__title').textContent())?.trim(), title);
+    assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
   });
 
   it('refuses a short keyword and one with symbols with their messages, sending nothing', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
-import { openInApp, signedInPage } from './in-app';
+import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 
@@ -49,7 +49,7 @@ async function openFirstArticle(page: Page, receivedBefore: number): Promise<Rec
   await openInApp(page, '/dashboard/resources/article');
   await page.locator('.ResourcesList__item').first().waitFor();
   await page.locator('[data-name="resources-link"]').first().click();
-  await page.locator('.resource-player__title').waitFor();
+  await page.locator(RESOURCE_VIEW_TITLE).waitFor();
   const events = await waitFor(contentEvents, (all) => all.slice(receivedBefore).some((received) => received.event.type === 'Open'), 'an Open');
   return events.slice(receivedBefore).find((received) => received.event.type === 'Open')!;
 }

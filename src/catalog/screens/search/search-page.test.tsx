@@ -43,7 +43,7 @@ describe('a keyword that has hits', () => {
     await user.click(within(resultList()!).getAllByRole('link', { name: (name) => name.includes(video.title) }).find((link) => link.getAttribute('href') === resultPath)!);
 
     expect(shownPath()).toBe(resultPath);
-    expect(await screen.findByRole('heading', { level: 2, name: video.title })).toBeInTheDocument();
+    expect(within(await screen.findByRole('tabpanel', { name: 'Discover' })).getByRole('heading', { level: 3, name: video.title })).toBeInTheDocument();
     expect(backBarTitle()).toBe(video.title);
     expect(resultList()!.querySelector('.ResourcesList__item_selected_yes')).toHaveTextContent(video.title);
     // Opening a result searches nothing again.

@@ -45,6 +45,15 @@ describe('the old quiz player on its own', () => {
     expect(document.querySelectorAll('.QuizProgressLine__item')).toHaveLength(2);
   });
 
+  it('asks again when its ids change', () => {
+    const { rerender, dispatched } = renderLoader({ reply: () => new Subject<LegacyQuiz>() });
+    rerender(<QuizContainerLoader articleId="50500" qArticleId={50501} groupId={7002} />);
+    expect(dispatched.filter(quizzesActions.loadQuiz.request.match).map(({ payload }) => payload)).toEqual([
+      { articleId: 50400, qArticleId: 50401, groupId: 7001 },
+      { articleId: 50500, qArticleId: 50501, groupId: 7002 },
+    ]);
+  });
+
   it('says it is loading while the quiz is on its way', () => {
     renderLoader({ reply: () => new Subject<LegacyQuiz>() });
     expect(screen.getByRole('status')).toHaveTextContent('Loading the quiz…');

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { LanguageText, ScrollBox, useBem } from '@/ui-kit';
+import { joinClasses, LanguageText, ScrollBox, useBem } from '@/ui-kit';
 import type { LegacyQuiz, StoredLegacyQuiz } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import { AudioPlayerProvider } from '../option-audio';
@@ -58,7 +58,7 @@ export function QuizContainer({ quiz, attempt, onRetake, currentCourse, currentR
   return (
     <div className={bem.block}>
       {!loading && attempt && <QuizProgressLine attempt={attempt} />}
-      <div className={joinContentClasses(bem.elem('content'), results && roomForContinueLearning)}>
+      <div className={joinClasses(bem.elem('content'), results && roomForContinueLearning && 'QuizContainer_adjustQuizViewSize_yes')}>
         <ScrollBox rtl={rtl}>
           <div className={bem.elem('inner')}>{inner()}</div>
         </ScrollBox>
@@ -66,5 +66,3 @@ export function QuizContainer({ quiz, attempt, onRetake, currentCourse, currentR
     </div>
   );
 }
-
-const joinContentClasses = (content: string, adjust: boolean) => (adjust ? `${content} QuizContainer_adjustQuizViewSize_yes` : content);
