@@ -34,6 +34,7 @@ const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.
 const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
 const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
+const { isMovedQuiz } = await tsImport('../fake-backend/routes/legacy-quiz-mapping.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();
@@ -175,6 +176,26 @@ async function howtoNextSlideRun(storageState) {
   return ms ?? Number.NaN;
 }
 
+const legacyQuizVideo = catalogEntries.find((entry) => entry.type === 'video' && !isMovedQuiz(entry));
+
+/** A video resource settled on Discover, then its Practice tab: the script the old quiz player's first question fetched. */
+async function legacyQuizOpening(storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await page.goto(`${server.url}/app/dashboard/resources/video/${legacyQuizVideo.uuid}`);
+  await page.locator('.VideoDiscover__title').waitFor();
+  await page.waitForLoadState('networkidle');
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await page.locator('.QuizContainer .QuestionView .Question').waitFor();
+  await page.waitForLoadState('networkidle');
+  const bodies = await Promise.all(scripts);
+  await context.close();
+  return bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024;
+}
+
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
 async function listRun(name, { opening, pxPerSecond, storageState }) {
   const { context, page } = await newPage(name, storageState);
@@ -251,6 +272,7 @@ figures.app.howto_start_ms = median(howtoStarts);
 const howtoNexts = [];
 for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(storageStates.app));
 figures.app.howto_next_slide_ms = median(howtoNexts);
+figures.app.legacy_quiz_js_gzip_kb = await legacyQuizOpening(storageStates.app);
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -269,6 +291,7 @@ const budgets = {
   quiz_player_js_gzip_kb: { ceiling: 120 },
   howto_start_ms: { ceiling: 1500 },
   howto_next_slide_ms: { ceiling: 150 },
+  legacy_quiz_js_gzip_kb: { ceiling: 60 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -278,7 +301,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_');
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

@@ -18,6 +18,7 @@ describe('the words and blanks of a stem', () => {
     ['a blank straight after a line break', [word('Hello'), br, space, word('world')], 'Hello<br class="Stem__answer_non-arabic">world'],
     ['a blank after a gap', [input, space, word('is')], '<input data-gap="0" class="Stem__answer_non-arabic" aria-label="Gap 1"><span class="Stem__whitespace"></span>is'],
     ['a word in its own element', [word('very', 'b'), space, word('good', 'em')], '<b class="Stem__answer-block-text">very</b><span class="Stem__whitespace"></span><em class="Stem__answer-block-text">good</em>'],
+    ['the words of a paragraph, in line', [word('Could', 'p'), space, word('you', 'p')], '<span class="Stem__answer-block-text">Could</span><span class="Stem__whitespace"></span><span class="Stem__answer-block-text">you</span>'],
     ['a word with an element it may not be wrapped in', [word('x', 'script'), word('y', 'img')], 'xy'],
     ['an element of another kind, and a token of no kind', [{ nodeType: 1, tag: 'img', style: {} }, { nodeType: 8 } as unknown as StemToken, word('z')], 'z'],
   ])('%s', (_case, tokens, html) => {

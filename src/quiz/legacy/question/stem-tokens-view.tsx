@@ -24,6 +24,9 @@ export interface StemTokensProps {
 /** The only elements a word may be wrapped in; a stored stem could name any other. */
 const wrappingTags = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'mark', 'small', 'span', 'p']);
 
+/** Each word is wrapped on its own, so a paragraph's words stand in line; the paragraph's end is a break of its own. */
+const inlineTagOf = (tag: string): string => (tag === 'p' ? 'span' : tag);
+
 const isGap = (token: StemElementToken): boolean => token.tag === 'input' || token.tag === 'textarea';
 
 /** A word break shows as a blank, except at the start and straight after a line break. */
@@ -129,7 +132,7 @@ export function StemTokens(props: StemTokensProps) {
             </p>
           );
         }
-        if (token.tagToUse && wrappingTags.has(token.tagToUse)) return createElement(token.tagToUse, { key: index, className: 'Stem__answer-block-text' }, token.text);
+        if (token.tagToUse && wrappingTags.has(token.tagToUse)) return createElement(inlineTagOf(token.tagToUse), { key: index, className: 'Stem__answer-block-text' }, token.text);
         return token.text;
       default:
         return null;
