@@ -19,14 +19,19 @@ const extraRules = { 'label-content-name-mismatch': { enabled: true } };
  * so that axe sees the colours the learner ends up with, not a frame in between.
  */
 async function settleAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
-    undefined,
-    { timeout: 5000 },
-  );
+  const settled = () =>
+    page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5000 },
+    );
+  await settled();
+  // A style change in the next frames (a colour arriving with a reply) starts a transition of its own.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await settled();
 }
 
 /** The serious and critical violations on the page, one line each: screen, rule, impact, element and message. */

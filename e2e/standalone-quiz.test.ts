@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { CatalogEntry } from '../fake-backend/fixtures/catalog/catalog';
+import { standaloneQuizLength } from '../fake-backend/fixtures/catalog/replies';
 import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
@@ -31,12 +32,11 @@ async function settledDashboard(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/**
- * The instruction screen, then the first question on Start. Opened by its legacy ids, the quiz's
- * displayed content is what the resource record gives: its title, not the welcome slide's details.
- */
+/** The instruction screen with the welcome slide's instruction and length, then the first question on Start. */
 async function startFromInstruction(page: Page): Promise<void> {
   await instruction(page).waitFor();
+  await page.locator('.instruction-screen__instruction', { hasText: 'Answer each question, then press Next.' }).waitFor();
+  await page.locator('.instruction-screen__item', { hasText: standaloneQuizLength }).waitFor();
   await page.getByRole('button', { name: 'Start' }).click();
   await questionShown(page);
   assert.equal(await instruction(page).count(), 0, 'the instruction goes with Start');

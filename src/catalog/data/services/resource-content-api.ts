@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { apiBasePaths, type ApiHeaders } from '@/core';
+import { contentItemOf, type ContentItem } from '../records/content-item';
 import { ContentType, normalizeContentType } from '../records/content-type';
 import { parseHowtoContent } from '../records/howto-content-parser';
 import type { HowtoResource } from '../records/resources';
@@ -11,17 +12,30 @@ export interface LegacyIds {
   articleId: number | string;
 }
 
-/** Workshops by legacy ids. Refused requests fail with the bare HTTP status. */
+/** Content items by legacy ids: workshops, and the items of other resources. Refused requests fail with the bare HTTP status. */
 export class ResourceContentApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
-  load({ groupId, articleId }: LegacyIds): Observable<HowtoResource> {
+  load(ids: LegacyIds): Observable<HowtoResource> {
+    return this.reply$(ids).pipe(
+      map((body) => {
+        if (normalizeContentType(body.legacy?.contentType) !== ContentType.Workshop) throw new Error('Unknown resource');
+        return this.parseHowtoContent(body);
+      }),
+    );
+  }
+
+  /** The content-service item of a resource the legacy service describes. */
+  loadItem(ids: LegacyIds): Observable<ContentItem> {
+    return this.reply$(ids).pipe(map(contentItemOf));
+  }
+
+  private reply$({ groupId, articleId }: LegacyIds): Observable<WireContentItem> {
     const url = `${apiBasePaths.getLegacyContentUrl()}/${encodeURIComponent(groupId)}/${encodeURIComponent(articleId)}`;
     return replyBody$<WireContentItem>({ url, headers: this.apiHeaders.getHeaders() }).pipe(
       map((body) => {
         if (!body || isEmptyBody(body)) throw new Error('Can not load resource');
-        if (normalizeContentType(body.legacy?.contentType) !== ContentType.Workshop) throw new Error('Unknown resource');
-        return this.parseHowtoContent(body);
+        return body;
       }),
     );
   }

@@ -39,8 +39,10 @@ function answer(rendered: Rendered, ord: number, questionId: string, right = tru
   });
 }
 
+/** Start, and the start page gone: the first page shows once the new server state is in. */
 async function start() {
   fireEvent.click(await screen.findByRole('button', { name: 'START' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'START' })).not.toBeInTheDocument());
 }
 
 async function submitAndNext() {

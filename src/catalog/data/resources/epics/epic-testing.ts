@@ -47,7 +47,7 @@ export function fakeDeps(overrides: { [Key in keyof ResourceDeps]?: Partial<Reso
   const never = () => NEVER;
   return {
     howtosApi: { loadContent: never, loadContentUsingUUID: never, loadCompletedBlock: never, saveCompletedBlock: never, updateCompletedBlock: never, ...overrides.howtosApi },
-    resourceContentApi: { load: never, ...overrides.resourceContentApi },
+    resourceContentApi: { load: never, loadItem: never, ...overrides.resourceContentApi },
     legacyResourceContentApi: {
       loadArticlesList: never,
       loadVideoList: never,

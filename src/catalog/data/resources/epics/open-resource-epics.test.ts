@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { of, Subject, throwError } from 'rxjs';
 import { ContentItem, ContentItemLegacy } from '../../records/content-item';
-import { CompletedBlock, HowtoResource, VideoResource } from '../../records/resources';
+import { CompletedBlock, HowtoResource, StandaloneQuizResource, VideoResource } from '../../records/resources';
 import { howtosActions, resourcesActions } from '../actions';
 import { beforeProfile, epicState, fakeDeps, LEARNER_EXTERNAL_ID, resourceStore, runEpic, withStatusLists } from './epic-testing';
 import { loadDisplayedResourceEpic } from './open-resource-epics';
@@ -16,6 +16,8 @@ const video = new VideoResource({ resourceId: 50001, groupId: 7001, title: 'Smal
 const block = new CompletedBlock({ id: 5 });
 const uuid = '1b4e28ba-2fa1-4d3b-9c5a-0e1f2a3b4c5d';
 const videoItem = new ContentItem({ id: uuid, legacy: new ContentItemLegacy({ articleId: 50001 }) });
+const quiz = new StandaloneQuizResource({ resourceId: 96001, groupId: 7001, title: 'Meeting check' });
+const quizItem = new ContentItem({ id: 'q-uuid', title: 'Meeting check', legacy: new ContentItemLegacy({ articleId: 96001 }) });
 
 describe('opening a resource by legacy ids', () => {
   it('loads a workshop by its group and article ids, and its completed sections, in this order', async () => {
@@ -76,6 +78,25 @@ describe('opening a resource by legacy ids', () => {
     const run = runEpic(loadDisplayedResourceEpic, epicState(), fakeDeps(services));
     run.dispatch(loadSelectedResource.request(ids));
     expect(run.emitted).toEqual([loadSelectedResource.failure(error)]);
+  });
+
+  it.each([
+    ['its content item, after the record', () => of(quizItem), [loadSelectedResource.success(quiz), loadSelectedResourceContent.success(quizItem)]],
+    ['the record alone when the item fails', () => throwError(() => 500), [loadSelectedResource.success(quiz)]],
+  ])('gives a standalone quiz %s', (_case, loadItem, emitted) => {
+    const loadContent = vi.fn(() => of(quiz));
+    const loadItemSpy = vi.fn(loadItem);
+    const run = runEpic(loadDisplayedResourceEpic, epicState(), fakeDeps({ howtosApi: { loadContent }, resourceContentApi: { loadItem: loadItemSpy } }));
+    run.dispatch(loadSelectedResource.request({ contentType: 'standalone-quiz', resourceId: '96001', groupId: 7001 }));
+    expect(loadItemSpy).toHaveBeenCalledWith({ groupId: 7001, articleId: '96001' });
+    expect(run.emitted).toEqual(emitted);
+  });
+
+  it('asks no content item for a video', () => {
+    const loadItem = vi.fn(() => of(quizItem));
+    const run = runEpic(loadDisplayedResourceEpic, epicState(), fakeDeps({ howtosApi: { loadContent: () => of(video) }, resourceContentApi: { loadItem } }));
+    run.dispatch(loadSelectedResource.request({ contentType: 'video', resourceId: '50001', groupId: 7001 }));
+    expect(loadItem).not.toHaveBeenCalled();
   });
 
   it('drops the late reply for a resource the learner has already left for another', () => {

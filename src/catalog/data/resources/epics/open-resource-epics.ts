@@ -1,5 +1,5 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
-import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, throwError, type Observable } from 'rxjs';
+import { EMPTY, catchError, concat, filter, from, map, mergeMap, of, switchMap, takeUntil, throwError, type Observable } from 'rxjs';
 import { isSignOut } from '@/core';
 import { ContentType, normalizeContentType } from '../../records/content-type';
 import type { ResourceByUuid } from '../../services/howtos-api';
@@ -60,10 +60,20 @@ export const loadDisplayedResourceEpic: ResourceEpic = (action$, state$, { howto
             switchMap((languageCode) => howtosApi.loadContent({ contentType, resourceId, groupId: groupId ?? undefined, languageCode })),
           );
     return record$.pipe(
-      map((record) => loadSelectedResource.success(record)),
+      mergeMap((record) => concat(of(loadSelectedResource.success(record)), itemOfStandaloneQuiz$(contentType, resourceId, groupId))),
       catchError((error: unknown) => of(loadSelectedResource.failure(error))),
     );
   };
+
+  // A standalone quiz's instruction screen reads its content item (welcome slide, levels, group),
+  // which the legacy reply lacks. Without it the screen still shows its title and Start.
+  const itemOfStandaloneQuiz$ = (contentType: string, resourceId: string, groupId: number | null): Observable<Action> =>
+    normalizeContentType(contentType) !== ContentType.Quiz || groupId === null
+      ? EMPTY
+      : resourceContentApi.loadItem({ groupId, articleId: resourceId }).pipe(
+          map((item) => loadSelectedResourceContent.success(item)),
+          catchError(() => EMPTY),
+        );
 
   const byUuid = (uuid: string): Observable<Action> => {
     const { loaders, mark } = activityMarksOf(state$.value);

@@ -11,7 +11,7 @@ import { TranslateApi } from '../../services/translate-api';
 import type { WithResources } from '../slice';
 
 export type HowtosService = Pick<HowtosApi, 'loadContent' | 'loadContentUsingUUID' | 'loadCompletedBlock' | 'saveCompletedBlock' | 'updateCompletedBlock'>;
-export type WorkshopService = Pick<ResourceContentApi, 'load'>;
+export type WorkshopService = Pick<ResourceContentApi, 'load' | 'loadItem'>;
 export type ResourceListService = Pick<
   LegacyResourceContentApi,
   'loadArticlesList' | 'loadVideoList' | 'loadHowtosList' | 'loadVocabulariesList' | 'loadGrammarList' | 'loadContentUuids'
