@@ -21,7 +21,7 @@ export function UnhandledQuestion({ question }: { question: LegacyQuizQuestion }
         {texts.legacy_quiz_notice_UnknownQuestion}
       </p>
       <button type="button" className="Question__unhandled-next" onClick={() => dispatch(quizzesActions.finishedQuestion())}>
-        Next question
+        {texts.legacy_quiz_button_NextQuestion}
       </button>
     </div>
   );
