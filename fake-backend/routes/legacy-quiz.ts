@@ -40,6 +40,8 @@ export interface LegacyQuizLedger {
   secondResults: { qri: number; secondResultOf: number }[];
   failNextLoad: boolean;
   failNextSave: boolean;
+  /** The next speech check hears every word but does not pass the sentence ("FAIL"). */
+  nextSpeechCheckNotOk: boolean;
 }
 
 const ledgers = new WeakMap<FakeState, LegacyQuizLedger>();
@@ -47,7 +49,7 @@ const ledgers = new WeakMap<FakeState, LegacyQuizLedger>();
 export function legacyQuizLedger(state: FakeState): LegacyQuizLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false };
+    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false, nextSpeechCheckNotOk: false };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -185,7 +187,11 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
     // The fake hears the expected sentence whenever the recording holds any sound.
     const heard = (file as Blob).size > 0 ? words(text) : [];
     const source = heard.map((word) => ({ word, status: 'Matched' }));
-    return logged(c, { call: 'speech-check', body: fields }, c.json({ status: heard.length > 0 ? 'OK' : 'NOT_RECOGNISED', source }));
+    const ledger = legacyQuizLedger(c.var.state);
+    const notOk = ledger.nextSpeechCheckNotOk;
+    ledger.nextSpeechCheckNotOk = false;
+    const status = heard.length === 0 ? 'NOT_RECOGNISED' : notOk ? 'FAIL' : 'OK';
+    return logged(c, { call: 'speech-check', body: fields }, c.json({ status, source }));
   });
 
   // The LMS progress callback lives on its own host; the fake answers it on any host.
@@ -213,7 +219,8 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
     if (body?.call === 'load') ledger.failNextLoad = true;
     else if (body?.call === 'save') ledger.failNextSave = true;
     else if (body?.call === 'finish') quizStateLedger(c.var.state).failNextFinish = true;
-    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish"}');
+    else if (body?.call === 'speech-check') ledger.nextSpeechCheckNotOk = true;
+    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish" | "speech-check"}');
     return c.body(null, 204);
   });
 }

@@ -1,3 +1,5 @@
+import type { IMediaRecorderConstructor } from 'extendable-media-recorder';
+
 /** The part of a media recorder the port drives. */
 export interface MediaRecorderLike {
   readonly state: 'inactive' | 'recording' | 'paused';
@@ -9,7 +11,11 @@ export interface MediaRecorderLike {
 
 export const WAV_TYPE = 'audio/wav';
 
-let encoderRegistration: Promise<typeof import('extendable-media-recorder')> | null = null;
+interface WavRecorderModule {
+  MediaRecorder: IMediaRecorderConstructor;
+}
+
+let encoderRegistration: Promise<WavRecorderModule> | null = null;
 
 /** The WAV encoder is registered once, on the first recording, so none of it loads before it is needed. */
 function wavRecorderModule() {
