@@ -15,19 +15,10 @@ import { SpeechRecorderProvider, useSpeechRecorder } from './speech-recorder';
 import { useSpeechTexts } from './speech-texts';
 import { spokenWordsOf, SpokenWords } from './spoken-words';
 
+/** Whether the device is online: the app's connectivity record, or the browser's flag before that is set. */
 function useOnline(): boolean {
   const recorded = useSelector(selectConnectionActive);
-  const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
-  useEffect(() => {
-    const update = () => setBrowserOnline(navigator.onLine);
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
-    return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
-    };
-  }, []);
-  return (recorded ?? true) && browserOnline;
+  return recorded ?? navigator.onLine;
 }
 
 function SpokenQuestion({ question, attempt }: AnswerViewProps) {
