@@ -68,10 +68,12 @@ describe('the old quiz player without a connection', () => {
     assert.ok(saves.every((save) => save.secondResultOf === undefined), 'no second result');
   });
 
-  it('passes the notice of a question to say aloud with Skip', async () => {
+  it('offers Skip for a question to say aloud while offline', async () => {
     const page = await signedInPage(app);
     await openArticleQuiz(page, legacyQuizEntries.speech);
     await chooseAndGoOn(page, 0);
+    await page.context().setOffline(true);
+    await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();
     const skip = page.getByRole('button', { name: 'Skip' });
     await skip.waitFor();
     await skip.click();
