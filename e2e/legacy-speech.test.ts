@@ -34,7 +34,7 @@ describe('a question to say aloud', () => {
     await page.waitForTimeout(1500);
     await page.getByRole('button', { name: 'Stop recording' }).click();
     await page.getByRole('button', { name: 'Record again' }).waitFor();
-    await assertAccessible(page);
+    await assertAccessible(page, 'spoken question, recorded');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('.Question_type_speech-recognition__check-if-correct').waitFor();
     await page.locator('.Question_type_speech-recognition__check-mark-icon').waitFor();
@@ -47,7 +47,7 @@ describe('a question to say aloud', () => {
       { format: check.wav.format, bits: check.wav.bits, sampling: String(check.wav.sampleRate), channel: String(check.wav.channels) },
       { format: 1, bits: 16, sampling: check.body?.sampling, channel: check.body?.channel },
     );
-    await assertAccessible(page);
+    await assertAccessible(page, 'spoken question, checked');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Review answers' }).waitFor();
   });
@@ -57,7 +57,7 @@ describe('a question to say aloud', () => {
     await onSpokenQuestion(page);
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await page.getByRole('status').filter({ hasText: 'The microphone is not available.' }).waitFor();
-    await assertAccessible(page);
+    await assertAccessible(page, 'spoken question, microphone refused');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Review answers' }).waitFor();
   });
