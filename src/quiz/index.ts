@@ -1,5 +1,5 @@
 /** The writing-practice bundle. */
-export const loadEWritingRoute = () => import('./e-writing-route');
+export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 /** The current quiz player's bundle. */

@@ -3,5 +3,4 @@ import type { StandIn } from '@/core';
 /** What the quiz area holds until its players, the placement test and writing practice land. */
 export const standIns: readonly StandIn[] = [
   { place: 'adaptive-test-router.tsx', holds: 'the placement test\'s routes: a placeholder page', replacedBy: 'quiz' },
-  { place: 'e-writing-route.tsx', holds: 'writing practice and its thank-you page: a placeholder page', replacedBy: 'quiz' },
 ];
