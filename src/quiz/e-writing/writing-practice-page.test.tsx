@@ -144,15 +144,18 @@ describe('the writing page', () => {
   });
 
   it('renders the description as sanitised HTML', async () => {
-    const original = localizedStrings.eWriting_page_description_ShareYourThoughtsOnATopic;
-    localizedStrings.eWriting_page_description_ShareYourThoughtsOnATopic = 'Write <b>freely</b><img src=x onerror="window.hacked=1"><script>window.hacked=2</script>';
+    // A downloaded text table brings the description as markup.
+    const texts = localizedStrings as Record<string, string>;
+    const key = 'eWriting_page_description_ShareYourThoughtsOnATopic';
+    const original = texts[key];
+    texts[key] = 'Write <b>freely</b><img src=x onerror="window.hacked=1"><script>window.hacked=2</script>';
     try {
       const { container } = await renderPage();
       expect(container.querySelector('.e-writing-page__description-text b')?.textContent).toBe('freely');
       expect(container.querySelector('.e-writing-page__description-text script')).toBeNull();
       expect(container.querySelector('.e-writing-page__description-text [onerror]')).toBeNull();
     } finally {
-      localizedStrings.eWriting_page_description_ShareYourThoughtsOnATopic = original;
+      texts[key] = original;
     }
   });
 });
