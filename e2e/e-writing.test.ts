@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { eWritingPageBuiltInTexts as writingTexts } from '../src/quiz/e-writing/e-writing-built-in-texts';
+import { assertAccessible } from './axe';
+import { signInForm } from './sign-in-page';
+import { startApp, type AppUnderTest } from './support';
+import { demoLearner, texts } from './texts';
+
+const POST_PATH = '/api/v1.0.0/ewriting/learner/post';
+const SUBJECT = 'Following up a meeting';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+async function signIn(page: Page) {
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.locator('nav.header').waitFor();
+}
+
+const postsSent = async () => (await app.requests()).filter((request) => request.method === 'PUT' && request.path === POST_PATH);
+
+/** Picks a subject, is refused at 74 characters, sends 75 and lands on the thank-you page, then the reports. */
+async function writeAndSend(page: Page) {
+  const before = (await postsSent()).length;
+  await page.getByRole('heading', { level: 1, name: writingTexts.eWriting_page_title_PracticeYourWritingSkills }).waitFor();
+  const field = page.getByRole('textbox', { name: writingTexts.eWriting_page_label_Text });
+  const submit = page.getByRole('button', { name: writingTexts.eWriting_page_button_Submit, exact: true });
+  assert.equal(await field.isDisabled(), true, 'the text waits for a subject');
+
+  await page.getByRole('button', { name: writingTexts.eWriting_page_select_subject_placeholder_PleaseSelectATopic }).click();
+  await page.getByRole('button', { name: SUBJECT }).click();
+  await page.locator('.e-writing-subjects-dropdown__selected-item', { hasText: SUBJECT }).waitFor();
+  await assertAccessible(page, 'the writing page');
+
+  await field.fill('a'.repeat(74));
+  await submit.click();
+  await page.getByRole('alert').filter({ hasText: writingTexts.eWriting_page_alert_min_length_message }).waitFor();
+  assert.equal(await page.getByRole('dialog').count(), 0, '74 characters open no dialog');
+  assert.equal(await page.locator('.text-area-with-counter_isError_yes').count(), 1);
+
+  await field.press('End');
+  await field.pressSequentially('b');
+  await page.getByText(/^75 \/ 1200/).waitFor();
+  await submit.click();
+  const dialog = page.getByRole('dialog', { name: SUBJECT });
+  await dialog.waitFor();
+  await assertAccessible(page, 'the confirmation dialog');
+  await dialog.getByRole('button', { name: writingTexts.eWriting_page_submit_popup_button_SendToTrainer }).click();
+
+  await page.waitForURL(/\/app\/e-writing\/success$/);
+  await page.getByText(writingTexts.eWriting_thank_you_page_title_ThankYou).waitFor();
+  await assertAccessible(page, 'the thank-you page');
+  const posts = await postsSent();
+  assert.equal(posts.length - before, 1, 'one post on the wire');
+  assert.equal(posts.at(-1)?.status, 200);
+
+  await page.getByRole('link', { name: writingTexts.eWriting_thank_you_page_link_SeeMyReports }).click();
+  await page.waitForURL(/\/app\/reports$/);
+}
+
+describe('writing practice', () => {
+  it('works when opened by its address straight after loading the app', async () => {
+    const page = await app.newPage();
+    await signIn(page);
+    await page.goto(`${app.url}/app/e-writing`);
+    await writeAndSend(page);
+  });
+
+  it('works from the settled dashboard, through its writing card', async () => {
+    const page = await app.newPage();
+    await signIn(page);
+    const card = page.getByRole('link', { name: texts.dashboard_eWriting_link_PracticeYourWritingSkills });
+    await card.waitFor();
+    // The link waits for the contracts, which say whether the learner may post.
+    await page.waitForFunction((name) => [...document.querySelectorAll('[role="link"]')].some((link) => link.textContent?.includes(name) && !(link as HTMLButtonElement).disabled), texts.dashboard_eWriting_link_PracticeYourWritingSkills);
+    await page.waitForLoadState('networkidle');
+    await card.click();
+    await page.waitForURL(/\/app\/e-writing$/);
+    await writeAndSend(page);
+  });
+});
