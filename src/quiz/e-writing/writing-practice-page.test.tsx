@@ -68,6 +68,22 @@ describe('the writing page', () => {
     expect(items.map((item) => item.textContent)).toEqual(['Demander de l’aide à un collègue', 'Réclamation pour une livraison', 'Se présenter à une nouvelle équipe', 'Un sujet de mon choix']);
   });
 
+  it('lets the keyboard pick a subject: the menu takes the focus, arrows move it, Escape gives it back', async () => {
+    const { user } = await renderPage();
+    const toggle = screen.getByRole('button', { name: localizedStrings.eWriting_page_select_subject_placeholder_PleaseSelectATopic });
+    toggle.focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toHaveTextContent('A complaint about a delivery'));
+    await user.keyboard('{Escape}');
+    expect(document.activeElement).toBe(toggle);
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toHaveTextContent('A complaint about a delivery'));
+    await user.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{Enter}');
+    expect(toggle).toHaveFocus();
+    expect(toggle).toHaveTextContent('A subject of my choice');
+    expect(field()).toBeEnabled();
+  });
+
   it.each([
     ['blanks and line breaks', '   \n\n  ', true],
     ['one letter', 'a', false],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { isMobileUserAgent, selectIsRtl } from '@/core';
 import { selectCurrentLanguageCode } from '@/account';
@@ -20,17 +20,49 @@ export function WritingSubjectsDropdown({ placeholder, eWritingSubject, onSelect
   const subjects = subjectsOfLanguage(useSelector(selectCurrentLanguageCode));
   const [selected, setSelected] = useState<WritingSubject | undefined>(eWritingSubject);
   const [open, setOpen] = useState(false);
+  const toggle = useRef<HTMLButtonElement>(null);
+  const menuId = `${SUBJECTS_DROPDOWN_ID}-menu`;
+
+  // The menu opens in a layer at the end of the page: the keyboard is taken there, and back on closing.
+  useEffect(() => {
+    if (!open) return;
+    const frame = requestAnimationFrame(() => {
+      const items = document.getElementById(menuId)?.querySelectorAll('button');
+      const chosen = [...(items ?? [])].find((item) => item.getAttribute('aria-pressed') === 'true');
+      (chosen ?? items?.[0])?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open, menuId]);
+
+  const close = () => {
+    setOpen(false);
+    toggle.current?.focus();
+  };
+
+  const moveFocus = (event: KeyboardEvent<HTMLUListElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    const items = [...event.currentTarget.querySelectorAll('button')];
+    const at = items.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.key === 'ArrowDown' ? 1 : -1;
+    items[(at + step + items.length) % items.length]?.focus();
+  };
 
   const choose = (key: string) => {
     const subject = subjects.find((candidate) => String(candidate.subjectId) === key);
-    setOpen(false);
+    close();
     if (!subject) return;
     setSelected(subject);
     onSelect(subject);
   };
 
   const menu = (
-    <ul className={bem.elem('menu')} id={`${SUBJECTS_DROPDOWN_ID}-menu`}>
+    <ul className={bem.elem('menu')} id={menuId} onKeyDown={moveFocus}>
       {subjects.map((subject) => {
         const isSelected = subject.name === selected?.name;
         return (
@@ -47,7 +79,7 @@ export function WritingSubjectsDropdown({ placeholder, eWritingSubject, onSelect
   return (
     <div className={bem.mods({ notMobileView: !isMobileUserAgent() })} id={SUBJECTS_DROPDOWN_ID}>
       <ResponsiveDropdown Items={menu} open={open} onToggleDropdown={setOpen} placement="bottom-start" offset={[0, 4]} arrow={false} rtl={rtl} scrollbar>
-        <button type="button" className={bem.elem('toggle', { placeholder: !selected })} aria-expanded={open} aria-controls={open ? `${SUBJECTS_DROPDOWN_ID}-menu` : undefined}>
+        <button ref={toggle} type="button" className={bem.elem('toggle', { placeholder: !selected })} aria-expanded={open} aria-controls={open ? menuId : undefined}>
           <span className={bem.elem('selected-item')}>{selected?.name ?? placeholder}</span>
           <Icon name="chevron-down" className={bem.elem('toggle-icon')} width={20} height={20} />
         </button>
