@@ -9,6 +9,7 @@ import { demoLearner, texts } from './texts';
 
 const POST_PATH = '/api/v1.0.0/ewriting/learner/post';
 const SUBJECT = 'Following up a meeting';
+const PHONE = { viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true };
 
 let app: AppUnderTest;
 before(async () => {
@@ -16,17 +17,18 @@ before(async () => {
 });
 after(() => app.close());
 
-async function signIn(page: Page) {
+async function signIn(page: Page, { phone = false } = {}) {
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
-  await page.locator('nav.header').waitFor();
+  if (phone) await page.getByRole('navigation', { name: texts.navigation_areaLabel_BottomNavigation }).waitFor();
+  else await page.locator('nav.header').waitFor();
 }
 
 const postsSent = async () => (await app.requests()).filter((request) => request.method === 'PUT' && request.path === POST_PATH);
 
 /** Picks a subject, is refused at 74 characters, sends 75 and lands on the thank-you page, then the reports. */
-async function writeAndSend(page: Page) {
+async function writeAndSend(page: Page, { phone = false } = {}) {
   const before = (await postsSent()).length;
   await page.getByRole('heading', { level: 1, name: writingTexts.eWriting_page_title_PracticeYourWritingSkills }).waitFor();
   const field = page.getByRole('textbox', { name: writingTexts.eWriting_page_label_Text });
@@ -51,6 +53,14 @@ async function writeAndSend(page: Page) {
   const dialog = page.getByRole('dialog', { name: SUBJECT });
   await dialog.waitFor();
   await assertAccessible(page, 'the confirmation dialog');
+  if (phone) {
+    // The dialog fills a phone's screen; its back arrow leaves it with the text in place.
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), `${'a'.repeat(74)}b`);
+    await submit.click();
+    await dialog.waitFor();
+  }
   await dialog.getByRole('button', { name: writingTexts.eWriting_page_submit_popup_button_SendToTrainer }).click();
 
   await page.waitForURL(/\/app\/e-writing\/success$/);
@@ -83,5 +93,16 @@ describe('writing practice', () => {
     await card.click();
     await page.waitForURL(/\/app\/e-writing$/);
     await writeAndSend(page);
+  });
+
+  it('works on a phone from the quick actions of the settled dashboard', async () => {
+    const page = await app.newPage(PHONE);
+    await signIn(page, { phone: true });
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: texts.fabModal_button_open }).click();
+    const sheet = page.getByRole('dialog', { name: texts.fabModal_button_open });
+    await sheet.getByRole('button', { name: texts.dashboard_eWriting_label_WritingSkills }).click();
+    await page.waitForURL(/\/app\/e-writing$/);
+    await writeAndSend(page, { phone: true });
   });
 });
