@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { Route, Routes } from 'react-router';
 import { localizedStrings } from '@/core';
+import { learnerProfileActions } from '@/account';
 import { initialEWritingState, selectPreselectedEWritingLessonId } from '@/progress';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { currentFakeBackend } from '@fake-backend/msw';
@@ -66,6 +67,21 @@ describe('the writing page', () => {
     await user.click(screen.getByRole('button', { name: localizedStrings.eWriting_page_select_subject_placeholder_PleaseSelectATopic }));
     const items = await screen.findAllByRole('button', { pressed: false });
     expect(items.map((item) => item.textContent)).toEqual(['Demander de l’aide à un collègue', 'Réclamation pour une livraison', 'Se présenter à une nouvelle équipe', 'Un sujet de mon choix']);
+  });
+
+  it('follows a change of the learning language', async () => {
+    const { user, store } = await renderPage({ code: 'en' });
+    act(() => {
+      store.dispatch(learnerProfileActions.setLearnerLanguage(language('de')));
+    });
+    await user.click(screen.getByRole('button', { name: localizedStrings.eWriting_page_select_subject_placeholder_PleaseSelectATopic }));
+    // "Ein Thema …" would sort before "Eine …": as the free subject it comes last all the same.
+    expect((await screen.findAllByRole('button', { pressed: false })).map((item) => item.textContent)).toEqual([
+      'Beschwerde über eine Lieferung',
+      'Eine Kollegin um Hilfe bitten',
+      'Sich einem neuen Team vorstellen',
+      'Ein Thema meiner Wahl',
+    ]);
   });
 
   it('lets the keyboard pick a subject: the menu takes the focus, arrows move it, Escape gives it back', async () => {
