@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { eWritingPageBuiltInTexts as writingTexts } from '../src/quiz/e-writing/e-writing-built-in-texts';
 import { assertAccessible } from './axe';
 import { signInForm } from './sign-in-page';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { demoLearner, texts } from './texts';
 
 const POST_PATH = '/api/v1.0.0/ewriting/learner/post';
@@ -93,6 +93,30 @@ describe('writing practice', () => {
     await card.click();
     await page.waitForURL(/\/app\/e-writing$/);
     await writeAndSend(page);
+  });
+
+  it('says a failed send failed and sends the kept text again from its retry', async () => {
+    const page = await app.newPage();
+    await signIn(page);
+    await page.goto(`${app.url}/app/e-writing`);
+    await page.getByRole('button', { name: writingTexts.eWriting_page_select_subject_placeholder_PleaseSelectATopic }).click();
+    await page.getByRole('button', { name: SUBJECT }).click();
+    const field = page.getByRole('textbox', { name: writingTexts.eWriting_page_label_Text });
+    const text = 'c'.repeat(80);
+    await field.fill(text);
+    await page.getByRole('button', { name: writingTexts.eWriting_page_button_Submit, exact: true }).click();
+    const before = (await postsSent()).length;
+    await fetch(`${app.url}/__fake__/ewriting/fail-next`, { method: 'POST' });
+    // The refused post is the fake's 500, which the browser reports as a failed resource.
+    expectPageErrors(page, [failedResource(500, POST_PATH)]);
+    await page.getByRole('dialog', { name: SUBJECT }).getByRole('button', { name: writingTexts.eWriting_page_submit_popup_button_SendToTrainer }).click();
+
+    await page.locator('.e-writing-page__send-failed [role="alert"]').filter({ hasText: 'Your writing could not be sent.' }).waitFor();
+    assert.match(page.url(), /\/app\/e-writing$/);
+    assert.equal(await field.inputValue(), text);
+    await page.getByRole('button', { name: writingTexts.eWriting_page_send_failed_retry }).click();
+    await page.waitForURL(/\/app\/e-writing\/success$/);
+    assert.deepEqual((await postsSent()).slice(before).map((request) => request.status), [500, 200]);
   });
 
   it('works on a phone from the quick actions of the settled dashboard', async () => {
