@@ -15,6 +15,9 @@ describe('the subjects offered', () => {
     const subjects = subjectsOfLanguage(code);
     expect(subjects.length).toBeGreaterThan(1);
     expect(subjects.at(-1)?.subjectId).toBe(FREE_SUBJECT_ID);
+  });
+
+  it('has one entry per language', () => {
     expect(new Set(writingSubjectsByLanguage.map((entry) => entry.languageId)).size).toBe(writingSubjectsByLanguage.length);
   });
 });
