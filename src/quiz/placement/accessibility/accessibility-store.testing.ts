@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { findLearnerByEmail, issueJwt } from '@fake-backend/state';
-import { AssembleJWToken, Identity, apiSlice } from '@/core';
-import { fixedReducer } from '@/test/store-testing';
+import { AssembleJWToken, Identity, apiSlice, type UserState } from '@/core';
 import { signedInUser } from '@/test/test-state';
 import { placementAccessibilityReducer } from './slice';
 
@@ -16,11 +15,12 @@ export function accessibilityStore(email = DEMO_EMAIL, { learnerUuid }: { learne
   if (!learner) throw new Error(`no learner ${email}`);
   const { jwt } = issueJwt(state, learner);
   const identity = new Identity({ learnerUUID: learnerUuid ?? learner.user.uuid, jwt: AssembleJWToken({ jwt, expiryInMinutes: 60 }) });
+  const user = signedInUser(identity);
   return configureStore({
     reducer: {
-      [apiSlice.reducerPath]: apiSlice.reducer,
+      api: apiSlice.reducer,
       accessibility: placementAccessibilityReducer,
-      user: fixedReducer(signedInUser(identity)),
+      user: (state: UserState | undefined): UserState => state ?? user,
     },
     // The identity is an Immutable record; the app's own store checks its areas itself.
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(apiSlice.middleware),
