@@ -1,9 +1,12 @@
+import { http } from 'msw';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { accessibilityLedger } from '@fake-backend/routes/accessibility-settings';
 import { findLearnerByEmail } from '@fake-backend/state';
+import { server } from '@/test/setup';
 import { DEFAULT_ACCESSIBILITY_SETTINGS, type AccessibilitySettings } from './accessibility-settings';
 import { DEMO_EMAIL, NEVER_SAVED_EMAIL, accessibilityStore, type AccessibilityStore } from './accessibility-store.testing';
 import { accessibilityApi } from './api';
+import { initialAccessibilityState } from './slice';
 import { selectAccessibilityInfo, selectAccessibilityLoading, selectFontSizeOffset } from './selectors';
 
 const { getSettings, postSettings } = accessibilityApi.endpoints;
@@ -59,6 +62,33 @@ describe('saving the settings', () => {
     expect(selectAccessibilityInfo(later.getState())).toEqual(chosen(uuid));
   });
 
+  it('keeps a saved choice when a load that started before it answers after it', async () => {
+    const store = accessibilityStore();
+    const uuid = uuidOf(DEMO_EMAIL);
+    let answerLoad = () => {};
+    const loadMayAnswer = new Promise<void>((resolve) => (answerLoad = resolve));
+    server.use(
+      http.get('*/adaptive-test/accessibility/settings/:userId', async ({ request }) => {
+        // Read before the save is stored, answered after it.
+        const reply = await currentFakeBackend().app.fetch(request);
+        await loadMayAnswer;
+        return reply;
+      }, { once: true }),
+    );
+    const loading = store.dispatch(getSettings.initiate(uuid));
+    await store.dispatch(postSettings.initiate(chosen(uuid)));
+    answerLoad();
+    await loading;
+    loading.unsubscribe();
+    expect(selectAccessibilityInfo(store.getState())).toEqual(chosen(uuid));
+    expect(selectAccessibilityLoading(store.getState())).toBe(false);
+
+    const later = store.dispatch(getSettings.initiate(uuid, { forceRefetch: true }));
+    await later;
+    later.unsubscribe();
+    expect(selectAccessibilityInfo(store.getState())).toEqual(chosen(uuid));
+  });
+
   it('changes nothing when the save fails', async () => {
     const store = accessibilityStore();
     const uuid = uuidOf(DEMO_EMAIL);
@@ -80,6 +110,6 @@ describe('selectFontSizeOffset', () => {
     { fontSize: 'HUGE', offset: 0 },
     { fontSize: 'constructor', offset: 0 },
   ])('gives $offset px for $fontSize', ({ fontSize, offset }) => {
-    expect(selectFontSizeOffset({ accessibility: { info: { ...DEFAULT_ACCESSIBILITY_SETTINGS, fontSize }, loading: false } })).toBe(offset);
+    expect(selectFontSizeOffset({ accessibility: { ...initialAccessibilityState, info: { ...DEFAULT_ACCESSIBILITY_SETTINGS, fontSize } } })).toBe(offset);
   });
 });

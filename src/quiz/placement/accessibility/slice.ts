@@ -6,9 +6,12 @@ export interface AccessibilityState {
   info: AccessibilitySettings;
   /** True while the settings are being loaded. */
   loading: boolean;
+  /** The load running now, and one that was outrun by a save, whose reply would bring back older settings. */
+  runningLoadId: string | null;
+  outrunLoadId: string | null;
 }
 
-export const initialAccessibilityState: AccessibilityState = { info: DEFAULT_ACCESSIBILITY_SETTINGS, loading: false };
+export const initialAccessibilityState: AccessibilityState = { info: DEFAULT_ACCESSIBILITY_SETTINGS, loading: false, runningLoadId: null, outrunLoadId: null };
 
 const { getSettings, postSettings } = accessibilityApi.endpoints;
 
@@ -19,10 +22,17 @@ const accessibilitySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(getSettings.matchPending, (state): AccessibilityState => ({ ...state, loading: true }))
-      .addMatcher(getSettings.matchFulfilled, (state, { payload }): AccessibilityState => ({ info: payload ?? state.info, loading: false }))
-      .addMatcher(getSettings.matchRejected, (state): AccessibilityState => ({ ...state, loading: false }))
-      .addMatcher(postSettings.matchFulfilled, (state, { payload }): AccessibilityState => (payload ? { ...state, info: payload } : state));
+      .addMatcher(getSettings.matchPending, (state, { meta }): AccessibilityState => ({ ...state, loading: true, runningLoadId: meta.requestId }))
+      .addMatcher(getSettings.matchFulfilled, (state, { payload, meta }): AccessibilityState => ({
+        ...state,
+        info: payload && meta.requestId !== state.outrunLoadId ? payload : state.info,
+        loading: false,
+        runningLoadId: null,
+      }))
+      .addMatcher(getSettings.matchRejected, (state): AccessibilityState => ({ ...state, loading: false, runningLoadId: null }))
+      .addMatcher(postSettings.matchFulfilled, (state, { payload }): AccessibilityState =>
+        payload ? { ...state, info: payload, outrunLoadId: state.runningLoadId } : state,
+      );
   },
 });
 
