@@ -28,7 +28,7 @@ export interface AdaptiveTestState {
   /** The question whose answer went out or is going out; it takes no second one. */
   answeredQuestionId: string | null;
   failure: PlacementFailure | null;
-  /** The menu offers the test; the learner's contract may take it away. */
+  /** The menu offers the test: off until the learner's settings say it is available. */
   isPlacementTestVisible: boolean;
   /** The running request of each call, kept to try it again should it fail. */
   running: Partial<Record<PlacementCall, UnknownAction>>;
@@ -49,7 +49,7 @@ export const initialAdaptiveTestState: AdaptiveTestState = {
   sendingAnswer: null,
   answeredQuestionId: null,
   failure: null,
-  isPlacementTestVisible: true,
+  isPlacementTestVisible: false,
   running: {},
 };
 
