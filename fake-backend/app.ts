@@ -42,6 +42,7 @@ import { registerEWritingRoutes } from './routes/ewriting';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
 import { registerPlacementTestRoutes } from './routes/placement-test';
+import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -85,6 +86,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerGradingRoutes,
   registerProficiencyRoutes,
   registerPlacementTestRoutes,
+  registerAccessibilitySettingsRoutes,
 ];
 
 export interface FakeBackend {
