@@ -124,7 +124,7 @@ describe('an answer', () => {
     expect(adaptiveTestApi.submitQuestion.mock.calls[1]?.[1]).toMatchObject({ questionId: 'q-3', answer: ['2'] });
   });
 
-  it('with no question on screen is a failure, not a call', () => {
+  it('with no question on screen sends nothing', () => {
     const { store, adaptiveTestApi, dispatched } = onQuestion(null);
     store.dispatch(selection());
     expect(adaptiveTestApi.submitQuestion).not.toHaveBeenCalled();
