@@ -41,6 +41,7 @@ import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
+import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { createFakeState, type FakeState } from './state';
 
@@ -84,6 +85,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerEWritingRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
+  registerPlacementTestRoutes,
   registerAccessibilitySettingsRoutes,
 ];
 

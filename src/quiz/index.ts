@@ -33,3 +33,5 @@ export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-stat
 export { QuizHostContext } from './current/runner/quiz-host';
 export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
+export { adaptiveTestEpic, type AdaptiveTestGiven } from './placement';
+export { placementTestActions } from './placement';
