@@ -165,6 +165,18 @@ describe('the spoken question', () => {
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
   });
 
+  it('keeps Next, not Skip, when the device goes offline after the commit', async () => {
+    const { press, store } = renderSpeech();
+    await press();
+    await press();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    act(() => {
+      store.dispatch(offlineActions.setConnectivity(false));
+    });
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
   it('releases the microphone when the question goes away mid-recording', async () => {
     const { press, recorder, unmount } = renderSpeech();
     await press();
