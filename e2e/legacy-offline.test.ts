@@ -74,8 +74,6 @@ describe('the old quiz player without a connection', () => {
     await chooseAndGoOn(page, 0);
     await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    // The AI conversation banner asks for its prompt again when the connection changes; offline that fails.
-    expectPageErrors(page, [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, /^The AI conversation prompt could not be fetched/]);
     await page.context().setOffline(true);
     await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();
     const skip = page.getByRole('button', { name: 'Skip' });

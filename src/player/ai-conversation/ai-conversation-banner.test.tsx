@@ -15,7 +15,7 @@ const OFFER = 'Practice the phrases you learned with AI';
 const OTHER_CONTENT = '0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41';
 const promptRequests = () => currentFakeBackend().state.requestLog.filter(({ path }) => path.includes('/composing-prompt/'));
 
-async function renderBanner({ contentId = conversationQuizId as string | null, composing = null as ConversationActivity[] | null } = {}) {
+async function renderBanner({ contentId = conversationQuizId as string | null, composing = null as ConversationActivity[] | null, online = true } = {}) {
   const { identity } = await signedInLearner();
   const resources = initialRootState().resources;
   const content = contentId ? ({ id: contentId, topics: List() } as unknown as ReturnType<typeof initialRootState>['resources']['displayedResourceContent']) : null;
@@ -23,6 +23,7 @@ async function renderBanner({ contentId = conversationQuizId as string | null, c
     user: signedInUser(identity),
     resources: { ...resources, displayedResourceContent: content },
     aiconversation: { visiblePage: false, composing },
+    offline: { ...initialRootState().offline, connectionActive: online },
   };
   return renderWithStore(<AiConversationBanner />, { preloadedState });
 }
@@ -48,6 +49,7 @@ describe('the AI conversation banner', () => {
   it.each([
     ['a prompt is already held', { composing: [conversationActivity] }],
     ['no resource content is open', { contentId: null }],
+    ['the app is offline', { online: false }],
   ])('asks nothing and shows nothing when %s', async (_case, setup) => {
     await renderBanner(setup);
     // Give a request that should not have been made the time to show up.

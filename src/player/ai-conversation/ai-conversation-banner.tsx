@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isAbortedQuery, useLocalizedStrings } from '@/core';
+import { isAbortedQuery, selectConnectionActive, useLocalizedStrings } from '@/core';
 import { Button, LanguageText, useBem } from '@/ui-kit';
 import { useLazyGetComposingPromptQuery } from './ai-conversation-api';
 import { aiConversationActions, selectAiConversationComposing } from './ai-conversation-slice';
@@ -20,7 +20,8 @@ function SparkleIcon() {
 
 /**
  * The offer of an AI conversation below a quiz's results. It asks for the open resource's
- * conversation prompt once, while none is held, and shows itself only for its own non-empty reply.
+ * conversation prompt once, while none is held and the app is online, and shows itself only for
+ * its own non-empty reply.
  */
 export function AiConversationBanner() {
   const bem = useBem('QuizResults');
@@ -28,18 +29,20 @@ export function AiConversationBanner() {
   const dispatch = useDispatch();
   const contentId = useSelector(selectOpenContentId);
   const composing = useSelector(selectAiConversationComposing);
+  const online = useSelector(selectConnectionActive);
   const [fetchPrompt, { data: activities, isFetching }] = useLazyGetComposingPromptQuery();
 
+  // The conversation needs the connection: offline there is nothing to ask for or offer.
   useEffect(() => {
-    if (!contentId || composing !== null) return;
+    if (!online || !contentId || composing !== null) return;
     fetchPrompt(contentId)
       .unwrap()
       .catch((error: unknown) => {
         if (!isAbortedQuery(error)) console.error('The AI conversation prompt could not be fetched', error);
       });
-  }, [contentId, composing, fetchPrompt]);
+  }, [online, contentId, composing, fetchPrompt]);
 
-  if (isFetching || !activities || activities.length === 0) return null;
+  if (!online || isFetching || !activities || activities.length === 0) return null;
   return (
     <section className={bem.elem('aiConversation')} aria-label={strings.ai_conversastion_go_to_ai_conversation}>
       <p className={bem.elem('aiText')}>
