@@ -108,8 +108,9 @@ export function registerAiConversationRoutes(app: FakeApp): void {
   app.post(`${conversationPath}/speech-to-text`, requireCredential('jwt'), async (c) => {
     const query = new URL(c.req.url).searchParams;
     if (query.get('encoding') !== 'LINEAR16' || !query.get('topicId') || !query.get('channel')) return jsonMessage(c, 400, 'encoding, channel and topicId are required');
-    const file = (await c.req.formData()).get('file');
-    if (!(file instanceof Blob)) return jsonMessage(c, 400, 'file is required');
+    const file = (await c.req.formData().catch(() => null))?.get('file');
+    // Tested through MSW, the file may come from another realm's Blob: judged by its shape.
+    if (typeof file !== 'object' || file === null || typeof (file as Blob).size !== 'number') return jsonMessage(c, 400, 'file is required');
     aiConversationLedger(c.var.state).speechQueries.push(new URL(c.req.url).search.slice(1));
     return c.json({ text: file.size > 0 ? recognisedAnswer : '' });
   });
