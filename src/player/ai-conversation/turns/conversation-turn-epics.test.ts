@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';
-import type { AiConversationService } from './conversation-service';
+import type { ConversationTurnRequest, PostConversationRequest } from './conversation-requests';
+import type { AiConversationService, PostedConversation } from './conversation-service';
 import { conversationTurnEpics, SPEECH_TIMEOUT_MS, type ConversationTurnDeps } from './conversation-turn-epics';
 import { conversationTurnActions as turn, conversationTurnReducer, selectStartHeldBack, type WithConversationTurn } from './conversation-turn-slice';
 import type { ThreadMessage } from './thread-messages';
@@ -10,14 +11,14 @@ import { SUBMIT_ENABLE_DELAY_MS } from './turn-rules';
 const thread: ThreadMessage[] = [{ role: 'assistant', content: [{ text: { value: '{"assistant_response":"Hi"}', annotations: [] }, type: 'text' }] }];
 
 function fakeService(overrides: Partial<AiConversationService> = {}) {
-  return {
+  const base = {
     speechToText: vi.fn(async () => 'A tea, please.'),
-    postConversation: vi.fn(async () => ({ threadId: 'thread_1', counterSubmitted: 1 })),
-    submitTurn: vi.fn(async () => 7),
-    getDialog: vi.fn(async () => thread),
+    postConversation: vi.fn(async (_request: PostConversationRequest): Promise<PostedConversation> => ({ threadId: 'thread_1', counterSubmitted: 1 })),
+    submitTurn: vi.fn(async (_request: ConversationTurnRequest) => 7),
+    getDialog: vi.fn(async (_threadId: string, _counter: number) => thread),
     textToSpeech: vi.fn(async () => new Blob(['mp3'], { type: 'audio/mpeg' })),
-    ...overrides,
   };
+  return { ...base, ...overrides } as typeof base;
 }
 
 function storeWith(service: AiConversationService, autoplayBlocked = false) {
