@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';
-import { conversationTurnActions as turn, conversationTurnReducer, selectStartHeldBack, type ConversationTurnState } from './conversation-turn-slice';
+import { answerSubmissionOf, conversationTurnActions as turn, conversationTurnReducer, selectStartHeldBack, type ConversationTurnState } from './conversation-turn-slice';
 
 const opened = (learner: Record<string, unknown> = {}) =>
   conversationTurnReducer(undefined, turn.conversationOpened({ activity: conversationActivity, learner, topicId: 't' }));
@@ -45,4 +45,13 @@ describe('the audio address map', () => {
 
 it('keeps the named learner fields of the opening only', () => {
   expect(opened({ learnerUUID: 'u', aes: 'secret', authenticationToken: 'tok', jwt: { token: 'j' } }).learner).toEqual({ learnerUUID: 'u' });
+});
+
+describe('submitting what the recorder handed over', () => {
+  it.each([
+    ['a recording', { file: new Blob(['wav']), sampleRate: 44100, channels: 2 }, { recordingUrl: 'blob:r', format: { sampling: 44100, channel: 2 } }],
+    ['none', null, { recordingUrl: null, format: { sampling: null } }],
+  ])('%s', (_case, recording, submission) => {
+    expect(answerSubmissionOf(recording, () => 'blob:r')).toEqual(submission);
+  });
 });

@@ -59,6 +59,19 @@ export interface AnswerSubmission {
   format: RecordingFormat;
 }
 
+/** A finished recording as the recorder hands it over. */
+export interface RecordedAnswer {
+  readonly file: Blob;
+  readonly sampleRate: number;
+  readonly channels: number;
+}
+
+/** The submission of a recording, or of none (the microphone was refused): then no request is made. */
+export const answerSubmissionOf = (recording: RecordedAnswer | null, urlOf: (file: Blob) => string): AnswerSubmission =>
+  recording
+    ? { recordingUrl: urlOf(recording.file), format: { sampling: recording.sampleRate, channel: recording.channels } }
+    : { recordingUrl: null, format: { sampling: null } };
+
 export interface TurnCompletion {
   page: number;
   threadId: string;
