@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { aiConversationActions } from '../ai-conversation-slice';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';
 import { answerSubmissionOf, conversationTurnActions as turn, conversationTurnReducer, selectStartHeldBack, type ConversationTurnState } from './conversation-turn-slice';
 
@@ -53,5 +54,16 @@ describe('submitting what the recorder handed over', () => {
     ['none', null, { recordingUrl: null, format: { sampling: null } }],
   ])('%s', (_case, recording, submission) => {
     expect(answerSubmissionOf(recording, () => 'blob:r')).toEqual(submission);
+  });
+});
+
+describe('leaving the conversation', () => {
+  const midway = () => run(page1, speech, turn.turnCompleted({ page: 1, threadId: 'th', messages: [], recordingUrl: 'blob:u1' }));
+  it.each([
+    ['closing the page', aiConversationActions.setVisiblePage(false), 0],
+    ['resetting the area', aiConversationActions.resetState(), 0],
+    ['showing the page', aiConversationActions.setVisiblePage(true), 2],
+  ])('%s leaves the conversation on page %i', (_case, action, page) => {
+    expect(conversationTurnReducer(midway(), action).currentPage).toBe(page);
   });
 });

@@ -1,4 +1,5 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { aiConversationActions } from '../ai-conversation-slice';
 import type { ConversationActivity } from '../conversation-activity';
 import { conversationLearnerOf, type ConversationLearner, type RecordingFormat } from './conversation-requests';
 import type { ThreadMessage } from './thread-messages';
@@ -166,7 +167,12 @@ const conversationTurnSlice = createSlice({
       state.submitting = false;
       state.submitFailed = true;
     },
-    conversationClosed: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // Closing the page or resetting the area ends the conversation; opening it again starts afresh.
+    builder
+      .addCase(aiConversationActions.resetState, () => initialState)
+      .addCase(aiConversationActions.setVisiblePage, (state, { payload }) => (payload ? state : initialState));
   },
 });
 
