@@ -41,6 +41,8 @@ import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
+import { registerPlacementTestRoutes } from './routes/placement-test';
+import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -83,6 +85,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerEWritingRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
+  registerPlacementTestRoutes,
+  registerAccessibilitySettingsRoutes,
 ];
 
 export interface FakeBackend {

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
-import { completedReport, curriculumReport, inProgressReport, lastPlacementTest, placementTestProgress } from '../fixtures/activity-report';
-import { jsonMessage } from '../http';
+import { completedReport, curriculumReport, inProgressReport, placementTestProgress } from '../fixtures/activity-report';
 
 const activityReport = '/api/v1.0.0/activity-report';
 const adaptiveTest = '/api/v1.0.0/adaptive-test';
@@ -39,10 +38,4 @@ export function registerActivityReportRoutes(app: FakeApp): void {
     return c.json(placementTestProgress(learnerUuid, c.req.query('testStatus'), c.req.query('testType')));
   });
 
-  app.get(`${adaptiveTest}/:topicUuid${uuidPattern}/:learnerUuid${uuidPattern}/last`, legacy, (c) => {
-    const learnerUuid = c.req.param('learnerUuid');
-    if (!isOwn(c, learnerUuid)) return c.body(null, 403);
-    const last = lastPlacementTest(learnerUuid, c.req.param('topicUuid'));
-    return last ? c.json(last) : jsonMessage(c, 404, 'No placement test taken in this language');
-  });
 }

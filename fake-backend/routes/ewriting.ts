@@ -12,6 +12,8 @@ export interface EWritingLedger {
   receivedBodies: JsonObject[];
   /** While set, every post is refused with a 500 and nothing is recorded. */
   failPosts: boolean;
+  /** While set, the next post is refused with a 500 and nothing is recorded; the switch then turns off. */
+  failNextPost: boolean;
 }
 
 const ledgers = new WeakMap<FakeState, EWritingLedger>();
@@ -20,7 +22,7 @@ const ledgers = new WeakMap<FakeState, EWritingLedger>();
 export function eWritingLedger(state: FakeState): EWritingLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { posted: new Map(), receivedBodies: [], failPosts: false };
+    ledger = { posted: new Map(), receivedBodies: [], failPosts: false, failNextPost: false };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -33,7 +35,10 @@ export function registerEWritingRoutes(app: FakeApp): void {
 
   app.put('/api/v1.0.0/ewriting/learner/post', legacyToken, async (c) => {
     const ledger = eWritingLedger(c.var.state);
-    if (ledger.failPosts) return jsonMessage(c, 500, 'The writing service is unavailable');
+    if (ledger.failPosts || ledger.failNextPost) {
+      ledger.failNextPost = false;
+      return jsonMessage(c, 500, 'The writing service is unavailable');
+    }
     const body = await readJsonObject(c);
     const missing = POST_FIELDS.filter((field) => textField(body, field) === null);
     if (missing.length > 0) return jsonMessage(c, 400, `Missing ${missing.join(', ')}`);
@@ -67,5 +72,10 @@ export function registerEWritingRoutes(app: FakeApp): void {
     const own = learnerUUID === demoWritingLearnerUuid ? demoWritings : [];
     const all = [...own, ...(eWritingLedger(c.var.state).posted.get(learnerUUID) ?? [])];
     return c.json(topic ? all.filter((writing) => writing.topic === topic) : all);
+  });
+
+  app.post('/__fake__/ewriting/fail-next', (c) => {
+    eWritingLedger(c.var.state).failNextPost = true;
+    return c.body(null, 204);
   });
 }

@@ -25,7 +25,6 @@ describe('MainRouter', () => {
   it.each([
     ['/training', 'TrainingPage'],
     ['/courses/3', 'Unknown subcategory'],
-    ['/e-writing/success', 'EWritingRoute'],
     ['/virtual-class/41/individual', 'VirtualClassPage'],
     ['/classroom-loading', 'ClassroomLoading'],
     ['/adaptive-test/question', 'AdaptiveTestRouter'],
@@ -40,6 +39,14 @@ describe('MainRouter', () => {
     // The first test to open a bundle waits for its whole module graph to be transformed.
     expect(await screen.findByRole('heading', { name: page }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
     expect(shownPath()).toBe(path);
+  });
+
+  it('shows the writing thank-you page on /e-writing/success once its bundle has loaded', async () => {
+    renderAt('/e-writing/success');
+
+    const title = await screen.findByText('Thank you!', {}, { timeout: BUNDLE_WAIT_MS });
+    expect(title.closest('.e-writing-thank-you-page')).not.toBeNull();
+    expect(shownPath()).toBe('/e-writing/success');
   });
 
   it('opens the old quiz player alone on the quiz route once its bundle has loaded', async () => {

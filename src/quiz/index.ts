@@ -1,5 +1,5 @@
 /** The writing-practice bundle. */
-export const loadEWritingRoute = () => import('./e-writing-route');
+export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 /** The current quiz player's bundle. */
@@ -33,3 +33,5 @@ export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-stat
 export { QuizHostContext } from './current/runner/quiz-host';
 export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
+export { adaptiveTestEpic, type AdaptiveTestGiven } from './placement';
+export { placementTestActions } from './placement';

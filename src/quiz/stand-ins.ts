@@ -1,7 +1,6 @@
 import type { StandIn } from '@/core';
 
-/** What the quiz area holds until its players, the placement test and writing practice land. */
+/** What the quiz area holds until its placement test lands. */
 export const standIns: readonly StandIn[] = [
   { place: 'adaptive-test-router.tsx', holds: 'the placement test\'s routes: a placeholder page', replacedBy: 'quiz' },
-  { place: 'e-writing-route.tsx', holds: 'writing practice and its thank-you page: a placeholder page', replacedBy: 'quiz' },
 ];

@@ -98,13 +98,19 @@ describe('the placement tests', () => {
   it('fall back to the last test taken in the learning language', async () => {
     const tests = await firstValueFrom(signedInApi().loadTestsList(demo.user.uuid, topicUUIDs.en));
     expect(tests.map((test) => test.toObject()).toArray()).toEqual([
-      { completionDate: '', grading: '', testStatus: 'Completed', testType: 'PlacementTest', topic: topicUUIDs.en },
+      { completionDate: '', grading: '', testStatus: 'Complete', testType: 'PlacementTest', topic: topicUUIDs.en },
     ]);
     expect(lastLogged()).toMatchObject({ path: `/api/v1.0.0/adaptive-test/${topicUUIDs.en}/${demo.user.uuid}/last`, credential: 'legacy' });
   });
 
-  it('are none, logged, without a last test either', async () => {
+  it('are none without a last test either', async () => {
     expect((await firstValueFrom(signedInApi().loadTestsList(demo.user.uuid, topicUUIDs.ja))).size).toBe(0);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('are none, logged, when the last test cannot be read', async () => {
+    server.use(http.get('*/adaptive-test/:topicUuid/:learnerUuid/last', () => HttpResponse.json({ message: 'gone' }, { status: 404 })));
+    expect((await firstValueFrom(signedInApi().loadTestsList(demo.user.uuid, topicUUIDs.en))).size).toBe(0);
     expect(console.error).toHaveBeenCalledWith('Failed to load the last placement test', 404);
   });
 

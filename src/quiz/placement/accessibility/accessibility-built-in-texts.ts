@@ -1,0 +1,20 @@
+/** The placement test's settings dialog in English, until a downloaded table brings its translation. */
+export const accessibilityBuiltInTexts = {
+  accessibility_page_title: 'Accessibility',
+  accessibility_contrast_title: 'Contrast',
+  accessibility_contrast_description_default: 'The test shows its usual colours.',
+  accessibility_contrast_description_high: 'The test shows light text on a dark background.',
+  accessibility_contrast_default_button: 'Default',
+  accessibility_contrast_higher_button: 'Higher',
+  accessibility_fontsize_title: 'Text size',
+  accessibility_fontsize_description_default: 'The test shows its texts at their usual size.',
+  accessibility_fontsize_description_medium: 'Every text of the test is 8 pixels larger.',
+  accessibility_fontsize_description_large: 'Every text of the test is 16 pixels larger.',
+  accessibility_fontsize_small_button: 'Small text',
+  accessibility_fontsize_medium_button: 'Medium text',
+  accessibility_fontsize_large_button: 'Large text',
+  accessibility_close_button: 'Close',
+  accessibility_saving: 'Saving your choice…',
+  accessibility_save_failed: 'Your choice could not be saved. It applies again once it is saved.',
+  accessibility_save_retry: 'Try again',
+} as const;

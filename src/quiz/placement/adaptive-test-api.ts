@@ -1,0 +1,40 @@
+import { map, type Observable } from 'rxjs';
+import { apiBasePaths, request$, type ApiHeaders } from '@/core';
+import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from './records';
+
+const segment = (id: string) => encodeURIComponent(id);
+
+/** The placement test's service. Refused calls fail with an `HttpError`. */
+export class AdaptiveTestApi {
+  constructor(readonly apiHeaders: ApiHeaders) {}
+
+  /** A new test of that language for that learner. */
+  loadTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/new`).pipe(map(adaptiveTestOf));
+  }
+
+  /** The learner's latest test of that language; with none, a test with an empty status. */
+  loadLastTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`).pipe(map(adaptiveTestOf));
+  }
+
+  /** The evaluated test. */
+  completeTest(testId: string): Observable<AdaptiveTest> {
+    return this.get(`${segment(testId)}/complete`).pipe(map(adaptiveTestOf));
+  }
+
+  /** The next question, chosen by the server; never an earlier one from a cache. */
+  loadQuestion(testId: string): Observable<AdaptiveTestQuestion> {
+    return this.get(`${segment(testId)}/next-question`, { 'If-Modified-Since': '0' }).pipe(map(adaptiveTestQuestionOf));
+  }
+
+  /** Sends one answer; gives the reply body unchanged. */
+  submitQuestion(testId: string, answer: AdaptiveTestAnswer): Observable<unknown> {
+    const url = `${apiBasePaths.getAdaptiveTestUrl()}${segment(testId)}/process-answer`;
+    return request$({ method: 'POST', url, headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }), body: answer }).pipe(map(({ body }) => body));
+  }
+
+  private get(path: string, extra?: Record<string, string>): Observable<unknown> {
+    return request$({ url: `${apiBasePaths.getAdaptiveTestUrl()}${path}`, headers: this.apiHeaders.getHeaders(extra) }).pipe(map(({ body }) => body));
+  }
+}
