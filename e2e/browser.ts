@@ -9,10 +9,16 @@ export function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /** A WAV file the browser's fake microphone plays instead of a real one. */
+  fakeMicrophoneWav?: string;
+}
+
+export async function launchBrowser({ fakeMicrophoneWav }: LaunchOptions = {}): Promise<Browser> {
+  const microphone = fakeMicrophoneWav ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${fakeMicrophoneWav}`] : [];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...microphone],
   });
 }

@@ -68,10 +68,16 @@ describe('the old quiz player without a connection', () => {
     assert.ok(saves.every((save) => save.secondResultOf === undefined), 'no second result');
   });
 
-  it('passes the notice of a question to say aloud with Skip', async () => {
+  it('offers Skip for a question to say aloud while offline', async () => {
     const page = await signedInPage(app);
     await openArticleQuiz(page, legacyQuizEntries.speech);
     await chooseAndGoOn(page, 0);
+    await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // The AI conversation banner asks for its prompt again when the connection changes; offline that fails.
+    expectPageErrors(page, [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, /^The AI conversation prompt could not be fetched/]);
+    await page.context().setOffline(true);
+    await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();
     const skip = page.getByRole('button', { name: 'Skip' });
     await skip.waitFor();
     await skip.click();

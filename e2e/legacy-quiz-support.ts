@@ -5,7 +5,8 @@ import type { AppUnderTest } from './support';
 /** One call the fake old quiz service received (see the fake back end's README, "Legacy quizzes"). */
 export interface LegacyQuizCall {
   call: 'load' | 'save' | 'speech-check' | 'progress-callback';
-  body: { qResultId?: number; sequence?: number[] } | null;
+  body: { qResultId?: number; sequence?: number[]; sampling?: string; channel?: string; encoding?: string; text?: string } | null;
+  wav?: { format: number; channels: number; sampleRate: number; bits: number } | null;
   status: number;
   qri?: number;
   secondResultOf?: number;

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startFakeServer } from '../fake-backend/serve';
-import { launchBrowser } from './browser';
+import { launchBrowser, type LaunchOptions } from './browser';
 import { closeContexts, guardBrowser, reportOutsideTests } from './page-guard';
 
 export { chromiumPath, launchBrowser } from './browser';
@@ -32,9 +32,9 @@ export interface RecordedRequest {
  * A fresh fake back end (its own state) serving the built app, and a browser. Each test's pages close
  * after it, and it fails on any uncaught error or console error of theirs (`page-guard.ts`).
  */
-export async function startApp(): Promise<AppUnderTest> {
+export async function startApp(launch: LaunchOptions = {}): Promise<AppUnderTest> {
   const server = await startFakeServer({ port: 0, distDir: E2E_DIST });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(launch);
   guardBrowser(browser);
   return {
     url: server.url,

@@ -28,7 +28,17 @@ export type LegacyQuizCall = {
   qri?: number;
   /** Set on a save that opened a new result for an attempt the server already keeps under this id. */
   secondResultOf?: number;
+  /** On a speech check: what the recording's WAV header says, or null when it is no WAV file. */
+  wav?: WavHeader | null;
 };
+
+export interface WavHeader {
+  /** 1 for linear PCM. */
+  format: number;
+  channels: number;
+  sampleRate: number;
+  bits: number;
+}
 
 /** What the old quiz service holds and received in one run, with its fault switches. */
 export interface LegacyQuizLedger {
@@ -40,6 +50,16 @@ export interface LegacyQuizLedger {
   secondResults: { qri: number; secondResultOf: number }[];
   failNextLoad: boolean;
   failNextSave: boolean;
+  /** The next speech check hears every word but does not pass the sentence ("FAIL"). */
+  nextSpeechCheckNotOk: boolean;
+}
+
+/** What a RIFF/WAVE recording's header says of its samples (the format chunk first, as recorders write it); null for any other file. */
+function wavHeaderOf(bytes: Uint8Array): WavHeader | null {
+  const tag = (offset: number) => String.fromCharCode(...bytes.subarray(offset, offset + 4));
+  if (bytes.length < 36 || tag(0) !== 'RIFF' || tag(8) !== 'WAVE' || tag(12) !== 'fmt ') return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { format: view.getUint16(20, true), channels: view.getUint16(22, true), sampleRate: view.getUint32(24, true), bits: view.getUint16(34, true) };
 }
 
 const ledgers = new WeakMap<FakeState, LegacyQuizLedger>();
@@ -47,7 +67,7 @@ const ledgers = new WeakMap<FakeState, LegacyQuizLedger>();
 export function legacyQuizLedger(state: FakeState): LegacyQuizLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false };
+    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false, nextSpeechCheckNotOk: false };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -182,10 +202,15 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
     if (!form || !isRecording || typeof text !== 'string' || !form.get('topic') || form.get('encoding') !== 'LINEAR16' || !form.get('sampling')) {
       return logged(c, { call: 'speech-check', body: fields }, jsonMessage(c, 400, 'Expected {file, sampling, encoding: "LINEAR16", text, topic}'));
     }
+    const wav = wavHeaderOf(new Uint8Array(await (file as Blob).arrayBuffer()));
     // The fake hears the expected sentence whenever the recording holds any sound.
     const heard = (file as Blob).size > 0 ? words(text) : [];
     const source = heard.map((word) => ({ word, status: 'Matched' }));
-    return logged(c, { call: 'speech-check', body: fields }, c.json({ status: heard.length > 0 ? 'OK' : 'NOT_RECOGNISED', source }));
+    const ledger = legacyQuizLedger(c.var.state);
+    const notOk = ledger.nextSpeechCheckNotOk;
+    ledger.nextSpeechCheckNotOk = false;
+    const status = heard.length === 0 ? 'NOT_RECOGNISED' : notOk ? 'FAIL' : 'OK';
+    return logged(c, { call: 'speech-check', body: fields, wav }, c.json({ status, source }));
   });
 
   // The LMS progress callback lives on its own host; the fake answers it on any host.
@@ -213,7 +238,8 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
     if (body?.call === 'load') ledger.failNextLoad = true;
     else if (body?.call === 'save') ledger.failNextSave = true;
     else if (body?.call === 'finish') quizStateLedger(c.var.state).failNextFinish = true;
-    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish"}');
+    else if (body?.call === 'speech-check') ledger.nextSpeechCheckNotOk = true;
+    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish" | "speech-check"}');
     return c.body(null, 204);
   });
 }

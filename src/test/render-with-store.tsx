@@ -8,6 +8,7 @@ import { afterEach, beforeAll } from 'vitest';
 import { quietTrackingDeps } from './quiet-tracking';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
+import { SPEECH_CHECK_ACTION_TYPE } from '@/quiz';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store-testing';
 
@@ -56,7 +57,8 @@ export const serializableWatch =
   (action) => {
     const result = next(action);
     if (isAction(action)) {
-      const inAction = findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
+      // As in the app's store, the speech check's recording rides on its action; the state is still checked after it.
+      const inAction = action.type === SPEECH_CHECK_ACTION_TYPE ? false : findNonSerializableValue(action, '', isSerializableState, immutableEntries, IGNORED_ACTION_PATHS);
       if (inAction) report(`in the action ${action.type}, at ${inAction.keyPath}: ${String(inAction.value)}`);
       const inState = findNonSerializableValue(api.getState(), '', isSerializableState, immutableEntries);
       if (inState) report(`in the state after ${action.type}, at ${inState.keyPath}: ${String(inState.value)}`);

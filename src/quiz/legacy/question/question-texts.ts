@@ -8,7 +8,6 @@ export const legacyQuestionBuiltInTexts = {
   legacy_quiz_label_Gap: 'Gap {n}',
   legacy_quiz_label_GapRight: 'right',
   legacy_quiz_label_GapWrong: 'wrong',
-  legacy_quiz_notice_SpokenAnswers: 'Spoken answers are not available yet.',
   legacy_quiz_notice_UnknownQuestion: 'This question cannot be shown here.',
   legacy_quiz_button_NextQuestion: 'Next question',
 } as const;

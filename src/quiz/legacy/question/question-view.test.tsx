@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { offlineActions } from '@/core';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { offlineQuizActions } from '../actions';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
@@ -109,12 +110,17 @@ describe('a question the player has no view for', () => {
 describe('a question answered by speaking', () => {
   const spoken = { type: QuestionArchetype.SpeechRecognition, information: 'Say <i>it</i> aloud', stem: 'Good morning', correct: 'Good morning' };
 
-  it('shows its stem, a notice that it cannot be answered yet, and Skip, which moves on', async () => {
-    const { container } = renderView(quizOf(spoken, {}));
+  it('shows its stem and the recorder, and offline Skip, which moves on', async () => {
+    const { container, store } = renderView(quizOf(spoken, {}));
     expect(container.querySelector('.Question')).toHaveClass('Question_type_speech-recognition');
     expect(container.querySelector('.Question > p i')).toHaveTextContent('it');
     expect([...container.querySelectorAll('.Stem__answer-block-sr-text')].map((word) => word.textContent)).toEqual(['Good', 'morning']);
-    expect(screen.getByRole('status')).toHaveTextContent('Spoken answers are not available yet.');
+    expect(screen.getByRole('button', { name: 'Record' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    act(() => {
+      store.dispatch(offlineActions.setConnectivity(false));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('You are offline.');
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(screen.getByText('choice of question 2 in mode filling-in')).toBeInTheDocument();
   });

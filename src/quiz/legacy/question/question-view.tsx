@@ -15,8 +15,8 @@ import type { LegacyQuizQuestion } from '../legacy-quiz-question';
 import { QuestionArchetype } from '../question-codes';
 import { selectCurrentLegacyQuestion, selectLegacyQuizAttempt } from '../selectors';
 import type { WithQuizzes } from '../slice';
+import { SpeechRecognitionQuestion } from '../speech';
 import { selectLearningPlanLoading, type LegacyQuestionReadableState } from './question-readable-state';
-import { SpokenQuestionNotice } from './spoken-question-notice';
 import { UnhandledQuestion } from './unhandled-question';
 
 interface ArchetypeViewProps {
@@ -32,7 +32,7 @@ const viewsByArchetype: Readonly<Record<number, ComponentType<ArchetypeViewProps
   [QuestionArchetype.ShortAnswer]: LegacyShortAnswerQuestion,
   [QuestionArchetype.ScrambledSentence]: LegacyScrambledSentenceQuestion,
   [QuestionArchetype.ScrambledLetters]: LegacyScrambledLettersQuestion,
-  [QuestionArchetype.SpeechRecognition]: SpokenQuestionNotice,
+  [QuestionArchetype.SpeechRecognition]: SpeechRecognitionQuestion,
 };
 
 /** The view of a question's archetype; one without a view of its own gets the notice that lets the learner go on. */

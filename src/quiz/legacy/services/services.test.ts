@@ -206,6 +206,15 @@ describe('the speech check', () => {
     expect(requestsTo('/api/v1/speech-to-text/speech-quiz')).toMatchObject([{ method: 'POST', credential: 'aes', status: 200 }]);
   });
 
+  it('answers one check "FAIL", every word heard, after the not-OK switch', async () => {
+    const { headers } = await signedIn();
+    ledger().nextSpeechCheckNotOk = true;
+    const api = new SpeechToTextApi(headers);
+    const failed = await firstValueFrom(api.getSpeechRecognitionResult(recording('Good morning')));
+    expect(failed).toEqual({ status: 'FAIL', source: [{ word: 'good', status: 'Matched' }, { word: 'morning', status: 'Matched' }] });
+    expect((await firstValueFrom(api.getSpeechRecognitionResult(recording('Good morning'))))?.status).toBe('OK');
+  });
+
   it("fails with the error's message", async () => {
     const { headers } = await signedIn();
     const form = recording('Hi');

@@ -1,0 +1,2 @@
+export { SpeechRecognitionQuestion } from './speech-recognition-question';
+export { SpeechDevicesContext, type SpeechDevices, type RecordingPlayback } from './speech-devices';
