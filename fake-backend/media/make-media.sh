@@ -78,3 +78,9 @@ line dialogue-2 "Thank you. I have a meeting with Anna."
 line dialogue-3 "Of course. Please take a seat."
 ff -i "$work/dialogue-1-padded.wav" -i "$work/dialogue-2-padded.wav" -i "$work/dialogue-3-padded.wav" \
   -filter_complex "[0:a][1:a][2:a]concat=n=3:v=0:a=1" -c:a libmp3lame -b:a 32k -ac 1 "$howto/dialogue.mp3"
+
+# The AI conversation's tutor speech: every text-to-speech request is answered with this one short line.
+conversation=vod/conversation
+mkdir -p "$conversation"
+espeak-ng -v en-us -s 150 -w "$work/tutor-speech.wav" "Hello! What can I get you today?"
+ff -i "$work/tutor-speech.wav" -c:a libmp3lame -b:a 32k -ac 1 "$conversation/tutor-speech.mp3"

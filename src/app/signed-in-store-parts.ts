@@ -3,11 +3,11 @@ import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { loadAccountSignedInEpic, type AccountSignedInDeps } from '@/account';
 import { catalogStoreAreas, catalogStoreMiddleware, learningPlanApi, loadCatalogEpic, type CatalogDeps } from '@/catalog';
-import { playerStoreAreas } from '@/player';
+import { aiConversationEpic, playerStoreAreas, type ConversationTurnDeps } from '@/player';
 import { adaptiveTestEpic, legacyQuizEpic, legacyQuizServicesOf, quizStoreAreas, type AdaptiveTestGiven, type CourseProgressTracksRequest, type LegacyQuizGiven } from '@/quiz';
 import { loadEWritingStorePart, progressSignedInEpic, progressStoreAreas, type EWritingDeps, type EWritingStoreAreas, type ProgressSignedInGiven } from '@/progress';
 
-export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps> & AccountSignedInDeps & Omit<ProgressSignedInGiven, 'quizzesApi'> & LegacyQuizGiven & AdaptiveTestGiven;
+export type SignedInDeps = { apiHeaders: ApiHeaders } & Partial<CatalogDeps & EWritingDeps & ConversationTurnDeps> & AccountSignedInDeps & Omit<ProgressSignedInGiven, 'quizzesApi'> & LegacyQuizGiven & AdaptiveTestGiven;
 
 /** A thunk, which the store's thunk middleware runs like any request of the learning plan. */
 const refreshCourseProgressTracks = (request: CourseProgressTracksRequest) => learningPlanApi.endpoints.getCourseProgressTracks.initiate(request) as unknown as Action;
@@ -48,6 +48,7 @@ export async function signedInStoreParts(): Promise<SignedInStoreParts> {
       accountEpic,
       progressAndLegacyQuizEpic,
       adaptiveTestEpic as unknown as Epic<Action, Action, unknown, SignedInDeps>,
+      aiConversationEpic,
     ),
   };
 }

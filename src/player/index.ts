@@ -10,6 +10,8 @@ export {
 export type { AiConversationReadableState } from './ai-conversation/open-content';
 export type { HowtoTranslationReadableState } from './howto/translation-state';
 export type { ConversationActivity, PromptGeneratorOutput } from './ai-conversation/conversation-activity';
+export { aiConversationEpic } from './ai-conversation/turns/conversation-turn-wiring';
+export type { ConversationTurnDeps } from './ai-conversation/turns/conversation-turn-epics';
 export { AiConversationBanner } from './ai-conversation/ai-conversation-banner';
 export { ResourceTabs, type ResourceTabsProps } from './resource-tabs/resource-tabs';
 export { ContinueLearningOfferContext, type ContinueLearningOffer, type UseContinueLearningOffer } from './resource-tabs/continue-learning-offer';

@@ -1,0 +1,99 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+import { catchError, defer, delay, exhaustMap, filter, from, map, mergeMap, of, switchMap, timeout, type Observable } from 'rxjs';
+import type { AiConversationService } from './conversation-service';
+import { postConversationRequestOf, speechToTextQuery } from './conversation-requests';
+import { conversationTurnActions as turn, type AnswerSubmission, type ConversationTurnState, type WithConversationTurn } from './conversation-turn-slice';
+import { audioKey, FIRST_ANSWER_PAGE, INTRO_PAGE, SUBMIT_ENABLE_DELAY_MS, turnsRemainingFor } from './turn-rules';
+
+/** In-memory audio: a recording's data by its address, and an address for fetched speech. */
+export interface AudioMemory {
+  blobOf(url: string): Promise<Blob>;
+  urlOf(blob: Blob): string;
+}
+
+export interface ConversationTurnDeps {
+  aiConversationService: AiConversationService;
+  audioMemory: AudioMemory;
+  /** Speech may not start by itself on this device. */
+  isAutoplayBlocked: () => boolean;
+}
+
+type TurnEpic = Epic<Action, Action, WithConversationTurn, ConversationTurnDeps>;
+
+/** A speech that never arrives gives up, so the learner is not kept from answering. */
+export const SPEECH_TIMEOUT_MS = 15_000;
+
+type TurnOutcome = { threadId: string; counterSubmitted: number } | null;
+
+async function sendAnswer(
+  service: AiConversationService,
+  state: ConversationTurnState,
+  file: Blob,
+  format: AnswerSubmission['format'],
+): Promise<TurnOutcome> {
+  const activity = state.activity;
+  if (!activity) return null;
+  const recognised = await service.speechToText(file, speechToTextQuery(format, state.topicId));
+  if (state.currentPage === FIRST_ANSWER_PAGE) {
+    const posted = await service.postConversation(postConversationRequestOf(activity, state.learner, recognised));
+    return posted.threadId === null ? null : { threadId: posted.threadId, counterSubmitted: posted.counterSubmitted };
+  }
+  if (state.threadId === null) return null;
+  const counterSubmitted = await service.submitTurn({
+    threadId: state.threadId,
+    user_response: recognised,
+    turns_remaining: turnsRemainingFor(activity.promptGeneratorOutput.turns_remaining, state.currentPage),
+  });
+  return { threadId: state.threadId, counterSubmitted };
+}
+
+/** Leaves the intro, or sends the learner's answer and loads the thread again; one answer at a time. */
+export const submitAnswerEpic: TurnEpic = (action$, state$, { aiConversationService, audioMemory }) =>
+  action$.pipe(
+    filter(turn.answerSubmitted.match),
+    exhaustMap(({ payload: { recordingUrl, format } }): Observable<Action> => {
+      const state = state$.value.aiconversationturn;
+      if (state.currentPage === INTRO_PAGE) return of(turn.introLeft());
+      if (recordingUrl === null) return of();
+      const page = state.currentPage;
+      return defer(async () => {
+        const outcome = await sendAnswer(aiConversationService, state, await audioMemory.blobOf(recordingUrl), format);
+        if (!outcome) return turn.turnNotDone();
+        const messages = await aiConversationService.getDialog(outcome.threadId, outcome.counterSubmitted);
+        return turn.turnCompleted({ page, threadId: outcome.threadId, messages, recordingUrl });
+      }).pipe(
+        catchError((error: unknown) => {
+          console.error('Failed to submit audio:', error);
+          return of(turn.turnFailed());
+        }),
+      );
+    }),
+  );
+
+/** Fetches the tutor's speech of a page unless the page already has it. */
+export const assistantSpeechEpic: TurnEpic = (action$, state$, { aiConversationService, audioMemory, isAutoplayBlocked }) =>
+  action$.pipe(
+    filter(turn.speechRequested.match),
+    filter(({ payload }) => payload.text !== ''),
+    filter(({ payload }) => !state$.value.aiconversationturn.audioUrls.some(([key]) => key === audioKey('assistant', payload.page))),
+    switchMap(({ payload: { page, text } }) =>
+      from(aiConversationService.textToSpeech(text)).pipe(
+        timeout(SPEECH_TIMEOUT_MS),
+        map((audio) => turn.speechReady({ page, url: audioMemory.urlOf(audio), autoplay: !isAutoplayBlocked() })),
+        catchError((error: unknown) => {
+          console.error('Fetch error playing audio:', error);
+          return of(turn.speechFailed({ page }));
+        }),
+      ),
+    ),
+  );
+
+/** Submitting opens a while after the recorder has started, so a recording holds more than a breath. */
+export const submitUnlockEpic: TurnEpic = (action$) =>
+  action$.pipe(
+    filter(turn.recorderStartFinished.match),
+    mergeMap(() => of(turn.submitUnlocked()).pipe(delay(SUBMIT_ENABLE_DELAY_MS))),
+  );
+
+export const conversationTurnEpics = [submitAnswerEpic, assistantSpeechEpic, submitUnlockEpic];
