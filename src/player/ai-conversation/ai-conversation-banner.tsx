@@ -29,7 +29,8 @@ export function AiConversationBanner() {
   const dispatch = useDispatch();
   const contentId = useSelector(selectOpenContentId);
   const composing = useSelector(selectAiConversationComposing);
-  const online = useSelector(selectConnectionActive);
+  // Before the app has recorded its connection, the browser's own flag stands in.
+  const online = useSelector(selectConnectionActive) ?? navigator.onLine;
   const [fetchPrompt, { data: activities, isFetching }] = useLazyGetComposingPromptQuery();
 
   // The conversation needs the connection: offline there is nothing to ask for or offer.
