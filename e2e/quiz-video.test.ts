@@ -200,6 +200,10 @@ describe('the quiz video player', () => {
     assert.equal(await playButton.evaluate((element) => element === document.activeElement), true);
     await page.keyboard.press('Space');
     await playsOn(video);
+    // The button has become the pause button, and still holds the focus, before the second Space.
+    const pauseButton = controls.getByRole('button', { name: 'Pause', exact: true });
+    await pauseButton.waitFor();
+    assert.equal(await pauseButton.evaluate((element) => element === document.activeElement), true, 'the pause button keeps the focus');
     await page.keyboard.press('Space');
     await pausesSoon(video, 'a second Space pauses');
     await playButton.waitFor();
