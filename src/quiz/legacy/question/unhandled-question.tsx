@@ -13,7 +13,8 @@ export function UnhandledQuestion({ question }: { question: LegacyQuizQuestion }
   const dispatch = useDispatch();
   const texts = useLegacyQuestionTexts();
   useEffect(() => {
-    appLogger.trace('A question of a kind this player cannot show', { unhandled_question_type: question.archetype, question: question.toJS() });
+    // Its kind and place only: the record holds the answers.
+    appLogger.trace('A question of a kind this player cannot show', { unhandled_question_type: question.archetype, question_order: question.order });
   }, [question]);
   return (
     <div className="Question">
