@@ -38,6 +38,10 @@ export const resourcesActions = {
   changeResourceContentProgress: createAction<{ score: number }>('@@resources/switch-tab'),
   /** The old quiz player reports a progress number per content id: 1 after each question, the accuracy at the end. */
   setResourceProgressPercent: createAction<Readonly<Record<string, number>>>('@@resources/set-resource-progress-percent'),
+  /** Where the learner came from (an app path), for the pages that return there. */
+  changeResourceFrom: createAction<string>('@@resources/coming-from'),
+  /** The dashboard's level card asks for a new placement test instead of the last results. */
+  selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
 };
 
 export const offlineActions = {

@@ -74,7 +74,7 @@ export function createLoadResourcesAction<Request = void, Success = void>(name: 
   };
 }
 
-const { clearAllResources, setSearchKeyword, changeResourceContentProgress } = sharedResourcesActions;
+const { clearAllResources, setSearchKeyword, changeResourceContentProgress, changeResourceFrom, selectedReassessmentCard } = sharedResourcesActions;
 const { translateAction, translateOriginalText, clearTranslateData, toggleTranslateSwitchAction } = translationActions;
 
 export const resourcesActions = {
@@ -85,7 +85,7 @@ export const resourcesActions = {
   openResource: createAction<LegacyResourceRequest>('@@resources/open'),
   openResourceUsingCuuid: createAction<string>('@@resources/open-cuuid'),
   changeResourceContentProgress,
-  changeResourceFrom: createAction<string>('@@resources/coming-from'),
+  changeResourceFrom,
   setDisplayResource: createAction<ContentResource | null>('@@resources/set-display-resource'),
   updateDisplayedResourceQuizUUID: createAction<string>('@@resources/update-displayed-resource-quiz-uuid'),
   loadSelectedResourceContent: asyncTriple<void, ContentItem, Failure>('resources', 'load-selected-content'),
@@ -102,7 +102,7 @@ export const resourcesActions = {
   selectedRemoveRecommendedResource: createAction<string>('@@resources/recommended-selected-hide'),
   /** The service hid the content (its uuid) for the learner: every list that shows it lets it go. */
   recommendationHidden: createAction<string>('@@resources/recommended-hidden'),
-  selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
+  selectedReassessmentCard,
   listContentUuidsFound: createAction<ListContentUuids>('@@resources/list-content-uuids-found'),
   searchResource: asyncTriple<{ keyword: string; moduleType: string }, ResourceList, Failure>('resources', 'search'),
   translateAction,
