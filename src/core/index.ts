@@ -99,7 +99,7 @@ export { hasValidLessonEntitlement, type LiveLessonEntries } from './navigation/
 export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { useNavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
-export { encodedAssetAddress, getEncodedAsset, useEncodedAsset } from './device/encoded-asset';
+export { encodedAssetAddress, getEncodedAsset, mediaHostAddress, useEncodedAsset } from './device/encoded-asset';
 export { proficiencyActions } from './shared-actions';
 export { appLogger } from './logging/app-logger';
 export { readAppReviewPlugin, requestAppReview } from './device/app-review';

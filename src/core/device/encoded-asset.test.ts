@@ -9,6 +9,7 @@ describe('the address of a media path', () => {
     ['a missing path', null, true, undefined],
     ['a path that climbs out of the media folder', '/images/../../api/users', true, undefined],
     ['a path with backslashes', '\\\\evil\\a.jpg', true, undefined],
+    ['a path whose slashes would name another host', '//elsewhere.test/a.jpg', true, '/vod/elsewhere.test/a.jpg'],
   ])('%s', (_case, path, connected, expected) => {
     expect(encodedAssetAddress(path, connected)).toBe(expected);
   });

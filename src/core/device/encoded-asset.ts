@@ -14,13 +14,22 @@ export function getEncodedAsset(_path: string): string | undefined {
 const isMediaPath = (path: string): boolean => !path.includes('\\') && !path.split('/').includes('..');
 
 /**
+ * The address of a server's media path on the media host: the host, "/vod" and the path. None for no
+ * path or one that is not a media path; a path's leading slashes never make it name another host.
+ */
+export function mediaHostAddress(path: string | null | undefined): string | undefined {
+  if (!path || !isMediaPath(path)) return undefined;
+  return `${getMediaHost()}/vod/${path.replace(/^\/+/, '')}`;
+}
+
+/**
  * The address a media element loads a server's media path from: the media host while the device is
  * connected (or has not been told otherwise), else the stored copy. None for no path, a path that is
  * not a media path, or a path never stored while offline, so the element gets no source.
  */
 export function encodedAssetAddress(path: string | null | undefined, connected: boolean): string | undefined {
   if (!path || !isMediaPath(path)) return undefined;
-  if (connected) return `${getMediaHost()}/vod${path.startsWith('/') ? path : `/${path}`}`;
+  if (connected) return mediaHostAddress(path);
   return getEncodedAsset(path);
 }
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { getMediaHost } from '@/core';
+import { mediaHostAddress } from '@/core';
 
 /**
  * Where the slides' media come from: the media host while the browser says it is online, else the
@@ -22,7 +22,7 @@ export const HowtoMediaSourceContext = createContext<HowtoMediaSource>(browserMe
 /** The address of a media path; none for no path or, offline, a path never stored, so the element gets no usable source. */
 export function mediaUrlOf(path: string | null | undefined, source: HowtoMediaSource): string | undefined {
   if (!path) return undefined;
-  if (source.isBrowserOnline()) return `${getMediaHost()}/vod${path}`;
+  if (source.isBrowserOnline()) return mediaHostAddress(path);
   return source.storedCopy(path);
 }
 

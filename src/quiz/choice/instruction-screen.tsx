@@ -1,4 +1,4 @@
-import { getMediaHost, useLocalizedStrings, type BuiltInTextKey } from '@/core';
+import { mediaHostAddress, useLocalizedStrings, type BuiltInTextKey } from '@/core';
 import { Button, Icon, LanguageText, useBem, useSanitizedHtml } from '@/ui-kit';
 import './instruction-screen.css';
 
@@ -13,9 +13,6 @@ export interface InstructionScreenProps {
   backgroundImage: string;
   onStart: () => void;
 }
-
-/** The address of a media path below the media host; leading slashes are dropped, so a path never names another host. */
-export const mediaAddressOf = (path: string) => `${getMediaHost()}/vod/${path.replace(/^[/\\]+/, '')}`;
 
 interface Detail {
   icon: string;
@@ -34,9 +31,10 @@ export function InstructionScreen({ title, instruction, length, level, type, bac
     { icon: 'standalone-quiz', label: 'standalone_quiz_section_label_ActivityType', value: type },
   ];
   const shown = details.filter((detail) => detail.value !== '');
+  const backgroundAddress = mediaHostAddress(backgroundImage);
   return (
     <div className={bem.block}>
-      {backgroundImage && <img className={bem.elem('background')} src={mediaAddressOf(backgroundImage)} alt="" loading="lazy" />}
+      {backgroundAddress && <img className={bem.elem('background')} src={backgroundAddress} alt="" loading="lazy" />}
       <div className={bem.elem('content')}>
         <div className={bem.elem('heading')}>
           <h1 className={bem.elem('title')}> {title} </h1>
