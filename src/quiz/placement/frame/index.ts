@@ -1,0 +1,11 @@
+export { TestLayout, type TestLayoutProps } from './test-layout';
+export { TestHeader, QUESTION_PATH, type TestHeaderProps } from './test-header';
+export { TestCloseModal, type TestCloseModalProps } from './test-close-modal';
+export { TestModal, type TestModalProps } from './test-modal';
+export { TestButton, type TestButtonProps } from './test-button';
+export { TestCloseButton, type TestCloseButtonProps } from './test-close-button';
+export { TestLoadingOverlay } from './test-loading-overlay';
+export { TestTitle } from './test-title';
+export { TestCallFailure } from './test-call-failure';
+export { useAdaptiveTestExit } from './use-adaptive-test-exit';
+export { useTestText, type TestText } from './use-test-text';

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocation, useNavigate } from 'react-router';
+import { resourcesActions } from '@/core';
+import {
+  learnerOnboardingActions,
+  selectCurrentDisplayStrategy,
+  selectIsOnboardingStarted,
+  selectOnboardingDisplayStrategy,
+} from '@/account';
+import { placementTestActions } from '../actions';
+import { isAppPath } from '../app-path';
+import { selectLocationFrom } from '../selectors';
+import { exitPlan } from './exit-plan';
+
+const TEST_PATH_PART = 'adaptive-test';
+
+function previousLocationOf(state: unknown): string | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { previousLocation } = state as { previousLocation?: unknown };
+  return typeof previousLocation === 'string' ? previousLocation : null;
+}
+
+/**
+ * Records the page the learner came from (moves between the test's own pages never replace it),
+ * and leaves the test once `exit` turns true.
+ */
+export function useAdaptiveTestExit(exit: boolean): void {
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  const previous = previousLocationOf(useLocation().state);
+  const locationFrom = useSelector(selectLocationFrom);
+  const onboardingStarted = useSelector(selectIsOnboardingStarted);
+  const currentStep = useSelector(selectCurrentDisplayStrategy);
+  const stepCount = useSelector(selectOnboardingDisplayStrategy)?.displayRule.length ?? 0;
+
+  useEffect(() => {
+    if (previous === null || previous.includes(TEST_PATH_PART) || !isAppPath(previous)) return;
+    dispatch(resourcesActions.changeResourceFrom(previous));
+    dispatch(placementTestActions.setLocation(previous));
+  }, [dispatch, previous]);
+
+  useEffect(() => {
+    if (!exit) return;
+    const plan = exitPlan({ onboardingStarted, currentStep, stepCount, locationFrom });
+    dispatch(placementTestActions.clearTest());
+    dispatch(resourcesActions.clearAllResources());
+    if (plan.savedStep !== null) dispatch(learnerOnboardingActions.saveProgressStateDisplay.request(plan.savedStep));
+    void navigate(plan.path);
+    // Leaves once per raised flag, with what the store held at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exit]);
+}
