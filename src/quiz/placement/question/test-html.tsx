@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useSanitizedHtml } from '@/ui-kit';
 
 export interface TestHtmlProps {
@@ -6,10 +7,11 @@ export interface TestHtmlProps {
   className?: string;
   id?: string;
   lang?: string;
+  style?: CSSProperties;
 }
 
 /** A server text of the test, as sanitised markup. */
-export function TestHtml({ html, className, id, lang }: TestHtmlProps) {
+export function TestHtml({ html, className, id, lang, style }: TestHtmlProps) {
   const safe = useSanitizedHtml(html);
-  return <div className={className} id={id} lang={lang || undefined} dangerouslySetInnerHTML={{ __html: safe ?? '' }} />;
+  return <div className={className} id={id} lang={lang || undefined} style={style} dangerouslySetInnerHTML={{ __html: safe ?? '' }} />;
 }
