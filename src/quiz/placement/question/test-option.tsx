@@ -41,7 +41,7 @@ export function TestOption({ optionsType = 'oT', value, text, position, selected
       onKeyDown={onKeyDown}
     >
       {/* The control around it is the option for the keyboard and assistive technologies; the input only keeps the form's shape. */}
-      <input className={bem.elem('input')} type={several ? 'checkbox' : 'radio'} name="test-question" value={value} checked={selected} tabIndex={-1} inert onChange={() => {}} />
+      <input className={bem.elem('input')} type={several ? 'checkbox' : 'radio'} name="test-question" value={value} checked={selected} tabIndex={-1} inert aria-hidden="true" onChange={() => {}} />
       {optionsType !== 'oP' && (
         <span className={bem.elem('marker', { checked: selected })} aria-hidden="true">
           {several && selected && <CheckMarkIcon />}
