@@ -65,7 +65,7 @@ export function fakePlacementApi({ questions = [questionOf()], replies = [] }: {
 }
 
 export interface PageSetup {
-  questions?: Parameters<typeof fakePlacementApi>[0]['questions'];
+  questions?: NonNullable<Parameters<typeof fakePlacementApi>[0]>['questions'];
   replies?: Observable<unknown>[];
   test?: AdaptiveTest;
   continueModal?: boolean;
