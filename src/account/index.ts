@@ -15,6 +15,7 @@ export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api
 export {
   selectCurrentLanguageUUID,
   selectCurrentLanguageCode,
+  selectCurrentLanguageName,
   selectIsRtlLearningLanguage,
   selectLanguageList,
   selectIsVcrLanguage,

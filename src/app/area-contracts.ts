@@ -3,7 +3,7 @@ import type { IdleReadableState, ReportsReadableState, VcrListReadableState } fr
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
 import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
-import type { LegacyContainerReadableState, LegacyQuestionReadableState, LegacyQuizReadableState, QuizChoiceReadableState } from '@/quiz';
+import type { LegacyContainerReadableState, LegacyQuestionReadableState, LegacyQuizReadableState, QuizChoiceReadableState, ReassessmentReadableState } from '@/quiz';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -40,4 +40,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, LegacyContainerReadableState>,
   HoldsOnceBuilt<RootState, QuizChoiceReadableState>,
   HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
+  HoldsOnceBuilt<RootState, ReassessmentReadableState>,
 ];

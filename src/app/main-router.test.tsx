@@ -27,7 +27,6 @@ describe('MainRouter', () => {
     ['/courses/3', 'Unknown subcategory'],
     ['/virtual-class/41/individual', 'VirtualClassPage'],
     ['/classroom-loading', 'ClassroomLoading'],
-    ['/adaptive-test/question', 'AdaptiveTestRouter'],
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'AnalyticsLayout'],
     ['/profile/contacts', 'ProfileRoutes'],
@@ -39,6 +38,13 @@ describe('MainRouter', () => {
     // The first test to open a bundle waits for its whole module graph to be transformed.
     expect(await screen.findByRole('heading', { name: page }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
     expect(shownPath()).toBe(path);
+  });
+
+  it('opens the placement test on /adaptive-test once its bundle has loaded', async () => {
+    renderAt('/adaptive-test');
+
+    expect(await screen.findByRole('button', { name: 'Leave the test' }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
+    expect(shownPath()).toMatch(/^\/adaptive-test/);
   });
 
   it('shows the writing thank-you page on /e-writing/success once its bundle has loaded', async () => {

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 /** The training page's bundle. */
 export const loadTrainingPage = () => import('./training-page');
 /** The reports bundle. */
@@ -38,3 +39,6 @@ export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, t
 export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
 export { LearnerCertificateApi } from './proficiency/certificate-api';
 export { fileNameFromDisposition } from './proficiency/download-file-name';
+/** The level ring; it comes with the chart library in a bundle of its own, so show it inside a `Suspense`. */
+export const LevelDonutChart = lazy(() => import('./level-donut/level-donut-chart'));
+export type { LevelDonutChartProps } from './level-donut/level-donut-chart';

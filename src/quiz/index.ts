@@ -35,3 +35,4 @@ export type { LegacyContainerReadableState } from './legacy/container/catalog-co
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
 export { adaptiveTestEpic, type AdaptiveTestGiven } from './placement';
 export { placementTestActions } from './placement';
+export type { ReassessmentReadableState } from './placement/entry/reassessment-state';

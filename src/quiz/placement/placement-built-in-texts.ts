@@ -24,8 +24,6 @@ export const placementBuiltInTexts = {
   adaptive_test_result_button_done: 'Done',
   adaptive_test_result_button_retake: 'Retake the test',
   adaptive_test_result_button_download: 'Download the certificate',
-  adaptive_test_result_no_date: '--',
-  adaptive_test_result_scale: 'Brenvik ',
   cefr_descriptor_A1_understand: 'Understand and use familiar everyday expressions and very basic phrases.',
   cefr_descriptor_A1_introduce: 'Introduce yourself and others, and ask and answer questions about personal details.',
   cefr_descriptor_A1_interact: 'Interact in a simple way when the other person talks <b>slowly and clearly</b>.',

@@ -1,0 +1,90 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigate } from 'react-router';
+import { interpolate } from '@/core';
+import { selectCurrentLanguageCode } from '@/account';
+import { FlagImage, Tooltip, useBem } from '@/ui-kit';
+import { AccessibilityDialog } from '../accessibility/accessibility-dialog';
+import { placementTestActions } from '../actions';
+import { QUESTION_PATH, TestButton, TestHeader, TestLayout, TestLoadingOverlay, TestTitle, useTestText } from '../frame';
+import { TEST_ENTRY_PATH } from '../entry/test-paths';
+import { selectAdaptiveTest, selectIsLoadingTest, selectQuestionPoolSize } from '../selectors';
+import { AccessibilityIcon, CountIcon, PauseIcon, SkillsIcon, SpeakersIcon } from './instruction-icons';
+import './instruction-page.css';
+
+const DEFAULT_QUESTION_COUNT = 32;
+
+/** What the test says before it starts: its skills, length and needs; the settings dialog opens from the header. */
+export function InstructionPage() {
+  const bem = useBem('instruction-page');
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  const { text, direct } = useTestText();
+  const languageCode = useSelector(selectCurrentLanguageCode) || 'en';
+  const hasTest = useSelector(selectAdaptiveTest) !== undefined;
+  const isLoading = useSelector(selectIsLoadingTest) ?? false;
+  const count = useSelector(selectQuestionPoolSize) || DEFAULT_QUESTION_COUNT;
+  const [settingsOpen, setSettingsOpen] = useState(false);
+
+  // Opened with no test (a reload of this page): the entry fetches the learner's test first.
+  useEffect(() => {
+    if (!hasTest && !isLoading) void navigate(TEST_ENTRY_PATH, { replace: true });
+  }, [hasTest, isLoading, navigate]);
+
+  const start = () => {
+    void navigate(QUESTION_PATH);
+    dispatch(placementTestActions.startTest());
+  };
+
+  const settingsButton = (
+    <Tooltip title={direct('accessibility_title_tooltip')} placement="bottom">
+      <button
+        type="button"
+        className={bem.elem('settings-button', { open: settingsOpen })}
+        aria-haspopup="dialog"
+        aria-expanded={settingsOpen}
+        onClick={() => setSettingsOpen(true)}
+      >
+        <AccessibilityIcon />
+      </button>
+    </Tooltip>
+  );
+
+  const line = (icon: ReactNode, content: string) => (
+    <li className={bem.elem('line')}>
+      <span className={bem.elem('pictogram')}>{icon}</span>
+      <span>{content}</span>
+    </li>
+  );
+
+  return (
+    <>
+      <TestLayout
+        header={<TestHeader rightClassName="instructions-header-right" right={settingsButton} />}
+        content={
+          <div className={bem.block}>
+            <div className={bem.elem('heading-row')}>
+              <FlagImage code={languageCode} style={{ width: 40, height: 40 }} />
+              <TestTitle />
+            </div>
+            <h1 className={bem.elem('title')}>{text('placement_test_instruction_title')}</h1>
+            <p className={bem.elem('subtitle')}>{text('placement_test_instruction_subtitle')}</p>
+            <ul className={bem.elem('list')}>
+              {line(<SkillsIcon />, text('placement_test_instruction_skills'))}
+              {line(<CountIcon />, interpolate(text('placement_test_instruction_amount'), '{0}', count))}
+              {line(<SpeakersIcon />, text('placement_test_instruction_speakers'))}
+              {line(<PauseIcon />, text('test_instruction_pause'))}
+            </ul>
+            {isLoading && <TestLoadingOverlay />}
+          </div>
+        }
+        footer={
+          <TestButton onClick={start} disabled={isLoading}>
+            {direct('test_instruction_button_start')}
+          </TestButton>
+        }
+      />
+      <AccessibilityDialog open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,131 @@
+import { Suspense, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigate } from 'react-router';
+import { useLocalizedStrings } from '@/core';
+import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
+import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
+import { MobileHeader } from '@/shell';
+import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
+import { placementTestActions } from '../actions';
+import { TestButton, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
+import { useTestRequest } from '../entry/test-learner';
+import { INSTRUCTION_PATH, TEST_ENTRY_PATH } from '../entry/test-paths';
+import {
+  selectAdaptiveTest,
+  selectBrenvikCefrLevel,
+  selectCefrLevel,
+  selectIsLoadingResults,
+  selectIsLoadingTest,
+  selectTestCompletionDate,
+  selectTestId,
+  selectTestStatus,
+} from '../selectors';
+import { TestResultsInfo } from './test-results-info';
+import './results-page.css';
+
+const PHONE_MAX_WIDTH = 767;
+/** From this width the buttons sit beside the descriptors, else below the page. */
+const WIDE_MIN_WIDTH = 1440;
+const MISSING = '--';
+
+/** The learner's finished test: date, level ring, what the level means, and the way on. */
+export function ResultsPage() {
+  const bem = useBem('results-page');
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  const strings = useLocalizedStrings();
+  const { text, direct } = useTestText();
+  const { getDateInUserTz } = useUserTzDate();
+  const request = useTestRequest();
+  const hasTest = useSelector(selectAdaptiveTest) !== undefined;
+  const status = useSelector(selectTestStatus);
+  const testId = useSelector(selectTestId) ?? '';
+  const completionDate = useSelector(selectTestCompletionDate);
+  const cefrLevel = useSelector(selectCefrLevel);
+  const brenvikLevel = useSelector(selectBrenvikCefrLevel);
+  const gradingLevels = useSelector(selectCefrGradingList);
+  const isLoadingTest = useSelector(selectIsLoadingTest) ?? false;
+  const isLoadingResults = useSelector(selectIsLoadingResults) ?? false;
+  const onboarding = useSelector(selectIsOnboardingStarted);
+  const languageCode = useSelector(selectCurrentLanguageCode) ?? '';
+  const storedLanguageName = useSelector(selectCurrentLanguageName) ?? '';
+  const languageName = strings[`language_label_${languageCode}`] ?? storedLanguageName;
+  const width = useWindowSize().width;
+  const isMobile = width <= PHONE_MAX_WIDTH;
+  const isWide = width >= WIDE_MIN_WIDTH;
+  const [exit, setExit] = useState(false);
+  useAdaptiveTestExit(exit);
+
+  useEffect(() => {
+    if (!request) return;
+    // Opened with no test (a reload of this page): the entry fetches the learner's last test first.
+    if (!hasTest) void navigate(TEST_ENTRY_PATH, { replace: true });
+    else if (status === 'Complete') dispatch(proficiencyActions.loadCurrent.request({ learnerUUID: request.userUUID, topicUUID: request.languageUUID }));
+    else void navigate(INSTRUCTION_PATH);
+  }, [dispatch, navigate, request, hasTest, status]);
+
+  const retake = () => {
+    void navigate(INSTRUCTION_PATH);
+    if (request) dispatch(placementTestActions.loadTest.request(request));
+  };
+  const downloadCertificate = () => {
+    if (!isLoadingTest && testId !== '') dispatch(proficiencyActions.loadProficiencyOverviewCertificate.request({ testUUID: testId }));
+  };
+  const buttons = (
+    <>
+      {onboarding ? (
+        <TestButton type="ghost" onClick={() => setExit(true)}>
+          {text('adaptive_test_result_button_done')}
+        </TestButton>
+      ) : (
+        <TestButton type="ghost" onClick={retake}>
+          {text('adaptive_test_result_button_retake')}
+        </TestButton>
+      )}
+      <TestButton disabled={isLoadingTest} onClick={downloadCertificate}>
+        {text('adaptive_test_result_button_download')}
+      </TestButton>
+    </>
+  );
+
+  const date = completionDate === undefined ? null : getDateInUserTz(completionDate);
+  const showsLevel = gradingLevels.length > 0 && cefrLevel !== undefined;
+  return (
+    <TestLayout
+      isLoading={isLoadingResults}
+      header={
+        <TestHeader
+          rightClassName="no-invisible"
+          right={
+            <h1 className={bem.elem('header')}>
+              <TestTitle />
+            </h1>
+          }
+        />
+      }
+      content={
+        <div className={bem.block}>
+          <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
+          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.format('MMMM D, YYYY') ?? MISSING)}</p>
+          {showsLevel && (
+            <div className={bem.elem('level')}>
+              <Suspense fallback={null}>
+                <LevelDonutChart
+                  gradingLevels={gradingLevels}
+                  gradingLevel={cefrLevel}
+                  size={isMobile ? 142 : 240}
+                  innerRadius={isMobile ? 45 : 85}
+                />
+              </Suspense>
+              <p className="brenvik-level">{`Brenvik ${brenvikLevel ?? MISSING}`}</p>
+            </div>
+          )}
+          <TestResultsInfo cefrLevel={cefrLevel} languageName={languageName} buttons={isWide ? buttons : null} />
+          {!isWide && <div className={bem.elem('buttons')}>{buttons}</div>}
+        </div>
+      }
+      footer={isMobile ? <MobileHeader /> : undefined}
+      footerClassName="results-page__footer-navigation"
+    />
+  );
+}
