@@ -2,7 +2,7 @@ export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText, UiLanguageProvider } from './language-text/language-text';
 export { sanitizeHtml } from './language-text/sanitize-html';
-export { textOfMarkup, useSanitizedHtml } from './language-text/use-sanitized-html';
+export { useSanitizedHtml } from './language-text/use-sanitized-html';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
 export { Icon } from './icons/icon';
 export { loadIconSet } from './icons/icon-set';

@@ -1,4 +1,4 @@
-import { takesAnswer, type AdaptiveTestState } from './slice';
+import type { AdaptiveTestState } from './slice';
 
 /** Any state that may hold the area; every selector gives nothing while the area or its record is missing. */
 export interface AdaptiveTestReadable {
@@ -30,8 +30,3 @@ export const selectTimerPause = (state: AdaptiveTestReadable) => area(state)?.ti
 export const selectIsSendingAnswer = (state: AdaptiveTestReadable) => (area(state)?.sendingAnswer ?? null) !== null;
 /** The call of the test that failed last, with the request that tries it again; none while all went well. */
 export const selectPlacementFailure = (state: AdaptiveTestReadable) => area(state)?.failure ?? undefined;
-/** The question on screen takes an answer: none is on its way and none went out for it. */
-export const selectQuestionTakesAnswer = (state: AdaptiveTestReadable): boolean => {
-  const current = area(state);
-  return current !== undefined && takesAnswer(current);
-};

@@ -1,6 +1,9 @@
 /** Each gap of a typed-gap question is written as this many underscores. */
 export const GAP_LENGTH = 12;
 
+/** The words of a server's markup, its tags removed. The parsed document is inert: it runs no script and loads nothing. */
+export const plainTextOf = (markup: string): string => new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+
 export type GapPiece = { kind: 'text'; text: string } | { kind: 'gap'; number: number };
 
 /**

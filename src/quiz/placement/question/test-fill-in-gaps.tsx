@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { textOfMarkup, useBem } from '@/ui-kit';
+import { useBem } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import type { AdaptiveTestQuestion } from '../records';
-import { gapCount, gapPieces, gapsComplete, gapValues } from './gap-pieces';
+import { gapCount, gapPieces, gapsComplete, gapValues, plainTextOf } from './gap-pieces';
 import { useQuestionText } from './question-texts';
 
 export interface TestFillInGapsProps {
@@ -15,7 +15,7 @@ export function TestFillInGaps({ question }: TestFillInGapsProps) {
   const bem = useBem('test-fill-in-gaps');
   const dispatch = useDispatch();
   const text = useQuestionText();
-  const pieces = useMemo(() => gapPieces(textOfMarkup(question.question)), [question.question]);
+  const pieces = useMemo(() => gapPieces(plainTextOf(question.question)), [question.question]);
   const count = gapCount(pieces);
   const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
 

@@ -3,7 +3,8 @@ import { useBem } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton } from '../frame';
 import type { AdaptiveAnswerType } from '../records';
-import { selectHasAnswers, selectQuestionTakesAnswer, selectSelectedAnswer } from '../selectors';
+import { selectHasAnswers, selectSelectedAnswer } from '../selectors';
+import { selectQuestionTakesAnswer } from './question-takes-answer';
 import { useQuestionText } from './question-texts';
 
 export type SendAnswer = (type: AdaptiveAnswerType, answer: string[]) => void;
