@@ -35,7 +35,7 @@ export function ResultsPage() {
   const navigate = useNavigate();
   const strings = useLocalizedStrings();
   const { text, direct } = useTestText();
-  const { getDateInUserTz } = useUserTzDate();
+  const { convertDateToUserTz } = useUserTzDate();
   const request = useTestRequest();
   const hasTest = useSelector(selectAdaptiveTest) !== undefined;
   const status = useSelector(selectTestStatus);
@@ -88,7 +88,7 @@ export function ResultsPage() {
     </>
   );
 
-  const date = completionDate === undefined ? null : getDateInUserTz(completionDate);
+  const date = completionDate === undefined ? null : convertDateToUserTz(completionDate);
   const showsLevel = gradingLevels.length > 0 && cefrLevel !== undefined;
   return (
     <TestLayout
@@ -106,7 +106,7 @@ export function ResultsPage() {
       content={
         <div className={bem.block}>
           <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
-          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.format('MMMM D, YYYY') ?? MISSING)}</p>
+          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
           {showsLevel && (
             <div className={bem.elem('level')}>
               <Suspense fallback={null}>
