@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Route, Routes } from 'react-router';
 import { NEVER, of, type Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { createTestStore, renderWithStore, type TestState } from '@/test/render-with-store';
+import { createTestStore, renderWithStore, type TestState, type TestStoreOptions } from '@/test/render-with-store';
 import { initialRootState, learnerProfileLearning, signedInUser, testIdentity } from '@/test/test-state';
 import type { AdaptiveTestDeps } from './handlers';
 import { registerPlacementTexts } from './placement-texts';
@@ -54,7 +54,8 @@ export function renderTestPage(page: ReactElement, { path, pattern, adaptiveTest
       adaptiveTest: { ...initial.adaptiveTest, ...adaptiveTest },
       ...more,
     },
-    deps: { adaptiveTestApi: api },
+    // The store hands its handlers whatever services it is given; the placement service is one of them.
+    deps: { adaptiveTestApi: api } as TestStoreOptions['deps'],
   });
   prepare?.(testStore);
   const view = renderWithStore(
