@@ -4,7 +4,6 @@ import { useNavigate } from 'react-router';
 import { useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
 import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
-import { MobileHeader } from '@/shell';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
@@ -124,8 +123,6 @@ export function ResultsPage() {
           {!isWide && <div className={bem.elem('buttons')}>{buttons}</div>}
         </div>
       }
-      footer={isMobile ? <MobileHeader /> : undefined}
-      footerClassName="results-page__footer-navigation"
     />
   );
 }
