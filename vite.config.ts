@@ -22,9 +22,27 @@ function fakeBackendMiddleware(): Plugin {
   };
 }
 
+/**
+ * The chart library runs a store toolkit of its own. Given the app's copy, the parts only it uses
+ * would be kept in the sign-in page's bundle, where the app's copy lives; a separate build of the
+ * toolkit keeps them in the chart's bundle.
+ */
+function chartsOwnToolkit(): Plugin {
+  const separateBuild = fileURLToPath(new URL('./node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs', import.meta.url));
+  return {
+    name: 'charts-own-toolkit',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '@reduxjs/toolkit' && importer !== undefined && /[\\/]node_modules[\\/]recharts[\\/]/.test(importer)) return separateBuild;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
   base,
-  plugins: [react(), fakeBackendMiddleware(), signedInPreload()],
+  plugins: [react(), fakeBackendMiddleware(), signedInPreload(), chartsOwnToolkit()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -43,4 +43,3 @@ export type { ReportsReadableState } from './back-bar/report-preselection';
 export type { VcrListReadableState } from './error-page/vcr-list-flags';
 export { RouteErrorBoundary } from './layout/route-error-boundary';
 export { SignInRouteBoundary } from './sign-in/pages/sign-in-route-boundary';
-export { MobileHeader } from './mobile-header/mobile-header';

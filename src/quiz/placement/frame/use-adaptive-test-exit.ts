@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { resourcesActions } from '@/core';
@@ -40,11 +40,22 @@ export function useAdaptiveTestExit(exit: boolean): void {
     dispatch(placementTestActions.setLocation(previous));
   }, [dispatch, previous]);
 
+  // The test is cleared as its screens go away, not before: a screen still shown without its test
+  // would send the learner back into the test.
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      if (!leaving.current) return;
+      dispatch(placementTestActions.clearTest());
+      dispatch(resourcesActions.clearAllResources());
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     if (!exit) return;
     const plan = exitPlan({ onboardingStarted, currentStep, stepCount, locationFrom });
-    dispatch(placementTestActions.clearTest());
-    dispatch(resourcesActions.clearAllResources());
+    leaving.current = true;
     if (plan.savedStep !== null) dispatch(learnerOnboardingActions.saveProgressStateDisplay.request(plan.savedStep));
     void navigate(plan.path);
     // Leaves once per raised flag, with what the store held at that moment.

@@ -4,7 +4,6 @@ import { useNavigate } from 'react-router';
 import { useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
 import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
-import { MobileHeader } from '@/shell';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
@@ -35,7 +34,7 @@ export function ResultsPage() {
   const navigate = useNavigate();
   const strings = useLocalizedStrings();
   const { text, direct } = useTestText();
-  const { getDateInUserTz } = useUserTzDate();
+  const { convertDateToUserTz } = useUserTzDate();
   const request = useTestRequest();
   const hasTest = useSelector(selectAdaptiveTest) !== undefined;
   const status = useSelector(selectTestStatus);
@@ -88,7 +87,7 @@ export function ResultsPage() {
     </>
   );
 
-  const date = completionDate === undefined ? null : getDateInUserTz(completionDate);
+  const date = completionDate === undefined ? null : convertDateToUserTz(completionDate);
   const showsLevel = gradingLevels.length > 0 && cefrLevel !== undefined;
   return (
     <TestLayout
@@ -106,7 +105,7 @@ export function ResultsPage() {
       content={
         <div className={bem.block}>
           <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
-          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.format('MMMM D, YYYY') ?? MISSING)}</p>
+          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
           {showsLevel && (
             <div className={bem.elem('level')}>
               <Suspense fallback={null}>
@@ -124,8 +123,6 @@ export function ResultsPage() {
           {!isWide && <div className={bem.elem('buttons')}>{buttons}</div>}
         </div>
       }
-      footer={isMobile ? <MobileHeader /> : undefined}
-      footerClassName="results-page__footer-navigation"
     />
   );
 }
