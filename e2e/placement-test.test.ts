@@ -98,6 +98,10 @@ async function openLevelCard(page: Page): Promise<void> {
 async function startFromLevelCard(page: Page): Promise<void> {
   await openLevelCard(page);
   await page.waitForURL(/\/app\/adaptive-test\/instruction$/);
+  await startTest(page);
+}
+
+async function startTest(page: Page): Promise<void> {
   await button(page, frameTexts.test_instruction_button_start).click();
   await page.waitForURL(/\/app\/adaptive-test\/question$/);
 }
@@ -114,9 +118,16 @@ async function submitAndWait(page: Page, next: number | null): Promise<void> {
   if (next !== null) await onQuestion(page, next);
 }
 
-/** Leaves a new test after its first answer, so it is unfinished on the server. */
+/** Leaves a new test after its first answer, so it is unfinished on the server (or keeps the one an earlier road left). */
 async function leaveAfterFirstAnswer(page: Page): Promise<void> {
-  await startFromLevelCard(page);
+  await openLevelCard(page);
+  await page.waitForURL(/\/app\/adaptive-test\/(instruction|question)$/);
+  if (page.url().endsWith('/question')) {
+    await button(resumeModal(page), questionTexts.adaptive_test_modal_continue_button_doitlater).click();
+    await page.waitForURL(LEVEL_CARD_PAGE);
+    return;
+  }
+  await startTest(page);
   await onQuestion(page, 1);
   await choose(page, 'radio', 'goes');
   await submitAndWait(page, 2);
@@ -243,21 +254,25 @@ describe('the placement test', () => {
       await page.clock.runFor(5_000);
       assert.equal(await secondsShown(page), atClose, 'the leave modal holds the countdown');
       await button(leaveModal(page), frameTexts.adaptive_test_modal_close_button_continue).click();
-      await leaveModal(page).waitFor({ state: 'hidden' });
+      // The dialog's fade-out runs on the held clock too.
       await page.clock.runFor(1_000);
+      await leaveModal(page).waitFor({ state: 'hidden' });
       assert.equal(await secondsShown(page), atClose - 1, 'staying runs the countdown on');
 
       // Idle: the idle dialog comes at 19 minutes, the learner counts as idle at 20, which opens the leave modal.
       await page.clock.fastForward('19:30');
+      await page.clock.runFor(1_000);
       await page.getByRole('dialog', { name: texts.idle_screen_title }).waitFor();
-      await page.clock.fastForward('00:40');
-      await leaveModal(page).waitFor({ state: 'attached' });
-      await button(page.getByRole('dialog', { name: texts.idle_screen_title }), texts.idle_screen_continue_button).click();
+      await page.clock.fastForward('01:00');
+      await page.clock.runFor(1_000);
+      // The leave modal comes over the idle dialog.
       await leaveModal(page).waitFor();
       const idleHeld = await secondsShown(page);
       await page.clock.runFor(5_000);
       assert.equal(await secondsShown(page), idleHeld, 'the leave modal opened by idleness holds the countdown');
       await button(leaveModal(page), frameTexts.adaptive_test_modal_close_button_exit).click();
+      await page.clock.runFor(1_000);
+      await button(page.getByRole('dialog', { name: texts.idle_screen_title }), texts.idle_screen_continue_button).click();
       await page.waitForURL(open === 'address' ? /\/app\/dashboard$/ : LEVEL_CARD_PAGE);
     });
   }

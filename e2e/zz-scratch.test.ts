@@ -1,0 +1,23 @@
+import { after, before, it } from 'node:test';
+import { openInApp } from './in-app';
+import { signInForm } from './sign-in-page';
+import { startApp, type AppUnderTest } from './support';
+import { demoLearner } from './texts';
+let app: AppUnderTest;
+before(async () => { app = await startApp(); });
+after(() => app.close());
+it('scratch', async () => {
+  const page = await app.newPage({ viewport: { width: 1600, height: 900 } });
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 200)));
+  page.on('framenavigated', (f) => console.log('NAV', f.url()));
+  await page.goto(`${app.url}/app/login`);
+  await signInForm(page).signIn(demoLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.waitForLoadState('networkidle');
+  await openInApp(page, '/adaptive-test');
+  await page.waitForURL(/results$/);
+  await page.locator('.level-donut-chart').waitFor();
+  await page.getByRole('button', { name: 'Leave the test' }).click();
+  await new Promise((r) => setTimeout(r, 2000));
+  console.log('URL', page.url(), await page.locator('[role=dialog]').count());
+});
