@@ -284,7 +284,8 @@ describe('the placement test', () => {
     await page.waitForURL(/\/app\/adaptive-test\/question$/);
     await resumeModal(page).waitFor();
     const paper = await resumeModal(page).boundingBox();
-    assert.ok(paper && paper.width >= 375 - 1, `the dialog is ${paper?.width} px wide`);
+    // Full width, less the dialog's margin of 16 px on either side.
+    assert.ok(paper && paper.width >= 375 - 32 - 1, `the dialog is ${paper?.width} px wide`);
     await button(resumeModal(page), questionTexts.adaptive_test_modal_continue_button_continue_test).click();
     await onQuestion(page, 2);
     const media = await page.locator('.test-question__media').boundingBox();
