@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { throwError } from 'rxjs';
+import { registerBuiltInTexts } from '@/core';
 import { placementTestActions } from '../actions';
 import { adaptiveTestOf } from '../records';
 import { questionBuiltInTexts as texts } from './question-built-in-texts';
@@ -26,6 +27,15 @@ describe('the header', () => {
     expect(shown).toHaveAttribute('dir', 'ltr');
     expect(screen.getByRole('progressbar', { name: texts.adaptive_test_question_progress })).toHaveAttribute('aria-valuenow', String(percent));
   });
+});
+
+it('tags an Arabic test\'s texts with the language, keeps "n of N" left to right, and takes a text kept for the language', async () => {
+  registerBuiltInTexts({ adaptive_test_question_button_submit_ar: 'إرسال' });
+  const { container } = await renderQuestionPage({ languageCode: 'ar' });
+  expect(container.querySelector('.test-question__instruction')).toHaveAttribute('lang', 'ar');
+  expect(container.querySelector('.test-question__body')).toHaveAttribute('lang', 'ar');
+  expect(screen.getByText('1 of 32')).toHaveAttribute('dir', 'ltr');
+  expect(screen.getByRole('button', { name: 'إرسال' })).toBeInTheDocument();
 });
 
 describe('the countdown of a question', () => {

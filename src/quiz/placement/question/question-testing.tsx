@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { isObservable, of, Subject, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { renderWithStore } from '@/test/render-with-store';
-import { signedInUser } from '@/test/test-state';
+import { learnerProfileLearning, signedInUser } from '@/test/test-state';
 import { placementTestActions } from '../actions';
 import type { AdaptiveTestDeps } from '../handlers';
 import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from '../records';
@@ -69,13 +69,18 @@ export interface PageSetup {
   replies?: Observable<unknown>[];
   test?: AdaptiveTest;
   continueModal?: boolean;
+  /** The learning language's code. */
+  languageCode?: string;
 }
 
 /** The question page over a store holding a test, its handlers on a fake placement service. */
-export async function renderQuestionPage({ questions, replies, test = adaptiveTestOf({ id: TEST_ID, status: 'New' }), continueModal = false }: PageSetup = {}) {
+export async function renderQuestionPage({ questions, replies, test = adaptiveTestOf({ id: TEST_ID, status: 'New' }), continueModal = false, languageCode = 'en' }: PageSetup = {}) {
   const { api, answers } = fakePlacementApi({ questions, replies });
   const view = renderWithStore(<QuestionPage />, {
-    preloadedState: { user: signedInUser() },
+    preloadedState: {
+      user: signedInUser(),
+      learnerProfile: learnerProfileLearning({ languageUUID: 'language-1', code: languageCode, name: languageCode, type: 'language', translations: {} }),
+    },
     deps: { adaptiveTestApi: api } as never,
     route: '/adaptive-test/question',
     showPath: true,
