@@ -166,3 +166,29 @@ export function nextSlideDrawn({ nextSelector, contentSelector, timeoutMs }) {
     requestAnimationFrame(frame);
   });
 }
+
+/**
+ * Presses Submit and resolves with the time until the next question's countdown runs: the header counts
+ * the next question, no loading veil is left and the countdown is not held, read in the frame after the commit.
+ */
+export function nextQuestionRunning({ submitSelector, countSelector, nextCount, timerSelector, heldClass, overlaySelector, timeoutMs }) {
+  return new Promise((resolve) => {
+    const pressedAt = performance.now();
+    document.querySelector(submitSelector).click();
+    const frame = () => {
+      const now = performance.now();
+      const timer = document.querySelector(timerSelector);
+      const counted = document.querySelector(countSelector)?.textContent === nextCount;
+      if (counted && timer && !timer.classList.contains(heldClass) && !document.querySelector(overlaySelector)) {
+        resolve(now - pressedAt);
+        return;
+      }
+      if (now - pressedAt > timeoutMs) {
+        resolve(null);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}

@@ -1,12 +1,12 @@
 // Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
-// their own budgets, then the how-to lesson player. Times are read inside the page.
+// their own budgets, then the how-to lesson player and the placement test's next question. Times are read inside the page.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { installHowtoProbe, installListProbe, installQuizProbe, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import { installHowtoProbe, installListProbe, installQuizProbe, nextQuestionRunning, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
 
 const startedAt = Date.now();
 const LOGIN_RUNS = 5;
@@ -35,6 +35,9 @@ const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-st
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
 const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
 const { isMovedQuiz } = await tsImport('../fake-backend/routes/legacy-quiz-mapping.ts', import.meta.url);
+const { placementQuestionPool } = await tsImport('../fake-backend/fixtures/placement-tests.ts', import.meta.url);
+const { placementBuiltInTexts } = await tsImport('../src/quiz/placement/placement-built-in-texts.ts', import.meta.url);
+const { questionBuiltInTexts } = await tsImport('../src/quiz/placement/question/question-built-in-texts.ts', import.meta.url);
 
 const server = await startFakeServer({ port: 0, distDir: 'dist-e2e' });
 const browser = await launchBrowser();
@@ -196,6 +199,40 @@ async function legacyQuizOpening(storageState) {
   return bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024;
 }
 
+const PLACEMENT_RUNS = 5;
+const placement = {
+  submitSelector: '.test-question-footer .test-button:not(.test-button_ghost_yes)',
+  countSelector: '.question-page__count',
+  timerSelector: '.countdown-timer',
+  heldClass: 'countdown-timer_hold_yes',
+  overlaySelector: '.test-loading-overlay',
+};
+
+/**
+ * A new placement test retaken from the demo learner's results: on each of its first questions the first
+ * option is chosen, then the time from Submit until the next question's countdown runs.
+ */
+async function placementNextQuestionRuns(storageState) {
+  const { context, page } = await newPage('app', storageState);
+  await page.goto(`${server.url}/app/adaptive-test`);
+  await page.getByRole('button', { name: placementBuiltInTexts.adaptive_test_result_button_retake }).click();
+  await page.getByRole('button', { name: placementBuiltInTexts.test_instruction_button_start, exact: true }).click();
+  const times = [];
+  for (let number = 1; number <= PLACEMENT_RUNS; number += 1) {
+    const count = (shown) => `${shown} of ${placementQuestionPool.length}`;
+    await page.locator(placement.countSelector, { hasText: count(number) }).waitFor();
+    await page.locator(placement.overlaySelector).waitFor({ state: 'detached' });
+    await page.locator('.test-question-option').first().click();
+    await page.getByRole('button', { name: questionBuiltInTexts.adaptive_test_question_button_submit }).and(page.locator(':enabled')).waitFor();
+    await page.waitForLoadState('networkidle');
+    const ms = await page.evaluate(nextQuestionRunning, { ...placement, nextCount: count(number + 1), timeoutMs: 10_000 });
+    if (ms === null) pageFaults.push(`app: placement question ${number + 1} never ran its countdown after Submit`);
+    times.push(ms ?? Number.NaN);
+  }
+  await context.close();
+  return times;
+}
+
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
 async function listRun(name, { opening, pxPerSecond, storageState }) {
   const { context, page } = await newPage(name, storageState);
@@ -273,6 +310,7 @@ const howtoNexts = [];
 for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(storageStates.app));
 figures.app.howto_next_slide_ms = median(howtoNexts);
 figures.app.legacy_quiz_js_gzip_kb = await legacyQuizOpening(storageStates.app);
+figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(storageStates.app));
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -292,6 +330,7 @@ const budgets = {
   howto_start_ms: { ceiling: 1500 },
   howto_next_slide_ms: { ceiling: 150 },
   legacy_quiz_js_gzip_kb: { ceiling: 60 },
+  placement_next_question_ms: { ceiling: 500 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -301,7 +340,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_');
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {
