@@ -1,0 +1,21 @@
+import { useBem } from '@/ui-kit';
+import { TestButton } from '../frame';
+import { useQuestionText } from './question-texts';
+import type { QuestionTextKey } from './question-built-in-texts';
+
+export interface QuestionFailureProps {
+  message: Extract<QuestionTextKey, 'adaptive_test_question_load_failed' | 'adaptive_test_answer_failed'>;
+  onRetry: () => void;
+}
+
+/** Tells the learner a call of the question failed, with the button that tries it again. */
+export function QuestionFailure({ message, onRetry }: QuestionFailureProps) {
+  const bem = useBem('test-question-failure');
+  const text = useQuestionText();
+  return (
+    <div className={bem.block} role="alert">
+      <p className={bem.elem('text')}>{text(message)}</p>
+      <TestButton onClick={onRetry}>{text('adaptive_test_question_button_retry')}</TestButton>
+    </div>
+  );
+}
