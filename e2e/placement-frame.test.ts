@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 import { accessibilityBuiltInTexts as settingsTexts } from '../src/quiz/placement/accessibility/accessibility-built-in-texts';
 import { placementBuiltInTexts as testTexts } from '../src/quiz/placement/placement-built-in-texts';
 import { assertAccessible } from './axe';
-import { openInApp, signedInPage, withoutLength } from './in-app';
-import { startApp, type AppUnderTest } from './support';
+import { openInApp, phonePage, signedInPage, withoutLength } from './in-app';
+import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -91,5 +91,61 @@ describe('the placement test frame', () => {
     await page.locator('.test-layout.darkmode.large').waitFor();
 
     await leaveForDashboard(page);
+  });
+
+  it('says when the last test cannot be had, and the retry opens the test', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    let refused = false;
+    await page.route('**/api/v1.0.0/adaptive-test/*/*/last', async (route) => {
+      if (refused) return route.fallback();
+      refused = true;
+      await route.fulfill({ status: 503, body: '' });
+    });
+    expectPageErrors(page, [/Failed to load resource: the server responded with a status of 503/]);
+    await openInApp(page, '/adaptive-test');
+    const alert = page.getByRole('alert').filter({ hasText: testTexts.adaptive_test_call_failed });
+    await alert.waitFor();
+    await closeButton(page).waitFor();
+    await assertAccessible(page, 'the placement entry with its failure');
+    await alert.getByRole('button', { name: testTexts.adaptive_test_button_retry }).click();
+    await page.waitForURL(/\/app\/adaptive-test\/instruction$/);
+    await page.getByRole('heading', { level: 1, name: testTexts.placement_test_instruction_title }).waitFor();
+  });
+
+  it('on a 375 px phone the instructions fit the width and the settings dialog takes it whole', async () => {
+    const page = await phonePage(app);
+    await openInApp(page, '/adaptive-test');
+    // The demo learner's last test is the finished one unless an earlier road here began a new one.
+    const instructions = page.getByRole('heading', { level: 1, name: testTexts.placement_test_instruction_title });
+    const retake = page.getByRole('button', { name: testTexts.adaptive_test_result_button_retake });
+    await instructions.or(retake).waitFor();
+    if (await retake.isVisible()) {
+      await assertAccessible(page, 'the placement results on a phone');
+      await retake.click();
+    }
+    await instructions.waitFor();
+    assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 375, 'nothing sticks out sideways');
+    await page.getByRole('button', { name: testTexts.accessibility_title_tooltip }).click();
+    const dialog = page.getByRole('dialog', { name: settingsTexts.accessibility_page_title });
+    await dialog.waitFor();
+    assert.equal(Math.round((await dialog.boundingBox())?.width ?? 0), 375);
+    await assertAccessible(page, 'the placement settings on a phone');
+    await dialog.getByRole('button', { name: settingsTexts.accessibility_close_button }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // On the question page the close button asks first, in a dialog as wide as the phone.
+    await page.getByRole('button', { name: testTexts.test_instruction_button_start }).click();
+    await page.waitForURL(/\/app\/adaptive-test\/question$/);
+    await closeButton(page).click();
+    const leave = page.getByRole('dialog', { name: testTexts.adaptive_test_modal_close_title });
+    await leave.waitFor();
+    assert.equal(Math.round((await leave.boundingBox())?.width ?? 0), 375);
+    await assertAccessible(page, 'the leave dialog on a phone');
+    await leave.getByRole('button', { name: testTexts.adaptive_test_modal_close_button_continue }).click();
+    await leave.waitFor({ state: 'detached' });
+    await closeButton(page).click();
+    await page.getByRole('dialog', { name: testTexts.adaptive_test_modal_close_title }).getByRole('button', { name: testTexts.adaptive_test_modal_close_button_exit }).click();
+    await page.waitForURL(/\/app\/dashboard$/);
   });
 });
