@@ -15,18 +15,17 @@ const stateWith = (language: LearningLanguage | undefined, shown: boolean): Plac
 
 describe('placementVisibilityEpic', () => {
   it.each<[string, PlacementVisibilityState[], boolean[]]>([
-    ['no learning language, the test not offered', [stateWith(undefined, false)], []],
-    ['a learning language, the test not offered yet', [stateWith(english, false)], [true]],
-    ['a learning language, the test offered', [stateWith(english, true)], []],
-    ['a language chosen later', [stateWith(undefined, false), stateWith(english, false), stateWith(english, true)], [true]],
-    ['another state change alone', [stateWith(undefined, false)], []],
-    ['the language gone', [stateWith(english, true), stateWith(undefined, true)], [false]],
-    ['no profile area at all', [{ adaptiveTest: initialAdaptiveTestState }], []],
-  ])('with %s raises %j', async (_case, [first, ...later], raised) => {
+    ['no language set', [], []],
+    ['a language set, the test not offered yet', [stateWith(english, false)], [true]],
+    ['a language set, the test offered', [stateWith(english, true)], []],
+    ['a language set twice', [stateWith(english, false), stateWith(english, true)], [true]],
+    ['a set that leaves no language', [stateWith(undefined, true)], [false]],
+    ['no profile area at all', [{ adaptiveTest: { ...initialAdaptiveTestState, isPlacementTestVisible: true } }], [false]],
+  ])('with %s raises %j', async (_case, later, raised) => {
     const states = new Subject<PlacementVisibilityState>();
     const actions = new Subject<Action>();
     const end = new Subject<void>();
-    const state$ = new StateObservable(states, first);
+    const state$ = new StateObservable(states, stateWith(undefined, false));
     const output = lastValueFrom(placementVisibilityEpic(actions, state$, undefined).pipe(takeUntil(end), toArray()));
     for (const state of later) {
       states.next(state);

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { defer, filter, map, merge, of } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { learnerProfileActions, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { placementTestActions } from './actions';
 import type { WithAdaptiveTest } from './slice';
@@ -11,17 +11,14 @@ const offersTest = ({ learnerProfile }: PlacementVisibilityState) => learnerProf
 
 /**
  * The menu offers the placement test while the learner has a learning language: the test is taken
- * in that language, so without one there is nothing to take. Checked as the handlers start and at
- * each change of language; only a change of the offer is raised.
+ * in that language, so without one there is nothing to take. Checked at each language the profile
+ * sets (those set while the signed-in handlers were still loading reach them too); only a change of
+ * the offer is raised.
  */
 export const placementVisibilityEpic: Epic<Action, Action, PlacementVisibilityState> = (action$, state$) =>
-  merge(
-    defer(() => of(state$.value)),
-    action$.pipe(
-      filter(learnerProfileActions.setLearnerLanguage.match),
-      map(() => state$.value),
-    ),
-  ).pipe(
+  action$.pipe(
+    filter(learnerProfileActions.setLearnerLanguage.match),
+    map(() => state$.value),
     map((state) => ({ offered: offersTest(state), shown: state.adaptiveTest?.isPlacementTestVisible ?? false })),
     filter(({ offered, shown }) => offered !== shown),
     map(({ offered }) => placementTestActions.setPlacementTestVisible(offered)),

@@ -32,8 +32,6 @@ export function renderInFrame(ui: ReactElement, options: LayoutTestOptions = {})
         ...initial.learnerProfile,
         currentLanguage: { languageUUID: 'lang-1', code: learningLanguageCode, name: 'Language', type: '', translations: {} },
       },
-      // With a learning language the menu offers the placement test, as the signed-in app settles on.
-      adaptiveTest: { ...initial.adaptiveTest, isPlacementTestVisible: true },
       // The frame reads a field or two of these; the test gives them in the shapes it reads.
       quizNew: { ...initial.quizNew, ...quizNew } as NonNullable<TestState['quizNew']>,
       aiconversation: { ...initial.aiconversation, ...aiconversation } as NonNullable<TestState['aiconversation']>,
