@@ -27,8 +27,8 @@ export interface AudioRecorder {
   recordingState: RecordingState;
   /** The last start found no microphone, or was refused it. */
   microphoneUnavailable: boolean;
-  /** Completes once the recording runs, or once its failure has been noted. */
-  startRecording: () => Promise<void>;
+  /** Completes once the recording runs (true), or once its failure has been noted or it was not started (false). */
+  startRecording: () => Promise<boolean>;
   /** Completes with the finished recording; with none when nothing was recording. */
   stopRecording: () => Promise<Recording | null>;
   setProgress: (value: number) => void;
@@ -100,8 +100,8 @@ export function useAudioRecorder(): AudioRecorder {
     if (left === 0) void stopRecording();
   }, [stopRecording]);
 
-  const startRecording = useCallback(async (): Promise<void> => {
-    if (phase.current !== 'idle') return;
+  const startRecording = useCallback(async (): Promise<boolean> => {
+    if (phase.current !== 'idle') return false;
     phase.current = 'starting';
     setRecording(null);
     try {
@@ -113,9 +113,9 @@ export function useAudioRecorder(): AudioRecorder {
       if (error instanceof MicrophoneUnavailableError) console.warn('Error accessing microphone:', error);
       else appLogger.error('Error accessing microphone:', error);
       if (mounted.current) setMicrophoneUnavailable(true);
-      return;
+      return false;
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     phase.current = 'recording';
     setMicrophoneUnavailable(false);
     setMediaStream(recorder.stream());
@@ -124,6 +124,7 @@ export function useAudioRecorder(): AudioRecorder {
     setIsRecording(true);
     setRecordingState('recording');
     setProgress(FULL_PROGRESS);
+    return true;
   }, [recorder, tick]);
 
   useEffect(() => {
