@@ -37,10 +37,13 @@ export function ConversationFooter() {
   const { recording, progress, recordingState, isRecording, setProgress, setAudioBlob, startRecording, stopRecording } = recorder;
   const submitting = useRef(false);
 
+  // A recording sent again keeps its one address.
+  const addresses = useRef(new WeakMap<Blob, string>());
   const submit = useCallback(
     (answer: Recording | null) => {
+      const addressOf = (file: Blob) => addresses.current.get(file) ?? addresses.current.set(file, devices.addressOf(file)).get(file)!;
       setProgress(FULL_PROGRESS);
-      dispatch(turn.answerSubmitted(answerSubmissionOf(answer, devices.addressOf)));
+      dispatch(turn.answerSubmitted(answerSubmissionOf(answer, addressOf)));
     },
     [dispatch, devices, setProgress],
   );

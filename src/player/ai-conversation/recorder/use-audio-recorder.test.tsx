@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { readWavFormat } from '../../recorder';
+import { readWavFormat, type Recording } from '../../recorder';
 import { fakeRecorderDevices, type FakeMicrophoneOptions } from './fake-recorder-devices';
 import { ConversationRecorderDevicesContext } from './recorder-devices';
 import { RECORDING_LIMIT_MS, RECORDING_TICK_MS, useAudioRecorder } from './use-audio-recorder';
@@ -16,12 +16,12 @@ type Rendered = ReturnType<typeof renderRecorder>;
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const start = (view: Rendered) => act(async () => void (await view.result.current.startRecording()));
-const stop = async (view: Rendered) => {
-  let made: Awaited<ReturnType<Rendered['result']['current']['stopRecording']>> = null;
+const stop = async (view: Rendered): Promise<Recording | null> => {
+  const made: { recording: Recording | null } = { recording: null };
   await act(async () => {
-    made = await view.result.current.stopRecording();
+    made.recording = await view.result.current.stopRecording();
   });
-  return made;
+  return made.recording;
 };
 
 beforeEach(() => vi.useFakeTimers());
