@@ -27,6 +27,8 @@ export interface ConversationTurnState {
   submitEnabled: boolean;
   submitting: boolean;
   submitFailed: boolean;
+  /** The answer last sent, kept until its turn is done so that a failed turn can be sent again. */
+  lastSubmission: AnswerSubmission | null;
 }
 
 const initialState: ConversationTurnState = {
@@ -46,6 +48,7 @@ const initialState: ConversationTurnState = {
   submitEnabled: false,
   submitting: false,
   submitFailed: false,
+  lastSubmission: null,
 };
 
 export interface ConversationOpening {
@@ -145,7 +148,10 @@ const conversationTurnSlice = createSlice({
       state.showSubmitButton = false;
       state.waitForSpeech = true;
       state.submitFailed = false;
-      if (payload.recordingUrl !== null && state.currentPage !== INTRO_PAGE) state.submitting = true;
+      if (payload.recordingUrl !== null && state.currentPage !== INTRO_PAGE) {
+        state.submitting = true;
+        state.lastSubmission = payload;
+      }
     },
     turnCompleted(state, { payload }: PayloadAction<TurnCompletion>) {
       state.submitting = false;
@@ -158,6 +164,7 @@ const conversationTurnSlice = createSlice({
       state.stage += 1;
       state.currentPage += 1;
       state.submitEnabled = false;
+      state.lastSubmission = null;
     },
     /** The service made no thread of the first answer: the page stays, nothing to report. */
     turnNotDone(state) {

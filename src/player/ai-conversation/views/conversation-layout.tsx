@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocalizedStrings } from '@/core';
 import { Icon, ProgressBar, ScrollBox, Tooltip, useBem } from '@/ui-kit';
 import './conversation-layout.css';
 
@@ -15,8 +16,6 @@ export interface ConversationLayoutProps {
   scrolledTo?: number;
   onClose?: () => void;
 }
-
-export const EXIT_HINT = 'Exit quiz';
 
 /** The body takes what the sheet leaves free of its header and footer, measured again whenever one of them changes. */
 function useBodyHeight() {
@@ -64,6 +63,8 @@ export function ConversationLayout({
   onClose,
 }: ConversationLayoutProps) {
   const bem = useBem('conversation-layout');
+  // The hint names the control too, in the learner's language ("Exit quiz" in English).
+  const exitHint = useLocalizedStrings().ai_conversastion_exit;
   const { sheet, header, footer, height } = useBodyHeight();
   const heading = useRef<HTMLHeadingElement>(null);
   // The control that opened the conversation is gone: its heading takes the focus.
@@ -74,8 +75,8 @@ export function ConversationLayout({
       <header ref={header} className={bem.elem('header')}>
         {onClose && (
           <div className={bem.elem('close-row')}>
-            <Tooltip title={EXIT_HINT} describeChild arrow hintClassName="conversation-exit-hint">
-              <button type="button" className={bem.elem('close')} aria-label="close" onClick={onClose}>
+            <Tooltip title={exitHint} arrow hintClassName="conversation-exit-hint">
+              <button type="button" className={bem.elem('close')} aria-label={exitHint} onClick={onClose}>
                 <Icon name="close" width={20} height={20} />
               </button>
             </Tooltip>
