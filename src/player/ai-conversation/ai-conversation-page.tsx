@@ -29,7 +29,7 @@ export default function AiConversationPage() {
     <section className="ai-conversation-page" aria-label={strings.ai_conversastion_go_to_ai_conversation}>
       <LocalizationProvider>
         <LocalizationPropertiesLoader properties={properties} />
-        <ConversationBody recorderFooter={null} />
+        <ConversationBody />
       </LocalizationProvider>
     </section>
   );

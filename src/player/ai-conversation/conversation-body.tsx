@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectIdentity, useLocalizedStrings } from '@/core';
 import { Button } from '@/ui-kit';
 import { aiConversationActions, selectAiConversationComposing } from './ai-conversation-slice';
 import type { ConversationActivity } from './conversation-activity';
+import { ConversationFooter } from './conversation-footer';
 import { conversationStepsOf, isConversationOver, tutorLineOf } from './conversation-steps';
 import { selectConversationTopicId } from './open-content';
 import { useLocalization } from './texts/localization-provider';
@@ -17,11 +18,6 @@ import { ConversationTranscript } from './views/conversation-transcript';
 import { PlaybackSpeedButtons } from './views/playback-speed-buttons';
 import { TypingIndicator } from './views/typing-indicator';
 import './conversation-body.css';
-
-export interface ConversationBodyProps {
-  /** The record and submit controls of a turn page. */
-  recorderFooter: ReactNode;
-}
 
 export const PICTURE_WIDTH = 320;
 
@@ -53,7 +49,7 @@ function useConversationOpening(activity: ConversationActivity | null) {
 }
 
 /** The conversation of the first activity offered: intro, one page per answer, the tutor's last word, the transcript. */
-export function ConversationBody({ recorderFooter }: ConversationBodyProps) {
+export function ConversationBody() {
   const dispatch = useDispatch();
   const { t } = useLocalization();
   const composing = useSelector(selectAiConversationComposing);
@@ -104,9 +100,8 @@ export function ConversationBody({ recorderFooter }: ConversationBodyProps) {
   ) : over ? (
     <Button onClick={() => setTranscriptShown(true)}>{t('ai_conversastion_view_feedback')}</Button>
   ) : (
-    recorderFooter
+    <ConversationFooter />
   );
-  const retryTurn = state.lastSubmission ? () => dispatch(turn.answerSubmitted(state.lastSubmission!)) : undefined;
 
   return (
     <ConversationLayout title={title} {...steps} footerContent={footer} onClose={close}>
@@ -114,7 +109,6 @@ export function ConversationBody({ recorderFooter }: ConversationBodyProps) {
       {!onIntro && speech && !state.submitting && <PlaybackSpeedButtons audio={speech} setIsAudioPlaying={setSpeechPlaying} />}
       {state.submitting && <TypingIndicator />}
       {!onIntro && state.speechStatus === 'failed' && !state.submitting && <ErrorNotice onRetry={requestSpeech} />}
-      {state.submitFailed && !state.submitting && <ErrorNotice onRetry={retryTurn} />}
     </ConversationLayout>
   );
 }

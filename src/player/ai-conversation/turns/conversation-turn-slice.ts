@@ -27,8 +27,6 @@ export interface ConversationTurnState {
   submitEnabled: boolean;
   submitting: boolean;
   submitFailed: boolean;
-  /** The answer last sent, kept until its turn is done so that a failed turn can be sent again. */
-  lastSubmission: AnswerSubmission | null;
 }
 
 const initialState: ConversationTurnState = {
@@ -48,7 +46,6 @@ const initialState: ConversationTurnState = {
   submitEnabled: false,
   submitting: false,
   submitFailed: false,
-  lastSubmission: null,
 };
 
 export interface ConversationOpening {
@@ -155,10 +152,7 @@ const conversationTurnSlice = createSlice({
       state.showSubmitButton = false;
       state.waitForSpeech = true;
       state.submitFailed = false;
-      if (payload.recordingUrl !== null && state.currentPage !== INTRO_PAGE) {
-        state.submitting = true;
-        state.lastSubmission = payload;
-      }
+      if (payload.recordingUrl !== null && state.currentPage !== INTRO_PAGE) state.submitting = true;
     },
     turnCompleted(state, { payload }: PayloadAction<TurnCompletion>) {
       state.submitting = false;
@@ -171,7 +165,6 @@ const conversationTurnSlice = createSlice({
       state.stage += 1;
       state.currentPage += 1;
       state.submitEnabled = false;
-      state.lastSubmission = null;
     },
     /** The service made no thread of the first answer: the page stays, nothing to report. */
     turnNotDone(state) {
