@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocalizedStrings } from '@/core';
+import { Icon, ProgressBar, ScrollBox, Tooltip, useBem } from '@/ui-kit';
+import './conversation-layout.css';
+
+export interface ConversationLayoutProps {
+  title: string;
+  /** Done, from 0 to 100. */
+  progress?: number;
+  showProgress?: boolean;
+  currentStep?: number;
+  totalSteps?: number;
+  children?: ReactNode;
+  footerContent?: ReactNode;
+  /** The scroll position the body's scroll box goes to. */
+  scrolledTo?: number;
+  onClose?: () => void;
+}
+
+/** The body takes what the sheet leaves free of its header and footer, measured again whenever one of them changes. */
+function useBodyHeight() {
+  const sheet = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLElement>(null);
+  const footer = useRef<HTMLElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  const measure = useCallback(() => {
+    if (!sheet.current) return;
+    const free = sheet.current.clientHeight - (header.current?.offsetHeight ?? 0) - (footer.current?.offsetHeight ?? 0);
+    setHeight(free > 0 ? free : null);
+  }, []);
+  // Every render may change the content, and with it the header's or footer's height.
+  useLayoutEffect(measure);
+  useEffect(() => {
+    window.addEventListener('resize', measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const element of [sheet.current, header.current, footer.current]) if (element) observer?.observe(element);
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
+  }, [measure]);
+  return { sheet, header, footer, height };
+}
+
+function StepBadge({ progress, currentStep, totalSteps }: { progress: number; currentStep: number; totalSteps: number }) {
+  return (
+    <span className="conversation-layout__badge" style={{ insetInlineStart: `${Math.min(progress, 100)}%` }}>
+      {currentStep}/{totalSteps}
+    </span>
+  );
+}
+
+/** The conversation's sheet: progress and close above, a scrolling body, and the footer's controls below. */
+export function ConversationLayout({
+  title,
+  progress = 0,
+  showProgress = true,
+  currentStep = 1,
+  totalSteps = 6,
+  children,
+  footerContent,
+  scrolledTo,
+  onClose,
+}: ConversationLayoutProps) {
+  const bem = useBem('conversation-layout');
+  // The hint names the control too, in the learner's language ("Exit quiz" in English).
+  const exitHint = useLocalizedStrings().ai_conversastion_exit;
+  const { sheet, header, footer, height } = useBodyHeight();
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The control that opened the conversation is gone: its heading takes the focus.
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+
+  return (
+    <div ref={sheet} className={bem.toString()}>
+      <header ref={header} className={bem.elem('header')}>
+        {onClose && (
+          <div className={bem.elem('close-row')}>
+            <Tooltip title={exitHint} arrow hintClassName="conversation-exit-hint">
+              <button type="button" className={bem.elem('close')} aria-label={exitHint} onClick={onClose}>
+                <Icon name="close" width={20} height={20} />
+              </button>
+            </Tooltip>
+          </div>
+        )}
+        {showProgress && (
+          <div className={bem.elem('progress')}>
+            {progress > 0 && <StepBadge progress={progress} currentStep={currentStep} totalSteps={totalSteps} />}
+            <ProgressBar value={progress} label={`${currentStep}/${totalSteps}`} className={bem.elem('bar')} />
+          </div>
+        )}
+      </header>
+      <div className={bem.elem('body')} style={height === null ? undefined : { height }}>
+        <ScrollBox className="scroller" scrollTo={scrolledTo}>
+          <div className={bem.elem('content')}>
+            <h2 ref={heading} className={bem.elem('title')} tabIndex={-1}>
+              {title}
+            </h2>
+            {children}
+          </div>
+        </ScrollBox>
+      </div>
+      {footerContent && (
+        <footer ref={footer} className={bem.elem('footer', { plain: !showProgress })}>
+          {footerContent}
+        </footer>
+      )}
+    </div>
+  );
+}
