@@ -36,22 +36,38 @@ export function ConversationFooter() {
   const startHeldBack = useSelector(selectStartHeldBack);
   const { recording, progress, recordingState, isRecording, setProgress, setAudioBlob, startRecording, stopRecording } = recorder;
   const submitting = useRef(false);
+  const footer = useRef<HTMLDivElement>(null);
+  // The button that takes the pressed one's place takes the focus too, so a keyboard learner goes on from there.
+  const focusFollows = useRef(false);
+  const keepFocus = useCallback(() => {
+    focusFollows.current = footer.current?.contains(document.activeElement) ?? false;
+  }, []);
+  useEffect(() => {
+    if (focusFollows.current) footer.current?.querySelector('button')?.focus();
+    focusFollows.current = false;
+  }, [showSubmitButton]);
 
   // A recording sent again keeps its one address.
   const addresses = useRef(new WeakMap<Blob, string>());
   const submit = useCallback(
     (answer: Recording | null) => {
       const addressOf = (file: Blob) => addresses.current.get(file) ?? addresses.current.set(file, devices.addressOf(file)).get(file)!;
+      keepFocus();
       setProgress(FULL_PROGRESS);
       dispatch(turn.answerSubmitted(answerSubmissionOf(answer, addressOf)));
     },
-    [dispatch, devices, setProgress],
+    [dispatch, devices, setProgress, keepFocus],
   );
 
   const start = async () => {
+    keepFocus();
     dispatch(turn.recordingStarted());
     // A refusal brings the start button back at once; a running recording unlocks submitting a while later.
-    dispatch((await startRecording()) ? turn.recorderStartFinished() : turn.recorderUnavailable());
+    if (await startRecording()) dispatch(turn.recorderStartFinished());
+    else {
+      keepFocus();
+      dispatch(turn.recorderUnavailable());
+    }
   };
 
   const submitPressed = async () => {
@@ -78,7 +94,7 @@ export function ConversationFooter() {
   const stopping = isRecording && recordingState === 'inactive';
 
   return (
-    <div className={bem.toString()}>
+    <div ref={footer} className={bem.toString()}>
       {showSubmitButton ? (
         <RecordSubmitButton
           onClick={() => void submitPressed()}

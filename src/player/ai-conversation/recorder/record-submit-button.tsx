@@ -48,13 +48,14 @@ export function RecordSubmitButton({
     <div className={bem.toString()} style={dimensions}>
       <div className={bem.elem('frame')}>
         <span className={bem.elem('glow')} aria-hidden />
+        {/* Held back rather than disabled, so the button keeps the focus it is given. */}
         <button
           type="button"
-          className={bem.elem('button', { recording: isRecording })}
+          className={bem.elem('button', { recording: isRecording, disabled })}
           aria-label={label}
           aria-describedby={textId}
-          disabled={disabled}
-          onClick={onClick}
+          aria-disabled={disabled || undefined}
+          onClick={disabled ? undefined : onClick}
         >
           {isRecording && mediaStream ? (
             <AudioLevelBars mediaStream={mediaStream} isRecording={isRecording} />
