@@ -136,14 +136,18 @@ describe('a recorded answer', () => {
     expect(screen.getByRole('button', { name: RECORD })).toHaveFocus();
   });
 
-  it('leaves the focus where it is when the learner is elsewhere as the recording goes by itself', async () => {
+  it.each([
+    ['on the submit button', true],
+    ['elsewhere', false],
+  ])('moves no focus when the recording goes by itself while the learner is %s', async (_case, onSubmit) => {
     renderFooter();
     await press(screen.getByRole('button', { name: RECORD }));
     const elsewhere = document.body.appendChild(document.createElement('button'));
-    elsewhere.focus();
+    if (onSubmit) screen.getByRole('button', { name: SUBMIT }).focus();
+    else elsewhere.focus();
     await advance(RECORDING_LIMIT_MS);
     expect(screen.getByRole('button', { name: RECORD })).not.toHaveFocus();
-    expect(elsewhere).toHaveFocus();
+    if (!onSubmit) expect(elsewhere).toHaveFocus();
     elsewhere.remove();
   });
 
@@ -191,6 +195,7 @@ describe('when things go wrong', () => {
     await vi.waitFor(() => expect(screen.getByText(conversationDefaultTexts.generic_error)).toBeInTheDocument());
     refuse = false;
     await press(screen.getByRole('button', { name: footerBuiltInTexts.ai_conversastion_send_again }));
+    expect(screen.getByRole('button', { name: RECORD })).toHaveFocus();
     const [first, again] = view.submissions();
     expect(again).toEqual(first);
     await vi.waitFor(() => expect(view.store.getState().aiconversationturn.currentPage).toBe(2));

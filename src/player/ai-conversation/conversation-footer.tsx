@@ -38,6 +38,7 @@ export function ConversationFooter() {
   const submitting = useRef(false);
   const footer = useRef<HTMLDivElement>(null);
   // The button that takes the pressed one's place takes the focus too, so a keyboard learner goes on from there.
+  // A recording that goes by itself moves no focus: that would pass for the learner's activity.
   const focusFollows = useRef(false);
   const keepFocus = useCallback(() => {
     focusFollows.current = footer.current?.contains(document.activeElement) ?? false;
@@ -52,11 +53,10 @@ export function ConversationFooter() {
   const submit = useCallback(
     (answer: Recording | null) => {
       const addressOf = (file: Blob) => addresses.current.get(file) ?? addresses.current.set(file, devices.addressOf(file)).get(file)!;
-      keepFocus();
       setProgress(FULL_PROGRESS);
       dispatch(turn.answerSubmitted(answerSubmissionOf(answer, addressOf)));
     },
-    [dispatch, devices, setProgress, keepFocus],
+    [dispatch, devices, setProgress],
   );
 
   const start = async () => {
@@ -73,6 +73,7 @@ export function ConversationFooter() {
   const submitPressed = async () => {
     if (submitting.current) return;
     submitting.current = true;
+    keepFocus();
     try {
       submit(isRecording ? await stopRecording() : recording);
     } finally {
@@ -89,6 +90,12 @@ export function ConversationFooter() {
     setAudioBlob(null);
     setProgress(FULL_PROGRESS);
   }, [currentPage, setAudioBlob, setProgress]);
+
+  // The message and this button go once it is pressed: the focus stays in the footer, on the start button.
+  const sendAgain = () => {
+    footer.current?.querySelector('button')?.focus();
+    submit(recording);
+  };
 
   const submitText = devices.isTouchPointer() ? t('ai_conversastion_tap_again_to_submit') : t('ai_conversastion_click_again_to_submit');
   const stopping = isRecording && recordingState === 'inactive';
@@ -125,7 +132,7 @@ export function ConversationFooter() {
           <p role="alert" className={bem.elem('notice')}>
             {t('generic_error')}
           </p>
-          <button type="button" className={bem.elem('send-again')} onClick={() => submit(recording)}>
+          <button type="button" className={bem.elem('send-again')} onClick={sendAgain}>
             {texts.ai_conversastion_send_again}
           </button>
         </div>
