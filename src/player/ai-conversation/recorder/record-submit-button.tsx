@@ -63,7 +63,7 @@ export function RecordSubmitButton({
             <Icon name="stop" width={iconSize} height={iconSize} className={bem.elem('icon')} />
           )}
         </button>
-        <ProgressRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} roundCaps />
+        <ProgressRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} roundCaps eased={false} />
       </div>
       <p id={textId} className={bem.elem('text')}>
         {text}
