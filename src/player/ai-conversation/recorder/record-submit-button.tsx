@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { Icon, ProgressRing, useBem } from '@/ui-kit';
+import { CountdownRing, Icon, useBem } from '@/ui-kit';
 import { FULL_PROGRESS } from '../turns/turn-rules';
 import { AudioLevelBars } from './audio-level-bars';
 import './record-buttons.css';
@@ -63,7 +63,7 @@ export function RecordSubmitButton({
             <Icon name="stop" width={iconSize} height={iconSize} className={bem.elem('icon')} />
           )}
         </button>
-        <ProgressRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} roundCaps eased={false} />
+        <CountdownRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} />
       </div>
       <p id={textId} className={bem.elem('text')}>
         {text}
