@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, ProgressBar, ScrollBox, Tooltip, useBem } from '@/ui-kit';
+import { Icon, PointerTooltip, ProgressBar, ScrollBox, useBem } from '@/ui-kit';
 import './conversation-layout.css';
 
 export interface ConversationLayoutProps {
@@ -75,11 +75,11 @@ export function ConversationLayout({
       <header ref={header} className={bem.elem('header')}>
         {onClose && (
           <div className={bem.elem('close-row')}>
-            <Tooltip title={exitHint} arrow hintClassName="conversation-exit-hint">
+            <PointerTooltip title={exitHint} hintClassName="conversation-exit-hint">
               <button type="button" className={bem.elem('close')} aria-label={exitHint} onClick={onClose}>
                 <Icon name="close" width={20} height={20} />
               </button>
-            </Tooltip>
+            </PointerTooltip>
           </div>
         )}
         {showProgress && (
