@@ -16,16 +16,12 @@ export interface TooltipProps {
   onClose?: () => void;
   /** Hovering, focusing and touching the element do not show the hint. */
   disabled?: boolean;
-  /** A small pointer from the hint to its element. */
-  arrow?: boolean;
-  /** A class on the hint's box and on its pointer, for a look of the caller's own. */
-  hintClassName?: string;
   /** The element the hint is for; it must take a ref. */
   children: ReactElement;
 }
 
 /** A hint shown while the pointer rests on its element or the element has the focus. */
-export function Tooltip({ title, placement, describeChild, offset, open, onOpen, onClose, disabled = false, arrow, hintClassName, children }: TooltipProps) {
+export function Tooltip({ title, placement, describeChild, offset, open, onOpen, onClose, disabled = false, children }: TooltipProps) {
   return (
     <MuiTooltip
       title={title}
@@ -37,11 +33,7 @@ export function Tooltip({ title, placement, describeChild, offset, open, onOpen,
       disableHoverListener={disabled}
       disableFocusListener={disabled}
       disableTouchListener={disabled}
-      arrow={arrow}
-      slotProps={{
-        ...(offset && { popper: { modifiers: [{ name: 'offset', options: { offset } }] } }),
-        ...(hintClassName && { tooltip: { className: hintClassName }, arrow: { className: hintClassName } }),
-      }}
+      slotProps={offset ? { popper: { modifiers: [{ name: 'offset', options: { offset } }] } } : undefined}
     >
       {children}
     </MuiTooltip>

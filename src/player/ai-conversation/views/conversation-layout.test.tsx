@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '@/test/render-with-store';
@@ -51,5 +52,15 @@ describe('the conversation frame', () => {
   it('holds the body in a scroll box of class "scroller"', () => {
     const { container } = renderLayout();
     expect(container.querySelector('.scroll-box.scroller')).toContainElement(screen.getByText('body'));
+  });
+
+  it.each<[string, JSX.Element, string]>([
+    ['to the footer’s next control', <button type="button">Record</button>, 'Record'],
+    ['to the title when the footer has none that can take it', <button type="button" disabled>Record</button>, 'Ordering at a café'],
+  ])('moves the focus, when its control has gone, %s', async (_case, next, focused) => {
+    const view = renderWithStore(<ConversationLayout title="Ordering at a café" footerContent={<button type="button">Start</button>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Start' }));
+    view.rerender(<ConversationLayout title="Ordering at a café" footerContent={next} />);
+    expect(document.activeElement).toHaveAccessibleName(focused);
   });
 });

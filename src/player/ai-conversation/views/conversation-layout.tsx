@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, ProgressBar, ScrollBox, Tooltip, useBem } from '@/ui-kit';
+import { Icon, PointerTooltip, ProgressBar, ScrollBox, useBem } from '@/ui-kit';
 import './conversation-layout.css';
 
 export interface ConversationLayoutProps {
@@ -42,6 +42,34 @@ function useBodyHeight() {
   return { sheet, header, footer, height };
 }
 
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The sheet's controls come and go as the conversation moves on. When the control that held the focus
+ * has gone or been disabled, the focus goes to the footer's first control that can take it, else to the title, rather
+ * than fall back to the page.
+ */
+function useFocusKeeper(sheet: RefObject<HTMLElement | null>, footer: RefObject<HTMLElement | null>, heading: RefObject<HTMLElement | null>) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = sheet.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target instanceof HTMLElement ? event.target : null;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [sheet]);
+  useLayoutEffect(() => {
+    const gone = lastFocused.current;
+    if (!gone || (gone.isConnected && !gone.matches(':disabled'))) return;
+    lastFocused.current = null;
+    const now = document.activeElement;
+    if (now && now !== document.body && now !== gone) return;
+    (footer.current?.querySelector<HTMLElement>(FOCUSABLE) ?? heading.current)?.focus({ preventScroll: true });
+  });
+}
+
 function StepBadge({ progress, currentStep, totalSteps }: { progress: number; currentStep: number; totalSteps: number }) {
   return (
     <span className="conversation-layout__badge" style={{ insetInlineStart: `${Math.min(progress, 100)}%` }}>
@@ -69,17 +97,18 @@ export function ConversationLayout({
   const heading = useRef<HTMLHeadingElement>(null);
   // The control that opened the conversation is gone: its heading takes the focus.
   useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+  useFocusKeeper(sheet, footer, heading);
 
   return (
     <div ref={sheet} className={bem.toString()}>
       <header ref={header} className={bem.elem('header')}>
         {onClose && (
           <div className={bem.elem('close-row')}>
-            <Tooltip title={exitHint} arrow hintClassName="conversation-exit-hint">
+            <PointerTooltip title={exitHint} hintClassName="conversation-exit-hint">
               <button type="button" className={bem.elem('close')} aria-label={exitHint} onClick={onClose}>
                 <Icon name="close" width={20} height={20} />
               </button>
-            </Tooltip>
+            </PointerTooltip>
           </div>
         )}
         {showProgress && (
