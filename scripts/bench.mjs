@@ -1,12 +1,13 @@
 // Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
-// their own budgets, then the how-to lesson player and the placement test's next question. Times are read inside the page.
+// their own budgets, then the how-to lesson player, the old quiz player, what speaking adds and the placement test's next question. Times are read inside the page.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { installHowtoProbe, installListProbe, installQuizProbe, nextQuestionRunning, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
 const LOGIN_RUNS = 5;
@@ -311,6 +312,9 @@ for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(
 figures.app.howto_next_slide_ms = median(howtoNexts);
 figures.app.legacy_quiz_js_gzip_kb = await legacyQuizOpening(storageStates.app);
 figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(storageStates.app));
+// Speaking's script: the larger of what the conversation page and the first speech question add, each up to its first recording.
+const voice = await voiceOpenings({ serverUrl: server.url, storageState: storageStates.app, pageFaults });
+figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -331,6 +335,7 @@ const budgets = {
   howto_next_slide_ms: { ceiling: 150 },
   legacy_quiz_js_gzip_kb: { ceiling: 60 },
   placement_next_question_ms: { ceiling: 500 },
+  voice_js_gzip_kb: { ceiling: 60 },
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -340,7 +345,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_');
+  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {
@@ -354,5 +359,6 @@ for (const name of Object.keys(app)) {
   if (checks.length) parts.push(checks.every(Boolean) ? 'met' : 'MISSED');
   console.log(parts.join(' '));
 }
+console.log(`voice_js_gzip_kb: the conversation page ${voice.conversation.toFixed(1)}, the first speech question ${voice.speechQuestion.toFixed(1)}`);
 for (const fault of new Set(pageFaults)) console.error(`page fault: ${fault}`);
 console.log(`bench took ${Math.round((Date.now() - startedAt) / 1000)} s`);

@@ -1,6 +1,6 @@
 import { createFakeBackend } from '../app';
 import { signIn } from '../testing';
-import { aiConversationLedger, conversationActivity, conversationQuizId, recognisedAnswer } from './ai-conversation';
+import { aiConversationLedger, conversationActivity, conversationQuizId, conversationResourceId, recognisedAnswer } from './ai-conversation';
 
 const promptPath = (contentId: string) => `/api/v1/speech-to-text/ai-conversation/composing-prompt/${contentId}`;
 
@@ -8,6 +8,7 @@ describe('the composing-prompt route', () => {
   it.each([
     ['the one quiz with a conversation', conversationQuizId, [conversationActivity]],
     ['that quiz in upper case', conversationQuizId.toUpperCase(), [conversationActivity]],
+    ['the resource the quiz belongs to', conversationResourceId, [conversationActivity]],
     ['any other content', '0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41', []],
   ])('offers for %s its activities', async (_case, contentId, activities) => {
     const { app } = createFakeBackend();

@@ -17,6 +17,11 @@ export const conversationQuizId: string = (() => {
   return movedQuizUuid(entry);
 })();
 
+/** The resource that quiz belongs to: its own content record offers the conversation too, as its results page asks by it. */
+export const conversationResourceId: string = catalogEntries.find(isMovedQuiz)!.uuid;
+
+const offersConversation = (contentId: string) => [conversationQuizId, conversationResourceId].some((id) => id.toLowerCase() === contentId.toLowerCase());
+
 /** The conversation activity offered for that quiz. */
 export const conversationActivity = {
   uuid: '5e1f0a3c-7b2d-4c8e-9a41-2f6d8b0c1e77',
@@ -102,7 +107,7 @@ const threadPath = `${conversationPath}/threads/:threadId`;
 
 export function registerAiConversationRoutes(app: FakeApp): void {
   app.get(`${conversationPath}/composing-prompt/${contentId}`, requireCredential('jwt'), (c) =>
-    c.json(c.req.param('contentId').toLowerCase() === conversationQuizId.toLowerCase() ? [conversationActivity] : []),
+    c.json(offersConversation(c.req.param('contentId')) ? [conversationActivity] : []),
   );
 
   app.post(`${conversationPath}/speech-to-text`, requireCredential('jwt'), async (c) => {

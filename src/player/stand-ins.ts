@@ -3,11 +3,6 @@ import type { StandIn } from '@/core';
 /** What the player area holds until the resource players land. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'ai-conversation/ai-conversation-page.tsx',
-    holds: 'the AI conversation page: its frame and close control, without the conversation',
-    replacedBy: 'player',
-  },
-  {
     place: 'howto/slides/howto-slide-view.tsx',
     holds: 'the how-to video slide: a "MAIN-VID" slide shows the placeholder until the video player is in',
     replacedBy: 'player',

@@ -50,9 +50,11 @@ export { BottomSheet, type BottomSheetProps } from './bottom-sheet/bottom-sheet'
 export { ThemedButton, type ThemedButtonProps } from './themed/themed-button';
 export { ThemedText, type ThemedTextProps } from './themed/themed-text';
 export { Tooltip, type TooltipProps, type TooltipPlacement } from './tooltip/tooltip';
+export { PointerTooltip, type PointerTooltipProps } from './tooltip/pointer-tooltip';
 export { ProgressBar, type ProgressBarProps } from './progress/progress-bar';
 export { RingSpinner, type RingSpinnerProps } from './progress/ring-spinner';
 export { ProgressRing, type ProgressRingProps } from './progress/progress-ring';
+export { CountdownRing, type CountdownRingProps } from './progress/countdown-ring';
 export { Slider, type SliderProps } from './slider/slider';
 export { ModalLayer, type ModalLayerProps } from './modal-layer/modal-layer';
 export { Skeleton, type SkeletonProps } from './progress/skeleton';

@@ -1,37 +1,36 @@
-import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { useLocalizedStrings } from '@/core';
-import { Icon, LanguageText, Tooltip, useBem } from '@/ui-kit';
-import { aiConversationActions } from './ai-conversation-slice';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { selectCurrentUILanguage, useLocalizedStrings } from '@/core';
+import { registerPlayerTexts } from '../player-texts';
+import { ConversationBody } from './conversation-body';
+import { CONVERSATION_TEXT_KEYS } from './texts/conversation-texts';
+import { LocalizationPropertiesLoader, LocalizationProvider } from './texts/localization-provider';
 import './ai-conversation-page.css';
 
-/**
- * The page that takes the resource tabs' place while an AI conversation is open. Closing it brings
- * the tabs back as they were. Until the conversation itself comes, the page holds its frame only.
- */
-export function AiConversationPage() {
-  const bem = useBem('ai-conversation-page');
+registerPlayerTexts();
+
+/** The app's translations of the conversation's texts; keys it lacks keep their English defaults. */
+function useConversationProperties() {
   const strings = useLocalizedStrings();
-  const dispatch = useDispatch();
-  const exitLabel = strings.ai_conversastion_exit;
-  const heading = useRef<HTMLHeadingElement>(null);
-  // The banner's button that opened the page is gone with the tabs: the page's heading takes the focus.
-  useEffect(() => heading.current?.focus(), []);
+  const language = useSelector(selectCurrentUILanguage);
+  return useMemo(
+    () => Object.fromEntries(CONVERSATION_TEXT_KEYS.map((key) => [key, strings[key]])),
+    // The app's table changes in place when the language does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [strings, language],
+  );
+}
+
+/** The AI conversation in place of the resource tabs; closing it brings the tabs back as they were. */
+export default function AiConversationPage() {
+  const properties = useConversationProperties();
+  const strings = useLocalizedStrings();
   return (
-    <section className={bem.toString()} aria-labelledby="ai-conversation-page-title">
-      <header className={bem.elem('header')}>
-        <h2 ref={heading} id="ai-conversation-page-title" className={bem.elem('title')} tabIndex={-1}>
-          <LanguageText text={strings.ai_conversastion_go_to_ai_conversation} />
-        </h2>
-        <Tooltip title={exitLabel}>
-          <button type="button" className={bem.elem('close')} aria-label={exitLabel} onClick={() => dispatch(aiConversationActions.setVisiblePage(false))}>
-            <Icon name="close" width={20} height={20} />
-          </button>
-        </Tooltip>
-      </header>
-      <p className={bem.elem('body')}>
-        <LanguageText text={strings.page_title_ComingSoon} />
-      </p>
+    <section className="ai-conversation-page" aria-label={strings.ai_conversastion_go_to_ai_conversation}>
+      <LocalizationProvider>
+        <LocalizationPropertiesLoader properties={properties} />
+        <ConversationBody />
+      </LocalizationProvider>
     </section>
   );
 }

@@ -7,6 +7,9 @@ export interface FakeRecorderOptions {
   channels?: number;
 }
 
+/** Stands for the microphone's stream; nothing reads its tracks. */
+const FAKE_STREAM = { getTracks: () => [], getAudioTracks: () => [] } as unknown as MediaStream;
+
 /** A recorder for tests: records a short WAV tone, or is refused the microphone. */
 export class FakeRecorder implements RecorderPort {
   recording = false;
@@ -34,6 +37,8 @@ export class FakeRecorder implements RecorderPort {
   }
 
   level = () => (this.recording ? 0.5 : 0);
+
+  stream = (): MediaStream | null => (this.microphoneOpen ? FAKE_STREAM : null);
 
   release(): void {
     this.recording = false;

@@ -36,7 +36,7 @@ function fakeMicrophone({ denied = false, output = pcm16Wav([0.1, -0.1, 0.2, -0.
     },
     createLevelMeter: () => meter,
   });
-  return { port, track, getUserMedia, recorders, meter };
+  return { port, track, stream, getUserMedia, recorders, meter };
 }
 
 describe('the microphone recorder', () => {
@@ -80,6 +80,15 @@ describe('the microphone recorder', () => {
     expect(track.stop).toHaveBeenCalled();
     expect(meter.close).toHaveBeenCalled();
     await expect(port.stop()).rejects.toThrow();
+  });
+
+  it('hands out the open microphone stream for level bars, and none once released', async () => {
+    const { port, stream } = fakeMicrophone();
+    expect(port.stream()).toBeNull();
+    await port.start();
+    expect(port.stream()).toBe(stream);
+    port.release();
+    expect(port.stream()).toBeNull();
   });
 
   it('releases a microphone that arrives after the release', async () => {

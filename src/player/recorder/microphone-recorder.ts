@@ -89,6 +89,7 @@ export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): Recorder
       return finished;
     },
     level: () => (recorder?.state === 'recording' ? meter.level() : 0),
+    stream: () => stream,
     release() {
       released = true;
       if (recorder?.state === 'recording') recorder.stop();

@@ -188,7 +188,8 @@ describe('the AI conversation page', () => {
     const { container } = renderTabs({ address: `${RESOURCE}/practice`, preloadedState: conversationOpen });
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     expect(screen.queryByText('Quiz view')).not.toBeInTheDocument();
-    expect(container.querySelector('.resource-tabs')).toContainElement(screen.getByRole('region', { name: 'Go to AI Conversation' }));
+    // The page's bundle loads as it opens.
+    expect(container.querySelector('.resource-tabs')).toContainElement(await screen.findByRole('region', { name: 'Go to AI Conversation' }));
     expect(screen.getByRole('heading', { name: 'Go to AI Conversation' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Exit quiz' }));
     expect(screen.getByRole('tablist')).toBeInTheDocument();

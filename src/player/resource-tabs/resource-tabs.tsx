@@ -1,9 +1,8 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { resourcesActions, selectAiConversationVisiblePage, selectHasQuestionsWithAnswers, useLocalizedStrings, type BuiltInTextKey } from '@/core';
 import { selectCurrentLanguageCode, selectIsRtlLearningLanguage } from '@/account';
-import { joinClasses, ScrollBox, TabButton, TabPanel, Tabs, useBem } from '@/ui-kit';
-import { AiConversationPage } from '../ai-conversation/ai-conversation-page';
+import { joinClasses, LoadingScreen, preloadableLazy, ScrollBox, TabButton, TabPanel, Tabs, useBem } from '@/ui-kit';
 import { aiConversationActions } from '../ai-conversation/ai-conversation-slice';
 import { registerPlayerTexts } from '../player-texts';
 import { ContinueLearningOfferContext } from './continue-learning-offer';
@@ -12,6 +11,9 @@ import { useTabAddress } from './use-tab-address';
 import './resource-tabs.css';
 
 registerPlayerTexts();
+
+// The conversation, with its recorder, loads only when a learner opens it.
+const AiConversationPage = preloadableLazy(() => import('../ai-conversation/ai-conversation-page'));
 
 export interface ResourceTabsProps {
   discover?: ReactNode;
@@ -80,7 +82,9 @@ export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSeg
   if (conversationShown) {
     return (
       <div className={className}>
-        <AiConversationPage />
+        <Suspense fallback={<LoadingScreen />}>
+          <AiConversationPage />
+        </Suspense>
       </div>
     );
   }

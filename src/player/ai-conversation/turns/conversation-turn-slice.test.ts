@@ -25,6 +25,19 @@ describe('when the start button may be pressed', () => {
   });
 });
 
+describe('the footer\'s buttons around a recording', () => {
+  const unlocked = [page1, speech, turn.speechEnded(), turn.recordingStarted(), turn.submitUnlocked()];
+  it.each<[string, UnknownAction[], Partial<ConversationTurnState>, boolean]>([
+    ['a recording shows the submit button', [page1, speech, turn.speechEnded(), turn.recordingStarted()], { showSubmitButton: true, submitEnabled: false }, false],
+    ['the next recording of a page after a failed answer waits for its own delay', [...unlocked, turn.answerSubmitted({ recordingUrl: 'blob:r', format: { sampling: null } }), turn.turnFailed(), turn.speechEnded(), turn.recordingStarted()], { showSubmitButton: true, submitEnabled: false }, false],
+    ['a refused microphone brings the start button back at once', [page1, speech, turn.speechEnded(), turn.recordingStarted(), turn.recorderUnavailable()], { showSubmitButton: false, submitEnabled: false }, false],
+  ])('%s', (_case, actions, expected, startHeldBack) => {
+    const state = run(...actions);
+    expect(state).toMatchObject(expected);
+    expect(heldBack(state)).toBe(startHeldBack);
+  });
+});
+
 describe('the audio address map', () => {
   it('keeps the conversation’s order and ignores a late speech of a page already left', () => {
     const state = run(

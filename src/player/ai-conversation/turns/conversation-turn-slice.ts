@@ -134,9 +134,16 @@ const conversationTurnSlice = createSlice({
       state.speechPlaying = false;
       state.waitForSpeech = false;
     },
+    /** Every recording holds its submit button back until its own delay has passed. */
     recordingStarted(state) {
       state.showSubmitButton = true;
       state.waitForSpeech = false;
+      state.submitEnabled = false;
+    },
+    /** The microphone was refused or missing: the start button comes back at once, so the learner may try again. */
+    recorderUnavailable(state) {
+      state.showSubmitButton = false;
+      state.submitEnabled = false;
     },
     submitUnlocked(state) {
       state.submitEnabled = true;
