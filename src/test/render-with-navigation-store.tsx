@@ -24,7 +24,7 @@ export interface NavigationTestOptions {
 /** The store options of a learner at `options`: the areas the navigation reads, with the rest as a fresh app holds them. */
 function navigationStoreOptions({ identity = {}, connected = true, displayStrategy = {}, areas = {}, learningLanguageCode = 'en' }: NavigationTestOptions) {
   const initial = initialRootState();
-  const { trainingPath = {}, meetingEvents, proficiency, adaptiveTest } = areas;
+  const { trainingPath = {}, meetingEvents, proficiency } = areas;
   return {
     preloadedState: {
       user: signedInUser(identity ? testIdentity(identity) : null),
@@ -41,7 +41,6 @@ function navigationStoreOptions({ identity = {}, connected = true, displayStrate
     standInAreas: {
       ...(meetingEvents && { meetingEvents: { contractModules: null, lessonEntitlements: null, ...meetingEvents } }),
       ...(proficiency && { proficiency: { currentTopicOPL: null, ...proficiency } }),
-      ...(adaptiveTest && { adaptiveTest: { isPlacementTestVisible: false, ...adaptiveTest } }),
     },
   };
 }

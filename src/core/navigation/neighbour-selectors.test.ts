@@ -68,13 +68,16 @@ describe('live-lesson state of the meeting area', () => {
 });
 
 describe('proficiency and placement test', () => {
-  it('reads the current level name and the placement-test flag, with empty defaults', () => {
-    const state = stateWith({
-      proficiency: { currentTopicOPL: { convertedValue: { proficiency: { name: 'B1' } } } },
-      adaptiveTest: { isPlacementTestVisible: true },
-    });
-    expect([selectCurrentProficiencyName(state), selectIsPlacementTestVisible(state)]).toEqual(['B1', true]);
-    const empty = stateWith({});
-    expect([selectCurrentProficiencyName(empty), selectIsPlacementTestVisible(empty)]).toEqual(['', false]);
+  it('reads the current level name, with an empty default', () => {
+    expect(selectCurrentProficiencyName(stateWith({ proficiency: { currentTopicOPL: { convertedValue: { proficiency: { name: 'B1' } } } } }))).toBe('B1');
+    expect(selectCurrentProficiencyName(stateWith({}))).toBe('');
+  });
+
+  it.each([
+    ['a learning language', { languageUUID: 'topic-1', code: 'en' }, true],
+    ['none yet', undefined, false],
+    ['one without its uuid', { languageUUID: '', code: 'en' }, false],
+  ])('offers the placement test to a learner with %s', (_case, currentLanguage, offered) => {
+    expect(selectIsPlacementTestVisible({ learnerProfile: { currentLanguage } })).toBe(offered);
   });
 });

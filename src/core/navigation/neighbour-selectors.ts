@@ -20,7 +20,6 @@ export interface NavigationReadableState {
     lessonEntitlements: KeyedCollection<LessonEntitlementShape> | null;
   };
   proficiency?: { currentTopicOPL: ProficiencyLevelShape | null };
-  adaptiveTest?: { isPlacementTestVisible: boolean };
 }
 
 interface TopicShape {
@@ -122,5 +121,5 @@ export const selectLessonEntitlements = createSelector(
 export const selectCurrentProficiencyName = (state: NavigationReadableState) =>
   state.proficiency?.currentTopicOPL?.convertedValue?.proficiency?.name ?? '';
 
-export const selectIsPlacementTestVisible = (state: NavigationReadableState) =>
-  state.adaptiveTest?.isPlacementTestVisible ?? false;
+/** The placement test is taken in the learning language: it is offered while the learner has one. */
+export const selectIsPlacementTestVisible = (state: Pick<NavigationReadableState, 'learnerProfile'>) => Boolean(selectLearningLanguageUUID(state));

@@ -31,5 +31,4 @@ export const placementTestActions = {
   setTimerState: coreAdaptiveTestActions.setTimerState,
   setLocation: createAction<string>(`@@${area}/set-location`),
   clearTest: createAction(`@@${area}/clear-test`),
-  setPlacementTestVisible: createAction<boolean>(`@@${area}/set-placement-test-visible`),
 };

@@ -4,7 +4,6 @@ import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, type Observabl
 import type { ApiHeaders } from '@/core';
 import { placementTestActions as actions } from './actions';
 import { AdaptiveTestApi } from './adaptive-test-api';
-import { placementVisibilityEpic } from './placement-visibility';
 import type { WithAdaptiveTest } from './slice';
 
 export interface AdaptiveTestDeps {
@@ -99,6 +98,6 @@ export type AdaptiveTestGiven = { apiHeaders: ApiHeaders } & Partial<AdaptiveTes
 
 /** The handlers, given the placement service the store was handed, or one built on its request headers. */
 export const adaptiveTestEpic: Epic<Action, Action, unknown, AdaptiveTestGiven> = (action$, state$, given) =>
-  combineEpics(...(adaptiveTestHandlers as Epic<Action, Action, unknown, AdaptiveTestDeps>[]), placementVisibilityEpic as Epic<Action, Action, unknown, AdaptiveTestDeps>)(action$, state$, {
+  combineEpics(...(adaptiveTestHandlers as Epic<Action, Action, unknown, AdaptiveTestDeps>[]))(action$, state$, {
     adaptiveTestApi: given.adaptiveTestApi ?? new AdaptiveTestApi(given.apiHeaders),
   });

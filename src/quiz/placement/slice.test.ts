@@ -59,10 +59,6 @@ describe('the area', () => {
     expect(reduce(actions.setLocation(path)).locationFrom).toBe(kept);
   });
 
-  it('keeps whether the menu offers the test when the test is cleared', () => {
-    expect(reduce(actions.setPlacementTestVisible(true), actions.clearTest()).isPlacementTestVisible).toBe(true);
-  });
-
   it('exits to the dashboard before any origin is known', () => {
     expect(selectors.selectLocationFrom({ adaptiveTest: initialAdaptiveTestState })).toBe('/dashboard');
   });

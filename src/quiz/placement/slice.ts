@@ -29,7 +29,6 @@ export interface AdaptiveTestState {
   answeredQuestionId: string | null;
   failure: PlacementFailure | null;
   /** The menu offers the test: off until the learner's settings say it is available. */
-  isPlacementTestVisible: boolean;
   /** The running request of each call, kept to try it again should it fail. */
   running: Partial<Record<PlacementCall, UnknownAction>>;
 }
@@ -49,7 +48,6 @@ export const initialAdaptiveTestState: AdaptiveTestState = {
   sendingAnswer: null,
   answeredQuestionId: null,
   failure: null,
-  isPlacementTestVisible: false,
   running: {},
 };
 
@@ -113,7 +111,6 @@ export const adaptiveTestReducer = createReducer(initialAdaptiveTestState, (buil
     .addCase(actions.showCloseModal, (state, { payload }) => ({ ...state, isCloseModal: payload }))
     .addCase(actions.setTimerState, (state, { payload }) => ({ ...state, timerPause: payload }))
     .addCase(actions.setLocation, (state, { payload }) => ({ ...state, locationFrom: isAppPath(payload) ? payload : defaultExitPath }))
-    .addCase(actions.setPlacementTestVisible, (state, { payload }) => ({ ...state, isPlacementTestVisible: payload }))
     // Only the test goes: whether the menu offers one is no part of it.
-    .addCase(actions.clearTest, (state) => ({ ...initialAdaptiveTestState, isPlacementTestVisible: state.isPlacementTestVisible })),
+    .addCase(actions.clearTest, () => initialAdaptiveTestState),
 );

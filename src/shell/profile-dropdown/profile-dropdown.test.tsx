@@ -12,7 +12,6 @@ interface Setup {
   path?: string;
   connected?: boolean;
   navigationRules?: [subComponent: string, display: DisplayRule['display']][];
-  placementTest?: boolean;
   roles?: string[];
   proficiencyName?: string;
   topicUUID?: string | null;
@@ -27,7 +26,7 @@ function CurrentPath() {
 }
 
 function renderDropdown(setup: Setup = {}) {
-  const { path = '/dashboard', connected = true, navigationRules = [], placementTest = false, roles = ['Learner'], proficiencyName, topicUUID = TOPIC_UUID } = setup;
+  const { path = '/dashboard', connected = true, navigationRules = [], roles = ['Learner'], proficiencyName, topicUUID = TOPIC_UUID } = setup;
   const displayRule = navigationRules.map(([subComponent, display], order): DisplayRule => ({ component: 'navigation', subComponent, display, order }));
   const initial = initialRootState();
   const { dispatched } = renderWithStore(
@@ -52,8 +51,6 @@ function renderDropdown(setup: Setup = {}) {
           currentTopicOPL: proficiencyName ? { convertedValue: { proficiency: { name: proficiencyName } }, details: { useCase: 'PORTAL', calculationDate: '', scores: {} } } : null,
         },
       },
-      // No part of the app holds this area yet.
-      standInAreas: { adaptiveTest: { isPlacementTestVisible: placementTest } },
     },
   );
   return { dispatched, toggle: screen.getByRole('link', { name: 'Profile' }) };
@@ -69,18 +66,20 @@ const itemNames = (menu: HTMLElement) => within(menu).getAllByRole('menuitem').m
 const location = () => screen.getByTestId('location').textContent;
 
 describe('ProfileDropdown entries', () => {
-  const everyRule: Setup = { navigationRules: [['analytics', 'Yes'], ['contact-us', 'Mandatory']], placementTest: true };
+  const everyRule: Setup = { navigationRules: [['analytics', 'Yes'], ['contact-us', 'Mandatory']] };
+  // The placement test is taken in the learning language: the menu offers it only to a learner who has one.
+  const noLanguage: Setup = { topicUUID: null };
 
   it.each<[string, string[], Setup]>([
-    ['without rules or placement test', ['Profile', 'Reports', 'Help', 'Log out'], {}],
-    ['with the analytics rule', ['Profile', 'Reports', 'Analytics', 'Help', 'Log out'], { navigationRules: [['analytics', 'Yes']] }],
-    ['with the analytics rule saying No', ['Profile', 'Reports', 'Help', 'Log out'], { navigationRules: [['analytics', 'No']] }],
-    ['with the contact-us rule', ['Profile', 'Reports', 'Contact us', 'Help', 'Log out'], { navigationRules: [['contact-us', 'Yes']] }],
-    ['with the placement test', ['Profile', 'Reports', 'Placement test', 'Help', 'Log out'], { placementTest: true }],
+    ['without rules or a learning language', ['Profile', 'Reports', 'Help', 'Log out'], noLanguage],
+    ['with the analytics rule', ['Profile', 'Reports', 'Analytics', 'Help', 'Log out'], { ...noLanguage, navigationRules: [['analytics', 'Yes']] }],
+    ['with the analytics rule saying No', ['Profile', 'Reports', 'Help', 'Log out'], { ...noLanguage, navigationRules: [['analytics', 'No']] }],
+    ['with the contact-us rule', ['Profile', 'Reports', 'Contact us', 'Help', 'Log out'], { ...noLanguage, navigationRules: [['contact-us', 'Yes']] }],
+    ['with a learning language, the placement test', ['Profile', 'Reports', 'Placement test', 'Help', 'Log out'], {}],
     ['with everything', ['Profile', 'Reports', 'Placement test', 'Analytics', 'Contact us', 'Help', 'Log out'], everyRule],
     ['with everything, offline', ['Profile'], { ...everyRule, connected: false }],
-    ['for a client administrator', ['Profile', 'Reports', 'Help', 'Admin center', 'Log out'], { roles: ['Learner', 'ClientAdmin'] }],
-    ['for an administrator, with logout hidden by the rule', ['Profile', 'Reports', 'Help'], { roles: ['ClientAdmin'], navigationRules: [['logout-button', 'No']] }],
+    ['for a client administrator', ['Profile', 'Reports', 'Help', 'Admin center', 'Log out'], { ...noLanguage, roles: ['Learner', 'ClientAdmin'] }],
+    ['for an administrator, with logout hidden by the rule', ['Profile', 'Reports', 'Help'], { ...noLanguage, roles: ['ClientAdmin'], navigationRules: [['logout-button', 'No']] }],
   ])('%s lists %j', async (_case, names, setup) => {
     const { menu } = await openMenu(setup);
     expect(itemNames(menu)).toEqual(names);
