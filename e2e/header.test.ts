@@ -107,7 +107,7 @@ describe('top header (desktop)', () => {
     const menu = page.locator('#user-dropdown-menu');
     await menu.waitFor();
     const listed = await menu.getByRole('menuitem').allTextContents();
-    // The placement test, analytics and contacts entries follow client settings the fake back end does not send.
+    // The analytics and contacts entries follow client settings the fake back end does not send.
     for (const always of [texts.navigation_button_Profile, texts.navigation_button_Reports, texts.navigation_button_Help, texts.profile_button_Logout]) {
       assert.ok(listed.includes(always), `the menu lists ${always}`);
     }
@@ -121,7 +121,8 @@ describe('top header (desktop)', () => {
     const targets: [name: string, path: RegExp][] = [
       [texts.navigation_button_Profile, /\/app\/profile$/],
       [texts.navigation_button_Reports, /\/app\/reports$/],
-      [texts.navigation_button_PlacementTest, /\/app\/adaptive-test$/],
+      // The entry opens the test, which moves on to the demo learner's finished results.
+      [texts.navigation_button_PlacementTest, /\/app\/adaptive-test\/results$/],
       [texts.navigation_button_Analytics, /\/app\/analytics\/certificate$/],
       [texts.navigation_button_ContactUs, /\/app\/profile\/contacts$/],
     ];
@@ -130,6 +131,8 @@ describe('top header (desktop)', () => {
       await profileToggle(page).click();
       await page.getByRole('menuitem', { name, exact: true }).click();
       await page.waitForURL(path);
+      // The test's entry moves on by itself; leave only once its results are up.
+      if (name === texts.navigation_button_PlacementTest) await page.getByText('Your result').waitFor();
     }
 
     await backToDashboard(page);
