@@ -7,7 +7,7 @@ import { conversationActivity, recognisedAnswer } from '../fake-backend/routes/a
 import { isMovedQuiz, movedQuizUuid } from '../fake-backend/routes/legacy-quiz-mapping';
 import { assertAccessible } from './axe';
 import { openInApp, phonePage, signedInPage, withoutLength } from './in-app';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 
 const spokenSentence = fileURLToPath(new URL('../fake-backend/media/spoken-answer.wav', import.meta.url));
 /** The catalog's resource whose quiz offers the conversation. */
@@ -171,5 +171,30 @@ describe('an AI conversation after a quiz', () => {
     assert.equal((await conversationCalls()).filter(({ path }) => path.endsWith('/speech-to-text')).length, 0, 'nothing is sent');
     await page.getByRole('button', { name: 'Exit quiz' }).click();
     await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
+  });
+
+  it('when the tutor’s speech cannot be fetched, says so, lets the learner answer, and fetches it again on request', async () => {
+    const page = await signedInPage(app, { before: withTwoTurns });
+    await page.context().grantPermissions(['microphone'], { origin: app.url });
+    let speeches = 0;
+    await page.route(`**${conversationPath}/text-to-speech`, async (route) => {
+      speeches += 1;
+      if (speeches === 1) await route.fulfill({ status: 500, json: { message: 'Speech failed' } });
+      else await route.fallback();
+    });
+    expectPageErrors(page, [failedResource(500, `${conversationPath}/text-to-speech`), /^Fetch error playing audio:/]);
+    await page.goto(`${app.url}/app${resourceAddress}`);
+    await finishTheQuiz(page);
+    await openTheConversation(page);
+    await page.getByRole('button', { name: 'Start conversation' }).click();
+    const notice = page.getByRole('alert').filter({ hasText: 'Sorry, we encountered an error. Please try again.' });
+    await notice.waitFor();
+    assert.equal(await page.getByRole('button', { name: RECORD }).isEnabled(), true, 'the learner may answer without the speech');
+    await assertAccessible(page, 'the conversation without its speech');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await tutorHasSpoken(page);
+    await notice.waitFor({ state: 'detached' });
+    await answerAloud(page);
+    await page.getByText('Sure! Would you like anything to eat with that?').waitFor();
   });
 });
