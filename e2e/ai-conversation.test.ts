@@ -58,7 +58,7 @@ async function tutorHasSpoken(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Normal' }).waitFor();
   await page.waitForFunction((name) => {
     const button = [...document.querySelectorAll('button')].find((candidate) => candidate.getAttribute('aria-label') === name);
-    return button !== undefined && !button.disabled;
+    return button !== undefined && button.getAttribute('aria-disabled') !== 'true';
   }, RECORD);
 }
 
@@ -67,7 +67,7 @@ async function answerAloud(page: Page): Promise<void> {
   const submit = page.getByRole('button', { name: SUBMIT });
   await submit.waitFor();
   assert.equal(await submit.isDisabled(), true, 'submitting waits until the recording has run 2 s');
-  await page.waitForFunction((name) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.disabled === false, SUBMIT);
+  await page.waitForFunction((name) => document.querySelector(`button[aria-label="${name}"]`)?.getAttribute('aria-disabled') === null, SUBMIT);
   await submit.click();
 }
 

@@ -54,6 +54,7 @@ export { PointerTooltip, type PointerTooltipProps } from './tooltip/pointer-tool
 export { ProgressBar, type ProgressBarProps } from './progress/progress-bar';
 export { RingSpinner, type RingSpinnerProps } from './progress/ring-spinner';
 export { ProgressRing, type ProgressRingProps } from './progress/progress-ring';
+export { CountdownRing, type CountdownRingProps } from './progress/countdown-ring';
 export { Slider, type SliderProps } from './slider/slider';
 export { ModalLayer, type ModalLayerProps } from './modal-layer/modal-layer';
 export { Skeleton, type SkeletonProps } from './progress/skeleton';

@@ -100,10 +100,10 @@ describe('the conversation page', () => {
     await press('Start conversation');
     expect(service.textToSpeech).toHaveBeenLastCalledWith('Hello! What can I get you today?');
     expect(played).toHaveLength(1);
-    expect(screen.getByRole('button', { name: RECORD })).toBeDisabled();
+    expect(screen.getByRole('button', { name: RECORD })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('button', { name: 'Normal' })).toBeInTheDocument();
     speechOver();
-    expect(screen.getByRole('button', { name: RECORD })).toBeEnabled();
+    expect(screen.getByRole('button', { name: RECORD })).not.toHaveAttribute('aria-disabled');
 
     await answer();
     expect(store.getState().aiconversationturn.currentPage).toBe(2);
@@ -146,7 +146,7 @@ describe('the conversation page', () => {
     renderBody({ autoplayBlocked: true });
     await press('Start conversation');
     expect(played).toHaveLength(0);
-    expect(screen.getByRole('button', { name: RECORD })).toBeEnabled();
+    expect(screen.getByRole('button', { name: RECORD })).not.toHaveAttribute('aria-disabled');
     await press('Slow');
     expect(played).toHaveLength(1);
     expect(played[0].playbackRate).toBe(0.75);
@@ -163,7 +163,7 @@ describe('the conversation page', () => {
     renderBody({ service });
     await press('Start conversation');
     expect(screen.getByText(ERROR).closest('[role="alert"]')).not.toBeNull();
-    expect(screen.getByRole('button', { name: RECORD })).toBeEnabled();
+    expect(screen.getByRole('button', { name: RECORD })).not.toHaveAttribute('aria-disabled');
     await press('Try again');
     expect(service.textToSpeech).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(ERROR)).not.toBeInTheDocument();

@@ -77,7 +77,7 @@ describe('the start button', () => {
     renderFooter({ before, service: { ...fakeService(pending), textToSpeech: vi.fn(pending) } });
     const button = screen.getByRole('button', { name: RECORD });
     expect(button).toHaveAccessibleDescription(conversationDefaultTexts.ai_conversastion_recording_notice);
-    expect(button.hasAttribute('disabled')).toBe(disabled);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
   });
 });
 
@@ -86,16 +86,16 @@ describe('a recorded answer', () => {
     const view = renderFooter({ microphone: { sampleRate: 48000, channels: 2 } });
     await press(screen.getByRole('button', { name: RECORD }));
     const submit = screen.getByRole('button', { name: SUBMIT });
-    expect(submit).toBeDisabled();
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
     await advance(SUBMIT_ENABLE_DELAY_MS - 1);
-    expect(submit).toBeDisabled();
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
     await advance(1);
-    expect(submit).toBeEnabled();
+    expect(submit).not.toHaveAttribute('aria-disabled');
     await press(submit);
     expect(view.submissions()).toEqual([{ recordingUrl: 'blob:recording-1', format: { sampling: 48000, channel: 2 } }]);
     expect(view.recordings.get('blob:recording-1')?.type).toBe('audio/wav');
     expect(view.recorder.open).toBe(false);
-    expect(screen.getByRole('button', { name: RECORD })).toBeDisabled();
+    expect(screen.getByRole('button', { name: RECORD })).toHaveAttribute('aria-disabled', 'true');
     await vi.waitFor(() => expect(view.service.postConversation).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(view.store.getState().aiconversationturn.currentPage).toBe(2));
   });
@@ -121,6 +121,36 @@ describe('a recorded answer', () => {
     expect(screen.getByRole('button', { name: SUBMIT })).toHaveAccessibleDescription(text);
   });
 
+  it('hands the focus from the pressed button to the one that takes its place, and a press before the delay sends nothing', async () => {
+    const view = renderFooter();
+    const record = screen.getByRole('button', { name: RECORD });
+    record.focus();
+    await press(record);
+    const submit = screen.getByRole('button', { name: SUBMIT });
+    expect(submit).toHaveFocus();
+    await press(submit);
+    expect(view.submissions()).toEqual([]);
+    await advance(SUBMIT_ENABLE_DELAY_MS);
+    await press(submit);
+    expect(view.submissions()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: RECORD })).toHaveFocus();
+  });
+
+  it.each([
+    ['on the submit button', true],
+    ['elsewhere', false],
+  ])('moves no focus when the recording goes by itself while the learner is %s', async (_case, onSubmit) => {
+    renderFooter();
+    await press(screen.getByRole('button', { name: RECORD }));
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    if (onSubmit) screen.getByRole('button', { name: SUBMIT }).focus();
+    else elsewhere.focus();
+    await advance(RECORDING_LIMIT_MS);
+    expect(screen.getByRole('button', { name: RECORD })).not.toHaveFocus();
+    if (!onSubmit) expect(elsewhere).toHaveFocus();
+    elsewhere.remove();
+  });
+
   it('releases the microphone when the page goes away mid-recording', async () => {
     const view = renderFooter();
     await press(screen.getByRole('button', { name: RECORD }));
@@ -136,9 +166,11 @@ describe('when things go wrong', () => {
   it('a refused microphone says so, brings the start button back for another try, and sends nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderFooter({ microphone: { denied: true } });
+    screen.getByRole('button', { name: RECORD }).focus();
     await press(screen.getByRole('button', { name: RECORD }));
     expect(screen.getByRole('alert')).toHaveTextContent(NO_MICROPHONE);
-    expect(screen.getByRole('button', { name: RECORD })).toBeEnabled();
+    expect(screen.getByRole('button', { name: RECORD })).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('button', { name: RECORD })).toHaveFocus();
     expect(warn).toHaveBeenCalledWith('Error accessing microphone:', expect.any(Error));
     await advance(SUBMIT_ENABLE_DELAY_MS);
     expect(view.store.getState().aiconversationturn).toMatchObject({ showSubmitButton: false, submitEnabled: false });
@@ -163,6 +195,7 @@ describe('when things go wrong', () => {
     await vi.waitFor(() => expect(screen.getByText(conversationDefaultTexts.generic_error)).toBeInTheDocument());
     refuse = false;
     await press(screen.getByRole('button', { name: footerBuiltInTexts.ai_conversastion_send_again }));
+    expect(screen.getByRole('button', { name: RECORD })).toHaveFocus();
     const [first, again] = view.submissions();
     expect(again).toEqual(first);
     await vi.waitFor(() => expect(view.store.getState().aiconversationturn.currentPage).toBe(2));

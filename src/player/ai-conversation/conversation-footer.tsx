@@ -36,6 +36,17 @@ export function ConversationFooter() {
   const startHeldBack = useSelector(selectStartHeldBack);
   const { recording, progress, recordingState, isRecording, setProgress, setAudioBlob, startRecording, stopRecording } = recorder;
   const submitting = useRef(false);
+  const footer = useRef<HTMLDivElement>(null);
+  // The button that takes the pressed one's place takes the focus too, so a keyboard learner goes on from there.
+  // A recording that goes by itself moves no focus: that would pass for the learner's activity.
+  const focusFollows = useRef(false);
+  const keepFocus = useCallback(() => {
+    focusFollows.current = footer.current?.contains(document.activeElement) ?? false;
+  }, []);
+  useEffect(() => {
+    if (focusFollows.current) footer.current?.querySelector('button')?.focus();
+    focusFollows.current = false;
+  }, [showSubmitButton]);
 
   // A recording sent again keeps its one address.
   const addresses = useRef(new WeakMap<Blob, string>());
@@ -49,14 +60,20 @@ export function ConversationFooter() {
   );
 
   const start = async () => {
+    keepFocus();
     dispatch(turn.recordingStarted());
     // A refusal brings the start button back at once; a running recording unlocks submitting a while later.
-    dispatch((await startRecording()) ? turn.recorderStartFinished() : turn.recorderUnavailable());
+    if (await startRecording()) dispatch(turn.recorderStartFinished());
+    else {
+      keepFocus();
+      dispatch(turn.recorderUnavailable());
+    }
   };
 
   const submitPressed = async () => {
     if (submitting.current) return;
     submitting.current = true;
+    keepFocus();
     try {
       submit(isRecording ? await stopRecording() : recording);
     } finally {
@@ -74,11 +91,17 @@ export function ConversationFooter() {
     setProgress(FULL_PROGRESS);
   }, [currentPage, setAudioBlob, setProgress]);
 
+  // The message and this button go once it is pressed: the focus stays in the footer, on the start button.
+  const sendAgain = () => {
+    footer.current?.querySelector('button')?.focus();
+    submit(recording);
+  };
+
   const submitText = devices.isTouchPointer() ? t('ai_conversastion_tap_again_to_submit') : t('ai_conversastion_click_again_to_submit');
   const stopping = isRecording && recordingState === 'inactive';
 
   return (
-    <div className={bem.toString()}>
+    <div ref={footer} className={bem.toString()}>
       {showSubmitButton ? (
         <RecordSubmitButton
           onClick={() => void submitPressed()}
@@ -109,7 +132,7 @@ export function ConversationFooter() {
           <p role="alert" className={bem.elem('notice')}>
             {t('generic_error')}
           </p>
-          <button type="button" className={bem.elem('send-again')} onClick={() => submit(recording)}>
+          <button type="button" className={bem.elem('send-again')} onClick={sendAgain}>
             {texts.ai_conversastion_send_again}
           </button>
         </div>

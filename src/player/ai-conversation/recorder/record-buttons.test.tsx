@@ -17,6 +17,7 @@ describe('the start button', () => {
     expect(button).toHaveAccessibleDescription(NOTICE);
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(calls);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
     expect(button.className.includes('record-start__button_disabled_yes')).toBe(disabled);
   });
 });
@@ -45,6 +46,17 @@ describe('the submit button', () => {
     expect(button).toHaveAccessibleDescription('Click again to submit');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(calls);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
     expect(container.querySelector('.record-submit__ring')).toHaveAttribute('aria-valuenow', '40');
+  });
+
+  it('draws the ring with round caps and without easing, so the page settles between its 50 ms steps', () => {
+    const { container } = render(
+      <KitThemeProvider>
+        <RecordSubmitButton onClick={() => undefined} text="Click again to submit" label="Submit your answer" progress={40} />
+      </KitThemeProvider>,
+    );
+    const circle = container.querySelector('.record-submit__ring circle')!;
+    expect(getComputedStyle(circle)).toMatchObject({ strokeLinecap: 'round', transition: 'none' });
   });
 });

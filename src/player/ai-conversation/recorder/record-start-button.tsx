@@ -23,7 +23,15 @@ export function RecordStartButton({ onClick, icon, buttonColor, borderColor, hov
   const colours = { '--record-start-surface': buttonColor, '--record-start-border': borderColor, '--record-start-hover': hoverColor } as CSSProperties;
   return (
     <div className={bem.toString()} style={colours}>
-      <button type="button" className={bem.elem('button', { disabled })} aria-label={label} aria-describedby={textId} disabled={disabled} onClick={onClick}>
+      {/* Held back rather than disabled, so the button keeps the focus it is given. */}
+      <button
+        type="button"
+        className={bem.elem('button', { disabled })}
+        aria-label={label}
+        aria-describedby={textId}
+        aria-disabled={disabled || undefined}
+        onClick={disabled ? undefined : onClick}
+      >
         {icon}
       </button>
       <p id={textId} className={bem.elem('text')}>

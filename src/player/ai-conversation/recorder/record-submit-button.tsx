@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { Icon, ProgressRing, useBem } from '@/ui-kit';
+import { CountdownRing, Icon, useBem } from '@/ui-kit';
 import { FULL_PROGRESS } from '../turns/turn-rules';
 import { AudioLevelBars } from './audio-level-bars';
 import './record-buttons.css';
@@ -48,13 +48,14 @@ export function RecordSubmitButton({
     <div className={bem.toString()} style={dimensions}>
       <div className={bem.elem('frame')}>
         <span className={bem.elem('glow')} aria-hidden />
+        {/* Held back rather than disabled, so the button keeps the focus it is given. */}
         <button
           type="button"
-          className={bem.elem('button', { recording: isRecording })}
+          className={bem.elem('button', { recording: isRecording, disabled })}
           aria-label={label}
           aria-describedby={textId}
-          disabled={disabled}
-          onClick={onClick}
+          aria-disabled={disabled || undefined}
+          onClick={disabled ? undefined : onClick}
         >
           {isRecording && mediaStream ? (
             <AudioLevelBars mediaStream={mediaStream} isRecording={isRecording} />
@@ -62,7 +63,7 @@ export function RecordSubmitButton({
             <Icon name="stop" width={iconSize} height={iconSize} className={bem.elem('icon')} />
           )}
         </button>
-        <ProgressRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} roundCaps />
+        <CountdownRing className={bem.elem('ring')} value={progress} size={sizes.ring} thickness={sizes.ringThickness} />
       </div>
       <p id={textId} className={bem.elem('text')}>
         {text}
