@@ -51,7 +51,12 @@ async function conversationOpening(page, serverUrl) {
     await offer.click();
     await page.getByRole('button', { name: 'Start conversation' }).click();
     const record = page.getByRole('button', { name: 'Record your answer' });
-    await page.waitForFunction(() => [...document.querySelectorAll('button')].some((button) => button.getAttribute('aria-label') === 'Record your answer' && !button.disabled), null, { timeout: 20_000 });
+    // Held back while the tutor speaks: the button says so rather than being disabled.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('button')].some((button) => button.getAttribute('aria-label') === 'Record your answer' && button.getAttribute('aria-disabled') !== 'true'),
+      null,
+      { timeout: 20_000 },
+    );
     await record.click();
     await page.getByRole('button', { name: 'Submit your answer' }).waitFor();
   });

@@ -19,7 +19,7 @@ import { PlaybackSpeedButtons } from './views/playback-speed-buttons';
 import { TypingIndicator } from './views/typing-indicator';
 import './conversation-body.css';
 
-export const PICTURE_WIDTH = 320;
+const PICTURE_WIDTH = 320;
 
 function ErrorNotice({ onRetry }: { onRetry?: () => void }) {
   const { t } = useLocalization();

@@ -43,7 +43,7 @@ export function storeBubblePositions(storage: PositionStorage | null, ids: reado
   }
 }
 
-export const WIDE_SCREEN_PX = 960;
+const WIDE_SCREEN_PX = 960;
 
 /**
  * Where the scroll box goes as item n plays: a tutor's line (even n) a little above its bubble,

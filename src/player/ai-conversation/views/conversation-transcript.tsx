@@ -18,7 +18,7 @@ export interface ConversationTranscriptProps {
   device?: ReplayDevice;
 }
 
-export const TRANSCRIPT_ID = 'parent-wrpper-chat';
+const TRANSCRIPT_ID = 'parent-wrpper-chat';
 
 const BUBBLE_SHARE = 0.65;
 

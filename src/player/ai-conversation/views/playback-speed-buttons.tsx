@@ -10,8 +10,8 @@ export interface PlaybackSpeedButtonsProps {
   setIsAudioPlaying: (playing: boolean) => void;
 }
 
-export const NORMAL_RATE = 1;
-export const SLOW_RATE = 0.75;
+const NORMAL_RATE = 1;
+const SLOW_RATE = 0.75;
 
 /** Plays the tutor's speech again, at the normal pace or slower; an ended speech starts from its beginning. */
 export function PlaybackSpeedButtons({ audio, setIsAudioPlaying }: PlaybackSpeedButtonsProps) {
