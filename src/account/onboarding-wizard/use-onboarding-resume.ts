@@ -28,8 +28,9 @@ export function useOnboardingResume(): string | null {
   const strategy = useSelector(selectOnboardingDisplayStrategy);
   const learnerUUID = useSelector(selectUserUUID);
   const [lastTarget, setLastTarget] = useState<string | null>(null);
-  const pathnameNow = useRef(pathname);
-  pathnameNow.current = pathname;
+  // The router's navigate changes with the location; only the rule's own inputs may re-apply it.
+  const router = useRef({ pathname, navigate });
+  router.current = { pathname, navigate };
 
   useEffect(() => {
     const target = resumeTarget({ displayModulePage, state, current, strategy, basePath: ONBOARDING_BASE });
@@ -37,11 +38,11 @@ export function useOnboardingResume(): string | null {
     if (target.status) dispatch(learnerOnboardingActions.setOnboardingStatus({ status: target.status }));
     if (target.status === 'finished') dispatch(userActions.loadLearnerPreferencesData.request(learnerUUID));
     setLastTarget(target.path);
-    const here = pathnameNow.current;
+    const here = router.current.pathname;
     if (target.path === here) return;
     // From a path no step serves (the bare base), Back must not lead into the same move again.
-    void navigate(target.path, { replace: !servedPaths.has(here) });
-  }, [dispatch, navigate, displayModulePage, state, current, strategy, learnerUUID]);
+    void router.current.navigate(target.path, { replace: !servedPaths.has(here) });
+  }, [dispatch, displayModulePage, state, current, strategy, learnerUUID]);
 
   return lastTarget;
 }
