@@ -7,11 +7,12 @@ import { LoadingScreen } from '@/ui-kit';
 import { selectDisplayModulePage } from './learner-onboarding/selectors';
 import { learnerOnboardingActions } from './learner-onboarding/slice';
 import { CompletionPage } from './onboarding-wizard/completion-page';
-import { registerOnboardingTexts } from './onboarding-wizard/onboarding-built-in-texts';
+import { registerOnboardingTexts } from './onboarding-wizard/onboarding-texts';
 import { OnboardingProvider } from './onboarding-wizard/onboarding-context';
 import { ONBOARDING_MODULE_PAGE } from './onboarding-wizard/onboarding-paths';
 import { PlacementPage } from './onboarding-wizard/placement-page';
 import { useOnboardingResume } from './onboarding-wizard/use-onboarding-resume';
+import { WizardHandOverContext } from './onboarding-wizard/wizard-hand-over';
 
 registerOnboardingTexts();
 
@@ -30,7 +31,7 @@ function OtherPath({ lastTarget }: { lastTarget: string | null }) {
 /** The onboarding wizard: resumes the learner's steps and serves each step's screen. */
 export function Onboarding() {
   const dispatch = useDispatch();
-  const lastTarget = useOnboardingResume();
+  const { lastTarget, handOver } = useOnboardingResume();
 
   useEffect(() => {
     dispatch(userActions.settingsOpened());
@@ -40,14 +41,16 @@ export function Onboarding() {
 
   return (
     <OnboardingProvider>
-      <Routes>
-        {PLACEHOLDER_STEPS.map((step) => (
-          <Route key={step} path={step} element={<ComingSoonPage name="Onboarding" />} />
-        ))}
-        <Route path="placement" element={<PlacementPage />} />
-        <Route path="completion" element={<CompletionPage />} />
-        <Route path="*" element={<OtherPath lastTarget={lastTarget} />} />
-      </Routes>
+      <WizardHandOverContext.Provider value={handOver}>
+        <Routes>
+          {PLACEHOLDER_STEPS.map((step) => (
+            <Route key={step} path={step} element={<ComingSoonPage name="Onboarding" />} />
+          ))}
+          <Route path="placement" element={<PlacementPage />} />
+          <Route path="completion" element={<CompletionPage />} />
+          <Route path="*" element={<OtherPath lastTarget={lastTarget} />} />
+        </Routes>
+      </WizardHandOverContext.Provider>
     </OnboardingProvider>
   );
 }

@@ -6,7 +6,8 @@ import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import type { LearningLanguage } from '../learner-profile/learner-profile-state';
 import { CompletionPage } from './completion-page';
-import { onboardingBuiltInTexts as texts, registerOnboardingTexts } from './onboarding-built-in-texts';
+import { onboardingBuiltInTexts as texts } from './onboarding-built-in-texts';
+import { registerOnboardingTexts } from './onboarding-texts';
 
 registerOnboardingTexts();
 

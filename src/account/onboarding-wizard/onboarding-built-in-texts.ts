@@ -1,5 +1,3 @@
-import { registerBuiltInTexts } from '@/core';
-
 /** The onboarding wizard's texts in English, until a downloaded table brings their translation. */
 export const onboardingBuiltInTexts = {
   onboarding_progress: 'Step {x} of {y}',
@@ -11,13 +9,3 @@ export const onboardingBuiltInTexts = {
   onboarding_completion_sub_description: 'Everything is ready for you to start learning {language}.',
   onboarding_completion_button: 'Go to my dashboard',
 } as const;
-
-declare module '@/core' {
-  interface BuiltInTextTables {
-    onboarding: typeof onboardingBuiltInTexts;
-  }
-}
-
-export function registerOnboardingTexts(): void {
-  registerBuiltInTexts(onboardingBuiltInTexts);
-}

@@ -4,7 +4,8 @@ import type { DisplayRule } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { learnerOnboardingActions } from '../learner-onboarding/slice';
-import { onboardingBuiltInTexts as texts, registerOnboardingTexts } from './onboarding-built-in-texts';
+import { onboardingBuiltInTexts as texts } from './onboarding-built-in-texts';
+import { registerOnboardingTexts } from './onboarding-texts';
 import { PlacementPage } from './placement-page';
 
 registerOnboardingTexts();

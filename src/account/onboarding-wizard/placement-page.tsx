@@ -6,6 +6,7 @@ import { selectCurrentDisplayStrategy } from '../learner-onboarding/selectors';
 import { learnerOnboardingActions } from '../learner-onboarding/slice';
 import { OnboardingLayout } from './onboarding-layout';
 import { stepPath } from './onboarding-paths';
+import { useWizardHandOver } from './wizard-hand-over';
 import { PlacementPicture } from './step-pictures';
 import './placement-page.css';
 
@@ -19,9 +20,11 @@ export function PlacementPage() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const current = useSelector(selectCurrentDisplayStrategy);
+  const handOver = useWizardHandOver();
 
   const takeTest = () => {
     // Starting the test counts as having done this step.
+    handOver();
     dispatch(learnerOnboardingActions.saveProgressStateDisplay.request(current?.order || 1));
     void navigate(PLACEMENT_TEST_PATH);
   };

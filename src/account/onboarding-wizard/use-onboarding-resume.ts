@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { selectUserUUID, userActions } from '@/core';
@@ -14,11 +14,18 @@ import { ONBOARDING_BASE, ONBOARDING_ROUTES } from './onboarding-paths';
 
 const servedPaths = new Set<string>(ONBOARDING_ROUTES.map((route) => `${ONBOARDING_BASE}/${route}`));
 
+export interface OnboardingResume {
+  /** The last target the rule named, null before the first. */
+  lastTarget: string | null;
+  /** Stops the rule moving the learner, who has left the wizard. */
+  handOver: () => void;
+}
+
 /**
  * Applies the resume rule whenever the held progress, the steps, the current step, the module page
- * or the learner change, and opens the step it names. Gives the last target the rule named.
+ * or the learner change, and opens the step it names.
  */
-export function useOnboardingResume(): string | null {
+export function useOnboardingResume(): OnboardingResume {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -31,8 +38,13 @@ export function useOnboardingResume(): string | null {
   // The router's navigate changes with the location; only the rule's own inputs may re-apply it.
   const router = useRef({ pathname, navigate });
   router.current = { pathname, navigate };
+  const handedOver = useRef(false);
+  const handOver = useCallback(() => {
+    handedOver.current = true;
+  }, []);
 
   useEffect(() => {
+    if (handedOver.current) return;
     const target = resumeTarget({ displayModulePage, state, current, strategy, basePath: ONBOARDING_BASE });
     if (!target) return;
     if (target.status) dispatch(learnerOnboardingActions.setOnboardingStatus({ status: target.status }));
@@ -44,5 +56,5 @@ export function useOnboardingResume(): string | null {
     void router.current.navigate(target.path, { replace: !servedPaths.has(here) });
   }, [dispatch, displayModulePage, state, current, strategy, learnerUUID]);
 
-  return lastTarget;
+  return { lastTarget, handOver };
 }
