@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
+import { Route, Routes } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { userActions, type DisplayRule } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
@@ -93,12 +95,23 @@ describe('the onboarding router', () => {
 });
 
 describe('the onboarding wizard over the fake back end', () => {
+  // The test's bundle is still on its way: the wizard stays on screen meanwhile.
+  const TestStillLoading = lazy(() => new Promise<never>(() => undefined));
+
   async function signedInWizard() {
     const testStore = createTestStore();
     const { identity } = await signedInLearner(onboardingLearner);
     testStore.store.dispatch(userActions.login.success(identity));
     await vi.waitFor(() => expect(testStore.store.getState().learnerOnboarding.currentDisplayStrategy?.subComponent).toBe('placement'));
-    const view = renderWithStore(<Onboarding />, { route: '/onboarding', routePattern: '/onboarding/*', showPath: true, testStore });
+    const app = (
+      <Suspense fallback={null}>
+        <Routes>
+          <Route path="/onboarding/*" element={<Onboarding />} />
+          <Route path="/adaptive-test/*" element={<TestStillLoading />} />
+        </Routes>
+      </Suspense>
+    );
+    const view = renderWithStore(app, { route: '/onboarding', showPath: true, testStore });
     await screen.findByRole('heading', { level: 1, name: texts.onboarding_end_desciprtion });
     return { ...view, uuid: identity.learnerUUID, user: userEvent.setup() };
   }
@@ -117,11 +130,14 @@ describe('the onboarding wizard over the fake back end', () => {
     expect(screen.getByText('Everything is ready for you to start learning English.')).toBeInTheDocument();
   });
 
-  it('starting the test records the placement step and opens the test', async () => {
-    const { user, uuid, dispatched } = await signedInWizard();
+  it('starting the test records the placement step and leaves for the test, which the saved step does not undo', async () => {
+    const { user, uuid, dispatched, store } = await signedInWizard();
     await user.click(screen.getByRole('button', { name: texts.onboarding_end_submit_button }));
     expect(dispatched).toContainEqual(learnerOnboardingActions.saveProgressStateDisplay.request(2));
-    expect(screen.getByLabelText('path')).toHaveTextContent('/adaptive-test');
     await vi.waitFor(async () => expect(await stored(uuid)).toEqual(['language', 'general', 'placement']));
+    await vi.waitFor(() => expect(store.getState().learnerOnboarding.currentDisplayStrategy?.subComponent).toBe('completion'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('heading', { level: 1, name: texts.onboarding_completion_description })).toBeNull();
+    expect(screen.getByLabelText('path')).not.toHaveTextContent('/onboarding/completion');
   });
 });
