@@ -39,4 +39,10 @@ export function registerDisplayStrategyRoutes(app: FakeApp): void {
     c.var.state.onboardingStates.set(body.learnerId, stored);
     return c.json(stored);
   });
+
+  // What the run has stored for a learner, for tests to check what the app saved.
+  app.get('/__fake__/onboarding/state/:learnerUUID', (c) => {
+    const stored = c.var.state.onboardingStates.get(c.req.param('learnerUUID'));
+    return stored ? c.json(stored) : c.body(null, 404);
+  });
 }

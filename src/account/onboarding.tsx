@@ -1,8 +1,58 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Navigate, Route, Routes } from 'react-router';
+import { userActions } from '@/core';
 import { ComingSoonPage } from '@/shell';
+import { LoadingScreen } from '@/ui-kit';
+import { selectDisplayModulePage } from './learner-onboarding/selectors';
+import { learnerOnboardingActions } from './learner-onboarding/slice';
+import { CompletionPage } from './onboarding-wizard/completion-page';
+import { registerOnboardingTexts } from './onboarding-wizard/onboarding-texts';
+import { OnboardingProvider } from './onboarding-wizard/onboarding-context';
+import { ONBOARDING_MODULE_PAGE } from './onboarding-wizard/onboarding-paths';
+import { PlacementPage } from './onboarding-wizard/placement-page';
+import { useOnboardingResume } from './onboarding-wizard/use-onboarding-resume';
+import { WizardHandOverContext } from './onboarding-wizard/wizard-hand-over';
 
-/** The onboarding wizard; it comes with the account area. */
+registerOnboardingTexts();
+
+/** The steps whose screens come later; each route already leads somewhere. */
+const PLACEHOLDER_STEPS = ['launch', 'language', 'personal-info', 'general', 'industry', 'jobfunction'] as const;
+
+/** Where a path no step serves goes: the last resumed step, or home once the wizard has nothing to resume. */
+function OtherPath({ lastTarget }: { lastTarget: string | null }) {
+  const modulePage = useSelector(selectDisplayModulePage);
+  if (lastTarget) return <Navigate to={lastTarget} replace />;
+  if (modulePage === 'dashboard') return <Navigate to="/" replace />;
+  // The wizard's own page is being set; the rule then names a target.
+  return <LoadingScreen />;
+}
+
+/** The onboarding wizard: resumes the learner's steps and serves each step's screen. */
 export function Onboarding() {
-  return <ComingSoonPage name="Onboarding" />;
+  const dispatch = useDispatch();
+  const { lastTarget, handOver } = useOnboardingResume();
+
+  useEffect(() => {
+    dispatch(userActions.settingsOpened());
+    // Opening the wizard is what lets it resume.
+    dispatch(learnerOnboardingActions.setDisplayModulePage(ONBOARDING_MODULE_PAGE));
+  }, [dispatch]);
+
+  return (
+    <OnboardingProvider>
+      <WizardHandOverContext.Provider value={handOver}>
+        <Routes>
+          {PLACEHOLDER_STEPS.map((step) => (
+            <Route key={step} path={step} element={<ComingSoonPage name="Onboarding" />} />
+          ))}
+          <Route path="placement" element={<PlacementPage />} />
+          <Route path="completion" element={<CompletionPage />} />
+          <Route path="*" element={<OtherPath lastTarget={lastTarget} />} />
+        </Routes>
+      </WizardHandOverContext.Provider>
+    </OnboardingProvider>
+  );
 }
 
 export default Onboarding;

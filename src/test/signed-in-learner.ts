@@ -2,9 +2,9 @@ import { signIn } from '@fake-backend/testing';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { AssembleJWToken, Identity, Timespent } from '@/core';
 
-/** The demo learner, signed in at the fake back end, with the identity a sign-in would store. */
-export async function signedInLearner() {
-  const credentials = await signIn(currentFakeBackend().app);
+/** A learner of the fake back end (the demo learner unless told), signed in there, with the identity a sign-in would store. */
+export async function signedInLearner(learner?: { email: string; password: string }) {
+  const credentials = await signIn(currentFakeBackend().app, learner);
   const identity = new Identity({
     learnerUUID: credentials.uuid,
     learnerId: credentials.learnerId,

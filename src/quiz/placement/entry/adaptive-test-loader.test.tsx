@@ -8,8 +8,8 @@ import { AdaptiveTestLoader } from './adaptive-test-loader';
 
 const shownPath = () => screen.getByRole('status', { name: 'path' });
 
-function openEntry(status: string, reassess = false) {
-  const api = fakeTestApi({ loadLastTest: answering(testOf({ status })), loadTest: answering(testOf({ id: 't-2', status: 'New' })) });
+function openEntry(status: string, reassess = false, id = 't-1') {
+  const api = fakeTestApi({ loadLastTest: answering(testOf({ id, status })), loadTest: answering(testOf({ id: 't-2', status: 'New' })) });
   return renderTestPage(<AdaptiveTestLoader />, {
     path: '/adaptive-test',
     pattern: '/adaptive-test',
@@ -27,8 +27,10 @@ describe('AdaptiveTestLoader', () => {
     ['Incomplete', false, '/adaptive-test/question', true, false],
     ['Complete', false, '/adaptive-test/results', false, false],
     ['Complete', true, '/adaptive-test/instruction', false, true],
-  ])('a last test with status "%s" (reassessment %s) opens %s', async (status, reassess, landing, resumes, fetchesNew) => {
-    const { api, store } = openEntry(status, reassess);
+    // An empty reply: no test in this language yet.
+    ['', false, '/adaptive-test/instruction', false, true, ''],
+  ])('a last test with status "%s" (reassessment %s) opens %s', async (status, reassess, landing, resumes, fetchesNew, id?: string) => {
+    const { api, store } = openEntry(status, reassess, id);
     await waitFor(() => expect(shownPath()).toHaveTextContent(landing));
     expect(api.loadLastTest).toHaveBeenCalledTimes(1);
     expect(api.loadLastTest).toHaveBeenCalledWith(LANGUAGE_UUID, LEARNER_UUID);

@@ -30,6 +30,8 @@ export function AdaptiveTestLoader() {
     if (status === undefined) return;
     if (status === 'New' || status === '') {
       void navigate(INSTRUCTION_PATH);
+      // An empty reply means the learner has no test in this language yet: the instructions need one to start.
+      if (test?.id === '' && request) dispatch(placementTestActions.loadTest.request(request));
     } else if (status === 'Incomplete') {
       dispatch(placementTestActions.showContinueModal(true));
       void navigate(QUESTION_PATH);

@@ -14,6 +14,8 @@ import { selectLocationFrom } from '../selectors';
 import { exitPlan } from './exit-plan';
 
 const TEST_PATH_PART = 'adaptive-test';
+/** The onboarding step that hands the learner over to the test. */
+const PLACEMENT_STEP = 'placement';
 
 function previousLocationOf(state: unknown): string | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -32,7 +34,9 @@ export function useAdaptiveTestExit(exit: boolean): void {
   const locationFrom = useSelector(selectLocationFrom);
   const onboardingStarted = useSelector(selectIsOnboardingStarted);
   const currentStep = useSelector(selectCurrentDisplayStrategy);
-  const stepCount = useSelector(selectOnboardingDisplayStrategy)?.displayRule.length ?? 0;
+  const steps = useSelector(selectOnboardingDisplayStrategy)?.displayRule ?? [];
+  const stepCount = steps.length;
+  const placementStepOrder = steps.find((step) => step.subComponent === PLACEMENT_STEP)?.order ?? null;
 
   useEffect(() => {
     if (previous === null || previous.includes(TEST_PATH_PART) || !isAppPath(previous)) return;
@@ -54,7 +58,7 @@ export function useAdaptiveTestExit(exit: boolean): void {
 
   useEffect(() => {
     if (!exit) return;
-    const plan = exitPlan({ onboardingStarted, currentStep, stepCount, locationFrom });
+    const plan = exitPlan({ onboardingStarted, currentStep, stepCount, placementStepOrder, locationFrom });
     leaving.current = true;
     if (plan.savedStep !== null) dispatch(learnerOnboardingActions.saveProgressStateDisplay.request(plan.savedStep));
     void navigate(plan.path);
