@@ -2,11 +2,12 @@ import { firstValueFrom } from 'rxjs';
 import { ApiHeaders } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { demoClientColors } from '@fake-backend/fixtures/display-strategies';
-import { learnerFixtures } from '@fake-backend/fixtures/learners';
+import { learnerFixtures, restrictedLearner } from '@fake-backend/fixtures/learners';
 import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
 import { DisplayStrategyApi, ModuleRestrictionApi } from './display-strategy-api';
 
-const [demo, , , restricted] = learnerFixtures;
+const [demo] = learnerFixtures;
+const restricted = learnerFixtures.find((learner) => learner.email === restrictedLearner.email)!;
 
 function signedInHeaders(learner = demo): ApiHeaders {
   const headers = new ApiHeaders();

@@ -1,12 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { ApiHeaders } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
-import { learnerFixtures } from '@fake-backend/fixtures/learners';
+import { learnerFixtures, restrictedLearner } from '@fake-backend/fixtures/learners';
 import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
 import { LearnerOnboardingApi } from './onboarding-api';
 import { toLearnerDisplayStrategy } from './onboarding-records';
 
-const [demo, , , restricted] = learnerFixtures;
+const [demo] = learnerFixtures;
+const restricted = learnerFixtures.find((learner) => learner.email === restrictedLearner.email)!;
 
 function signedInApi(learner = demo): LearnerOnboardingApi {
   const headers = new ApiHeaders();
