@@ -6,6 +6,8 @@ import { signedInPreload } from './scripts/signed-in-preload.ts';
 
 const base = '/app/';
 
+const isEntryChunk = (fileName: string) => /(^|\/)index-[\w-]+\.js$/.test(fileName);
+
 /** In `npm start` the fake back end answers every request outside the app's base path. */
 function fakeBackendMiddleware(): Plugin {
   return {
@@ -54,6 +56,13 @@ export default defineConfig({
     sourcemap: false,
     // The entry holds React, the store and the sign-in page; the rest loads by route.
     chunkSizeWarningLimit: 700,
+    modulePreload: {
+      // The sign-in page's own script would otherwise carry the file names of every chunk that the
+      // bundles it loads later import. Those the browser finds by itself as each bundle loads (a
+      // signed-in session gets them hinted by the page), so only their style sheets are named here.
+      resolveDependencies: (_file, dependencies, { hostId, hostType }) =>
+        hostType === 'js' && isEntryChunk(hostId) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies,
+    },
   },
   worker: {
     rolldownOptions: {
