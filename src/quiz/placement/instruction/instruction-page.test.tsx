@@ -35,6 +35,14 @@ describe('InstructionPage', () => {
     expect(dispatched.map((action) => action.type)).toContain(placementTestActions.startTest.type);
   });
 
+  it.each([
+    ['the finished test still held after a failed request for a new one', testOf({ status: 'Complete' })],
+    ['a new test without an id', testOf({ status: 'New', id: '' })],
+  ])('keeps Start back for %s', (_case, test) => {
+    openInstructions(test);
+    expect(screen.getByRole('button', { name: texts.test_instruction_button_start })).toBeDisabled();
+  });
+
   it('opens the settings dialog from the header and gives the focus back when it closes', async () => {
     openInstructions(testOf({ status: 'New' }));
     const settings = screen.getByRole('button', { name: texts.accessibility_title_tooltip });

@@ -6,9 +6,9 @@ import { selectCurrentLanguageCode } from '@/account';
 import { FlagImage, Tooltip, useBem } from '@/ui-kit';
 import { AccessibilityDialog } from '../accessibility/accessibility-dialog';
 import { placementTestActions } from '../actions';
-import { QUESTION_PATH, TestButton, TestHeader, TestLayout, TestLoadingOverlay, TestTitle, useTestText } from '../frame';
+import { QUESTION_PATH, TestButton, TestHeader, TestLayout, TestTitle, useTestText } from '../frame';
 import { TEST_ENTRY_PATH } from '../entry/test-paths';
-import { selectAdaptiveTest, selectIsLoadingTest, selectQuestionPoolSize } from '../selectors';
+import { selectAdaptiveTest, selectIsLoadingTest, selectQuestionPoolSize, selectTestId, selectTestStatus } from '../selectors';
 import { AccessibilityIcon, CountIcon, PauseIcon, SkillsIcon, SpeakersIcon } from './instruction-icons';
 import './instruction-page.css';
 
@@ -23,6 +23,10 @@ export function InstructionPage() {
   const languageCode = useSelector(selectCurrentLanguageCode) || 'en';
   const hasTest = useSelector(selectAdaptiveTest) !== undefined;
   const isLoading = useSelector(selectIsLoadingTest) ?? false;
+  // Only a new test can start: after a failed request for one, the last (finished) test is still held.
+  const status = useSelector(selectTestStatus);
+  const testId = useSelector(selectTestId) ?? '';
+  const canStart = status === 'New' && testId !== '';
   const count = useSelector(selectQuestionPoolSize) || DEFAULT_QUESTION_COUNT;
   const [settingsOpen, setSettingsOpen] = useState(false);
 
@@ -75,11 +79,11 @@ export function InstructionPage() {
               {line(<SpeakersIcon />, text('placement_test_instruction_speakers'))}
               {line(<PauseIcon />, text('test_instruction_pause'))}
             </ul>
-            {isLoading && <TestLoadingOverlay />}
           </div>
         }
+        isLoading={isLoading}
         footer={
-          <TestButton onClick={start} disabled={isLoading}>
+          <TestButton onClick={start} disabled={isLoading || !canStart}>
             {direct('test_instruction_button_start')}
           </TestButton>
         }
