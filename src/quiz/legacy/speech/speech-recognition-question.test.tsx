@@ -33,7 +33,10 @@ function renderSpeech({ reviewOfStored, offline = false, ...recorderOptions }: S
   const plays: (() => void)[] = [];
   const devices: SpeechDevices = {
     createRecorder: () => recorder,
-    createPlayback: (_file, onEnded) => ({ play: () => plays.push(onEnded), dispose: () => undefined }),
+    createPlayback: (_file, onEnded) => {
+      let disposed = false;
+      return { play: () => plays.push(() => !disposed && onEnded()), dispose: () => (disposed = true) };
+    },
   };
   const view = renderWithStore((
     <SpeechDevicesContext value={devices}>
@@ -94,6 +97,20 @@ describe('the spoken question', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('records again over a take still playing: its end no longer stops the new recording', async () => {
+    const { press, plays, recorder, mainButton } = renderSpeech();
+    await press();
+    await press();
+    await press();
+    expect(plays).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Record again' }));
+    expect(recorder.recording).toBe(true);
+    act(() => plays[0]());
+    expect(mainButton()).toHaveAccessibleName('Stop recording');
+    await press();
+    expect(recorder.recording).toBe(false);
   });
 
   it('sends the last recording as LINEAR16 WAV with its own sample rate and channels, then shows the checked words', async () => {

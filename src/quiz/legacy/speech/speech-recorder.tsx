@@ -53,6 +53,9 @@ export function SpeechRecorderProvider({ children }: { children: ReactNode }) {
 
   const startRecording = useCallback(() => {
     const current = ++generation.current;
+    // A take still playing would end in the middle of the new recording and take its place.
+    playback.current?.dispose();
+    playback.current = null;
     recorder.start().then(
       () => {
         if (current !== generation.current) return;
