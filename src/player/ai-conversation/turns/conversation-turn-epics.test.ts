@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';
+import { aiConversationActions } from '../ai-conversation-slice';
 import type { ConversationTurnRequest, PostConversationRequest } from './conversation-requests';
 import type { AiConversationService, PostedConversation } from './conversation-service';
 import { conversationTurnEpics, SPEECH_TIMEOUT_MS, type ConversationTurnDeps } from './conversation-turn-epics';
@@ -80,6 +81,31 @@ describe('the turns of a conversation', () => {
     await answer(store, null);
     expect(service.speechToText).not.toHaveBeenCalled();
     expect(state(store)).toMatchObject({ currentPage: 1, showSubmitButton: false, waitForSpeech: true });
+  });
+
+  it('without a recording, does not hold back a start button the ended speech had freed', async () => {
+    const store = storeWith(fakeService());
+    await answer(store);
+    store.dispatch(turn.speechEnded());
+    await answer(store, null);
+    expect(selectStartHeldBack(store.getState())).toBe(false);
+  });
+
+  it('drops the reply of an answer sent before the conversation closed, and takes the next conversation’s answer', async () => {
+    const pending: ((text: string) => void)[] = [];
+    const service = fakeService({ speechToText: vi.fn(() => new Promise<string>((resolve) => pending.push(resolve))) });
+    const store = storeWith(service);
+    await answer(store);
+    store.dispatch(turn.answerSubmitted({ recordingUrl: 'blob:rec', format }));
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    store.dispatch(aiConversationActions.setVisiblePage(false));
+    store.dispatch(turn.conversationOpened({ activity: conversationActivity, learner: {}, topicId: 'topic-1' }));
+    await answer(store);
+    store.dispatch(turn.answerSubmitted({ recordingUrl: 'blob:rec', format }));
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending.forEach((resolve) => resolve('A tea, please.'));
+    await vi.waitFor(() => expect(state(store).currentPage).toBe(2));
+    expect(state(store).audioUrls.filter(([key]) => key === 'user-1')).toHaveLength(1);
   });
 
   it('stays on the page without logging when the post made no thread', async () => {

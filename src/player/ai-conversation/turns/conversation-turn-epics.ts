@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, defer, delay, exhaustMap, filter, from, map, mergeMap, of, switchMap, timeout, type Observable } from 'rxjs';
+import { catchError, defer, delay, exhaustMap, filter, from, map, mergeMap, of, switchMap, takeUntil, timeout, type Observable } from 'rxjs';
+import { aiConversationActions } from '../ai-conversation-slice';
 import type { AiConversationService } from './conversation-service';
 import { postConversationRequestOf, speechToTextQuery } from './conversation-requests';
 import { conversationTurnActions as turn, type AnswerSubmission, type ConversationTurnState, type WithConversationTurn } from './conversation-turn-slice';
@@ -48,6 +49,9 @@ async function sendAnswer(
   return { threadId: state.threadId, counterSubmitted };
 }
 
+const conversationEnded = (action: Action): boolean =>
+  aiConversationActions.resetState.match(action) || (aiConversationActions.setVisiblePage.match(action) && !action.payload);
+
 /** Leaves the intro, or sends the learner's answer and loads the thread again; one answer at a time. */
 export const submitAnswerEpic: TurnEpic = (action$, state$, { aiConversationService, audioMemory }) =>
   action$.pipe(
@@ -67,6 +71,8 @@ export const submitAnswerEpic: TurnEpic = (action$, state$, { aiConversationServ
           console.error('Failed to submit audio:', error);
           return of(turn.turnFailed());
         }),
+        // A conversation closed while its answer is out drops the reply, so an answer of the next one is not ignored.
+        takeUntil(action$.pipe(filter(conversationEnded))),
       );
     }),
   );

@@ -150,9 +150,12 @@ const conversationTurnSlice = createSlice({
     },
     answerSubmitted(state, { payload }: PayloadAction<AnswerSubmission>) {
       state.showSubmitButton = false;
-      state.waitForSpeech = true;
       state.submitFailed = false;
-      if (payload.recordingUrl !== null && state.currentPage !== INTRO_PAGE) state.submitting = true;
+      const leavesIntro = state.currentPage === INTRO_PAGE;
+      const sends = payload.recordingUrl !== null && !leavesIntro;
+      // Only a page that moves on brings a new speech to wait for; without a recording the page stays as it was.
+      if (leavesIntro || sends) state.waitForSpeech = true;
+      if (sends) state.submitting = true;
     },
     turnCompleted(state, { payload }: PayloadAction<TurnCompletion>) {
       state.submitting = false;
