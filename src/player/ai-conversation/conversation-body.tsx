@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectIdentity, useLocalizedStrings } from '@/core';
 import { Button } from '@/ui-kit';
@@ -55,6 +55,7 @@ export function ConversationBody() {
   const composing = useSelector(selectAiConversationComposing);
   const activity = composing?.[0] ?? null;
   const state = useSelector(selectConversationTurn);
+  const conversations = useMemo(() => normalizeThreadMessages(state.messages), [state.messages]);
   const [transcriptShown, setTranscriptShown] = useState(false);
   const [scrolledTo, setScrolledTo] = useState<number | undefined>(undefined);
   useConversationOpening(activity);
@@ -88,7 +89,7 @@ export function ConversationBody() {
   if (transcriptShown) {
     return (
       <ConversationLayout title={title} showProgress={false} scrolledTo={scrolledTo} onClose={close}>
-        <ConversationTranscript audioBlobs={state.audioUrls} conversations={normalizeThreadMessages(state.messages)} handleScrollTo={handleScrollTo} />
+        <ConversationTranscript audioBlobs={state.audioUrls} conversations={conversations} handleScrollTo={handleScrollTo} />
       </ConversationLayout>
     );
   }

@@ -28,7 +28,6 @@ export interface AdaptiveTestState {
   /** The question whose answer went out or is going out; it takes no second one. */
   answeredQuestionId: string | null;
   failure: PlacementFailure | null;
-  /** The menu offers the test: off until the learner's settings say it is available. */
   /** The running request of each call, kept to try it again should it fail. */
   running: Partial<Record<PlacementCall, UnknownAction>>;
 }
@@ -111,6 +110,5 @@ export const adaptiveTestReducer = createReducer(initialAdaptiveTestState, (buil
     .addCase(actions.showCloseModal, (state, { payload }) => ({ ...state, isCloseModal: payload }))
     .addCase(actions.setTimerState, (state, { payload }) => ({ ...state, timerPause: payload }))
     .addCase(actions.setLocation, (state, { payload }) => ({ ...state, locationFrom: isAppPath(payload) ? payload : defaultExitPath }))
-    // Only the test goes: whether the menu offers one is no part of it.
     .addCase(actions.clearTest, () => initialAdaptiveTestState),
 );

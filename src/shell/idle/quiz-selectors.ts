@@ -1,8 +1,8 @@
 /**
  * What the idle handling reads of the quiz areas. The frame never imports a feature, so it
  * names only the fields it reads; the quiz areas keep them, and the composition root checks
- * this shape against the real root state. The placement test's area is not in the store yet:
- * until it is, its dialog counts as closed.
+ * this shape against the real root state. The placement test's area comes with the signed-in
+ * bundles: until they are in, its dialog counts as closed.
  */
 export interface IdleReadableState {
   quizNew: { hasTimer: boolean };
