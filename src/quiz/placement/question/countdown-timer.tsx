@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Icon, useBem, useCountdown } from '@/ui-kit';
 import { useQuestionText } from './question-texts';
 
@@ -24,8 +23,8 @@ export function CountdownTimer({ time, warningTime, show = true, hold = false, o
   const bem = useBem('countdown-timer');
   const text = useQuestionText();
   const seconds = useCountdown({ from: time, hold, onChange, onEnd });
-  const [warning, setWarning] = useState(false);
-  if (!warning && seconds <= warningTime) setWarning(true);
+  // The countdown only goes down, and each question has a fresh one: once in the warning, it stays there.
+  const warning = seconds <= warningTime;
   if (!show) return null;
   return (
     <div className={bem.mods({ warning, hold })} role="timer" aria-live="off" aria-label={text('adaptive_test_question_time_left')}>
