@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
@@ -148,6 +150,17 @@ describe('the writing page', () => {
     await user.click(screen.getByRole('link', { name: localizedStrings.eWriting_thank_you_page_link_SeeMyReports }));
     expect(path()).toBe('/reports');
     expect(selectPreselectedEWritingLessonId(store.getState())).toBe('ew-posted-1');
+  });
+
+  it('shows the thank-you page after a send whose reply names no writing', async () => {
+    server.use(http.put('*/api/v1.0.0/ewriting/learner/post', () => HttpResponse.json({})));
+    const { user } = await renderPage();
+    await chooseSubject(user, 'Following up a meeting');
+    await user.click(field());
+    await user.paste('y'.repeat(80));
+    await user.click(submit());
+    await user.click(await screen.findByRole('button', { name: localizedStrings.eWriting_page_submit_popup_button_SendToTrainer }));
+    await waitFor(() => expect(path()).toBe('/e-writing/success'));
   });
 
   it('says a failed send failed, keeps the text and sends it again from the retry', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { selectHasContracts, useLocalizedStrings } from '@/core';
-import { eWritingActions, selectCanPostEWriting, selectIsEWritingLoading, selectSentEWritingId, selectUnsentEWriting } from '@/progress';
+import { eWritingActions, selectCanPostEWriting, selectIsEWritingLoading, selectUnsentEWriting } from '@/progress';
 import { Button, LanguageText, LoadingScreen, useBem } from '@/ui-kit';
 import { TextAreaWithCounter } from './text-area-with-counter';
 import { WritingSubjectsDropdown } from './writing-subjects-dropdown';
@@ -23,7 +23,6 @@ export function WritingPracticePage() {
   const contractsKnown = useSelector(selectHasContracts);
   const canPost = useSelector(selectCanPostEWriting);
   const loading = useSelector(selectIsEWritingLoading);
-  const sentId = useSelector(selectSentEWritingId);
   const unsent = useSelector(selectUnsentEWriting);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [lengthError, setLengthError] = useState(false);
@@ -36,9 +35,10 @@ export function WritingPracticePage() {
     if (contractsKnown && !canPost) navigate('/dashboard', { replace: true });
   }, [contractsKnown, canPost, navigate]);
 
+  // Sent once the request is over without leaving the writing to send again; a reply without an id is a send too.
   useEffect(() => {
-    if (sent && sentId) navigate(successPathOf(pathname));
-  }, [sent, sentId, pathname, navigate]);
+    if (sent && !loading && unsent === null) navigate(successPathOf(pathname));
+  }, [sent, loading, unsent, pathname, navigate]);
 
   if (loading) return <LoadingScreen title={strings.loading_label_Loading} />;
 
