@@ -24,33 +24,36 @@ async function onSpokenQuestion(page: Page): Promise<void> {
 }
 
 describe('a question to say aloud', () => {
-  it('records the microphone, sends 16-bit PCM WAV as it is, and shows the checked words', async () => {
-    const page = await signedInPage(app);
-    await page.context().grantPermissions(['microphone'], { origin: app.url });
-    const calls = await legacyCallsFromNow(app);
-    await onSpokenQuestion(page);
-    await page.getByRole('button', { name: 'Record', exact: true }).click();
-    await page.getByRole('button', { name: 'Stop recording' }).waitFor();
-    await page.waitForTimeout(1500);
-    await page.getByRole('button', { name: 'Stop recording' }).click();
-    await page.getByRole('button', { name: 'Record again' }).waitFor();
-    await assertAccessible(page, 'spoken question, recorded');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.locator('.Question_type_speech-recognition__check-if-correct').waitFor();
-    await page.locator('.Question_type_speech-recognition__check-mark-icon').waitFor();
-    assert.equal(await page.locator('.spoken-word_correct_yes').count(), 6);
-    const [check] = (await calls()).filter((call) => call.call === 'speech-check');
-    assert.equal(check.status, 200);
-    assert.equal(check.body?.encoding, 'LINEAR16');
-    assert.ok(check.wav, 'the recording is a WAV file');
-    assert.deepEqual(
-      { format: check.wav.format, bits: check.wav.bits, sampling: String(check.wav.sampleRate), channel: String(check.wav.channels) },
-      { format: 1, bits: 16, sampling: check.body?.sampling, channel: check.body?.channel },
-    );
-    await assertAccessible(page, 'spoken question, checked');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Review answers' }).waitFor();
-  });
+  for (const settled of [false, true]) {
+    it(`records the microphone, sends 16-bit PCM WAV as it is, and shows the checked words (${settled ? 'from the settled dashboard' : 'straight after sign-in'})`, async () => {
+      const page = await signedInPage(app);
+      await page.context().grantPermissions(['microphone'], { origin: app.url });
+      if (settled) await page.waitForLoadState('networkidle');
+      const calls = await legacyCallsFromNow(app);
+      await onSpokenQuestion(page);
+      await page.getByRole('button', { name: 'Record', exact: true }).click();
+      await page.getByRole('button', { name: 'Stop recording' }).waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: 'Stop recording' }).click();
+      await page.getByRole('button', { name: 'Record again' }).waitFor();
+      await assertAccessible(page, 'spoken question, recorded');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.Question_type_speech-recognition__check-if-correct').waitFor();
+      await page.locator('.Question_type_speech-recognition__check-mark-icon').waitFor();
+      assert.equal(await page.locator('.spoken-word_correct_yes').count(), 6);
+      const [check] = (await calls()).filter((call) => call.call === 'speech-check');
+      assert.equal(check.status, 200);
+      assert.equal(check.body?.encoding, 'LINEAR16');
+      assert.ok(check.wav, 'the recording is a WAV file');
+      assert.deepEqual(
+        { format: check.wav.format, bits: check.wav.bits, sampling: String(check.wav.sampleRate), channel: String(check.wav.channels) },
+        { format: 1, bits: 16, sampling: check.body?.sampling, channel: check.body?.channel },
+      );
+      await assertAccessible(page, 'spoken question, checked');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Review answers' }).waitFor();
+    });
+  }
 
   it('says a refused microphone is not available and offers Skip', async () => {
     const page = await signedInPage(app);
