@@ -1,3 +1,4 @@
+import { interpolate } from '@/core';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useBem } from '@/ui-kit';
@@ -45,7 +46,7 @@ export function TestFillInGaps({ question }: TestFillInGapsProps) {
             type="text"
             autoComplete="off"
             spellCheck={false}
-            aria-label={text('adaptive_test_question_gap').replace('{n}', String(piece.number))}
+            aria-label={interpolate(text('adaptive_test_question_gap'), '{n}', piece.number)}
             value={typed.get(piece.number) ?? ''}
             onChange={(event) => type(piece.number, event.target.value)}
           />

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useEncodedAsset } from '@/core';
+import { interpolate, useEncodedAsset } from '@/core';
 import { CheckMarkIcon, useBem } from '@/ui-kit';
 import { choosesSeveral, showsPictures } from './option-choice';
 import { useQuestionText } from './question-texts';
@@ -35,7 +35,7 @@ export function TestOption({ optionsType = 'oT', value, text, position, selected
       className={bem.mods({ selected, [optionsType]: true })}
       role={several ? 'checkbox' : 'radio'}
       aria-checked={selected}
-      aria-label={picture ? questionText('adaptive_test_question_picture_option').replace('{n}', String(position)) : undefined}
+      aria-label={picture ? interpolate(questionText('adaptive_test_question_picture_option'), '{n}', position) : undefined}
       tabIndex={0}
       onClick={() => onSelect(value)}
       onKeyDown={onKeyDown}

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { useLocalizedStrings } from '@/core';
+import { interpolate, useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
 import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
@@ -105,7 +105,7 @@ export function ResultsPage() {
       content={
         <div className={bem.block}>
           <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
-          <p className={bem.elem('date')}>{direct('adaptive_test_result_title_date').replace('{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
+          <p className={bem.elem('date')}>{interpolate(direct('adaptive_test_result_title_date'), '{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
           {showsLevel && (
             <div className={bem.elem('level')}>
               <Suspense fallback={null}>

@@ -1,3 +1,4 @@
+import { interpolate } from '@/core';
 import type { ReactNode } from 'react';
 import { LanguageText, useBem } from '@/ui-kit';
 import { useTestText } from '../frame';
@@ -20,7 +21,7 @@ export function TestResultsInfo({ cefrLevel, languageName, buttons }: TestResult
   return (
     <div className={bem.block}>
       {languageName !== '' && (
-        <p className={bem.elem('evaluation')}>{direct('adaptive_test_result_evaluations').replace('{language}', languageName)}</p>
+        <p className={bem.elem('evaluation')}>{interpolate(direct('adaptive_test_result_evaluations'), '{language}', languageName)}</p>
       )}
       <p className={bem.elem('indicates')}>{direct('adaptive_test_result_indicates')}</p>
       <ul className={bem.elem('descriptors')}>
