@@ -1,6 +1,6 @@
-import { interpolate } from '@/core';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { interpolate } from '@/core';
 import { useBem } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import type { AdaptiveTestQuestion } from '../records';

@@ -1,5 +1,5 @@
-import { interpolate } from '@/core';
 import type { ReactNode } from 'react';
+import { interpolate } from '@/core';
 import { LanguageText, useBem } from '@/ui-kit';
 import { useTestText } from '../frame';
 import { descriptorKeysOf } from './cefr-descriptors';
