@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
 import { signedInPage } from './in-app';
 import { chooseAndGoOn, failNextLegacyCall, legacyCallsFromNow, openArticleQuiz, savesIn, type LegacyQuizCall } from './legacy-quiz-support';
-import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, offlineTrackingSends, startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -28,6 +28,7 @@ describe('the old quiz player without a connection', () => {
     await chooseAndGoOn(page, 0);
     const [first] = await savesSettled(calls, 1);
 
+    expectPageErrors(page, offlineTrackingSends);
     await page.context().setOffline(true);
     await chooseAndGoOn(page, 1);
     await chooseAndGoOn(page, 0);
@@ -74,6 +75,7 @@ describe('the old quiz player without a connection', () => {
     await chooseAndGoOn(page, 0);
     await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
+    expectPageErrors(page, offlineTrackingSends);
     await page.context().setOffline(true);
     await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();
     const skip = page.getByRole('button', { name: 'Skip' });

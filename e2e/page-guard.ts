@@ -56,6 +56,15 @@ export function expectPageErrors(page: Page, messages: ExpectedPageError[]): voi
   expectedOnPage.set(page, [...(expectedOnPage.get(page) ?? []), ...messages]);
 }
 
+/**
+ * What a page says when its tracking queue sends an event with the browser offline: the queue logs a
+ * failed send and drops it, whenever its timer happens to fall.
+ */
+export const offlineTrackingSends: ExpectedPageError[] = [
+  { text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0.0/track/event' },
+  /^Content activity tracking error no reply/,
+];
+
 /** Chromium's line for a request to the path (of any host) that was answered with this error status. */
 export function failedResource(status: number, path: string): ExpectedPageError {
   return { text: `Failed to load resource: the server responded with a status of ${status} (${STATUS_CODES[status] ?? ''})`, path };

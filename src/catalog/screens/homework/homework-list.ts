@@ -10,11 +10,24 @@ import type { HomeworkSelection } from './homework-route';
 
 const uuidOf = (entry: CardSource): string | null => (entry instanceof ResourceListItem ? entry.contentUUID : entry.id) || null;
 
+// An entry the plan left as it was keeps its item, so its card is not rendered again when others change.
+const itemOfEntry = new WeakMap<Homework, ResourceListItem>();
+
+function cachedListItem(homework: Homework): ResourceListItem {
+  let item = itemOfEntry.get(homework);
+  if (!item) {
+    item = homeworkListItem(homework);
+    itemOfEntry.set(homework, item);
+  }
+  return item;
+}
+
 /** The homework as list items, each content once: the first entry of a content stands for it. */
 export function homeworkItemsOf(homeworks: List<Homework> | null): ResourceListItem[] {
   const seen = new Set<string>();
   const items: ResourceListItem[] = [];
-  for (const item of homeworks?.map(homeworkListItem) ?? []) {
+  for (const homework of homeworks ?? []) {
+    const item = cachedListItem(homework);
     const uuid = item.contentUUID;
     if (uuid && seen.has(uuid)) continue;
     if (uuid) seen.add(uuid);
