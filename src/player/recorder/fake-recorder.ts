@@ -36,8 +36,6 @@ export class FakeRecorder implements RecorderPort {
     return Promise.resolve({ file: pcm16Wav(samples, sampleRate, channels), sampleRate, channels });
   }
 
-  level = () => (this.recording ? 0.5 : 0);
-
   stream = (): MediaStream | null => (this.microphoneOpen ? FAKE_STREAM : null);
 
   release(): void {

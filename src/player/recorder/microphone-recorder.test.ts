@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMicrophoneRecorder, type LevelMeter } from './microphone-recorder';
+import { createMicrophoneRecorder } from './microphone-recorder';
 import { MicrophoneUnavailableError } from './recorder-port';
 import type { MediaRecorderLike } from './wav-media-recorder';
 import { pcm16Wav, readWavFormat } from './wav-header';
@@ -26,7 +26,6 @@ function fakeMicrophone({ denied = false, output = pcm16Wav([0.1, -0.1, 0.2, -0.
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
   const getUserMedia = vi.fn(() => (denied ? Promise.reject(new DOMException('denied', 'NotAllowedError')) : Promise.resolve(stream)));
   const recorders: FakeMediaRecorder[] = [];
-  const meter: LevelMeter = { level: () => 0.7, close: vi.fn() };
   const port = createMicrophoneRecorder({
     mediaDevices: { getUserMedia },
     createMediaRecorder: () => {
@@ -34,20 +33,17 @@ function fakeMicrophone({ denied = false, output = pcm16Wav([0.1, -0.1, 0.2, -0.
       recorders.push(recorder);
       return Promise.resolve(recorder);
     },
-    createLevelMeter: () => meter,
   });
-  return { port, track, stream, getUserMedia, recorders, meter };
+  return { port, track, stream, getUserMedia, recorders };
 }
 
 describe('the microphone recorder', () => {
   it('asks for the microphone once, audio only, and records a WAV with the sample rate and channels its header states', async () => {
     const { port, getUserMedia } = fakeMicrophone();
     await port.start();
-    expect(port.level()).toBe(0.7);
     const recording = await port.stop();
     expect(recording).toMatchObject({ sampleRate: 48000, channels: 2 });
     expect(recording.file.type).toBe('audio/wav');
-    expect(port.level()).toBe(0);
     await port.start();
     await port.stop();
     expect(getUserMedia).toHaveBeenCalledTimes(1);
@@ -73,12 +69,11 @@ describe('the microphone recorder', () => {
   });
 
   it('stops the recording and every microphone track on release', async () => {
-    const { port, track, recorders, meter } = fakeMicrophone();
+    const { port, track, recorders } = fakeMicrophone();
     await port.start();
     port.release();
     expect(recorders[0].state).toBe('inactive');
     expect(track.stop).toHaveBeenCalled();
-    expect(meter.close).toHaveBeenCalled();
     await expect(port.stop()).rejects.toThrow();
   });
 

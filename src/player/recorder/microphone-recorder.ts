@@ -2,36 +2,9 @@ import { MicrophoneUnavailableError, type Recording, type RecorderPort } from '.
 import { createWavMediaRecorder, WAV_TYPE, type MediaRecorderLike } from './wav-media-recorder';
 import { isPcm16, readWavFormat } from './wav-header';
 
-/** Reads the loudness of a stream; closed with the microphone. */
-export interface LevelMeter {
-  level(): number;
-  close(): void;
-}
-
 export interface MicrophoneRecorderDeps {
   mediaDevices: Pick<MediaDevices, 'getUserMedia'>;
   createMediaRecorder: (stream: MediaStream) => Promise<MediaRecorderLike>;
-  createLevelMeter: (stream: MediaStream) => LevelMeter;
-}
-
-const silentMeter: LevelMeter = { level: () => 0, close: () => undefined };
-
-/** The loudness from an analyser on the stream, where the platform has audio contexts. */
-export function analyserLevelMeter(stream: MediaStream): LevelMeter {
-  if (typeof AudioContext === 'undefined') return silentMeter;
-  const context = new AudioContext();
-  const analyser = context.createAnalyser();
-  context.createMediaStreamSource(stream).connect(analyser);
-  const samples = new Uint8Array(analyser.fftSize);
-  return {
-    level: () => {
-      analyser.getByteTimeDomainData(samples);
-      let peak = 0;
-      for (const sample of samples) peak = Math.max(peak, Math.abs(sample - 128) / 128);
-      return peak;
-    },
-    close: () => void context.close(),
-  };
 }
 
 async function recordingOf(chunks: Blob[]): Promise<Recording> {
@@ -44,7 +17,6 @@ async function recordingOf(chunks: Blob[]): Promise<Recording> {
 /** The recorder port over the microphone and a WAV media recorder. */
 export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): RecorderPort {
   let stream: MediaStream | null = null;
-  let meter: LevelMeter = silentMeter;
   let recorder: MediaRecorderLike | null = null;
   let finished: Promise<Recording> | null = null;
   let released = false;
@@ -52,8 +24,6 @@ export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): Recorder
   const stopTracks = () => {
     stream?.getTracks().forEach((track) => track.stop());
     stream = null;
-    meter.close();
-    meter = silentMeter;
   };
 
   const openMicrophone = async (): Promise<MediaStream> => {
@@ -63,7 +33,6 @@ export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): Recorder
     } catch (error) {
       throw new MicrophoneUnavailableError(error);
     }
-    meter = deps.createLevelMeter(stream);
     return stream;
   };
 
@@ -88,7 +57,6 @@ export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): Recorder
       if (recorder.state !== 'inactive') recorder.stop();
       return finished;
     },
-    level: () => (recorder?.state === 'recording' ? meter.level() : 0),
     stream: () => stream,
     release() {
       released = true;
@@ -102,4 +70,4 @@ export function createMicrophoneRecorder(deps: MicrophoneRecorderDeps): Recorder
 
 /** The recorder of this device's microphone. */
 export const microphoneRecorder = (): RecorderPort =>
-  createMicrophoneRecorder({ mediaDevices: navigator.mediaDevices, createMediaRecorder: createWavMediaRecorder, createLevelMeter: analyserLevelMeter });
+  createMicrophoneRecorder({ mediaDevices: navigator.mediaDevices, createMediaRecorder: createWavMediaRecorder });

@@ -19,8 +19,6 @@ export interface RecorderPort {
   start(): Promise<void>;
   /** Ends the recording; a second stop while the first is pending yields the same recording. */
   stop(): Promise<Recording>;
-  /** The loudness of the microphone now, 0..1, for level bars; 0 while not recording. */
-  level(): number;
   /** The open microphone's stream, for an analyser of its own; null while the microphone is closed. */
   stream(): MediaStream | null;
   /** Stops any recording and every track of the microphone. */

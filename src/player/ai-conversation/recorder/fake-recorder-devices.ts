@@ -47,8 +47,6 @@ export class HeldRecorder implements RecorderPort {
     this.pendingStop = null;
   }
 
-  level = () => (this.open ? 0.5 : 0);
-
   stream = () => (this.open ? this.stream$ : null);
 
   release(): void {

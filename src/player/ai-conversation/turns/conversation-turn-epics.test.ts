@@ -22,10 +22,13 @@ function fakeService(overrides: Partial<AiConversationService> = {}) {
   return { ...base, ...overrides } as typeof base;
 }
 
+let released = vi.fn<(url: string) => void>();
+
 function storeWith(service: AiConversationService, autoplayBlocked = false) {
+  released = vi.fn();
   const deps: ConversationTurnDeps = {
     aiConversationService: service,
-    audioMemory: { blobOf: async () => new Blob(['wav']), urlOf: () => 'blob:speech' },
+    audioMemory: { blobOf: async () => new Blob(['wav']), urlOf: () => 'blob:speech', release: released },
     isAutoplayBlocked: () => autoplayBlocked,
   };
   const epics = createEpicMiddleware<never, never, WithConversationTurn, ConversationTurnDeps>({ dependencies: deps });
@@ -221,6 +224,26 @@ describe('submitting a recording', () => {
     store.dispatch(turn.submitUnlocked());
     await answer(store);
     expect(state(store)).toMatchObject({ currentPage: 2, submitEnabled: false, speechUrl: null });
+  });
+});
+
+describe('the conversation’s audio', () => {
+  it.each([
+    ['closing the page', aiConversationActions.setVisiblePage(false)],
+    ['resetting the area', aiConversationActions.resetState()],
+    ['opening another conversation', turn.conversationOpened({ activity: conversationActivity, learner: {}, topicId: 'topic-2' })],
+  ])('is let go on %s, and not before', async (_case, ending) => {
+    const store = storeWith(fakeService());
+    await answer(store, null);
+    store.dispatch(turn.speechRequested({ page: 1, text: 'Hello!' }));
+    await vi.waitFor(() => expect(state(store).speechStatus).toBe('ready'));
+    store.dispatch(turn.submitUnlocked());
+    await answer(store, 'blob:rec');
+    expect(state(store).audioUrls).toHaveLength(2);
+    expect(released).not.toHaveBeenCalled();
+
+    store.dispatch(ending);
+    expect(released.mock.calls).toEqual([['blob:speech'], ['blob:rec']]);
   });
 });
 

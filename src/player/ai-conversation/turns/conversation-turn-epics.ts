@@ -1,16 +1,17 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, defer, delay, exhaustMap, filter, from, map, mergeMap, of, switchMap, takeUntil, timeout, type Observable } from 'rxjs';
+import { catchError, defer, delay, distinctUntilChanged, exhaustMap, filter, from, ignoreElements, map, mergeMap, of, pairwise, switchMap, takeUntil, tap, timeout, type Observable } from 'rxjs';
 import { aiConversationActions } from '../ai-conversation-slice';
 import type { AiConversationService } from './conversation-service';
 import { postConversationRequestOf, speechToTextQuery } from './conversation-requests';
 import { conversationTurnActions as turn, type AnswerSubmission, type ConversationTurnState, type WithConversationTurn } from './conversation-turn-slice';
 import { audioKey, FIRST_ANSWER_PAGE, INTRO_PAGE, SUBMIT_ENABLE_DELAY_MS, turnsRemainingFor } from './turn-rules';
 
-/** In-memory audio: a recording's data by its address, and an address for fetched speech. */
+/** In-memory audio: a recording's data by its address, an address for fetched speech, and its release. */
 export interface AudioMemory {
   blobOf(url: string): Promise<Blob>;
   urlOf(blob: Blob): string;
+  release(url: string): void;
 }
 
 export interface ConversationTurnDeps {
@@ -102,4 +103,17 @@ export const submitUnlockEpic: TurnEpic = (action$) =>
     mergeMap(() => of(turn.submitUnlocked()).pipe(delay(SUBMIT_ENABLE_DELAY_MS))),
   );
 
-export const conversationTurnEpics = [submitAnswerEpic, assistantSpeechEpic, submitUnlockEpic];
+/** The audio a conversation leaves behind when it ends is let go, so closed conversations hold no recordings. */
+export const releaseAudioEpic: TurnEpic = (_action$, state$, { audioMemory }) =>
+  state$.pipe(
+    map((state) => state.aiconversationturn.audioUrls),
+    distinctUntilChanged(),
+    pairwise(),
+    tap(([before, now]) => {
+      const kept = new Set(now.map(([, url]) => url));
+      for (const [, url] of before) if (!kept.has(url)) audioMemory.release(url);
+    }),
+    ignoreElements(),
+  );
+
+export const conversationTurnEpics = [submitAnswerEpic, assistantSpeechEpic, submitUnlockEpic, releaseAudioEpic];

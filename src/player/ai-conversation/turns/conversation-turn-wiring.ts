@@ -9,6 +9,7 @@ import { conversationTurnEpics, type AudioMemory, type ConversationTurnDeps } fr
 const pageAudioMemory: AudioMemory = {
   blobOf: async (url) => (await fetch(url)).blob(),
   urlOf: (blob) => URL.createObjectURL(blob),
+  release: (url) => URL.revokeObjectURL(url),
 };
 
 export function createConversationTurnDeps(apiHeaders: ApiHeaders): ConversationTurnDeps {

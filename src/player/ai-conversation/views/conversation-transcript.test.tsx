@@ -56,13 +56,13 @@ const addresses: [string, string][] = [
   ['assistant-3', 'blob:a3'],
 ];
 
-function renderTranscript({ storage = memoryStorage() as PositionStorage, width = 1280 } = {}) {
+function renderTranscript({ storage = memoryStorage() as PositionStorage, width = 1280, audioBlobs = addresses } = {}) {
   FakeAudio.made = [];
   const handleScrollTo = vi.fn();
   const device: ReplayDevice = { createAudio: (src) => new FakeAudio(src) as unknown as HTMLAudioElement, storage, screenWidth: () => width };
   const view = render(
     <LocalizationProvider>
-      <ConversationTranscript audioBlobs={addresses} conversations={normalizeThreadMessages(thread)} handleScrollTo={handleScrollTo} device={device} />
+      <ConversationTranscript audioBlobs={audioBlobs} conversations={normalizeThreadMessages(thread)} handleScrollTo={handleScrollTo} device={device} />
     </LocalizationProvider>,
   );
   return { ...view, handleScrollTo, storage };
@@ -142,6 +142,24 @@ describe('replaying the transcript', () => {
     expect(FakeAudio.made).toHaveLength(1);
     expect(pressed()).not.toContain('true');
     expect(listen()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('leaves the line of a speech that never arrived silent, and every later line on its own audio', async () => {
+    renderTranscript({ audioBlobs: addresses.filter(([key]) => key !== 'assistant-2') });
+    await userEvent.click(bubbles()[2]);
+    expect(FakeAudio.made).toHaveLength(0);
+    await userEvent.click(bubbles()[3]);
+    expect(playingNow()).toEqual(['blob:u2']);
+    await userEvent.click(bubbles()[3]);
+
+    await userEvent.click(listen());
+    const audio = FakeAudio.made.at(-1)!;
+    const heard = [audio.src];
+    while (pressed().includes('true')) {
+      audio.end();
+      if (pressed().includes('true')) heard.push(audio.src);
+    }
+    expect(heard).toEqual(['blob:a1', 'blob:u1', 'blob:u2', 'blob:a3']);
   });
 
   it('ends a bubble’s highlight when its audio ends', async () => {

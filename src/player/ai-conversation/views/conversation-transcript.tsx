@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Icon } from '@/ui-kit';
 import { useLocalization } from '../texts/localization-provider';
-import { transcriptItemsOf, type ThreadMessage } from '../turns/thread-messages';
+import { transcriptItemsOf, type ThreadMessage, type TranscriptItem } from '../turns/thread-messages';
+import { audioKey, FIRST_ANSWER_PAGE } from '../turns/turn-rules';
 import { storeBubblePositions } from './bubble-positions';
 import { ChatMessage, chatMessageId } from './chat-message';
 import { ConversationDivider } from './conversation-divider';
@@ -34,11 +35,22 @@ function useMeasuredWidth() {
   return { element, width };
 }
 
+/**
+ * Each bubble's own audio, or null: the n-th line of a speaker was heard or said on the n-th answer
+ * page. Looked up by key, a speech that never arrived leaves its bubble silent instead of moving
+ * every later bubble onto the clip of the one before.
+ */
+export function bubbleAddressesOf(items: readonly TranscriptItem[], audioBlobs: ConversationTranscriptProps['audioBlobs']): (string | null)[] {
+  const byKey = new Map(audioBlobs);
+  const spoken = { user: 0, assistant: 0 };
+  return items.map(({ type }) => byKey.get(audioKey(type, FIRST_ANSWER_PAGE + spoken[type]++)) ?? null);
+}
+
 /** The whole conversation, oldest first, with the feedback on each answer; each line and the whole can be heard again. */
 export function ConversationTranscript({ audioBlobs, conversations, handleScrollTo, device = pageReplayDevice }: ConversationTranscriptProps) {
   const { t } = useLocalization();
   const items = useMemo(() => transcriptItemsOf(conversations), [conversations]);
-  const addresses = useMemo(() => audioBlobs.map(([, address]) => address), [audioBlobs]);
+  const addresses = useMemo(() => bubbleAddressesOf(items, audioBlobs), [items, audioBlobs]);
   const { highlighted, press } = useTranscriptReplay(addresses, handleScrollTo, device);
   const { element, width } = useMeasuredWidth();
 
@@ -58,7 +70,7 @@ export function ConversationTranscript({ audioBlobs, conversations, handleScroll
           startIcon={<Icon name={playing ? 'stop' : 'sound'} width={20} height={20} />}
           buttonText={t('ai_conversastion_listen_to_the_conversation')}
           pressed={playing}
-          disabled={addresses.length === 0}
+          disabled={addresses.every((address) => address === null)}
           onClick={() => press()}
         />
       </div>

@@ -29,10 +29,11 @@ const rewind = (audio: HTMLAudioElement) => {
 };
 
 /**
- * Replays the conversation: item n plays address n. At most one audio element is current; pressing
- * while it plays stops it (and then plays a bubble other than the one that was playing).
+ * Replays the conversation: item n plays address n; an item without one is passed over. At most one
+ * audio element is current; pressing while it plays stops it (and then plays a bubble other than the
+ * one that was playing).
  */
-export function useTranscriptReplay(addresses: readonly string[], handleScrollTo: ScrollHandler | undefined, device: ReplayDevice = pageReplayDevice): TranscriptReplay {
+export function useTranscriptReplay(addresses: readonly (string | null)[], handleScrollTo: ScrollHandler | undefined, device: ReplayDevice = pageReplayDevice): TranscriptReplay {
   const current = useRef<HTMLAudioElement | null>(null);
   const highlightedRef = useRef<number | null>(null);
   const [highlighted, setHighlightedState] = useState<number | null>(null);
@@ -66,7 +67,7 @@ export function useTranscriptReplay(addresses: readonly string[], handleScrollTo
 
   const playOne = (index: number) => {
     const address = latest.current.addresses[index];
-    if (address === undefined) return;
+    if (address == null) return;
     const audio = latest.current.device.createAudio(address);
     makeCurrent(audio);
     highlight(index);
@@ -83,8 +84,13 @@ export function useTranscriptReplay(addresses: readonly string[], handleScrollTo
         finish(audio);
         return;
       }
+      const address = all[index];
+      if (address === null) {
+        step(index + 1);
+        return;
+      }
       highlight(index);
-      audio.src = all[index];
+      audio.src = address;
       audio.onended = () => {
         if (current.current === audio) step(index + 1);
       };
