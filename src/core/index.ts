@@ -101,6 +101,7 @@ export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { useNavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
 export { encodedAssetAddress, getEncodedAsset, mediaHostAddress, useEncodedAsset } from './device/encoded-asset';
+export { useOnline } from './device/use-online';
 export { proficiencyActions } from './shared-actions';
 export { appLogger } from './logging/app-logger';
 export { readAppReviewPlugin, requestAppReview } from './device/app-review';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isAbortedQuery, selectConnectionActive, useLocalizedStrings } from '@/core';
+import { isAbortedQuery, useLocalizedStrings, useOnline } from '@/core';
 import { Button, LanguageText, useBem } from '@/ui-kit';
 import { useLazyGetComposingPromptQuery } from './ai-conversation-api';
 import { aiConversationActions, selectAiConversationComposing } from './ai-conversation-slice';
@@ -29,8 +29,7 @@ export function AiConversationBanner() {
   const dispatch = useDispatch();
   const contentId = useSelector(selectOpenContentId);
   const composing = useSelector(selectAiConversationComposing);
-  // Before the app has recorded its connection, the browser's own flag stands in.
-  const online = useSelector(selectConnectionActive) ?? navigator.onLine;
+  const online = useOnline();
   const [fetchPrompt, { data: activities, isFetching }] = useLazyGetComposingPromptQuery();
 
   // The conversation needs the connection: offline there is nothing to ask for or offer.

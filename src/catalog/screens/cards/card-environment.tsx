@@ -1,12 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { selectCurrentUILanguage } from '@/core';
+import { selectCurrentUILanguage, useOnline } from '@/core';
 import { selectCurrentLanguageCode } from '@/account';
 import { useAppLinkRouting, type AppLinkRouting } from '@/shell';
 import { UiLanguageProvider } from '@/ui-kit';
 import { selectGradingLevels } from '../../data/grading/grading-scale';
 import { useDateLocale } from './use-date-locale';
-import { useOnline } from './use-online';
 
 /** What every card of a list reads from the store and the router, read once for the whole list. */
 export interface CardEnvironment {

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppNavLink } from '@/shell';
 import { selectOfflineModeEnabled, type WithOffline } from '@/offline';
-import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, type FrameReadableState, type WithContracts } from '@/core';
+import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, useOnline, type FrameReadableState, type WithContracts } from '@/core';
 import { CheckMarkIcon, useBem } from '@/ui-kit';
 import { selectCurrentLanguageCode } from '@/account';
 import { selectCourseLinksDisabled } from '../../data/continue-learning/selectors';
@@ -15,7 +15,6 @@ import { courseCardTarget, courseProgressPercent, isNewCourse, shownTitle, type 
 import type { SavedContentMenu, SavedContentMenuOffer } from './saved-content-menu';
 import { activityCountText, courseProgressTexts, passedText, type CourseProgressTexts } from './training-path-slider-texts';
 import { TrainingPathProgressLine } from './training-path-progress-line';
-import { useOnline } from '../cards/use-online';
 import './training-path-slider-item.css';
 
 export interface TrainingPathSliderItemProps {

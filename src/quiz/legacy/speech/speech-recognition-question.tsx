@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectConnectionActive } from '@/core';
+import { useOnline } from '@/core';
 import { Icon, notify } from '@/ui-kit';
 import { quizzesActions } from '../actions';
 import { AnswerFrame, isReview, type AnswerViewProps } from '../answers/answer-frame';
@@ -14,12 +14,6 @@ import { SpeechRecorderControls } from './speech-recorder-controls';
 import { SpeechRecorderProvider, useSpeechRecorder } from './speech-recorder';
 import { useSpeechTexts } from './speech-texts';
 import { spokenWordsOf, SpokenWords } from './spoken-words';
-
-/** Whether the device is online: the app's connectivity record, or the browser's flag before that is set. */
-function useOnline(): boolean {
-  const recorded = useSelector(selectConnectionActive);
-  return recorded ?? navigator.onLine;
-}
 
 function SpokenQuestion({ question, attempt }: AnswerViewProps) {
   const dispatch = useDispatch();

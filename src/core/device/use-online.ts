@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectConnectionActive } from '@/core';
+import { selectConnectionActive } from '@/core/frame-selectors';
 
 /** Whether the device is online: the app's connectivity record, or the browser's flag before that is set. */
 export function useOnline(): boolean {
