@@ -6,7 +6,9 @@ import { signedInPreload } from './scripts/signed-in-preload.ts';
 
 const base = '/app/';
 
-const isEntryChunk = (fileName: string) => /(^|\/)index-[\w-]+\.js$/.test(fileName);
+/** The entry's file name has a prefix of its own, so no chunk of the app's modules can pass for it. */
+const ENTRY_PREFIX = 'app-entry';
+const isEntryChunk = (fileName: string) => (fileName.split('/').pop() ?? '').startsWith(`${ENTRY_PREFIX}-`) && fileName.endsWith('.js');
 
 /** In `npm start` the fake back end answers every request outside the app's base path. */
 function fakeBackendMiddleware(): Plugin {
@@ -56,6 +58,9 @@ export default defineConfig({
     sourcemap: false,
     // The entry holds React, the store and the sign-in page; the rest loads by route.
     chunkSizeWarningLimit: 700,
+    rolldownOptions: {
+      output: { entryFileNames: `assets/${ENTRY_PREFIX}-[hash].js` },
+    },
     modulePreload: {
       // The sign-in page's own script would otherwise carry the file names of every chunk that the
       // bundles it loads later import. Those the browser finds by itself as each bundle loads (a
