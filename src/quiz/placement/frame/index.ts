@@ -8,4 +8,4 @@ export { TestLoadingOverlay } from './test-loading-overlay';
 export { TestTitle } from './test-title';
 export { TestCallFailure } from './test-call-failure';
 export { useAdaptiveTestExit } from './use-adaptive-test-exit';
-export { useTestText, type TestText } from './use-test-text';
+export { useLearningLanguageText, useTestLanguage, useTestText, type TestText } from './use-test-text';
