@@ -1,49 +1,20 @@
 // The script that speaking brings in: the AI conversation page opened from a quiz's results, up to its first
 // recording, and the first legacy speech question, up to its first recording. Each runs on a fake microphone.
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { scriptsDuring } from './script-weight.mjs';
 
 const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
-const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
-const { isMovedQuiz, movedQuizUuid } = await tsImport('../fake-backend/routes/legacy-quiz-mapping.ts', import.meta.url);
+const { answerConversationQuiz, conversationResource: conversationVideo } = await tsImport('../e2e/conversation-quiz.ts', import.meta.url);
+const { openInApp } = await tsImport('../e2e/in-app.ts', import.meta.url);
 const { legacyQuizEntries } = await tsImport('../fake-backend/fixtures/legacy-quizzes.ts', import.meta.url);
 
 const spokenSentence = fileURLToPath(new URL('../fake-backend/media/spoken-answer.wav', import.meta.url));
-const conversationVideo = catalogEntries.find(isMovedQuiz);
 const speechArticle = legacyQuizEntries.speech;
 
-const gzipKb = (bodies) => bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024;
-
-/** The gzip KB of the script the page fetches while `act` runs, once the network has settled after it. */
-async function scriptsDuring(page, act) {
-  const scripts = [];
-  const listener = (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
-  };
-  page.on('response', listener);
-  await act();
-  await page.waitForLoadState('networkidle');
-  page.off('response', listener);
-  return gzipKb(await Promise.all(scripts));
-}
-
-const openInApp = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app${address}`);
-
 async function conversationOpening(page, serverUrl) {
-  const quizId = movedQuizUuid(conversationVideo);
   await page.goto(`${serverUrl}/app/dashboard/resources/video/${conversationVideo.uuid}`);
-  await page.getByRole('tab', { name: 'Practice' }).click();
-  await page.getByRole('button', { name: 'START' }).click();
-  for (const answer of ['q1-a', 'q2-t']) {
-    await page.locator(`[data-option-id="${quizId}-${answer}"]`).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
+  await answerConversationQuiz(page);
   const offer = page.getByRole('button', { name: /Go to AI Conversation/ });
   await offer.waitFor();
   await page.waitForLoadState('networkidle');

@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { catalogEntries } from '../fake-backend/fixtures/catalog/catalog';
 import { conversationActivity, recognisedAnswer } from '../fake-backend/routes/ai-conversation';
-import { isMovedQuiz, movedQuizUuid } from '../fake-backend/routes/legacy-quiz-mapping';
 import { assertAccessible } from './axe';
+import { answerConversationQuiz, conversationResource as resource } from './conversation-quiz';
 import { openInApp, phonePage, signedInPage, withoutLength } from './in-app';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 
 const spokenSentence = fileURLToPath(new URL('../fake-backend/media/spoken-answer.wav', import.meta.url));
-/** The catalog's resource whose quiz offers the conversation. */
-const resource = catalogEntries.find(isMovedQuiz)!;
-const quizId = movedQuizUuid(resource);
 const resourceAddress = `/dashboard/resources/${resource.type}/${resource.uuid}`;
 const RECORD = 'Record your answer';
 const SUBMIT = 'Submit your answer';
@@ -36,13 +32,7 @@ async function withTwoTurns(page: Page): Promise<void> {
 }
 
 async function finishTheQuiz(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Practice' }).click();
-  await page.getByRole('button', { name: 'START' }).click();
-  for (const answer of ['q1-a', 'q2-t']) {
-    await page.locator(`[data-option-id="${quizId}-${answer}"]`).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
+  await answerConversationQuiz(page);
   await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
 }
 

@@ -2,11 +2,11 @@
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds and the placement test's next question. Times are read inside the page.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { installHowtoProbe, installListProbe, installQuizProbe, nextQuestionRunning, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import { scriptsDuring } from '../bench/script-weight.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
@@ -62,17 +62,14 @@ async function newPage(name, storageState) {
 
 async function signInLoad(name) {
   const { context, page } = await newPage(name);
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  let interactiveMs = Number.NaN;
+  const jsGzipKb = await scriptsDuring(page, async () => {
+    await page.goto(`${server.url}${subjects[name].login}`);
+    const readyMark = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, SIGN_IN_READY_MARK);
+    interactiveMs = await readyMark.jsonValue();
   });
-  await page.goto(`${server.url}${subjects[name].login}`);
-  const readyMark = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, SIGN_IN_READY_MARK);
-  const interactiveMs = await readyMark.jsonValue();
-  await page.waitForLoadState('networkidle');
-  const bodies = await Promise.all(scripts);
   await context.close();
-  return { interactiveMs, jsGzipKb: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024 };
+  return { interactiveMs, jsGzipKb };
 }
 
 async function signedInState() {
@@ -124,17 +121,13 @@ async function quizOpening(storageState) {
   const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: QUIZ_TITLE }).first();
   await card.waitFor();
   await page.waitForLoadState('networkidle');
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  const jsGzipKb = await scriptsDuring(page, async () => {
+    await card.click();
+    await page.locator(quiz.startSelector).waitFor();
   });
-  await card.click();
-  await page.locator(quiz.startSelector).waitFor();
-  await page.waitForLoadState('networkidle');
   const address = new URL(page.url()).pathname;
-  const bodies = await Promise.all(scripts);
   await context.close();
-  return { address, jsGzipKb: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024 };
+  return { address, jsGzipKb };
 }
 
 /** One quiz opened from its address: until Start can be pressed, then from the press until the first options are drawn. */
@@ -188,16 +181,12 @@ async function legacyQuizOpening(storageState) {
   await page.goto(`${server.url}/app/dashboard/resources/video/${legacyQuizVideo.uuid}`);
   await page.locator('.VideoDiscover__title').waitFor();
   await page.waitForLoadState('networkidle');
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  const jsGzipKb = await scriptsDuring(page, async () => {
+    await page.getByRole('tab', { name: 'Practice' }).click();
+    await page.locator('.QuizContainer .QuestionView .Question').waitFor();
   });
-  await page.getByRole('tab', { name: 'Practice' }).click();
-  await page.locator('.QuizContainer .QuestionView .Question').waitFor();
-  await page.waitForLoadState('networkidle');
-  const bodies = await Promise.all(scripts);
   await context.close();
-  return bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024;
+  return jsGzipKb;
 }
 
 const PLACEMENT_RUNS = 5;
