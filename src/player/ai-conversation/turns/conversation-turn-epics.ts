@@ -4,8 +4,14 @@ import { catchError, defer, delay, distinctUntilChanged, exhaustMap, filter, fro
 import { aiConversationActions } from '../ai-conversation-slice';
 import type { AiConversationService } from './conversation-service';
 import { postConversationRequestOf, speechToTextQuery } from './conversation-requests';
-import { conversationTurnActions as turn, type AnswerSubmission, type ConversationTurnState, type WithConversationTurn } from './conversation-turn-slice';
-import { audioKey, FIRST_ANSWER_PAGE, INTRO_PAGE, SUBMIT_ENABLE_DELAY_MS, turnsRemainingFor } from './turn-rules';
+import {
+  conversationTurnActions as turn,
+  selectPageSpeechUrl,
+  type AnswerSubmission,
+  type ConversationTurnState,
+  type WithConversationTurn,
+} from './conversation-turn-slice';
+import { FIRST_ANSWER_PAGE, INTRO_PAGE, SUBMIT_ENABLE_DELAY_MS, turnsRemainingFor } from './turn-rules';
 
 /** In-memory audio: a recording's data by its address, an address for fetched speech, and its release. */
 export interface AudioMemory {
@@ -83,7 +89,7 @@ export const assistantSpeechEpic: TurnEpic = (action$, state$, { aiConversationS
   action$.pipe(
     filter(turn.speechRequested.match),
     filter(({ payload }) => payload.text !== ''),
-    filter(({ payload }) => !state$.value.aiconversationturn.audioUrls.some(([key]) => key === audioKey('assistant', payload.page))),
+    filter(({ payload }) => selectPageSpeechUrl(state$.value, payload.page) === null),
     switchMap(({ payload: { page, text } }) =>
       from(aiConversationService.textToSpeech(text)).pipe(
         timeout(SPEECH_TIMEOUT_MS),

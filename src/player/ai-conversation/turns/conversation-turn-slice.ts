@@ -202,5 +202,6 @@ export const selectConversationTurn = (state: WithConversationTurn) => state.aic
 export const selectStartHeldBack = ({ aiconversationturn: turn }: WithConversationTurn): boolean =>
   turn.submitting || turn.speechPlaying || turn.waitForSpeech;
 
+/** The tutor's speech of a page, once fetched. */
 export const selectPageSpeechUrl = (state: WithConversationTurn, page: number): string | null =>
   urlOf(state.aiconversationturn, audioKey('assistant', page));
