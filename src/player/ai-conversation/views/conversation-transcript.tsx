@@ -40,7 +40,7 @@ function useMeasuredWidth() {
  * page. Looked up by key, a speech that never arrived leaves its bubble silent instead of moving
  * every later bubble onto the clip of the one before.
  */
-export function bubbleAddressesOf(items: readonly TranscriptItem[], audioBlobs: ConversationTranscriptProps['audioBlobs']): (string | null)[] {
+function bubbleAddressesOf(items: readonly TranscriptItem[], audioBlobs: ConversationTranscriptProps['audioBlobs']): (string | null)[] {
   const byKey = new Map(audioBlobs);
   const spoken = { user: 0, assistant: 0 };
   return items.map(({ type }) => byKey.get(audioKey(type, FIRST_ANSWER_PAGE + spoken[type]++)) ?? null);
