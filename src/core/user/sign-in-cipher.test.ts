@@ -5,8 +5,12 @@ const SIGN_IN_TEXT = 'learner@orvalis.test Orvalis2027';
 const FAILURE_LOG = 'Decryption failed. Make sure the input is valid.';
 
 describe('sign-in text cipher', () => {
-  it('gives the sign-in text back', () => {
-    expect(decryptText(encryptText(SIGN_IN_TEXT))).toBe(SIGN_IN_TEXT);
+  it.each([
+    ['a sign-in text', SIGN_IN_TEXT],
+    ['a text filling whole blocks', 'x'.repeat(32)],
+    ['a text with letters beyond ASCII', 'lærer@orvalis.test Пароль2027'],
+  ])('gives %s back', (_case, text) => {
+    expect(decryptText(encryptText(text))).toBe(text);
   });
 
   it('writes the OpenSSL salted form, different on every call', () => {
@@ -20,6 +24,16 @@ describe('sign-in text cipher', () => {
     ['plain text', 'not enciphered at all'],
     ['damaged Base64', 'U2FsdGVkX1!!!'],
     ['another passphrase', AES.encrypt(SIGN_IN_TEXT, 'someone else').toString()],
+    // Texts of another passphrase whose deciphered last byte reads as a long padding:
+    // unchecked, they came out as a character or two of "sign-in text".
+    [
+      'another passphrase cut to one character',
+      'U2FsdGVkX18YT5kTu7L/AJ5vmAgSk/NIJyc05dKJK+hDg6uHabfyuompcLK72coTEU/aYDosS9MmQWeJjgzsPA==',
+    ],
+    [
+      'another passphrase cut to two characters',
+      'U2FsdGVkX19/VWYy+SNEgLxPItZchVqsV97GFtZ0w2KE0k6EAHTWZ+cgJ0/XBCcD1JsqA2ErHc2PMIwrIjpwsg==',
+    ],
   ])('logs the fixed message and gives nothing for %s', (_case, input) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(decryptText(input)).toBeUndefined();
