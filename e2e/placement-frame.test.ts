@@ -58,6 +58,24 @@ describe('the placement test frame', () => {
     await leaveForDashboard(page);
   });
 
+  it('on a 375 px phone the results keep the navigation bar at the bottom, clear of their last button', async () => {
+    const page = await phonePage(app);
+    await page.waitForLoadState('networkidle');
+    await openInApp(page, '/adaptive-test');
+    await page.waitForURL(/\/app\/adaptive-test\/results$/);
+    await page.getByRole('img', { name: 'CEFR B1' }).waitFor();
+    const bar = page.getByRole('navigation', { name: texts.navigation_areaLabel_BottomNavigation });
+    await bar.waitFor();
+    const download = page.locator('.results-page__buttons').getByRole('button', { name: testTexts.adaptive_test_result_button_download });
+    await download.scrollIntoViewIfNeeded();
+    const [barBox, buttonBox] = [await bar.boundingBox(), await download.boundingBox()];
+    assert.ok(barBox && buttonBox && buttonBox.y + buttonBox.height <= barBox.y, 'the last button is above the bar');
+    assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 375, 'nothing sticks out sideways');
+    await assertAccessible(page, 'the placement results with the phone navigation');
+    await bar.getByRole('link').first().click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/app/adaptive-test'));
+  });
+
   it('from the settled dashboard, the level card opens a new test; its settings outlive a reload; leaving goes back', async () => {
     const page = await signedInPage(app, { before: withoutRecommendedLevel });
     await page.waitForLoadState('networkidle');

@@ -10,6 +10,7 @@ export { VcrFullDialog } from './error-page/vcr-full-dialog';
 export { safeDecodeURIComponent } from './header/search-keyword';
 export { TimeTracking } from './idle/time-tracking';
 export { Layout } from './layout/layout';
+export { MobileHeader } from './mobile-header/mobile-header';
 export { ProfileDropdown } from './profile-dropdown/profile-dropdown';
 export { AppNavLink, RoutedLink, useAppLinkRouting, type AppLinkRouting } from './navigation/app-nav-link';
 export { InAppLessonPush } from './push/in-app-lesson-push';

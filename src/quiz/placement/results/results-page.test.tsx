@@ -113,6 +113,23 @@ describe('ResultsPage', () => {
   });
 
   it.each([
+    [375, true],
+    [767, true],
+    [768, false],
+  ])('at %s px wide shows the phone navigation bar in its footer: %s', (width, shown) => {
+    const desktopWidth = window.innerWidth;
+    window.innerWidth = width;
+    try {
+      openResults(evaluated({ cefrLevel: 'B1' }));
+      const footer = document.querySelector('.results-page__footer-navigation');
+      expect(footer !== null).toBe(shown);
+      if (footer) expect(within(footer as HTMLElement).getByRole('navigation')).toHaveClass('mobile-header');
+    } finally {
+      window.innerWidth = desktopWidth;
+    }
+  });
+
+  it.each([
     ['an unfinished test', testOf({ status: 'Incomplete' }), /^\/adaptive-test\/instruction$/],
     ['no test at all', null, /^\/adaptive-test$/],
   ])('with %s sends the learner on to %s', async (_case, test, landing) => {

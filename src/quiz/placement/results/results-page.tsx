@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { interpolate, useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
 import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
+import { MobileHeader } from '@/shell';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
@@ -92,6 +93,8 @@ export function ResultsPage() {
   return (
     <TestLayout
       isLoading={isLoadingResults}
+      footer={isMobile ? <MobileHeader /> : undefined}
+      footerClassName={bem.elem('footer-navigation')}
       header={
         <TestHeader
           rightClassName="no-invisible"
