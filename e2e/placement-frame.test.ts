@@ -76,6 +76,33 @@ describe('the placement test frame', () => {
     await page.waitForURL((url) => !url.pathname.startsWith('/app/adaptive-test'));
   });
 
+  it('results whose grading levels failed to load say so, and Try again brings the donut', async () => {
+    const refused = new Set<string>();
+    const page = await signedInPage(app, {
+      before: async (page) => {
+        await page.route('**/api/v1.0.0/grading/**', async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          if (refused.has(path)) return route.fallback();
+          refused.add(path);
+          await route.fulfill({ status: 503, body: '' });
+        });
+      },
+    });
+    expectPageErrors(page, [/Failed to load resource: the server responded with a status of 503/]);
+    await page.waitForLoadState('networkidle');
+    await openInApp(page, '/adaptive-test');
+    await page.waitForURL(/\/app\/adaptive-test\/results$/);
+    const alert = page.getByRole('alert').filter({ hasText: testTexts.adaptive_test_result_level_failed });
+    await alert.waitFor();
+    assert.equal(await page.getByRole('img', { name: /^CEFR/ }).count(), 0, 'no donut without the levels');
+    await assertAccessible(page, 'the placement results without their levels');
+    await alert.getByRole('button', { name: testTexts.adaptive_test_button_retry }).click();
+    await page.getByRole('img', { name: 'CEFR B1' }).waitFor();
+    await page.getByText('Brenvik B1.1', { exact: true }).waitFor();
+    await alert.waitFor({ state: 'detached' });
+    await leaveForDashboard(page);
+  });
+
   it('from the settled dashboard, the level card opens a new test; its settings outlive a reload; leaving goes back', async () => {
     const page = await signedInPage(app, { before: withoutRecommendedLevel });
     await page.waitForLoadState('networkidle');

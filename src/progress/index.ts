@@ -30,7 +30,7 @@ export type { ContentTrackingDeps } from './tracking/content-tracking-epics';
 export type { ContentTrackingReadableState } from './tracking/content-tracking-state';
 export { cefrLevelByKey, levelLabelByCefr, type GradingLevel, type ProficiencyBound, type ProficiencySpan } from './grading/grading-level';
 export { getLevelRangeText, getCefrLevelsFromTags, getProficiencyLevelRange, getProficiencyLevelNames, expandLevelFilterValues } from './grading/level-functions';
-export { gradingActions, initialGradingState, selectCefrGradingList, selectBrenvikCefrLevels, type GradingState, type GradingReadableState } from './grading/grading-slice';
+export { gradingActions, initialGradingState, selectCefrGradingList, selectCefrGradingListFailed, selectBrenvikCefrLevels, type GradingState, type GradingReadableState } from './grading/grading-slice';
 export type { ProgressDeps } from './progress-deps';
 export { progressStoreAreas, type ProgressState } from './store-areas';
 export { progressSignedInEpic, type ProgressSignedInGiven } from './signed-in-epics';

@@ -45,7 +45,7 @@ export const gradingReducer = createReducer(initialGradingState, (builder) =>
 
 /** The `grading` area as other areas read it; absent until the signed-in areas are in the store. */
 export interface GradingReadableState {
-  grading?: Pick<GradingState, 'list' | 'brenvikCEFR'>;
+  grading?: Pick<GradingState, 'list' | 'brenvikCEFR' | 'failure'>;
 }
 
 const noLevels: readonly GradingLevel[] = [];
@@ -55,3 +55,7 @@ export const selectCefrGradingList = (state: GradingReadableState): readonly Gra
 
 /** The house scale, intermediate steps included; empty until loaded. */
 export const selectBrenvikCefrLevels = (state: GradingReadableState): readonly GradingLevel[] => state.grading?.brenvikCEFR ?? noLevels;
+
+/** The CEFR list is still empty because a grading load failed: what shows a level can say so and ask again. */
+export const selectCefrGradingListFailed = (state: GradingReadableState): boolean =>
+  state.grading !== undefined && state.grading.list.length === 0 && state.grading.failure !== null;

@@ -19,6 +19,7 @@ export const placementBuiltInTexts = {
   accessibility_title_tooltip: 'Accessibility settings',
   adaptive_test_result_title: 'Your result',
   adaptive_test_result_title_date: 'Test taken on {date}',
+  adaptive_test_result_level_failed: 'Your level could not be shown. Check your connection and try again.',
   adaptive_test_result_evaluations: 'Your level in {language}',
   adaptive_test_result_indicates: 'At this level you can:',
   adaptive_test_result_button_done: 'Done',

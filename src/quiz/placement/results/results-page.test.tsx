@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { proficiencyActions, type GradingLevel } from '@/progress';
+import { gradingActions, proficiencyActions, type GradingLevel } from '@/progress';
 import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import { placementBuiltInTexts as texts } from '../placement-built-in-texts';
 import { fakeTestApi, LANGUAGE_UUID, LEARNER_UUID, renderTestPage, testOf } from '../placement-pages.testing';
@@ -12,11 +12,12 @@ const evaluated = (evaluationResult: object, fields: object = {}) =>
 
 interface ResultsOptions {
   gradingLevels?: GradingLevel[];
+  gradingFailure?: string | null;
   onboarding?: boolean;
   isLoadingTest?: boolean;
 }
 
-function openResults(test: ReturnType<typeof testOf> | null, { gradingLevels = cefrLevels, onboarding = false, isLoadingTest = false }: ResultsOptions = {}) {
+function openResults(test: ReturnType<typeof testOf> | null, { gradingLevels = cefrLevels, gradingFailure = null, onboarding = false, isLoadingTest = false }: ResultsOptions = {}) {
   const initial = initialRootState();
   const rule = (subComponent: string, order: number) => ({ component: 'onboarding', subComponent, display: 'Yes' as const, order });
   return renderTestPage(<ResultsPage />, {
@@ -26,7 +27,7 @@ function openResults(test: ReturnType<typeof testOf> | null, { gradingLevels = c
     api: fakeTestApi(),
     more: {
       user: signedInUser(testIdentity({ learnerUUID: LEARNER_UUID }), { timeZone: 'Asia/Tokyo' }),
-      grading: { ...initial.grading, list: gradingLevels },
+      grading: { ...initial.grading, list: gradingLevels, failure: gradingFailure },
       ...(onboarding && {
         learnerOnboarding: {
           ...initial.learnerOnboarding,
@@ -65,6 +66,23 @@ describe('ResultsPage', () => {
     if (scaleLine) expect(screen.getByText(scaleLine)).toBeInTheDocument();
     else expect(screen.queryByText(/^Brenvik/)).not.toBeInTheDocument();
     expect(within(screen.getByRole('list')).queryAllByRole('listitem')).toHaveLength(descriptorCount);
+  });
+
+  it.each([
+    ['failed with no CEFR list', { cefrLevel: 'B1' }, [], 'Service Unavailable', true],
+    ['failed with the CEFR list in', { cefrLevel: 'B1' }, cefrLevels, 'Service Unavailable', false],
+    ['not failed with no CEFR list yet', { cefrLevel: 'B1' }, [], null, false],
+    ['failed for a test without a CEFR level', {}, [], 'Service Unavailable', false],
+  ])('a grading load %s tells of the missing level: %s', async (_case, evaluation, gradingLevels, gradingFailure, tells) => {
+    const { dispatched } = openResults(evaluated(evaluation), { gradingLevels, gradingFailure });
+    const alert = screen.queryByRole('alert');
+    if (!tells) {
+      expect(alert).not.toBeInTheDocument();
+      return;
+    }
+    expect(alert).toHaveTextContent(texts.adaptive_test_result_level_failed);
+    await userEvent.click(within(alert!).getByRole('button', { name: texts.adaptive_test_button_retry }));
+    expect(dispatched).toEqual(expect.arrayContaining([gradingActions.loadAllGradings.request(), gradingActions.loadAllGradingsBrenvikCEFR.request()]));
   });
 
   it.each([

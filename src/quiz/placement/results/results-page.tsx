@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { interpolate, useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
-import { LevelDonutChart, proficiencyActions, selectCefrGradingList } from '@/progress';
+import { gradingActions, LevelDonutChart, proficiencyActions, selectCefrGradingList, selectCefrGradingListFailed } from '@/progress';
 import { MobileHeader } from '@/shell';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
@@ -44,6 +44,7 @@ export function ResultsPage() {
   const cefrLevel = useSelector(selectCefrLevel);
   const brenvikLevel = useSelector(selectBrenvikCefrLevel);
   const gradingLevels = useSelector(selectCefrGradingList);
+  const gradingFailed = useSelector(selectCefrGradingListFailed);
   const isLoadingTest = useSelector(selectIsLoadingTest) ?? false;
   const isLoadingResults = useSelector(selectIsLoadingResults) ?? false;
   const onboarding = useSelector(selectIsOnboardingStarted);
@@ -67,6 +68,10 @@ export function ResultsPage() {
   const retake = () => {
     void navigate(INSTRUCTION_PATH);
     if (request) dispatch(placementTestActions.loadTest.request(request));
+  };
+  const reloadGradingLevels = () => {
+    dispatch(gradingActions.loadAllGradings.request());
+    dispatch(gradingActions.loadAllGradingsBrenvikCEFR.request());
   };
   const downloadCertificate = () => {
     if (!isLoadingTest && testId !== '') dispatch(proficiencyActions.loadProficiencyOverviewCertificate.request({ testUUID: testId }));
@@ -109,6 +114,12 @@ export function ResultsPage() {
         <div className={bem.block}>
           <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
           <p className={bem.elem('date')}>{interpolate(direct('adaptive_test_result_title_date'), '{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
+          {cefrLevel !== undefined && gradingFailed && (
+            <div className={bem.elem('level-failure')} role="alert">
+              <p>{direct('adaptive_test_result_level_failed')}</p>
+              <TestButton onClick={reloadGradingLevels}>{direct('adaptive_test_button_retry')}</TestButton>
+            </div>
+          )}
           {showsLevel && (
             <div className={bem.elem('level')}>
               <Suspense fallback={null}>
