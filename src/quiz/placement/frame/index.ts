@@ -7,5 +7,6 @@ export { TestCloseButton, type TestCloseButtonProps } from './test-close-button'
 export { TestLoadingOverlay } from './test-loading-overlay';
 export { TestTitle } from './test-title';
 export { TestCallFailure } from './test-call-failure';
+export { TestFailureMessage, type TestFailureMessageProps } from './test-failure-message';
 export { useAdaptiveTestExit } from './use-adaptive-test-exit';
 export { useLearningLanguageText, useTestLanguage, useTestText, type TestText } from './use-test-text';

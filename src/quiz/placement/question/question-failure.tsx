@@ -1,5 +1,4 @@
-import { useBem } from '@/ui-kit';
-import { TestButton } from '../frame';
+import { TestFailureMessage } from '../frame';
 import { useQuestionText } from './question-texts';
 import type { QuestionTextKey } from './question-built-in-texts';
 
@@ -10,12 +9,6 @@ export interface QuestionFailureProps {
 
 /** Tells the learner a call of the question failed, with the button that tries it again. */
 export function QuestionFailure({ message, onRetry }: QuestionFailureProps) {
-  const bem = useBem('test-question-failure');
   const text = useQuestionText();
-  return (
-    <div className={bem.block} role="alert">
-      <p className={bem.elem('text')}>{text(message)}</p>
-      <TestButton onClick={onRetry}>{text('adaptive_test_question_button_retry')}</TestButton>
-    </div>
-  );
+  return <TestFailureMessage text={text(message)} retryText={text('adaptive_test_question_button_retry')} onRetry={onRetry} />;
 }

@@ -7,7 +7,7 @@ import { gradingActions, LevelDonutChart, proficiencyActions, selectCefrGradingL
 import { MobileHeader } from '@/shell';
 import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
-import { TestButton, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
+import { TestButton, TestFailureMessage, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
 import { useTestRequest } from '../entry/test-learner';
 import { INSTRUCTION_PATH, TEST_ENTRY_PATH } from '../entry/test-paths';
 import {
@@ -115,10 +115,11 @@ export function ResultsPage() {
           <h2 className={bem.elem('title')}>{direct('adaptive_test_result_title')}</h2>
           <p className={bem.elem('date')}>{interpolate(direct('adaptive_test_result_title_date'), '{date}', date?.isValid() ? date.format('MMMM D, YYYY') : MISSING)}</p>
           {cefrLevel !== undefined && gradingFailed && (
-            <div className={bem.elem('level-failure')} role="alert">
-              <p>{direct('adaptive_test_result_level_failed')}</p>
-              <TestButton onClick={reloadGradingLevels}>{direct('adaptive_test_button_retry')}</TestButton>
-            </div>
+            <TestFailureMessage
+              text={direct('adaptive_test_result_level_failed')}
+              retryText={direct('adaptive_test_button_retry')}
+              onRetry={reloadGradingLevels}
+            />
           )}
           {showsLevel && (
             <div className={bem.elem('level')}>
