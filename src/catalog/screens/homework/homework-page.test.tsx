@@ -12,9 +12,10 @@ import { resourcesActions } from '../../data/resources/actions';
 import { selectSelectedHideItem } from '../../data/resources/selectors';
 import { contentSavedActions } from '../../data/saved-content/actions';
 import type { RecommendedLevel } from '../../data/services/recommended-api';
-import { recordRequests } from '../../data/services/test-support';
+import { recordRequests, signedInIdentity } from '../../data/services/test-support';
 import { redirectMessages } from './homework-route';
 import { homeworkOf, renderHomeworkPage } from './test-store';
+import { ENGLISH } from '../../data/learning-languages.testing';
 
 const ofType = (type: CatalogEntry['type']) => catalogEntries.filter((entry) => entry.type === type);
 const [video, secondVideo] = ofType('video');
@@ -130,6 +131,30 @@ describe('the homework list', () => {
     act(() => store.dispatch(learningPlanActions.setLoadingAssignedResources(true)));
     expect(screen.getByText(localizedStrings.loading_label_Loading)).toBeInTheDocument();
     expect(screen.queryByText(localizedStrings.resource_label_NoResults)).not.toBeInTheDocument();
+  });
+
+  it('takes in a plan that arrives while it is open without showing "no results" on the way', async () => {
+    const { store } = withLevel(settledLevel, { path: '/dashboard/atp' });
+    act(() => store.dispatch(learningPlanActions.setLoadingAssignedResources(true)));
+    let saidNoResults = false;
+    // Each record's added nodes as they were added: a message shown and removed again in one go still counts.
+    const watch = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) saidNoResults ||= node.textContent?.includes(localizedStrings.resource_label_NoResults) ?? false;
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    // As the plan's loader does: the entries and the end of loading come in the same task.
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().learningPlan.homeworks === null) return;
+      unsubscribe();
+      store.dispatch(learningPlanActions.setLoadingAssignedResources(false));
+    });
+    const { learnerUUID } = signedInIdentity();
+    await act(() => store.dispatch(learningPlanApi.endpoints.getAssignedResource.initiate({ type: 'Assignment', userUUID: learnerUUID, topicUUID: ENGLISH.languageUUID })));
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    watch.disconnect();
+    expect(saidNoResults).toBe(false);
   });
 
   it('opens a card below its own path, titling the back bar with it', async () => {

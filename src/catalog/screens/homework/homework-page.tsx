@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useLocation } from 'react-router';
 import { Layout } from '@/shell';
@@ -42,11 +42,15 @@ export function HomeworkPage({ language }: HomeworkPageProps) {
   const menuHidden = useSelector(selectIsMenuHidden);
   const origin = useSelector(selectResourceOrigin);
   const displayedContent = useSelector(selectDisplayedResourceContent);
-  const homeworks = useSelector(selectHomeworks);
+  const latestHomeworks = useSelector(selectHomeworks);
+  // Thousands of homework entries take a while to become cards: the page takes a new plan in a
+  // render of lower priority, which the browser can interrupt, and shows its loader meanwhile.
+  const homeworks = useDeferredValue(latestHomeworks);
+  const homeworksPending = homeworks !== latestHomeworks;
   const planLoading = useSelector(selectLoadingAssignedResources);
   const { data: microGoals, isLoading: microGoalsLoading } = useMicroGoals();
   const placementCardDue = usePlacementCardDue();
-  useHomeworkDetails(homeworks);
+  useHomeworkDetails(latestHomeworks);
 
   const homeworkItems = useMemo(() => homeworkItemsOf(homeworks), [homeworks]);
   const entries = useMemo(
@@ -65,7 +69,7 @@ export function HomeworkPage({ language }: HomeworkPageProps) {
   }
   const backUrl = selection && origin === BROWSE_ALL_ORIGIN ? listPath : DASHBOARD_PATH;
   // No list yet while it is on its way: a loader, not "no results".
-  const listLoading = entries === null && (isMicroGoal ? microGoalsLoading : planLoading);
+  const listLoading = entries === null && (isMicroGoal ? microGoalsLoading : planLoading || homeworksPending);
 
   return (
     <Layout hideTopNav={Boolean(selection)} hideMenu={menuHidden} displaySearchBar={false} titleBack={title} backUrl={backUrl}>
