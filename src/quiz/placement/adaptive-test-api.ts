@@ -1,31 +1,34 @@
 import { map, type Observable } from 'rxjs';
 import { apiBasePaths, request$, type ApiHeaders } from '@/core';
-import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from './records';
+import { lastTestOf, requiredQuestionOf, requiredTestOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from './records';
 
 const segment = (id: string) => encodeURIComponent(id);
 
-/** The placement test's service. Refused calls fail with an `HttpError`. */
+/**
+ * The placement test's service. Refused calls fail with an `HttpError`, replies that are not what the
+ * call sends with a `MalformedReplyError`.
+ */
 export class AdaptiveTestApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
   /** A new test of that language for that learner. */
   loadTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
-    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/new`).pipe(map(adaptiveTestOf));
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/new`).pipe(map((reply) => requiredTestOf(reply, 'a new placement test')));
   }
 
-  /** The learner's latest test of that language; with none, a test with an empty status. */
+  /** The learner's latest test of that language; with none (an empty reply), a test with an empty status. */
   loadLastTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
-    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`).pipe(map(adaptiveTestOf));
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`).pipe(map(lastTestOf));
   }
 
   /** The evaluated test. */
   completeTest(testId: string): Observable<AdaptiveTest> {
-    return this.get(`${segment(testId)}/complete`).pipe(map(adaptiveTestOf));
+    return this.get(`${segment(testId)}/complete`).pipe(map((reply) => requiredTestOf(reply, 'the evaluated placement test')));
   }
 
   /** The next question, chosen by the server; never an earlier one from a cache. */
   loadQuestion(testId: string): Observable<AdaptiveTestQuestion> {
-    return this.get(`${segment(testId)}/next-question`, { 'If-Modified-Since': '0' }).pipe(map(adaptiveTestQuestionOf));
+    return this.get(`${segment(testId)}/next-question`, { 'If-Modified-Since': '0' }).pipe(map(requiredQuestionOf));
   }
 
   /** Sends one answer; gives the reply body unchanged. */
