@@ -1,4 +1,5 @@
 import { List, Set as ImmutableSet } from 'immutable';
+import { http, HttpResponse } from 'msw';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { firstSavedResultId, legacyHistoryResultIds, legacyQuizEntries, legacyQuizSizes } from '@fake-backend/fixtures/legacy-quizzes';
@@ -112,11 +113,18 @@ describe('the progress save', () => {
     expect(requestsTo('/mobile-rest/ws/quiz/save')).toMatchObject([{ credential: 'legacy', status: 200 }, { credential: 'legacy', status: 200 }]);
   });
 
-  it('gives 0 when the save fails, and logs no more than the status', async () => {
+  it.each([
+    ['the service fails', () => {
+      ledger().failNextSave = true;
+    }],
+    ['the result is unknown to the service (404)', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => HttpResponse.json({ message: 'No such result' }, { status: 404 })))],
+    ['the reply holds no result id', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => HttpResponse.json({ qri: 'later' })))],
+    ['the reply is empty', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => new HttpResponse(null, { status: 200 })))],
+  ])('fails, never passing for a result id, when %s, and logs no more than the status', async (_name, breakIt) => {
     const { quizzes, identifier, answer, attempt } = await firstAnswers();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    ledger().failNextSave = true;
-    await expect(firstValueFrom(quizzes.saveQuizProgress(identifier, answer(attempt, 1, 1)))).resolves.toBe(0);
+    breakIt();
+    await expect(firstValueFrom(quizzes.saveQuizProgress(identifier, answer(attempt, 1, 1)))).rejects.toBeInstanceOf(Error);
     expect(ledger().results).toEqual([]);
     expect(JSON.stringify(logged.mock.calls)).not.toMatch(/lt-|interactions/);
   });
