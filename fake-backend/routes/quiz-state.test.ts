@@ -49,6 +49,24 @@ describe('the fake quiz services', () => {
     expect(item.metadata.scoringTypes).toEqual(['DEFAULT']);
   });
 
+  it.each([
+    ['every question that can be answered', ['sc-q1', 'sc-q3', 'sc-q4'], 'COMPLETE'],
+    ['one answerable question still open', ['sc-q1', 'sc-q3'], 'INCOMPLETE'],
+  ])('completes a state once it holds %s, a question without solutions left unsaved', async (_case, answered, completion) => {
+    const { backend, call, uuid } = await signedIn();
+    quizStateLedger(backend.state).states.push({
+      uuid: 's-special',
+      quizUuid: quizIds.specialCases,
+      learnerUuid: uuid,
+      contentUuid: quizIds.specialCases,
+      topicUuid: topicUUIDs.en,
+      maxScore: 4,
+      questionCnt: 4,
+      interactions: answered.map((questionUuid, index) => ({ questionUuid, sequence: index + 1, answers: ['x'], correct: true, questionTimeMs: 1, score: 1 })),
+    });
+    expect(await (await call('/api/v1/quiz-state/quiz/state/s-special')).json()).toMatchObject({ completion });
+  });
+
   it("answers no state for a quiz the learner never opened, and refuses another learner's state", async () => {
     const { backend, call } = await signedIn();
     expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.choices}/latest-state`)).json()).toBeNull();

@@ -64,8 +64,25 @@ export function quizContentById(id: string): QuizContentFixture | undefined {
   return entry ? mappedQuizContent(movedQuizUuid(entry), `${entry.title}: quiz`, contentMetadataOf(entry).topic) : undefined;
 }
 
+type QuizTreeItem = { type: string; visible?: boolean; items?: QuizTreeItem[]; questionItems?: QuizTreeItem[]; solutions?: unknown[]; receivers?: { solutions?: unknown[] }[] };
+
+const withoutSolutions = (question: QuizTreeItem) => !question.solutions?.length && !question.receivers?.some((receiver) => receiver.solutions?.length);
+
+/** The questions of a known quiz nobody can answer, having no solutions: the player passes them without a save. */
+function unanswerableQuestions(quizUuid: string): number {
+  const walk = (items: readonly QuizTreeItem[]): QuizTreeItem[] =>
+    items.flatMap((item) => {
+      if (item.visible === false) return [];
+      if (item.type === 'QUESTION') return [item];
+      return walk([...(item.items ?? []), ...(item.questionItems ?? [])]);
+    });
+  const quiz = quizContentById(quizUuid) as { content: { items: QuizTreeItem[] } } | undefined;
+  return quiz ? walk(quiz.content.items).filter(withoutSolutions).length : 0;
+}
+
 function wireState(stored: StoredQuizState) {
-  const complete = stored.interactions.length >= stored.questionCnt && stored.questionCnt > 0;
+  const answerable = stored.questionCnt - unanswerableQuestions(stored.quizUuid);
+  const complete = stored.interactions.length >= answerable && stored.questionCnt > 0;
   const total = stored.interactions.reduce((sum, interaction) => sum + interaction.score, 0);
   const correctShare = stored.maxScore > 0 ? total / stored.maxScore : 0;
   return {
