@@ -67,6 +67,19 @@ describe('the fake quiz services', () => {
     expect(await (await call('/api/v1/quiz-state/quiz/state/s-special')).json()).toMatchObject({ completion });
   });
 
+  it('leaves a state of a fixture quiz for a learner when a browser test asks, as their latest', async () => {
+    const { backend, call } = await signedIn();
+    const seed = (body: object) => backend.app.request('/__fake__/quiz-state/states', { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    expect((await seed({ email: 'nobody@orvalis.test', quizUuid: quizIds.timedEnd, interactions: [] })).status).toBe(400);
+    const seeded = await (await seed({ email: 'learner@orvalis.test', quizUuid: quizIds.timedEnd, interactions: [{ questionUuid: 'te-q1', questionTimeMs: 7, correct: true }] })).json();
+    expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.timedEnd}/latest-state`)).json()).toMatchObject({
+      uuid: seeded,
+      completion: 'INCOMPLETE',
+      interactions: [{ questionUuid: 'te-q1', questionTimeMs: 7, correct: true, score: 1 }],
+      maxScore: 3,
+    });
+  });
+
   it("answers no state for a quiz the learner never opened, and refuses another learner's state", async () => {
     const { backend, call } = await signedIn();
     expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.choices}/latest-state`)).json()).toBeNull();
