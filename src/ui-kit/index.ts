@@ -1,6 +1,7 @@
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText, UiLanguageProvider } from './language-text/language-text';
+export { NumberText, type NumberTextProps } from './language-text/number-text';
 export { sanitizeHtml } from './language-text/sanitize-html';
 export { useSanitizedHtml } from './language-text/use-sanitized-html';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
