@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, request$, type ApiHeaders, type ExpectedReply } from '@/core';
 import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from './records';
 
 const segment = (id: string) => encodeURIComponent(id);
@@ -15,7 +15,7 @@ export class AdaptiveTestApi {
 
   /** The learner's latest test of that language; with none, a test with an empty status. */
   loadLastTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
-    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`).pipe(map(adaptiveTestOf));
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`, undefined, 'json-or-empty').pipe(map(adaptiveTestOf));
   }
 
   /** The evaluated test. */
@@ -34,7 +34,7 @@ export class AdaptiveTestApi {
     return request$({ method: 'POST', url, headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }), body: answer }).pipe(map(({ body }) => body));
   }
 
-  private get(path: string, extra?: Record<string, string>): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getAdaptiveTestUrl()}${path}`, headers: this.apiHeaders.getHeaders(extra) }).pipe(map(({ body }) => body));
+  private get(path: string, extra?: Record<string, string>, expect?: ExpectedReply): Observable<unknown> {
+    return request$({ url: `${apiBasePaths.getAdaptiveTestUrl()}${path}`, headers: this.apiHeaders.getHeaders(extra), expect }).pipe(map(({ body }) => body));
   }
 }
