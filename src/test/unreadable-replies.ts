@@ -16,5 +16,5 @@ export const unreadableRecordReplies = [
   ['null', () => HttpResponse.json(null)],
   ['a text in place of a record', () => HttpResponse.json('content')],
   ['a list in place of a record', () => HttpResponse.json([{ id: 'a' }])],
-  ['fields of other types', () => HttpResponse.json({ id: 42, title: ['x'], legacy: 'video', q: 'all', block: 7, content: 'none' })],
+  ['fields of other types', () => HttpResponse.json({ id: 42, uuid: 42, title: ['x'], firstname: ['x'], legacy: 'video', q: 'all', block: 7, content: 'none' })],
 ] as const;
