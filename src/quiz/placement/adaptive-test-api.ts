@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, request$, type ApiHeaders, type ExpectedReply } from '@/core';
 import { lastTestOf, requiredQuestionOf, requiredTestOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from './records';
 
 const segment = (id: string) => encodeURIComponent(id);
@@ -18,7 +18,7 @@ export class AdaptiveTestApi {
 
   /** The learner's latest test of that language; with none (an empty reply), a test with an empty status. */
   loadLastTest(languageUUID: string, userUUID: string): Observable<AdaptiveTest> {
-    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`).pipe(map(lastTestOf));
+    return this.get(`${segment(languageUUID)}/${segment(userUUID)}/last`, undefined, 'json-or-empty').pipe(map(lastTestOf));
   }
 
   /** The evaluated test. */
@@ -34,10 +34,11 @@ export class AdaptiveTestApi {
   /** Sends one answer; gives the reply body unchanged. */
   submitQuestion(testId: string, answer: AdaptiveTestAnswer): Observable<unknown> {
     const url = `${apiBasePaths.getAdaptiveTestUrl()}${segment(testId)}/process-answer`;
-    return request$({ method: 'POST', url, headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }), body: answer }).pipe(map(({ body }) => body));
+    // The accepted answer's reply is not read: a server that sends none still takes the answer.
+    return request$({ method: 'POST', url, headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }), body: answer, expect: 'json-or-empty' }).pipe(map(({ body }) => body));
   }
 
-  private get(path: string, extra?: Record<string, string>): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getAdaptiveTestUrl()}${path}`, headers: this.apiHeaders.getHeaders(extra) }).pipe(map(({ body }) => body));
+  private get(path: string, extra?: Record<string, string>, expect?: ExpectedReply): Observable<unknown> {
+    return request$({ url: `${apiBasePaths.getAdaptiveTestUrl()}${path}`, headers: this.apiHeaders.getHeaders(extra), expect }).pipe(map(({ body }) => body));
   }
 }

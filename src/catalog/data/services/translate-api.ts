@@ -25,13 +25,14 @@ export class TranslateApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
   loadTranslate(body: TranslationRequest): Observable<TranslationRecord> {
-    return replyBody$<{ text?: unknown }>({
+    return replyBody$({
       method: 'POST',
       url: `${apiBasePaths.getApiV1Url()}translate/`,
       headers: this.apiHeaders.getPostHeaders(),
       body,
     }).pipe(
-      map((reply) => {
+      map((body) => {
+        const reply = body as { text?: unknown } | null;
         if (!isTextList(reply?.text)) throw new Error('The translation came back without its lines');
         return { ...reply, text: reply.text };
       }),

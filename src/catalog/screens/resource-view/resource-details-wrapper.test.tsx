@@ -6,6 +6,8 @@ import { catalogEntries, type CatalogEntry } from '../../../../fake-backend/fixt
 import { contentItemOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { isMovedQuiz, movedQuizUuid } from '../../../../fake-backend/routes/legacy-quiz-mapping';
 import { server } from '@/test/setup';
+import { unreadableRecordReplies } from '@/test/unreadable-replies';
+import { placedQuiz, quizFixtures } from '../../../../fake-backend/fixtures/quizzes';
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
@@ -126,6 +128,31 @@ describe('opening the selected resource', () => {
     await renderDetails(`${base}/`);
     await screen.findByRole('alert');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('a content reply that cannot be read', () => {
+  const quiz = placedQuiz(quizFixtures[0].id);
+  const shown = {
+    video: () => screen.findByRole('heading', { name: firstVideo.title }),
+    quiz: () => screen.findByRole('tab', { name: 'Practice' }),
+  };
+  const resources = [
+    ['video', firstVideo.uuid],
+    ['quiz', quiz.uuid],
+  ] as const;
+  const cases = resources.flatMap(([type, uuid]) => unreadableRecordReplies.map(([kind, reply]) => [type, kind, uuid, reply] as const));
+
+  it.each(cases)('a %s whose reply is %s says so with Try again, never as a how-to; Try again opens it', async (type, _kind, uuid, reply) => {
+    server.use(http.get(`*/api/v1/content-service/content/${uuid}`, reply, { once: true }));
+    await renderDetails(`${base}/${type}/${uuid}`);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not open this resource.');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Study time')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await shown[type]()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

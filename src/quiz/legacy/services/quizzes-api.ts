@@ -1,8 +1,8 @@
 import { catchError, defer, EMPTY, map, of, throwError, type Observable } from 'rxjs';
-import { apiBasePaths, appConfig, appLogger, MalformedReplyError, request$, statusOf, type ApiHeaders } from '@/core';
+import { apiBasePaths, appConfig, appLogger, listOfObjects, MalformedReplyError, recordOfShape, request$, statusOf, type ApiHeaders } from '@/core';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
-import type { LegacyQuizDto } from '../wire';
+import { legacyQuizShape, type LegacyQuestionDto, type LegacyQuizDto } from '../wire';
 import { parseProgress } from './legacy-quiz-progress';
 import { progressApiAddress, storedLmsProgressCall } from './lms-progress-callback';
 
@@ -12,6 +12,14 @@ export interface LegacyQuizDescriptionRequest {
   articleId: number;
   learnerId: number | null;
   groupId: number | null;
+}
+
+/** A quiz is its questions: a reply without one readable question is no quiz. */
+function legacyQuizOf(body: unknown): LegacyQuizDto {
+  const quiz = recordOfShape<LegacyQuizDto & { q: unknown[] }>(body, legacyQuizShape, 'the quiz');
+  const questions = listOfObjects<LegacyQuestionDto>(quiz.q, 'the quiz questions');
+  if (questions.length === 0) throw new MalformedReplyError('the quiz questions');
+  return { ...quiz, q: questions };
 }
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
@@ -35,8 +43,8 @@ export class QuizzesApi {
    */
   loadQuizDescription(request: LegacyQuizDescriptionRequest): Observable<LegacyQuiz | Error> {
     const url = `${apiBasePaths.getMobileRestUrl()}ws/quiz`;
-    return request$<LegacyQuizDto>({ method: 'POST', url, headers: this.jsonHeaders(), body: request }).pipe(
-      map(({ body }) => LegacyQuiz.fromDTO({ quizDto: body ?? {}, quizId: LegacyQuizIdentifier(request) })),
+    return request$({ method: 'POST', url, headers: this.jsonHeaders(), body: request }).pipe(
+      map(({ body }) => LegacyQuiz.fromDTO({ quizDto: legacyQuizOf(body), quizId: LegacyQuizIdentifier(request) })),
       catchError((error: unknown) => of(asError(error))),
     );
   }

@@ -1,5 +1,5 @@
-import { List, Set as ImmutableSet } from 'immutable';
 import { http, HttpResponse } from 'msw';
+import { List, Set as ImmutableSet } from 'immutable';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { firstSavedResultId, legacyHistoryResultIds, legacyQuizEntries, legacyQuizSizes } from '@fake-backend/fixtures/legacy-quizzes';
@@ -7,6 +7,7 @@ import { legacyQuizLedger } from '@fake-backend/routes/legacy-quiz';
 import { quizStateLedger } from '@fake-backend/routes/quiz-state';
 import { ApiHeaders, LaunchKey } from '@/core';
 import { server } from '@/test/setup';
+import { unreadableRecordReplies } from '@/test/unreadable-replies';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import { LegacyQuizAttempt, withSuppliedAnswer } from '../legacy-quiz-attempt';
@@ -87,6 +88,15 @@ describe('the quiz description', () => {
     expect(values[0]).toBeInstanceOf(Error);
     expect(requestsTo('/mobile-rest/ws/quiz')).toMatchObject([{ status }]);
   });
+
+  it.each([...unreadableRecordReplies, ['a quiz without a question', () => HttpResponse.json({ q: [], qh: [] })] as const])(
+    'comes back as an error value, never a quiz, when the reply is %s',
+    async (_name, reply) => {
+      const { credentials, quizzes } = await signedIn();
+      server.use(http.post('*/mobile-rest/ws/quiz', reply));
+      expect(await firstValueFrom(quizzes.loadQuizDescription(quizRequest(legacyQuizEntries.fourQuestions, credentials.learnerId)))).toBeInstanceOf(Error);
+    },
+  );
 });
 
 describe('the progress save', () => {
