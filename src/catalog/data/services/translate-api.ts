@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, MalformedReplyError, type ApiHeaders } from '@/core';
 import { replyBody$ } from './content-http';
 
 /** What the translation service is asked: the lines of one resource, into one UI language. */
@@ -20,7 +20,10 @@ export interface TranslationRecord {
 
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((line) => typeof line === 'string');
 
-/** Translates the text of the displayed resource. A refused request fails with its bare HTTP status. */
+/**
+ * Translates the text of the displayed resource. A refused request fails with its bare HTTP status, a
+ * reply without its list of lines with a `MalformedReplyError`.
+ */
 export class TranslateApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
@@ -33,7 +36,7 @@ export class TranslateApi {
     }).pipe(
       map((body) => {
         const reply = body as { text?: unknown } | null;
-        if (!isTextList(reply?.text)) throw new Error('The translation came back without its lines');
+        if (!isTextList(reply?.text)) throw new MalformedReplyError('the translation');
         return { ...reply, text: reply.text };
       }),
     );

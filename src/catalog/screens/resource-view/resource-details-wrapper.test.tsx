@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useNavigate, useParams, type NavigateFunction } from 'react-router';
@@ -188,14 +188,15 @@ describe('a resource no player can show', () => {
         store.dispatch(resourcesActions.loadSelectedUsingUUIDResource.success(new ArticleResource({ template: 'nrt', title: firstVideo.title })));
       },
     ],
-  ])('%s ends in the opening-failure notice with the way back', async (_case, arrange, deliver) => {
+  ])('%s says it in the plain text "Unknown resource type", with the way back beside it', async (_case, arrange, deliver) => {
     arrange();
     const { store, seen } = await renderDetails(byUuid(firstVideo));
     await waitFor(() => expect(typesOf(seen)).toContain(resourcesActions.loadSelectedUsingUUIDResource.request.type));
     act(() => deliver(store));
-    expect(await screen.findByRole('alert')).toHaveTextContent(notice);
-    expect(screen.getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `${base}/video`);
-    expect(screen.queryByText('Unknown resource type')).toBeNull();
+    const status = await screen.findByRole('status');
+    expect(within(status).getByText('Unknown resource type').tagName).toBe('P');
+    expect(within(status).getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `${base}/video`);
+    expect(screen.queryByText(notice)).toBeNull();
     expect(loader()).toBeNull();
   });
 
