@@ -62,13 +62,13 @@ export const eWritingActions = {
   setPreselectedEWritingLessonId: createAction<string>('@@eWriting/set-preselected-lesson-id'),
 };
 
-/** The new quiz player's section countdown. */
+/** The new quiz player's section countdown, which the idle screen holds while the learner is away. */
 export const quizTimerActions = {
   pauseQuizTimer: createAction('@@quizNew/pause-quiz-timer'),
   resumeQuizTimer: createAction('@@quizNew/resume-quiz-timer'),
 };
 
-/** The placement test: its countdown pause flag and its leave dialog. */
+/** The placement test's countdown hold and leave dialog, which the idle screen and the join-class dialog raise too. */
 export const adaptiveTestActions = {
   setTimerState: createAction<boolean>('@@adaptiveTest/set-timer-state'),
   showCloseModal: createAction<boolean>('@@adaptiveTest/show-close-modal'),
