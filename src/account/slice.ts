@@ -1,5 +1,5 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
-import { learnerProfileActions as sharedLearnerProfileActions } from '@/core';
+import { sharedLearnerProfileActions } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
 import { learnerProfileLoadActions, learnerProfileSaveActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';

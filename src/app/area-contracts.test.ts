@@ -20,6 +20,11 @@ type WithoutQuizArea = Omit<RootState, 'quizNew'>;
 // @ts-expect-error the quiz area must be part of the signed-in state
 export type FrameNeedsTheQuizArea = Holds<WithoutQuizArea, Required<Pick<FrameReadableState, 'quizNew'>>>;
 
+/** A root state that lost the placement test's area: the idle screen would open the leave dialog over a continue dialog it cannot see. */
+type WithoutPlacementTestArea = Omit<RootState, 'adaptiveTest'>;
+// @ts-expect-error the idle screen reads the placement test's continue dialog
+export type IdleNeedsThePlacementTestArea = Holds<WithoutPlacementTestArea, IdleReadableState>;
+
 /** A reports area, once built, that names its preselected report differently. */
 type RenamedReport = RootState & { lessonReports: { navigation: boolean; selectedReport: { lessonId: string } | null } };
 // @ts-expect-error the back bar reads `selectedLessonReport`

@@ -3,11 +3,6 @@ import type { StandIn } from '@/core';
 /** What the catalog holds for areas still to come. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'data/continue-learning/quiz-results.ts',
-    holds: "the old quiz player's fields that continue-learning reads; until that area is in the store it counts as no attempt",
-    replacedBy: 'quiz',
-  },
-  {
     place: 'screens/conversation-classes/classroom-stand-ins.ts',
     holds: "what the class list needs of the virtual classroom: it asks the virtual-class service itself and has no conversation to clear",
     replacedBy: 'classroom',

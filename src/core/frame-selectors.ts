@@ -13,7 +13,8 @@ export interface FrameReadableState {
 }
 
 export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
-export const selectHasQuestionsWithAnswers = (state: Pick<FrameReadableState, 'quizNew'>) =>
+/** A quiz of the new player is open (its attempt holds questions); false while the quiz area is not in the store. */
+export const selectIsQuizOpen = (state: Pick<FrameReadableState, 'quizNew'>) =>
   (state.quizNew?.quizAttempt.questionsWithAnswers.length ?? 0) > 0;
 export const selectAiConversationVisiblePage = (state: Pick<FrameReadableState, 'aiconversation'>) => state.aiconversation?.visiblePage === true;
 export const selectIsChatOpen = (state: Pick<FrameReadableState, 'learnerChat'>) => state.learnerChat.isChatOpen;

@@ -20,17 +20,17 @@ export {
   portalTrackerActions,
   autoplayActions,
   vcrActions,
-  resourcesActions,
+  sharedResourcesActions,
   offlineActions,
   type TrackerEvent,
   type TrackerEventType,
   type PortalActivityType,
 } from './shared-actions';
-export { appActions, contentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, type NotificationRecord, type WithApp } from './app-state/slice';
+export { appActions, sharedContentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, type NotificationRecord, type WithApp } from './app-state/slice';
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
   selectConnectionActive,
-  selectHasQuestionsWithAnswers,
+  selectIsQuizOpen,
   selectAiConversationVisiblePage,
   selectIsChatOpen,
   type FrameReadableState,
@@ -78,12 +78,12 @@ export {
   type WithDisplayStrategy,
 } from './display-strategy/selectors';
 export { loadSignInCipher } from './user/load-sign-in-cipher';
-export { vcrListActions, eWritingActions } from './shared-actions';
+export { vcrListActions, sharedEWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
 export { countdownText, mediaTimeText, type CountdownTextParts } from './dates/clock-time';
-export { savedContentActions, inProgressTabActions, trainingPathActions, learnerProfileActions, moduleRestrictionActions, learnerOnboardingActions } from './shared-actions';
+export { savedContentActions, sharedInProgressTabActions, sharedTrainingPathActions, sharedLearnerProfileActions, sharedModuleRestrictionActions, sharedLearnerOnboardingActions } from './shared-actions';
 export { quizTimerActions, adaptiveTestActions } from './shared-actions';
 export { ScormSettings } from './lms-host/scorm-settings';
 export { useHostAllowsLogout } from './lms-host/use-host-allows-logout';
@@ -103,7 +103,7 @@ export { useNavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
 export { encodedAssetAddress, getEncodedAsset, mediaHostAddress, useEncodedAsset } from './device/encoded-asset';
 export { useOnline } from './device/use-online';
-export { proficiencyActions } from './shared-actions';
+export { sharedProficiencyActions } from './shared-actions';
 export { appLogger } from './logging/app-logger';
 export { readAppReviewPlugin, requestAppReview } from './device/app-review';
 export { DEVICE_ID_KEY } from './device/device-id';

@@ -4,6 +4,8 @@ import { asyncTriple } from './store/action-helpers';
 /**
  * Actions that the core raises and feature areas handle. They are declared here so the
  * core never imports a feature; each owning area's reducer or handler reacts to them.
+ * A `sharedXActions` group is the part of an area's `xActions` group that others raise: the
+ * area takes these creators into its own group, so both dispatch the same action types.
  */
 
 export type TrackerEventType = 'Opened' | 'Closed' | 'Ping' | 'Activated' | 'Deactivated';
@@ -31,7 +33,7 @@ export const vcrActions = {
   clearClassroom: createAction('@@vcr/clear-classroom'),
 };
 
-export const resourcesActions = {
+export const sharedResourcesActions = {
   clearAllResources: createAction('@@resources/clear-all'),
   setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
   /** The players report how far the learner got in the displayed resource, a fraction from 0 to 1. */
@@ -57,18 +59,18 @@ export const vcrListActions = {
 };
 
 /** Declared here as the frame and the training cards raise it; the writing area of progress keeps it. */
-export const eWritingActions = {
+export const sharedEWritingActions = {
   /** The reports page opens the writing or report of this lesson first. */
   setPreselectedEWritingLessonId: createAction<string>('@@eWriting/set-preselected-lesson-id'),
 };
 
-/** The new quiz player's section countdown. */
+/** The new quiz player's section countdown, which the idle screen holds while the learner is away. */
 export const quizTimerActions = {
   pauseQuizTimer: createAction('@@quizNew/pause-quiz-timer'),
   resumeQuizTimer: createAction('@@quizNew/resume-quiz-timer'),
 };
 
-/** The placement test: its countdown pause flag and its leave dialog. */
+/** The placement test's countdown hold and leave dialog, which the idle screen and the join-class dialog raise too. */
 export const adaptiveTestActions = {
   setTimerState: createAction<boolean>('@@adaptiveTest/set-timer-state'),
   showCloseModal: createAction<boolean>('@@adaptiveTest/show-close-modal'),
@@ -79,25 +81,25 @@ export const savedContentActions = {
   getSavedContentItems: asyncTriple<boolean, unknown, unknown>('contentSaved', 'get-saved-content-items'),
 };
 
-export const moduleRestrictionActions = {
+export const sharedModuleRestrictionActions = {
   loadRestrictions: asyncTriple<void, unknown, unknown>('moduleRestriction', 'load-restrictions'),
 };
 
-export const inProgressTabActions = {
+export const sharedInProgressTabActions = {
   loadInProgressTabItems: createAction('@@inProgressTab/load-in-progress-tab-items'),
 };
 
-export const trainingPathActions = {
+export const sharedTrainingPathActions = {
   loadCourseCategories: asyncTriple<void, unknown, unknown>('trainingPath', 'load-course-categories'),
   clearCourses: createAction('@@trainingPath/clear-courses'),
 };
 
-export const learnerProfileActions = {
+export const sharedLearnerProfileActions = {
   /** True when the learner's profile holds no display language yet. */
   setIsProfileDisplayLanguageEmpty: createAction<boolean>('@@learnerProfile/set-is-profile-display-language-empty'),
 };
 
-export const learnerOnboardingActions = {
+export const sharedLearnerOnboardingActions = {
   /** Raised by the learner-context load; no request is ever dispatched. */
   loadLearnerDisplayStrategy: asyncTriple<void, unknown, unknown>('learnerOnboarding', 'load-learner-display-strategy'),
 };
@@ -107,7 +109,7 @@ export interface ProficiencyRequest {
   topicUUID: string;
 }
 
-export const proficiencyActions = {
+export const sharedProficiencyActions = {
   loadCurrent: asyncTriple<ProficiencyRequest, unknown>('proficiency', 'load-current'),
   /** Only ever sent with null, to forget the history shown last. */
   setHistory: createAction<unknown[] | null>('@@proficiency/set-history'),

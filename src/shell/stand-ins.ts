@@ -7,9 +7,4 @@ export const standIns: readonly StandIn[] = [
     holds: "the reports area's fields the back bar reads; until that area is in the store nothing is preselected",
     replacedBy: 'progress',
   },
-  {
-    place: 'idle/quiz-selectors.ts',
-    holds: "the placement test's continue-dialog flag the idle screen reads; until that area is in the store the dialog counts as closed",
-    replacedBy: 'quiz',
-  },
 ];

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { asyncTriple, moduleRestrictionActions as sharedModuleRestrictionActions, type DisplayStrategyState } from '@/core';
+import { asyncTriple, sharedModuleRestrictionActions, type DisplayStrategyState } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import { DisplayHandle, type DisplayStrategyRecord } from './display-strategy-records';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
-import { contentSavedActions, Identity, initialUserState, localizedStrings, userActions, type WithUser } from '@/core';
+import { sharedContentSavedActions, Identity, initialUserState, localizedStrings, userActions, type WithUser } from '@/core';
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import { moduleRestrictionActions } from '../display-strategy/slice';
@@ -96,8 +96,8 @@ describe('the learner context at sign-in', () => {
 });
 
 describe('saving the onboarding progress', () => {
-  const saved = contentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key: 104 });
-  const failed = contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: 204 });
+  const saved = sharedContentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key: 104 });
+  const failed = sharedContentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: 204 });
   const twoDone: OnboardingState = { ...oneDone, onboardingStateDetails: [...oneDone.onboardingStateDetails, { component: 'onboarding', subComponent: 'general', state: 'Done' }] };
 
   it('sends the held steps and progress, then moves the current step on and confirms with notice 104', () => {

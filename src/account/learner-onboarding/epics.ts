@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, concat, EMPTY, filter, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
-import { contentSavedActions, localizedStrings, selectUserUUID, type WithUser } from '@/core';
+import { sharedContentSavedActions, localizedStrings, selectUserUUID, type WithUser } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
 import { toModuleRestriction } from '../display-strategy/display-strategy-records';
@@ -73,7 +73,7 @@ export const loadLearnerContextEpic: OnboardingEpic = (action$, state$, { learne
   );
 
 const notice = (key: number, error: boolean) =>
-  contentSavedActions.setNotification({ show: true, error, maximum: false, text: error ? localizedStrings.error : localizedStrings.settings_notification_save_success, key });
+  sharedContentSavedActions.setNotification({ show: true, error, maximum: false, text: error ? localizedStrings.error : localizedStrings.settings_notification_save_success, key });
 
 /** Records the current step as done. Saves are not queued: each reads the held progress at its start. */
 export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi }) =>

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { asyncTriple, learnerOnboardingActions as sharedOnboardingActions, type DisplayRule } from '@/core';
+import { asyncTriple, sharedLearnerOnboardingActions, type DisplayRule } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import type { OnboardingState, OnboardingStatus } from './onboarding-records';
@@ -7,7 +7,7 @@ import type { OnboardingState, OnboardingStatus } from './onboarding-records';
 const area = 'learnerOnboarding';
 
 export const learnerOnboardingActions = {
-  ...sharedOnboardingActions,
+  ...sharedLearnerOnboardingActions,
   /** Raised by the learner-context load; no request is ever dispatched. */
   loadProgressStateOnboarding: asyncTriple<void, OnboardingState, unknown>(area, 'load-progress-state-onboarding'),
   /** The request carries the order of the step after the current one. */

@@ -1,4 +1,4 @@
-import { contentSavedActions, localizedStrings } from '@/core';
+import { sharedContentSavedActions, localizedStrings } from '@/core';
 
 /** Notice keys of the profile saves: the saved key, and the failed one 100 above it. */
 export const ProfileNoticeKey = {
@@ -14,7 +14,7 @@ const FAILED_KEY_OFFSET = 100;
 
 // Texts are read when the notice is raised, so a notice after a language change speaks the new language.
 export const profileSavedNotice = (key: number) =>
-  contentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key });
+  sharedContentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key });
 
 export const profileNotSavedNotice = (key: number) =>
-  contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: key + FAILED_KEY_OFFSET });
+  sharedContentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: key + FAILED_KEY_OFFSET });

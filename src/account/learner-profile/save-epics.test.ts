@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
-import { contentSavedActions, Identity, initialUserState, inProgressTabActions, localizedStrings, savedContentActions } from '@/core';
+import { sharedContentSavedActions, Identity, initialUserState, sharedInProgressTabActions, localizedStrings, savedContentActions } from '@/core';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
 import type { LearnerProfileEpicState } from './epics';
 import { fakeLearnerProfileService } from './fake-learner-profile-service';
@@ -54,8 +54,8 @@ function run(state: LearnerProfileEpicState, service: LearnerProfileService) {
 }
 
 const saved = (key: number) =>
-  contentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key });
-const failed = (key: number) => contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key });
+  sharedContentSavedActions.setNotification({ show: true, error: false, maximum: false, text: localizedStrings.settings_notification_save_success, key });
+const failed = (key: number) => sharedContentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key });
 const { setLearnerProfile, setLearnerLanguage, setLearnerIndustry, setLearnerJobFunction } = learnerProfileActions;
 const a = learnerProfileActions;
 const industriesOfAnswer = setLearnerIndustry({ industryList: [banking, emptyIndustry] });
@@ -102,7 +102,7 @@ const routes = [
     args: [held, ['banking', 'gone']],
     triple: a.updateIndustryProfile,
     derived: [industriesOfAnswer],
-    after: [savedContentActions.getSavedContentItems.request(true), inProgressTabActions.loadInProgressTabItems()],
+    after: [savedContentActions.getSavedContentItems.request(true), sharedInProgressTabActions.loadInProgressTabItems()],
     key: 103,
   },
   {

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, concatMap, filter, from, mergeMap, of, throwError, type Observable } from 'rxjs';
-import { inProgressTabActions, savedContentActions, selectUserUUID, type AsyncTriple } from '@/core';
+import { sharedInProgressTabActions, savedContentActions, selectUserUUID, type AsyncTriple } from '@/core';
 import { learnerProfileLoadActions, learnerProfileSaveActions } from './actions';
 import type { LearnerProfileEpicState } from './epics';
 import type { LearnerProfileDeps, LearnerProfileService } from './learner-profile-api';
@@ -110,7 +110,7 @@ export const learnerProfileSaveEpics: SaveEpic[] = [
     call: (api, ids, { profile }) => requireProfile(profile, (held) => api.updateIndustryLearnerProfile(held, ids)),
     derive: deriveIndustries,
     // The catalog's saved and in-progress lists are chosen by industry.
-    after: () => [savedContentActions.getSavedContentItems.request(true), inProgressTabActions.loadInProgressTabItems()],
+    after: () => [savedContentActions.getSavedContentItems.request(true), sharedInProgressTabActions.loadInProgressTabItems()],
   }),
   saveEpic({
     triple: save.saveJobFunctionProfile,

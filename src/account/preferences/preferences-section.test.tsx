@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { contentSavedActions, emptyNotification, Identity, Language, uiLanguageList, userActions, type UserState } from '@/core';
+import { sharedContentSavedActions, emptyNotification, Identity, Language, uiLanguageList, userActions, type UserState } from '@/core';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
 import { learnerProfileActions } from '../slice';
@@ -71,7 +71,7 @@ describe('PreferencesSection', () => {
     dispatched.length = 0;
     await user.selectOptions(screen.getByRole('combobox', { name: 'Time zone' }), 'Europe/Paris');
     expect(dispatched).toEqual([
-      contentSavedActions.setNotification(emptyNotification),
+      sharedContentSavedActions.setNotification(emptyNotification),
       userActions.changeTimeZoneSettingsAction.request({
         userId: 'learner-7',
         timeZone: 'Europe/Paris',
@@ -91,7 +91,7 @@ describe('PreferencesSection', () => {
     dispatched.length = 0;
     await user.selectOptions(screen.getByRole('combobox', { name: 'Time format' }), '12-hour');
     expect(dispatched).toEqual([
-      contentSavedActions.setNotification(emptyNotification),
+      sharedContentSavedActions.setNotification(emptyNotification),
       userActions.updateLearnerPreferencesGeneral.request({
         userId: 'learner-7',
         timeFormat: 'h12',

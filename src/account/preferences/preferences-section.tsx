@@ -1,7 +1,7 @@
 import { useEffect, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  contentSavedActions,
+  sharedContentSavedActions,
   emptyNotification,
   selectCurrentUILanguage,
   selectTimeZoneAutoSetup,
@@ -66,7 +66,7 @@ export function PreferencesSection() {
   };
 
   const chooseTimeZone = (event: ChangeEvent<HTMLSelectElement>) => {
-    dispatch(contentSavedActions.setNotification(emptyNotification));
+    dispatch(sharedContentSavedActions.setNotification(emptyNotification));
     dispatch(
       userActions.changeTimeZoneSettingsAction.request({
         userId,
@@ -80,7 +80,7 @@ export function PreferencesSection() {
   const chooseTimeFormat = (event: ChangeEvent<HTMLSelectElement>) => {
     const chosen = event.target.value;
     if (!isTimeFormat(chosen)) return;
-    dispatch(contentSavedActions.setNotification(emptyNotification));
+    dispatch(sharedContentSavedActions.setNotification(emptyNotification));
     dispatch(
       userActions.updateLearnerPreferencesGeneral.request({ userId, timeFormat: chosen, timeZone, timeZoneAutoSetup }),
     );

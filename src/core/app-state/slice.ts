@@ -28,7 +28,8 @@ export const appActions = {
   partLoadRetried: createAction('@@app/part-load-retried'),
 };
 
-export const contentSavedActions = {
+/** The notice of the saved-content group, which any area raises; the catalog's `contentSavedActions` holds it too. */
+export const sharedContentSavedActions = {
   setNotification: createAction<NotificationRecord>('@@contentSaved/set-notification'),
 };
 
@@ -39,7 +40,7 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     .addCase(appActions.changeAppWindowWidth, (state, { payload }) => {
       state.windowWidth = payload;
     })
-    .addCase(contentSavedActions.setNotification, (state, { payload }) => {
+    .addCase(sharedContentSavedActions.setNotification, (state, { payload }) => {
       state.notification = payload;
     })
     .addCase(appActions.partLoadFailed, (state) => {

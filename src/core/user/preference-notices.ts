@@ -1,4 +1,4 @@
-import { contentSavedActions } from '@/core/app-state/slice';
+import { sharedContentSavedActions } from '@/core/app-state/slice';
 import { interpolate } from '@/core/localization/interpolate';
 import { localizedStrings } from '@/core/localization/localized-strings';
 
@@ -13,7 +13,7 @@ export const PreferenceNoticeKey = {
 } as const;
 
 function notice(key: number, text: string, error: boolean) {
-  return contentSavedActions.setNotification({ show: true, error, maximum: false, text, key });
+  return sharedContentSavedActions.setNotification({ show: true, error, maximum: false, text, key });
 }
 
 // Texts are read when the notice is raised, so a notice after a language change speaks the new language.

@@ -3,9 +3,9 @@ import { of, throwError, type Observable } from 'rxjs';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import type { UserPreferences } from '@/core/localization/user-preferences';
 import {
-  inProgressTabActions,
-  learnerProfileActions,
-  moduleRestrictionActions,
+  sharedInProgressTabActions,
+  sharedLearnerProfileActions,
+  sharedModuleRestrictionActions,
   offlineActions,
   savedContentActions,
 } from '@/core/shared-actions';
@@ -46,10 +46,10 @@ describe('loading the learner context after sign-in', () => {
       userActions.setLearnerTimeZoneAuto(false),
       userActions.setLearnerTimeFormat('h24'),
       savedContentActions.getSavedContentItems.request(true),
-      moduleRestrictionActions.loadRestrictions.request(),
-      inProgressTabActions.loadInProgressTabItems(),
+      sharedModuleRestrictionActions.loadRestrictions.request(),
+      sharedInProgressTabActions.loadInProgressTabItems(),
       offlineActions.setEnableOffline(true),
-      learnerProfileActions.setIsProfileDisplayLanguageEmpty(false),
+      sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(false),
     ]);
   });
 
@@ -74,10 +74,10 @@ describe('loading the learner context after sign-in', () => {
       userActions.setLearnerTimeZoneAuto(true),
       userActions.setLearnerTimeFormat('h12'),
       savedContentActions.getSavedContentItems.request(true),
-      moduleRestrictionActions.loadRestrictions.request(),
-      inProgressTabActions.loadInProgressTabItems(),
+      sharedModuleRestrictionActions.loadRestrictions.request(),
+      sharedInProgressTabActions.loadInProgressTabItems(),
       offlineActions.setEnableOffline(false),
-      learnerProfileActions.setIsProfileDisplayLanguageEmpty(true),
+      sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(true),
     ]);
   });
 

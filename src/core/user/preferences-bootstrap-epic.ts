@@ -4,9 +4,9 @@ import type { StateObservable } from 'redux-observable';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import { UserPreferences } from '@/core/localization/user-preferences';
 import {
-  inProgressTabActions,
-  learnerProfileActions,
-  moduleRestrictionActions,
+  sharedInProgressTabActions,
+  sharedLearnerProfileActions,
+  sharedModuleRestrictionActions,
   offlineActions,
   savedContentActions,
 } from '@/core/shared-actions';
@@ -60,10 +60,10 @@ function learnerContextActions(preferences: UserPreferences) {
     userActions.setLearnerTimeZoneAuto(preferences.timeZoneAutoSetup),
     userActions.setLearnerTimeFormat(preferences.timeFormat),
     savedContentActions.getSavedContentItems.request(true),
-    moduleRestrictionActions.loadRestrictions.request(),
-    inProgressTabActions.loadInProgressTabItems(),
+    sharedModuleRestrictionActions.loadRestrictions.request(),
+    sharedInProgressTabActions.loadInProgressTabItems(),
     offlineActions.setEnableOffline(preferences.offlineModeEnabled),
-    learnerProfileActions.setIsProfileDisplayLanguageEmpty(preferences.isDisplayLanguageEmpty),
+    sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(preferences.isDisplayLanguageEmpty),
   ];
 }
 

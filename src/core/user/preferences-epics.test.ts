@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
-import { contentSavedActions } from '@/core/app-state/slice';
+import { sharedContentSavedActions } from '@/core/app-state/slice';
 import type { Language } from '@/core/localization/language';
 import { localizedStrings } from '@/core/localization/localized-strings';
-import { learnerOnboardingActions } from '@/core/shared-actions';
+import { sharedLearnerOnboardingActions } from '@/core/shared-actions';
 import { userActions } from './actions';
 import { learner } from './epic-testing';
 import {
@@ -17,7 +17,7 @@ import {
 import { ARABIC, GERMAN, depsWith, preferencesState, runPreferencesEpic, savedProfile } from './preferences-testing';
 
 const notice = (key: number, text: string, error: boolean) =>
-  contentSavedActions.setNotification({ show: true, error, maximum: false, text, key });
+  sharedContentSavedActions.setNotification({ show: true, error, maximum: false, text, key });
 
 describe('the language lists', () => {
   it('announces the UI-language list load when a settings screen opens', async () => {
@@ -28,7 +28,7 @@ describe('the language lists', () => {
 
   it.each([
     ['a settings screen opens', userActions.settingsOpened()],
-    ['the onboarding display strategy has loaded', learnerOnboardingActions.loadLearnerDisplayStrategy.success({})],
+    ['the onboarding display strategy has loaded', sharedLearnerOnboardingActions.loadLearnerDisplayStrategy.success({})],
   ])('loads the UI languages when %s', async (_case, trigger) => {
     const emitted = await runPreferencesEpic(uiLanguageListEpic, [trigger], depsWith({}));
     const [loaded] = emitted;
@@ -38,7 +38,7 @@ describe('the language lists', () => {
   it('loads the communication languages when a settings screen opens, and only then', async () => {
     const emitted = await runPreferencesEpic(
       preferredLanguageListEpic,
-      [learnerOnboardingActions.loadLearnerDisplayStrategy.success({}), userActions.settingsOpened()],
+      [sharedLearnerOnboardingActions.loadLearnerDisplayStrategy.success({}), userActions.settingsOpened()],
       depsWith({}),
     );
     expect(emitted.map((action) => action.type)).toEqual([userActions.loadPreferredLanguageList.success.type]);

@@ -1,6 +1,6 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { catchError, concatMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
-import { learnerOnboardingActions } from '@/core/shared-actions';
+import { sharedLearnerOnboardingActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import { userActions } from './actions';
 import { PreferenceNoticeKey, errorNotice, savedNotice, timeZoneSavedNotice } from './preference-notices';
@@ -32,7 +32,7 @@ export const settingsOpenedEpic: AppEpic = (action$) =>
 
 export const uiLanguageListEpic: AppEpic = (action$, _state$, { languageApi }) =>
   action$.pipe(
-    filter(isAnyOf(settingsOpened, learnerOnboardingActions.loadLearnerDisplayStrategy.success)),
+    filter(isAnyOf(settingsOpened, sharedLearnerOnboardingActions.loadLearnerDisplayStrategy.success)),
     switchMap(() =>
       languageApi.getLocalizationLanguages().pipe(
         map((languages) => loadLanguageList.success(languages)),

@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 import { registerRequestCacheReset } from '@/core/api/request-cache-reset';
 import { HttpError } from '@/core/api/http';
 import { localizedStrings } from '@/core/localization/localized-strings';
-import { resourcesActions, vcrActions } from '@/core/shared-actions';
+import { sharedResourcesActions, vcrActions } from '@/core/shared-actions';
 import { userActions } from './actions';
 import { fakeDeps, runEpic, signedInState } from './epic-testing';
 import { resetPasswordEpic, setNewPasswordEpic } from './password-epics';
@@ -37,7 +37,7 @@ describe('logout', () => {
     storeLearnerKeys();
     registerRequestCacheReset(() => CACHE_RESET);
     const out = await runEpic(logoutCleanUpEpic, [outcome], fakeDeps({}));
-    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources(), CACHE_RESET]);
+    expect(out).toEqual([vcrActions.clearClassroom(), sharedResourcesActions.clearAllResources(), CACHE_RESET]);
     for (const key of ['Authorization', 'credential', 'user_active_time_seconds', 'user_device_id']) {
       expect(window.localStorage.getItem(key)).toBeNull();
     }
@@ -50,7 +50,7 @@ describe('logout before the request cache has been loaded', () => {
     vi.resetModules();
     const fresh = await import('./session-epics');
     const out = await runEpic(fresh.logoutCleanUpEpic, [userActions.logout.success('success')], fakeDeps({}));
-    expect(out).toEqual([vcrActions.clearClassroom(), resourcesActions.clearAllResources()]);
+    expect(out).toEqual([vcrActions.clearClassroom(), sharedResourcesActions.clearAllResources()]);
   });
 });
 

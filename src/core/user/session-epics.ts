@@ -1,7 +1,7 @@
 import { requestCacheReset } from '@/core/api/request-cache-reset';
 import { catchError, concat, defer, exhaustMap, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isAnyOf } from '@reduxjs/toolkit';
-import { resourcesActions, vcrActions } from '@/core/shared-actions';
+import { sharedResourcesActions, vcrActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import { userActions, userSessionActions } from './actions';
 import { recordSignOut } from './sign-out-count';
@@ -54,7 +54,7 @@ export const logoutCleanUpEpic: AppEpic = (action$) =>
 
 /** The cached replies of the shared API and the classroom and resource areas belong to the learner who left. */
 function forgetLearnerData() {
-  return of(vcrActions.clearClassroom(), resourcesActions.clearAllResources(), ...requestCacheReset());
+  return of(vcrActions.clearClassroom(), sharedResourcesActions.clearAllResources(), ...requestCacheReset());
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import { contentSavedActions } from '@/core/app-state/slice';
+import { sharedContentSavedActions } from '@/core/app-state/slice';
 import type { InstallOutcome } from '@/core/localization/localization-service';
 import { LocalizationStrings } from '@/core/localization/localization-strings';
 import { installTranslationTable, localizedStrings } from '@/core/localization/localized-strings';
-import { trainingPathActions } from '@/core/shared-actions';
+import { sharedTrainingPathActions } from '@/core/shared-actions';
 import { userActions } from './actions';
 import { learner } from './epic-testing';
 import {
@@ -27,9 +27,9 @@ import {
 const { setupDefaultCurrentUI, setCurrentUI, changeUILanguage } = userActions;
 
 const savedNotice = (text: string) =>
-  contentSavedActions.setNotification({ show: true, error: false, maximum: false, text, key: 109 });
+  sharedContentSavedActions.setNotification({ show: true, error: false, maximum: false, text, key: 109 });
 const failedNotice = () =>
-  contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: 109 });
+  sharedContentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: 109 });
 
 beforeEach(() => LocalizationStrings.setDefaultLanguage('zh_CN'));
 
@@ -90,7 +90,7 @@ describe('changing the UI language', () => {
     const emitted = await runPreferencesEpic(changeUILanguageEpic, [change(extra)], deps, preferencesState({}, profileSaving));
     expect(emitted).toEqual([
       changeUILanguage.success(ARABIC),
-      trainingPathActions.loadCourseCategories.request(),
+      sharedTrainingPathActions.loadCourseCategories.request(),
       ...(notices ? [savedNotice(localizedStrings.settings_notification_save_success)] : []),
     ]);
   });
@@ -115,7 +115,7 @@ describe('changing the UI language', () => {
   ])('reports a failure, never a success, when %s', async (_case, ended) => {
     const { deps } = changing(ended);
     const emitted = await runPreferencesEpic(changeUILanguageEpic, [change()], deps, preferencesState({}, true));
-    expect(emitted.map((action) => action.type)).toEqual([changeUILanguage.failure.type, contentSavedActions.setNotification.type]);
+    expect(emitted.map((action) => action.type)).toEqual([changeUILanguage.failure.type, sharedContentSavedActions.setNotification.type]);
     expect(emitted[1]).toEqual(failedNotice());
   });
 
@@ -152,7 +152,7 @@ describe('changing the UI language', () => {
       downloads.get(languageId)?.complete();
     }
     live.stop();
-    expect(live.emitted).toEqual([changeUILanguage.success(FRENCH), trainingPathActions.loadCourseCategories.request()]);
+    expect(live.emitted).toEqual([changeUILanguage.success(FRENCH), sharedTrainingPathActions.loadCourseCategories.request()]);
   });
 
   it('makes the changed language current once it is resolved again, "localePref" still winning', async () => {

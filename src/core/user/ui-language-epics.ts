@@ -1,7 +1,7 @@
 import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import type { Action } from '@reduxjs/toolkit';
 import type { InstallOutcome } from '@/core/localization/localization-service';
-import { trainingPathActions } from '@/core/shared-actions';
+import { sharedTrainingPathActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import { userActions, type ChangeUILanguagePayload } from './actions';
 import { PreferenceNoticeKey, errorNotice, savedNotice } from './preference-notices';
@@ -54,7 +54,7 @@ function changeOutcomeActions(
   const confirms = selectIsProfileChangesOnLoading(state) && !request.skip && !request.skipNotification;
   return [
     changeUILanguage.success(request.language),
-    trainingPathActions.loadCourseCategories.request(),
+    sharedTrainingPathActions.loadCourseCategories.request(),
     ...(confirms ? [savedNotice(PreferenceNoticeKey.uiLanguage)] : []),
   ];
 }

@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { positionOfSection, type HowtoLessonResource } from './howto-resource';
 import { HowtoSectionView } from './howto-section-view';
 import { sectionLeftScore } from './section-progress';
@@ -23,7 +23,7 @@ export function HowtoSectionPicker({ resource, sectionId, openSection }: HowtoSe
   if (!sections || !section) return null;
 
   const nextSection = () => {
-    dispatch(resourcesActions.changeResourceContentProgress({ score: sectionLeftScore(position, sections.size) }));
+    dispatch(sharedResourcesActions.changeResourceContentProgress({ score: sectionLeftScore(position, sections.size) }));
     const following = sections.get(position + 1);
     if (following && openSection) openSection(following.instanceId, { replace: false });
   };

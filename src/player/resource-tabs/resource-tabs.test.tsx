@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import type { LearningLanguage } from '@/account';
 import { renderWithStore, type TestState } from '@/test/render-with-store';
 import { learnerProfileLearning } from '@/test/test-state';
@@ -32,7 +32,7 @@ function renderTabs({ tabs = ['discover', 'learn', 'practice'], defaultTab = 'le
   const frame: ReactNode = <ResourceTabs {...props} />;
   const ui = offer ? <ContinueLearningOfferContext.Provider value={offer}>{frame}</ContinueLearningOfferContext.Provider> : frame;
   const view = renderWithStore(<>{ui}</>, { route: address, routePattern: '/dashboard/resources/:type/:contentUuid/*', showPath: true, preloadedState });
-  const progressReports = () => view.dispatched.filter(resourcesActions.changeResourceContentProgress.match).map(({ payload }) => payload.score);
+  const progressReports = () => view.dispatched.filter(sharedResourcesActions.changeResourceContentProgress.match).map(({ payload }) => payload.score);
   const progress = () => view.store.getState().resources.resourceContentProgress;
   return { ...view, progressReports, progress };
 }
@@ -130,12 +130,12 @@ describe('selecting a tab', () => {
     const { dispatched } = renderTabs();
     await userEvent.click(tab('learn'));
     await userEvent.click(tab('learn'));
-    const types = [aiConversationActions.setVisiblePage.type, aiConversationActions.setComposing.type, resourcesActions.changeResourceContentProgress.type];
+    const types = [aiConversationActions.setVisiblePage.type, aiConversationActions.setComposing.type, sharedResourcesActions.changeResourceContentProgress.type];
     const sent = dispatched.filter((action: UnknownAction) => types.includes(action.type)).map(({ type, payload }) => [type, payload]);
     const once = [
       [aiConversationActions.setVisiblePage.type, false],
       [aiConversationActions.setComposing.type, null],
-      [resourcesActions.changeResourceContentProgress.type, { score: 1 / 3 }],
+      [sharedResourcesActions.changeResourceContentProgress.type, { score: 1 / 3 }],
     ];
     expect(sent).toEqual([...once, ...once]);
   });

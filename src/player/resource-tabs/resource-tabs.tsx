@@ -1,6 +1,6 @@
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { resourcesActions, selectAiConversationVisiblePage, selectHasQuestionsWithAnswers, useLocalizedStrings, type BuiltInTextKey } from '@/core';
+import { sharedResourcesActions, selectAiConversationVisiblePage, selectIsQuizOpen, useLocalizedStrings, type BuiltInTextKey } from '@/core';
 import { selectCurrentLanguageCode, selectIsRtlLearningLanguage } from '@/account';
 import { joinClasses, LoadingScreen, preloadableLazy, ScrollBox, TabButton, TabPanel, Tabs, useBem } from '@/ui-kit';
 import { aiConversationActions } from '../ai-conversation/ai-conversation-slice';
@@ -50,7 +50,7 @@ export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSeg
   const languageCode = useSelector(selectCurrentLanguageCode);
   const rtl = useSelector(selectIsRtlLearningLanguage) === true;
   const conversationShown = useSelector(selectAiConversationVisiblePage);
-  const quizOpen = useSelector(selectHasQuestionsWithAnswers);
+  const quizOpen = useSelector(selectIsQuizOpen);
   const { segment, showTab } = useTabAddress(defaultTab);
   // The address is read once, as the frame opens; it reports nothing until the learner picks a tab.
   const [activeTab, setActiveTab] = useState<string>(() => initialTabOf(segment, defaultTab, unknownSegmentTab));
@@ -74,7 +74,7 @@ export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSeg
     setActiveTab(chosen);
     dispatch(aiConversationActions.setVisiblePage(false));
     dispatch(aiConversationActions.setComposing(null));
-    dispatch(resourcesActions.changeResourceContentProgress({ score: tabScore(chosen, present.length) }));
+    dispatch(sharedResourcesActions.changeResourceContentProgress({ score: tabScore(chosen, present.length) }));
     showTab(chosen);
   };
 

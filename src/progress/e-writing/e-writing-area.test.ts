@@ -1,7 +1,7 @@
 import {
   AssembleJWToken,
   contractsActions,
-  eWritingActions as sharedEWritingActions,
+  sharedEWritingActions,
   Identity,
   localizedStrings,
   selectHasOfflineContract,

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import { catchError, exhaustMap, filter, map, of, switchMap, takeUntil } from 'rxjs';
-import { contentSavedActions, contractsActions, isSignOut, localizedStrings, selectUserUUID, type ApiHeaders, type WithUser } from '@/core';
+import { sharedContentSavedActions, contractsActions, isSignOut, localizedStrings, selectUserUUID, type ApiHeaders, type WithUser } from '@/core';
 import { selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import { createEWritingDeps, type EWritingDeps } from './e-writing-api';
 import type { EWritingPostBody } from './e-writing-wire';
@@ -41,7 +41,7 @@ export const sendFailedNoticeEpic: EWritingEpic = (action$) =>
   action$.pipe(
     filter(sendEWriting.failure.match),
     map(() =>
-      contentSavedActions.setNotification({
+      sharedContentSavedActions.setNotification({
         show: true,
         error: true,
         maximum: false,

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { List } from 'immutable';
-import { asyncTriple, eWritingActions as sharedEWritingActions, isSignOut } from '@/core';
+import { asyncTriple, sharedEWritingActions, isSignOut } from '@/core';
 import { EWritingLimitation, type EWriting } from './e-writing-records';
 
 /** What the learner wrote, as the writing page sends it. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { ApiHeaders, contentSavedActions } from '@/core';
+import { ApiHeaders, sharedContentSavedActions } from '@/core';
 import { installFakeShell, type FakeShell } from '@/core/device/fake-shell';
 import { createTestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
@@ -32,7 +32,7 @@ async function signedInStore(fileSaver: FileSaver = browserFileSaver) {
 const currentLevelName = (store: Awaited<ReturnType<typeof signedInStore>>['store']) =>
   store.getState().proficiency.currentTopicOPL?.convertedValue.proficiency?.name ?? null;
 
-const notices = (dispatched: unknown[]) => dispatched.filter(contentSavedActions.setNotification.match).map(({ payload }) => payload);
+const notices = (dispatched: unknown[]) => dispatched.filter(sharedContentSavedActions.setNotification.match).map(({ payload }) => payload);
 
 describe('the current level of the learning language', () => {
   it.each([
@@ -142,7 +142,7 @@ describe('downloading a certificate in a browser', () => {
     await waitFor(() => expect(notices(dispatched)).toEqual([{ show: true, error: true, maximum: false, text: expect.any(String), key: 109 }]));
     const failureAt = dispatched.findIndex(proficiencyActions.loadCertificate.failure.match);
     expect(failureAt).toBeGreaterThanOrEqual(0);
-    expect(failureAt).toBeLessThan(dispatched.findIndex(contentSavedActions.setNotification.match));
+    expect(failureAt).toBeLessThan(dispatched.findIndex(sharedContentSavedActions.setNotification.match));
     expect(links).toEqual([]);
     const lines = logged.mock.calls.map((call) => call.join(' '));
     expect(lines.some((line) => /Download failed: \d+ \w+/.test(line))).toBe(true);

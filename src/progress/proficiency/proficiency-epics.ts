@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, concat, defer, filter, finalize, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { contentSavedActions, localizedStrings, type AsyncTriple } from '@/core';
+import { sharedContentSavedActions, localizedStrings, type AsyncTriple } from '@/core';
 import type { CertificateService } from './certificate-api';
 import { latestPortalResult } from './proficiency-dates';
 import type { ProficiencyService } from './proficiency-api';
@@ -21,10 +21,10 @@ const { loadCurrent, loadHistory, loadList, setCurrentTopicOPL, loadCertificate,
 export const DOWNLOAD_NOTICE_KEY = 109;
 
 const downloadedNotice = () =>
-  contentSavedActions.setNotification({ show: true, error: false, maximum: true, text: localizedStrings.analytics_component_button_downloaded_success, key: DOWNLOAD_NOTICE_KEY });
+  sharedContentSavedActions.setNotification({ show: true, error: false, maximum: true, text: localizedStrings.analytics_component_button_downloaded_success, key: DOWNLOAD_NOTICE_KEY });
 
 const downloadFailedNotice = () =>
-  contentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: DOWNLOAD_NOTICE_KEY });
+  sharedContentSavedActions.setNotification({ show: true, error: true, maximum: false, text: localizedStrings.error, key: DOWNLOAD_NOTICE_KEY });
 
 /**
  * A newer language's request replaces one still on its way, so the level shown is the newest

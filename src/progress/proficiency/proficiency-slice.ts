@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { asyncTriple, proficiencyActions as sharedProficiencyActions } from '@/core';
+import { asyncTriple, sharedProficiencyActions } from '@/core';
 import type { CertificateRequest, DownloadedFile, OverallProficiency, OverviewRequest, ProficiencyLevelEntry, ProficiencyRequest } from './proficiency-types';
 
 export const proficiencyActions = {

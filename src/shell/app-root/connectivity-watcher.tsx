@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { contentSavedActions, selectHasOfflineContract, localizedStrings, offlineActions, userSessionActions, selectLastConnectivity } from '@/core';
+import { sharedContentSavedActions, selectHasOfflineContract, localizedStrings, offlineActions, userSessionActions, selectLastConnectivity } from '@/core';
 import { useBrowserOnline } from './use-browser-online';
 
 export const CONNECTIVITY_NOTICE_DELAY_MS = 3000;
@@ -48,7 +48,7 @@ export function ConnectivityWatcher() {
     if (!hasOfflineContract || online === lastConnectivity) return;
     // A flag that flips back within the delay cancels the notice, so a blip shows nothing.
     const timer = setTimeout(() => {
-      dispatch(contentSavedActions.setNotification(connectivityNotice(online)));
+      dispatch(sharedContentSavedActions.setNotification(connectivityNotice(online)));
       dispatch(userSessionActions.setLastConnectivity(online));
     }, CONNECTIVITY_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);

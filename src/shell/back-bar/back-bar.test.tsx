@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { eWritingActions, localizedStrings } from '@/core';
+import { sharedEWritingActions, localizedStrings } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { BackBar, type BackBarProps } from './back-bar';
@@ -79,7 +79,7 @@ describe('BackBar', () => {
   });
 
   it.each<[string, ReportsReadableState['lessonReports'], UnknownAction[]]>([
-    ['on the way back from a selected report', { navigation: true, selectedLessonReport: { lessonId: 77 } }, [eWritingActions.setPreselectedEWritingLessonId('77')]],
+    ['on the way back from a selected report', { navigation: true, selectedLessonReport: { lessonId: 77 } }, [sharedEWritingActions.setPreselectedEWritingLessonId('77')]],
     ['without the reports navigation flag', { navigation: false, selectedLessonReport: { lessonId: 77 } }, []],
     ['without a selected report', { navigation: true, selectedLessonReport: null }, []],
   ])('preselects the writing %s only', async (_case, lessonReports, expected) => {

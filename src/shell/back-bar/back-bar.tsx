@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate, useParams } from 'react-router';
-import { eWritingActions, selectAiConversationVisiblePage, selectCurrentUILanguage, useLocalizedStrings, type FrameReadableState, type WithUser } from '@/core';
+import { sharedEWritingActions, selectAiConversationVisiblePage, selectCurrentUILanguage, useLocalizedStrings, type FrameReadableState, type WithUser } from '@/core';
 import { isSelectedResourcePage } from '../layout/path-rules';
 import { joinClasses, useBem, Icon } from '@/ui-kit';
 import { selectReportPreselection } from './report-preselection';
@@ -35,7 +35,7 @@ export function BackBar({ title = '', backUrl = '', handleClick, addClass = '', 
   if (aiConversationPage) return null;
 
   const goBack = () => {
-    if (preselectedLessonId !== null) dispatch(eWritingActions.setPreselectedEWritingLessonId(preselectedLessonId));
+    if (preselectedLessonId !== null) dispatch(sharedEWritingActions.setPreselectedEWritingLessonId(preselectedLessonId));
     navigate(backUrl === '/' ? '/dashboard' : backUrl);
   };
   const runBack = handleClick ?? goBack;

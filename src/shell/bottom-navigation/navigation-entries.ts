@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { lessonReportsActions, resourcesActions, trainingActions, vcrActions, type BuiltInTextKey } from '@/core';
+import { lessonReportsActions, sharedResourcesActions, trainingActions, vcrActions, type BuiltInTextKey } from '@/core';
 
 /** What decides which entries the learner gets. */
 export interface BottomNavigationAccess {
@@ -36,7 +36,7 @@ const entries: readonly BottomNavigationEntry[] = [
     to: '/dashboard',
     icon: 'home',
     textKey: 'navigation_link_Home',
-    clickActions: () => [resourcesActions.clearAllResources(), vcrActions.clearClassroom(), leaveTraining(), leaveReports()],
+    clickActions: () => [sharedResourcesActions.clearAllResources(), vcrActions.clearClassroom(), leaveTraining(), leaveReports()],
     isShown: (access) => access.isHomeLinkVisible,
   },
   {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CourseCategoryView } from '@/core';
 import { renderWithNavigationStore, type NavigationTestOptions } from '@/test/render-with-navigation-store';
-import { trainingPathActions } from '@/core';
+import { sharedTrainingPathActions } from '@/core';
 import { CoursesMenu } from './courses-menu';
 
 const categories: CourseCategoryView[] = [
@@ -62,7 +62,7 @@ describe('CoursesMenu by keyboard', () => {
     expect(item('Email')).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(location()).toBe('/courses/4/11');
-    expect(dispatched).toContainEqual(trainingPathActions.clearCourses());
+    expect(dispatched).toContainEqual(sharedTrainingPathActions.clearCourses());
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
   });
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
-import { deriveNavigationColors, resourcesActions, trainingPathActions, vcrActions } from '@/core';
+import { deriveNavigationColors, sharedResourcesActions, sharedTrainingPathActions, vcrActions } from '@/core';
 import { renderWithNavigationStore, TEST_TOPIC_UUID, type NavigationTestOptions } from '@/test/render-with-navigation-store';
 import { Header } from './header';
 
@@ -125,7 +125,7 @@ describe('Header search text', () => {
     const input = screen.getByRole('textbox', { name: 'Search the catalog' });
     await userEvent.type(input, 'grammar');
     await userEvent.click(screen.getByRole('link', { name: 'Brenvik' }));
-    expect(dispatched).toEqual(expect.arrayContaining([resourcesActions.clearAllResources(), vcrActions.clearClassroom()]));
+    expect(dispatched).toEqual(expect.arrayContaining([sharedResourcesActions.clearAllResources(), vcrActions.clearClassroom()]));
     expect(location()).toBe('/dashboard');
     expect(input).toHaveValue('');
   });
@@ -142,7 +142,7 @@ describe('Header course categories', () => {
     ['does not ask without a learning language', { learningLanguageCode: '' }, false],
   ])('%s', (_case, options, asks) => {
     const { types } = renderHeader(options);
-    expect(types().includes(trainingPathActions.loadCourseCategories.request.type)).toBe(asks);
+    expect(types().includes(sharedTrainingPathActions.loadCourseCategories.request.type)).toBe(asks);
   });
 });
 

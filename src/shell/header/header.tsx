@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { Avatar, Icon, LanguageText, Logo, PanelErrorBoundary } from '@/ui-kit';
 import { ProfileDropdown } from '../profile-dropdown/profile-dropdown';
-import { isNativeShell, selectLogoRule, selectConnectionActive, useLocalizedStrings, selectCanBrowseCatalog, selectFirstName, selectIsHomeLinkVisible, selectUserImage, mediaUrl, useNavigationColorVariables, selectTopicCourseCategories, useLiveLessonEntries, resourcesActions, vcrActions } from '@/core';
+import { isNativeShell, selectLogoRule, selectConnectionActive, useLocalizedStrings, selectCanBrowseCatalog, selectFirstName, selectIsHomeLinkVisible, selectUserImage, mediaUrl, useNavigationColorVariables, selectTopicCourseCategories, useLiveLessonEntries, sharedResourcesActions, vcrActions } from '@/core';
 import { AppNavLink } from '@/shell/navigation/app-nav-link';
 import { CoursesMenu } from './courses-menu';
 import { headerClassName } from './header-class';
@@ -42,7 +42,7 @@ export function Header({ isSearchDisplay = true }: HeaderProps) {
   useCourseCategoriesRequest();
 
   const leaveForDashboard = () => {
-    dispatch(resourcesActions.clearAllResources());
+    dispatch(sharedResourcesActions.clearAllResources());
     dispatch(vcrActions.clearClassroom());
     setSearchText('');
   };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { Icon, useBem } from '@/ui-kit';
-import { trainingPathActions } from '@/core';
+import { sharedTrainingPathActions } from '@/core';
 import { KeyDownHandler } from './key-down-handler';
 import { isLeaf, type MenuItem } from './menu-items';
 import { nextFocusedKey, openedLevels, type FocusedKeys } from './menu-navigation';
@@ -63,7 +63,7 @@ export function MenuDropdown({ items, selectedKeys, isMenuOpen = false, onCloseM
     setFocusedKeys((keys) => [...keys.slice(0, item.level), null]);
     setLevel(0);
     onCloseMenu();
-    dispatch(trainingPathActions.clearCourses());
+    dispatch(sharedTrainingPathActions.clearCourses());
     if (item.link) navigate(item.link);
   };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderWithNavigationStore, type NavigationTestOptions } from '@/test/render-with-navigation-store';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { SearchBox } from './search-box';
 
 function SearchBoxWithText({ initialText = '' }: { initialText?: string }) {
@@ -31,14 +31,14 @@ describe('SearchBox', () => {
   ])('searching %s keeps the keyword and opens its results', async (_case, text, options, keyword, path) => {
     const { input, dispatched } = renderSearchBox(options);
     await userEvent.type(input, `${text}{Enter}`);
-    expect(dispatched).toContainEqual(resourcesActions.setSearchKeyword({ keyword }));
+    expect(dispatched).toContainEqual(sharedResourcesActions.setSearchKeyword({ keyword }));
     expect(location()).toBe(path);
   });
 
   it('does nothing for an empty box', () => {
     const { input, types } = renderSearchBox();
     fireEvent.submit(input.closest('form') as HTMLFormElement);
-    expect(types()).not.toContain(resourcesActions.setSearchKeyword.type);
+    expect(types()).not.toContain(sharedResourcesActions.setSearchKeyword.type);
     expect(location()).toBe('/dashboard');
   });
 

@@ -2,7 +2,7 @@ import { useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigate, useParams } from 'react-router';
 import { Icon, useBem, useWindowSize } from '@/ui-kit';
-import { isNativeShell, useLocalizedStrings, resourcesActions } from '@/core';
+import { isNativeShell, useLocalizedStrings, sharedResourcesActions } from '@/core';
 import { useBrowserOffline } from '@/shell/layout/use-browser-offline';
 import closeCircleUrl from './close-circle.svg';
 import { keywordFromSearchText, searchPath } from './search-keyword';
@@ -43,7 +43,7 @@ export function SearchBox({ searchText, setSearchText, toShow = true }: SearchBo
     event.preventDefault();
     if (searchText === '') return;
     const keyword = keywordFromSearchText(searchText);
-    dispatch(resourcesActions.setSearchKeyword({ keyword }));
+    dispatch(sharedResourcesActions.setSearchKeyword({ keyword }));
     navigate(searchPath(keyword, moduleType));
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import { selectCourseCategoriesLoading, selectCurrentUILanguage, selectLearningLanguageCode, selectTopicCourseCategories, trainingPathActions } from '@/core';
+import { selectCourseCategoriesLoading, selectCurrentUILanguage, selectLearningLanguageCode, selectTopicCourseCategories, sharedTrainingPathActions } from '@/core';
 import { searchTextFromKeyword } from './search-keyword';
 
 /** A search results route puts its keyword back into the search box. */
@@ -24,7 +24,7 @@ export function useCourseCategoriesRequest(): void {
   const hasCategories = useSelector(selectTopicCourseCategories).length > 0;
   const isLoading = useSelector(selectCourseCategoriesLoading);
   const request = useEffectEvent(() => {
-    if (!isLoading) dispatch(trainingPathActions.loadCourseCategories.request());
+    if (!isLoading) dispatch(sharedTrainingPathActions.loadCourseCategories.request());
   });
   useEffect(() => {
     if (uiLanguageId && learningLanguageCode && !hasCategories) request();

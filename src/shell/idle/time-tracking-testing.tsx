@@ -20,9 +20,8 @@ export function renderTimeTracking({ path = '/dashboard', user = {}, quizNew = {
     preloadedState: {
       user: { ...initial.user, ...user },
       quizNew: { ...initial.quizNew, ...quizNew },
+      adaptiveTest: { ...initial.adaptiveTest, ...adaptiveTest },
     },
-    // No part of the app holds the adaptive test yet.
-    standInAreas: { adaptiveTest },
   });
 }
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { contentSavedActions, emptyNotification, Language, userActions } from '@/core';
+import { sharedContentSavedActions, emptyNotification, Language, userActions } from '@/core';
 import { Identity, type LocalizationService } from '@/core';
 import { LanguageChangeModal } from './language-change-modal';
 import { renderInFrame } from './layout-test-store';
@@ -36,7 +36,7 @@ describe('LanguageChangeModal', () => {
   it('on Continue forgets the locale preference, resets the notice and asks for the new language', async () => {
     window.localStorage.setItem('localePref', 'de_DE');
     const { user, store, dispatched } = renderDialog();
-    store.dispatch(contentSavedActions.setNotification({ show: true, error: true, text: 'Saved', key: 3 }));
+    store.dispatch(sharedContentSavedActions.setNotification({ show: true, error: true, text: 'Saved', key: 3 }));
     dispatched.length = 0;
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -44,7 +44,7 @@ describe('LanguageChangeModal', () => {
     expect(window.localStorage.getItem('localePref')).toBeNull();
     expect(store.getState().app.notification).toEqual(emptyNotification);
     expect(dispatched).toEqual([
-      contentSavedActions.setNotification({ show: false, error: false, maximum: false, text: '', key: 1 }),
+      sharedContentSavedActions.setNotification({ show: false, error: false, maximum: false, text: '', key: 1 }),
       userActions.changeUILanguage.request({ userId: 'learner-7', language: FRENCH }),
     ]);
   });

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { AppDialog, AppDialogActions, AppDialogTitle, Button, Icon, LanguageText, useBem } from '@/ui-kit';
-import { contentSavedActions, emptyNotification, forgetLocalePreference, useLocalizedStrings, userActions, selectChangeLanguageModalStatus, selectUserUUID } from '@/core';
+import { sharedContentSavedActions, emptyNotification, forgetLocalePreference, useLocalizedStrings, userActions, selectChangeLanguageModalStatus, selectUserUUID } from '@/core';
 import './language-change-modal.css';
 
 /** Asks the learner to confirm a new UI language before the app switches to it. */
@@ -17,7 +17,7 @@ export function LanguageChangeModal() {
   const confirm = () => {
     if (!newValue) return;
     forgetLocalePreference();
-    dispatch(contentSavedActions.setNotification(emptyNotification));
+    dispatch(sharedContentSavedActions.setNotification(emptyNotification));
     dispatch(userActions.changeUILanguage.request({ userId, language: newValue }));
   };
 

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { BackBar } from '../back-bar/back-bar';
 import { BottomNavigation } from '../bottom-navigation/bottom-navigation';
 import { ScrollBox, useBem } from '@/ui-kit';
-import { isNativeShell, isMobileUserAgent, selectAiConversationVisiblePage, selectHasQuestionsWithAnswers, selectIsChatOpen, selectLearningLanguageCode, selectIsRtl } from '@/core';
+import { isNativeShell, isMobileUserAgent, selectAiConversationVisiblePage, selectIsQuizOpen, selectIsChatOpen, selectLearningLanguageCode, selectIsRtl } from '@/core';
 import { Header } from '@/shell/header/header';
 import { LanguageChangeModal } from './language-change-modal';
 import { layoutModifiers } from './layout-modifiers';
@@ -50,7 +50,7 @@ export function Layout({
   const bem = useBem('layout');
   const { pathname } = useLocation();
   const isRtl = useSelector(selectIsRtl);
-  const hasOpenQuizQuestion = useSelector(selectHasQuestionsWithAnswers);
+  const hasOpenQuizQuestion = useSelector(selectIsQuizOpen);
   const aiConversationPage = useSelector(selectAiConversationVisiblePage);
   const isChatOpen = useSelector(selectIsChatOpen);
   const learningLanguageCode = useSelector(selectLearningLanguageCode) ?? '';

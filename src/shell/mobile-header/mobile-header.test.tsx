@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { brandingDefaults, lessonReportsActions, resourcesActions, trainingActions, vcrActions } from '@/core';
+import { brandingDefaults, lessonReportsActions, sharedResourcesActions, trainingActions, vcrActions } from '@/core';
 import { TRAINING_TAB_STORAGE_KEY } from '../navigation/app-nav-link';
 import { MobileHeader } from './mobile-header';
 import { renderOverStore, type BarStateOptions } from './mobile-header-testing';
@@ -73,7 +73,7 @@ describe('MobileHeader clicks', () => {
     [
       'Home',
       '/dashboard',
-      [resourcesActions.clearAllResources(), vcrActions.clearClassroom(), trainingActions.setNavigation(false), lessonReportsActions.lessonReportSetNavigation(false)],
+      [sharedResourcesActions.clearAllResources(), vcrActions.clearClassroom(), trainingActions.setNavigation(false), lessonReportsActions.lessonReportSetNavigation(false)],
     ],
     ['Browse', '/courses', [trainingActions.setNavigation(false)]],
     ['Training', '/training', [lessonReportsActions.lessonReportSetNavigation(false)]],

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { useLocation } from 'react-router';
-import { Identity, proficiencyActions, userActions, type DisplayRule } from '@/core';
+import { Identity, sharedProficiencyActions, userActions, type DisplayRule } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { ProfileDropdown } from './profile-dropdown';
@@ -113,7 +113,7 @@ describe('ProfileDropdown entries', () => {
     const analytics = screen.getByRole('menuitem', { name: /Analytics/ });
     expect(analytics).toHaveTextContent('AnalyticsB1');
     await userEvent.click(analytics);
-    expect(dispatched).toContainEqual(proficiencyActions.setHistory(null));
+    expect(dispatched).toContainEqual(sharedProficiencyActions.setHistory(null));
   });
 
   it('opens the admin center of this portal in a new tab', async () => {
@@ -172,7 +172,7 @@ describe('ProfileDropdown side effects', () => {
     ['without a learning language', null, false],
   ])('loads the current level %s: %s', (_case, topicUUID, loads) => {
     const { dispatched } = renderDropdown({ topicUUID });
-    const requests = dispatched.filter(proficiencyActions.loadCurrent.request.match);
-    expect(requests).toEqual(loads ? [proficiencyActions.loadCurrent.request({ learnerUUID: LEARNER_UUID, topicUUID: TOPIC_UUID })] : []);
+    const requests = dispatched.filter(sharedProficiencyActions.loadCurrent.request.match);
+    expect(requests).toEqual(loads ? [sharedProficiencyActions.loadCurrent.request({ learnerUUID: LEARNER_UUID, topicUUID: TOPIC_UUID })] : []);
   });
 });

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { AppNavLink } from '../navigation/app-nav-link';
-import { proficiencyActions, selectConnectionActive, selectCurrentProficiencyName, selectCurrentUILanguage, selectIsAnalyticsVisible, selectIsClientAdmin, selectIsContactUsVisible, selectIsPlacementTestVisible, useLocalizedStrings, type FrameReadableState, type WithDisplayStrategy, type WithUser } from '@/core';
+import { sharedProficiencyActions, selectConnectionActive, selectCurrentProficiencyName, selectCurrentUILanguage, selectIsAnalyticsVisible, selectIsClientAdmin, selectIsContactUsVisible, selectIsPlacementTestVisible, useLocalizedStrings, type FrameReadableState, type WithDisplayStrategy, type WithUser } from '@/core';
 import { useLogout } from '../logout/use-logout';
 import { useBem, Icon, LanguageText } from '@/ui-kit';
 import { helpDeskAddress } from './help-desk';
@@ -64,7 +64,7 @@ export function ProfileDropdown({ onOpen, iconName = 'chevron-down', idPrefix = 
         role="menuitem"
         tabIndex={-1}
         className={className}
-        onClick={entry.key === 'analytics' ? () => dispatch(proficiencyActions.setHistory(null)) : undefined}
+        onClick={entry.key === 'analytics' ? () => dispatch(sharedProficiencyActions.setHistory(null)) : undefined}
       >
         {content}
       </AppNavLink>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { proficiencyActions, selectLearningLanguageUUID, selectUserUUID, type WithUser } from '@/core';
+import { sharedProficiencyActions, selectLearningLanguageUUID, selectUserUUID, type WithUser } from '@/core';
 
 /** The support conversation the contacts page reopens; it is forgotten once the learner leaves that page. */
 export const ACTIVE_DISCUSSION_STORAGE_KEY = 'activeDiscussionId';
@@ -20,6 +20,6 @@ export function useProfileDropdownEffects(): void {
   });
 
   useEffect(() => {
-    if (learnerUUID && topicUUID) dispatch(proficiencyActions.loadCurrent.request({ learnerUUID, topicUUID }));
+    if (learnerUUID && topicUUID) dispatch(sharedProficiencyActions.loadCurrent.request({ learnerUUID, topicUUID }));
   }, [dispatch, learnerUUID, topicUUID]);
 }

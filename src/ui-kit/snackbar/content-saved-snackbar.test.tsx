@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderWithStore } from '@/test/render-with-store';
-import { contentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
+import { sharedContentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
 import { ContentSavedSnackbar } from './content-saved-snackbar';
 import { kitSnackbarClasses } from './snackbar-classes';
 
@@ -8,7 +8,7 @@ const SAVED: NotificationRecord = { show: true, error: false, maximum: false, te
 
 function renderSnackbar() {
   const { store } = renderWithStore(<ContentSavedSnackbar />);
-  const raise = (record: NotificationRecord) => act(() => void store.dispatch(contentSavedActions.setNotification(record)));
+  const raise = (record: NotificationRecord) => act(() => void store.dispatch(sharedContentSavedActions.setNotification(record)));
   return { store, raise };
 }
 

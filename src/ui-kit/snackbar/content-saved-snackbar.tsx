@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { contentSavedActions, emptyNotification, selectNotificationRecord, type NotificationRecord } from '@/core';
+import { sharedContentSavedActions, emptyNotification, selectNotificationRecord, type NotificationRecord } from '@/core';
 import { MessageSnackbar, type MessageSeverity } from './message-snackbar';
 import { kitSnackbarClasses } from './snackbar-classes';
 import './snackbar.css';
@@ -19,7 +19,7 @@ export function ContentSavedSnackbar() {
       open={notification.show}
       severity={severityOf(notification)}
       className={notification.maximum ? kitSnackbarClasses.maximumMessage : undefined}
-      onDismiss={() => dispatch(contentSavedActions.setNotification(emptyNotification))}
+      onDismiss={() => dispatch(sharedContentSavedActions.setNotification(emptyNotification))}
     >
       {notification.text}
     </MessageSnackbar>

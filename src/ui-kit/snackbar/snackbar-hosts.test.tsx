@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { contentSavedActions } from '@/core';
+import { sharedContentSavedActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { NOTIFICATION_STORAGE_KEY, type NotificationMessage } from './notification-message';
 import { notify } from './notify';
@@ -39,7 +39,7 @@ describe('ContentSavedSnackbarHost', () => {
     const { store } = renderWithStore(<ContentSavedSnackbarHost />);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => {
-      store.dispatch(contentSavedActions.setNotification({ show: true, error: false, text: 'Saved for later', key: 2 }));
+      store.dispatch(sharedContentSavedActions.setNotification({ show: true, error: false, text: 'Saved for later', key: 2 }));
     });
     expect(await screen.findByText('Saved for later')).toBeInTheDocument();
   });

@@ -10,7 +10,7 @@ import { courseRecordOf, planCourseOf, PlanCourse, widenWithCourse, type CourseR
 import type { ProgressAssignment } from './records';
 import { selectAssignedCourses } from '../continue-learning/selectors';
 import { channelsActions } from '../continue-learning/slice';
-import { selectCourses2, selectCurrentlyDisplayedCourse } from './selectors';
+import { selectRequiredCourses, selectCurrentlyDisplayedCourse } from './selectors';
 import { learningPlanActions } from './slice';
 
 interface JobApi {
@@ -52,7 +52,7 @@ async function catalogCourse(contentUuid: string, { dispatch, getState }: JobApi
 async function assignedCourse(assignmentId: string, { dispatch, getState }: JobApi): Promise<PlanCourse> {
   const state = getState();
   const listed =
-    selectCourses2(state).find((course) => course.assignmentId === assignmentId) ??
+    selectRequiredCourses(state).find((course) => course.assignmentId === assignmentId) ??
     selectAssignedCourses(state).find((course) => course.assignmentId === assignmentId);
   if (listed) return listed;
   const { userId, topicId } = learnerTopic(getState());

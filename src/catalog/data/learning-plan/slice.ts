@@ -24,7 +24,9 @@ export interface LearningPlanState {
   microGoals: List<MicroGoal> | null;
   loadingGetRecommendedMicroGoals: boolean;
   errorGetRecommendedMicroGoals: boolean;
+  /** The dashboard's required courses: the latest assignment of each course, with its course record and progress. */
   courses2: List<PlanCourse>;
+  /** The course the dashboard features: the first required course once the course records have arrived. */
   currentCourse2: PlanCourse | null;
   currentCourse: PlanCourse | null;
   suggestedCourses: List<PlanCourse>;

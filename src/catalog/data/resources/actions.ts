@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { asyncTriple, completedSectionActions, resourcesActions as sharedResourcesActions, translationActions, type AsyncTriple, type CompletedSectionRequest } from '@/core';
+import { asyncTriple, completedSectionActions, sharedResourcesActions, translationActions, type AsyncTriple, type CompletedSectionRequest } from '@/core';
 import type { ContentItem } from '../records/content-item';
 import type { CompletedBlock, CompletedSection, ContentResource, ResourceListItem } from '../records/resources';
 import type { CategoryOption, ContentUuidOfArticle, LevelOption } from '../services/legacy-resource-content-api';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { resourcesActions as coreResourcesActions, userActions } from '@/core';
+import { sharedResourcesActions, userActions } from '@/core';
 import { ContentItem } from '../records/content-item';
 import { ArticleResource, CompletedBlock, CompletedSection, HowtoResource, ListItemLegacy, ResourceListItem } from '../records/resources';
 import type { CompletedEntry, InProgressEntry } from './activity-entries';
@@ -28,10 +28,10 @@ describe('action types', () => {
   });
 
   it.each([
-    [resourcesActions.clearAllResources, coreResourcesActions.clearAllResources],
-    [articlesActions.clearAllResources, coreResourcesActions.clearAllResources],
-    [resourcesActions.setSearchKeyword, coreResourcesActions.setSearchKeyword],
-    [resourcesActions.changeResourceContentProgress, coreResourcesActions.changeResourceContentProgress],
+    [resourcesActions.clearAllResources, sharedResourcesActions.clearAllResources],
+    [articlesActions.clearAllResources, sharedResourcesActions.clearAllResources],
+    [resourcesActions.setSearchKeyword, sharedResourcesActions.setSearchKeyword],
+    [resourcesActions.changeResourceContentProgress, sharedResourcesActions.changeResourceContentProgress],
   ])('reuses the shared creator %#', (creator, shared) => {
     expect(creator).toBe(shared);
   });
@@ -299,7 +299,7 @@ describe('clear-all', () => {
       resourcesActions.translateOriginalText(['hello']),
       resourcesActions.toggleTranslateSwitchAction(true),
     );
-    expect(resourcesReducer(used, coreResourcesActions.clearAllResources())).toEqual(run());
+    expect(resourcesReducer(used, sharedResourcesActions.clearAllResources())).toEqual(run());
   });
 });
 

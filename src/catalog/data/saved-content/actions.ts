@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { asyncTriple, contentSavedActions as coreContentSavedActions, savedContentActions } from '@/core';
+import { asyncTriple, sharedContentSavedActions, savedContentActions } from '@/core';
 import type { SavedContentDisplay } from './display-record';
 import type { SavedContentItem } from './saved-entry';
 
@@ -28,5 +28,5 @@ export const contentSavedActions = {
   unSaveContent: asyncTriple<SaveRequest, void, unknown>('contentSaved', 'un-save-content'),
   setSavedContentToDisplay: createAction<List<SavedContentDisplay>>('@@contentSaved/set-saved-content-to-display'),
   clearLoadedSavedDisplayContent: createAction('@@contentSaved/clear-loaded-saved-display-content'),
-  setNotification: coreContentSavedActions.setNotification,
+  setNotification: sharedContentSavedActions.setNotification,
 };

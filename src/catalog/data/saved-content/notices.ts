@@ -1,4 +1,4 @@
-import { contentSavedActions, localizedStrings } from '@/core';
+import { sharedContentSavedActions, localizedStrings } from '@/core';
 
 /** Keys of the saved-content notices in the store's notification record. */
 export const SavedContentNoticeKey = {
@@ -19,7 +19,7 @@ function messageOf(error: unknown): string {
 /** The service refuses a save past the learner's saving limit with a worded message. */
 export const isMaxLimitRefusal = (error: unknown): boolean => messageOf(error).includes(maxLimitMarker);
 
-const { setNotification } = contentSavedActions;
+const { setNotification } = sharedContentSavedActions;
 
 // Texts are read when the notice is raised, so a notice after a language change speaks the new language.
 export const savedNotice = () =>

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
-import { asyncTriple, trainingPathActions as sharedTrainingPathActions, type AsyncTriple } from '@/core';
+import { asyncTriple, sharedTrainingPathActions, type AsyncTriple } from '@/core';
 import type { CourseCategory } from './course-category';
 import type { Course } from './course';
 import type { CourseStatusEntry } from './course-status';

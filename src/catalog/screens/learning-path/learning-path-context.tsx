@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { List } from 'immutable';
 import { useWindowSize } from '@/ui-kit';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
-import { selectCourses2, selectCurrentCourse2, selectHomeworks } from '../../data/learning-plan/selectors';
+import { selectRequiredCourses, selectLearningPathCourse, selectHomeworks } from '../../data/learning-plan/selectors';
 import type { ContentItem } from '../../data/records/content-item';
 import { cardWidthFor, maxCardsInSlideFor } from './card-measures';
 import type { CourseDetails } from './learning-path-course';
@@ -63,8 +63,8 @@ function featuredCourseOf(courses: List<PlanCourse>, planCourse: PlanCourse | nu
  */
 export function LearningPathProvider({ children }: { children: ReactNode }) {
   const { width: windowWidth, isMobile } = useWindowSize();
-  const requiredCourses = useSelector(selectCourses2);
-  const planCourse = useSelector(selectCurrentCourse2);
+  const requiredCourses = useSelector(selectRequiredCourses);
+  const planCourse = useSelector(selectLearningPathCourse);
   const homeworks = useSelector(selectHomeworks);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [headerWidth, setHeaderWidth] = useState(0);

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { selectAssignedCourses } from '../../data/continue-learning/selectors';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
-import { selectCourses2, selectCurrentCourse2, selectHomeworks, selectMicroGoals } from '../../data/learning-plan/selectors';
+import { selectRequiredCourses, selectLearningPathCourse, selectHomeworks, selectMicroGoals } from '../../data/learning-plan/selectors';
 
 export interface LearningPathDisplay {
   /** The learning-path block has something to show: a required course with contents, homework or a micro goal. */
@@ -13,8 +13,8 @@ export interface LearningPathDisplay {
 const hasLinks = (course: PlanCourse | null | undefined): boolean => Boolean(course?.links?.length);
 
 export function useLearningPathDisplay(): LearningPathDisplay {
-  const featured = useSelector(selectCurrentCourse2);
-  const requiredCourses = useSelector(selectCourses2);
+  const featured = useSelector(selectLearningPathCourse);
+  const requiredCourses = useSelector(selectRequiredCourses);
   const homeworks = useSelector(selectHomeworks);
   const microGoals = useSelector(selectMicroGoals);
   const assignedCourses = useSelector(selectAssignedCourses);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  contentSavedActions,
+  sharedContentSavedActions,
   emptyNotification,
   guessUserTimeZone,
   interpolate,
@@ -39,7 +39,7 @@ export function DetectedTimeZoneDialog() {
   const save = (choice: Omit<ChangeTimeZonePayload, 'userId' | 'timeFormat'>) => {
     close();
     // A notice still shown from an earlier save would hide this one's.
-    dispatch(contentSavedActions.setNotification(emptyNotification));
+    dispatch(sharedContentSavedActions.setNotification(emptyNotification));
     dispatch(userActions.changeTimeZoneSettingsAction.request({ userId, timeFormat, ...choice }));
   };
   // The quiet save turns the automatic zone off, so the question never comes again.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { contentSavedActions, localizedStrings, selectUserTimeFormat, selectUserUUID } from '@/core';
+import { sharedContentSavedActions, localizedStrings, selectUserTimeFormat, selectUserUUID } from '@/core';
 import {
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
@@ -35,7 +35,7 @@ function useFailureNotice(loading: LoadingState) {
   useEffect(() => {
     if (loading !== 'failed') return;
     const text = localizedStrings.login_message_SomethingWentWrong;
-    dispatch(contentSavedActions.setNotification({ show: true, error: true, info: false, text, key: LESSON_FAILED_NOTICE_KEY }));
+    dispatch(sharedContentSavedActions.setNotification({ show: true, error: true, info: false, text, key: LESSON_FAILED_NOTICE_KEY }));
   }, [dispatch, loading]);
 }
 

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { proficiencyActions } from '@/core';
+import { sharedProficiencyActions } from '@/core';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
@@ -31,7 +31,7 @@ describe('the placement card', () => {
       preloadedState: { user: signedInUser(identity), offline: { ...initial.offline, connectionActive: true } },
     });
     const bold = () => container.querySelector('.placement-level-card__current b');
-    const loadLevel = (topicUUID: string) => store.dispatch(proficiencyActions.loadCurrent.request({ learnerUUID: identity.learnerUUID, topicUUID }));
+    const loadLevel = (topicUUID: string) => store.dispatch(sharedProficiencyActions.loadCurrent.request({ learnerUUID: identity.learnerUUID, topicUUID }));
     loadLevel(topicUUIDs.en);
     await waitFor(() => expect(bold()).toHaveTextContent('B1'));
     loadLevel(topicUUIDs.de);

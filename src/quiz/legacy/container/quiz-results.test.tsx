@@ -3,7 +3,7 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { conversationQuizId } from '@fake-backend/routes/ai-conversation';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { ConversationFrameContext } from './conversation-frame';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { contentItemOf } from '@/catalog';
 import { aiConversationActions } from '@/player';
 import { renderWithStore } from '@/test/render-with-store';
@@ -52,17 +52,17 @@ describe('the results', () => {
 
   it.each<[string, boolean, unknown]>([
     ['a completed attempt marks the resource completed', true, setResourceCompletion({ 'content-7': true })],
-    ['an attempt not completed reports its accuracy as the progress', false, resourcesActions.setResourceProgressPercent({ 'content-7': 67 })],
+    ['an attempt not completed reports its accuracy as the progress', false, sharedResourcesActions.setResourceProgressPercent({ 'content-7': 67 })],
   ])('%s', (_case, completed, reported) => {
     const { dispatched } = renderResults(attemptOf({ verdicts: [true, true, false], mode: 'results', completed }));
     expect(dispatched).toContainEqual(reported);
-    expect(dispatched.filter((action) => [setResourceCompletion.type, resourcesActions.setResourceProgressPercent.type].includes(action.type))).toHaveLength(1);
+    expect(dispatched.filter((action) => [setResourceCompletion.type, sharedResourcesActions.setResourceProgressPercent.type].includes(action.type))).toHaveLength(1);
   });
 
   it('report nothing without displayed content', () => {
     const { types } = renderResults(attemptOf({ verdicts: [true], mode: 'results', completed: true }), { contentId: null });
     expect(types()).not.toContain(setResourceCompletion.type);
-    expect(types()).not.toContain(resourcesActions.setResourceProgressPercent.type);
+    expect(types()).not.toContain(sharedResourcesActions.setResourceProgressPercent.type);
   });
 
   it('retake: close the conversation, empty the attempt, then tell the caller', () => {

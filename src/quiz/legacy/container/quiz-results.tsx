@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { resourcesActions, selectCurrentUILanguage, useLocalizedStrings } from '@/core';
+import { sharedResourcesActions, selectCurrentUILanguage, useLocalizedStrings } from '@/core';
 import { AiConversationBanner, aiConversationActions } from '@/player';
 import { Button, Icon, LanguageText, NumberText, useBem } from '@/ui-kit';
 import { quizzesActions } from '../actions';
@@ -43,7 +43,7 @@ export function QuizResults({ totalQuestions, onRetake }: QuizResultsProps) {
   useEffect(() => {
     if (contentId === null) return;
     if (completed) dispatch(setResourceCompletion({ [contentId]: true }));
-    else dispatch(resourcesActions.setResourceProgressPercent({ [contentId]: accuracy }));
+    else dispatch(sharedResourcesActions.setResourceProgressPercent({ [contentId]: accuracy }));
   }, [accuracy, contentId, completed, dispatch]);
 
   const retake = () => {

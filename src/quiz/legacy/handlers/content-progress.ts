@@ -1,5 +1,5 @@
 import { distinctUntilChanged, EMPTY, map, mergeMap, of } from 'rxjs';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import type { LegacyQuiz, StoredLegacyQuiz } from '../legacy-quiz';
 import type { LegacyQuizEpic } from './handler-state';
 
@@ -29,7 +29,7 @@ export const quizContentProgressHandler: LegacyQuizEpic = (_action$, state$) => 
       const current = state$.value.resources?.resourceContentProgress ?? 0;
       startProgress ??= current;
       const progress = Math.min(1, startProgress + ((1 - startProgress) * (number - 1)) / questionsCount);
-      return progress === current ? EMPTY : of(resourcesActions.changeResourceContentProgress({ score: progress }));
+      return progress === current ? EMPTY : of(sharedResourcesActions.changeResourceContentProgress({ score: progress }));
     }),
   );
 };

@@ -3,7 +3,7 @@ import { List, Set as ImmutableSet } from 'immutable';
 import { createEpicMiddleware } from 'redux-observable';
 import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
 import { emptyLearnerProfile } from '@/account';
-import { Identity, initialUserState, legacyQuizActions, offlineActions, resourcesActions } from '@/core';
+import { Identity, initialUserState, legacyQuizActions, offlineActions, sharedResourcesActions } from '@/core';
 import { actionRecorder } from '@/test/store-testing';
 import { quizzesActions } from '../actions';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
@@ -66,7 +66,7 @@ function setUp({ online = true, startProgress = 0, languageUUID = 'topic-en', co
     offline: createReducer({ connectionActive: online }, (builder) => builder.addCase(offlineActions.setConnectivity, (_state, { payload }) => ({ connectionActive: payload }))),
     resources: createReducer(
       { displayedResource: { contentUUId: 'content-uuid-1' }, displayedResourceContent: { topics: List(['topic-en']) }, resourceContentProgress: startProgress },
-      (builder) => builder.addCase(resourcesActions.changeResourceContentProgress, (state, { payload }) => ({ ...state, resourceContentProgress: payload.score })),
+      (builder) => builder.addCase(sharedResourcesActions.changeResourceContentProgress, (state, { payload }) => ({ ...state, resourceContentProgress: payload.score })),
     ),
     learningPlan: fixed({ currentlyDisplayedCourse: course ? { contentUuid: course } : null }),
   });
@@ -442,10 +442,10 @@ describe('the content progress', () => {
   it('reports no progress for the first question, and never beyond 1', () => {
     const { store, open, typesOf } = setUp({ loads: () => of(quizOf(choiceQuestions(2))) });
     open();
-    expect(typesOf(resourcesActions.changeResourceContentProgress)).toEqual([]);
+    expect(typesOf(sharedResourcesActions.changeResourceContentProgress)).toEqual([]);
     for (let move = 0; move < 3; move++) store.dispatch(quizzesActions.finishedQuestion());
     expect(store.getState().resources.resourceContentProgress).toBe(1);
-    expect(typesOf(resourcesActions.changeResourceContentProgress)).toHaveLength(2);
+    expect(typesOf(sharedResourcesActions.changeResourceContentProgress)).toHaveLength(2);
   });
 });
 

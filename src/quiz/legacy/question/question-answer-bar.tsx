@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { resourcesActions, selectCurrentUILanguage, type WithUser } from '@/core';
+import { sharedResourcesActions, selectCurrentUILanguage, type WithUser } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
 import { quizzesActions } from '../actions';
 import { DefaultAudioPlayerContext } from '../option-audio/audio-player-context';
@@ -48,7 +48,7 @@ export function QuestionAnswerBar({ commited, commit, canCommit = false, hideUnc
   };
   const reportProgress = () => {
     const contentId = selectDisplayedResourceContentId(store.getState());
-    if (contentId !== null) dispatch(resourcesActions.setResourceProgressPercent({ [contentId]: 1 }));
+    if (contentId !== null) dispatch(sharedResourcesActions.setResourceProgressPercent({ [contentId]: 1 }));
   };
   const finish = () => dispatch(quizzesActions.finishedQuestion());
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { throwError } from 'rxjs';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { placementBuiltInTexts as texts } from '../placement-built-in-texts';
 import { answering, fakeTestApi, LANGUAGE_UUID, LEARNER_UUID, renderTestPage, testOf } from '../placement-pages.testing';
 import { AdaptiveTestLoader } from './adaptive-test-loader';
@@ -15,7 +15,7 @@ function openEntry(status: string, reassess = false, id = 't-1') {
     pattern: '/adaptive-test',
     api,
     prepare: ({ store }) => {
-      if (reassess) store.dispatch(resourcesActions.selectedReassessmentCard(true));
+      if (reassess) store.dispatch(sharedResourcesActions.selectedReassessmentCard(true));
     },
   });
 }

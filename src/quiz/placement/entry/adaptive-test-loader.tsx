@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { placementTestActions } from '../actions';
 import { TestHeader, TestLayout, QUESTION_PATH } from '../frame';
 import { selectAdaptiveTest, selectIsLoadingTest, selectPlacementFailure } from '../selectors';
@@ -36,7 +36,7 @@ export function AdaptiveTestLoader() {
       dispatch(placementTestActions.showContinueModal(true));
       void navigate(QUESTION_PATH);
     } else if (reassess) {
-      dispatch(resourcesActions.selectedReassessmentCard(false));
+      dispatch(sharedResourcesActions.selectedReassessmentCard(false));
       void navigate(INSTRUCTION_PATH);
       if (request) dispatch(placementTestActions.loadTest.request(request));
     } else {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useNavigate } from 'react-router';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { placementTestActions } from '../actions';
@@ -61,7 +61,7 @@ describe('TestHeader', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     const types = dispatched.map((action) => action.type);
     expect(types).toContain(placementTestActions.clearTest.type);
-    expect(types).toContain(resourcesActions.clearAllResources.type);
+    expect(types).toContain(sharedResourcesActions.clearAllResources.type);
   });
 
   it('keeps the origin while the learner moves between the test’s own pages', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
-import { resourcesActions } from '@/core';
+import { sharedResourcesActions } from '@/core';
 import {
   learnerOnboardingActions,
   selectCurrentDisplayStrategy,
@@ -40,7 +40,7 @@ export function useAdaptiveTestExit(exit: boolean): void {
 
   useEffect(() => {
     if (previous === null || previous.includes(TEST_PATH_PART) || !isAppPath(previous)) return;
-    dispatch(resourcesActions.changeResourceFrom(previous));
+    dispatch(sharedResourcesActions.changeResourceFrom(previous));
     dispatch(placementTestActions.setLocation(previous));
   }, [dispatch, previous]);
 
@@ -51,7 +51,7 @@ export function useAdaptiveTestExit(exit: boolean): void {
     () => () => {
       if (!leaving.current) return;
       dispatch(placementTestActions.clearTest());
-      dispatch(resourcesActions.clearAllResources());
+      dispatch(sharedResourcesActions.clearAllResources());
     },
     [dispatch],
   );

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings, resourcesActions, userActions } from '@/core';
+import { localizedStrings, sharedResourcesActions, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
 import { DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
 
@@ -27,7 +27,7 @@ describe('form of the sign-in layout', () => {
 
   it('ends the logout flag and forgets the resource lists on mounting', () => {
     const { dispatched, store } = renderSignInPage(<LoginLayoutPage />, { user: { isLoggingOut: true } });
-    expect(dispatched).toEqual(expect.arrayContaining([userActions.resetLogoutProcess(), resourcesActions.clearAllResources()]));
+    expect(dispatched).toEqual(expect.arrayContaining([userActions.resetLogoutProcess(), sharedResourcesActions.clearAllResources()]));
     expect(store.getState().user.isLoggingOut).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { resourcesActions, userActions } from '@/core';
+import { sharedResourcesActions, userActions } from '@/core';
 import { useSignInDispatch } from './sign-in-store';
 
 /**
@@ -10,6 +10,6 @@ export function useSignInPageReset(): void {
   const dispatch = useSignInDispatch();
   useEffect(() => {
     dispatch(userActions.resetLogoutProcess());
-    dispatch(resourcesActions.clearAllResources());
+    dispatch(sharedResourcesActions.clearAllResources());
   }, [dispatch]);
 }

@@ -1,4 +1,4 @@
-import { contentSavedActions, type NotificationRecord } from '@/core';
+import { sharedContentSavedActions, type NotificationRecord } from '@/core';
 import { localizedStrings } from '@/core';
 
 /** Key of the notice that the company account could not be signed out. */
@@ -13,5 +13,5 @@ export function ssoLogoutFailedNotice() {
     text: localizedStrings.sso_logout_failed,
     key: SSO_LOGOUT_FAILED_KEY,
   };
-  return contentSavedActions.setNotification(notice);
+  return sharedContentSavedActions.setNotification(notice);
 }
