@@ -7,8 +7,8 @@
  * all). Feature areas may reach one another, and any area reaches another only through
  * that area's public index (`@/catalog`, never `@/catalog/slice`). A test may reach into a
  * module of a layer below it (to stub a device plugin, say), but never up the layers.
- * Inside an area that keeps its `data` (records, services, store areas, handlers) apart
- * from its `screens`, the data never imports a screen.
+ * Where a folder keeps its `data` (records, services, store areas, handlers) apart from its
+ * `screens` (the catalog, the current quiz), the data never imports a screen.
  */
 import path from 'node:path';
 
@@ -33,6 +33,15 @@ const TEST_FILE = /(\.test\.tsx?|[-.]testing\.tsx?)$/;
 function areaOf(relativePath) {
   const [first, second] = relativePath.split(path.sep);
   return first === 'src' ? second : null;
+}
+
+/** Whether a module under a folder's `data` imports from that same folder's `screens`. */
+function importsOwnScreens(file, targetPath) {
+  const from = file.split(path.sep);
+  const dataAt = from.indexOf('data', 2);
+  if (dataAt < 0) return false;
+  const to = targetPath.split(path.sep);
+  return to[dataAt] === 'screens' && from.slice(0, dataAt).every((part, index) => to[index] === part);
 }
 
 export default {
@@ -61,11 +70,7 @@ export default {
       else return;
       const target = areaOf(targetPath);
       if (target === source) {
-        const [, , fromPart] = file.split(path.sep);
-        const [, , toPart] = targetPath.split(path.sep);
-        if (fromPart === 'data' && toPart === 'screens') {
-          context.report({ node, messageId: 'dataToScreens', data: { target: spec } });
-        }
+        if (importsOwnScreens(file, targetPath)) context.report({ node, messageId: 'dataToScreens', data: { target: spec } });
         return;
       }
       if (!target || OPEN_TO_ALL.has(target)) return;

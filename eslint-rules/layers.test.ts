@@ -14,6 +14,7 @@ describe('the layer rule', () => {
       { filename: 'src/catalog/data/learner.ts', code: "import { learnerProfileActions } from '@/account';" },
       { filename: 'src/app/store.ts', code: "import { resourcesReducer } from '@/catalog';" },
       { filename: 'src/catalog/screens/home/home.tsx', code: "import { selectors } from '../../data/resources/selectors';" },
+      { filename: 'src/quiz/current/screens/footer/quiz-footer.tsx', code: "import { selectQuizMode } from '../../data/selectors';" },
       { filename: 'src/shell/layout/layout.test.tsx', code: "import { setStatusBarColor } from '@/core/device/status-bar';" },
       { filename: 'src/core/store/deps.ts', code: "import logo from '@/assets/sign-in/logo.svg';" },
     ],
@@ -25,6 +26,7 @@ describe('the layer rule', () => {
       { filename: 'src/core/user/slice.test.ts', code: "import { Layout } from '@/shell/layout/layout';", errors: [{ messageId: 'upward' }] },
       { filename: 'src/catalog/screens/home/home.tsx', code: "import { learnerProfileReducer } from '@/account/slice';", errors: [{ messageId: 'deep' }] },
       { filename: 'src/catalog/data/resources/slice.ts', code: "import { Card } from '../../screens/cards/card';", errors: [{ messageId: 'dataToScreens' }] },
+      { filename: 'src/quiz/current/data/runner/section-steps.ts', code: "import { useQuizHost } from '../../screens/runner/quiz-host';", errors: [{ messageId: 'dataToScreens' }] },
       { filename: 'src/reports/page.tsx', code: "import { appConfig } from '@/core';", errors: [{ messageId: 'unknown' }] },
     ],
   });

@@ -4,7 +4,7 @@ export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 /** The current quiz player's bundle. */
 export const loadQuizNewPlayer = () => import('./current/screens/quiz-new-entry');
-export type { QuizHost } from './current/screens/runner/quiz-host';
+export type { QuizHost } from './current/data/quiz-host';
 /** The old quiz player's bundle. */
 export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';

@@ -1,6 +1,7 @@
 import { QuizNewContainer, type QuizNewContainerProps } from './container/quiz-new-container';
 import { registerQuizTexts } from '../data/quiz-texts';
-import { QuizHostContext, type QuizHost } from './runner/quiz-host';
+import type { QuizHost } from '../data/quiz-host';
+import { QuizHostContext } from './runner/quiz-host';
 import './runner/quiz-player.css';
 
 registerQuizTexts();

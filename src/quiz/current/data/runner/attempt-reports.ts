@@ -4,7 +4,7 @@ import { reportQuizFinish, retryQuizFinish } from '../finish-report';
 import { selectIsLinkedQuiz, selectPendingQuizFinish } from '../selectors';
 import { finishScore } from '../service-records';
 import type { ResourceFinishRequest } from '../wire';
-import type { QuizHost } from '../../screens/runner/quiz-host';
+import type { QuizHost } from '../quiz-host';
 import { learnerOf, type RunnerState, type RunnerThunk } from './runner-state';
 
 /** The content the quiz's events are told under: a linked quiz counts for the resource that shows it. */

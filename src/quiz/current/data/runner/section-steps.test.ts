@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContentActivityType } from '@/core';
 import { quizNewActions } from '../actions';
 import { takePageStep, takeSectionStep } from './section-steps';
-import { choiceQuestion, quizOf, section, signedInQuizStore, startPage, testHost, trackedOf } from '../../screens/runner/quiz-runner.testing';
+import { choiceQuestion, quizOf, section, signedInQuizStore, startPage, testHost, trackedOf } from './quiz-store.testing';
 
 const quiz = quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 60), section('s2', [choiceQuestion('q3')]), section('s3', [{ type: 'INSERTABLE_PAGE', id: 'ins', visible: true, title: 'Well done' }])]);
 

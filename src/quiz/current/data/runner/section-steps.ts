@@ -5,7 +5,7 @@ import { countPageQuestions, sectionTimerSeconds } from '../sections';
 import type { QuizSaveAnswer } from '../wire';
 import type { QuizItem } from '../quiz-content';
 import { finishAttempt, trackProgression } from './attempt-reports';
-import type { QuizHost } from '../../screens/runner/quiz-host';
+import type { QuizHost } from '../quiz-host';
 import type { RunnerState, RunnerThunk } from './runner-state';
 
 export interface StepArgs {

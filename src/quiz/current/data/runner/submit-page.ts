@@ -4,7 +4,7 @@ import { quizApi } from '../api';
 import { selectCurrentPageQuestions } from '../selectors';
 import { saveAnswerRecords } from '../service-records';
 import { finishAttempt, type FinishResult } from './attempt-reports';
-import type { QuizHost } from '../../screens/runner/quiz-host';
+import type { QuizHost } from '../quiz-host';
 import type { RunnerState, RunnerThunk } from './runner-state';
 
 export interface SubmitArgs {
