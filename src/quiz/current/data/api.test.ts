@@ -3,7 +3,7 @@ import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
 import { quizIds } from '@fake-backend/fixtures/quizzes';
 import { isMovedQuiz, movedQuizUuid } from '@fake-backend/routes/legacy-quiz-mapping';
 import { quizStateLedger } from '@fake-backend/routes/quiz-state';
-import { learnerUuid, planStore } from '@/catalog/data/learning-plan/test-store';
+import { learnerUuid, planStore } from '@/catalog/data/learning-plan/learning-plan.testing';
 import { quizNewActions } from './actions';
 import { quizApi } from './api';
 import { buildQuizAttempt } from './build-attempt';

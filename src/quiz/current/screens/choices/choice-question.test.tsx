@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media-testing';
+import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media.testing';
 import { renderWithStore } from '@/test/render-with-store';
 import { quizNewActions } from '../../data/actions';
 import type { QuestionAnswer } from '../../data/attempt';
 import type { QuizItem } from '../../data/quiz-content';
 import { QuestionRenderer } from '../question/question-renderer';
-import { entryOf, fakeSounds, openPageOf, pageDataOf, quizIds, quizStore, submitPage } from '../question/question-testing';
+import { entryOf, fakeSounds, openPageOf, pageDataOf, quizIds, quizStore, submitPage } from '../question/question.testing';
 import { registerQuizTexts } from '../../data/quiz-texts';
 import { BROKEN_OPTION_TEXT, NO_SOLUTIONS_TEXT } from './choice-question';
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media-testing';
+import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media.testing';
 import { renderWithStore } from '@/test/render-with-store';
 import { SCROLL_BOX_AREA_CLASS, ScrollBox } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { quizNewActions } from '../../data/actions';
 import type { QuestionAnswer } from '../../data/attempt';
 import { QuestionRenderer } from '../question/question-renderer';
-import { fakeSounds, openPageOf, pageDataOf, quizIds, quizStore, submitPage, type QuestionStoreOptions } from '../question/question-testing';
+import { fakeSounds, openPageOf, pageDataOf, quizIds, quizStore, submitPage, type QuestionStoreOptions } from '../question/question.testing';
 import { quizBuiltInTexts as texts } from '../../data/quiz-built-in-texts';
 import { registerQuizTexts } from '../../data/quiz-texts';
 import { QuizScrollContext } from '../scroll/quiz-scroll';

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
-import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media-testing';
+import { stubMediaElements, setWindowWidth } from '@/player/quiz-media/quiz-media.testing';
 import { renderWithStore } from '@/test/render-with-store';
 import { registerQuizTexts } from '../../data/quiz-texts';
 import type { QuizItem } from '../../data/quiz-content';
 import { QuestionRenderer } from './question-renderer';
-import { fakeSounds, openPageOf, pageDataOf, quizIds, quizStore } from './question-testing';
+import { fakeSounds, openPageOf, pageDataOf, quizIds, quizStore } from './question.testing';
 
 beforeAll(() => registerQuizTexts());
 beforeEach(() => {

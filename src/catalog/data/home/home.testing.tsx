@@ -10,7 +10,7 @@ import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import type { ChannelsState } from '../continue-learning/slice';
 import type { LearningPlanState } from '../learning-plan/slice';
 import { ResourceListItemParser } from '../records/list-item-parser';
-import { signedInIdentity } from '../services/test-support';
+import { signedInIdentity } from '../services/services.testing';
 
 export interface HomeSetup {
   /** Roles of the learner; a "Learner" may browse the catalog. */

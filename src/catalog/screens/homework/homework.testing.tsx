@@ -7,7 +7,7 @@ import { ENGLISH } from '../../data/learning-languages.testing';
 import { assignmentOf, type MicroGoal } from '../../data/learning-plan/records';
 import type { Homework } from '../../data/learning-plan/slice';
 import { contentItemOf } from '../../data/records/content-item';
-import { signedInIdentity } from '../../data/services/test-support';
+import { signedInIdentity } from '../../data/services/services.testing';
 import { HomeworkPage } from './homework-page';
 
 /** A homework entry for a content of the fake catalog; `complete` adds the details the page would otherwise fetch. */

@@ -11,7 +11,7 @@ import type { DisplayStrategyState, UserState, WebPushSetup } from '@/core';
 import { WebPushContext } from '@/core';
 import { useLogout } from './use-logout';
 
-export { fakePushClient, pushConfig } from '@/core/push/push-testing';
+export { fakePushClient, pushConfig } from '@/core/push/push.testing';
 
 /**
  * Test bench of the logout: the app's store with its real handlers, the fake back end signed in

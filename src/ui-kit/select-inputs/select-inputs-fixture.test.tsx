@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { SelectInputsFixture } from './select-inputs.fixture';
-import { installSelectTexts, renderScreen } from './select-inputs-testing';
+import { SelectInputsFixture } from './select-inputs-fixture.testing';
+import { installSelectTexts, renderScreen } from './select-inputs.testing';
 
 beforeAll(installSelectTexts);
 

@@ -9,7 +9,7 @@ import { demoLearner } from '../../../../fake-backend/fixtures/learners';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { findLearnerByEmail, issueJwt } from '../../../../fake-backend/state';
 import type { ChannelsState } from '../continue-learning/slice';
-import { learnerUuid } from '../learning-plan/test-store';
+import { learnerUuid } from '../learning-plan/learning-plan.testing';
 
 export interface CardSetup {
   connected?: boolean;

@@ -3,7 +3,7 @@ import { createTestStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import type { GradingLevel } from '@/progress';
-import { signedInIdentity } from '../services/test-support';
+import { signedInIdentity } from '../services/services.testing';
 
 export const englishTopic = topicUUIDs.en as string;
 

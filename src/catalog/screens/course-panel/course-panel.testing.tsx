@@ -8,7 +8,7 @@ import { PlanCourse } from '../../data/learning-plan/plan-course';
 import type { ProgressAssignment } from '../../data/learning-plan/records';
 import { selectCurrentlyDisplayedCourse } from '../../data/learning-plan/selectors';
 import { learningPlanActions } from '../../data/learning-plan/slice';
-import { learnerUuid, planStore } from '../../data/learning-plan/test-store';
+import { learnerUuid, planStore } from '../../data/learning-plan/learning-plan.testing';
 import { CoursePanelHeader } from './course-panel-header';
 import { useCourseDateFlags } from './course-date-flags';
 

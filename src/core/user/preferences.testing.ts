@@ -8,7 +8,7 @@ import { UserPreferences } from '@/core/localization/user-preferences';
 import { createDeps, type Deps } from '@/core/store/deps';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import type { AuthenticationApi } from './authentication-api';
-import { coreState, learner } from './epic-testing';
+import { coreState, learner } from './epic.testing';
 import type { WithProfileSaveFlag } from './profile-save-flag';
 import type { UserState } from './slice';
 

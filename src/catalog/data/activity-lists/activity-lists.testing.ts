@@ -3,7 +3,7 @@ import { createTestStore, type TestStoreOptions } from '@/test/render-with-store
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { ENGLISH } from '../learning-languages.testing';
 import type { ResourcesState } from '../resources/slice';
-import { signedInIdentity } from '../services/test-support';
+import { signedInIdentity } from '../services/services.testing';
 
 interface ListStoreOptions {
   uiLanguageId?: string;

@@ -6,9 +6,9 @@ import { learningPlanApi } from '../../data/learning-plan/api';
 import { selectHomeworks } from '../../data/learning-plan/selectors';
 import { loadAssignedResourcesThunk } from '../../data/learning-plan/load-assigned-resources';
 import { homeworkItemsOf } from '../homework/homework-list';
-import { catalogOf, homeStore, renderOnHome, type HomeSetup, type HomeStore } from '../../data/home/test-support';
+import { catalogOf, homeStore, renderOnHome, type HomeSetup, type HomeStore } from '../../data/home/home.testing';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
-import { learnerUuid } from '../../data/learning-plan/test-store';
+import { learnerUuid } from '../../data/learning-plan/learning-plan.testing';
 import { LearningPathBlock } from './learning-path-block';
 import { LearningPathProvider } from './learning-path-context';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { renderWithStore } from '@/test/render-with-store';
-import { listStore, type ListStore } from '../../data/activity-lists/test-store';
+import { listStore, type ListStore } from '../../data/activity-lists/activity-lists.testing';
 
 interface ListRenderOptions {
   testStore?: ListStore;

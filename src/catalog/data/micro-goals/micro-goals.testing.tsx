@@ -6,7 +6,7 @@ import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { MicroGoal } from '../learning-plan/records';
 import { contentItemOf } from '../records/content-item';
-import { signedInIdentity } from '../services/test-support';
+import { signedInIdentity } from '../services/services.testing';
 
 export const englishTopic = topicUUIDs.en as string;
 
