@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importCycles } from './eslint-rules/import-cycles.js';
 import areaBoundaries from './eslint-rules/area-boundaries.js';
+import { testFilesUnder } from './eslint-rules/test-files.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', '.bench', 'public'] },
@@ -43,7 +44,7 @@ export default tseslint.config(
   {
     // React's own lazy component keeps a failed fetch for good, and its failure is not told apart from a render error.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui-kit/loading/preloadable-lazy.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/ui-kit/loading/preloadable-lazy.ts', testFilesUnder('src')],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { signedInPreload } from './scripts/signed-in-preload.ts';
+import { testFilesUnder } from './eslint-rules/test-files.js';
 
 const base = '/app/';
 
@@ -83,7 +84,7 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
     setupFiles: ['./src/test/setup.ts', './vitest.built-in-texts.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src', 'fake-backend', 'eslint-rules', 'scripts'].map(testFilesUnder),
     restoreMocks: true,
     css: false,
   },

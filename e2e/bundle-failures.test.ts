@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { quizBuiltInTexts } from '../src/quiz/current/quiz-built-in-texts';
+import { quizBuiltInTexts } from '../src/quiz/current/data/quiz-built-in-texts';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizCallsFromNow } from './quiz-support';
 import { E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';

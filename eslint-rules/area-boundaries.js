@@ -3,14 +3,16 @@
  *
  *   core → ui-kit → shell → feature areas → app
  *
- * A layer imports only the layers before it (`assets` and the test helpers are open to
- * all). Feature areas may reach one another, and any area reaches another only through
- * that area's public index (`@/catalog`, never `@/catalog/slice`). A test may reach into a
- * module of a layer below it (to stub a device plugin, say), but never up the layers.
- * Inside an area that keeps its `data` (records, services, store areas, handlers) apart
- * from its `screens`, the data never imports a screen.
+ * A layer imports only the layers before it (`assets` and the test helpers in `src/test` are
+ * open to all). Feature areas may reach one another, and any area reaches another only through
+ * that area's public index (`@/catalog`, never `@/catalog/slice`). A test or test helper may
+ * reach into a module of a layer below it (to stub a device plugin, say), but never up the
+ * layers, and only tests and test helpers import a test helper.
+ * Where a folder keeps its `data` (records, services, store areas, handlers) apart from its
+ * `screens` (the catalog, the current quiz), the data never imports a screen.
  */
 import path from 'node:path';
+import { isTestFile, isTestHelper } from './test-files.js';
 
 export const LAYERS = {
   core: 0,
@@ -28,11 +30,19 @@ export const LAYERS = {
 };
 
 const OPEN_TO_ALL = new Set(['assets', 'test']);
-const TEST_FILE = /(\.test\.tsx?|[-.]testing\.tsx?)$/;
 
 function areaOf(relativePath) {
   const [first, second] = relativePath.split(path.sep);
   return first === 'src' ? second : null;
+}
+
+/** Whether a module under a folder's `data` imports from that same folder's `screens`. */
+function importsOwnScreens(file, targetPath) {
+  const from = file.split(path.sep);
+  const dataAt = from.indexOf('data', 2);
+  if (dataAt < 0) return false;
+  const to = targetPath.split(path.sep);
+  return to[dataAt] === 'screens' && from.slice(0, dataAt).every((part, index) => to[index] === part);
 }
 
 export default {
@@ -42,6 +52,7 @@ export default {
     messages: {
       deep: "'{{target}}' is reached only through its index ('@/{{target}}').",
       dataToScreens: "An area's data never imports its screens ('{{target}}').",
+      testHelper: "'{{target}}' is a test helper: only tests and other test helpers import it.",
       upward: "'{{source}}' comes before '{{target}}' in the layers (core → ui-kit → shell → feature areas → app) and may not import it.",
       unknown: "'{{area}}' is not a known area: give it a layer in eslint-rules/area-boundaries.js.",
     },
@@ -51,6 +62,7 @@ export default {
     const file = path.relative(root, context.filename);
     const source = areaOf(file);
     if (!source || OPEN_TO_ALL.has(source) || file.split(path.sep).length < 3) return {};
+    const forTests = isTestFile(file) || isTestHelper(file);
 
     function check(node) {
       const spec = node.source && node.source.value;
@@ -60,12 +72,12 @@ export default {
       else if (spec.startsWith('.')) targetPath = path.relative(root, path.resolve(path.dirname(context.filename), spec));
       else return;
       const target = areaOf(targetPath);
+      if (isTestHelper(targetPath) && !forTests) {
+        context.report({ node, messageId: 'testHelper', data: { target: spec } });
+        return;
+      }
       if (target === source) {
-        const [, , fromPart] = file.split(path.sep);
-        const [, , toPart] = targetPath.split(path.sep);
-        if (fromPart === 'data' && toPart === 'screens') {
-          context.report({ node, messageId: 'dataToScreens', data: { target: spec } });
-        }
+        if (importsOwnScreens(file, targetPath)) context.report({ node, messageId: 'dataToScreens', data: { target: spec } });
         return;
       }
       if (!target || OPEN_TO_ALL.has(target)) return;
@@ -79,7 +91,7 @@ export default {
         context.report({ node, messageId: 'upward', data: { source, target } });
         return;
       }
-      if (TEST_FILE.test(file)) return;
+      if (forTests) return;
       const rest = targetPath.split(path.sep).slice(2);
       const viaIndex = rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
       if (!viaIndex) context.report({ node, messageId: 'deep', data: { target } });

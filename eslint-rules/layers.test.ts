@@ -14,8 +14,12 @@ describe('the layer rule', () => {
       { filename: 'src/catalog/data/learner.ts', code: "import { learnerProfileActions } from '@/account';" },
       { filename: 'src/app/store.ts', code: "import { resourcesReducer } from '@/catalog';" },
       { filename: 'src/catalog/screens/home/home.tsx', code: "import { selectors } from '../../data/resources/selectors';" },
+      { filename: 'src/quiz/current/screens/footer/quiz-footer.tsx', code: "import { selectQuizMode } from '../../data/selectors';" },
       { filename: 'src/shell/layout/layout.test.tsx', code: "import { setStatusBarColor } from '@/core/device/status-bar';" },
       { filename: 'src/core/store/deps.ts', code: "import logo from '@/assets/sign-in/logo.svg';" },
+      { filename: 'src/catalog/screens/home/home.test.tsx', code: "import { homeStore } from '../../data/home/home.testing';" },
+      { filename: 'src/shell/layout/layout.testing.tsx', code: "import { installFakeShell } from '@/core/device/fake-shell.testing';" },
+      { filename: 'src/shell/layout/layout.testing.tsx', code: "import { renderWithStore } from '@/test/render-with-store';" },
     ],
     invalid: [
       { filename: 'src/core/user/slice.ts', code: "import { Button } from '@/ui-kit';", errors: [{ messageId: 'upward' }] },
@@ -25,7 +29,12 @@ describe('the layer rule', () => {
       { filename: 'src/core/user/slice.test.ts', code: "import { Layout } from '@/shell/layout/layout';", errors: [{ messageId: 'upward' }] },
       { filename: 'src/catalog/screens/home/home.tsx', code: "import { learnerProfileReducer } from '@/account/slice';", errors: [{ messageId: 'deep' }] },
       { filename: 'src/catalog/data/resources/slice.ts', code: "import { Card } from '../../screens/cards/card';", errors: [{ messageId: 'dataToScreens' }] },
+      { filename: 'src/quiz/current/data/runner/section-steps.ts', code: "import { useQuizHost } from '../../screens/runner/quiz-host';", errors: [{ messageId: 'dataToScreens' }] },
       { filename: 'src/reports/page.tsx', code: "import { appConfig } from '@/core';", errors: [{ messageId: 'unknown' }] },
+      { filename: 'src/catalog/screens/home/home.tsx', code: "import { homeStore } from '../../data/home/home.testing';", errors: [{ messageId: 'testHelper' }] },
+      { filename: 'src/shell/layout/layout.tsx', code: "import { renderWithStore } from '@/test/render-with-store';", errors: [{ messageId: 'testHelper' }] },
+      // One suffix: a module named otherwise is no helper, so it reaches other areas through their index.
+      { filename: 'src/catalog/screens/home/home-testing.tsx', code: "import { learnerProfileReducer } from '@/account/slice';", errors: [{ messageId: 'deep' }] },
     ],
   });
 });

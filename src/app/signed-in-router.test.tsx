@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
-import { actionRecorder } from '@/test/store-testing';
+import { actionRecorder } from '@/test/store.testing';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
 import { SignedInRouter } from './signed-in-router';
 import { buildAppStore } from './store';

@@ -12,7 +12,7 @@ import {
   trainingPathActions,
 } from '@/catalog';
 import { quizResultsActions } from '@/quiz';
-import { actionRecorder } from '@/test/store-testing';
+import { actionRecorder } from '@/test/store.testing';
 import { initialRootState } from '@/test/test-state';
 import { PERSISTED_ROOT_KEY } from './persistence';
 import { createAppStore, hasSignedInAreas, type AppStoreOptions } from './store';

@@ -30,4 +30,4 @@ export type { VideoResourceFields } from './video-resource/video-resource-fields
 export { HowtoTabs, type HowtoTabsProps } from './howto/howto-tabs';
 export type { HowtoLessonResource, HowtoSectionOfLesson } from './howto/howto-resource';
 export type { HowtoCompletedBlocksReadableState } from './howto/completed-blocks-state';
-export { microphoneRecorder, MicrophoneUnavailableError, FakeRecorder, type FakeRecorderOptions, readWavFormat, type Recording, type RecorderPort } from './recorder';
+export { microphoneRecorder, MicrophoneUnavailableError, readWavFormat, type Recording, type RecorderPort } from './recorder';

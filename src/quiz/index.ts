@@ -3,8 +3,8 @@ export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 /** The placement-test bundle. */
 export const loadAdaptiveTestRouter = () => import('./adaptive-test-router');
 /** The current quiz player's bundle. */
-export const loadQuizNewPlayer = () => import('./current/quiz-new-entry');
-export type { QuizHost } from './current/runner/quiz-host';
+export const loadQuizNewPlayer = () => import('./current/screens/quiz-new-entry');
+export type { QuizHost } from './current/data/quiz-host';
 /** The old quiz player's bundle. */
 export const loadQuizContainerLoader = () => import('./quiz-container-loader');
 export { quizResultsActions, quizResultsReducer } from './results/slice';
@@ -17,20 +17,20 @@ export type { LegacyQuizDeps, LegacyQuizReadableState, CourseProgressTracksReque
 export { SPEECH_CHECK_ACTION_TYPE } from './legacy/speech-check-action';
 export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';
 export { quizStoreAreas, type QuizStoreState } from './store-areas';
-export { quizNewActions } from './current/actions';
-export { initialQuizNewState, type QuizNewState } from './current/slice';
-export { useLazyGetLegacyQuizMappingQuery } from './current/api';
-export { reportQuizFinish, retryQuizFinish } from './current/finish-report';
-export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/selectors';
-export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/quiz-content';
-export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/attempt';
-export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/wire';
+export { quizNewActions } from './current/data/actions';
+export { initialQuizNewState, type QuizNewState } from './current/data/slice';
+export { useLazyGetLegacyQuizMappingQuery } from './current/data/api';
+export { reportQuizFinish, retryQuizFinish } from './current/data/finish-report';
+export { selectQuizAttempt, selectQuizMode, selectHasQuestionsWithAnswers, selectQuizHasTimer, selectQuizData, type WithQuizNew } from './current/data/selectors';
+export { isQuizContent, type QuizContent, type QuizItem, type QuestionType, type QuestionSubType } from './current/data/quiz-content';
+export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } from './current/data/attempt';
+export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/data/wire';
 export type { LegacyQuestionReadableState } from './legacy/question/question-readable-state';
 export { useQuizRenderer } from './choice/use-quiz-renderer';
 export { PracticeTab } from './choice/practice-tab';
 export type { QuizResource } from './choice/quiz-resource';
 export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-state';
-export { QuizHostContext } from './current/runner/quiz-host';
+export { QuizHostContext } from './current/screens/runner/quiz-host';
 export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
 export { adaptiveTestEpic, type AdaptiveTestGiven } from './placement';

@@ -1,4 +1,4 @@
-import { quizNewReducer } from './current/slice';
+import { quizNewReducer } from './current/data/slice';
 import { createQuizzesReducer } from './legacy/slice';
 import { placementAccessibilityReducer } from './placement/accessibility/slice';
 import { adaptiveTestReducer } from './placement/slice';

@@ -1,7 +1,7 @@
 import { List, Record } from 'immutable';
 import { buildAppStore } from '@/app/store';
 import { serializableWatch } from './render-with-store';
-import { fixedReducer } from './store-testing';
+import { fixedReducer } from './store.testing';
 
 const Entry = Record({ id: '', tags: List<string>() });
 

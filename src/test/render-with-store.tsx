@@ -10,7 +10,7 @@ import { buildAppStore, immutableEntries, isSerializableState, type AppStore, ty
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { SPEECH_CHECK_ACTION_TYPE } from '@/quiz';
 import { KitThemeProvider } from '@/ui-kit';
-import { actionRecorder, fixedReducer } from './store-testing';
+import { actionRecorder, fixedReducer } from './store.testing';
 
 /** The state a test starts from: any of the app's areas, whole, plus areas no part of the app holds yet. */
 export type TestState = Partial<RootState>;

@@ -8,7 +8,7 @@ import { learnerProfileActions, learnerProfileReducer } from '../slice';
 import { loadIndustryListEpic, loadJobFunctionListEpic, loadLanguageListEpic, loadLearnerProfileEpic, type LearnerProfileEpicState } from './epics';
 import { emptyIndustry } from './learner-profile-records';
 import type { LearnerProfileService } from './learner-profile-api';
-import { fakeLearnerProfileService } from './fake-learner-profile-service';
+import { fakeLearnerProfileService } from './fake-learner-profile-service.testing';
 import type { LearnerProfile } from './learner-profile-records';
 
 /** The persisted store read back at start-up, with a signed-in learner in it. */

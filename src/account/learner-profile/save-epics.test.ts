@@ -4,7 +4,7 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { sharedContentSavedActions, Identity, initialUserState, sharedInProgressTabActions, localizedStrings, savedContentActions } from '@/core';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
 import type { LearnerProfileEpicState } from './epics';
-import { fakeLearnerProfileService } from './fake-learner-profile-service';
+import { fakeLearnerProfileService } from './fake-learner-profile-service.testing';
 import type { LearnerProfileService } from './learner-profile-api';
 import { emptyIndustry, type LearnerProfile } from './learner-profile-records';
 import type { Industry, JobFunction, LearningLanguage } from './learner-profile-state';

@@ -1,6 +1,6 @@
 import { validate, version } from 'uuid';
 import { DEVICE_ID_KEY, deviceIdFrom, ensureDeviceId } from './device-id';
-import { installFakeShell, type FakeShell } from './fake-shell';
+import { installFakeShell, type FakeShell } from './fake-shell.testing';
 
 describe('deviceIdFrom', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { DEVICE_ID_KEY } from './device-id';
-import { installFakeShell, type FakeShell, type FakeShellOptions } from './fake-shell';
+import { installFakeShell, type FakeShell, type FakeShellOptions } from './fake-shell.testing';
 import { openInAppBrowser } from './in-app-browser';
 import { initNativeShell, SIM_COUNTRY_KEY } from './init-native-shell';
 import { requestMediaAuthorization, requestMicrophonePermission } from './media-permissions';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { forgetHostOrigin } from './host-frame';
-import { enterHostFrame, forgetAncestorOrigin, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, type FakeHostPage } from './host-frame-testing';
+import { enterHostFrame, forgetAncestorOrigin, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, type FakeHostPage } from './host-frame.testing';
 import { ScormSettings } from './scorm-settings';
 
 const HOST_SETTINGS = (version: unknown) => JSON.stringify({ sc_id: 'SC_MORVENT_CS0', sc_version: version });

@@ -4,7 +4,7 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { CommunicationLanguageApi } from './communication-language-api';
 import { LocalizationApi } from './localization-api';
-import { signedInHeaders, withoutProfile, withProfile } from './test-learners';
+import { signedInHeaders, withoutProfile, withProfile } from './learners.testing';
 
 const profileUrl = '/api/v1/learner-preferences/user-profile/:userId';
 

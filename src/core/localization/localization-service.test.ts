@@ -10,7 +10,7 @@ import { LocalizationApi } from './localization-api';
 import { LocalizationService } from './localization-service';
 import { LocalizationStrings } from './localization-strings';
 import { localizedStrings } from './localized-strings';
-import { signedInHeaders, withoutProfile, withProfile } from './test-learners';
+import { signedInHeaders, withoutProfile, withProfile } from './learners.testing';
 
 const portalUrl = '/api/v1/localization/translation/portal/1.0.2/:language';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildWebPushConfig, webPushConfigFrom, webPushConfigQuery } from './web-push-config';
-import { pushConfig } from './push-testing';
+import { pushConfig } from './push.testing';
 
 describe('the web push configuration', () => {
   it('goes through the worker address query unchanged', () => {

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { ApiHeaders } from '@/core/api/api-headers';
 import { HttpError } from '@/core/api/http';
 import { userActions, userSessionActions } from './actions';
-import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic-testing';
+import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic.testing';
 import { headerSyncEpic, learnerCheckEpic, restoreSecretEpic } from './identity-epics';
 
 const rehydrate = { type: REHYDRATE, key: 'root' };

@@ -1,7 +1,7 @@
 import { defer, of, throwError } from 'rxjs';
 import { HttpError } from '@/core/api/http';
 import { userActions } from './actions';
-import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic-testing';
+import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic.testing';
 import {
   generateJwtUsingDigestEpic,
   generateTokenEpic,

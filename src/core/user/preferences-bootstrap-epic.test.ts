@@ -10,9 +10,9 @@ import {
   savedContentActions,
 } from '@/core/shared-actions';
 import { userActions, userSessionActions } from './actions';
-import { learner } from './epic-testing';
+import { learner } from './epic.testing';
 import { defaultLearnerPreferences, preferencesBootstrapEpic } from './preferences-bootstrap-epic';
-import { depsWith, preferencesState, savedProfile, startPreferencesEpic } from './preferences-testing';
+import { depsWith, preferencesState, savedProfile, startPreferencesEpic } from './preferences.testing';
 
 function reading(result: Observable<UserPreferences | ''>) {
   const getUserLanguagePreferrence = vi.fn(() => result);

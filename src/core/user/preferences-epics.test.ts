@@ -4,7 +4,7 @@ import type { Language } from '@/core/localization/language';
 import { localizedStrings } from '@/core/localization/localized-strings';
 import { sharedLearnerOnboardingActions } from '@/core/shared-actions';
 import { userActions } from './actions';
-import { learner } from './epic-testing';
+import { learner } from './epic.testing';
 import {
   changeTimeZoneSettingsEpic,
   loadContactPreferencesEpic,
@@ -14,7 +14,7 @@ import {
   settingsOpenedEpic,
   uiLanguageListEpic,
 } from './preferences-epics';
-import { ARABIC, GERMAN, depsWith, preferencesState, runPreferencesEpic, savedProfile } from './preferences-testing';
+import { ARABIC, GERMAN, depsWith, preferencesState, runPreferencesEpic, savedProfile } from './preferences.testing';
 
 const notice = (key: number, text: string, error: boolean) =>
   sharedContentSavedActions.setNotification({ show: true, error, maximum: false, text, key });

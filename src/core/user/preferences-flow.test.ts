@@ -4,7 +4,7 @@ import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
 import { Language } from '@/core/localization/language';
 import { LocalizationStrings } from '@/core/localization/localization-strings';
 import { localizedStrings } from '@/core/localization/localized-strings';
-import { withProfile } from '@/core/localization/test-learners';
+import { withProfile } from '@/core/localization/learners.testing';
 import { createTestStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { userActions } from './actions';

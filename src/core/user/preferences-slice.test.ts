@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { Language } from '@/core/localization/language';
 import { userActions } from './actions';
-import { ARABIC, savedProfile } from './preferences-testing';
+import { ARABIC, savedProfile } from './preferences.testing';
 import { initialUserState, userReducer, type UserState } from './slice';
 
 const after = (actions: Action[], start: Partial<UserState> = {}) =>

@@ -4,7 +4,7 @@ import { HttpError } from '@/core/api/http';
 import { localizedStrings } from '@/core/localization/localized-strings';
 import { sharedResourcesActions, vcrActions } from '@/core/shared-actions';
 import { userActions } from './actions';
-import { fakeDeps, runEpic, signedInState } from './epic-testing';
+import { fakeDeps, runEpic, signedInState } from './epic.testing';
 import { resetPasswordEpic, setNewPasswordEpic } from './password-epics';
 import { closeSessionEpic, logoutCleanUpEpic, logoutEpic, updateSessionEpic } from './session-epics';
 

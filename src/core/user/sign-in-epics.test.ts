@@ -2,7 +2,7 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import { HttpError } from '@/core/api/http';
 import { userActions } from './actions';
 import { SignInRefusedError, type LegacySignInReply } from './authentication-api';
-import { fakeDeps, learner, runEpic, startEpic } from './epic-testing';
+import { fakeDeps, learner, runEpic, startEpic } from './epic.testing';
 import { AssembleJWToken, type JwtToken } from './records';
 import { loginDingTalkEpic, loginEpic, loginNewSystemSsoEpic, loginSsoEpic } from './sign-in-epics';
 

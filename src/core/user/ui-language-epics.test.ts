@@ -6,7 +6,7 @@ import { LocalizationStrings } from '@/core/localization/localization-strings';
 import { installTranslationTable, localizedStrings } from '@/core/localization/localized-strings';
 import { sharedTrainingPathActions } from '@/core/shared-actions';
 import { userActions } from './actions';
-import { learner } from './epic-testing';
+import { learner } from './epic.testing';
 import {
   ARABIC,
   FRENCH,
@@ -16,7 +16,7 @@ import {
   preferencesState,
   runPreferencesEpic,
   startPreferencesEpic,
-} from './preferences-testing';
+} from './preferences.testing';
 import {
   changeUILanguageEpic,
   currentUIAfterChangeEpic,

@@ -7,7 +7,7 @@ import { contentItemOf } from '@/catalog';
 import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import type { ConversationActivity } from './conversation-activity';
 import { ConversationBody } from './conversation-body';
-import { fakeRecorderDevices } from './recorder/fake-recorder-devices';
+import { fakeRecorderDevices } from './recorder/fake-recorder-devices.testing';
 import { footerBuiltInTexts } from './recorder/footer-texts';
 import { ConversationRecorderDevicesContext } from './recorder/recorder-devices';
 import { LocalizationProvider } from './texts/localization-provider';

@@ -4,7 +4,7 @@ import { conversationActivity } from '@fake-backend/routes/ai-conversation';
 import { createTestStore, renderWithStore, type TestStoreOptions } from '@/test/render-with-store';
 import { signedInUser, testIdentity } from '@/test/test-state';
 import { ConversationFooter } from './conversation-footer';
-import { fakeRecorderDevices, type FakeMicrophoneOptions } from './recorder/fake-recorder-devices';
+import { fakeRecorderDevices, type FakeMicrophoneOptions } from './recorder/fake-recorder-devices.testing';
 import { footerBuiltInTexts } from './recorder/footer-texts';
 import { ConversationRecorderDevicesContext } from './recorder/recorder-devices';
 import { RECORDING_LIMIT_MS } from './recorder/use-audio-recorder';

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionButton } from './action-button';
-import { renderSlide } from './howto-testing';
+import { renderSlide } from './howto.testing';
 
 describe('the action button', () => {
   it.each([

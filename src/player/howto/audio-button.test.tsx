@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioButton } from './audio-button';
-import { renderSlide, slideOf, stubAudioElements } from './howto-testing';
+import { renderSlide, slideOf, stubAudioElements } from './howto.testing';
 import { SetsAudsSlide } from './slides/sets-auds-slide';
 import { useSelectedAudio } from './use-selected-audio';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { List, Map } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, renderWithStore, type TestState } from '@/test/render-with-store';
-import { completedBlockOf, lessonOf, stubAudioElements, translating, type TestCompletedBlock, type TestHowtoResource } from './howto-testing';
+import { completedBlockOf, lessonOf, stubAudioElements, translating, type TestCompletedBlock, type TestHowtoResource } from './howto.testing';
 import { HowtoLearn } from './howto-learn';
 import { HowtoTabs } from './howto-tabs';
 import type { TranslationState } from './translation-state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CustomAudioPlayer } from './custom-audio-player';
 import { quizMediaBuiltInTexts as texts } from './quiz-media-texts';
-import { renderQuizMedia, stubMediaElements } from './quiz-media-testing';
+import { renderQuizMedia, stubMediaElements } from './quiz-media.testing';
 
 const SOURCE = '/vod/quiz/audio-1.mp3';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Html5VideoWidget } from './html5-video-widget';
-import { stubMediaElements } from './quiz-media-testing';
+import { stubMediaElements } from './quiz-media.testing';
 import type { VideoWidgetHandle, VideoWidgetProps } from './video-widget';
 
 const URL = '/vod/quiz/clip.webm';

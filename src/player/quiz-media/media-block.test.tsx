@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { MediaBlock } from './media-block';
 import type { MediaItem } from './media-item';
 import { quizMediaBuiltInTexts as texts } from './quiz-media-texts';
-import { renderQuizMedia, stubMediaElements } from './quiz-media-testing';
+import { renderQuizMedia, stubMediaElements } from './quiz-media.testing';
 
 const item = (change: Partial<MediaItem>): MediaItem => ({ type: 'MEDIA_IMAGE', data: '', alt: '', ...change });
 

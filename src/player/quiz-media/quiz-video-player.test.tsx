@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CustomAudioPlayer } from './custom-audio-player';
 import { QuizVideoPlayer } from './quiz-video-player';
 import { quizMediaBuiltInTexts as texts } from './quiz-media-texts';
-import { fakeMediaPlatform, renderQuizMedia, setWindowWidth, stubMediaElements, type FakePlatform } from './quiz-media-testing';
+import { fakeMediaPlatform, renderQuizMedia, setWindowWidth, stubMediaElements, type FakePlatform } from './quiz-media.testing';
 
 const URL = '/vod/quiz/clip.webm';
 const DESKTOP = 1280;

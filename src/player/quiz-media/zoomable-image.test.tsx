@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { quizMediaBuiltInTexts as texts } from './quiz-media-texts';
-import { renderQuizMedia } from './quiz-media-testing';
+import { renderQuizMedia } from './quiz-media.testing';
 import { ZoomableImage, zoomedScale } from './zoomable-image';
 
 const SRC = '/vod/quiz/picture-large.png';

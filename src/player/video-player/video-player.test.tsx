@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { AutoplayUnmuter } from '@/shell';
 import { renderWithStore } from '@/test/render-with-store';
-import { stubMediaElements } from '../quiz-media/quiz-media-testing';
+import { stubMediaElements } from '../quiz-media/quiz-media.testing';
 import { VIDEO_RELOAD_DELAYS_MS } from './source-reload';
 import { VideoPlayer, type VideoPlayerProps } from './video-player';
 import { videoPlayerBuiltInTexts as T } from './video-player-texts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { GradingLevel } from '@/progress';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
-import { stubMediaElements } from '../quiz-media/quiz-media-testing';
+import { stubMediaElements } from '../quiz-media/quiz-media.testing';
 import { videoPlayerBuiltInTexts as T } from '../video-player/video-player-texts';
 import { VideoShellContext, type VideoShell } from '../video-player/video-shell';
 import type { VideoResourceFields } from './video-resource-fields';

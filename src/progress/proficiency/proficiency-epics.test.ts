@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiHeaders, sharedContentSavedActions } from '@/core';
-import { installFakeShell, type FakeShell } from '@/core/device/fake-shell';
+import { installFakeShell, type FakeShell } from '@/core/device/fake-shell.testing';
 import { createTestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
 import { signedInLearner } from '@/test/signed-in-learner';

@@ -1,4 +1,4 @@
-import type { QuizContent } from '../current/quiz-content';
+import type { QuizContent } from '../current/data/quiz-content';
 import { chooseQuizView, NO_MAPPED_ITEMS_LINE } from './quiz-view-choice';
 import type { QuizResource } from './quiz-resource';
 

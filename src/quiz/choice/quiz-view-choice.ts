@@ -1,4 +1,4 @@
-import { isQuizContent, type QuizContent } from '../current/quiz-content';
+import { isQuizContent, type QuizContent } from '../current/data/quiz-content';
 import { STANDALONE_QUIZ_TYPE, type QuizResource } from './quiz-resource';
 
 /** Content that exists only in the new content service carries this resource id. */

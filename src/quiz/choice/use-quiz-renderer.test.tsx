@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react';
 import { contentItemOf } from '@/catalog';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
-import type { QuizContent } from '../current/quiz-content';
+import type { QuizContent } from '../current/data/quiz-content';
 import { NO_MAPPED_ITEMS_LINE } from './quiz-view-choice';
 import type { QuizResource } from './quiz-resource';
 import { useQuizRenderer } from './use-quiz-renderer';
 
 // The players' bundles stand in as probes that show what they were given.
-vi.mock('../current/quiz-new-entry', () => ({
+vi.mock('../current/screens/quiz-new-entry', () => ({
   default: ({ quizData, contentUuid }: { quizData: QuizContent | null; contentUuid: string }) => <p>current player: {`${quizData?.id ?? 'none'} ${contentUuid}`}</p>,
 }));
 vi.mock('../quiz-container-loader', async () => {

@@ -1,8 +1,8 @@
 import { Suspense, useCallback, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingScreen, preloadableLazy } from '@/ui-kit';
-import { useQuizHost } from '../current/runner/quiz-host';
-import { selectQuizData, type WithQuizNew } from '../current/selectors';
+import { useQuizHost } from '../current/screens/runner/quiz-host';
+import { selectQuizData, type WithQuizNew } from '../current/data/selectors';
 import { ConversationFrameContext } from '../legacy/container/conversation-frame';
 import { selectDisplayedQuizContent } from './quiz-choice-readable-state';
 import type { QuizResource } from './quiz-resource';
@@ -11,7 +11,7 @@ import { chooseQuizView, type QuizViewChoice } from './quiz-view-choice';
 
 // The players' own bundles, the same the app's routes fetch.
 const loadLegacyQuizPlayer = () => import('../quiz-container-loader');
-const QuizNewPlayer = preloadableLazy(() => import('../current/quiz-new-entry'));
+const QuizNewPlayer = preloadableLazy(() => import('../current/screens/quiz-new-entry'));
 const QuizContainerLoader = preloadableLazy(loadLegacyQuizPlayer);
 const StandaloneQuiz = preloadableLazy<StandaloneQuizProps>(async () => ({ default: (await loadLegacyQuizPlayer()).StandaloneQuiz }));
 

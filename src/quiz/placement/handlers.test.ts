@@ -1,7 +1,7 @@
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { of, Subject, throwError, type Observable } from 'rxjs';
-import { actionRecorder } from '@/test/store-testing';
+import { actionRecorder } from '@/test/store.testing';
 import { placementTestActions as actions } from './actions';
 import { adaptiveTestEpic, type AdaptiveTestDeps } from './handlers';
 import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTestAnswer } from './records';

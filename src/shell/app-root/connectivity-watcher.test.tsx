@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { emptyNotification, localizedStrings } from '@/core';
 import { CONNECTIVITY_NOTICE_DELAY_MS, ConnectivityWatcher } from './connectivity-watcher';
-import { createRootTestStore, type RootTestOptions } from './test-store';
+import { createRootTestStore, type RootTestOptions } from './app-root.testing';
 
 let browserOnline = true;
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { localizedStrings } from '@/core';
 import { SsoErrorPage } from './sso-error-page';
-import { createRootTestStore } from './test-store';
+import { createRootTestStore } from './app-root.testing';
 
 describe('SsoErrorPage', () => {
   it('explains the failed sign-on and leads back to sign-in', async () => {

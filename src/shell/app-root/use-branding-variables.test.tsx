@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { DisplayRule } from '@/core';
 import { customDisplayArrives } from '@/test/display-strategy';
 import { brandingDefaults } from '@/core';
-import { createRootTestStore } from './test-store';
+import { createRootTestStore } from './app-root.testing';
 import { useBrandingVariables } from './use-branding-variables';
 
 const styleRule = (stylePropertyData: unknown): DisplayRule => ({

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createRootTestStore } from './test-store';
+import { createRootTestStore } from './app-root.testing';
 import { WindowWidthTracker } from './window-width-tracker';
 
 function resizeTo(width: number) {

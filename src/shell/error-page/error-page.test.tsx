@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router';
-import { renderInFrame } from '@/shell/layout/layout-test-store';
+import { renderInFrame } from '@/shell/layout/layout.testing';
 import { localizedStrings } from '@/core';
 import { ErrorPage } from './error-page';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { localizedStrings } from '@/core';
-import { installFakeWorker } from './fake-worker';
-import { renderTimeTracking, trackingLabels } from './time-tracking-testing';
+import { installFakeWorker } from './fake-worker.testing';
+import { renderTimeTracking, trackingLabels } from './time-tracking.testing';
 
 vi.mock('@/core/device/native-shell', () => ({ isNativeShell: true }));
 

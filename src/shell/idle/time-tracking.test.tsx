@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { localizedStrings, adaptiveTestActions, portalTrackerActions, quizTimerActions, trackerActions, userActions, AssembleJWToken, Identity } from '@/core';
-import { installFakeWorker } from './fake-worker';
-import { renderTimeTracking, trackingLabels } from './time-tracking-testing';
+import { installFakeWorker } from './fake-worker.testing';
+import { renderTimeTracking, trackingLabels } from './time-tracking.testing';
 
 const MINUTE = 60_000;
 const PING_PAIR = ['tracker Ping control', 'portal PresencePing'];

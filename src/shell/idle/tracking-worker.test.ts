@@ -1,4 +1,4 @@
-import { installFakeWorker } from './fake-worker';
+import { installFakeWorker } from './fake-worker.testing';
 import { createTrackingWorker } from './tracking-worker';
 
 interface WorkerScope {

@@ -4,7 +4,7 @@ import { NEVER } from 'rxjs';
 import { sharedContentSavedActions, emptyNotification, Language, userActions } from '@/core';
 import { Identity, type LocalizationService } from '@/core';
 import { LanguageChangeModal } from './language-change-modal';
-import { renderInFrame } from './layout-test-store';
+import { renderInFrame } from './layout.testing';
 
 const FRENCH = new Language({ id: 'fr', name: 'French' });
 const LEARNER = new Identity({ learnerUUID: 'learner-7' });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Layout } from './layout';
-import { renderInFrame, type LayoutTestOptions } from './layout-test-store';
+import { renderInFrame, type LayoutTestOptions } from './layout.testing';
 
 const FROM_PROFILE_TO_DASHBOARD = { previousLocation: '/profile', nextLocation: '/dashboard' };
 const FROM_DASHBOARD_TO_ARTICLES = { previousLocation: '/dashboard', nextLocation: '/dashboard/resources/article' };

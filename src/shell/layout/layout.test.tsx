@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { Language } from '@/core';
 import { Layout, type LayoutProps } from './layout';
-import { renderInFrame, type LayoutTestOptions } from './layout-test-store';
+import { renderInFrame, type LayoutTestOptions } from './layout.testing';
 
 const PAGE_TEXT = 'Page content';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { appLogger, localizedStrings } from '@/core';
 import { Layout } from './layout';
-import { renderInFrame } from './layout-test-store';
+import { renderInFrame } from './layout.testing';
 import { SignInRouteBoundary } from '../sign-in/pages/sign-in-route-boundary';
 import { RouteErrorBoundary } from './route-error-boundary';
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserNavigation } from '../sign-in/guard/leave-app';
 import type { DingTalkWindow } from '../sign-in/dingtalk/dingtalk-api';
 import { portalTrackerActions, trackerActions, userActions, ScormSettings } from '@/core';
-import { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from '@/core/lms-host/host-frame-testing';
-import { fakePushClient, pushConfig, renderLogout } from './logout-testing';
+import { enterHostFrame, HOST_ORIGIN, knowAncestorOrigin, leaveHostFrame, forgetAncestorOrigin } from '@/core/lms-host/host-frame.testing';
+import { fakePushClient, pushConfig, renderLogout } from './logout.testing';
 
 const LOGOUT_REQUEST = userActions.logout.request.type;
 const LOGOUT_SUCCESS = userActions.logout.success.type;

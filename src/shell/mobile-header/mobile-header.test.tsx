@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { brandingDefaults, lessonReportsActions, sharedResourcesActions, trainingActions, vcrActions } from '@/core';
 import { TRAINING_TAB_STORAGE_KEY } from '../navigation/app-nav-link';
 import { MobileHeader } from './mobile-header';
-import { renderOverStore, type BarStateOptions } from './mobile-header-testing';
+import { renderOverStore, type BarStateOptions } from './mobile-header.testing';
 
 const BAR_LABEL = 'Bottom navigation';
 const ALL_ENTRIES = ['Home', 'Browse', 'Live lessons', 'Training', 'Profile'];

@@ -11,7 +11,7 @@ import { signedInLearner } from '@/test/signed-in-learner';
 import { signedInUser } from '@/test/test-state';
 import { adaptiveTestActions, WebPushContext } from '@/core';
 import { InAppLessonPush } from './in-app-lesson-push';
-import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core/push/push-testing';
+import { fakePushClient, installServiceWorkers, pushConfig, type FakePushClient, type FakeServiceWorkers } from '@/core/push/push.testing';
 
 const JOIN_CHECK = '*/api/v1.0.0/virtual-class/individual-class/upcoming-class/:userUUID/:lessonId';
 const lessonPush = (lessonId: unknown) => ({

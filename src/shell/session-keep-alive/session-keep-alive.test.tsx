@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { localizedStrings, userActions } from '@/core';
-import { installFakeWorker } from '@/shell/idle/fake-worker';
+import { installFakeWorker } from '@/shell/idle/fake-worker.testing';
 import { TimeTracking } from '@/shell/idle/time-tracking';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { installFakeAppReview } from '@/core/device/fake-app-review';
+import { installFakeAppReview } from '@/core/device/fake-app-review.testing';
 import { ACTIVE_TIME_KEY, type ActiveTimeRecord } from './active-time-record';
 import { useAppReviewPrompt } from './use-app-review-prompt';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Language } from '@/core';
 import { AutocompleteSelect } from './autocomplete-select';
 import type { AutocompleteOption } from './autocomplete-option';
-import { installSelectTexts, PHONE_WIDTH, renderScreen, setWindowWidth } from './select-inputs-testing';
+import { installSelectTexts, PHONE_WIDTH, renderScreen, setWindowWidth } from './select-inputs.testing';
 
 const LANGUAGES: AutocompleteOption[] = [
   { value: 'en', name: 'English' },

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { SelectedValue } from './item-selection';
 import type { CountrySelectItem, PlainSelectItem, SelectItem } from './select-item';
 import { SingleSelectInput, type SingleSelectInputProps } from './single-select-input';
-import { installSelectTexts, PHONE_WIDTH, renderScreen, setWindowWidth } from './select-inputs-testing';
+import { installSelectTexts, PHONE_WIDTH, renderScreen, setWindowWidth } from './select-inputs.testing';
 
 const COUNTRIES: CountrySelectItem[] = [
   { id: 'FR', name: 'France', countryA2: 'FR' },

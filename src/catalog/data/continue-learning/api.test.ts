@@ -5,7 +5,7 @@ import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { loadAssignedResourcesThunk } from '../learning-plan/load-assigned-resources';
-import { learnerUuid, planStore } from '../learning-plan/test-store';
+import { learnerUuid, planStore } from '../learning-plan/learning-plan.testing';
 import { continueLearningApi } from './api';
 import { selectActivityChannelItems, selectAssignedCourses } from './selectors';
 

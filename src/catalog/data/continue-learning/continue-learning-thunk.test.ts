@@ -4,7 +4,7 @@ import { initialRootState } from '@/test/test-state';
 import type { MicroGoal } from '../learning-plan/records';
 import type { ChannelList } from './channel-lists';
 import { continueLearningThunk } from './continue-learning-thunk';
-import { channelListsWith, entry, goal, goalContent } from './test-support';
+import { channelListsWith, entry, goal, goalContent } from './continue-learning.testing';
 
 function suggestFor(itemId: string, lists: Readonly<Record<string, ChannelList>>, microGoals: List<MicroGoal> | null = null) {
   const initial = initialRootState();

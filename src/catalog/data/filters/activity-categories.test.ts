@@ -7,7 +7,7 @@ import { ActivityCategoriesApi } from './activity-categories-api';
 import { ActivityCategory } from './activity-category';
 import { loadActivityCategories } from './actions';
 import { selectActivityCategories, selectIsActivityCategoriesFailed, selectIsActivityCategoriesLoading } from './selectors';
-import { englishTopic, filtersStore } from './test-store';
+import { englishTopic, filtersStore } from './filters.testing';
 
 const categoriesPath = `/api/v1.0.0/tag/legacy/topic/${englishTopic}/categories`;
 

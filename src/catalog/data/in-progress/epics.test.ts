@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { of, throwError } from 'rxjs';
 import { userActions } from '@/core';
 import { completedEntriesOf, inProgressEntriesOf } from '../resources/activity-entries';
-import { ENGLISH, epicState, fakeDeps, LEARNER_UUID, runEpic } from '../saved-content/epic-testing';
+import { ENGLISH, epicState, fakeDeps, LEARNER_UUID, runEpic } from '../saved-content/epic.testing';
 import { inProgressTabActions } from './actions';
 import { loadActivityListEpic, loadInProgressCompletedActivitiesEpic, loadInProgressTabItemsEpic, loadTestsListEpic } from './epics';
 import { PlacementTestProgress } from './records';

@@ -10,7 +10,7 @@ import { setCurrentlyDisplayedCourseThunk } from './set-displayed-course';
 import { updateDueDateThunk, type DueDateChange } from './update-due-date';
 import dayjs from 'dayjs';
 import { initialLearningPlanState, learningPlanActions, learningPlanSliceReducer } from './slice';
-import { learnerUuid, planStore } from './test-store';
+import { learnerUuid, planStore } from './learning-plan.testing';
 import { selectIsDisplayedCourseCompleted } from './selectors';
 import { PlanCourse, planCourseOf } from './plan-course';
 import { selfAssignCourseThunk, type SelfAssignment } from './self-assign-course';

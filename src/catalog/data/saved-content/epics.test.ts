@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { HttpError, localizedStrings, userActions } from '@/core';
 import { contentSavedActions } from './actions';
 import { SavedContentDisplay } from './display-record';
-import { ENGLISH, epicState, fakeDeps, LEARNER_UUID, nextTurn, runEpic } from './epic-testing';
+import { ENGLISH, epicState, fakeDeps, LEARNER_UUID, nextTurn, runEpic } from './epic.testing';
 import { getSavedContentItemsEpic, loadSavedDisplayContentEpic, saveContentEpic, unSaveContentEpic } from './epics';
 import { SavedContentItem } from './saved-entry';
 

@@ -6,9 +6,9 @@ import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalo
 import { bookmarkLimit, bookmarkOf, seededBookmarks } from '../../../../fake-backend/fixtures/saved-content';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { ENGLISH } from '../learning-languages.testing';
-import { signedInIdentity } from '../services/test-support';
+import { signedInIdentity } from '../services/services.testing';
 import { contentSavedActions } from './actions';
-import { LEARNER_UUID } from './epic-testing';
+import { LEARNER_UUID } from './epic.testing';
 
 const seeded = seededBookmarks().get(LEARNER_UUID) ?? [];
 const newArticle = catalogEntries.filter((entry) => entry.type === 'article')[9];

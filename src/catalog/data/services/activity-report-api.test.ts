@@ -4,7 +4,7 @@ import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { completedEntriesOf, inProgressEntriesOf } from '../resources/activity-entries';
 import type { ActivityListService } from '../status/status-epics';
 import { ActivityReportApi } from './activity-report-api';
-import { aesOnlyHeaders, lastLogged, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, lastLogged, signedInHeaders } from './services.testing';
 
 const [demo, otherLearner] = learnerFixtures;
 const signedInApi = (): ActivityListService => new ActivityReportApi(signedInHeaders().headers);

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { ContentServiceApi } from './content-service-api';
 import { ResourceContentApi } from './resource-content-api';
-import { aesOnlyHeaders, lastLogged, recordRequests, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, lastLogged, recordRequests, signedInHeaders } from './services.testing';
 
 const video = catalogEntries.find((entry) => entry.type === 'video')!;
 const workshop = catalogEntries.find((entry) => entry.type === 'workshop')!;

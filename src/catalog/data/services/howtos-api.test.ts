@@ -4,7 +4,7 @@ import { server } from '@/test/setup';
 import { catalogEntries, type FixtureType } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { isArticleResource, isHowtoResource, isNewQuizResource, isVideoResource, VideoResource } from '../records/resources';
 import { HowtosApi } from './howtos-api';
-import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './services.testing';
 
 const entryOf = (type: FixtureType) => catalogEntries.find((entry) => entry.type === type)!;
 const api = () => new HowtosApi(signedInHeaders().headers);

@@ -8,7 +8,7 @@ import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { findLearnerByUuid, issueLegacyToken } from '../../../../fake-backend/state';
 import { InProgressApi } from './in-progress-api';
-import { lastLogged, signedInHeaders } from './test-support';
+import { lastLogged, signedInHeaders } from './services.testing';
 
 const [demo, , newPasswordLearner] = learnerFixtures;
 const signedInApi = () => new InProgressApi(signedInHeaders().headers);

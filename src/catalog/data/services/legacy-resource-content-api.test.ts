@@ -6,7 +6,7 @@ import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalo
 import { MalformedReplyError } from '@/core';
 import { listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { LegacyResourceContentApi } from './legacy-resource-content-api';
-import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './services.testing';
 
 const api = () => new LegacyResourceContentApi(signedInHeaders().headers);
 const listPath = (type: string, index: number) => `/en/api/v1.0/content/${type}/list/${index}`;

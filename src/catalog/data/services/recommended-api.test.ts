@@ -6,7 +6,7 @@ import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import { recommendedEntriesOf } from '../../../../fake-backend/fixtures/recommendations';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { RecommendedApi } from './recommended-api';
-import { recordRequests, signedInHeaders } from './test-support';
+import { recordRequests, signedInHeaders } from './services.testing';
 
 const [demo, other] = learnerFixtures;
 const demoUuid = demo.user.uuid;

@@ -13,7 +13,7 @@ import { bookmarkLimit, bookmarkOf, seededBookmarks } from '../../../../fake-bac
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { SavedContentItem } from '../saved-content/saved-entry';
 import { bookmarkDueDate, SaveContentApi } from './save-content-api';
-import { aesOnlyHeaders, lastLogged, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, lastLogged, signedInHeaders } from './services.testing';
 
 const learnerUuid = learnerFixtures[0].user.uuid;
 const seeded = seededBookmarks().get(learnerUuid) ?? [];

@@ -6,7 +6,7 @@ import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { MalformedReplyError } from '@/core';
 import { SearchApi, defaultSearchConfig } from './search-api';
-import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './services.testing';
 
 const api = () => new SearchApi(signedInHeaders().headers);
 const [firstVideo] = catalogEntries.filter((entry) => entry.type === 'video');

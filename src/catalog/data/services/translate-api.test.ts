@@ -5,7 +5,7 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
 import { TranslateApi, type TranslationRequest } from './translate-api';
-import { aesOnlyHeaders, recordRequests, signedInHeaders } from './test-support';
+import { aesOnlyHeaders, recordRequests, signedInHeaders } from './services.testing';
 
 const body: TranslationRequest = {
   activity: 'c0ffee00-0000-4000-8000-000000000001',

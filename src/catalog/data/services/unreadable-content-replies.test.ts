@@ -6,7 +6,7 @@ import { catalogEntries, type FixtureType } from '../../../../fake-backend/fixtu
 import { ContentServiceApi } from './content-service-api';
 import { HowtosApi } from './howtos-api';
 import { ResourceContentApi } from './resource-content-api';
-import { signedInHeaders } from './test-support';
+import { signedInHeaders } from './services.testing';
 
 const entryOf = (type: FixtureType) => catalogEntries.find((entry) => entry.type === type)!;
 const video = entryOf('video');

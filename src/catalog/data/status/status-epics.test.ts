@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { userActions, type WithUser } from '@/core';
 import type { WithLearnerProfile } from '@/account';
 import { resourcesActions } from '../resources/actions';
-import { epicState, JAPANESE } from '../training-path/epic-testing';
+import { epicState, JAPANESE } from '../training-path/epic.testing';
 import {
   loadCompletedActivitiesEpic,
   loadInProgressActivitiesEpic,

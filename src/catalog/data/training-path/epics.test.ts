@@ -5,7 +5,7 @@ import { CourseCategory } from './course-category';
 import { Course } from './course';
 import { CourseProgressStatus } from './course-status';
 import type { Action } from '@reduxjs/toolkit';
-import { DEMO_IDENTITY, epicState, fakeTrainingPathApi, JAPANESE, runEpic } from './epic-testing';
+import { DEMO_IDENTITY, epicState, fakeTrainingPathApi, JAPANESE, runEpic } from './epic.testing';
 import type { TrainingPathRecord } from './training-path-record';
 import type { CompletedEntry, InProgressEntry } from '../resources/activity-entries';
 import {

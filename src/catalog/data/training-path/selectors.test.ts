@@ -3,7 +3,7 @@ import { selectTopicCourseCategories as selectHeaderCourseCategories } from '@/c
 import { coursesFromReply } from './course';
 import { courseCategoriesFromReply } from './course-category';
 import { trainingPathActions } from './actions';
-import { epicState, JAPANESE } from './epic-testing';
+import { epicState, JAPANESE } from './epic.testing';
 import { selectAllSubcategoryTags, selectCategoriesWithTags, selectTopicCourseCategories } from './selectors';
 import { initialTrainingPathState, trainingPathReducer } from './slice';
 

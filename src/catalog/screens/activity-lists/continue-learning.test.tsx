@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { localizedStrings } from '@/core';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import type { ChannelItem } from '../../data/continue-learning/channel-lists';
 import { emptySuggestion, type ContinueLearningSuggestion } from '../../data/continue-learning/continue-learning-thunk';
 import type { MicroGoalSuggestion } from '../../data/continue-learning/next-suggestion';
@@ -12,7 +12,7 @@ import { videosActions } from '../../data/resources/actions';
 import { BrowseAllActivitiesDrawer } from './browse-all-activities-drawer';
 import { channelTitleOf, ContinueLearningChannelList } from './continue-learning-channel-list';
 import { ContinueLearningDrawer } from './continue-learning-drawer';
-import { listStore } from '../../data/activity-lists/test-store';
+import { listStore } from '../../data/activity-lists/activity-lists.testing';
 
 const video: ChannelItem = { uuid: 'v-1', title: 'Video one', status: 'inProgress', legacy: { articleId: 50001, groupId: 7001, contentType: 'video' } };
 const article: ChannelItem = { uuid: 'a-1', title: 'Article one', articleId: -1, legacy: { contentType: 'article' } };

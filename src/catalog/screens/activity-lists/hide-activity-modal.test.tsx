@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import { localizedStrings } from '@/core';
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import { ListItemCard } from '../cards/list-item-card';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectRecommendedItems } from '../../data/resources/selectors';
-import { recordRequests } from '../../data/services/test-support';
+import { recordRequests } from '../../data/services/services.testing';
 import { HideActivityModal } from './hide-activity-modal';
-import { listStore } from '../../data/activity-lists/test-store';
+import { listStore } from '../../data/activity-lists/activity-lists.testing';
 
 function Recommendations() {
   const items = useSelector(selectRecommendedItems);

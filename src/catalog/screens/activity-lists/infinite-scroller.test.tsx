@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import { InfiniteScroller, LOOK_AHEAD_SCREENS, type InfiniteScrollerProps } from './infinite-scroller';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 

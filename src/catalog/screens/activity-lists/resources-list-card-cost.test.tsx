@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import type * as ReactRedux from 'react-redux';
 import type * as ReactRouter from 'react-router';
 import { ListItemLegacy, ResourceListItem } from '../../data/records/resources';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import { installFakeIntersectionObserver } from './intersection-observer.testing';
 import { ResourcesList } from './resources-list';

@@ -9,7 +9,7 @@ import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';
 import { videosActions } from '../../data/resources/actions';
@@ -17,7 +17,7 @@ import { selectFilteredVideos, selectVideos, selectVideosLoadingState } from '..
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 import { selectActivityListEnded, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
 import { ResourcesList } from './resources-list';
-import { listStore, type ListStore } from '../../data/activity-lists/test-store';
+import { listStore, type ListStore } from '../../data/activity-lists/activity-lists.testing';
 
 type ListState = ReturnType<ListStore['store']['getState']>;
 

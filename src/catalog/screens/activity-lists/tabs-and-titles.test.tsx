@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { renderOnList } from '../cards/card-testing';
+import { renderOnList } from '../cards/card.testing';
 import { getAllActivitiesTitle, getMoreActivitiesTitle } from './activity-titles';
 import { TabButton, TabPanel, Tabs } from '@/ui-kit';
 

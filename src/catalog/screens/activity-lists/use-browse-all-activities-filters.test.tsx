@@ -6,7 +6,7 @@ import { ActivityCategory } from '../../data/filters/activity-category';
 import { ActivityFilterProvider, useActivityFilters } from '../filters/activity-filter-context';
 import { loadActivityCategories } from '../../data/filters/actions';
 import type { FilterOption } from '../filters/filter-option';
-import { listStore } from '../../data/activity-lists/test-store';
+import { listStore } from '../../data/activity-lists/activity-lists.testing';
 import { useBrowseAllActivitiesFilters } from './use-browse-all-activities-filters';
 
 const category = (id: string, name: string) => new ActivityCategory({ id, name, contentType: 'video', occurrence: 1 });

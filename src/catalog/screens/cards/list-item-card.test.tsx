@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
 import { ListItemLegacy, ResourceListItem } from '../../data/records/resources';
-import { renderOnList } from './card-testing';
+import { renderOnList } from './card.testing';
 import { ListItemCard } from './list-item-card';
 
 const item = new ResourceListItem({

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { listStore } from '../../data/activity-lists/test-store';
+import { listStore } from '../../data/activity-lists/activity-lists.testing';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectResourceOrigin, selectSelectedHideItem } from '../../data/resources/selectors';
-import { renderOnList } from './card-testing';
+import { renderOnList } from './card.testing';
 import { ResourceLink } from './resource-link';
 import type { CardProficiency, ResourceCardProps } from './resource-card-props';
 

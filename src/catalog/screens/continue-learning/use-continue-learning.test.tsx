@@ -12,7 +12,7 @@ import { contentItemOf } from '../../data/records/content-item';
 import type { ChannelList } from '../../data/continue-learning/channel-lists';
 import { continueLearningApi } from '../../data/continue-learning/api';
 import type { QuizReadableState } from '../../data/continue-learning/quiz-results';
-import { channelListsWith, entry, goal, goalContent } from '../../data/continue-learning/test-support';
+import { channelListsWith, entry, goal, goalContent } from '../../data/continue-learning/continue-learning.testing';
 import { useContinueLearning } from './use-continue-learning';
 
 interface Setup {

@@ -5,7 +5,7 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
 import { setCurrentlyDisplayedCourseThunk } from '../../data/learning-plan/set-displayed-course';
-import { courseOf, learnerUuid, managerUuid, planCourseUuid, progressOf, renderHeader } from './test-support';
+import { courseOf, learnerUuid, managerUuid, planCourseUuid, progressOf, renderHeader } from './course-panel.testing';
 
 // 20:00 UTC on 5 March is already 09:00 on 6 March in Auckland.
 const now = new Date('2025-03-05T20:00:00Z');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type * as Core from '@/core';
 import { DashboardPage } from './dashboard-page';
-import { renderOnDashboard, validEntitlement } from '../../data/dashboard/test-store';
+import { renderOnDashboard, validEntitlement } from '../../data/dashboard/dashboard.testing';
 
 vi.mock('@/core', async (importOriginal) => ({ ...(await importOriginal<typeof Core>()), isNativeShell: true }));
 

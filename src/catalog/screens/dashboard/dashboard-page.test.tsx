@@ -3,7 +3,7 @@ import { contractsActions, vcrActions } from '@/core';
 import { DashboardPage } from './dashboard-page';
 import { eWritingActions } from '@/progress';
 import { meetingEventsActions } from './neighbour-stand-ins';
-import { LEARNER, renderOnDashboard, validEntitlement, writingContract, type DashboardSetup } from '../../data/dashboard/test-store';
+import { LEARNER, renderOnDashboard, validEntitlement, writingContract, type DashboardSetup } from '../../data/dashboard/dashboard.testing';
 
 const bookingLearner: DashboardSetup = { features: ['lesson booking'], lessonEntitlements: [validEntitlement] };
 const classroomLearner: DashboardSetup = { features: ['virtual classroom'], languageType: 'vcr' };

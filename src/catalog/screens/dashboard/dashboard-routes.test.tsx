@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { DashboardRoutes } from '../dashboard-routes';
 import { activitiesActions, resourcesActions, videosActions } from '../../data/resources/actions';
-import { renderOnDashboard } from '../../data/dashboard/test-store';
+import { renderOnDashboard } from '../../data/dashboard/dashboard.testing';
 import type { HowtosService } from '../../data/resources/epics/resource-deps';
 
 /** A content service that never answers, so an opened resource stays loading. */

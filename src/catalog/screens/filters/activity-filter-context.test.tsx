@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { lastValueFrom } from 'rxjs';
 import { entryByArticleId } from '../../../../fake-backend/fixtures/catalog/catalog';
-import { recordRequests, signedInHeaders } from '../../data/services/test-support';
+import { recordRequests, signedInHeaders } from '../../data/services/services.testing';
 import { LegacyResourceContentApi } from '../../data/services/legacy-resource-content-api';
 import { ActivityFilterProvider, useActivityFilters, type ActivityFilters } from './activity-filter-context';
 import { loadActivityCategories } from '../../data/filters/actions';
-import { englishTopic, filtersStore } from '../../data/filters/test-store';
+import { englishTopic, filtersStore } from '../../data/filters/filters.testing';
 
 let filters: ActivityFilters;
 function Probe() {

@@ -8,7 +8,7 @@ import { ActivityFilterProvider, useActivityFilters, type ActivityFilters } from
 import { ActivityMobileFilters } from './activity-mobile-filters';
 import { loadActivityCategories } from '../../data/filters/actions';
 import type { FilterOption } from './filter-option';
-import { englishTopic, filtersStore } from '../../data/filters/test-store';
+import { englishTopic, filtersStore } from '../../data/filters/filters.testing';
 
 let filters: ActivityFilters;
 

@@ -7,7 +7,7 @@ import { loadActivityCategories } from '../../data/filters/actions';
 import { FilterDropdown, type FilterDropdownProps } from './filter-dropdown';
 import type { FilterOption } from './filter-option';
 import { filterMenuHeight } from './menu-height';
-import { englishTopic, filtersStore } from '../../data/filters/test-store';
+import { englishTopic, filtersStore } from '../../data/filters/filters.testing';
 
 const option = (text: string): FilterOption => ({ id: text, value: text, text });
 const levels = ['A1', 'A2', 'B1'].map(option);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { DynamicSearchInput } from './dynamic-search-input';
 import type { FilterOption } from './filter-option';
 import { FilterOptionList } from './filter-option-list';
-import { filtersStore } from '../../data/filters/test-store';
+import { filtersStore } from '../../data/filters/filters.testing';
 
 function Search() {
   const [text, setText] = useState('');

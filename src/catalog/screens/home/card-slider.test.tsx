@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { Swiper } from 'swiper/types';
 import { renderWithStore } from '@/test/render-with-store';
-import { setWindowSize } from '../../data/home/test-support';
+import { setWindowSize } from '../../data/home/home.testing';
 import { CardSlider } from './card-slider';
 import { catalogSliderBreakpoints } from './slider-breakpoints';
 

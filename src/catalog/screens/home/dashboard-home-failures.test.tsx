@@ -5,7 +5,7 @@ import { learnerProfileActions } from '@/account';
 import { localizedStrings } from '@/core';
 import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
-import { homeStore, renderOnHome, setWindowSize, type HomeSetup } from '../../data/home/test-support';
+import { homeStore, renderOnHome, setWindowSize, type HomeSetup } from '../../data/home/home.testing';
 import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import type { LessonInfo } from '../dashboard/lesson-info';
 import { DashboardHome } from './dashboard-home';

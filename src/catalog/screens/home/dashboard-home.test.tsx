@@ -5,7 +5,7 @@ import { planCourseOf } from '../../data/learning-plan/plan-course';
 import { contentItemOf } from '../../data/records/content-item';
 import { articlesActions, howtosActions, resourcesActions, videosActions } from '../../data/resources/actions';
 import { DashboardHome } from './dashboard-home';
-import { catalogOf, contentRecordOf, homeStore, layOutCarousels, listItemsOf, renderOnHome, setWindowSize, type HomeSetup } from '../../data/home/test-support';
+import { catalogOf, contentRecordOf, homeStore, layOutCarousels, listItemsOf, renderOnHome, setWindowSize, type HomeSetup } from '../../data/home/home.testing';
 import type { LessonInfo } from '../dashboard/lesson-info';
 
 const noLesson = { lessonInformation: null } as LessonInfo;

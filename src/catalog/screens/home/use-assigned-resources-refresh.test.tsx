@@ -6,7 +6,7 @@ import { Provider, useDispatch } from 'react-redux';
 import { server } from '@/test/setup';
 import { jobTypes } from '../../data/learning-plan/job-types';
 import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
-import { homeStore, type HomeSetup } from '../../data/home/test-support';
+import { homeStore, type HomeSetup } from '../../data/home/home.testing';
 import { useAssignedResourcesRefresh } from './use-assigned-resources-refresh';
 
 const minutes = (count: number) => count * 60_000;

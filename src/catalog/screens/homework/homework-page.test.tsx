@@ -12,9 +12,9 @@ import { resourcesActions } from '../../data/resources/actions';
 import { selectSelectedHideItem } from '../../data/resources/selectors';
 import { contentSavedActions } from '../../data/saved-content/actions';
 import type { RecommendedLevel } from '../../data/services/recommended-api';
-import { recordRequests, signedInIdentity } from '../../data/services/test-support';
+import { recordRequests, signedInIdentity } from '../../data/services/services.testing';
 import { redirectMessages } from './homework-route';
-import { homeworkOf, renderHomeworkPage } from './test-store';
+import { homeworkOf, renderHomeworkPage } from './homework.testing';
 import { ENGLISH } from '../../data/learning-languages.testing';
 
 const ofType = (type: CatalogEntry['type']) => catalogEntries.filter((entry) => entry.type === type);

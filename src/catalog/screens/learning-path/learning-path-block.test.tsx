@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { localizedStrings } from '@/core';
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
-import { recordRequests } from '../../data/services/test-support';
-import { setWindowSize } from '../../data/home/test-support';
+import { recordRequests } from '../../data/services/services.testing';
+import { setWindowSize } from '../../data/home/home.testing';
 import { resourcesActions } from '../../data/resources/actions';
 import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import type { Swiper } from 'swiper/types';
 import { microGoals } from '../../../../fake-backend/fixtures/learning-plan';
-import { loadedPlanStore, planReplying, renderBlock, requiredCourse, workshops } from './test-support';
+import { loadedPlanStore, planReplying, renderBlock, requiredCourse, workshops } from './learning-path.testing';
 
 const region = () => screen.getByRole('region', { name: 'Your learning path' });
 const courseSlide = () => region().querySelector<HTMLElement>('.learning-path-course-slide')!;

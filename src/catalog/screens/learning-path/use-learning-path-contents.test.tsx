@@ -5,8 +5,8 @@ import { assignmentOf } from '../../data/learning-plan/records';
 import { PlanCourse } from '../../data/learning-plan/plan-course';
 import type { Homework } from '../../data/learning-plan/slice';
 import { contentItemOf } from '../../data/records/content-item';
-import { recordRequests } from '../../data/services/test-support';
-import { catalogOf, contentRecordOf, homeStore, type HomeSetup } from '../../data/home/test-support';
+import { recordRequests } from '../../data/services/services.testing';
+import { catalogOf, contentRecordOf, homeStore, type HomeSetup } from '../../data/home/home.testing';
 import { LearningPathProvider } from './learning-path-context';
 
 const videos = catalogOf('video');

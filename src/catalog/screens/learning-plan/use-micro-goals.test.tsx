@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { planStore } from '../../data/learning-plan/test-store';
+import { planStore } from '../../data/learning-plan/learning-plan.testing';
 import { useMicroGoals } from './use-micro-goals';
 
 const goalRequests = (method: string) =>

@@ -3,7 +3,7 @@ import type * as Core from '@/core';
 import { userActions } from '@/core';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { DetectedTimeZoneDialog } from './detected-time-zone-dialog';
-import { renderWithLessons, type LessonSetup } from './test-support';
+import { renderWithLessons, type LessonSetup } from './lesson-cards.testing';
 
 const DEVICE_ZONE = 'Pacific/Auckland';
 

@@ -10,7 +10,7 @@ import { refreshScheduler } from '../dashboard/refresh-scheduler';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { UpcomingLessonBanner } from './upcoming-lesson-banner';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './use-lesson-info';
-import { bookedLesson, demo, groupMedia, groupMeeting, renderWithLessons, type LessonSetup } from './test-support';
+import { bookedLesson, demo, groupMedia, groupMeeting, renderWithLessons, type LessonSetup } from './lesson-cards.testing';
 
 /** The dashboard's use of the lesson records: the banner over the side column's cards. */
 function LessonsOnDashboard() {

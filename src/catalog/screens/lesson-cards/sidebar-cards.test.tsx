@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { UserContract } from '@/core';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
-import { renderOnDashboard, validEntitlement } from '../../data/dashboard/test-store';
+import { renderOnDashboard, validEntitlement } from '../../data/dashboard/dashboard.testing';
 import { DashboardEWritingCard } from './dashboard-e-writing-card';
-import { noLessonInfo, renderWithLessons } from './test-support';
+import { noLessonInfo, renderWithLessons } from './lesson-cards.testing';
 
 const bookButton = () => screen.queryByRole('button', { name: 'Book lessons' });
 

@@ -6,12 +6,12 @@ import { ApiHeaders, LanguageApi, LocalizationApi, LocalizationService } from '@
 import { notify } from '@/ui-kit';
 import { server } from '@/test/setup';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
-import { recordRequests } from '../../data/services/test-support';
+import { recordRequests } from '../../data/services/services.testing';
 import type { MicroGoal } from '../../data/learning-plan/records';
 import { setMicroGoalToReject } from '../../data/micro-goals/dialog-slice';
 import { MicroGoalRejectModal } from './micro-goal-reject-modal';
 import type { TestStore } from '@/test/render-with-store';
-import { goal, renderWithGoals } from '../../data/micro-goals/test-support';
+import { goal, renderWithGoals } from '../../data/micro-goals/micro-goals.testing';
 
 const pastSimple = goal('grammar_past_simple', ['inProgress', null]);
 const meetings = goal('vocabulary_meetings', [null], 'Vocabulary');

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { microGoalPath } from '../../data/learning-plan/micro-goal-path';
 import type { MicroGoal } from '../../data/learning-plan/records';
 import { MicroGoalSlide } from './micro-goal-slide';
-import { goal, renderWithGoals } from '../../data/micro-goals/test-support';
+import { goal, renderWithGoals } from '../../data/micro-goals/micro-goals.testing';
 
 function renderSlides(goals: MicroGoal[], { isMobile = false } = {}) {
   const arrowLeftRef = createRef<HTMLButtonElement>();

@@ -16,7 +16,7 @@ import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
 import { aiConversationActions } from '@/player';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
-import { signedInResourceStore, type SeenAction } from '../../data/resource-view/test-store';
+import { signedInResourceStore, type SeenAction } from '../../data/resource-view/resource-view.testing';
 
 const base = '/dashboard/resources';
 const ofType = (type: string) => catalogEntries.filter((entry) => entry.type === type);

@@ -8,8 +8,8 @@ import { FakeIntersectionObserver, installFakeIntersectionObserver } from '../ac
 import { JAPANESE } from '../../data/learning-languages.testing';
 import { resourcesActions } from '../../data/resources/actions';
 import type { SearchRequest } from '../../data/services/search-api';
-import { recordRequests, type SentRequest } from '../../data/services/test-support';
-import { renderSearchPage } from './test-store';
+import { recordRequests, type SentRequest } from '../../data/services/services.testing';
+import { renderSearchPage } from './search.testing';
 
 const [video] = catalogEntries.filter((entry) => entry.type === 'video');
 /** A word of the first video's title; the fake's catalog holds 34 entries with it, more than one page. */

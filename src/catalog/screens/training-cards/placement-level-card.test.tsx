@@ -6,7 +6,7 @@ import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { resourcesActions } from '../../data/resources/actions';
 import { PlacementLevelCard } from './placement-level-card';
-import { renderCard } from '../../data/training-cards/test-support';
+import { renderCard } from '../../data/training-cards/training-cards.testing';
 
 const link = () => screen.getByRole('link', { name: /Check your level/ });
 

@@ -5,7 +5,7 @@ import { trainingPathActions } from '../../data/training-path/actions';
 import type { CourseCardEntry } from './course-card-entry';
 import type { SavedContentMenuOffer } from './saved-content-menu';
 import { TrainingPathSliderItem, type TrainingPathSliderItemProps } from './training-path-slider-item';
-import { renderCard, type CardSetup } from '../../data/training-cards/test-support';
+import { renderCard, type CardSetup } from '../../data/training-cards/training-cards.testing';
 
 const dashboard = '/dashboard/training-path';
 const course = (fields: Partial<CourseCardEntry> = {}): CourseCardEntry => ({

@@ -10,7 +10,7 @@ import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalo
 import { courses } from '../../../../fake-backend/fixtures/training-paths';
 import { ENGLISH } from '../../data/learning-languages.testing';
 import { TrainingPathRecord } from '../../data/training-path/training-path-record';
-import { signedInIdentity } from '../../data/services/test-support';
+import { signedInIdentity } from '../../data/services/services.testing';
 import { TrainingPathPage } from './training-path-page';
 
 const COURSE_RECORDS = '*/api/v1/content-service/content/bulk2';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { AudioLevelBars } from './audio-level-bars';
-import { fakeRecorderDevices } from './fake-recorder-devices';
+import { fakeRecorderDevices } from './fake-recorder-devices.testing';
 import { binOfBar, levelBarsOf } from './level-bars-drawing';
 import { ConversationRecorderDevicesContext, type ConversationRecorderDevices } from './recorder-devices';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { readWavFormat, type Recording } from '../../recorder';
-import { fakeRecorderDevices, type FakeMicrophoneOptions } from './fake-recorder-devices';
+import { fakeRecorderDevices, type FakeMicrophoneOptions } from './fake-recorder-devices.testing';
 import { ConversationRecorderDevicesContext } from './recorder-devices';
 import { RECORDING_LIMIT_MS, RECORDING_TICK_MS, useAudioRecorder } from './use-audio-recorder';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSlide, slideOf, stubAudioElements } from '../howto-testing';
+import { renderSlide, slideOf, stubAudioElements } from '../howto.testing';
 import { DiagAudSlide, POSITION_SAMPLE_MS } from './diag-aud-slide';
 
 const dialogue = slideOf('DIAG-AUD', {

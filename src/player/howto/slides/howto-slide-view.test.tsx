@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSlide, slideOf, stubAudioElements, TestSummarySlide, TestTitleSlide, translating } from '../howto-testing';
+import { renderSlide, slideOf, stubAudioElements, TestSummarySlide, TestTitleSlide, translating } from '../howto.testing';
 import { HowtoSlideView } from './howto-slide-view';
 
 beforeEach(() => stubAudioElements());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSlide, slideOf, stubAudioElements } from '../howto-testing';
+import { renderSlide, slideOf, stubAudioElements } from '../howto.testing';
 import { MainVideoSetSlide } from './main-video-set-slide';
 
 let media: ReturnType<typeof stubAudioElements>;

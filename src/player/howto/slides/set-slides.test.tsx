@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSlide, slideOf, stubAudioElements, type SlideRenderOptions } from '../howto-testing';
+import { renderSlide, slideOf, stubAudioElements, type SlideRenderOptions } from '../howto.testing';
 import { MimgSetAudSlide } from './mimg-set-aud-slide';
 import { SetsAudsImgsSlide } from './sets-auds-imgs-slide';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
-import { renderSlide, TestTitleSlide, translating } from '../howto-testing';
+import { renderSlide, TestTitleSlide, translating } from '../howto.testing';
 import { TitleSlide } from './title-slide';
 
 const slide = new TestTitleSlide({

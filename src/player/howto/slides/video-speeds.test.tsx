@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderSlide } from '../howto-testing';
+import { renderSlide } from '../howto.testing';
 import { VideoSpeedOption } from './video-speed-option';
 import { hasVideoSource, useVideoSpeed, videoPathOf, VIDEO_SPEEDS } from './video-speeds';
 

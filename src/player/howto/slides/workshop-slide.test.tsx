@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderSlide, slideOf, translating } from '../howto-testing';
+import { renderSlide, slideOf, translating } from '../howto.testing';
 import { WorkshopSlide } from './workshop-slide';
 
 describe('the workshop slide', () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { quizzesActions } from '../actions';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const { MultipleChoice, FillInTheGap, MatchText, ShortAnswer, ScrambledSentence, ScrambledLetters } = QuestionArchetype;
 

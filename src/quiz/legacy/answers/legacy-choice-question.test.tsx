@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { Set as ImmutableSet } from 'immutable';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 // A committed option's name ends in its mark.
 const option = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( right| wrong)?$`) });

@@ -4,7 +4,7 @@ import { List } from 'immutable';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
 import type { LegacyQuestionDto } from '../wire';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const fillIn = (overrides: LegacyQuestionDto, options: readonly unknown[] = []) => questionDto({ type: QuestionArchetype.FillInTheGap, ...overrides }, options);
 

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
 import type { LegacyQuestionDto } from '../wire';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const match = (overrides: LegacyQuestionDto, options: readonly unknown[]) => questionDto({ type: QuestionArchetype.MatchText, ...overrides }, options);
 

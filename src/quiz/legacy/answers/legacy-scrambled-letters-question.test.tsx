@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { appLogger } from '@/core';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const letters = questionDto({ type: QuestionArchetype.ScrambledLetters, stem: 'A name that reads the same both ways.', correct: 'otto' }, ['toot']);
 

@@ -2,7 +2,7 @@ import userEvent from '@testing-library/user-event';
 import { List } from 'immutable';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const sentence = questionDto({ type: QuestionArchetype.ScrambledSentence, stem: 'Put the words in order.', correct: [2, 3, 1] }, ['sleeps', 'The', '<i>cat</i>']);
 

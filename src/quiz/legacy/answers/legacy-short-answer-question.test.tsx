@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
-import { renderQuestion } from './answers-testing';
+import { renderQuestion } from './answers.testing';
 
 const shortAnswer = questionDto({ type: QuestionArchetype.ShortAnswer, stem: 'The capital of France: <input>', correct: ['<b>Paris</b>', 'paris city'] }, []);
 

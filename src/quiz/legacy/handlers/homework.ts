@@ -1,6 +1,6 @@
 import { catchError, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 import { appLogger, legacyQuizActions, selectUserUUID, statusOf } from '@/core';
-import type { ResourceFinishRequest } from '../../current/wire';
+import type { ResourceFinishRequest } from '../../current/data/wire';
 import { quizzesActions } from '../actions';
 import { attemptPercent } from '../legacy-quiz-attempt';
 import { selectLegacyQuizAttempt } from '../selectors';

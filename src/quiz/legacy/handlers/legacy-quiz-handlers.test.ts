@@ -4,7 +4,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
 import { emptyLearnerProfile } from '@/account';
 import { Identity, initialUserState, legacyQuizActions, offlineActions, sharedResourcesActions } from '@/core';
-import { actionRecorder } from '@/test/store-testing';
+import { actionRecorder } from '@/test/store.testing';
 import { quizzesActions } from '../actions';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';

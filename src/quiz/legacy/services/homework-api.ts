@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { map, type Observable } from 'rxjs';
 import { apiBasePaths, request$, type ApiHeaders } from '@/core';
-import type { ResourceFinishRequest } from '../../current/wire';
+import type { ResourceFinishRequest } from '../../current/data/wire';
 
 /** The legacy part of an assigned resource, as the homework lists keep it. */
 export interface HomeworkLegacyPart {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderWithStore } from '@/test/render-with-store';
 import { CountdownTimer, type CountdownTimerProps } from './countdown-timer';
-import { runFor } from './question-testing';
+import { runFor } from './question.testing';
 import { registerQuestionTexts } from './question-texts';
 
 beforeAll(registerQuestionTexts);

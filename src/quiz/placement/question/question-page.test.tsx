@@ -4,7 +4,7 @@ import { registerBuiltInTexts } from '@/core';
 import { placementTestActions } from '../actions';
 import { adaptiveTestOf } from '../records';
 import { questionBuiltInTexts as texts } from './question-built-in-texts';
-import { loadSanitizer, pendingReply, questionOf, renderQuestionPage, runFor, TEST_ID } from './question-testing';
+import { loadSanitizer, pendingReply, questionOf, renderQuestionPage, runFor, TEST_ID } from './question.testing';
 
 beforeAll(loadSanitizer);
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '@/test/render-with-store';
 import { selectHasAnswers, selectSelectedAnswer } from '../selectors';
 import { questionBuiltInTexts as texts } from './question-built-in-texts';
-import { loadSanitizer, questionOf } from './question-testing';
+import { loadSanitizer, questionOf } from './question.testing';
 import { TestFillInGaps } from './test-fill-in-gaps';
 import { TestMultiChoice } from './test-multi-choice';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { stubMediaElements } from '@/player/quiz-media/quiz-media-testing';
+import { stubMediaElements } from '@/player/quiz-media/quiz-media.testing';
 import { renderWithStore } from '@/test/render-with-store';
 import { questionBuiltInTexts as texts } from './question-built-in-texts';
 import { registerQuestionTexts } from './question-texts';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import { stubMediaElements } from '@/player/quiz-media/quiz-media-testing';
+import { stubMediaElements } from '@/player/quiz-media/quiz-media.testing';
 import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { templateLayout } from './question-templates';
-import { loadSanitizer } from './question-testing';
+import { loadSanitizer } from './question.testing';
 import { TestQuestionContent } from './test-question-content';
 
 beforeAll(loadSanitizer);

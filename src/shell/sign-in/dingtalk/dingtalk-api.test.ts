@@ -1,5 +1,5 @@
 import { dingTalkApi, DingTalkUnavailableError, type DingTalkApi } from './dingtalk-api';
-import { installFakeDingTalk, type FakeDingTalkOptions } from './fake-dingtalk';
+import { installFakeDingTalk, type FakeDingTalkOptions } from './fake-dingtalk.testing';
 
 afterEach(() => {
   delete (window as { dd?: unknown }).dd;

@@ -4,13 +4,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { server } from '@/test/setup';
 import { userActions } from '@/core';
-import { learner } from '@/core/user/epic-testing';
+import { learner } from '@/core/user/epic.testing';
 import type { UserState } from '@/core';
-import { connectorStore, withRoutes } from '@/shell/sign-in/saml/connector-testing';
+import { connectorStore, withRoutes } from '@/shell/sign-in/saml/connector.testing';
 import { DingTalkAuthPage } from './dingtalk-auth-page';
 import { dingTalkTexts as texts } from './dingtalk-texts';
 import { DingTalkWelcomePage } from './dingtalk-welcome-page';
-import { installFakeDingTalk, type FakeDingTalkOptions } from './fake-dingtalk';
+import { installFakeDingTalk, type FakeDingTalkOptions } from './fake-dingtalk.testing';
 
 const validatorPath = '/api/v1.0.0/sso-validator/ding/';
 const AUTH_PAGE = '/dingconnectorauth?corpId=corp-1&client=dingco';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
-import { currentLocation, renderSignInPage } from './sign-in-testing';
+import { currentLocation, renderSignInPage } from './sign-in.testing';
 
 const texts = localizedStrings;
 /** The first sentence of the reset-success markup. */

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings, sharedResourcesActions, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
-import { DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
+import { DEMO_PASSWORD, renderSignInPage } from './sign-in.testing';
 
 const texts = localizedStrings;
 const FORM_FIELD = {

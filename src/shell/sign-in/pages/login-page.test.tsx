@@ -5,7 +5,7 @@ import type { LoginFailure, UserState } from '@/core';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { LoginPage } from './login-page';
-import { alertAround, DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
+import { alertAround, DEMO_PASSWORD, renderSignInPage } from './sign-in.testing';
 
 const texts = localizedStrings;
 /** The first sentence of the reset-success markup, as the success alert shows it. */

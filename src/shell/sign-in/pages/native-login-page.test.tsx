@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as AppConfigModule from '@/core/config/app-config';
 import { DEVICE_ID_KEY, StatusBarColor, localizedStrings, userActions, privacyPolicyActions } from '@/core';
-import { installFakeShell, type FakeShell } from '@/core/device/fake-shell';
-import { learner } from '@/core/user/epic-testing';
+import { installFakeShell, type FakeShell } from '@/core/device/fake-shell.testing';
+import { learner } from '@/core/user/epic.testing';
 import type { UserState, PrivacyPolicyState } from '@/core';
 import { NativeLoginPage } from './native-login-page';
-import { currentLocation, renderSignInPage } from './sign-in-testing';
+import { currentLocation, renderSignInPage } from './sign-in.testing';
 
 const build = vi.hoisted(() => ({ nativeShell: true, privacyVariant: 'cn' }));
 

@@ -6,8 +6,8 @@ import { signIn } from '../../../../fake-backend/testing';
 import type * as AppConfigModule from '@/core/config/app-config';
 import { localizedStrings, userActions } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
-import { learner } from '@/core/user/epic-testing';
-import { currentLocation, DEMO_PASSWORD, renderSignInPage } from './sign-in-testing';
+import { learner } from '@/core/user/epic.testing';
+import { currentLocation, DEMO_PASSWORD, renderSignInPage } from './sign-in.testing';
 import { WebLoginPage } from './web-login-page';
 
 const deployment = vi.hoisted(() => ({ isLocalSignIn: false }));

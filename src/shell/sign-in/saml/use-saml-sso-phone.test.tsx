@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { installFakeShell, type FakeShell } from '@/core/device/fake-shell';
+import { installFakeShell, type FakeShell } from '@/core/device/fake-shell.testing';
 import { localizedStrings, userActions } from '@/core';
-import { learner } from '@/core/user/epic-testing';
+import { learner } from '@/core/user/epic.testing';
 import type { UserState } from '@/core';
-import { connectorStore, samlAnswerFromIdp } from './connector-testing';
+import { connectorStore, samlAnswerFromIdp } from './connector.testing';
 import { IDP_BROWSER_SETTINGS } from './idp-window';
 import { useSamlSso } from './use-saml-sso';
 

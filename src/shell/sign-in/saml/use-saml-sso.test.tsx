@@ -9,9 +9,9 @@ import { localizedStrings } from '@/core';
 import { browserNavigation } from '@/shell/sign-in/guard/leave-app';
 import { hasFreshSamlLogoutMarker } from './saml-logout-marker';
 import { signedInLearner } from '@/test/signed-in-learner';
-import { learner } from '@/core/user/epic-testing';
+import { learner } from '@/core/user/epic.testing';
 import type { UserState } from '@/core';
-import { connectorStore, recordSamlPosts, samlAnswerFromIdp } from './connector-testing';
+import { connectorStore, recordSamlPosts, samlAnswerFromIdp } from './connector.testing';
 import { useSamlSso } from './use-saml-sso';
 
 const samlPath = '/api/v1.0.0/sso-validator/saml/';

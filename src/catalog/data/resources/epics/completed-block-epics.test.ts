@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { CompletedBlock, CompletedSection } from '../../records/resources';
 import { howtosActions } from '../actions';
 import { loadCompletedBlockEpic, saveCompletedBlockEpic, saveCompletedSectionEpic, updateCompletedBlockEpic } from './completed-block-epics';
-import { epicState, fakeDeps, LEARNER_EXTERNAL_ID, resourceStore, runEpic } from './epic-testing';
+import { epicState, fakeDeps, LEARNER_EXTERNAL_ID, resourceStore, runEpic } from './epic.testing';
 
 const { loadCompletedBlock, saveCompletedSection, saveCompletedBlock, updateCompletedBlock } = howtosActions;
 

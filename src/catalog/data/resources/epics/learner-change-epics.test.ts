@@ -1,6 +1,6 @@
 import { learnerProfileActions } from '@/account';
 import { resourcesActions } from '../actions';
-import { beforeProfile, epicState, fakeDeps, runEpic } from './epic-testing';
+import { beforeProfile, epicState, fakeDeps, runEpic } from './epic.testing';
 import { clearOnLearnerChangeEpic } from './learner-change-epics';
 
 const japanese = { languageUUID: 'topic-ja', code: 'ja', name: 'Japanese', type: '', translations: {} };

@@ -5,7 +5,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { ListItemLegacy, ResourceListItem } from '../../records/resources';
 import { articlesActions, howtosActions, resourcesActions, videosActions, type ResourceList, type ResourceListRequest } from '../actions';
 import type { ResourcesState } from '../slice';
-import { beforeProfile, epicState, fakeDeps, resourceStore, runEpic, withStatusLists } from './epic-testing';
+import { beforeProfile, epicState, fakeDeps, resourceStore, runEpic, withStatusLists } from './epic.testing';
 import { listPageEpics } from './list-page-epics';
 import type { ResourceListService } from './resource-deps';
 

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { activitiesActions, articlesActions, howtosActions, resourcesActions, videosActions } from '../actions';
-import { epicState, fakeDeps, runEpic } from './epic-testing';
+import { epicState, fakeDeps, runEpic } from './epic.testing';
 import { activityLoggerEpic, quizLoadFailureType, resourceFailureLoggerEpic } from './logger-epics';
 
 const failure = new Error('Unknown resource');

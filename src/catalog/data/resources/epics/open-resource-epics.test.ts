@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { ContentItem, ContentItemLegacy } from '../../records/content-item';
 import { CompletedBlock, HowtoResource, StandaloneQuizResource, VideoResource } from '../../records/resources';
 import { howtosActions, resourcesActions } from '../actions';
-import { beforeProfile, epicState, fakeDeps, LEARNER_EXTERNAL_ID, resourceStore, runEpic, withStatusLists } from './epic-testing';
+import { beforeProfile, epicState, fakeDeps, LEARNER_EXTERNAL_ID, resourceStore, runEpic, withStatusLists } from './epic.testing';
 import { loadDisplayedResourceEpic } from './open-resource-epics';
 
 const { openResource, openResourceUsingCuuid, loadSelectedResource, loadSelectedUsingUUIDResource, loadSelectedResourceContent } = resourcesActions;

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { appActions } from '@/core';
 import { articlesActions, howtosActions, videosActions } from '../actions';
-import { epicState, fakeDeps, runEpic } from './epic-testing';
+import { epicState, fakeDeps, runEpic } from './epic.testing';
 import { openingListPageEpic } from './opening-list-epic';
 import { ResourceListItem } from '../../records/resources';
 

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { of, Subject, throwError } from 'rxjs';
 import { ListItemLegacy, ResourceListItem } from '../../records/resources';
 import { resourcesActions, type ResourceList } from '../actions';
-import { beforeProfile, ENGLISH, epicState, fakeDeps, LEARNER_UUID, resourceStore, runEpic, withStatusLists } from './epic-testing';
+import { beforeProfile, ENGLISH, epicState, fakeDeps, LEARNER_UUID, resourceStore, runEpic, withStatusLists } from './epic.testing';
 import { loadRecommendedLevelEpic, loadRecommendedResourcesEpic, removeRecommendedResourcesEpic } from './recommended-epics';
 
 const { loadRecommendedResources, loadRecommendedLevel, removeRecommendedResources, selectedRemoveRecommendedResource, clearAllResources } =

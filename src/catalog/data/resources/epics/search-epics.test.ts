@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { of, Subject } from 'rxjs';
 import { ListItemLegacy, ResourceListItem } from '../../records/resources';
 import { resourcesActions, type ResourceList } from '../actions';
-import { beforeProfile, epicState, fakeDeps, resourceStore, runEpic, withStatusLists } from './epic-testing';
+import { beforeProfile, epicState, fakeDeps, resourceStore, runEpic, withStatusLists } from './epic.testing';
 import { searchResourceEpic } from './search-epics';
 
 const { searchResource, setSearchKeyword } = resourcesActions;

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { ContentItem } from '../../records/content-item';
 import { HowtoResource } from '../../records/resources';
 import { resourcesActions } from '../actions';
-import { epicState, fakeDeps, LEARNER_UUID, runEpic, type EpicStateOptions } from './epic-testing';
+import { epicState, fakeDeps, LEARNER_UUID, runEpic, type EpicStateOptions } from './epic.testing';
 import { translateEpic } from './translation-epics';
 import { targetLanguageOf } from './translation-request';
 
