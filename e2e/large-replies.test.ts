@@ -146,9 +146,36 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-/** Every entry of the list is on the page, the last one included. */
+/** The list scrolled back to its start, its first card drawn again. */
+async function backToListStart(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      if (box) box.scrollTop = 0;
+      return document.querySelector('.ResourcesList__item[aria-posinset="1"]') !== null;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Every entry of the list can be reached, the last one included: scrolled to its end, as the wheel
+ * would, the list draws its `count`th card (a long list draws only the cards around the view).
+ */
 async function waitForWholeList(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((expected) => document.querySelectorAll('.ResourcesList__item').length >= expected, count, { timeout: 60_000 });
+  await page.waitForFunction(
+    (expected) => {
+      const items = [...document.querySelectorAll('.ResourcesList__item')];
+      let box = items[0]?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+      return items.length >= expected || items.some((item) => Number(item.getAttribute('aria-posinset')) >= expected);
+    },
+    count,
+    { timeout: 60_000, polling: 'raf' },
+  );
 }
 
 describe('a list whose first page holds 5,000 entries', () => {
@@ -179,6 +206,7 @@ describe('a list whose first page holds 5,000 entries', () => {
     assert.match((await last.locator('.resource-link__title').textContent()) ?? '', /\(4999\)$/);
     await assertNoLongTask(page, 'the video list');
 
+    await backToListStart(page);
     const first = listCards(page).first();
     const title = (await first.locator('.resource-link__title').textContent())?.trim() ?? '';
     await first.click();
@@ -212,6 +240,7 @@ describe('a search with 5,000 hits', () => {
     assert.ok(Date.now() - openedAt < FIRST_CARDS_WITHIN_MS, 'the first hits come within the usual time');
     await waitForWholeList(page, LONG_LIST);
     await assertNoLongTask(page, 'the search results');
+    await backToListStart(page);
     const title = (await hits.first().locator('.resource-link__title').textContent())?.trim() ?? '';
     await hits.first().click();
     assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);
