@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage, withoutLength } from './in-app';
+import { backToListStart, waitForWholeList } from './list-support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -144,38 +145,6 @@ async function scrollListToEnd(page: Page): Promise<void> {
     while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
     if (box) box.scrollTop = box.scrollHeight;
   });
-}
-
-/** The list scrolled back to its start, its first card drawn again. */
-async function backToListStart(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-      if (box) box.scrollTop = 0;
-      return document.querySelector('.ResourcesList__item[aria-posinset="1"]') !== null;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-}
-
-/**
- * Every entry of the list can be reached, the last one included: scrolled to its end, as the wheel
- * would, the list draws its `count`th card (a long list draws only the cards around the view).
- */
-async function waitForWholeList(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const items = [...document.querySelectorAll('.ResourcesList__item')];
-      let box = items[0]?.parentElement ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-      if (box) box.scrollTop = box.scrollHeight;
-      return items.length >= expected || items.some((item) => Number(item.getAttribute('aria-posinset')) >= expected);
-    },
-    count,
-    { timeout: 60_000, polling: 'raf' },
-  );
 }
 
 describe('a list whose first page holds 5,000 entries', () => {

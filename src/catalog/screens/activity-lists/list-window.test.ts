@@ -10,6 +10,7 @@ describe('the window of a long list', () => {
     ['in the middle: a margin on both sides', { top: 110_000, bottom: 110_300 }, 300, 997, 1006],
     ['at the end: the last entries', { top: 549_700, bottom: 550_000 }, 300, 4994, 5000],
     ['without a margin: just what the view meets', { top: 1100, bottom: 1150 }, 0, 10, 11],
+    ['past the end, as after the list got shorter: the last entries', { top: 900_000, bottom: 900_300 }, 300, 4994, 5000],
   ])('%s', (_case, view, margin, first, last) => {
     const layout = even(5000);
     const window = windowOf(layout, view, margin);

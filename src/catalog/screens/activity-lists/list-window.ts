@@ -26,10 +26,14 @@ export interface ListView {
 /**
  * The entries that meet the view widened by `margin` on both sides: whatever the list holds, only
  * those are drawn, and the room of the others is kept so the scroll bar and the end stay where a
- * whole list would put them.
+ * whole list would put them. A view past the end (the list got shorter) shows the last entries.
  */
-export function windowOf({ heights, estimate, gap }: WindowLayout, { top, bottom }: ListView, margin: number): ListWindow {
+export function windowOf(layout: WindowLayout, view: ListView, margin: number): ListWindow {
+  const { heights, estimate, gap } = layout;
   const total = heights.length;
+  const span = view.bottom - view.top;
+  const top = Math.min(view.top, Math.max(0, offsetOf(layout, total) - span));
+  const bottom = top + span;
   let offset = 0;
   let first = 0;
   while (first < total && offset + (heights[first] ?? estimate) < top - margin) {
