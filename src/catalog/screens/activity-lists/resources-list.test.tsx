@@ -18,7 +18,7 @@ import { videosActions } from '../../data/resources/actions';
 import { selectFilteredVideos, selectVideos, selectVideosLoadingState } from '../../data/resources/selectors';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 import { selectActivityListEnded, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
-import { ResourcesList } from './resources-list';
+import { ResourcesList, WHOLE_LIST_LIMIT } from './resources-list';
 import { listStore, type ListStore } from '../../data/activity-lists/test-store';
 
 type ListState = ReturnType<ListStore['store']['getState']>;
@@ -301,7 +301,8 @@ describe('ResourcesList', () => {
 });
 
 describe('a list of thousands of entries', () => {
-  const LONG_LIST = 5000;
+  // Twice as many entries as a list draws whole.
+  const LONG_LIST = 2 * WHOLE_LIST_LIMIT;
   const longReply = () => watchPages((index) => HttpResponse.json(index === 0 ? longListOf('video', LONG_LIST) : []));
   const rooms = () => [...document.getElementsByClassName('browse-all-activities__room')] as HTMLElement[];
   /** Where each drawn card stands in the list. */
@@ -372,8 +373,8 @@ describe('a list of thousands of entries', () => {
 
   it('opens on the card the route selects, however far down the list it stands', async () => {
     longReply();
-    const entry = longListOf('video', LONG_LIST)[3000];
+    const entry = longListOf('video', LONG_LIST)[1500];
     renderVideos({ selectedResource: { contentType: 'video', resourceId: entry.articleId, groupId: entry.groupId } });
-    await waitFor(() => expect(document.querySelector('.ResourcesList__item_selected_yes')).toHaveAttribute('aria-posinset', '3001'), { timeout: 5000 });
+    await waitFor(() => expect(document.querySelector('.ResourcesList__item_selected_yes')).toHaveAttribute('aria-posinset', '1501'), { timeout: 5000 });
   });
 });
