@@ -13,7 +13,7 @@ function scrollListUntil(page: Page, toEnd: boolean, place: number): Promise<unk
       while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
       if (box) box.scrollTop = toEnd ? box.scrollHeight : 0;
       // A list that draws every card holds `place` of them; a long one draws only the cards around the view, each telling its place.
-      return toEnd ? items.length >= place || items.some((item) => Number(item.getAttribute('aria-posinset')) >= place) : items[0]?.getAttribute('aria-posinset') === '1';
+      return toEnd ? items.length >= place || items.some((item) => Number(item.getAttribute('aria-posinset')) >= place) : (items[0]?.getAttribute('aria-posinset') ?? '1') === '1';
     },
     { toEnd, place },
     { timeout: 60_000, polling: 'raf' },

@@ -71,12 +71,16 @@ function isSelected(item: CardSource, selection: ResourceSelection | null | unde
   return item.legacy.articleId === selection.resourceId && item.legacy.groupId === selection.groupId;
 }
 
-/** Where an entry stands in the list, for assistive technology when only some of the cards are drawn. */
+/**
+ * Where an entry stands in a windowed list, for assistive technology, since only some of the cards
+ * are drawn. A whole list leaves both out: its own items tell them, and the size changing at the
+ * list's end would draw every card again.
+ */
 interface Place {
   /** 1-based. */
-  position: number;
+  position?: number;
   /** -1 while the server may have more. */
-  setSize: number;
+  setSize?: number;
 }
 
 interface EntryProps extends Place {
@@ -182,7 +186,7 @@ export function ResourcesList({
   const failed = loadingState === 'failed' && !ended;
   const isEmpty = resources.length === 0 && ended;
   const heading = getMoreActivitiesTitle(activityType);
-  const setSize = ended ? resources.length : -1;
+  const setSize = windowed ? (ended ? resources.length : -1) : undefined;
 
   return (
     <section ref={rootRef} className={bem.block} aria-label={heading || undefined}>
@@ -254,11 +258,12 @@ export function ResourcesList({
             {windowed && <div ref={startRef} className={bem.elem('room')} style={{ height: listWindow.before }} aria-hidden="true" />}
             <ul ref={listRef} className={bem.elem('list', { windowed })} onKeyDown={filters.handleResourcesLinkListKeyPress} onFocus={listWindow.follow}>
               {shownEntries.map((item, offset) => {
-                const position = first + offset;
+                const position = windowed ? first + offset + 1 : undefined;
+                const key = keys[first + offset];
                 return isCardSource(item) ? (
                   <ResourcesListEntry
-                    key={keys[position]}
-                    position={position + 1}
+                    key={key}
+                    position={position}
                     setSize={setSize}
                     item={item}
                     selected={isSelected(item, selectedResource)}
@@ -269,7 +274,7 @@ export function ResourcesList({
                     isMicroGoalContent={isMicroGoal}
                   />
                 ) : (
-                  <PlacementCardEntry key={keys[position]} position={position + 1} setSize={setSize} />
+                  <PlacementCardEntry key={key} position={position} setSize={setSize} />
                 );
               })}
             </ul>
