@@ -77,6 +77,34 @@ export function scrollToCard({ cardClass, endClass, target, pxPerSecond, timeout
 }
 
 /**
+ * Scrolls the list's own scrolling box to its end once per frame until its `entry`th card is drawn: a
+ * list that draws every card holds that many, a windowed one draws the card placed there
+ * (`aria-posinset`). Resolves with whether it was reached within `timeoutMs`.
+ */
+export function scrollToEntry({ cardClass, entry, timeoutMs }) {
+  const cards = document.getElementsByClassName(cardClass);
+  return new Promise((resolve) => {
+    const begin = performance.now();
+    const frame = (now) => {
+      const drawn = [...cards];
+      if (drawn.length >= entry || drawn.some((card) => Number(card.getAttribute('aria-posinset')) >= entry)) {
+        resolve(true);
+        return;
+      }
+      if (now - begin > timeoutMs) {
+        resolve(false);
+        return;
+      }
+      let box = drawn[0]?.parentElement ?? null;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
  * Presses the sign-in button and resolves with the time from the press until, in one frame, the root
  * carries the client's main colour and the profile menu (opened as soon as it can be) shows a level
  * under its analytics entry.

@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage, withoutLength } from './in-app';
+import { backToListStart, waitForWholeList } from './list-support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -146,11 +147,6 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-/** Every entry of the list is on the page, the last one included. */
-async function waitForWholeList(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((expected) => document.querySelectorAll('.ResourcesList__item').length >= expected, count, { timeout: 60_000 });
-}
-
 describe('a list whose first page holds 5,000 entries', () => {
   it('opened from the settled dashboard, shows its first cards at once, builds the rest without holding the page, and still answers', async () => {
     const page = await signedInPage(app, { before: preparing(recordLongTasks, longFirstPages) });
@@ -179,6 +175,7 @@ describe('a list whose first page holds 5,000 entries', () => {
     assert.match((await last.locator('.resource-link__title').textContent()) ?? '', /\(4999\)$/);
     await assertNoLongTask(page, 'the video list');
 
+    await backToListStart(page);
     const first = listCards(page).first();
     const title = (await first.locator('.resource-link__title').textContent())?.trim() ?? '';
     await first.click();
@@ -212,6 +209,7 @@ describe('a search with 5,000 hits', () => {
     assert.ok(Date.now() - openedAt < FIRST_CARDS_WITHIN_MS, 'the first hits come within the usual time');
     await waitForWholeList(page, LONG_LIST);
     await assertNoLongTask(page, 'the search results');
+    await backToListStart(page);
     const title = (await hits.first().locator('.resource-link__title').textContent())?.trim() ?? '';
     await hits.first().click();
     assert.equal((await page.locator(RESOURCE_VIEW_TITLE).textContent())?.trim(), title);

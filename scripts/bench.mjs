@@ -1,11 +1,20 @@
-// Speed of the sign-in page and the video list, each printed beside a bare React + MUI app built from the same
+// Speed of the sign-in page, the video list and a how-to list of 5,000 entries in one reply, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds and the placement test's next question. Times are read inside the page.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { installHowtoProbe, installListProbe, installQuizProbe, nextQuestionRunning, nextSlideDrawn, scrollToCard, signInUntilContext } from '../bench/probes.mjs';
+import {
+  installHowtoProbe,
+  installListProbe,
+  installQuizProbe,
+  nextQuestionRunning,
+  nextSlideDrawn,
+  scrollToCard,
+  scrollToEntry,
+  signInUntilContext,
+} from '../bench/probes.mjs';
 import { scriptsDuring } from '../bench/script-weight.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
@@ -15,6 +24,8 @@ const LIST_RUNS = 2;
 const FIRST_CARDS = 20;
 const LIST_CARDS = 500;
 const LEARNER_PX_PER_SECOND = 2000;
+// What the 1280 × 800 view shows of a list at its top.
+const LONG_LIST_FIRST_CARDS = 5;
 const SIGN_IN_READY_MARK = 'sign-in-ready';
 const list = { cardClass: 'ResourcesList__item', endClass: 'infinite-scroller__sentiel' };
 
@@ -32,6 +43,7 @@ const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
 const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
+const { longHowtoListPage, LONG_LIST_ENTRIES } = await tsImport('../bench/howto-list-reply.ts', import.meta.url);
 const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
 const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
@@ -46,8 +58,8 @@ const pageFaults = [];
 
 const baselinePage = '/app/bench-baseline/index.html';
 const subjects = {
-  app: { login: '/app/login', home: '/app/dashboard', list: '/app/dashboard/resources/video' },
-  baseline: { login: baselinePage, home: `${baselinePage}?view=home`, list: `${baselinePage}?view=list` },
+  app: { login: '/app/login', home: '/app/dashboard', list: '/app/dashboard/resources/video', longList: '/app/dashboard/resources/howto' },
+  baseline: { login: baselinePage, home: `${baselinePage}?view=home`, list: `${baselinePage}?view=list`, longList: `${baselinePage}?view=list&type=howto` },
 };
 
 async function newPage(name, storageState) {
@@ -223,6 +235,32 @@ async function placementNextQuestionRuns(storageState) {
   return times;
 }
 
+/** What the list probe recorded, read in the frame after the last commit: paint times, and the longest task since the list opened. */
+function listProbeResults(page) {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const probe = window.__listProbe;
+    const tasks = probe.longTasks.filter((task) => task.start >= probe.openedAt);
+    return { paintedAt: probe.paintedAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
+  });
+}
+
+/** One cold opening of the how-to list whose first reply holds every entry: until its first cards are painted, then scrolled to its last entry. */
+async function longListRun(name, storageState) {
+  const { context, page } = await newPage(name, storageState);
+  await context.route('**/api/v1.0/content/howto/list/*', (route) =>
+    route.fulfill({ json: longHowtoListPage(Number(new URL(route.request().url()).pathname.split('/').pop())) }),
+  );
+  await context.addInitScript(installListProbe, { ...list, targets: [LONG_LIST_FIRST_CARDS] });
+  await page.goto(`${server.url}${subjects[name].longList}`);
+  await page.waitForFunction((target) => window.__listProbe.paintedAt[target] !== undefined, LONG_LIST_FIRST_CARDS, { timeout: 60_000 });
+  const reached = await page.evaluate(scrollToEntry, { cardClass: list.cardClass, entry: LONG_LIST_ENTRIES, timeoutMs: 60_000 });
+  const { paintedAt, longestTaskMs } = await listProbeResults(page);
+  await context.close();
+  if (!reached) pageFaults.push(`${name}: the long list never drew its entry ${LONG_LIST_ENTRIES}`);
+  return { firstCardsMs: paintedAt[LONG_LIST_FIRST_CARDS], longestTaskMs };
+}
+
 /** One opening of a video list, cold (its address typed in) or from a settled home page, scrolled towards card 500. */
 async function listRun(name, { opening, pxPerSecond, storageState }) {
   const { context, page } = await newPage(name, storageState);
@@ -245,12 +283,7 @@ async function listRun(name, { opening, pxPerSecond, storageState }) {
     if (cardsBefore > 0) pageFaults.push(`${name}: ${cardsBefore} list cards on the home page before the list opened`);
   }
   const { stalls, reached } = await page.evaluate(scrollToCard, { ...list, target: LIST_CARDS, pxPerSecond, timeoutMs: 60_000 });
-  const { paintedAt, longestTaskMs } = await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const probe = window.__listProbe;
-    const tasks = probe.longTasks.filter((task) => task.start >= probe.openedAt);
-    return { paintedAt: probe.paintedAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
-  });
+  const { paintedAt, longestTaskMs } = await listProbeResults(page);
   await context.close();
   if (reached < LIST_CARDS) pageFaults.push(`${name} ${opening}: the list reached only ${reached} cards`);
   return { firstCardsMs: paintedAt[FIRST_CARDS], allCardsMs: paintedAt[LIST_CARDS], stalls, longestTaskMs };
@@ -284,6 +317,11 @@ for (const opening of ['cold', 'settled']) {
     figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
   }
 }
+const longLists = await inTurns(LIST_RUNS, (name) => longListRun(name, storageStates[name]));
+for (const name of ['app', 'baseline']) {
+  figures[name].list_5000_first_cards_ms = median(longLists[name].map((run) => run.firstCardsMs));
+  figures[name].list_5000_longest_task_ms = Math.max(...longLists[name].map((run) => run.longestTaskMs));
+}
 const contextRuns = [];
 for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
 figures.app.learner_context_ms = median(contextRuns);
@@ -316,6 +354,8 @@ const budgets = {
   list_500_ms: { ratio: 3.0 },
   list_stalls: { ceiling: 0 },
   list_longest_task_ms: { ceiling: 50 },
+  list_5000_first_cards_ms: { ratio: 2.0 },
+  list_5000_longest_task_ms: { ceiling: 50 },
   learner_context_ms: { ceiling: 1500 },
   quiz_start_ms: { ceiling: 1500 },
   quiz_first_question_ms: { ceiling: 300 },
@@ -334,7 +374,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.startsWith('list_longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_');
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_');
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

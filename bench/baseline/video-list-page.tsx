@@ -13,8 +13,9 @@ interface ListEntry {
   medium_image: string;
 }
 
-// The app's own list address; pages of 20 from position `index`, `[]` past the end.
-const pageAddress = (index: number) => `/en/api/v1.0/content/video/list/${index}`;
+// The app's own list address (of the type in "?type=", videos unless given); pages from position `index`, `[]` past the end.
+const listType = new URLSearchParams(window.location.search).get('type') ?? 'video';
+const pageAddress = (index: number) => `/en/api/v1.0/content/${listType}/list/${index}`;
 
 /**
  * A plain paged list of cards: the next page is asked for when the end marker comes into view.

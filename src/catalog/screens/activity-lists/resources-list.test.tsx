@@ -9,6 +9,8 @@ import { unreadableListReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { listEntryOf } from '../../../../fake-backend/fixtures/catalog/replies';
+import { longListOf } from '../../../../fake-backend/fixtures/catalog/long-list';
+import type { ResourceSelection } from '../resource-pages/resource-route';
 import { renderOnList } from '../cards/card.testing';
 import { ActivityFilterProvider } from '../filters/activity-filter-context';
 import type { FilterOption } from '../filters/filter-option';
@@ -16,7 +18,7 @@ import { videosActions } from '../../data/resources/actions';
 import { selectFilteredVideos, selectVideos, selectVideosLoadingState } from '../../data/resources/selectors';
 import { FakeIntersectionObserver, installFakeIntersectionObserver } from './intersection-observer.testing';
 import { selectActivityListEnded, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
-import { ResourcesList } from './resources-list';
+import { ResourcesList, WHOLE_LIST_LIMIT } from './resources-list';
 import { listStore, type ListStore } from '../../data/activity-lists/activity-lists.testing';
 
 type ListState = ReturnType<ListStore['store']['getState']>;
@@ -25,7 +27,7 @@ type ListState = ReturnType<ListStore['store']['getState']>;
  * The video list as its page connects it: the filtered list once there is one, pages asked for with
  * the filters, and the list reset whenever its descriptions change.
  */
-function VideosList() {
+function VideosList({ selectedResource }: { selectedResource?: ResourceSelection }) {
   const dispatch = useDispatch();
   const filtered = useSelector(selectFilteredVideos);
   const descriptions = useSelector(selectVideos);
@@ -49,14 +51,15 @@ function VideosList() {
       loadingState={loadingState}
       ended={ended}
       baseURL="/dashboard/resources"
+      selectedResource={selectedResource}
     />
   );
 }
 
-function renderVideos({ testStore, strict = false }: { testStore?: ListStore; strict?: boolean } = {}) {
+function renderVideos({ testStore, strict = false, selectedResource }: { testStore?: ListStore; strict?: boolean; selectedResource?: ResourceSelection } = {}) {
   const list = (
     <ActivityFilterProvider activityType="video">
-      <VideosList />
+      <VideosList selectedResource={selectedResource} />
     </ActivityFilterProvider>
   );
   return renderOnList(strict ? <StrictMode>{list}</StrictMode> : list, { testStore, route: '/dashboard/resources/video' });
@@ -294,5 +297,84 @@ describe('ResourcesList', () => {
     expect(cards()).toHaveLength(300);
     expect(counts[0]).toBe(40);
     expect(Math.max(...counts.map((count, at) => count - (counts[at - 1] ?? 0)))).toBe(40);
+  });
+});
+
+describe('a list of thousands of entries', () => {
+  // Twice as many entries as a list draws whole.
+  const LONG_LIST = 2 * WHOLE_LIST_LIMIT;
+  const longReply = () => watchPages((index) => HttpResponse.json(index === 0 ? longListOf('video', LONG_LIST) : []));
+  const rooms = () => [...document.getElementsByClassName('browse-all-activities__room')] as HTMLElement[];
+  /** Where each drawn card stands in the list. */
+  const places = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+  const titleOf = (place: number) => within(screen.getByRole('list')).getAllByRole('listitem').find((item) => item.getAttribute('aria-posinset') === String(place));
+  /** The list scrolled `top` pixels down its area, as the browser reports it: jsdom lays nothing out. */
+  const scrollListTo = (top: number) =>
+    act(() => {
+      const [above] = rooms();
+      vi.spyOn(above, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -top, 0, 0));
+      above.closest('.scroll-box__area')?.dispatchEvent(new Event('scroll'));
+    });
+  const firstCardsShown = () => waitFor(() => expect(places()[0]).toBe(1), { timeout: 5000 });
+
+  it('draws only the cards around the view, in order, each telling its place, with the room of the others kept', async () => {
+    longReply();
+    renderVideos();
+    await firstCardsShown();
+    const shown = places();
+    expect(shown.length).toBeLessThan(50);
+    expect(shown).toEqual(shown.map((_, at) => at + 1));
+    const [above, below] = rooms().map((room) => parseFloat(room.style.height));
+    expect(above).toBe(0);
+    expect(below).toBeGreaterThan(shown.length * 100);
+    // While the server may have more, the size of the whole is unknown.
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
+  });
+
+  it('draws further cards as the list is scrolled, and every entry can be reached', async () => {
+    longReply();
+    renderVideos();
+    await firstCardsShown();
+    const below = parseFloat(rooms()[1].style.height);
+    await scrollListTo(below / 2);
+    const middle = places();
+    expect(middle).not.toContain(1);
+    expect(middle[0]).toBeGreaterThan(LONG_LIST / 2 - 100);
+    expect(middle).toEqual(middle.map((_, at) => middle[0] + at));
+    expect(parseFloat(rooms()[0].style.height)).toBeGreaterThan(0);
+
+    await scrollListTo(below * 2);
+    expect(places().at(-1)).toBe(LONG_LIST);
+    expect(titleOf(LONG_LIST)).toHaveTextContent(`(${LONG_LIST - 1})`);
+    await scrollListTo(0);
+    expect(places()[0]).toBe(1);
+  });
+
+  it('asks for the next page at its end as a whole list does, and then knows its size', async () => {
+    const asked = longReply();
+    renderVideos();
+    await firstCardsShown();
+    await scrollListTo(parseFloat(rooms()[1].style.height) * 2);
+    await scrollToEnd();
+    await waitFor(() => expect(asked).toEqual([0, LONG_LIST]));
+    await waitFor(() => expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', String(LONG_LIST)));
+  });
+
+  it('moves between the drawn cards with the arrow keys, wherever the list is scrolled', async () => {
+    longReply();
+    renderVideos();
+    await firstCardsShown();
+    await scrollListTo(parseFloat(rooms()[1].style.height) / 2);
+    const [first, second] = cards();
+    first.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(second).toHaveFocus();
+  });
+
+  it('opens on the card the route selects, however far down the list it stands', async () => {
+    longReply();
+    const entry = longListOf('video', LONG_LIST)[1500];
+    renderVideos({ selectedResource: { contentType: 'video', resourceId: entry.articleId, groupId: entry.groupId } });
+    await waitFor(() => expect(document.querySelector('.ResourcesList__item_selected_yes')).toHaveAttribute('aria-posinset', '1501'), { timeout: 5000 });
   });
 });

@@ -17,6 +17,7 @@ import { getMoreActivitiesTitle } from './activity-titles';
 import { InfiniteScroller } from './infinite-scroller';
 import { useBrowseAllActivities, type LoadActivities } from './use-browse-all-activities';
 import { useBrowseAllActivitiesFilters } from './use-browse-all-activities-filters';
+import { useListWindow } from './use-list-window';
 import './browse-all-activities.css';
 
 /** Stands in a list for the placement-test card. */
@@ -55,6 +56,12 @@ const SELECTED_ITEM_MARGIN = 24;
 // A reply of thousands of entries is built a few dozen cards per task, so the page keeps answering.
 const LIST_SLICES: RenderSlices = { first: 40, step: 40 };
 
+/**
+ * Up to this many entries every card is on the page once built, so the browser's find reaches each
+ * one; a longer list draws only the cards around the view, and its cost stays that of a screenful.
+ */
+export const WHOLE_LIST_LIMIT = 1000;
+
 function isSelected(item: CardSource, selection: ResourceSelection | null | undefined): boolean {
   if (!selection) return false;
   if ('contentUuid' in selection) {
@@ -64,7 +71,19 @@ function isSelected(item: CardSource, selection: ResourceSelection | null | unde
   return item.legacy.articleId === selection.resourceId && item.legacy.groupId === selection.groupId;
 }
 
-interface EntryProps {
+/**
+ * Where an entry stands in a windowed list, for assistive technology, since only some of the cards
+ * are drawn. A whole list leaves both out: its own items tell them, and the size changing at the
+ * list's end would draw every card again.
+ */
+interface Place {
+  /** 1-based. */
+  position?: number;
+  /** -1 while the server may have more. */
+  setSize?: number;
+}
+
+interface EntryProps extends Place {
   item: CardSource;
   selected: boolean;
   baseURL: string;
@@ -75,9 +94,9 @@ interface EntryProps {
 }
 
 // One row per record; a row renders again only when its record or its selection changes.
-const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, baseURL, curated, showProgress, showKebab, isMicroGoalContent }: EntryProps) {
+const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, baseURL, curated, showProgress, showKebab, isMicroGoalContent, position, setSize }: EntryProps) {
   return (
-    <li className={selected ? 'ResourcesList__item ResourcesList__item_selected_yes' : 'ResourcesList__item'}>
+    <li className={selected ? 'ResourcesList__item ResourcesList__item_selected_yes' : 'ResourcesList__item'} aria-posinset={position} aria-setsize={setSize}>
       <ListItemCard
         item={item}
         baseURL={baseURL}
@@ -94,9 +113,9 @@ const ResourcesListEntry = memo(function ResourcesListEntry({ item, selected, ba
 });
 
 // The class is where the page's focus rules look for the card.
-function PlacementCardEntry() {
+function PlacementCardEntry({ position, setSize }: Place) {
   return (
-    <li className="ResourcesList__item atp-placement-card-leveling" tabIndex={-1}>
+    <li className="ResourcesList__item atp-placement-card-leveling" tabIndex={-1} aria-posinset={position} aria-setsize={setSize}>
       <PlacementLevelCard />
     </li>
   );
@@ -136,24 +155,38 @@ export function ResourcesList({
   const { bem, isDesktop, rootRef, listRef, url, scrollPosition, setScrollPosition, levelFilter, categoryFilter } = list;
   const filters = useBrowseAllActivitiesFilters({ setSearchCategory: list.setSearchCategory, clearActivities, loadMore });
   const keys = useMemo(() => uniqueKeys(resources), [resources]);
-  const shown = useRenderInSlices(resources.length, LIST_SLICES);
-  const shownEntries = useMemo(() => resources.slice(0, shown), [resources, shown]);
+  const windowed = resources.length > WHOLE_LIST_LIMIT;
+  const shown = useRenderInSlices(windowed ? 0 : resources.length, LIST_SLICES);
+  const startRef = useRef<HTMLDivElement>(null);
+  const listWindow = useListWindow({ keys, listRef, startRef, enabled: windowed });
+  const { reveal } = listWindow;
+  const [first, last] = windowed ? [listWindow.first, listWindow.last] : [0, shown];
+  const shownEntries = useMemo(() => resources.slice(first, last), [resources, first, last]);
+  const selectedIndex = useMemo(
+    () => (selectedResource ? resources.findIndex((item) => isCardSource(item) && isSelected(item, selectedResource)) : -1),
+    [resources, selectedResource],
+  );
 
-  // The list opens scrolled to the card the route selects, once that card is there.
+  // The list opens scrolled to the card the route selects, once that card is there; a long list
+  // first moves its window to that card.
   const scrolledToSelection = useRef(false);
   useEffect(() => {
     if (scrolledToSelection.current) return;
     const selected = listRef.current?.querySelector<HTMLElement>('.ResourcesList__item_selected_yes');
-    if (!selected) return;
+    if (!selected) {
+      if (windowed && selectedIndex >= 0) reveal(selectedIndex);
+      return;
+    }
     scrolledToSelection.current = true;
     setScrollPosition(Math.max(0, selected.offsetTop - SELECTED_ITEM_MARGIN));
-  }, [shownEntries, listRef, setScrollPosition]);
+  }, [shownEntries, listRef, setScrollPosition, windowed, selectedIndex, reveal]);
 
   const loadNextPage = () => loadMore(levelFilter, categoryFilter);
   const loading = loadingState === 'pending';
   const failed = loadingState === 'failed' && !ended;
   const isEmpty = resources.length === 0 && ended;
   const heading = getMoreActivitiesTitle(activityType);
+  const setSize = windowed ? (ended ? resources.length : -1) : undefined;
 
   return (
     <section ref={rootRef} className={bem.block} aria-label={heading || undefined}>
@@ -215,18 +248,23 @@ export function ResourcesList({
           onLoadMore={loadNextPage}
           loading={loading}
           amount={resources.length}
-          // The next page waits until every entry held is on the page.
-          canLoadMore={!ended && !failed && shown === resources.length}
+          // The next page waits until every entry held is on the page, or the window reaches the end.
+          canLoadMore={!ended && !failed && (windowed || shown === resources.length)}
           failed={failed}
           onRetry={loadNextPage}
           scrollPosition={scrollPosition}
         >
           <CardEnvironmentProvider>
-            <ul ref={listRef} className={bem.elem('list')} onKeyDown={filters.handleResourcesLinkListKeyPress}>
-              {shownEntries.map((item, position) =>
-                isCardSource(item) ? (
+            {windowed && <div ref={startRef} className={bem.elem('room')} style={{ height: listWindow.before }} aria-hidden="true" />}
+            <ul ref={listRef} className={bem.elem('list', { windowed })} onKeyDown={filters.handleResourcesLinkListKeyPress} onFocus={listWindow.follow}>
+              {shownEntries.map((item, offset) => {
+                const position = windowed ? first + offset + 1 : undefined;
+                const key = keys[first + offset];
+                return isCardSource(item) ? (
                   <ResourcesListEntry
-                    key={keys[position]}
+                    key={key}
+                    position={position}
+                    setSize={setSize}
                     item={item}
                     selected={isSelected(item, selectedResource)}
                     baseURL={url}
@@ -236,10 +274,11 @@ export function ResourcesList({
                     isMicroGoalContent={isMicroGoal}
                   />
                 ) : (
-                  <PlacementCardEntry key={keys[position]} />
-                ),
-              )}
+                  <PlacementCardEntry key={key} position={position} setSize={setSize} />
+                );
+              })}
             </ul>
+            {windowed && <div className={bem.elem('room')} style={{ height: listWindow.after }} aria-hidden="true" />}
           </CardEnvironmentProvider>
         </InfiniteScroller>
       )}
