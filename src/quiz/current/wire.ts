@@ -23,6 +23,16 @@ export interface QuizInteraction {
   score?: number | null;
 }
 
+/** The saved answer of each question: the first one the state holds for it. */
+export function interactionsByQuestion(interactions: readonly QuizInteraction[]): ReadonlyMap<string, QuizInteraction> {
+  const byQuestion = new Map<string, QuizInteraction>();
+  for (const interaction of interactions) {
+    const question = interaction.questionUuid;
+    if (!byQuestion.has(question)) byQuestion.set(question, interaction);
+  }
+  return byQuestion;
+}
+
 export interface QuizScores {
   TOEIC?: { READING?: number | null; LISTENING?: number | null } | null;
   [test: string]: unknown;
