@@ -71,6 +71,8 @@ export const continueLearningApi = apiSlice.injectEndpoints({
         url: `${archiveUrl}${encodeURIComponent(assignmentId)}`,
         method: 'PUT',
         params: { userId, dataSourceChannel, title },
+        // The reply is never read: an empty one is a removal too.
+        responseHandler: 'content-type',
       }),
       async onQueryStarted({ title }, { queryFulfilled }) {
         try {

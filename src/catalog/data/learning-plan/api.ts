@@ -111,7 +111,7 @@ export const learningPlanApi = apiSlice.injectEndpoints({
       query: ({ userUUID, topicUUID }) => urlBuilder.learningPlan.getRecommendedContent(topicUUID, userUUID),
     }),
     removeRecommendedContent: build.mutation<unknown, LearnerTopic>({
-      query: ({ userUUID, topicUUID }) => ({ url: urlBuilder.learningPlan.removeRecommendedContent(topicUUID, userUUID), method: 'DELETE' }),
+      query: ({ userUUID, topicUUID }) => ({ url: urlBuilder.learningPlan.removeRecommendedContent(topicUUID, userUUID), method: 'DELETE', responseHandler: 'content-type' }),
     }),
     repopulateRecommendedContent: build.mutation<unknown, LearnerTopic>({
       query: ({ userUUID, topicUUID }) => urlBuilder.learningPlan.repopulateRecommendedContent(topicUUID, userUUID),
@@ -198,6 +198,8 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         url: `${resourceUrl}user-assignment/${encodeURIComponent(assignmentId)}`,
         method: 'PUT',
         body,
+        // The reply is never read: an empty one is a saved date too.
+        responseHandler: 'content-type',
       }),
     }),
   }),
