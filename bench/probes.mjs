@@ -136,11 +136,15 @@ export function signInUntilContext({ submitSelector, menuButtonSelector, menuSel
 
 /**
  * In the page, from its first script on: when the quiz's start button can first be pressed, when it was
- * pressed, and when the first question's options are drawn after it, read in the frame after the commit.
+ * pressed, and when the first question's options are drawn after it, read in the frame after the commit;
+ * and its long tasks.
  */
 export function installQuizProbe({ startSelector, optionSelector }) {
-  const probe = { startReadyAt: null, startedAt: null, optionsReadyAt: null };
+  const probe = { startReadyAt: null, startedAt: null, optionsReadyAt: null, longTasks: [] };
   window.__quizProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
   document.addEventListener(
     'click',
     (event) => {

@@ -15,6 +15,7 @@ import {
   scrollToEntry,
   signInUntilContext,
 } from '../bench/probes.mjs';
+import { longQuizFigures } from '../bench/long-quiz.mjs';
 import { scriptsDuring } from '../bench/script-weight.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
@@ -331,6 +332,7 @@ for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(opening.addre
 figures.app.quiz_start_ms = median(quizRuns.map((run) => run.startMs));
 figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
 figures.app.quiz_player_js_gzip_kb = opening.jsGzipKb;
+Object.assign(figures.app, await longQuizFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
 const howtoStarts = [];
 for (let i = 0; i < HOWTO_RUNS; i += 1) howtoStarts.push(await howtoStartRun(storageStates.app));
 figures.app.howto_start_ms = median(howtoStarts);
@@ -360,6 +362,8 @@ const budgets = {
   quiz_start_ms: { ceiling: 1500 },
   quiz_first_question_ms: { ceiling: 300 },
   quiz_player_js_gzip_kb: { ceiling: 120 },
+  quiz_10000_start_ms: { ceiling: 1500 },
+  quiz_10000_longest_task_ms: { ceiling: 100 },
   howto_start_ms: { ceiling: 1500 },
   howto_next_slide_ms: { ceiling: 150 },
   legacy_quiz_js_gzip_kb: { ceiling: 60 },

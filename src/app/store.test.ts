@@ -15,7 +15,7 @@ import { quizResultsActions } from '@/quiz';
 import { actionRecorder } from '@/test/store.testing';
 import { initialRootState } from '@/test/test-state';
 import { PERSISTED_ROOT_KEY } from './persistence';
-import { createAppStore, hasSignedInAreas, type AppStoreOptions } from './store';
+import { buildAppStore, createAppStore, hasSignedInAreas, type AppStoreOptions } from './store';
 
 function signedInIdentity() {
   return new Identity({
@@ -146,5 +146,26 @@ describe('a learner signing out', () => {
     store.dispatch(signOut);
     const after = store.getState();
     for (const area of areas) expect(after[area], area).toEqual(fresh[area]);
+  });
+});
+
+describe("the store's mutation check", () => {
+  /** A frozen tree, as a reducer leaves one, that counts the reads of its fields. */
+  function countedFrozenTree() {
+    let reads = 0;
+    const questions = Object.freeze([Object.freeze({ text: 'question' })]);
+    const tree = Object.freeze(Object.defineProperty({}, 'questions', { enumerable: true, get: () => ((reads += 1), questions) }));
+    return { tree, reads: () => reads };
+  }
+
+  it('passes over a frozen tree, which no code can change, instead of walking it on every action', () => {
+    const { tree, reads } = countedFrozenTree();
+    const { store } = buildAppStore({ extraAreas: { bigQuiz: () => tree } });
+    // The serializable check walks the tree once, and knows it from then on.
+    store.dispatch({ type: 'test/first' });
+    const before = reads();
+    store.dispatch({ type: 'test/second' });
+    store.dispatch({ type: 'test/third' });
+    expect(reads()).toBe(before);
   });
 });

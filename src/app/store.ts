@@ -79,6 +79,12 @@ export function immutableEntries(value: unknown): [string, unknown][] {
   return Object.entries(value as object);
 }
 
+/**
+ * What the mutation check need not walk: values, Immutable collections and Records, and frozen
+ * objects, as every tree a reducer made is (a 10,000-question quiz would be walked on every action).
+ */
+export const isImmutableState = (value: unknown): boolean => typeof value !== 'object' || value === null || isImmutable(value) || Object.isFrozen(value);
+
 /** What the store accepts as state: plain values and Immutable collections and Records. */
 export const isSerializableState = (value: unknown): boolean => isPlain(value) || isImmutable(value) || value instanceof Error;
 
@@ -134,7 +140,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
           isSerializable: isSerializableState,
           getEntries: immutableEntries,
         },
-        immutableCheck: { isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value) },
+        immutableCheck: { isImmutable: isImmutableState },
       })
         .prepend(...observers)
         .concat(signedInMiddleware.middleware)

@@ -7,6 +7,7 @@ export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDom
 export { request$, HttpError, statusOf, type ExpectedReply, type HttpReply, type HttpRequest } from './api/http';
 export { MalformedReplyError } from './api/malformed-reply';
 export { isWireObject, listOfObjects, matchesShape, recordOfShape, type FieldRule, type ReplyShape } from './api/reply-shape';
+export { readableReply, replyListOfObjects, replyOfShape } from './api/reply-schema';
 export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-backoff';
 export { dedupingBaseQuery } from './api/deduping-base-query';
 export { registerRequestCacheReset } from './api/request-cache-reset';

@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { dedupingBaseQuery } from './deduping-base-query';
+import { unreadableReplyError } from './reply-schema';
 
 /**
  * The one declarative endpoint API; feature areas inject their endpoints here. Only the signed-in
@@ -11,5 +12,7 @@ export const apiSlice = /* @__PURE__ */ createApi({
   reducerPath: 'api',
   baseQuery: dedupingBaseQuery(fetchBaseQuery),
   tagTypes: ['User'],
+  // An endpoint's reply check that fails is the request's error, never an uncaught one.
+  catchSchemaFailure: unreadableReplyError,
   endpoints: () => ({}),
 });

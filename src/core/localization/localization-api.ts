@@ -61,7 +61,7 @@ export class LocalizationApi {
 
   setUserLanguageCode(body: UserProfileWire): Observable<HttpReply<unknown>> {
     return withBareStatus(
-      request$({ method: 'POST', url: userProfileUrl(), headers: this.apiHeaders.getHeaders(JSON_TYPE, true), body }),
+      request$({ method: 'POST', url: userProfileUrl(), headers: this.apiHeaders.getHeaders(JSON_TYPE, true), body, expect: 'ignored' }),
     );
   }
 

@@ -41,6 +41,7 @@ export async function deletePushToken(userUUID: string, deviceId: string, jwt: s
       method: 'DELETE',
       url: `${pushTokenUrl()}/${encodeURIComponent(userUUID)}/${encodeURIComponent(deviceId)}`,
       headers: jwtHeaders(jwt),
+      expect: 'ignored',
     }),
   );
 }

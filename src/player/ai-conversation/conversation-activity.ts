@@ -27,6 +27,9 @@ function isConversationActivity(value: unknown): value is ConversationActivity {
   return isObject(value) && isText(value.uuid) && value.uuid !== '' && isText(value.title) && isText(value.backgroundImgUrl) && isPrompt(value.promptGeneratorOutput);
 }
 
+/** A composing-prompt reply: a list, empty for content without a conversation, or with an activity that can be played. */
+export const isComposingPromptReply = (reply: unknown) => Array.isArray(reply) && (reply.length === 0 || reply.some(isConversationActivity));
+
 /** The activities of a composing-prompt reply; entries that cannot be played are left out, and a reply that is no list offers none. */
 export function conversationActivitiesOf(reply: unknown): ConversationActivity[] {
   return Array.isArray(reply) ? reply.filter(isConversationActivity) : [];

@@ -1,4 +1,4 @@
-import { apiSlice, interpolate, localizedStrings, urlBuilder } from '@/core';
+import { apiSlice, interpolate, localizedStrings, replyListOfObjects, urlBuilder } from '@/core';
 import { notify } from '@/ui-kit';
 import type { UserRecord } from '../learning-plan/api';
 import { contentItemOf, type ContentItem } from '../records/content-item';
@@ -42,22 +42,28 @@ function usersByUuid(reply: unknown): UsersByUuid {
   return Object.fromEntries(users.map((user) => [user.uuid, user]));
 }
 
+const channelsReply = replyListOfObjects('the continue-learning channels');
+
 export const continueLearningApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getContinueLearningContent: build.query<ChannelLists, ContinueLearningQuery>({
       query: ({ userUUID, topicUUID }) => urlBuilder.channels.getContinueLearningContent(topicUUID, userUUID),
+      rawResponseSchema: channelsReply,
       transformResponse: splitChannels,
     }),
     getContinueLearningContentManual: build.mutation<ChannelLists, ContinueLearningQuery>({
       query: ({ userUUID, topicUUID }) => urlBuilder.channels.getContinueLearningContentManual(topicUUID, userUUID),
+      rawResponseSchema: channelsReply,
       transformResponse: splitChannels,
     }),
     getContentsDetails: build.mutation<ContentsById | undefined, string[]>({
       query: (uuids) => ({ url: '/api/v1/content-service/content/bulk', method: 'POST', body: uuids }),
+      rawResponseSchema: replyListOfObjects('the contents'),
       transformResponse: contentsById,
     }),
     getUserDetails: build.mutation<UsersByUuid, string[]>({
       query: (uuids) => ({ url: '/v1.0/user/bulk/users', method: 'POST', body: { uuids } }),
+      rawResponseSchema: replyListOfObjects('the users'),
       transformResponse: usersByUuid,
     }),
     removeCourseFromChannel: build.mutation<unknown, CourseRemoval>({
@@ -65,6 +71,8 @@ export const continueLearningApi = apiSlice.injectEndpoints({
         url: `${archiveUrl}${encodeURIComponent(assignmentId)}`,
         method: 'PUT',
         params: { userId, dataSourceChannel, title },
+        // The reply is never read: an empty one is a removal too.
+        responseHandler: 'content-type',
       }),
       async onQueryStarted({ title }, { queryFulfilled }) {
         try {

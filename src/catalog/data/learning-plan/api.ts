@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { apiSlice, isAbortedQuery, localizedStrings, urlBuilder } from '@/core';
+import { apiSlice, isAbortedQuery, localizedStrings, replyListOfObjects, replyOfShape, urlBuilder } from '@/core';
 import { notify } from '@/ui-kit';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';
@@ -91,11 +91,14 @@ export function courseStartedNotice(pathname: string): string {
     : localizedStrings.course_page_course_started_notification;
 }
 
+const assignmentsReply = replyOfShape<{ assignmentDto: WireAssignment[] }>({ assignmentDto: 'list' }, 'the assignments');
+
 export const learningPlanApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getRecommendedMicroGoals: build.mutation<List<MicroGoal>, LearnerTopic>({
       query: ({ userUUID, topicUUID }) => urlBuilder.learningPlan.getRecommendedMicroGoals(topicUUID, userUUID),
-      transformResponse: (reply: { content?: WireMicroGoal[] }) => List(microGoalOrder((reply.content ?? []).map(microGoalOf))),
+      rawResponseSchema: replyOfShape<{ content: WireMicroGoal[] }>({ content: 'list' }, 'the micro goals'),
+      transformResponse: (reply: { content: WireMicroGoal[] }) => List(microGoalOrder(reply.content.map(microGoalOf))),
     }),
     removeRecommendedMicroGoals: build.mutation<unknown, MicroGoalRemoval>({
       query: ({ userUUID, topicUUID, userGradeId, microLearningGoalId, resourceId, reason }) => ({
@@ -108,24 +111,24 @@ export const learningPlanApi = apiSlice.injectEndpoints({
       query: ({ userUUID, topicUUID }) => urlBuilder.learningPlan.getRecommendedContent(topicUUID, userUUID),
     }),
     removeRecommendedContent: build.mutation<unknown, LearnerTopic>({
-      query: ({ userUUID, topicUUID }) => ({ url: urlBuilder.learningPlan.removeRecommendedContent(topicUUID, userUUID), method: 'DELETE' }),
+      query: ({ userUUID, topicUUID }) => ({ url: urlBuilder.learningPlan.removeRecommendedContent(topicUUID, userUUID), method: 'DELETE', responseHandler: 'content-type' }),
     }),
     repopulateRecommendedContent: build.mutation<unknown, LearnerTopic>({
       query: ({ userUUID, topicUUID }) => urlBuilder.learningPlan.repopulateRecommendedContent(topicUUID, userUUID),
     }),
     getRecommendedResources: build.query<AssignmentBuckets, ResourceQuery>({
       query: (params) => ({ url: `${resourceUrl}recommended-resource`, params: { ...params } }),
-      transformResponse: (reply: { assignmentDto?: WireAssignment[] }) => {
-        if (!Array.isArray(reply.assignmentDto)) throw new Error('The reply has no assignmentDto list');
-        return assignmentBucketsOf(reply.assignmentDto);
-      },
+      rawResponseSchema: assignmentsReply,
+      transformResponse: (reply: { assignmentDto: WireAssignment[] }) => assignmentBucketsOf(reply.assignmentDto),
     }),
     getCourseContentsDetails: build.mutation<List<ContentItem>, string[]>({
       query: (uuids) => ({ url: '/api/v1/content-service/content/bulk', method: 'POST', body: uuids }),
+      rawResponseSchema: replyListOfObjects<WireContentItem>('the course contents'),
       transformResponse: (reply: WireContentItem[]) => List(reply.map(contentItemOf)),
     }),
     getAssignersDetails: build.mutation<Record<string, UserRecord>, string[]>({
       query: (uuids) => ({ url: '/v1.0/user/bulk/users', method: 'POST', body: { uuids } }),
+      rawResponseSchema: replyListOfObjects<UserRecord>('the assigners'),
       transformResponse: (reply: UserRecord[]) => Object.fromEntries(reply.map((user) => [user.uuid, user])),
     }),
     getCourseProgressTracks: build.mutation<CourseProgressTracks, { userId: string; courseUuids: string[] }>({
@@ -159,10 +162,8 @@ export const learningPlanApi = apiSlice.injectEndpoints({
     }),
     getAssignedResource: build.query<AssignedResources, AssignedResourceQuery>({
       query: ({ type, userUUID, topicUUID }) => urlBuilder.learningPlan.getAssignedResource(type, userUUID, topicUUID),
-      transformResponse: (reply: { assignmentDto?: WireAssignment[] }) => {
-        if (!Array.isArray(reply.assignmentDto)) throw new Error('The reply has no assignmentDto list');
-        return assignedResourcesOf(reply.assignmentDto);
-      },
+      rawResponseSchema: assignmentsReply,
+      transformResponse: (reply: { assignmentDto: WireAssignment[] }) => assignedResourcesOf(reply.assignmentDto),
     }),
     getCourseContent: build.mutation<unknown, string>({
       query: (courseUuid) => urlBuilder.learningPlan.getCourseContent(courseUuid),
@@ -173,6 +174,7 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         method: 'PUT',
         body: { userId, action },
       }),
+      rawResponseSchema: replyOfShape<InitiatedAssignment>({ assignmentId: 'string' }, 'the started course'),
       transformResponse: (reply: InitiatedAssignment) => ({
         assignmentId: reply.assignmentId,
         startDate: reply.startDate ?? null,
@@ -196,6 +198,8 @@ export const learningPlanApi = apiSlice.injectEndpoints({
         url: `${resourceUrl}user-assignment/${encodeURIComponent(assignmentId)}`,
         method: 'PUT',
         body,
+        // The reply is never read: an empty one is a saved date too.
+        responseHandler: 'content-type',
       }),
     }),
   }),

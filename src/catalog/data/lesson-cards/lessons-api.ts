@@ -1,4 +1,4 @@
-import { apiSlice, apiBasePaths } from '@/core';
+import { apiSlice, apiBasePaths, replyOfShape } from '@/core';
 import type { CalendarLesson, ContractModule, MeetingEvent } from './lesson-records';
 import { contractModuleOf, firstForeseenLesson, firstLessonClass, lessonsOfPage, meetingsOfPage, type LessonClass } from './lesson-wire';
 
@@ -35,23 +35,28 @@ export const lessonsApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     foreseen: build.mutation<CalendarLesson | null, ForeseenRequest>({
       query: (body) => ({ url: `${apiBasePaths.getSchedulerRestUrl()}ws/foreseen`, method: 'POST', body }),
+      rawResponseSchema: replyOfShape({ lessons: 'list' }, 'the next lesson'),
       transformResponse: firstForeseenLesson,
     }),
     upcomingClassByExternalId: build.mutation<LessonClass | null, LessonClassRequest>({
       query: ({ userUUID, lessonExternalId }) =>
         `${apiBasePaths.getLessonListUrl()}/upcoming-lesson/${segment(userUUID)}/${segment(lessonExternalId)}`,
+      rawResponseSchema: replyOfShape({ virtualClasses: 'list' }, "the lesson's class"),
       transformResponse: firstLessonClass,
     }),
     vcrLessonList: build.mutation<CalendarLesson[], LessonSearch>({
       query: (params) => ({ url: `${apiBasePaths.getLessonListUrl()}/search`, params }),
+      rawResponseSchema: replyOfShape({ lessonDtoList: 'list' }, 'the lesson list'),
       transformResponse: lessonsOfPage,
     }),
     upcomingMeeting: build.mutation<MeetingEvent[], MeetingSearch>({
       query: (params) => ({ url: `${apiBasePaths.getMeetingEventUrl()}/upcoming`, params }),
+      rawResponseSchema: replyOfShape({ meetingDtoList: 'list' }, 'the meetings'),
       transformResponse: meetingsOfPage,
     }),
     meetingModule: build.query<ContractModule, string>({
       query: (moduleId) => `${apiBasePaths.getContractUrl()}module/${segment(moduleId)}`,
+      rawResponseSchema: replyOfShape({ id: 'string|number' }, 'the contract module'),
       transformResponse: contractModuleOf,
     }),
   }),

@@ -96,6 +96,8 @@ export class RecommendedApi {
       url,
       headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }, true),
       body: { contentId, reason },
+      // An empty reply is a removal too.
+      expect: 'json-or-empty',
     }).pipe(
       map((reply) => reply.body),
       catchError((error: unknown) => throwError(() => failureMessageOf(error))),

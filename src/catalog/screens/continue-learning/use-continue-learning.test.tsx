@@ -3,6 +3,8 @@ import { List } from 'immutable';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
 import { initialDisplayStrategyState, type DisplayStrategyState } from '@/core';
 import { createTestStore, type TestState } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
@@ -72,12 +74,9 @@ describe('useContinueLearning', () => {
     it('is an empty list, with nothing to display, when no channel has a suggestion', async () => {
       const { result, store } = await renderContinueLearning();
       expect(result.current).toMatchObject({ preActivityDrawer: [], displayedItemsForCL: false, getChannels: null, getRfyActivity: null });
-      act(() => {
-        // A continue-learning reply arriving.
-        void store.dispatch(
-          continueLearningApi.util.upsertQueryData('getContinueLearningContent', { userUUID: 'learner-1', topicUUID: 'topic-en' }, channelListsWith({ article: [entry('art')] })),
-        );
-      });
+      // A continue-learning reply arriving.
+      server.use(http.get('*/continue-learning/*', () => HttpResponse.json([{ title: 'article', items: [entry('art')] }])));
+      await act(() => store.dispatch(continueLearningApi.endpoints.getContinueLearningContent.initiate({ userUUID: 'learner-1', topicUUID: 'topic-en' })));
       await waitFor(() => expect(result.current.preActivityDrawer).toEqual(entry('art')));
     });
 

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useNavigate, useParams, type NavigateFunction } from 'react-router';
@@ -15,6 +16,7 @@ import { ArticleResource } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
 import { aiConversationActions } from '@/player';
+import { resourceViewTexts as texts } from '../../data/texts/resource-view-texts';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/resource-view.testing';
 
@@ -255,12 +257,16 @@ describe('the quiz a linked resource reports', () => {
     expect(store.getState().quizNew.quizData?.id ?? keptArticle.quizUuid).toBe(quizId);
   });
 
-  it('keeps the linked quiz and logs the error when the check fails', async () => {
-    server.use(http.get('*/api/v1/content-service/quiz/legacy/:quizUuid', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['answers with a reply of the wrong types', () => HttpResponse.json({ id: 7, content: { items: 'none' } })],
+  ])('says the resource could not be opened when the check %s, and opens it with the moved quiz on Try again', async (_case, failure) => {
+    server.use(http.get('*/api/v1/content-service/quiz/legacy/:quizUuid', failure, { once: true }));
     const { seen } = await renderDetails(byIds(movedArticle));
+    expect(await screen.findByRole('alert')).toHaveTextContent(texts.resource_label_OpenFailed);
+    expect(presence(seen)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: texts.resource_button_TryAgain }));
     await shownTitle(movedArticle);
-    expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId: movedArticle.quizUuid })]);
-    expect(logged).toHaveBeenCalledWith('Error checking legacy mapping:', expect.anything());
+    expect(presence(seen)).toEqual([expect.objectContaining({ type: 'Open', quizId: movedQuizUuid(movedArticle) })]);
   });
 });

@@ -129,6 +129,7 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
 
   let body;
   if (opened && (!canOpen || loadFailed)) body = <ResourceNotOpened backUrl={back} onRetry={canOpen && loadFailed ? retry : undefined} />;
+  else if (opened && quizMapping.failed) body = <ResourceNotOpened backUrl={back} onRetry={quizMapping.retry} />;
   else if (waiting) body = <ResourceLoading />;
   else if (unplayable) {
     body = (

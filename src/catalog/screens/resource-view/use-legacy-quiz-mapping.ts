@@ -22,6 +22,10 @@ export interface LegacyQuizMapping {
   checking: boolean;
   /** The quiz the displayed resource links to: the new player's one when the legacy quiz moved there. */
   quizId: string | null;
+  /** The check failed (no reply, or one that cannot be read): which player the quiz needs is not known. */
+  failed: boolean;
+  /** Checks again after a failure. */
+  retry: () => void;
 }
 
 /**
@@ -38,6 +42,8 @@ export function useLegacyQuizMapping(resource: ContentResource | null): LegacyQu
   const groupId = link?.groupId ?? null;
   const linkKey = link ? `${link.quizArticleId}/${link.groupId}` : null;
   const [settledKey, setSettledKey] = useState<string | null>(null);
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const [tries, setTries] = useState(0);
 
   const startCheck = useEffectEvent(() => {
     if (!link) return null;
@@ -48,8 +54,11 @@ export function useLegacyQuizMapping(resource: ContentResource | null): LegacyQu
   useEffect(() => {
     if (quizArticleId === null || groupId === null) return;
     let current = true;
+    const key = `${quizArticleId}/${groupId}`;
+    setFailedKey(null);
+    setSettledKey(null);
     const settled = () => {
-      if (current) setSettledKey(`${quizArticleId}/${groupId}`);
+      if (current) setSettledKey(key);
     };
     startCheck()?.then(
       (mapped) => {
@@ -60,17 +69,23 @@ export function useLegacyQuizMapping(resource: ContentResource | null): LegacyQu
         }
         settled();
       },
-      (error: unknown) => {
-        console.error('Error checking legacy mapping:', error);
+      () => {
+        // Neither player is shown on a guess: the learner is told, and may check again.
+        if (current) setFailedKey(key);
         settled();
       },
     );
     return () => {
       current = false;
     };
-  }, [quizArticleId, groupId, dispatch]);
+  }, [quizArticleId, groupId, dispatch, tries]);
 
   const quizUUID = isArticleResource(resource) || isVideoResource(resource) ? resource.quizUUID : null;
   const mappedHere = mapping.data && mapping.originalArgs === quizUUID ? mapping.data.id : null;
-  return { checking: linkKey !== null && linkKey !== settledKey, quizId: mappedHere ?? quizUUID };
+  return {
+    checking: linkKey !== null && linkKey !== settledKey,
+    quizId: mappedHere ?? quizUUID,
+    failed: linkKey !== null && linkKey === failedKey,
+    retry: () => setTries((count) => count + 1),
+  };
 }

@@ -1,7 +1,10 @@
-import { apiSlice, urlBuilder } from '@/core';
-import { explanationOf, type QuestionExplanation } from './explanation';
+import { apiSlice, readableReply, urlBuilder } from '@/core';
+import { explanationOf, isExplanationReply, type QuestionExplanation } from './explanation';
 import { isQuizContent, type QuizContent } from './quiz-content';
-import { quizStateOf, stateUuidOf, type QuizInitStateRequest, type QuizSaveAnswer, type QuizState, type ResourceFinishRequest } from './wire';
+import { isQuizStateReply, isStateUuidReply, quizStateOf, stateUuidOf, type QuizInitStateRequest, type QuizSaveAnswer, type QuizState, type ResourceFinishRequest } from './wire';
+
+// A reply of another shape fails its request: it is never read as "not moved", "no state" or an empty record.
+const orNone = (isReadable: (reply: unknown) => boolean) => (reply: unknown) => reply === null || isReadable(reply);
 
 const quiz = urlBuilder.quiz;
 
@@ -11,27 +14,30 @@ export const quizApi = apiSlice.injectEndpoints({
     /** The current quiz that replaces a legacy one, whole; null when the legacy quiz was not moved. */
     getLegacyQuizMapping: build.query<QuizContent | null, string>({
       query: (legacyQuizUuid) => quiz.getLegacyQuizMapping(legacyQuizUuid),
-      transformResponse: (reply: unknown) => (isQuizContent(reply) ? reply : null),
+      rawResponseSchema: readableReply<QuizContent | null>(orNone(isQuizContent), 'the legacy quiz mapping'),
     }),
-    getQuizNewData: build.query<QuizContent | null, string>({
+    getQuizNewData: build.query<QuizContent, string>({
       query: (quizId) => quiz.getQuizData(quizId),
-      transformResponse: (reply: unknown) => (isQuizContent(reply) ? reply : null),
+      rawResponseSchema: readableReply<QuizContent>(isQuizContent, 'the quiz content'),
     }),
     // A state changes with every saved answer: it is never served from the cache to a new subscriber.
     getQuizState: build.query<QuizState | null, string>({
       query: (stateUuid) => quiz.getQuizState(stateUuid),
+      rawResponseSchema: readableReply(isQuizStateReply, 'the quiz state'),
       transformResponse: quizStateOf,
       keepUnusedDataFor: 0,
     }),
     /** The learner's latest state of the quiz; null when they have none. */
     getQuizStateWithQuizId: build.query<QuizState | null, string>({
       query: (quizId) => quiz.getQuizStateWithQuizId(quizId),
+      rawResponseSchema: readableReply(orNone(isQuizStateReply), 'the latest quiz state'),
       transformResponse: quizStateOf,
       keepUnusedDataFor: 0,
     }),
-    /** The uuid of the new state; empty when the reply holds none. */
+    /** The uuid of the new state. */
     initState: build.mutation<string, QuizInitStateRequest>({
       query: (body) => ({ url: quiz.initQuizState(), method: 'POST', body, responseHandler: 'content-type' }),
+      rawResponseSchema: readableReply(isStateUuidReply, 'the new quiz state'),
       transformResponse: stateUuidOf,
     }),
     saveAnswer: build.mutation<null, QuizSaveAnswer>({
@@ -49,6 +55,7 @@ export const quizApi = apiSlice.injectEndpoints({
     }),
     getExplanation: build.query<QuestionExplanation | null, string>({
       query: (questionId) => quiz.getExplanation(questionId),
+      rawResponseSchema: readableReply(isExplanationReply, 'the explanation'),
       transformResponse: explanationOf,
       keepUnusedDataFor: 5,
     }),

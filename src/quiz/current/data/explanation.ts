@@ -16,10 +16,15 @@ export interface QuestionExplanation {
 const isVariant = (value: unknown): value is ExplanationVariant =>
   typeof value === 'object' && value !== null && typeof (value as ExplanationVariant).main_explanation === 'string';
 
-/** A reply with a usable explanation; anything else counts as none. */
-export function explanationOf(reply: unknown): QuestionExplanation | null {
-  if (typeof reply !== 'object' || reply === null) return null;
+/** A reply with the explanation for a right answer, and, when it has one, for a wrong answer. */
+export function isExplanationReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
   const { correct, incorrect } = reply as { correct?: unknown; incorrect?: unknown };
-  if (!isVariant(correct)) return null;
-  return { correct, incorrect: isVariant(incorrect) ? incorrect : null };
+  return isVariant(correct) && (incorrect === undefined || incorrect === null || isVariant(incorrect));
+}
+
+/** The explanation of a reply its endpoint checked with `isExplanationReply`. */
+export function explanationOf(reply: unknown): QuestionExplanation {
+  const { correct, incorrect } = reply as { correct: ExplanationVariant; incorrect?: ExplanationVariant | null };
+  return { correct, incorrect: incorrect ?? null };
 }

@@ -2,6 +2,7 @@ import { buildQuizAttempt } from './build-attempt';
 import type { QuizItem } from './quiz-content';
 import { buildResumeSnapshot, resumeStoreActions } from './resume-snapshot';
 import { quizNewActions as a } from './actions';
+import { entriesWithSavedAnswers } from './runner/saved-answers';
 import { flattenQuizSections } from './sections';
 import { insertable, q, quizOf, start, sub } from './quiz-model.testing';
 import type { QuizInteraction } from './wire';
@@ -74,5 +75,30 @@ describe('what the resume tells the store', () => {
     ['no countdown and no start page', resumeOf([sub('s1', [q('q1'), q('q2')])], [answered('q1')]), [a.setHasTimer(false)]],
   ])('%s', (_case, plan, actions) => {
     expect(resumeStoreActions(plan)).toEqual(actions);
+  });
+});
+
+describe('the resume of a long quiz', () => {
+  const QUESTIONS = 2000;
+  const items = [start, sub('s1', Array.from({ length: QUESTIONS }, (_, n) => q(`q${n}`)))];
+  const entries = buildQuizAttempt(quizOf(items)).questionsWithAnswers;
+
+  /** Every saved answer, each counting how often its question is read. */
+  function countedAnswers() {
+    let reads = 0;
+    const interactions = Array.from({ length: QUESTIONS }, (_, n): QuizInteraction => {
+      const interaction = answered(`q${n}`);
+      return Object.defineProperty(interaction, 'questionUuid', { get: () => ((reads += 1), `q${n}`) });
+    });
+    return { interactions, reads: () => reads };
+  }
+
+  it.each([
+    ['reading the saved answers into the questions', (interactions: QuizInteraction[]) => entriesWithSavedAnswers(entries, interactions)],
+    ['placing the resume', (interactions: QuizInteraction[]) => buildResumeSnapshot(flattenQuizSections(items), interactions, entries, { finalScore: null, maxScore: QUESTIONS })],
+  ])('looks each saved answer up once when %s, not once for every question', (_case, resume) => {
+    const { interactions, reads } = countedAnswers();
+    resume(interactions);
+    expect(reads()).toBeLessThanOrEqual(QUESTIONS);
   });
 });

@@ -3,7 +3,7 @@ import type { QuestionWithAnswer, ResumeSnapshot } from './attempt';
 import type { QuizItem } from './quiz-content';
 import { sectionTimerSeconds } from './sections';
 import { quizNewSliceActions } from './slice';
-import type { QuizInteraction, QuizState } from './wire';
+import { interactionsByQuestion, type QuizInteraction, type QuizState } from './wire';
 
 export interface ResumePlan {
   snapshot: ResumeSnapshot;
@@ -31,7 +31,8 @@ export function buildResumeSnapshot(
   state: Pick<QuizState, 'finalScore' | 'maxScore'>,
 ): ResumePlan {
   const startPage = sections.find((section) => section.type === 'START_PAGE') ?? null;
-  const interactionOf = (entry: QuestionWithAnswer) => interactions.find((interaction) => interaction.questionUuid === entry.questionId);
+  const saved = interactionsByQuestion(interactions);
+  const interactionOf = (entry: QuestionWithAnswer) => saved.get(entry.questionId);
   const answered = entries.filter((entry) => interactionOf(entry) !== undefined);
   const score = state.finalScore ?? interactions.reduce((sum, interaction) => sum + (interaction.score ?? 0), 0);
   const last = answered.reduce<QuestionWithAnswer | undefined>((highest, entry) => (highest && highest.ord >= entry.ord ? highest : entry), undefined) ?? entries[0];

@@ -1,3 +1,5 @@
+import { matchesShape } from '@/core';
+
 /** The records of the quiz-state and recommendation services, as they travel. */
 
 /** The body that opens a server state for an attempt; fields in the order the service expects. */
@@ -21,6 +23,16 @@ export interface QuizInteraction {
   /** Seconds, despite the name. */
   questionTimeMs?: number | null;
   score?: number | null;
+}
+
+/** The saved answer of each question: the first one the state holds for it. */
+export function interactionsByQuestion(interactions: readonly QuizInteraction[]): ReadonlyMap<string, QuizInteraction> {
+  const byQuestion = new Map<string, QuizInteraction>();
+  for (const interaction of interactions) {
+    const question = interaction.questionUuid;
+    if (!byQuestion.has(question)) byQuestion.set(question, interaction);
+  }
+  return byQuestion;
 }
 
 export interface QuizScores {
@@ -61,11 +73,19 @@ export interface ResourceFinishRequest {
   score: number;
 }
 
-/** A reply that has the quiz state's shape; anything else counts as no state. */
+const isInteraction = (value: unknown) => matchesShape(value, { questionUuid: 'string', correct: 'boolean', answers: 'list?', questionTimeMs: 'number?', score: 'number?' });
+
+/** A reply of the quiz state's shape: a uuid, and its other fields, where present, of their types. */
+export function isQuizStateReply(reply: unknown): boolean {
+  if (!matchesShape(reply, { uuid: 'string', completion: 'string?', interactions: 'list?', finalScore: 'number?', maxScore: 'number?', scores: 'object?' })) return false;
+  const { uuid, interactions } = reply as { uuid: string; interactions?: unknown[] | null };
+  return uuid !== '' && (interactions ?? []).every(isInteraction);
+}
+
+/** The state of a reply its endpoint checked with `isQuizStateReply`; null for the service's "none". */
 export function quizStateOf(reply: unknown): QuizState | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const state = reply as Partial<QuizState>;
-  if (typeof state.uuid !== 'string' || state.uuid === '') return null;
+  if (reply === null) return null;
+  const state = reply as Partial<QuizState> & { uuid: string };
   return {
     uuid: state.uuid,
     completion: typeof state.completion === 'string' ? state.completion : 'INCOMPLETE',
@@ -79,6 +99,9 @@ export function quizStateOf(reply: unknown): QuizState | null {
 /** The new state's uuid from the service's bare reply (a JSON string, or the text itself). */
 export function stateUuidOf(reply: unknown): string {
   if (typeof reply === 'string') return reply.replace(/^"|"$/g, '').trim();
-  if (typeof reply === 'object' && reply !== null && typeof (reply as { uuid?: unknown }).uuid === 'string') return (reply as { uuid: string }).uuid;
+  if (matchesShape(reply, { uuid: 'string' })) return reply.uuid as string;
   return '';
 }
+
+/** A reply that names the new state. */
+export const isStateUuidReply = (reply: unknown) => stateUuidOf(reply) !== '';

@@ -42,7 +42,7 @@ export class HomeworkApi {
   finishHomework(request: ResourceFinishRequest): Observable<unknown> {
     const url = `${apiBasePaths.getLearningRecommendationV2Url()}resource/finish`;
     const headers = { 'Content-Type': 'application/json', ...this.apiHeaders.getJWToken() };
-    return request$({ method: 'POST', url, headers, body: request }).pipe(map(({ body }) => body));
+    return request$({ method: 'POST', url, headers, body: request, expect: 'ignored' }).pipe(map(({ body }) => body));
   }
 
   loadACLHomeworkList(first: string | number, second: string | number): Observable<HomeworkItem[]> {

@@ -78,7 +78,7 @@ export class QuizzesApi {
       const url = progressApiAddress(this.progressApiHost);
       if (!call || !url) return EMPTY;
       const headers = this.apiHeaders.getHeaders({ 'Content-Type': 'application/json', Authorization: call.authorization });
-      return request$({ method: 'POST', url, headers, body: call.body }).pipe(map(({ body }) => body));
+      return request$({ method: 'POST', url, headers, body: call.body, expect: 'ignored' }).pipe(map(({ body }) => body));
     });
   }
 }

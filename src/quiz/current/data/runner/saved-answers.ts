@@ -1,13 +1,14 @@
 import type { QuestionWithAnswer } from '../attempt';
 import { readSavedAnswers } from '../answer-text';
-import type { QuizInteraction } from '../wire';
+import { interactionsByQuestion, type QuizInteraction } from '../wire';
 
 /** The attempt's entries with the answers and verdicts the server holds put back. */
 export function entriesWithSavedAnswers(entries: readonly QuestionWithAnswer[], interactions: readonly QuizInteraction[]): QuestionWithAnswer[] {
+  const saved = interactionsByQuestion(interactions);
   return entries.map((entry) => {
     const copy: QuestionWithAnswer = structuredClone(entry);
     copy.answer = [];
-    const interaction = interactions.find((candidate) => candidate.questionUuid === entry.questionId);
+    const interaction = saved.get(entry.questionId);
     if (!interaction) return copy;
     const answer = readSavedAnswers(interaction.answers, entry.questionType);
     return { ...copy, answer, suppliedAnswer: answer, correct: interaction.correct };

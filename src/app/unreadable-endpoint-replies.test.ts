@@ -1,0 +1,59 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { continueLearningApi } from '@/catalog/data/continue-learning/api';
+import { lessonsApi } from '@/catalog/data/lesson-cards/lessons-api';
+import { learningPlanApi } from '@/catalog/data/learning-plan/api';
+import { planStore } from '@/catalog/data/learning-plan/learning-plan.testing';
+import { aiConversationApi } from '@/player/ai-conversation/ai-conversation-api';
+import { COMPOSING_PROMPT_ENDPOINT } from '@/player/ai-conversation/composing-prompt-outcomes';
+import { quizApi } from '@/quiz/current/data/api';
+import { accessibilityApi } from '@/quiz/placement/accessibility/api';
+import { server } from '@/test/setup';
+
+type Store = ReturnType<typeof planStore>;
+type Call = (store: Store) => Promise<{ data?: unknown; error?: unknown }>;
+
+const quiz = quizApi.endpoints;
+const plan = learningPlanApi.endpoints;
+const channels = continueLearningApi.endpoints;
+const lessons = lessonsApi.endpoints;
+const learner = { userUUID: 'u-1', topicUUID: 't-1' };
+const period = { startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2026-02-01T00:00:00Z' };
+const settings = { userId: 'u-1', ptTimeBounded: true, ptListeningQuestionIncluded: true, colorContrast: 'default', fontSize: 'default' };
+
+// Each reply has the endpoint's outline but a field of another type, or another kind of value altogether.
+const cases: [string, Call, JsonBodyType][] = [
+  ['the legacy quiz mapping', (store) => store.dispatch(quiz.getLegacyQuizMapping.initiate('lq-1')), { id: 7, content: { items: 'none' } }],
+  ['the quiz content', (store) => store.dispatch(quiz.getQuizNewData.initiate('q-1')), null],
+  ['a quiz state', (store) => store.dispatch(quiz.getQuizState.initiate('s-1')), { uuid: 7, interactions: [] }],
+  ['the latest quiz state', (store) => store.dispatch(quiz.getQuizStateWithQuizId.initiate('q-1')), { uuid: 's-1', interactions: [{ questionUuid: 'q-1', correct: 'yes' }] }],
+  ['a new quiz state', (store) => store.dispatch(quiz.initState.initiate({} as never)), { state: 's-1' }],
+  ['an explanation', (store) => store.dispatch(quiz.getExplanation.initiate('q-1')), { correct: { main_explanation: 3 } }],
+  ['the micro goals', (store) => store.dispatch(plan.getRecommendedMicroGoals.initiate(learner)), { content: 'none' }],
+  ['the recommended resources', (store) => store.dispatch(plan.getRecommendedResources.initiate({ userId: 'u-1', topicId: 't-1', type: 'Assignment' })), { assignmentDto: {} }],
+  ['the assigned resources', (store) => store.dispatch(plan.getAssignedResource.initiate({ type: 'Content', ...learner })), { assignmentDto: 3 }],
+  ['the course contents', (store) => store.dispatch(plan.getCourseContentsDetails.initiate(['c-1'])), { id: 'c-1' }],
+  ['the assigners', (store) => store.dispatch(plan.getAssignersDetails.initiate(['u-2'])), [1, 2]],
+  ['a started course', (store) => store.dispatch(plan.initiateCourse.initiate({ assignmentId: 'a-1', userId: 'u-1', action: 'START', pathname: '/' })), { assignmentId: 5 }],
+  ['the continue-learning channels', (store) => store.dispatch(channels.getContinueLearningContent.initiate(learner)), { title: 'microGoals' }],
+  ['the contents', (store) => store.dispatch(channels.getContentsDetails.initiate(['c-1'])), 'c-1'],
+  ['the users', (store) => store.dispatch(channels.getUserDetails.initiate(['u-2'])), { uuid: 'u-2' }],
+  ['the next lesson', (store) => store.dispatch(lessons.foreseen.initiate({ learnerExternalId: 1, mode: 'NEXT' })), { lessons: {} }],
+  ["a lesson's class", (store) => store.dispatch(lessons.upcomingClassByExternalId.initiate({ userUUID: 'u-1', lessonExternalId: 'l-1' })), []],
+  ['the lesson list', (store) => store.dispatch(lessons.vcrLessonList.initiate({ ...period, lessonStates: 'BOOKED' })), { lessonDtoList: 'none' }],
+  ['the meetings', (store) => store.dispatch(lessons.upcomingMeeting.initiate({ ...period, pageSize: 5 })), { meetingDtoList: null }],
+  ['a contract module', (store) => store.dispatch(lessons.meetingModule.initiate('m-1')), { name: 'Module' }],
+  ['the accessibility settings', (store) => store.dispatch(accessibilityApi.endpoints.getSettings.initiate('u-1')), { ...settings, ptTimeBounded: 'yes' }],
+  ['saved accessibility settings', (store) => store.dispatch(accessibilityApi.endpoints.postSettings.initiate(settings)), [settings]],
+  ['the conversation activities', (store) => store.dispatch(aiConversationApi.endpoints[COMPOSING_PROMPT_ENDPOINT].initiate('c-1')), { activities: [] }],
+];
+
+describe('an endpoint whose reply is of the wrong types', () => {
+  it.each(cases)('fails for %s, as a reply that cannot be read, instead of handing on a default', async (_endpoint, call, reply) => {
+    server.use(http.all('*', () => HttpResponse.json(reply)));
+    const logged = vi.spyOn(console, 'error');
+    const result = await call(planStore());
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+    expect(result.data).toBeUndefined();
+    expect(logged).not.toHaveBeenCalled();
+  });
+});
