@@ -82,7 +82,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
-    setupFiles: ['./src/test/setup.ts', './vitest.built-in-texts.ts'],
+    setupFiles: ['./src/test/environment.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     css: false,

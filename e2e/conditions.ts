@@ -52,19 +52,31 @@ interface FetchCounts {
 
 const fetchCounts = (page: Page) => page.evaluate((name) => (globalThis as unknown as Record<string, FetchCounts>)[name]!, FETCHES);
 
-/** How many fetches the page has started so far. */
-export const pageRequestsStarted = async (page: Page) => (await fetchCounts(page)).started;
-
 /**
- * Waits until every fetch the page started has its reply and what the reply set off has been drawn.
+ * Waits until the page is quiet: every fetch it started has its reply, and none starts over the next
+ * two frames, in which what the replies set off (reading a body, a dispatch, an effect) has run.
  * Playwright's polling runs on the browser's own timers, so this also ends on a held clock.
  */
 export async function pageRequestsSettled(page: Page): Promise<void> {
-  await page.waitForFunction((name) => {
-    const counts = (globalThis as unknown as Record<string, FetchCounts>)[name]!;
-    return counts.started === counts.ended;
-  }, FETCHES);
-  await nextFrames(page);
+  for (;;) {
+    await page.waitForFunction((name) => {
+      const counts = (globalThis as unknown as Record<string, FetchCounts>)[name]!;
+      return counts.started === counts.ended;
+    }, FETCHES);
+    const { started } = await fetchCounts(page);
+    await nextFrames(page);
+    const now = await fetchCounts(page);
+    if (now.started === started && now.ended === started) return;
+  }
+}
+
+/**
+ * Runs the page's clock (installed by the test) past six turns of the tracking queues, which send one
+ * event each half second, and waits until what they sent has its reply.
+ */
+export async function trackingQueuesSent(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await pageRequestsSettled(page);
 }
 
 /** Two of the browser's frames, on its own timers: what a scroll, a click or a reply set off before now has run and been drawn. */

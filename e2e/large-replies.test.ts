@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
+import { scrollListToEnd } from './lists';
 import { LONG_LIST, MANY_GOALS, longFirstPages, longHomework, longSearchReply, manyMicroGoals } from './large-replies';
 import { texts } from './texts';
 
@@ -20,14 +21,6 @@ const loaders = (page: Page) => page.locator('.kit-loading-fullscreen, .kit-load
 
 const firstCard = (page: Page) => listCards(page).first().waitFor();
 
-/** The list's own scrolling box scrolled to its end, as the wheel would. */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
-    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
 
 /** Every entry of the list is on the page, the last one included. */
 async function waitForWholeList(page: Page, count: number): Promise<void> {

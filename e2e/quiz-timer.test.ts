@@ -5,7 +5,7 @@ import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
 import { quizCallsFromNow } from './quiz-support';
-import { pageRequestsSettled } from './conditions';
+import { trackingQueuesSent } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
@@ -182,9 +182,7 @@ describe('the section countdown', () => {
     await timeUp(page).waitFor();
     await page.clock.runFor(2000);
     await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
-    // The tracking queue sends one event each half second: ten turns of it, then all it sent is in.
-    await page.clock.runFor(5000);
-    await pageRequestsSettled(page);
+    await trackingQueuesSent(page);
     await assertAccessible(page, 'end page after the last section ran out');
 
     const posted = await calls();

@@ -129,12 +129,18 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({
+        // The development checks say whether a value is wrong, not how long they took: their slowness
+        // warnings would only tell how busy the machine was (they run on shared ones, the tests too).
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SPEECH_CHECK_ACTION_TYPE],
           isSerializable: isSerializableState,
           getEntries: immutableEntries,
+          warnAfter: Number.POSITIVE_INFINITY,
         },
-        immutableCheck: { isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value) },
+        immutableCheck: {
+          isImmutable: (value: unknown) => typeof value !== 'object' || value === null || isImmutable(value),
+          warnAfter: Number.POSITIVE_INFINITY,
+        },
       })
         .prepend(...observers)
         .concat(signedInMiddleware.middleware)

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { filterAssistantReplies, feedbackOf, normalizeThreadMessages, threadMessagesOf, transcriptItemsOf, type ThreadMessage } from './thread-messages';
 
 const line = (role: ThreadMessage['role'], value: string): ThreadMessage => ({

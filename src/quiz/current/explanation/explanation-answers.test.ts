@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { quizFixtureById, quizIds } from '@fake-backend/fixtures/quizzes';
 import { buildQuizAttempt } from '../build-attempt';
 import type { QuestionAnswer, QuestionWithAnswer } from '../attempt';
