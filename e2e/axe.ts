@@ -31,7 +31,7 @@ const extraRules = { 'label-content-name-mismatch': { enabled: true } };
  * Waits for the page's finite animations and transitions to end (a dialog fading in, a sheet sliding up),
  * so that axe sees the colours the learner ends up with, not a frame in between.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   const settled = () =>
     page.waitForFunction(
       () =>

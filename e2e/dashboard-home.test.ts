@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { waitUntil } from './conditions';
+import type { Page } from 'playwright-core';
+import { settleAnimations } from './axe';
+import { nextFrames, waitUntil } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { inArabic, phonePage, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
@@ -23,9 +24,8 @@ async function sliderTitles(page: Page): Promise<string[]> {
   return (await page.locator(SLIDER_TITLES).allTextContents()).map((title) => title.trim());
 }
 const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ has: page.locator('h2', { hasText: 'Latest videos' }) });
-/** Where the slider or block stands: the index of its active slide. */
-const activeSlideIndex = (slider: Locator) =>
-  slider.locator('.swiper-slide').evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+const activeSlideIndex = (slider: ReturnType<typeof videoSlider>) =>
+  slider.locator('.slider__slide').evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
 
 describe('the dashboard home', () => {
   it('shows its sliders in order on a wide screen; next and previous move them; a card opens its resource', async () => {
@@ -106,9 +106,10 @@ describe('the micro goals of the learning path', () => {
     for (let step = 0; step < 10; step += 1) {
       const active = block.locator('.swiper-slide-active .micro-goal-slide__title');
       if ((await active.count()) > 0) break;
-      const before = await activeSlideIndex(block);
+      // The arrow walks the course path's cards first, then the slides: each step ends with its movement.
       await block.locator('.learning-path-block__arrow_side_right').click();
-      await waitUntil(() => activeSlideIndex(block), (index) => index !== before, 'the path to move on a slide');
+      await nextFrames(page);
+      await settleAnimations(page);
     }
     const slide = block.locator('.swiper-slide-active');
     assert.equal((await slide.locator('.micro-goal-slide__title').textContent())?.trim(), goal);

@@ -146,7 +146,10 @@ describe('a how-to lesson', () => {
     await page.keyboard.press('Enter');
     await page.locator('.SummarySlide').waitFor();
     assert.equal(await next(page).count(), 0, 'the summary has no Next');
-    const saves = (await waitForSaves(entry.articleId, before + 3)).slice(before);
+    // The summary is saved at least; once the page is quiet, every save it made is in.
+    await waitForSaves(entry.articleId, before + 1);
+    await pageRequestsSettled(page);
+    const saves = (await savedSections(entry.articleId)).slice(before);
     assert.equal(new Set(saves).size, saves.length, 'no section is saved twice');
   });
 });
