@@ -40,5 +40,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // React's own lazy component keeps a failed fetch for good, and its failure is not told apart from a render error.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui-kit/loading/preloadable-lazy.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name='lazy']",
+          message: 'Use preloadableLazy (@/ui-kit): a bundle that failed to load is fetched again on retry, and its boundary says it could not be loaded.',
+        },
+      ],
+    },
+  },
   importCycles(['src/**/*.{ts,tsx}']),
 );

@@ -187,4 +187,37 @@ describe('an AI conversation after a quiz', () => {
     await answerAloud(page);
     await page.getByText('Sure! Would you like anything to eat with that?').waitFor();
   });
+
+  for (const [what, call, spoilt] of [
+    ['an empty conversation reply', `${conversationPath}/conversation`, { status: 200, contentType: 'application/json', body: '' }],
+    ['a thread reply of another shape', `${conversationPath}/threads/thread_1/messages`, { status: 200, json: { data: 'none' } }],
+  ] as const) {
+    it(`after ${what}, says so, and the answer sent again brings the tutor’s reply`, async () => {
+      const page = await signedInPage(app, { before: withTwoTurns });
+      await page.context().grantPermissions(['microphone'], { origin: app.url });
+      let spoiled = false;
+      await page.route((url) => url.pathname === call, async (route) => {
+        if (spoiled) return route.fallback();
+        spoiled = true;
+        // The service did its part; only its reply is spoilt on the way.
+        await route.fetch();
+        await route.fulfill(spoilt);
+      });
+      expectPageErrors(page, [/^Failed to submit audio:/]);
+      await page.goto(`${app.url}/app${resourceAddress}`);
+      await finishTheQuiz(page);
+      await openTheConversation(page);
+      await page.getByRole('button', { name: 'Start conversation' }).click();
+      await tutorHasSpoken(page);
+      await answerAloud(page);
+
+      await page.getByRole('alert').filter({ hasText: 'Sorry, we encountered an error. Please try again.' }).waitFor();
+      await assertAccessible(page, `the conversation after ${what}`);
+      await page.getByRole('button', { name: 'Send your answer again' }).click();
+      await page.getByText('Sure! Would you like anything to eat with that?').waitFor();
+      assert.equal(await page.locator('.conversation-layout__badge').textContent(), '2/2');
+      const posts = (await conversationCalls()).filter(({ method, path }) => method === 'POST' && path.endsWith('/conversation'));
+      assert.equal(posts.length, call.endsWith('/messages') ? 1 : 2, 'an answer the tutor has is not posted again');
+    });
+  }
 });

@@ -7,7 +7,7 @@ import { fakeTranslation } from '../fake-backend/routes/translate';
 import { pageRequestsSettled, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -152,4 +152,53 @@ describe('a how-to lesson', () => {
     const saves = (await savedSections(entry.articleId)).slice(before);
     assert.equal(new Set(saves).size, saves.length, 'no section is saved twice');
   });
+});
+
+describe('the translation switch when the translation fails', () => {
+  const TRANSLATE = '/api/v1/translate/';
+  const cases = [
+    {
+      reply: 'a refused request',
+      fulfil: { status: 500, json: { message: 'Translation is down' } },
+      errors: [failedResource(500, TRANSLATE)],
+      again: (page: Page) => page.getByRole('alert').getByRole('button', { name: 'Try again' }).click(),
+      by: 'Try again',
+    },
+    {
+      reply: 'an empty reply',
+      fulfil: { status: 200, contentType: 'application/json', body: '' },
+      errors: [],
+      again: async (page: Page) => {
+        await page.locator('#ToggleButtonTranslations').click();
+        await page.locator('#ToggleButtonTranslations').click();
+      },
+      by: 'switching again',
+    },
+  ];
+  for (const { reply, fulfil, errors, again, by } of cases) {
+    it(`after ${reply}, says so beside the switch, and ${by} shows the translations`, async () => {
+      const page = await signedInPage(app);
+      expectPageErrors(page, errors);
+      let spoilt = false;
+      await page.route(`**${TRANSLATE}`, async (route) => {
+        if (spoilt) return route.fallback();
+        spoilt = true;
+        await route.fulfill(fulfil);
+      });
+      await openInApp(page, addressOf(lesson));
+      await start(page).click();
+      await waitForHeader(page, howtoBlockTitles[0]);
+
+      await page.locator('#ToggleButtonTranslations').click();
+      const notice = page.getByRole('alert').filter({ hasText: 'The translation could not be loaded.' });
+      await notice.waitFor();
+      assert.equal(await page.locator('#ToggleButtonTranslations').isChecked(), true, 'the switch stays on');
+      assert.equal(await page.locator('.translated-resource').count(), 0);
+      await assertAccessible(page, 'a slide whose translation failed');
+
+      await again(page);
+      await waitForHeader(page, fakeTranslation(howtoBlockTitles[0], TO_LANGUAGE));
+      await notice.waitFor({ state: 'detached' });
+    });
+  }
 });

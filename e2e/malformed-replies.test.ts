@@ -4,7 +4,12 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, signedInPage } from './in-app';
+import { expectPageErrors } from './page-guard';
 import { texts } from './texts';
+import { catalogEntries } from '../fake-backend/fixtures/catalog/catalog';
+import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
+import { quizIds } from '../fake-backend/fixtures/quizzes';
+import { openMicroGoalQuiz, quizTitles } from './quiz-support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -79,3 +84,72 @@ for (const screen of screens) {
     }
   });
 }
+
+/** 200 replies that cannot be read as a record. */
+const unreadableRecords: { kind: string; fulfil: (route: Route) => Promise<void> }[] = [
+  { kind: 'text that is not JSON', fulfil: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"id": ' }) },
+  { kind: 'an empty body', fulfil: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }) },
+  { kind: 'fields of other types', fulfil: (route) => route.fulfill({ status: 200, json: { id: 42, title: ['x'], legacy: 'video', q: 'all', content: 'none' } }) },
+];
+
+const video = catalogEntries.find((entry) => entry.type === 'video')!;
+const contentResources = [
+  {
+    name: 'a video',
+    uuid: video.uuid,
+    open: (page: Page) => openInApp(page, `/dashboard/resources/video/${video.uuid}`),
+    shown: (page: Page) => page.getByRole('tab', { name: 'Learn' }),
+  },
+  {
+    name: 'a quiz',
+    uuid: quizIds.choices,
+    open: (page: Page) => openMicroGoalQuiz(page, quizTitles.choices).then(() => undefined),
+    shown: (page: Page) => page.getByRole('tab', { name: 'Practice' }),
+  },
+];
+
+for (const resource of contentResources) {
+  describe(`${resource.name} whose content reply cannot be read`, () => {
+    for (const { kind, fulfil } of unreadableRecords) {
+      it(`after ${kind}: says so with Try again, never opening an empty lesson; Try again opens it once the reply is good`, async () => {
+        const page = await signedInPage(app);
+        expectPageErrors(page, [/^Failed to load a resource/]);
+        const request = `**/api/v1/content-service/content/${resource.uuid}`;
+        await page.route(request, fulfil);
+        await resource.open(page);
+
+        const notice = page.getByRole('alert').filter({ hasText: texts.resource_label_OpenFailed });
+        await notice.waitFor();
+        assert.equal(await page.getByText('Study time').count(), 0, 'no how-to lesson');
+        assert.equal(await page.getByRole('tab').count(), 0, 'no tabs of a resource');
+        await assertAccessible(page, `${resource.name} after an unreadable content reply`);
+
+        await page.unroute(request, fulfil);
+        await notice.getByRole('button', { name: texts.resource_button_TryAgain }).click();
+        await resource.shown(page).waitFor();
+        assert.equal(await notice.count(), 0, 'the notice is gone');
+      });
+    }
+  });
+}
+
+describe('a standalone quiz whose quiz reply cannot be read', () => {
+  const quiz = legacyQuizEntries.standaloneFourQuestions;
+  for (const { kind, fulfil } of unreadableRecords) {
+    it(`after ${kind}: says the quiz could not be loaded, with Try again that opens its instruction screen`, async () => {
+      const page = await signedInPage(app);
+      expectPageErrors(page, [/^Failed to load a resource/]);
+      await page.route('**/mobile-rest/ws/quiz', fulfil);
+      await openInApp(page, `/dashboard/activity-channel/standalone-quiz/${quiz.groupId}/${quiz.articleId}`);
+
+      const notice = page.getByRole('alert').filter({ hasText: 'The quiz could not be loaded.' });
+      await notice.waitFor();
+      await assertAccessible(page, 'a standalone quiz after an unreadable quiz reply');
+
+      await page.unroute('**/mobile-rest/ws/quiz', fulfil);
+      await notice.getByRole('button', { name: texts.panel_error_button_retry }).click();
+      await page.getByRole('heading', { level: 1, name: quiz.title }).waitFor();
+      assert.equal(await notice.count(), 0, 'the message is gone');
+    });
+  }
+});

@@ -1,27 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { placementQuestionIds, placementQuestionPool, shortTimedQuestionId } from '../fake-backend/fixtures/placement-tests';
 import { placementBuiltInTexts as frameTexts } from '../src/quiz/placement/placement-built-in-texts';
 import { questionBuiltInTexts as questionTexts } from '../src/quiz/placement/question/question-built-in-texts';
 import { assertAccessible } from './axe';
-import { openInApp, withoutLength } from './in-app';
-import { signInForm } from './sign-in-page';
+import {
+  answersOnWire as answersOf,
+  button,
+  choose,
+  dialog,
+  holdClock,
+  LEVEL_CARD_PAGE,
+  leaveModal,
+  onQuestion,
+  openLevelCard,
+  PHONE,
+  resumeModal,
+  secondsShown,
+  signedIn as signedInTo,
+  startFromLevelCard,
+  startTest,
+  submit,
+  submitAndWait,
+  WIDE,
+} from './placement-support';
 import { startApp, type AppUnderTest } from './support';
-import { demoLearner, texts } from './texts';
-
-const PHONE = { viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true };
-const DESKTOP = { viewport: { width: 1280, height: 800 } };
-const WIDE = { viewport: { width: 1600, height: 900 } };
-/** The dashboard's homework list, where the level card is offered. */
-const LEVEL_CARD_PAGE = /\/app\/dashboard\/atp$/;
-
-interface SentAnswer {
-  questionId: string;
-  answerType: string;
-  answer: string[];
-  duration: number;
-}
+import { texts } from './texts';
 
 let app: AppUnderTest;
 before(async () => {
@@ -29,93 +34,14 @@ before(async () => {
 });
 after(() => app.close());
 
-const answersOnWire = async (): Promise<SentAnswer[]> => (await fetch(`${app.url}/__fake__/placement-test/answers`)).json() as Promise<SentAnswer[]>;
-
-async function answerPosts(): Promise<number> {
-  return (await app.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/process-answer')).length;
-}
-
-/** Answers the learner's level as due for reassessment, so the homework list offers the level card. */
-async function reassessmentDue(page: Page): Promise<void> {
-  await page.route('**/api/v1.0.0/recommend/level/**', async (route) => {
-    const response = await route.fetch();
-    const level = { ...((await response.json()) as object), reassessState: 'Due' };
-    await route.fulfill({ response, headers: withoutLength(response.headers()), json: level });
-  });
-}
-
-/** A page on the settled dashboard of the demo learner, its clock under the test's control. */
-async function signedIn(options = DESKTOP): Promise<Page> {
-  const page = await app.newPage(options);
-  await page.clock.install();
-  await reassessmentDue(page);
-  await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
-  await page.waitForURL(/\/app\/dashboard$/);
-  await page.waitForLoadState('networkidle');
-  return page;
-}
-
-// While a dialog is open the page behind it is hidden from the accessibility tree, the countdown too.
-const countdown = (page: Page) => page.getByRole('timer', { includeHidden: true });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const submit = (page: Page) => button(page, questionTexts.adaptive_test_question_button_submit);
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const leaveModal = (page: Page) => dialog(page, frameTexts.adaptive_test_modal_close_title);
-const resumeModal = (page: Page) => dialog(page, questionTexts.adaptive_test_modal_continue_title);
+const answersOnWire = () => answersOf(app);
+const signedIn = (options?: Parameters<typeof signedInTo>[1]) => signedInTo(app, options);
 const gap = (page: Page, number: number) => page.getByRole('textbox', { name: questionTexts.adaptive_test_question_gap.replace('{n}', String(number)) });
 const picture = (page: Page, role: 'radio' | 'checkbox', number: number) =>
   page.getByRole(role, { name: questionTexts.adaptive_test_question_picture_option.replace('{n}', String(number)) });
 
-/** The question "n of N" shows, its countdown drawn. */
-async function onQuestion(page: Page, number: number): Promise<void> {
-  await page.getByText(`${number} of ${placementQuestionPool.length}`, { exact: true }).waitFor();
-  await countdown(page).waitFor();
-  await page.locator('.test-loading-overlay').waitFor({ state: 'detached' });
-}
-
-async function secondsShown(page: Page): Promise<number> {
-  const text = (await countdown(page).textContent()) ?? '';
-  const match = /^(\d\d):(\d\d)$/.exec(text.trim());
-  assert.ok(match, `the countdown reads "${text}"`);
-  return Number(match[1]) * 60 + Number(match[2]);
-}
-
-/** Stops the page's clock where it stands: timers then fire only as the test runs the clock on. */
-async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
-}
-
-/** The level card leads to the test. */
-async function openLevelCard(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await openInApp(page, '/dashboard/atp');
-  await page.locator('.placement-level-card').click();
-}
-
-/** The level card leads to a new test's instructions; Start opens the first question. */
-async function startFromLevelCard(page: Page): Promise<void> {
-  await openLevelCard(page);
-  await page.waitForURL(/\/app\/adaptive-test\/instruction$/);
-  await startTest(page);
-}
-
-async function startTest(page: Page): Promise<void> {
-  await button(page, frameTexts.test_instruction_button_start).click();
-  await page.waitForURL(/\/app\/adaptive-test\/question$/);
-}
-
-async function choose(page: Page, role: 'radio' | 'checkbox', name: string): Promise<void> {
-  const option = page.getByRole(role, { name, exact: true });
-  await option.click();
-  assert.equal(await option.getAttribute('aria-checked'), 'true', `${name} is chosen`);
-}
-
-/** Presses Submit once and waits for the question after it. */
-async function submitAndWait(page: Page, next: number | null): Promise<void> {
-  await submit(page).click();
-  if (next !== null) await onQuestion(page, next);
+async function answerPosts(): Promise<number> {
+  return (await app.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/process-answer')).length;
 }
 
 /** Leaves a new test after its first answer, so it is unfinished on the server (or keeps the one an earlier road left). */

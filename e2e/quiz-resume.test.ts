@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { assertAccessible } from './axe';
-import { signedInPage } from './in-app';
-import { failNextQuizCall, openMicroGoalQuiz, quizCallsFromNow, type QuizServiceCall } from './quiz-support';
+import { openInApp, signedInPage } from './in-app';
+import { failNextQuizCall, openMicroGoalQuiz, quizCallsFromNow, seedQuizState, type QuizServiceCall } from './quiz-support';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 
 /*
@@ -303,6 +303,39 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     assert.ok(uuids.length >= 1);
     assert.equal(new Set(uuids).size, 1, 'every state the tabs asked for is the same one');
     assert.ok((await calls()).every((call) => call.call === 'init' && (call.body as { forceStartNew: boolean }).forceStartNew === false));
+  });
+
+  it('resuming a section whose time ran out while the learner was away tells them the time is up, and only then moves on', async () => {
+    // The server holds 7 s spent on the first question of the 6 s second round; its second question is still open.
+    await seedQuizState(app, quizIds.timedEnd, [
+      { questionUuid: 'te-q1', questionTimeMs: 3, correct: true },
+      { questionUuid: 'te-q2', questionTimeMs: 7, correct: true },
+    ]);
+    const page = await signedInPage(app, { clockAt: new Date('2026-12-01T09:00:00Z') });
+    await page.waitForLoadState('networkidle');
+    await openInApp(page, `/dashboard/activity-channel/standalone-quiz/${quizIds.timedEnd}`);
+    const resume = page.getByRole('button', { name: 'RESUME' });
+    await resume.waitFor();
+    await page.waitForLoadState('networkidle');
+    // Timers then fire only as the test runs the clock on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const calls = await quizCallsFromNow(app);
+
+    await resume.click();
+    const timeUp = page.getByRole('dialog', { name: 'section time is up' });
+    await timeUp.waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Time is up' }).waitFor();
+    await page.getByRole('heading', { name: 'Question 2', exact: true, includeHidden: true }).waitFor();
+    assert.deepEqual(await calls(), [], 'nothing is saved while the notice shows');
+
+    await page.clock.runFor(2000);
+    await endPageHeading(page).waitFor();
+    await timeUp.waitFor({ state: 'detached' });
+    await page.clock.resume();
+    await page.waitForLoadState('networkidle');
+    const posted = await calls();
+    assert.deepEqual(posted.map((call) => call.call), ['saves', 'finish'], 'the rest of the round is saved, then the finish is reported');
+    assert.deepEqual((posted[0]!.body as Array<{ questionUuid: string; isCorrect: boolean }>).map(({ questionUuid, isCorrect }) => ({ questionUuid, isCorrect })), [{ questionUuid: 'te-q3', isCorrect: false }]);
   });
 
   for (const [what, path, failure, logged] of [

@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { openInApp } from './in-app';
 import type { AppUnderTest } from './support';
+import { demoLearner } from './texts';
 
 /** One call the fake quiz-state, finish and prompt services received. */
 export interface QuizServiceCall {
@@ -26,6 +27,12 @@ export async function quizCallsFromNow(app: AppUnderTest): Promise<() => Promise
 /** Makes the fake answer the next save or finish with a server error. */
 export async function failNextQuizCall(app: AppUnderTest, call: 'save' | 'finish'): Promise<void> {
   await fetch(`${app.url}/__fake__/quiz-state/fail-next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ call }) });
+}
+
+/** Leaves the demo learner a state of a fixture quiz holding the given answers, as an earlier visit would have. */
+export async function seedQuizState(app: AppUnderTest, quizUuid: string, interactions: { questionUuid: string; questionTimeMs: number; correct: boolean }[]): Promise<void> {
+  const response = await fetch(`${app.url}/__fake__/quiz-state/states`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: demoLearner.email, quizUuid, interactions }) });
+  if (!response.ok) throw new Error(`the fake back end refused the quiz state: ${response.status}`);
 }
 
 /** The scripts the page fetches from now on, in gzip bytes, as a phone on a company network receives them. */

@@ -337,7 +337,7 @@ describe('the quiz video player', () => {
     }
     await results.waitFor();
     await page.getByText('3 / 4').waitFor();
-    // The question without solutions was saved unanswered as it was passed, so the server's state is complete and scored.
+    // The question without solutions is never saved: the server's state is complete and scored without it.
     await page.getByText('TOEIC score').waitFor();
     await assertAccessible(page, 'the results of the TOEIC-style quiz');
 

@@ -3,8 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import { pageRequestsSettled } from './conditions';
 import { assertAccessible } from './axe';
 import { signedInPage } from './in-app';
-import { openMicroGoalQuiz, quizLog } from './quiz-support';
+import { openMicroGoalQuiz, quizLog, quizTitles } from './quiz-support';
 import { startApp, type AppUnderTest } from './support';
+
+/** The questions a quiz-state call saved. */
+const savedQuestions = (body: unknown) => (Array.isArray(body) ? body : [body]).map((record: { questionUuid: string }) => record.questionUuid);
 
 let app: AppUnderTest;
 before(async () => {
@@ -66,5 +69,40 @@ describe('the current quiz player', () => {
 
     const calls = (await quizLog(app)).slice(logBefore).map((entry) => entry.call);
     assert.deepEqual(calls, ['save'], 'one save for the submitted page');
+  });
+
+  it('passes the question without solutions with Next and never saves it, and the quiz still ends complete with its TOEIC score', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await openMicroGoalQuiz(page, quizTitles.specialCases);
+    await page.getByRole('button', { name: 'START' }).click();
+    const logBefore = (await quizLog(app)).length;
+    const next = page.getByRole('button', { name: 'Next' });
+    const submit = page.locator('#quiz-button-submit');
+
+    await page.getByRole('heading', { name: 'Question 1' }).waitFor();
+    await page.locator('[role="radio"][data-index]', { hasText: 'invoice' }).click();
+    await submit.click();
+    await next.click();
+    await page.getByRole('heading', { name: 'Question 2' }).waitFor();
+    await page.getByText('Error. No solutions!').waitFor();
+    assert.equal(await submit.count(), 0, 'the question cannot be submitted');
+    await next.click();
+    await page.getByRole('heading', { name: 'Question 3' }).waitFor();
+    const gaps = page.locator('#quiz textarea');
+    await gaps.nth(0).fill('on');
+    await gaps.nth(1).fill('at');
+    await submit.click();
+    await next.click();
+    await page.getByRole('heading', { name: 'Question 4' }).waitFor();
+    await page.locator('[role="radio"][data-index]', { hasText: 'a report' }).click();
+    await submit.click();
+    await next.click();
+    await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
+    await page.getByText('3 / 4').waitFor();
+    await page.getByText('TOEIC score').waitFor();
+
+    const saves = (await quizLog(app)).slice(logBefore).filter((entry) => entry.call === 'save' || entry.call === 'saves');
+    assert.deepEqual(saves.flatMap((entry) => savedQuestions(entry.body)), ['sc-q1', 'sc-q3', 'sc-q4'], 'nothing is saved for the question without solutions');
   });
 });

@@ -231,6 +231,7 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
   });
 
   app.get('/__fake__/legacy-quiz/log', (c) => c.json(legacyQuizLedger(c.var.state).log));
+  app.get('/__fake__/legacy-quiz/results', (c) => c.json(legacyQuizLedger(c.var.state).results));
   app.get('/__fake__/legacy-quiz/progress-callbacks', (c) => c.json(legacyQuizLedger(c.var.state).progressCallbacks));
   app.post('/__fake__/legacy-quiz/fail-next', async (c) => {
     const body = await readJsonObject(c);

@@ -21,10 +21,16 @@ export interface StoredPlacementTest {
   answers: { questionId: string; answerType: string; answer: string[]; duration: number }[];
 }
 
+/** The calls whose next reply a test can make unreadable. */
+export const unreadablePlacementCalls = ['new', 'last', 'next-question', 'complete'] as const;
+export type UnreadablePlacementCall = (typeof unreadablePlacementCalls)[number];
+
 export interface PlacementLedger {
   tests: StoredPlacementTest[];
   /** Every accepted answer body, in order, across tests. */
   answerLog: unknown[];
+  /** Calls whose next reply is a page that is not JSON, as a proxy in the way would send. */
+  unreadableNext: Set<UnreadablePlacementCall>;
 }
 
 const [demoLearner, , newPasswordLearner] = learnerFixtures;
@@ -41,7 +47,7 @@ function seededTests(): StoredPlacementTest[] {
 export function placementLedger(state: FakeState): PlacementLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { tests: seededTests(), answerLog: [] };
+    ledger = { tests: seededTests(), answerLog: [], unreadableNext: new Set() };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -65,6 +71,15 @@ function testReply(test: StoredPlacementTest) {
   };
 }
 
+const unreadablePage = '<html><body><h1>Service temporarily unavailable</h1></body></html>';
+
+/** Answers the call with an unreadable page, once, when a test asked for it; else with `reply`. */
+function replyOf(c: Context<FakeEnv>, call: UnreadablePlacementCall, reply: () => Response): Response {
+  const { unreadableNext } = placementLedger(c.var.state);
+  if (!unreadableNext.delete(call)) return reply();
+  return c.html(unreadablePage, 200);
+}
+
 const isOwn = (c: Context<FakeEnv>, uuid: string): boolean => c.var.caller.learner.user.uuid === uuid;
 const uuidPattern = '{[0-9a-fA-F-]{36}}';
 const base = '/api/v1.0.0/adaptive-test';
@@ -82,7 +97,7 @@ export function registerPlacementTestRoutes(app: FakeApp): void {
     if (!isOwn(c, learnerUuid)) return c.body(null, 403);
     const test: StoredPlacementTest = { id: randomUUID(), learnerUuid, topic: c.req.param('topicUuid'), status: 'New', createdDate: localDateTime(Date.now()), completionDate: null, current: -1, answers: [] };
     placementLedger(c.var.state).tests.push(test);
-    return c.json(testReply(test));
+    return replyOf(c, 'new', () => c.json(testReply(test)));
   });
 
   // Without a test in that language the reply is empty: the learner simply has one to start.
@@ -91,7 +106,7 @@ export function registerPlacementTestRoutes(app: FakeApp): void {
     if (!isOwn(c, learnerUuid)) return c.body(null, 403);
     const tests = placementLedger(c.var.state).tests.filter((test) => test.learnerUuid === learnerUuid && test.topic === c.req.param('topicUuid'));
     const last = tests.at(-1);
-    return last ? c.json(testReply(last)) : c.body(null, 200);
+    return replyOf(c, 'last', () => (last ? c.json(testReply(last)) : c.body(null, 200)));
   });
 
   app.get(`${base}/:testId/next-question`, legacy, (c) => {
@@ -101,7 +116,7 @@ export function registerPlacementTestRoutes(app: FakeApp): void {
     // The question on screen stays until it is answered: asking again gives it again.
     if (test.current < 0 || test.answers.length > test.current) test.current = Math.min(test.answers.length, placementQuestionPool.length - 1);
     const fixture = placementQuestionPool[test.current];
-    return fixture ? c.json(questionReply(fixture, test.current + 1)) : jsonMessage(c, 400, 'No question left');
+    return fixture ? replyOf(c, 'next-question', () => c.json(questionReply(fixture, test.current + 1))) : jsonMessage(c, 400, 'No question left');
   });
 
   app.post(`${base}/:testId/process-answer`, legacy, async (c) => {
@@ -125,8 +140,15 @@ export function registerPlacementTestRoutes(app: FakeApp): void {
       test.status = 'Complete';
       test.completionDate = localDateTime(Date.now());
     }
-    return c.json(testReply(test));
+    return replyOf(c, 'complete', () => c.json(testReply(test)));
   });
 
   app.get('/__fake__/placement-test/answers', (c) => c.json(placementLedger(c.var.state).answerLog));
+  app.post('/__fake__/placement-test/unreadable-next', async (c) => {
+    const body = await readJsonObject(c);
+    const call = unreadablePlacementCalls.find((candidate) => candidate === body?.call);
+    if (!call) return jsonMessage(c, 400, `Expected {call: ${unreadablePlacementCalls.map((name) => `"${name}"`).join(' | ')}}`);
+    placementLedger(c.var.state).unreadableNext.add(call);
+    return c.body(null, 204);
+  });
 }

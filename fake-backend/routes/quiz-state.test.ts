@@ -50,6 +50,37 @@ describe('the fake quiz services', () => {
     expect(item.metadata.scoringTypes).toEqual(['DEFAULT']);
   });
 
+  it.each([
+    ['every question that can be answered', ['sc-q1', 'sc-q3', 'sc-q4'], 'COMPLETE'],
+    ['one answerable question still open', ['sc-q1', 'sc-q3'], 'INCOMPLETE'],
+  ])('completes a state once it holds %s, a question without solutions left unsaved', async (_case, answered, completion) => {
+    const { backend, call, uuid } = await signedIn();
+    quizStateLedger(backend.state).states.push({
+      uuid: 's-special',
+      quizUuid: quizIds.specialCases,
+      learnerUuid: uuid,
+      contentUuid: quizIds.specialCases,
+      topicUuid: topicUUIDs.en,
+      maxScore: 4,
+      questionCnt: 4,
+      interactions: answered.map((questionUuid, index) => ({ questionUuid, sequence: index + 1, answers: ['x'], correct: true, questionTimeMs: 1, score: 1 })),
+    });
+    expect(await (await call('/api/v1/quiz-state/quiz/state/s-special')).json()).toMatchObject({ completion });
+  });
+
+  it('leaves a state of a fixture quiz for a learner when a browser test asks, as their latest', async () => {
+    const { backend, call } = await signedIn();
+    const seed = (body: object) => backend.app.request('/__fake__/quiz-state/states', { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    expect((await seed({ email: 'nobody@orvalis.test', quizUuid: quizIds.timedEnd, interactions: [] })).status).toBe(400);
+    const seeded = await (await seed({ email: 'learner@orvalis.test', quizUuid: quizIds.timedEnd, interactions: [{ questionUuid: 'te-q1', questionTimeMs: 7, correct: true }] })).json();
+    expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.timedEnd}/latest-state`)).json()).toMatchObject({
+      uuid: seeded,
+      completion: 'INCOMPLETE',
+      interactions: [{ questionUuid: 'te-q1', questionTimeMs: 7, correct: true, score: 1 }],
+      maxScore: 3,
+    });
+  });
+
   it("answers no state for a quiz the learner never opened, and refuses another learner's state", async () => {
     const { backend, call } = await signedIn();
     expect(await (await call(`/api/v1/quiz-state/quiz/${quizIds.choices}/latest-state`)).json()).toBeNull();

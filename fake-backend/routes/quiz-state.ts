@@ -7,7 +7,7 @@ import { contentMetadataOf } from '../fixtures/catalog/replies';
 import { quizExplanationFor } from '../fixtures/quiz-explanations';
 import { mappedQuizContent, quizFixtureById, toeicQuizIds, type QuizContentFixture } from '../fixtures/quizzes';
 import { jsonMessage, readJson, readJsonObject, type JsonObject } from '../http';
-import type { FakeState } from '../state';
+import { findLearnerByEmail, type FakeState } from '../state';
 import { isMovedQuiz, movedQuizUuid } from './legacy-quiz-mapping';
 
 export interface StoredInteraction {
@@ -64,8 +64,28 @@ export function quizContentById(id: string): QuizContentFixture | undefined {
   return entry ? mappedQuizContent(movedQuizUuid(entry), `${entry.title}: quiz`, contentMetadataOf(entry).topic) : undefined;
 }
 
+type QuizTreeItem = { type: string; visible?: boolean; items?: QuizTreeItem[]; questionItems?: QuizTreeItem[]; solutions?: unknown[]; receivers?: { solutions?: unknown[] }[] };
+
+const withoutSolutions = (question: QuizTreeItem) => !question.solutions?.length && !question.receivers?.some((receiver) => receiver.solutions?.length);
+
+/** The questions of a known quiz that the learner meets: those of its visible sections. */
+function visibleQuestions(quizUuid: string): QuizTreeItem[] {
+  const walk = (items: readonly QuizTreeItem[]): QuizTreeItem[] =>
+    items.flatMap((item) => {
+      if (item.visible === false) return [];
+      if (item.type === 'QUESTION') return [item];
+      return walk([...(item.items ?? []), ...(item.questionItems ?? [])]);
+    });
+  const quiz = quizContentById(quizUuid) as { content: { items: QuizTreeItem[] } } | undefined;
+  return quiz ? walk(quiz.content.items) : [];
+}
+
+/** The questions of a known quiz nobody can answer, having no solutions: the player passes them without a save. */
+const unanswerableQuestions = (quizUuid: string) => visibleQuestions(quizUuid).filter(withoutSolutions).length;
+
 function wireState(stored: StoredQuizState) {
-  const complete = stored.interactions.length >= stored.questionCnt && stored.questionCnt > 0;
+  const answerable = stored.questionCnt - unanswerableQuestions(stored.quizUuid);
+  const complete = stored.interactions.length >= answerable && stored.questionCnt > 0;
   const total = stored.interactions.reduce((sum, interaction) => sum + interaction.score, 0);
   const correctShare = stored.maxScore > 0 ? total / stored.maxScore : 0;
   return {
@@ -215,6 +235,27 @@ export function registerQuizStateRoutes(app: FakeApp): void {
   });
 
   app.get('/__fake__/quiz-state/log', (c) => c.json(quizStateLedger(c.var.state).log));
+  // A state as an earlier visit left it: {email, quizUuid, interactions: [{questionUuid, questionTimeMs, correct}]}.
+  app.post('/__fake__/quiz-state/states', async (c) => {
+    const body = await readJsonObject(c);
+    const learner = typeof body?.email === 'string' ? findLearnerByEmail(c.var.state, body.email) : undefined;
+    const quizUuid = typeof body?.quizUuid === 'string' ? body.quizUuid : '';
+    const answers = Array.isArray(body?.interactions) ? (body.interactions as { questionUuid: string; questionTimeMs: number; correct: boolean }[]) : null;
+    if (!learner || !quizContentById(quizUuid) || !answers) return jsonMessage(c, 400, 'Expected {email of a learner, quizUuid of a quiz, interactions}');
+    const questionCnt = visibleQuestions(quizUuid).length;
+    const stored: StoredQuizState = {
+      uuid: randomUUID(),
+      quizUuid,
+      learnerUuid: learner.user.uuid,
+      contentUuid: quizUuid,
+      topicUuid: '',
+      maxScore: questionCnt,
+      questionCnt,
+      interactions: answers.map(({ questionUuid, questionTimeMs, correct }, index) => ({ questionUuid, sequence: index + 1, answers: [], correct, questionTimeMs, score: correct ? 1 : 0 })),
+    };
+    quizStateLedger(c.var.state).states.push(stored);
+    return c.json(stored.uuid);
+  });
   app.post('/__fake__/quiz-state/fail-next', async (c) => {
     const body = await readJsonObject(c);
     const ledger = quizStateLedger(c.var.state);

@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
 import { actionRecorder } from '@/test/store-testing';
+import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
 import { SignedInRouter } from './signed-in-router';
 import { buildAppStore } from './store';
+
+vi.mock('@/ui-kit/loading/reload-when-reachable', () => ({ reloadWhenReachable: vi.fn() }));
+beforeEach(() => vi.mocked(reloadWhenReachable).mockReset().mockResolvedValue(false));
 
 /** A store whose signed-in areas never arrive (nobody is signed in to fetch them), with the given failure flag. */
 function renderRouter(path: string, partLoadFailed: boolean) {
@@ -48,5 +52,21 @@ describe('the signed-in router while its parts come', () => {
     expect(types()).toContain(appActions.partLoadRetried.type);
     expect(store.getState().app.partLoadFailed).toBe(false);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('asks for them again when the connection comes back', async () => {
+    const { store } = renderRouter('/dashboard', true);
+    await screen.findByRole('alert');
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(store.getState().app.partLoadFailed).toBe(false));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads the page anew instead when the page answers: a script that failed to come stays failed until then', async () => {
+    vi.mocked(reloadWhenReachable).mockResolvedValue(true);
+    const { types } = renderRouter('/dashboard', true);
+    await userEvent.click(await screen.findByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await vi.waitFor(() => expect(reloadWhenReachable).toHaveBeenCalledTimes(1));
+    expect(types()).not.toContain(appActions.partLoadRetried.type);
   });
 });

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { appActions, selectConnectionActive, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
 import { loadMainRouterOffline } from '@/offline';
-import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy } from '@/ui-kit';
+import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy, reloadWhenReachable } from '@/ui-kit';
 import { hasSignedInAreas, type RootState } from './store';
 
 const loadMainRouter = () => import('./main-router');
@@ -64,10 +64,12 @@ export function SignedInRouter() {
   }, [ready, shown]);
   // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
   useEffect(() => void loadIconSet().catch(() => undefined), []);
-  const retry = () => {
+  const retryInPlace = () => {
     if (router.load === 'failed') router.retry();
     if (areasFailed) dispatch(appActions.partLoadRetried());
   };
+  // A script the browser failed to fetch stays failed until the page loads again; nothing is shown yet to lose.
+  const retry = () => void reloadWhenReachable().then((reloading) => reloading || retryInPlace());
   if (connectionActive === null) return <></>;
   if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
   if (ready && shown) return <MainRouter />;

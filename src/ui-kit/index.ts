@@ -1,6 +1,7 @@
 export { useBem } from './bem/use-bem';
 export { joinClasses } from './bem/join-classes';
 export { LanguageText, UiLanguageProvider } from './language-text/language-text';
+export { NumberText, type NumberTextProps } from './language-text/number-text';
 export { sanitizeHtml } from './language-text/sanitize-html';
 export { useSanitizedHtml } from './language-text/use-sanitized-html';
 export { focusFirstFocusable } from './focus/focus-first-focusable';
@@ -11,6 +12,8 @@ export { Button } from './button/button';
 export { LoadingScreen } from './loading/loading-screen';
 export { FailedScreen, type FailedScreenProps } from './loading/failed-screen';
 export { preloadableLazy, type PreloadableComponent } from './loading/preloadable-lazy';
+export { BundleLoadError, isBundleLoadError } from './loading/bundle-load-error';
+export { reloadWhenReachable } from './loading/reload-when-reachable';
 export { Spinner } from './loading/spinner';
 export { AudioProgressButton, type AudioProgressAction, type AudioProgressButtonProps } from './audio-progress-button/audio-progress-button';
 export { Logo } from './logo/logo';

@@ -26,9 +26,9 @@ interface NewProfileBody {
 export class LearnerProfileApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
-  /** Null when the learner never saved a profile. */
+  /** Null when the learner never saved a profile, which the service may answer with no body. */
   loadLearnerProfilePath(learnerUUID: string): Observable<LearnerProfile | null> {
-    return this.send({ url: this.profileUrl(learnerUUID) }).pipe(map(learnerProfileFromReply));
+    return this.send({ url: this.profileUrl(learnerUUID), expect: 'json-or-empty' }).pipe(map(learnerProfileFromReply));
   }
 
   loadLanguageList(): Observable<LearningLanguage[]> {

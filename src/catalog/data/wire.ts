@@ -131,6 +131,9 @@ export interface WireLegacyResource {
   urls?: string[];
   contentMetadata?: WireContentMetadata | null;
   content?: WireLegacyFields & { snapshots?: WireLegacySnapshot[] };
+  /** A video's lesson text (HTML), plain or in its envelope. */
+  learn?: string | WireDynamicContent;
+  source?: string | WireDynamicContent;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@ import type { BaseQueryFn, FetchArgs, fetchBaseQuery, FetchBaseQueryArgs, FetchB
 import { appConfig } from '@/core/config/app-config';
 import { isNativeShell } from '@/core/device/native-shell';
 import type { WithUser } from '@/core/user/selectors';
+import { jsonOfSuccessReply } from './malformed-reply';
 import { reportReply } from './refused-credentials';
 import { urlGroupOf } from './url-builder';
 
@@ -27,6 +28,16 @@ export function authorizationFor(state: WithUser, endpoint: string): string | nu
 }
 
 /**
+ * The reply handler of endpoints that name none: as RTK Query's own JSON handler, except that a
+ * success reply must hold JSON, so an empty one fails as a parsing error instead of passing for null.
+ */
+async function jsonReply(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!response.ok) return text === '' ? null : JSON.parse(text);
+  return jsonOfSuccessReply(text, response.status, new URL(response.url, 'http://reply.invalid').pathname);
+}
+
+/**
  * The base query of the declarative endpoints: RTK Query's `fetchBaseQuery`, which the API that uses
  * it hands in (so the core never loads RTK Query itself), with the learner's authorisation, and
  * aborting a request still in flight when an identical one is issued.
@@ -37,6 +48,7 @@ export function dedupingBaseQuery(
 ): BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> {
   const baseUrl = options.baseUrl ?? (isNativeShell ? appConfig.API_HOST : undefined);
   const rawQuery = fetchBase({
+    responseHandler: jsonReply,
     ...options,
     baseUrl,
     prepareHeaders: (headers, api) => {

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import type { HeaderMap } from './api-headers';
+import { jsonOfSuccessReply } from './malformed-reply';
 import { reportReply } from './refused-credentials';
 
 /** A reply that was not a success; services hand on its bare `status`. */
@@ -21,6 +22,15 @@ export interface HttpReply<T> {
   body: T;
 }
 
+/**
+ * What a success reply of the endpoint holds:
+ * - `json`: JSON text; an empty body or any other text fails the request with a `MalformedReplyError`;
+ * - `json-or-empty`: JSON text, or no body where the endpoint says "nothing" so;
+ * - `ignored`: whatever it is, the caller uses none of it (its body is null).
+ * A 204 or 205 reply has no body by definition, whatever is expected.
+ */
+export type ExpectedReply = 'json' | 'json-or-empty' | 'ignored';
+
 export interface HttpRequest {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
@@ -29,9 +39,12 @@ export interface HttpRequest {
   body?: unknown;
   /** Let the request outlive the page, as a ping sent just before a reload or close must. */
   keepalive?: boolean;
+  /** `json` unless told. */
+  expect?: ExpectedReply;
 }
 
-async function readBody(response: Response): Promise<unknown> {
+/** A refusal's body, for its `HttpError`: JSON when it is JSON, else the text, null when empty. */
+async function readRefusalBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return null;
   try {
@@ -41,23 +54,33 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+async function readSuccessBody(response: Response, expect: ExpectedReply, what: string): Promise<unknown> {
+  if (expect === 'ignored') return null;
+  return jsonOfSuccessReply(await response.text(), response.status, what, expect === 'json-or-empty');
+}
+
 function encodeBody(body: unknown): BodyInit | undefined {
   if (body === undefined || body === null) return undefined;
   if (typeof body === 'string' || body instanceof URLSearchParams || body instanceof FormData) return body;
   return JSON.stringify(body);
 }
 
-/** One request as a cold observable: it delivers one reply or fails with an `HttpError`. */
-export function request$<T = unknown>({ method = 'GET', url, headers, body, keepalive }: HttpRequest): Observable<HttpReply<T>> {
+/**
+ * One request as a cold observable: it delivers one reply, or fails with an `HttpError` when refused
+ * and with a `MalformedReplyError` when a success reply does not hold what `expect` says.
+ */
+export function request$<T = unknown>({ method = 'GET', url, headers, body, keepalive, expect = 'json' }: HttpRequest): Observable<HttpReply<T>> {
   return new Observable<HttpReply<T>>((subscriber) => {
     const controller = new AbortController();
     fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal, keepalive })
       .then(async (response) => {
-        const payload = await readBody(response);
         if (!response.ok) {
+          const refusal = await readRefusalBody(response);
           reportReply(response.status, headers);
-          throw new HttpError(response.status, payload);
+          throw new HttpError(response.status, refusal);
         }
+        // The query is left out of the name: some carry credentials.
+        const payload = await readSuccessBody(response, expect, `${method} ${url.split('?')[0]}`);
         subscriber.next({ status: response.status, headers: response.headers, body: payload as T });
         subscriber.complete();
       })

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { conversationActivity } from '@fake-backend/routes/ai-conversation';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
+import { conversationActivity, conversationResourceId } from '@fake-backend/routes/ai-conversation';
 import { createTestStore, renderWithStore, type TestStoreOptions } from '@/test/render-with-store';
-import { signedInUser, testIdentity } from '@/test/test-state';
+import { contentItemOf } from '@/catalog';
+import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import type { ConversationActivity } from './conversation-activity';
 import { ConversationBody } from './conversation-body';
 import { fakeRecorderDevices } from './recorder/fake-recorder-devices';
@@ -9,6 +12,7 @@ import { footerBuiltInTexts } from './recorder/footer-texts';
 import { ConversationRecorderDevicesContext } from './recorder/recorder-devices';
 import { LocalizationProvider } from './texts/localization-provider';
 import type { AiConversationService } from './turns/conversation-service';
+import { signedInConversationApi } from './turns/conversation-service.testing';
 import type { ThreadMessage } from './turns/thread-messages';
 import { SUBMIT_ENABLE_DELAY_MS } from './turns/turn-rules';
 
@@ -63,15 +67,27 @@ async function press(name: string | RegExp) {
 }
 const speechOver = () => act(() => void played.at(-1)?.dispatchEvent(new Event('ended')));
 
-function renderBody({ composing = [activity] as ConversationActivity[] | null, service = fakeService(), autoplayBlocked = false } = {}) {
+interface BodyOptions<Service extends AiConversationService> {
+  composing?: ConversationActivity[] | null;
+  service?: Service;
+  autoplayBlocked?: boolean;
+}
+
+function renderBody<Service extends AiConversationService = ReturnType<typeof fakeService>>({
+  composing = [activity],
+  service = fakeService() as unknown as Service,
+  autoplayBlocked = false,
+}: BodyOptions<Service> = {}) {
   const fake = fakeRecorderDevices();
   let speeches = 0;
   const deps = {
     aiConversationService: service,
-    audioMemory: { blobOf: async (url: string) => fake.recordings.get(url)!, urlOf: () => `blob:speech-${++speeches}` },
+    audioMemory: { blobOf: async (url: string) => fake.recordings.get(url)!, urlOf: () => `blob:speech-${++speeches}`, release: () => undefined },
     isAutoplayBlocked: () => autoplayBlocked,
   } as TestStoreOptions['deps'];
-  const testStore = createTestStore({ preloadedState: { user: signedInUser(testIdentity()), aiconversation: { visiblePage: true, composing } }, deps });
+  // The conversation follows the open resource, whose topic its speech is heard in.
+  const resources = { ...initialRootState().resources, displayedResourceContent: contentItemOf({ id: conversationResourceId, topics: ['topic-1'] }) };
+  const testStore = createTestStore({ preloadedState: { user: signedInUser(testIdentity()), aiconversation: { visiblePage: true, composing }, resources }, deps });
   const view = renderWithStore(
     <ConversationRecorderDevicesContext value={fake.devices}>
       <LocalizationProvider>
@@ -168,6 +184,30 @@ describe('the conversation page', () => {
     expect(service.textToSpeech).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(ERROR)).not.toBeInTheDocument();
     expect(played).toHaveLength(1);
+  });
+
+  describe('after an answer whose reply cannot be read', () => {
+    const conversationPath = '*/api/v1/speech-to-text/ai-conversation';
+    const empty = () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } });
+    it.each([
+      ['an empty conversation reply', () => http.post(`${conversationPath}/conversation`, empty, { once: true })],
+      ['a thread reply of another shape', () => http.get(`${conversationPath}/threads/:threadId/messages`, () => HttpResponse.json({ data: 'none' }), { once: true })],
+    ])('%s says so, and sending the answer again brings the tutor’s reply', async (_case, spoilt) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.use(spoilt());
+      const { store } = renderBody({ service: signedInConversationApi() });
+      await press('Start conversation');
+      await vi.waitFor(() => expect(played).toHaveLength(1));
+      speechOver();
+      await answer();
+      expect(await vi.waitFor(() => screen.getByText(ERROR))).toHaveAttribute('role', 'alert');
+      expect(store.getState().aiconversationturn.currentPage).toBe(1);
+
+      await press(footerBuiltInTexts.ai_conversastion_send_again);
+      await vi.waitFor(() => expect(screen.getByText('Sure! Would you like anything to eat with that?')).toBeInTheDocument());
+      expect(screen.queryByText(ERROR)).not.toBeInTheDocument();
+      expect(store.getState().aiconversationturn.currentPage).toBe(2);
+    });
   });
 
   it('shows the typing dots while an answer is on its way, in place of the tutor’s line', async () => {

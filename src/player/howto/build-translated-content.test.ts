@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildTranslatedContent, buildTranslatedList } from './build-translated-content';
 import { splitTextLines } from './split-text-lines';
-import { translationOf, type TranslationState } from './translation-state';
+import { translationOf, type TranslatedLines } from './translation-state';
 
-function translating(pairs: Record<string, string>, on = true): TranslationState {
+function translating(pairs: Record<string, string>, on = true): TranslatedLines {
   return { switch: on, originalText: Object.keys(pairs), content: { text: Object.values(pairs) } };
 }
 
-const built = (html: string, state: TranslationState) => buildTranslatedContent(html, state).innerHTML;
+const built = (html: string, state: TranslatedLines) => buildTranslatedContent(html, state).innerHTML;
 
 describe('splitTextLines', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { sanitizeHtml } from '@/ui-kit';
 import { splitTextLines } from './split-text-lines';
-import { translationOf, type TranslationState } from './translation-state';
+import { translationOf, type TranslatedLines } from './translation-state';
 
 const TRANSLATED_CLASS = 'translated-resource';
 
@@ -9,7 +9,7 @@ function prepare(html: string): string {
   return html.replace(/<br\b[^>]*>/gi, '<br/>\n').replace(/<table/gi, '<span></span><table');
 }
 
-const translationsOf = (lines: readonly string[], state: TranslationState): string[] =>
+const translationsOf = (lines: readonly string[], state: TranslatedLines): string[] =>
   lines.flatMap((line) => {
     const translation = translationOf(line, state);
     return translation === undefined ? [] : [translation];
@@ -27,7 +27,7 @@ function translatedBlock(document: Document, tag: 'div' | 'p', translation: stri
   return block;
 }
 
-function listIn(document: Document, lines: readonly string[], state: TranslationState, withClass: boolean): HTMLUListElement {
+function listIn(document: Document, lines: readonly string[], state: TranslatedLines, withClass: boolean): HTMLUListElement {
   const list = document.createElement('ul');
   if (withClass) list.className = TRANSLATED_CLASS;
   for (const translation of translationsOf(lines, state)) list.append(withHtml(document.createElement('li'), translation));
@@ -35,7 +35,7 @@ function listIn(document: Document, lines: readonly string[], state: Translation
 }
 
 /** An unordered list of the translated lines, in their order; lines without a translation are left out. */
-export function buildTranslatedList(lines: readonly string[], state: TranslationState, withClass: boolean): HTMLUListElement {
+export function buildTranslatedList(lines: readonly string[], state: TranslatedLines, withClass: boolean): HTMLUListElement {
   return listIn(document, lines, state, withClass);
 }
 
@@ -48,7 +48,7 @@ function textAfterBreak(lineBreak: Element): string {
 
 const linesOf = (element: Element): string[] => splitTextLines(element.tagName === 'BR' ? textAfterBreak(element) : element.textContent);
 
-function translatedTable(document: Document, source: HTMLTableElement, state: TranslationState): HTMLTableElement {
+function translatedTable(document: Document, source: HTMLTableElement, state: TranslatedLines): HTMLTableElement {
   const table = document.createElement('table');
   for (const attribute of Array.from(source.attributes)) table.setAttribute(attribute.name, attribute.value);
   const body = table.appendChild(document.createElement('tbody'));
@@ -80,7 +80,7 @@ function containerIn(document: Document): HTMLDivElement {
  * cells. With translation off, or nothing translated yet, the content as authored.
  * The markup is sanitised, the translated lines with it.
  */
-export function buildTranslatedContent(html: string | null | undefined, state: TranslationState): HTMLDivElement {
+export function buildTranslatedContent(html: string | null | undefined, state: TranslatedLines): HTMLDivElement {
   const prepared = prepare(sanitizeHtml(html ?? ''));
   const parser = new DOMParser();
   const reading = parser.parseFromString(prepared, 'text/html').body;

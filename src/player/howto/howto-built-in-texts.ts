@@ -15,6 +15,7 @@ export const howtoBuiltInTexts = {
   toggle_button_pre_status: 'status',
   toggle_button_status_checked: 'on',
   toggle_button_status_not_checked: 'off',
+  translation_message_LoadFailed: 'The translation could not be loaded.',
   howto_sidebar_ariaLabel_Sections: 'Show or hide the sections',
   howto_sidebar_ariaLabel_List: 'Sections of the lesson',
 } as const;

@@ -275,6 +275,40 @@ describe('the lines sent for translation', () => {
   });
 });
 
+describe('a translation that fails', () => {
+  const FAILED = 'The translation could not be loaded.';
+  const REQUEST = '@@resources/translate/request';
+  const lines = ['Coffee', 'Coffee?'];
+
+  it('says so beside the switch, and Try again sends the same lines; their translation then shows', async () => {
+    const { actionsOf, dispatch, container } = renderLesson(threeBlocks(), { route: `${BASE}/b2`, translation: translating({}) });
+    dispatch({ type: '@@resources/translate/failure', payload: 500 });
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(FAILED);
+    expect(translationSwitch()).toBeChecked();
+
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(actionsOf(REQUEST).map((action) => action.payload)).toEqual([{ text: lines }, { text: lines }]);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    dispatch({ type: '@@resources/translate/success', payload: { text: ['Café', 'Un café ?'] } });
+    expect(container.querySelector('.section-header__title')).toHaveTextContent('Café');
+  });
+
+  it('shows no translation of an earlier slide against the lines it failed for', () => {
+    const { dispatch, container } = renderLesson(threeBlocks(), { route: `${BASE}/b2`, translation: translating({ Coffee: 'Café' }) });
+    dispatch({ type: '@@resources/translate/failure', payload: 500 });
+    expect(container.querySelector('.section-header__title')).toHaveTextContent('Coffee');
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+  });
+
+  it('says nothing once the switch is off', async () => {
+    const { dispatch } = renderLesson(threeBlocks(), { route: `${BASE}/b2`, translation: translating({}) });
+    dispatch({ type: '@@resources/translate/failure', payload: 500 });
+    await userEvent.click(translationSwitch()!);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
 describe('the how-to tabs', () => {
   it('open on Learn at the section a fresh address names, not on an empty frame', () => {
     const resource = threeBlocks();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectConnectionActive, translationActions, selectIsRtl, useLocalizedStrings } from '@/core';
 import { selectLanguageList } from '@/account';
-import { ScrollBox, useBem } from '@/ui-kit';
+import { ScrollBox, SectionFailedMessage, useBem } from '@/ui-kit';
 import { ActionButton } from './action-button';
 import { isSlideRecord, isSummarySlideRecord, isTitleSlideRecord } from './howto-slide-records';
 import { topicOfLesson, type HowtoLessonResource, type HowtoSectionOfLesson } from './howto-resource';
@@ -98,6 +98,13 @@ export function HowtoSectionView({ section, resource, next, saveSection }: Howto
           on={translation.switch}
           onToggle={() => dispatch(translationActions.toggleTranslateSwitchAction(!translation.switch))}
           uiLanguageId={uiLanguageId}
+        />
+      )}
+      {toggleShown && translation.switch && translation.failed && (
+        <SectionFailedMessage
+          compact
+          text={strings.translation_message_LoadFailed}
+          onRetry={() => dispatch(translationActions.translateAction.request({ text: translation.originalText }))}
         />
       )}
     </>

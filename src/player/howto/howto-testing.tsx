@@ -67,7 +67,7 @@ export const slideOf = (template: string, fields: { sets?: Partial<ReturnType<Te
   });
 
 export function translating(pairs: { [text: string]: string }, on = true): TranslationState {
-  return { switch: on, originalText: Object.keys(pairs), content: { text: Object.values(pairs) } };
+  return { switch: on, originalText: Object.keys(pairs), content: { text: Object.values(pairs) }, failed: false };
 }
 
 export const onlineMedia: HowtoMediaSource = { isBrowserOnline: () => true, storedCopy: () => undefined };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
 import { mediaTimeText } from '@/core';
+import { NumberText } from '@/ui-kit';
 import { MediaIcon } from './media-icons';
 import { CONTROL_SIZES } from './player-sizes';
 import { useQuizMediaTexts } from './quiz-media-texts';
@@ -92,9 +93,9 @@ export function VideoPlayerControls({ url, box, isIOS }: VideoPlayerControlsProp
             </button>
           )}
           <VideoVolumeControl />
-          <span className="quiz-video-controls__time">
+          <NumberText className="quiz-video-controls__time">
             {mediaTimeText(state.progress.playedSeconds)} / {mediaTimeText(state.duration)}
-          </span>
+          </NumberText>
         </div>
         <div className="quiz-video-controls__side">
           <VideoSettingsMenu />

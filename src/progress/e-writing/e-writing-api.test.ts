@@ -8,6 +8,7 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { eWritingLedger } from '@fake-backend/routes/ewriting';
 import { signIn } from '@fake-backend/testing';
 import { server } from '@/test/setup';
+import { unreadableRecordReplies } from '@/test/unreadable-replies';
 import { EWritingApi } from './e-writing-api';
 import { Teacher } from './e-writing-records';
 
@@ -143,5 +144,13 @@ describe('posting a writing', () => {
     eWritingLedger(currentFakeBackend().state).failPosts = true;
     await expect(firstValueFrom(api.postEWriting(body(learner)))).rejects.toMatchObject({ status: 500 });
     expect(eWritingLedger(currentFakeBackend().state).posted.size).toBe(0);
+  });
+});
+
+describe('a trainer reply that cannot be read', () => {
+  it.each(unreadableRecordReplies)('fails the lookup when it is %s, rather than naming no one', async (_case, reply) => {
+    const { api } = await signedInApi();
+    server.use(http.get(`/v1.0/user/${clara.uuid}`, reply));
+    await expect(firstValueFrom(api.loadTeacher(clara.uuid))).rejects.toBeDefined();
   });
 });

@@ -1,7 +1,7 @@
 import { catchError, forkJoin, map, of, switchMap, throwError, type Observable } from 'rxjs';
-import { apiBasePaths, request$, statusOf, type ApiHeaders } from '@/core';
+import { apiBasePaths, recordOfShape, request$, statusOf, type ApiHeaders } from '@/core';
 import { eWritingFromDto, sortedBySubmitDate, teacherFromDto, teacherIdsOf, withTeachers, type EWriting, type Teacher } from './e-writing-records';
-import type { EWritingDto, EWritingPostBody, UserDto } from './e-writing-wire';
+import { trainerShape, type EWritingDto, type EWritingPostBody, type UserDto } from './e-writing-wire';
 
 const NOT_FOUND = 404;
 
@@ -57,13 +57,13 @@ export class EWritingApi {
     return forkJoin(teacherUUIDs.map((id) => this.loadTeacher(id).pipe(catchError(() => of(null)))));
   }
 
-  /** One trainer; null when the user service knows no one by this id, any other failure passed on. */
+  /** One trainer; null when the user service knows no one by this id, any other failure (an unreadable reply too) passed on. */
   loadTeacher(teacherUUID: string): Observable<Teacher | null> {
-    return request$<UserDto | null>({
+    return request$({
       url: `${apiBasePaths.getUserServiceUrl()}${encodeURIComponent(teacherUUID)}`,
       headers: this.apiHeaders.getHeaders(),
     }).pipe(
-      map((reply) => teacherFromDto(reply.body ?? {}, teacherUUID)),
+      map((reply) => teacherFromDto(recordOfShape<UserDto>(reply.body, trainerShape, 'a trainer'), teacherUUID)),
       catchError((error: unknown) => (statusOf(error) === NOT_FOUND ? of(null) : throwError(() => error))),
     );
   }

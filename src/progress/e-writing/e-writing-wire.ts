@@ -1,3 +1,4 @@
+import type { ReplyShape } from '@/core';
 /** One entry of the writing list as the writing service sends it; only the fields read here. */
 export interface EWritingDto {
   id?: string | null;
@@ -24,6 +25,8 @@ export interface UserDto {
   lastname?: string | null;
   avatar?: string | null;
 }
+
+export const trainerShape: ReplyShape = { uuid: 'string?', firstname: 'string?', lastname: 'string?', avatar: 'string?' };
 
 /** What a learner sends to post a writing; every value is text. */
 export interface EWritingPostBody {

@@ -58,7 +58,8 @@ export class IntegrationRequireApi {
       .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
       .join('&');
     const url = `${apiBasePaths.getApiV100Url()}sso-validator/${encodeURIComponent(request.learnerUUID)}/learner-validate?${query}`;
-    return request$({ url, headers }).pipe(
+    // No body is no access, as is a reply without a status.
+    return request$({ url, headers, expect: 'json-or-empty' }).pipe(
       map((reply) => {
         const status = (reply.body as { status?: unknown } | null)?.status;
         return { status: typeof status === 'string' && status ? status : IntegrationAccessStatus.AccessDenied };
@@ -68,7 +69,7 @@ export class IntegrationRequireApi {
 
   SSOProvisioning(request: IntegrationRequest): Observable<ProvisioningResult> {
     const body = { userExternalId: request.learnerExternalId, providerId: request.providerId, sessionId: request.sessionId, clientUrl: request.clientUrl, clientId: request.providerId };
-    return request$({ url: `${apiBasePaths.getApiV100Url()}sso-validator/${encodeURIComponent(request.learnerUUID)}/provisioning`, method: 'POST', headers, body }).pipe(
+    return request$({ url: `${apiBasePaths.getApiV100Url()}sso-validator/${encodeURIComponent(request.learnerUUID)}/provisioning`, method: 'POST', headers, body, expect: 'json-or-empty' }).pipe(
       map((reply) => ({ AICCParamSteps: provisioningStepOf(reply.body) })),
     );
   }

@@ -49,9 +49,10 @@ export function describeClient(): PortalEventClient {
 export class PortalEventLogApi {
   constructor(private readonly apiHeaders: ApiHeaders) {}
 
-  /** An entry in flight as the page goes away still reaches the log. */
+  /** An entry in flight as the page goes away still reaches the log. Its reply says nothing the app uses. */
   saveEntry(entry: PortalEventLogEntry): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getPortalApiUrl()}event`, method: 'POST', headers: this.apiHeaders.getPostHeaders(), body: entry, keepalive: true }).pipe(
+    const url = `${apiBasePaths.getPortalApiUrl()}event`;
+    return request$({ url, method: 'POST', headers: this.apiHeaders.getPostHeaders(), body: entry, keepalive: true, expect: 'ignored' }).pipe(
       map((reply) => reply.body),
     );
   }

@@ -26,11 +26,12 @@ export class TrackingServiceApi<Event extends object> {
   constructor(private readonly eventPath: 'event' | 'portal/event') {}
 
   getSettings(): Observable<TrackingSettings> {
-    return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders }).pipe(map((reply) => settingsOf(reply.body)));
+    // A config without a body leaves the default settings.
+    return request$({ url: `${apiBasePaths.getTrackUrl()}config`, headers: trackingHeaders, expect: 'json-or-empty' }).pipe(map((reply) => settingsOf(reply.body)));
   }
 
   /** The reply body is not read. An event in flight as the page goes away still reaches the service. */
   sendEvent(event: Event): Observable<unknown> {
-    return request$({ url: `${apiBasePaths.getTrackUrl()}${this.eventPath}`, method: 'POST', headers: trackingHeaders, body: event, keepalive: true });
+    return request$({ url: `${apiBasePaths.getTrackUrl()}${this.eventPath}`, method: 'POST', headers: trackingHeaders, body: event, keepalive: true, expect: 'ignored' });
   }
 }

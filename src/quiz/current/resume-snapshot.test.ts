@@ -30,10 +30,10 @@ describe('the resume of a paused attempt', () => {
   it.each([
     ['used up exactly', [answered('q1', 45), answered('q2', 45)]],
     ['overrun', [answered('q1', 60), answered('q2', 50)]],
-  ])('resumes a section whose time was %s as expired, with nothing left', (_case, interactions) => {
+  ])('resumes a section whose time was %s with nothing left, held, its end left to its page', (_case, interactions) => {
     const plan = resumeOf(timed, interactions);
     expect(plan).toMatchObject({ hasTimer: true, remainingTime: 0 });
-    expect(plan.snapshot.timer).toMatchObject({ remainingTime: 0, timeExpired: true, paused: true });
+    expect(plan.snapshot.timer).toMatchObject({ remainingTime: 0, timeExpired: false, paused: true });
   });
 
   it.each<[string, QuizInteraction[], number | null, number]>([
@@ -70,7 +70,7 @@ describe('the resume of a paused attempt', () => {
 describe('what the resume tells the store', () => {
   it.each([
     ['a countdown with time left', resumeOf(timed, [answered('q1', 20.5), answered('q2', 30)]), [a.setStartPageData(start), a.setHasTimer(true), a.setRemainingTime(39.5)]],
-    ['a countdown run out, which ends the section', resumeOf(timed, [answered('q1', 60), answered('q2', 50)]), [a.setStartPageData(start), a.setHasTimer(true), a.setRemainingTime(0), a.setTimeExpired(true)]],
+    ['a countdown run out', resumeOf(timed, [answered('q1', 60), answered('q2', 50)]), [a.setStartPageData(start), a.setHasTimer(true), a.setRemainingTime(0)]],
     ['no countdown and no start page', resumeOf([sub('s1', [q('q1'), q('q2')])], [answered('q1')]), [a.setHasTimer(false)]],
   ])('%s', (_case, plan, actions) => {
     expect(resumeStoreActions(plan)).toEqual(actions);

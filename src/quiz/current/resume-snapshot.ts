@@ -21,8 +21,8 @@ const emptyProgress = { totalQuestions: 0, answeredQuestions: 0, currentActiveQu
 /**
  * Where a paused attempt picks up, from the answers the server holds: the page of the last
  * answered question, shown as submitted, with the section's countdown less the seconds recorded in
- * that section. A timed section with no time left resumes as expired, so it ends on Resume
- * instead of counting down from zero or below.
+ * that section. A timed section with no time left resumes with none, never below zero: its page
+ * tells the learner the time is up as it opens, and the section then ends.
  */
 export function buildResumeSnapshot(
   sections: readonly QuizItem[],
@@ -55,8 +55,7 @@ export function buildResumeSnapshot(
   const timer = sectionTimerSeconds(sections[section]);
   const hasTimer = timer > 0;
   const left = Math.round((timer - spent) * 100) / 100;
-  const timeExpired = hasTimer && !(left > 0);
-  const remainingTime = hasTimer && !timeExpired ? left : 0;
+  const remainingTime = hasTimer && left > 0 ? left : 0;
 
   const maxSection = Math.max(...entries.map((entry) => entry.sectionIndex));
   const maxItem = entries.filter((entry) => entry.sectionIndex === maxSection).at(-1)?.sectionItemIndex;
@@ -71,7 +70,7 @@ export function buildResumeSnapshot(
         indicatorTotal: entries.filter((entry) => entry.sectionIndex <= section).length,
         indicatorCurrent: interactions.length,
       },
-      timer: { remainingTime, paused: true, timeExpired, startMoment: 0 },
+      timer: { remainingTime, paused: true, timeExpired: false, startMoment: 0 },
       attempt: {
         currentSectionIndex: section,
         currentSectionItemIndex: last.sectionItemIndex,
@@ -92,17 +91,9 @@ export function buildResumeSnapshot(
   };
 }
 
-/**
- * What the store is told before the snapshot is kept: the start page, and the resumed section's
- * countdown, already run out when no time is left.
- */
-export function resumeStoreActions({ startPage, hasTimer, remainingTime, snapshot }: ResumePlan): UnknownAction[] {
+/** What the store is told before the snapshot is kept: the start page, and the resumed section's countdown. */
+export function resumeStoreActions({ startPage, hasTimer, remainingTime }: ResumePlan): UnknownAction[] {
   const actions: UnknownAction[] = startPage ? [quizNewSliceActions.setStartPageData(startPage)] : [];
   if (!hasTimer) return [...actions, quizNewSliceActions.setHasTimer(false)];
-  return [
-    ...actions,
-    quizNewSliceActions.setHasTimer(true),
-    quizNewSliceActions.setRemainingTime(remainingTime),
-    ...(snapshot.timer.timeExpired ? [quizNewSliceActions.setTimeExpired(true)] : []),
-  ];
+  return [...actions, quizNewSliceActions.setHasTimer(true), quizNewSliceActions.setRemainingTime(remainingTime)];
 }

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { useBem } from '@/ui-kit';
+import { NumberText, useBem } from '@/ui-kit';
 import { AutoGrowTextArea } from './auto-grow-text-area';
 
 export interface TextAreaWithCounterProps {
@@ -53,7 +53,10 @@ export function TextAreaWithCounter({ text = '', onSaveText, charMinLimit, charM
         />
       </div>
       <p id={counterId} className={bem.elem('counter')}>
-        {counted.length} / {charMaxLimit} {strings.eWriting_page_alert_min_length_message}
+        <NumberText>
+          {counted.length} / {charMaxLimit}
+        </NumberText>{' '}
+        {strings.eWriting_page_alert_min_length_message}
       </p>
       {isError ? (
         <p role="alert" className={bem.elem('error')}>

@@ -46,6 +46,12 @@ export const quizzesActions = {
     payload: { result, ord, question } satisfies SpeechCheckAnswer,
   })),
   gotNewQuizResultIdentifier: createAction('@@quizzes/got-new-quiz-result-identifier', (qri: number) => ({ payload: { qri } })),
+  /** A save of the attempt went out; the attempt is not finished before it is in. */
+  progressSaveSent: createAction('@@quizzes/progress-save-sent'),
+  progressSaved: createAction('@@quizzes/progress-saved'),
+  progressSaveFailed: createAction('@@quizzes/progress-save-failed'),
+  /** The learner asks to send again the answers a failed save kept. */
+  retriedProgressSave: createAction('@@quizzes/retried-progress-save'),
   finishedQuestion: createAction('@@quizzes/finished-question'),
   reachedQuizEnd: createAction('@@quizzes/reached-quiz-end'),
   retakeQuiz: createAction('@@quizzes/retake-quiz'),

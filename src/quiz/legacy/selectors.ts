@@ -7,6 +7,9 @@ export const selectIsLoadingLegacyQuiz = (state: WithQuizzes) => state.quizzes.l
 /** The last load failed; a new `loadQuiz` request tries again. */
 export const selectLegacyQuizLoadFailed = (state: WithQuizzes) => state.quizzes.loadFailed;
 export const selectLegacyQuizError = (state: WithQuizzes) => state.quizzes.error;
+export const selectLegacyQuizSaveFailed = (state: WithQuizzes) => state.quizzes.progressSave.failed;
+/** Every save of the attempt has gone through: none on its way, and the last one did not fail. */
+export const selectLegacyQuizSavesSettled = ({ quizzes: { progressSave } }: WithQuizzes) => progressSave.inFlight === 0 && !progressSave.failed;
 
 /** The question on screen: the one whose order is the attempt's current question number. */
 export function selectCurrentLegacyQuestion(state: WithQuizzes): LegacyQuizQuestion | null {

@@ -6,6 +6,7 @@ import { LegacyQuiz, LegacyQuizIdentifier, StoredLegacyQuiz } from './legacy-qui
 import { LegacyQuizAttempt, type LegacyQuizAttemptFields } from './legacy-quiz-attempt';
 import { LegacyQuizQuestion } from './legacy-quiz-question';
 import { questionDto } from './legacy-quiz.testing';
+import { parseProgress } from './services/legacy-quiz-progress';
 import { QuestionArchetype } from './question-codes';
 import { selectCurrentLegacyQuestion, selectCurrentQuestionCorrect, selectHasCurrentLegacyQuestion } from './selectors';
 import { createQuizzesReducer, initialQuizzesState, pendingSpeechCheck, type QuizzesState } from './slice';
@@ -121,7 +122,7 @@ describe('the speech check result', () => {
 
   it.each([
     ['passing, every word matched', spoken, check('OK', [['hello', 'Matched'], ['world', 'Matched']]), [['Hello', true], ['world', true]], true],
-    ['passing with a word not matched', spoken, check('OK', [['hello', 'Matched'], ['world', 'Missing']]), [['Hello', true], ['world', false]], true],
+    ['passing with a word not matched', spoken, check('OK', [['hello', 'Matched'], ['world', 'Missing']]), [['Hello', true], ['world', false]], false],
     ['not passing though every word matched', spoken, check('FAIL', [['hello', 'Matched'], ['world', 'Matched']]), [['Hello', false], ['world', false]], false],
     ['a stem that starts with an element', elementFirst, check('OK', [['hello', 'Matched'], ['world', 'Matched']]), [['hello', true], ['world', true]], true],
     ['a sentence all in lower case', lowerCaseSentence, check('OK', [['hello', 'Matched']]), [['hello', true]], true],
@@ -132,9 +133,30 @@ describe('the speech check result', () => {
     expect(heard(question, result)).toEqual({ words: List(words.map(([word, correct]) => ({ word, correct }))), verdict });
   });
 
-  it('stores no words for a question without one expected sentence, only the verdict', () => {
+  it.each([
+    ['passing', check('OK', [['hi', 'Matched']]), [['hi', true]], true],
+    ['not passing', check('FAIL', [['hi', 'Matched']]), [['hi', false]], false],
+    ['heard as nothing', check('OK', []), [], false],
+  ])('shows the words as heard for a question without one expected sentence, %s', (_, result, words, verdict) => {
     const accepted = LegacyQuizQuestion.fromJSON({ ...spokenDto, correct: ['Hi', 'Hello'] });
-    expect(heard(accepted, check('OK', [['hi', 'Matched']]))).toEqual({ words: List(), verdict: true });
+    expect(heard(accepted, result)).toEqual({ words: List(words.map(([word, correct]) => ({ word, correct }))), verdict });
+  });
+
+  it.each([
+    ['passing, every word matched', 'Hello world', check('OK', [['hello', 'Matched'], ['world', 'Matched']])],
+    ['passing with a word not matched', 'Hello world', check('OK', [['hello', 'Matched'], ['world', 'Missing']])],
+    ['not passing though every word matched', 'Hello world', check('FAIL', [['hello', 'Matched'], ['world', 'Matched']])],
+    ['without one expected sentence', ['Hi', 'Hello'], check('OK', [['hi', 'Matched']])],
+  ])('keeps its verdict when the saved attempt opens again: %s', (_, correct, result) => {
+    const dto = { ...spokenDto, correct };
+    const answered = reducer(opened, a.saveSpeechRecognitionAnswer(result, 3, LegacyQuizQuestion.fromJSON(dto)));
+    const { interactions } = parseProgress({ quizIdentifier: quizId, attempt: answered.quizAttempt });
+    // The attempt comes back from the server as plain JSON.
+    const saved = JSON.parse(JSON.stringify({ s: 'UNFINISHED', qri: 9, noi: 3, i: interactions })) as LegacyAttemptDto;
+    const quiz = LegacyQuiz.fromDTO({ quizId, quizDto: { q: [...quizDto().q!.slice(0, 2), dto], qh: [saved] } });
+    const reopened = reducer(initialQuizzesState, offlineQuizActions.setCurrentQuiz(quiz));
+    expect(reopened.quizAttempt.suppliedAnswers.get(2)?.answer).toEqual(answered.quizAttempt.suppliedAnswers.get(2)?.answer);
+    expect(reopened.quizAttempt.correctAnswers.get(3)).toBe(answered.quizAttempt.correctAnswers.get(3));
   });
 
   it('changes nothing without a result', () => {

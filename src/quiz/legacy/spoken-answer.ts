@@ -1,4 +1,4 @@
-import type { SpokenWord } from './answer-judging';
+import { spokenAnswerVerdict, type SpokenWord } from './answer-judging';
 import type { LegacyQuizQuestion } from './legacy-quiz-question';
 
 /** The speech check's answer: whether the spoken sentence passes, and the words it heard, in spoken order. */
@@ -37,12 +37,12 @@ function startsTheStem(question: LegacyQuizQuestion, sentence: string, recognise
 /**
  * The words to show for a spoken answer, taken from the expected sentence in lower case (the first
  * one capitalised where the sentence starts with a capital), each right when the check matched it.
- * Only a question with one expected sentence gets words.
+ * A question without one expected sentence shows the words as heard. When the check did not pass
+ * the sentence though it matched every word, no word is right.
  */
-function shownWords(result: SpeechCheckResult, question: LegacyQuizQuestion, verdict: boolean): SpokenWord[] {
+function shownWords(result: SpeechCheckResult, question: LegacyQuizQuestion): SpokenWord[] {
   const correct = question.correctAnswer;
-  if (correct.kind !== 'string') return [];
-  const sentence = correct.answer;
+  const sentence = correct.kind === 'string' ? correct.answer : '';
   const lowered = sentence.toLowerCase();
   let position = 0;
   let unmatched = false;
@@ -58,11 +58,14 @@ function shownWords(result: SpeechCheckResult, question: LegacyQuizQuestion, ver
     const shown = lowered.slice(start, end);
     return { word: first && startsTheStem(question, sentence, recognised) ? capitalised(shown) : shown, correct: status === matched };
   });
-  return !unmatched && !verdict ? words.map((entry) => ({ ...entry, correct: false })) : words;
+  return !unmatched && result.status !== passed ? words.map((entry) => ({ ...entry, correct: false })) : words;
 }
 
-/** The spoken answer to store and its verdict: the sentence passes exactly when the check says so. */
+/**
+ * The spoken answer to store and its verdict. The verdict follows the shown words by the rule a
+ * stored answer is judged by when the quiz opens again, so that a result never changes on reload.
+ */
 export function judgeSpokenAnswer(result: SpeechCheckResult, question: LegacyQuizQuestion): { words: SpokenWord[]; verdict: boolean } {
-  const verdict = result.status === passed;
-  return { words: shownWords(result, question, verdict), verdict };
+  const words = shownWords(result, question);
+  return { words, verdict: spokenAnswerVerdict(words) === true };
 }

@@ -1,3 +1,4 @@
+import type { ReplyShape } from '@/core';
 /**
  * The quiz service's question object, one entry of the quiz's "q" list. Its answer options sit
  * beside these fields, under the keys "o1" … "oN" (see `parseSerializedOptions`).
@@ -52,3 +53,5 @@ export interface LegacyQuizDto {
   q?: readonly LegacyQuestionDto[];
   qh?: readonly LegacyAttemptDto[] | null;
 }
+
+export const legacyQuizShape: ReplyShape = { q: 'list', qh: 'list?' };

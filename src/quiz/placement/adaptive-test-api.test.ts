@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { completedPlacementTestId, placementQuestionIds, placementQuestionPool, shortTimedQuestionId } from '@fake-backend/fixtures/placement-tests';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { placementLedger } from '@fake-backend/routes/placement-test';
 import { findLearnerByUuid, issueLegacyToken } from '@fake-backend/state';
-import { ApiHeaders, HttpError } from '@/core';
+import { ApiHeaders, HttpError, MalformedReplyError } from '@/core';
 import { server } from '@/test/setup';
 import { AdaptiveTestApi } from './adaptive-test-api';
 import type { AdaptiveTestAnswer } from './records';
@@ -115,7 +115,7 @@ describe('the calls', () => {
 
   it('encode the ids in their paths', async () => {
     const requests = sentRequests();
-    server.use(http.get('*/adaptive-test/*', () => HttpResponse.json({})));
+    server.use(http.get('*/adaptive-test/*', () => HttpResponse.json({ id: 't-1', status: 'Complete' })));
     const api = apiOf();
     await firstValueFrom(api.completeTest('../../x?y=1#z'));
     await firstValueFrom(api.loadLastTest('en/..', 'me&you'));
@@ -127,5 +127,38 @@ describe('the calls', () => {
 
   it('fail with the bare status for a test that is not the learner\'s', async () => {
     await expect(firstValueFrom(apiOf(newPasswordLearner.user.uuid).loadQuestion(completedPlacementTestId))).rejects.toMatchObject({ status: 404 });
+  });
+});
+
+describe('an unreadable reply', () => {
+  type Call = 'a new test' | 'the last test' | 'the evaluation' | 'the next question';
+  const calls: { [call in Call]: (api: AdaptiveTestApi) => Observable<unknown> } = {
+    'a new test': (api: AdaptiveTestApi) => api.loadTest(topicUUIDs.en, demo.user.uuid),
+    'the last test': (api: AdaptiveTestApi) => api.loadLastTest(topicUUIDs.en, demo.user.uuid),
+    'the evaluation': (api: AdaptiveTestApi) => api.completeTest(completedPlacementTestId),
+    'the next question': (api: AdaptiveTestApi) => api.loadQuestion(completedPlacementTestId),
+  };
+  const everyCall = Object.keys(calls) as Call[];
+  const bodies: [string, string, Call[]][] = [
+    ['an empty body', '', ['a new test', 'the evaluation', 'the next question']],
+    ['a page that is not JSON', '<html><body>Bad gateway</body></html>', everyCall],
+    ['a list', '[{"id":"t-1","status":"New"}]', everyCall],
+    ['a record of another shape', '{"message":"ok"}', everyCall],
+    ['an id of another type', '{"id":12,"status":"New"}', everyCall],
+    ['no status', '{"id":"t-1"}', ['a new test', 'the last test', 'the evaluation']],
+  ];
+  const cases = bodies.flatMap(([body, text, failing]) => failing.map((call) => [call, body, text] as const));
+
+  it.each(cases)('of %s (%s) fails, never gives a default record', async (call, _body, text) => {
+    server.use(http.get('*/adaptive-test/*', () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    await expect(firstValueFrom(calls[call](apiOf()))).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it('that the fake back end is told to send fails once, and the call answers again after it', async () => {
+    const api = apiOf();
+    const told = await fetch('http://localhost/__fake__/placement-test/unreadable-next', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ call: 'last' }) });
+    expect(told.status).toBe(204);
+    await expect(firstValueFrom(api.loadLastTest(topicUUIDs.en, demo.user.uuid))).rejects.toBeInstanceOf(MalformedReplyError);
+    expect((await firstValueFrom(api.loadLastTest(topicUUIDs.en, demo.user.uuid))).id).toBe(completedPlacementTestId);
   });
 });

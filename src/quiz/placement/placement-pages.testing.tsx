@@ -1,9 +1,13 @@
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Route, Routes } from 'react-router';
 import { NEVER, of, type Observable } from 'rxjs';
 import { vi } from 'vitest';
+import { ApiHeaders } from '@/core';
+import { server } from '@/test/setup';
 import { createTestStore, renderWithStore, type TestState, type TestStoreOptions } from '@/test/render-with-store';
 import { initialRootState, learnerProfileLearning, signedInUser, testIdentity } from '@/test/test-state';
+import { AdaptiveTestApi } from './adaptive-test-api';
 import type { AdaptiveTestDeps } from './handlers';
 import { registerPlacementTexts } from './placement-texts';
 import { adaptiveTestOf, type AdaptiveTest } from './records';
@@ -31,6 +35,42 @@ export function fakeTestApi(calls: Partial<{ [Method in keyof Api]: Api[Method] 
 }
 
 export const answering = (test: AdaptiveTest) => () => of(test);
+
+/** The placement service itself, over what `answerOnWire` sets the wire to answer; its calls are counted. */
+export function wireTestApi() {
+  const service = new AdaptiveTestApi(new ApiHeaders());
+  return fakeTestApi({
+    loadTest: (languageUUID, userUUID) => service.loadTest(languageUUID, userUUID),
+    loadLastTest: (languageUUID, userUUID) => service.loadLastTest(languageUUID, userUUID),
+    completeTest: (testId) => service.completeTest(testId),
+    loadQuestion: (testId) => service.loadQuestion(testId),
+    submitQuestion: (testId, answer) => service.submitQuestion(testId, answer),
+  });
+}
+
+const wirePaths = {
+  last: '*/adaptive-test/:languageUUID/:userUUID/last',
+  new: '*/adaptive-test/:languageUUID/:userUUID/new',
+  nextQuestion: '*/adaptive-test/:testId/next-question',
+  complete: '*/adaptive-test/:testId/complete',
+};
+
+/** Bodies as sent: a value goes as JSON, a text as it stands. */
+export type WireBody = string | object;
+
+/** Each call of the placement service is answered with its bodies in turn, the last one from then on. */
+export function answerOnWire(replies: Partial<{ [Call in keyof typeof wirePaths]: WireBody[] }>): void {
+  server.use(
+    ...Object.entries(replies).map(([call, bodies]) => {
+      let served = 0;
+      return http.get(wirePaths[call as keyof typeof wirePaths], () => {
+        const body = bodies[Math.min(served, bodies.length - 1)] ?? '';
+        served += 1;
+        return new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+      });
+    }),
+  );
+}
 
 export interface PageOptions {
   path: string;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { List } from 'immutable';
-import { adaptiveTestOf, adaptiveTestQuestionOf, shownOptions } from './records';
+import { MalformedReplyError } from '@/core';
+import { adaptiveTestOf, adaptiveTestQuestionOf, lastTestOf, requiredQuestionOf, requiredTestOf, shownOptions } from './records';
 
 describe('a test reply', () => {
   it('without a body is a test with an empty status and every default', () => {
@@ -91,5 +92,66 @@ describe('a question reply', () => {
     expect(shownOptions(question).toJS()).toEqual([{ value: '1', text: '/one.jpg', media: '' }]);
     expect(question.options.size).toBe(3);
     expect(List.isList(question.options)).toBe(true);
+  });
+});
+
+describe('a reply that must carry a test', () => {
+  const test = { id: 't-1', status: 'New' };
+  it.each([
+    ['no reply', null],
+    ['a page of text', '<html>Bad gateway</html>'],
+    ['a list', [test]],
+    ['a number', 42],
+    ['an empty record', {}],
+    ['no id', { status: 'New' }],
+    ['a blank id', { ...test, id: ' ' }],
+    ['an id of another type', { ...test, id: 7 }],
+    ['no status', { id: 't-1' }],
+    ['an unknown status', { ...test, status: 'Completed' }],
+    ['a status of another type', { ...test, status: 1 }],
+  ])('is unreadable with %s', (_case, reply) => {
+    expect(() => requiredTestOf(reply, 'a new placement test')).toThrow(MalformedReplyError);
+  });
+
+  it.each(['New', 'Incomplete', 'Complete'])('reads a test with the status "%s"', (status) => {
+    expect(requiredTestOf({ ...test, status, questionPoolSize: 8 }, 'a new placement test').toJS()).toMatchObject({ id: 't-1', status, questionPoolSize: 8 });
+  });
+});
+
+describe('the last-test reply', () => {
+  it.each([
+    ['an empty body', null],
+    ['an empty text', ''],
+  ])('is no test yet with %s: an empty status, no failure', (_case, reply) => {
+    expect(lastTestOf(reply).toJS()).toEqual(adaptiveTestOf(null).toJS());
+  });
+
+  it.each([
+    ['a page of text', 'Service unavailable'],
+    ['an empty record', {}],
+    ['a test without a status', { id: 't-1' }],
+  ])('is unreadable with %s', (_case, reply) => {
+    expect(() => lastTestOf(reply)).toThrow(MalformedReplyError);
+  });
+});
+
+describe('a next-question reply', () => {
+  it.each([
+    ['no reply', null],
+    ['a page of text', 'not json'],
+    ['a list', [{ id: 'q' }]],
+    ['an empty record', {}],
+    ['a blank id', { id: '' }],
+    ['an id of another type', { id: 3 }],
+    ['a question text of another type', { id: 'q', question: 5 }],
+    ['options that are no list', { id: 'q', options: 'go, goes' }],
+    ['a timer of another type', { id: 'q', timer: '30' }],
+    ['a question number of another type', { id: 'q', questionNumber: [2] }],
+  ])('is unreadable with %s', (_case, reply) => {
+    expect(() => requiredQuestionOf(reply)).toThrow(MalformedReplyError);
+  });
+
+  it('takes the defaults for the fields it leaves out or sends as null', () => {
+    expect(requiredQuestionOf({ id: 'q', article: null, timer: null }).toJS()).toEqual({ ...adaptiveTestQuestionOf({}).toJS(), id: 'q' });
   });
 });

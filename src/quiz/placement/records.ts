@@ -1,4 +1,5 @@
 import { List, Record } from 'immutable';
+import { MalformedReplyError } from '@/core';
 
 /** "New", "Incomplete", "Complete", or empty when the reply carried no test (treated like "New"). */
 export type AdaptiveTestStatus = 'New' | 'Incomplete' | 'Complete' | '';
@@ -14,6 +15,10 @@ const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value ===
 const wholeOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback);
 /** A missing or blank text stays missing: no stand-in value may pass for a learner's result. */
 const presentText = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
+const isEmptyBody = (reply: unknown): boolean => reply === null || reply === undefined || reply === '';
+/** A field the reply leaves out (or sends as null) takes its default; one of another type means the reply is not ours. */
+const absentOr = (value: unknown, isRightType: (present: unknown) => boolean): boolean => value === undefined || value === null || isRightType(value);
+const isText = (value: unknown): boolean => typeof value === 'string';
 
 /** The levels of an evaluated test. A level the reply does not carry stays missing. */
 export class AdaptiveTestEvaluation extends Record<{
@@ -93,6 +98,23 @@ export function adaptiveTestOf(reply: unknown): AdaptiveTest {
   });
 }
 
+/** A reply naming a test: every later call goes by its id, and its status picks the learner's screen. */
+const namesTest = (reply: unknown): reply is Wire =>
+  isObject(reply) && presentText(reply.id) !== null && statuses.some((status) => status === reply.status);
+
+/**
+ * A reply that must carry a test (a new or an evaluated one). Anything else (empty, not JSON, another
+ * shape, no id or status) is a `MalformedReplyError`: read as a test it would leave the learner on a
+ * test that cannot start, or send them to the wrong screen.
+ */
+export function requiredTestOf(reply: unknown, what: string): AdaptiveTest {
+  if (!namesTest(reply)) throw new MalformedReplyError(what);
+  return adaptiveTestOf(reply);
+}
+
+/** The last-test reply: an empty body means the learner has no test in that language yet (a test with an empty status). */
+export const lastTestOf = (reply: unknown): AdaptiveTest => (isEmptyBody(reply) ? new AdaptiveTest() : requiredTestOf(reply, 'the last placement test'));
+
 function optionOf(wire: unknown): AdaptiveTestOption {
   const fields = isObject(wire) ? wire : {};
   return new AdaptiveTestOption({ value: textOr(fields.value, ''), text: textOr(fields.text, ''), media: textOr(fields.media, '') });
@@ -116,6 +138,24 @@ export function adaptiveTestQuestionOf(reply: unknown): AdaptiveTestQuestion {
     questionNumber: wholeOr(wire.questionNumber, defaults.questionNumber),
     timer: wholeOr(wire.timer, defaults.timer),
   });
+}
+
+const questionTextFields = ['instruction', 'question', 'questionType', 'article', 'media', 'mediaMobile', 'template', 'optionsType'] as const;
+
+const isQuestion = (reply: unknown): reply is Wire =>
+  isObject(reply) &&
+  presentText(reply.id) !== null &&
+  questionTextFields.every((field) => absentOr(reply[field], isText)) &&
+  absentOr(reply.options, Array.isArray) &&
+  [reply.questionNumber, reply.timer].every((value) => absentOr(value, (present) => typeof present === 'number'));
+
+/**
+ * The next-question reply. One without an id, or with a field of another type, is a
+ * `MalformedReplyError`: read with defaults it would run a countdown over an empty question.
+ */
+export function requiredQuestionOf(reply: unknown): AdaptiveTestQuestion {
+  if (!isQuestion(reply)) throw new MalformedReplyError('the next placement question');
+  return adaptiveTestQuestionOf(reply);
 }
 
 /** The options a question shows: those with a text. */

@@ -1,6 +1,9 @@
-import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { appLogger, useLocalizedStrings } from '@/core';
+import { useWhenBackOnline } from '@/ui-kit/hooks/use-when-back-online';
+import { isBundleLoadError, type BundleLoadError } from '@/ui-kit/loading/bundle-load-error';
+import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
 import { SectionFailedMessage } from './section-failed-message';
 
 export interface PanelErrorBoundaryProps {
@@ -15,17 +18,45 @@ export interface PanelErrorBoundaryProps {
   compact?: boolean;
 }
 
-function PanelFailedMessage({ retry, compact }: { retry: () => void; compact?: boolean }) {
+interface FailedMessageProps {
+  retry: () => void;
+  compact?: boolean;
+}
+
+function PanelFailedMessage({ retry, compact }: FailedMessageProps) {
   const strings = useLocalizedStrings();
   return <SectionFailedMessage text={strings.panel_error_message} onRetry={() => retry()} compact={compact} />;
 }
 
-/** Keeps a render error of one panel inside it: the rest of the page stays usable. */
+/**
+ * Said in the place of a part whose bundle could not be fetched; it is asked for again when the connection
+ * comes back or on "Try again". The page is loaded anew when it answers (the only way to fetch a failed
+ * script again); without a connection the part is rendered again, to say so once more.
+ */
+function BundleFailedMessage({ error, retry, compact }: FailedMessageProps & { error: BundleLoadError }) {
+  const strings = useLocalizedStrings();
+  // React's own renders of the failed part are over once this shows: from now on a render fetches it again.
+  useEffect(() => error.allowRetry(), [error]);
+  const loadAgain = useCallback(() => {
+    void reloadWhenReachable().then((reloading) => reloading || retry());
+  }, [retry]);
+  useWhenBackOnline(loadAgain, error.startedAt);
+  return <SectionFailedMessage text={strings.panel_error_load_failed} onRetry={loadAgain} compact={compact} />;
+}
+
+/** Keeps a render error of one panel inside it, and a bundle it could not fetch: the rest of the page stays usable. */
 export function PanelErrorBoundary({ name, children, resetKeys, frame: Frame, compact }: PanelErrorBoundaryProps) {
   const logError = (error: unknown, info: ErrorInfo) =>
-    appLogger.error(`The ${name} panel failed to render`, { error, componentStack: info.componentStack ?? '' });
-  const fallbackRender = ({ resetErrorBoundary }: FallbackProps) => {
-    const message = <PanelFailedMessage retry={resetErrorBoundary} compact={compact} />;
+    appLogger.error(isBundleLoadError(error) ? `The ${name} panel's bundle failed to load` : `The ${name} panel failed to render`, {
+      error,
+      componentStack: info.componentStack ?? '',
+    });
+  const fallbackRender = ({ error, resetErrorBoundary }: FallbackProps) => {
+    const message = isBundleLoadError(error) ? (
+      <BundleFailedMessage error={error} retry={resetErrorBoundary} compact={compact} />
+    ) : (
+      <PanelFailedMessage retry={resetErrorBoundary} compact={compact} />
+    );
     return Frame ? <Frame>{message}</Frame> : message;
   };
   return (

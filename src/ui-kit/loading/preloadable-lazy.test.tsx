@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { BundleLoadError } from './bundle-load-error';
 import { preloadableLazy } from './preloadable-lazy';
 
 function Page({ label }: { label: string }) {
@@ -58,5 +60,47 @@ describe('a component fetched ahead of its first render', () => {
     expect(load).toHaveBeenCalledTimes(2);
     renderInBoundary(<Flaky label="page" />);
     expect(screen.getByRole('button')).toHaveTextContent('page 0');
+  });
+});
+
+describe('a component whose fetch fails while it renders', () => {
+  const offline = new TypeError('Failed to fetch dynamically imported module: http://localhost/app/assets/page.js');
+  let caught: unknown;
+  const renderCaught = (ui: React.ReactNode) =>
+    render(
+      <ErrorBoundary
+        fallbackRender={({ error }) => {
+          caught = error;
+          return <p role="alert">failed</p>;
+        }}
+      >
+        <Suspense fallback={<p>waiting</p>}>{ui}</Suspense>
+      </ErrorBoundary>,
+    );
+
+  beforeEach(() => {
+    caught = undefined;
+    // React reports the error its boundary catches on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('throws a bundle failure carrying the cause, and is not fetched again until that failure allows it', async () => {
+    const load = vi.fn<typeof bundle>().mockRejectedValueOnce(offline).mockImplementation(bundle);
+    const Flaky = preloadableLazy(load);
+    const first = renderCaught(<Flaky label="page" />);
+    await screen.findByRole('alert');
+    expect(caught).toBeInstanceOf(BundleLoadError);
+    expect((caught as BundleLoadError).cause).toBe(offline);
+    first.unmount();
+    renderCaught(<Flaky label="page" />);
+    await screen.findByRole('alert');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    (caught as BundleLoadError).allowRetry();
+    cleanup();
+    renderCaught(<Flaky label="page" />);
+    expect(await screen.findByRole('button')).toHaveTextContent('page 0');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,14 +1,17 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectNotificationRecord, type WithApp } from '@/core';
+import { QuietErrorBoundary } from '@/ui-kit/error-boundary/quiet-error-boundary';
+import { preloadableLazy } from '@/ui-kit/loading/preloadable-lazy';
 import { NOTIFICATION_STORAGE_KEY, parseNotificationMessage } from './notification-message';
 import { readStoredNotification } from './notification-storage';
 
-// The snackbar widgets load with the first message, so the first screen does not carry them.
-const LazyNotificationProvider = lazy(() =>
+// The snackbar widgets load with the first message, so the first screen does not carry them. That may be
+// offline: a host that cannot load then stays out of the way, and comes when the connection does.
+const LazyNotificationProvider = preloadableLazy<object>(() =>
   import('./notification-provider').then((module) => ({ default: module.NotificationProvider })),
 );
-const LazyContentSavedSnackbar = lazy(() =>
+const LazyContentSavedSnackbar = preloadableLazy<object>(() =>
   import('./content-saved-snackbar').then((module) => ({ default: module.ContentSavedSnackbar })),
 );
 
@@ -27,9 +30,9 @@ export function NotificationHost() {
 
   // The host reads the open record itself when it mounts, so the message that woke it shows.
   return needed ? (
-    <Suspense fallback={null}>
+    <QuietErrorBoundary name="notice host">
       <LazyNotificationProvider />
-    </Suspense>
+    </QuietErrorBoundary>
   ) : null;
 }
 
@@ -42,8 +45,8 @@ export function ContentSavedSnackbarHost() {
   }, [shown]);
 
   return needed || shown ? (
-    <Suspense fallback={null}>
+    <QuietErrorBoundary name="saved-content notice">
       <LazyContentSavedSnackbar />
-    </Suspense>
+    </QuietErrorBoundary>
   ) : null;
 }

@@ -104,6 +104,18 @@ describe('videos', () => {
     expect(video.template).toBe('old');
   });
 
+  it.each([
+    ['plain', '<p>Greet your colleagues.</p>', 'BBC'],
+    ['in its envelope', { 'dynamic-content': '<p>Greet your colleagues.</p>' }, { 'dynamic-content': 'BBC' }],
+  ])('keeps a legacy video\'s lesson text, source, type and topic, sent %s', (_case, learn, source) => {
+    const video = new VideoParser().parseContent({ articleId: 4, name: 'V', type: 'video', learn, source, contentMetadata: { topic: 'topic-1' } });
+    expect(video.toObject()).toMatchObject({ learn: '<p>Greet your colleagues.</p>', source: 'BBC', type: 'video', topicUUID: 'topic-1' });
+  });
+
+  it('gives a legacy video without them no lesson text, source, type or topic', () => {
+    expect(new VideoParser().parseContent({ articleId: 4 }).toObject()).toMatchObject({ learn: '', source: null, type: null, topicUUID: null });
+  });
+
   it('lists a content-service video\'s urls in a fixed order even when one is missing', () => {
     const video = new VideoParser().parseFromContentService({
       id: 'u',

@@ -1,14 +1,23 @@
 import { List } from 'immutable';
 import type { WireContentItem, WireLegacyResource } from '../wire';
 import { contentMetadataOf } from './content-metadata';
+import { dynamicText } from './dynamic-content';
 import { categoryNames, dateFromMilliseconds, dateFromText } from './list-helpers';
 import { VideoResource } from './resources';
 
+/** A text field of a legacy reply, sent plain or in its "dynamic-content" envelope. */
+const replyText = (reply: WireLegacyResource, field: string): string | null => {
+  const value = reply[field];
+  return typeof value === 'string' ? value : dynamicText(reply, field);
+};
+
 export class VideoParser {
+  /** Every field of the legacy reply that a video record has is kept on it, the lesson text and source too. */
   parseContent(reply: WireLegacyResource): VideoResource {
+    const contentMetadata = contentMetadataOf(reply.contentMetadata);
     return new VideoResource({
       fields: reply,
-      contentMetadata: contentMetadataOf(reply.contentMetadata),
+      contentMetadata,
       resourceId: reply.articleId ?? null,
       date: dateFromMilliseconds(reply.date),
       title: reply.name ?? '',
@@ -21,6 +30,10 @@ export class VideoParser {
       urls: List(reply.urls ?? []),
       contentUUId: reply.contentUUId ?? null,
       quizUUID: reply.quizUUID ?? null,
+      learn: replyText(reply, 'learn') ?? '',
+      source: replyText(reply, 'source'),
+      type: replyText(reply, 'type'),
+      topicUUID: contentMetadata?.topic ?? null,
     });
   }
 

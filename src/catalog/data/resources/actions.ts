@@ -81,7 +81,8 @@ export const resourcesActions = {
   clearAllResources,
   setSearchKeyword,
   loadSelectedResource: asyncTriple<LegacyResourceRequest, ContentResource, Failure>('resources', 'load-selected'),
-  loadSelectedUsingUUIDResource: asyncTriple<string, ContentResource, Failure>('resources', 'load-selected-using-cuuid'),
+  /** Its success carries no record for content that no player takes. */
+  loadSelectedUsingUUIDResource: asyncTriple<string, ContentResource | null, Failure>('resources', 'load-selected-using-cuuid'),
   openResource: createAction<LegacyResourceRequest>('@@resources/open'),
   openResourceUsingCuuid: createAction<string>('@@resources/open-cuuid'),
   changeResourceContentProgress,

@@ -256,6 +256,27 @@ describe('content progress of the displayed resource', () => {
   });
 });
 
+describe('the translation of the displayed resource', () => {
+  const { translateAction, translateOriginalText, toggleTranslateSwitchAction } = resourcesActions;
+  const translated = (...actions: UnknownAction[]) => run(toggleTranslateSwitchAction(true), ...actions).displayTranslatedResource;
+
+  it('keeps the lines sent and their translations', () => {
+    expect(translated(translateOriginalText(['hello']), translateAction.request({ text: ['hello'] }), translateAction.success({ text: ['hola'] }))).toEqual({
+      switch: true,
+      originalText: ['hello'],
+      content: { text: ['hola'] },
+      failed: false,
+    });
+  });
+
+  it('that fails holds no translation for the lines sent, and says it failed until the next request', () => {
+    const earlier = [translateOriginalText(['hello']), translateAction.success({ text: ['hola'] })];
+    const failed = translated(...earlier, translateOriginalText(['goodbye']), translateAction.request({ text: ['goodbye'] }), translateAction.failure(500));
+    expect(failed).toEqual({ switch: true, originalText: ['goodbye'], content: { text: [] }, failed: true });
+    expect(translated(...earlier, translateAction.failure(500), translateAction.request({ text: ['goodbye'] })).failed).toBe(false);
+  });
+});
+
 describe('clear-all', () => {
   it('leaves nothing of the previous learner', () => {
     const blocks = { resource: { resourceId: 'h-1' }, block: new CompletedBlock({ id: 1 }) };

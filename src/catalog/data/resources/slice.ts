@@ -37,6 +37,8 @@ export interface TranslationState {
   switch: boolean;
   content: { text: readonly string[] };
   originalText: readonly string[];
+  /** The last lines sent could not be translated. */
+  failed: boolean;
 }
 
 /** How the search for the current keyword stands. */
@@ -297,11 +299,14 @@ const searchStatusReducer = createReducer(initialSearchStatus, (builder) => {
     .addCase(clearAllResources, () => initialSearchStatus);
 });
 
-const initialTranslationState: TranslationState = { switch: false, content: { text: [] }, originalText: [] };
+const initialTranslationState: TranslationState = { switch: false, content: { text: [] }, originalText: [], failed: false };
 
 const translationReducer = createReducer(initialTranslationState, (builder) => {
   builder
-    .addCase(resourcesActions.translateAction.success, (state, { payload }) => ({ ...state, content: payload }))
+    .addCase(resourcesActions.translateAction.request, (state) => ({ ...state, failed: false }))
+    .addCase(resourcesActions.translateAction.success, (state, { payload }) => ({ ...state, content: payload, failed: false }))
+    // No translation is found for the lines sent, so none of an earlier slide stands against them.
+    .addCase(resourcesActions.translateAction.failure, (state) => ({ ...state, content: { text: [] }, failed: true }))
     .addCase(resourcesActions.translateOriginalText, (state, { payload }) => ({ ...state, originalText: payload }))
     .addCase(resourcesActions.toggleTranslateSwitchAction, (state, { payload }) => ({ ...state, switch: payload }))
     .addCase(resourcesActions.clearTranslateData, () => initialTranslationState)

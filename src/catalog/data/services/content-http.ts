@@ -7,28 +7,17 @@ export function jsonHeaders(apiHeaders: ApiHeaders): HeaderMap {
   return apiHeaders.getHeaders({ 'Content-Type': 'application/json' });
 }
 
-/** The reply body; a refused request fails with its bare HTTP status. */
-export function replyBody$<T>(request: HttpRequest): Observable<T | null> {
-  return request$<T | null>(request).pipe(
+/**
+ * The reply body, for the caller to check before it reads it. A refused request fails with its bare
+ * HTTP status, a reply that is not what the request expects with its `MalformedReplyError`.
+ */
+export function replyBody$(request: HttpRequest): Observable<unknown> {
+  return request$(request).pipe(
     map((reply) => reply.body),
-    catchError((error: unknown) => throwError(() => statusOf(error))),
+    catchError((error: unknown) => throwError(() => (error instanceof MalformedReplyError ? error : statusOf(error)))),
   );
 }
 
 export function isEmptyBody(body: unknown): boolean {
   return body === null || body === undefined || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
-}
-
-const isWireObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The entries of a reply that must be a list of objects. A body that is no list, or a list with
- * entries of which none is an object, throws a `MalformedReplyError`; single unreadable entries
- * among good ones are left out, so one broken entry does not cost the learner the others.
- */
-export function listOfObjects<T extends object>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body)) throw new MalformedReplyError(what);
-  const entries = body.filter(isWireObject);
-  if (body.length > 0 && entries.length === 0) throw new MalformedReplyError(what);
-  return entries as T[];
 }

@@ -1,10 +1,14 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, recordOfShape, type ApiHeaders } from '@/core';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import type { WireContentItem } from '../wire';
+import { contentItemShape } from '../wire-shapes';
 import { jsonHeaders, replyBody$ } from './content-http';
 
-/** Content-service items by uuid. Refused requests fail with the bare HTTP status. */
+/**
+ * Content-service items by uuid. Refused requests fail with the bare HTTP status, a reply that is no
+ * item with a `MalformedReplyError`.
+ */
 export class ContentServiceApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
@@ -17,6 +21,8 @@ export class ContentServiceApi {
   }
 
   private item$(url: string): Observable<ContentItem> {
-    return replyBody$<WireContentItem>({ url, headers: jsonHeaders(this.apiHeaders) }).pipe(map((body) => contentItemOf(body ?? {})));
+    return replyBody$({ url, headers: jsonHeaders(this.apiHeaders) }).pipe(
+      map((body) => contentItemOf(recordOfShape<WireContentItem>(body, contentItemShape, 'a content item'))),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { catchError, map, of, throwError, type Observable } from 'rxjs';
 import { List } from 'immutable';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, isWireObject, recordOfShape, type ApiHeaders } from '@/core';
 import { ArticleParser } from '../records/article-parser';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import { HowtoParser, type HowtoLoadRequest } from '../records/howto-parser';
@@ -8,6 +8,7 @@ import { CompletedBlock, CompletedSection, type ContentResource } from '../recor
 import { StandaloneQuizParser } from '../records/standalone-quiz-parser';
 import { VideoParser } from '../records/video-parser';
 import type { WireCompletedBlock, WireContentItem, WireLegacyResource } from '../wire';
+import { completedBlockShape, contentItemShape, legacyResourceShape } from '../wire-shapes';
 import { isEmptyBody, jsonHeaders, noLogBody, replyBody$ } from './content-http';
 
 export interface ResourceLoadRequest extends HowtoLoadRequest {
@@ -33,8 +34,8 @@ function pathOf(...segments: (number | string)[]): string {
   return segments.map((segment) => encodeURIComponent(segment)).join('/');
 }
 
-function completedBlockOf(reply: WireCompletedBlock | null, failure: string): CompletedBlock {
-  if (!reply?.block) throw new Error(failure);
+function completedBlockOf(body: unknown): CompletedBlock {
+  const reply = recordOfShape<Required<Pick<WireCompletedBlock, 'block'>> & WireCompletedBlock>(body, completedBlockShape, 'the completed how-to sections');
   return new CompletedBlock({
     id: reply.id ?? null,
     sections: List(reply.block.map((entry) => new CompletedSection(entry))),
@@ -55,10 +56,10 @@ export class HowtosApi {
 
   loadContent(request: ResourceLoadRequest): Observable<ContentResource> {
     const url = `${apiBasePaths.getRootUrl()}${pathOf(request.languageCode)}/api/v1.0/content/${pathOf(request.contentType, request.resourceId)}`;
-    return replyBody$<WireLegacyResource>({ method: 'POST', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
+    return replyBody$({ method: 'POST', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
       map((body) => {
         if (!request.fromDownload && isEmptyBody(body)) throw new Error('Content is undefined');
-        const reply = body ?? {};
+        const reply: WireLegacyResource = isEmptyBody(body) ? {} : recordOfShape(body, legacyResourceShape, 'a resource');
         if (reply.template !== undefined && reply.template !== 'old') return this.howtoParser.parseContent(reply, request);
         return this.structureOldTemplate(request.contentType, reply, request);
       }),
@@ -73,9 +74,9 @@ export class HowtosApi {
   /** Never fails: a refused request is delivered as the result, for the caller to report. */
   loadContentUsingUUID(uuid: string): Observable<ResourceByUuid | number | Error> {
     const url = `${apiBasePaths.getContentServiceUrl()}content/${encodeURIComponent(uuid)}`;
-    return replyBody$<WireContentItem>({ url, headers: jsonHeaders(this.apiHeaders) }).pipe(
+    return replyBody$({ url, headers: jsonHeaders(this.apiHeaders) }).pipe(
       map((body): ResourceByUuid => {
-        const reply = body ?? {};
+        const reply = recordOfShape<WireContentItem>(body, contentItemShape, 'a content item');
         const template = oldStructures.has(reply.legacy?.structureId ?? '') ? 'old' : 'nrt';
         const item: WireContentItem = { ...reply, template };
         const a =
@@ -123,10 +124,11 @@ export class HowtosApi {
 
   updateCompletedBlock(section: { blockId: number | string; instanceId: string }): Observable<string> {
     const url = `${apiBasePaths.getMobileRestUrl()}ws/v1/usercompletedsections/${pathOf(section.blockId, section.instanceId)}`;
-    return replyBody$<{ instanceId?: string }>({ method: 'PUT', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
-      map((reply) => {
-        if (!reply?.instanceId) throw new Error(cantSaveBlock);
-        return reply.instanceId;
+    return replyBody$({ method: 'PUT', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
+      map((body) => {
+        const instanceId = isWireObject(body) ? body.instanceId : undefined;
+        if (typeof instanceId !== 'string' || instanceId === '') throw new Error(cantSaveBlock);
+        return instanceId;
       }),
       catchError((cause: unknown) => throwError(() => (typeof cause === 'number' ? cause : new Error(cantSaveBlock, { cause })))),
     );
@@ -134,8 +136,9 @@ export class HowtosApi {
 
   private postBlock(path: string, failure: string): Observable<CompletedBlock> {
     const url = `${apiBasePaths.getMobileRestUrl()}${path}`;
-    return replyBody$<WireCompletedBlock>({ method: 'POST', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
-      map((reply) => completedBlockOf(reply, failure)),
+    return replyBody$({ method: 'POST', url, headers: jsonHeaders(this.apiHeaders), body: noLogBody }).pipe(
+      map(completedBlockOf),
+      catchError((cause: unknown) => throwError(() => (typeof cause === 'number' ? cause : new Error(failure, { cause })))),
     );
   }
 }

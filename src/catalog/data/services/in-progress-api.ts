@@ -1,11 +1,12 @@
 import { List } from 'immutable';
 import { catchError, map, of, switchMap, throwError, type Observable } from 'rxjs';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, listOfObjects, matchesShape, type ApiHeaders, type ExpectedReply } from '@/core';
 import { CourseProgressStatus } from '../training-path/course-status';
 import { contentItemOf } from '../records/content-item';
 import { inProgressEntriesOf, type InProgressEntry } from '../resources/activity-entries';
 import { inProgressCourseOf, PlacementTestProgress, type InProgressCourse, type WireCurriculumEntry } from '../in-progress/records';
 import type { WireContentItem } from '../wire';
+import { contentItemShape } from '../wire-shapes';
 import { jsonHeaders, replyBody$ } from './content-http';
 
 interface WirePlacementTest {
@@ -81,7 +82,7 @@ export class InProgressApi {
   }
 
   private lastTest(learnerUuid: string, topicUuid: string): Observable<List<PlacementTestProgress>> {
-    return this.get(`${apiBasePaths.getAdaptiveTestUrl()}${segment(topicUuid)}/${segment(learnerUuid)}/last`).pipe(
+    return this.get(`${apiBasePaths.getAdaptiveTestUrl()}${segment(topicUuid)}/${segment(learnerUuid)}/last`, 'json-or-empty').pipe(
       // A learner who never took a test gets no reply body; that is no test, not an empty one.
       map((reply) => {
         if (!isObject(reply)) return List<PlacementTestProgress>();
@@ -97,9 +98,9 @@ export class InProgressApi {
 
   private coursesOf(entries: (WireCurriculumEntry & { curriculumId: string })[]): Observable<List<InProgressCourse>> {
     const body = entries.map((entry) => entry.curriculumId);
-    return replyBody$<WireContentItem[]>({ url: `${apiBasePaths.getContentServiceUrl()}content/bulk`, method: 'POST', body, headers: jsonHeaders(this.apiHeaders) }).pipe(
-      map((records) =>
-        List(Array.isArray(records) ? records : []).flatMap((record) => {
+    return replyBody$({ url: `${apiBasePaths.getContentServiceUrl()}content/bulk`, method: 'POST', body, headers: jsonHeaders(this.apiHeaders) }).pipe(
+      map((reply) =>
+        List(listOfObjects(reply, 'the in-progress courses').filter((record): record is WireContentItem => matchesShape(record, contentItemShape))).flatMap((record) => {
           const entry = entries.find((candidate) => candidate.curriculumId === record.id);
           return entry ? [inProgressCourseOf(contentItemOf(record), entry)] : [];
         }),
@@ -107,7 +108,7 @@ export class InProgressApi {
     );
   }
 
-  private get(url: string): Observable<unknown> {
-    return replyBody$({ url, headers: jsonHeaders(this.apiHeaders) });
+  private get(url: string, expect?: ExpectedReply): Observable<unknown> {
+    return replyBody$({ url, headers: jsonHeaders(this.apiHeaders), expect });
   }
 }

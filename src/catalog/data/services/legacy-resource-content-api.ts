@@ -1,12 +1,12 @@
 import { catchError, map, of, switchMap, throwError, type Observable } from 'rxjs';
 import { List } from 'immutable';
-import { apiBasePaths, request$, statusOf, type ApiHeaders, type HttpReply } from '@/core';
+import { apiBasePaths, listOfObjects, request$, statusOf, type ApiHeaders, type HttpReply } from '@/core';
 import { expandLevelFilterValues } from '@/progress';
 import { ContentType } from '../records/content-type';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
-import { jsonHeaders, listOfObjects, replyBody$ } from './content-http';
+import { jsonHeaders, replyBody$ } from './content-http';
 import { mapInSlices } from './map-in-slices';
 
 export interface LevelOption {
@@ -75,7 +75,7 @@ export class LegacyResourceContentApi {
     const filtered = (levels?.length ?? 0) > 0 || categories.length > 0;
     const levelValues = levels?.map((level) => level.value);
     const body = filtered ? { levels: levelValues && (expandLevelFilterValues(levelValues) ?? levelValues), tagsId: tagIdsOf(categories) } : undefined;
-    return replyBody$<unknown>(filtered ? { method: 'POST', url, headers, body } : { url, headers }).pipe(
+    return replyBody$(filtered ? { method: 'POST', url, headers, body } : { url, headers }).pipe(
       switchMap((reply) => {
         const entries = listOfObjects<WireListEntry>(reply, `the ${type} list`);
         if (entries.length === 0) return throwError(() => new Error(`Can't load ${type} resources list`));

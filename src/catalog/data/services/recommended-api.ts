@@ -1,6 +1,6 @@
 import { catchError, map, throwError, type Observable } from 'rxjs';
 import { List } from 'immutable';
-import { apiBasePaths, HttpError, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, HttpError, isWireObject, listOfObjects, recordOfShape, request$, type ApiHeaders } from '@/core';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry } from '../wire';
@@ -34,7 +34,6 @@ export interface RecommendationRemoval {
 
 const uuidFields = ['contentUUID', 'contentUuid', 'uuid', 'contentId'] as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function nonIntermediateLevelOf(cefrLevel: unknown): string | null {
   return typeof cefrLevel === 'string' && cefrLevel !== '' ? cefrLevel.split('.')[0] : null;
@@ -52,7 +51,7 @@ export function findUUIDRFY(entry: { readonly [field: string]: unknown }): strin
 /** The removal reports its failure by message, so the dialog can say what went wrong. */
 function failureMessageOf(error: unknown): Error {
   if (error instanceof HttpError) {
-    const message = isObject(error.body) && typeof error.body.message === 'string' ? error.body.message : `Request failed with status code ${error.status}`;
+    const message = isWireObject(error.body) && typeof error.body.message === 'string' ? error.body.message : `Request failed with status code ${error.status}`;
     return new Error(message);
   }
   return new Error(error instanceof Error ? error.message : 'Network Error');
@@ -71,19 +70,20 @@ export class RecommendedApi {
   /** The recommendation service is open: these reads carry no credential. */
   loadRecommendedItems(topicUuid: string, learnerUuid: string): Observable<List<ResourceListItem>> {
     const url = `${apiBasePaths.getLearningRecommendationUrl()}content/${encodeURIComponent(topicUuid)}/${encodeURIComponent(learnerUuid)}`;
-    return replyBody$<{ content?: unknown }>({ url }).pipe(
-      map((reply) => {
-        const entries = Array.isArray(reply?.content) ? reply.content.filter(isObject) : [];
-        return List(entries.map((entry) => this.recommendedItemOf(entry as WireRecommendation)));
+    return replyBody$({ url }).pipe(
+      map((body) => {
+        // A learner without recommendations gets no `content` at all.
+        const reply = recordOfShape<{ content?: unknown[] }>(body, { content: 'list?' }, 'the recommendations');
+        return List(listOfObjects<WireRecommendation>(reply.content ?? [], 'the recommendations').map((entry) => this.recommendedItemOf(entry)));
       }),
     );
   }
 
   loadTestLevel(topicUuid: string, learnerUuid: string): Observable<RecommendedLevel> {
     const url = `${apiBasePaths.getRecommendUrl()}/level/${encodeURIComponent(topicUuid)}/${encodeURIComponent(learnerUuid)}`;
-    return replyBody$<unknown>({ url }).pipe(
+    return replyBody$({ url }).pipe(
       map((reply) => {
-        if (!isObject(reply)) throw new Error('No recommended level');
+        if (!isWireObject(reply)) throw new Error('No recommended level');
         return { ...reply, nonIntermediateLevel: nonIntermediateLevelOf(reply.brenvikCefrLevel) };
       }),
     );

@@ -1,10 +1,11 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, recordOfShape, type ApiHeaders } from '@/core';
 import { contentItemOf, type ContentItem } from '../records/content-item';
 import { ContentType, normalizeContentType } from '../records/content-type';
 import { parseHowtoContent } from '../records/howto-content-parser';
 import type { HowtoResource } from '../records/resources';
 import type { WireContentItem } from '../wire';
+import { contentItemShape } from '../wire-shapes';
 import { isEmptyBody, replyBody$ } from './content-http';
 
 export interface LegacyIds {
@@ -12,7 +13,10 @@ export interface LegacyIds {
   articleId: number | string;
 }
 
-/** Content items by legacy ids: workshops, and the items of other resources. Refused requests fail with the bare HTTP status. */
+/**
+ * Content items by legacy ids: workshops, and the items of other resources. Refused requests fail
+ * with the bare HTTP status, a reply that is no item with a `MalformedReplyError`.
+ */
 export class ResourceContentApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
@@ -32,10 +36,10 @@ export class ResourceContentApi {
 
   private reply$({ groupId, articleId }: LegacyIds): Observable<WireContentItem> {
     const url = `${apiBasePaths.getLegacyContentUrl()}/${encodeURIComponent(groupId)}/${encodeURIComponent(articleId)}`;
-    return replyBody$<WireContentItem>({ url, headers: this.apiHeaders.getHeaders() }).pipe(
+    return replyBody$({ url, headers: this.apiHeaders.getHeaders() }).pipe(
       map((body) => {
-        if (!body || isEmptyBody(body)) throw new Error('Can not load resource');
-        return body;
+        if (isEmptyBody(body)) throw new Error('Can not load resource');
+        return recordOfShape<WireContentItem>(body, contentItemShape, 'a content item');
       }),
     );
   }

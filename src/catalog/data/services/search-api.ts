@@ -1,10 +1,10 @@
 import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 import { List } from 'immutable';
-import { apiBasePaths, appLogger, request$, statusOf, type ApiHeaders, type HeaderMap } from '@/core';
+import { apiBasePaths, listOfObjects, appLogger, request$, statusOf, type ApiHeaders, type HeaderMap } from '@/core';
 import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
-import { listOfObjects, replyBody$ } from './content-http';
+import { replyBody$ } from './content-http';
 import { mapInSlices } from './map-in-slices';
 
 /** The legacy content groups English content is filed under; a deployment setting. */
@@ -73,7 +73,7 @@ export class SearchApi {
   search(index: number, keywords: readonly string[], languageCode: string, moduleType: string): Observable<List<ResourceListItem>> {
     const url = `${apiBasePaths.getRootUrl()}${encodeURIComponent(languageCode)}/api/v1.0/content/search`;
     const body = this.getSearchRequestBody(index, keywords, languageCode, moduleType);
-    return replyBody$<unknown>({ method: 'POST', url, headers: this.getPostHeaders(), body }).pipe(
+    return replyBody$({ method: 'POST', url, headers: this.getPostHeaders(), body }).pipe(
       switchMap((reply) => this.withContentUuids(listOfObjects<WireListEntry>(reply, 'the search'))),
       switchMap((entries) => mapInSlices(entries, (entry) => this.listItemParser.parseListItem(entry))),
       map((items) => List(items)),

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
+import { MalformedReplyError } from '@/core';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
@@ -27,10 +28,15 @@ describe('translating the lines of a resource', () => {
     await expect(firstValueFrom(new TranslateApi(aesOnlyHeaders()).loadTranslate(body))).rejects.toBe(401);
   });
 
-  it('fails on a reply without its lines', async () => {
-    server.use(http.post('/api/v1/translate/', () => HttpResponse.json({ text: 'not a list' })));
-    await expect(firstValueFrom(new TranslateApi(signedInHeaders().headers).loadTranslate(body))).rejects.toThrow(
-      'The translation came back without its lines',
-    );
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+    ['text that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a list', () => HttpResponse.json(['[ar] Hello'])],
+    ['lines that are not a list', () => HttpResponse.json({ text: 'not a list' })],
+    ['lines that are not texts', () => HttpResponse.json({ text: ['[ar] Hello', 7] })],
+    ['no lines', () => HttpResponse.json({ activity: body.activity })],
+  ])('fails as unreadable on a reply of %s', async (_case, reply) => {
+    server.use(http.post('/api/v1/translate/', reply));
+    await expect(firstValueFrom(new TranslateApi(signedInHeaders().headers).loadTranslate(body))).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { apiBasePaths, type ApiHeaders } from '@/core';
+import { apiBasePaths, MalformedReplyError, type ApiHeaders } from '@/core';
 import { replyBody$ } from './content-http';
 
 /** What the translation service is asked: the lines of one resource, into one UI language. */
@@ -20,19 +20,23 @@ export interface TranslationRecord {
 
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((line) => typeof line === 'string');
 
-/** Translates the text of the displayed resource. A refused request fails with its bare HTTP status. */
+/**
+ * Translates the text of the displayed resource. A refused request fails with its bare HTTP status, a
+ * reply without its list of lines with a `MalformedReplyError`.
+ */
 export class TranslateApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
 
   loadTranslate(body: TranslationRequest): Observable<TranslationRecord> {
-    return replyBody$<{ text?: unknown }>({
+    return replyBody$({
       method: 'POST',
       url: `${apiBasePaths.getApiV1Url()}translate/`,
       headers: this.apiHeaders.getPostHeaders(),
       body,
     }).pipe(
-      map((reply) => {
-        if (!isTextList(reply?.text)) throw new Error('The translation came back without its lines');
+      map((body) => {
+        const reply = body as { text?: unknown } | null;
+        if (!isTextList(reply?.text)) throw new MalformedReplyError('the translation');
         return { ...reply, text: reply.text };
       }),
     );

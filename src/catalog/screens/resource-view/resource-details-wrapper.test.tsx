@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useNavigate, useParams, type NavigateFunction } from 'react-router';
@@ -6,6 +6,8 @@ import { catalogEntries, type CatalogEntry } from '../../../../fake-backend/fixt
 import { contentItemOf } from '../../../../fake-backend/fixtures/catalog/replies';
 import { isMovedQuiz, movedQuizUuid } from '../../../../fake-backend/routes/legacy-quiz-mapping';
 import { server } from '@/test/setup';
+import { unreadableRecordReplies } from '@/test/unreadable-replies';
+import { placedQuiz, quizFixtures } from '../../../../fake-backend/fixtures/quizzes';
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
@@ -129,6 +131,31 @@ describe('opening the selected resource', () => {
   });
 });
 
+describe('a content reply that cannot be read', () => {
+  const quiz = placedQuiz(quizFixtures[0].id);
+  const shown = {
+    video: () => screen.findByRole('heading', { name: firstVideo.title }),
+    quiz: () => screen.findByRole('tab', { name: 'Practice' }),
+  };
+  const resources = [
+    ['video', firstVideo.uuid],
+    ['quiz', quiz.uuid],
+  ] as const;
+  const cases = resources.flatMap(([type, uuid]) => unreadableRecordReplies.map(([kind, reply]) => [type, kind, uuid, reply] as const));
+
+  it.each(cases)('a %s whose reply is %s says so with Try again, never as a how-to; Try again opens it', async (type, _kind, uuid, reply) => {
+    server.use(http.get(`*/api/v1/content-service/content/${uuid}`, reply, { once: true }));
+    await renderDetails(`${base}/${type}/${uuid}`);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not open this resource.');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Study time')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await shown[type]()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('a resource no player can show', () => {
   const videoReply = contentItemOf(firstVideo);
   const notice = 'We could not open this resource.';
@@ -161,14 +188,15 @@ describe('a resource no player can show', () => {
         store.dispatch(resourcesActions.loadSelectedUsingUUIDResource.success(new ArticleResource({ template: 'nrt', title: firstVideo.title })));
       },
     ],
-  ])('%s ends in the opening-failure notice with the way back', async (_case, arrange, deliver) => {
+  ])('%s says it in the plain text "Unknown resource type", with the way back beside it', async (_case, arrange, deliver) => {
     arrange();
     const { store, seen } = await renderDetails(byUuid(firstVideo));
     await waitFor(() => expect(typesOf(seen)).toContain(resourcesActions.loadSelectedUsingUUIDResource.request.type));
     act(() => deliver(store));
-    expect(await screen.findByRole('alert')).toHaveTextContent(notice);
-    expect(screen.getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `${base}/video`);
-    expect(screen.queryByText('Unknown resource type')).toBeNull();
+    const status = await screen.findByRole('status');
+    expect(within(status).getByText('Unknown resource type').tagName).toBe('P');
+    expect(within(status).getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `${base}/video`);
+    expect(screen.queryByText(notice)).toBeNull();
     expect(loader()).toBeNull();
   });
 

@@ -11,7 +11,7 @@ import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplaye
 import { quizNewActions } from '@/quiz';
 import { contentIdOf, playerKindOf } from './player-kind';
 import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
-import { ResourceView } from './resource-view';
+import { ResourceView, UnknownResourceType } from './resource-view';
 import { useEnclosingRoutePath } from './use-enclosing-route-path';
 import { useLegacyQuizMapping } from './use-legacy-quiz-mapping';
 import './resource-details-wrapper.css';
@@ -28,6 +28,16 @@ function ResourceLoading() {
     <div id="resource-loading" className="resource-details__loading" role="status" tabIndex={0} aria-label={strings.resource_label_Loading}>
       <LanguageText text={strings.resource_label_Loading} />
     </div>
+  );
+}
+
+function BackToList({ backUrl }: { backUrl: string }) {
+  const bem = useBem('resource-details');
+  const strings = useLocalizedStrings();
+  return (
+    <Link className={bem.elem('back')} to={backUrl}>
+      <LanguageText text={strings.resource_button_BackToList} />
+    </Link>
   );
 }
 
@@ -49,9 +59,7 @@ function ResourceNotOpened({ backUrl, onRetry }: { backUrl: string; onRetry?: ()
             <LanguageText text={strings.resource_button_TryAgain} />
           </button>
         ) : null}
-        <Link className={bem.elem('back')} to={backUrl}>
-          <LanguageText text={strings.resource_button_BackToList} />
-        </Link>
+        <BackToList backUrl={backUrl} />
       </div>
     </section>
   );
@@ -71,8 +79,8 @@ function useClearDisplayedResourceOnLeave() {
 
 /**
  * The details panel of a resource list: opens the resource the route selected, waits for it, and
- * shows it in its player. A selection that cannot be opened, a failed opening, or a resource no
- * player shows, ends in a notice with the way back instead of a loader that never ends.
+ * shows it in its player. A selection that cannot be opened or a failed opening ends in a notice, and
+ * a resource no player shows in its plain text, each with the way back instead of a loader that never ends.
  */
 export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDetailsWrapperProps) {
   const bem = useBem('resource-details');
@@ -109,16 +117,10 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
   }, [dispatch, contentType, resourceId, groupId, contentUuid]);
 
   const opened = openedKey === selectionKey;
-  const waiting =
-    !opened ||
-    content === null ||
-    resource === null ||
-    continueLearning.isLoading ||
-    continueLearning.isFetching ||
-    quizMapping.checking;
-
-  // A record that arrived but that no player takes cannot be opened either: it ends in the same notice.
+  // The content arrives with its record, or without one when no player takes it.
+  const waiting = !opened || content === null || continueLearning.isLoading || continueLearning.isFetching || quizMapping.checking;
   const unplayable = !waiting && playerKindOf(resource) === null;
+  const back = backUrl ?? listPathOf(enclosingPath, contentType);
 
   const retry = () => {
     const opening = openingActionOf(fields);
@@ -126,11 +128,15 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
   };
 
   let body;
-  if (opened && (!canOpen || loadFailed || unplayable)) {
-    body = <ResourceNotOpened backUrl={backUrl ?? listPathOf(enclosingPath, contentType)} onRetry={canOpen && loadFailed && !unplayable ? retry : undefined} />;
-  }
+  if (opened && (!canOpen || loadFailed)) body = <ResourceNotOpened backUrl={back} onRetry={canOpen && loadFailed ? retry : undefined} />;
   else if (waiting) body = <ResourceLoading />;
-  else body = <ResourceView key={contentIdOf(resource)} resource={resource} actualQuizId={quizMapping.quizId} />;
+  else if (unplayable) {
+    body = (
+      <UnknownResourceType>
+        <BackToList backUrl={back} />
+      </UnknownResourceType>
+    );
+  } else body = <ResourceView key={contentIdOf(resource)} resource={resource} actualQuizId={quizMapping.quizId} />;
 
   return <div className={bem.toString()}>{body}</div>;
 }

@@ -5,6 +5,7 @@ import { Identity, contentActivityTrackingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
 import { ArticleResource, HowtoResource, NewQuizResource, StandaloneQuizResource, VideoResource, type ContentResource } from '../../data/records/resources';
+import { VideoParser } from '../../data/records/video-parser';
 import { ResourceView } from './resource-view';
 import { PRESENCE_PING_INTERVAL_MS } from './use-content-presence';
 
@@ -74,6 +75,12 @@ describe('what the view shows', () => {
     ],
     ['a legacy quiz without its ids, which has no quiz to show', new StandaloneQuizResource({ title: 'Old quiz', contentUUId: 'quiz-2' }), [], null],
     ['a video with its sources and text in Discover and Learn', lessonVideo, ['Discover', 'Learn'], 'Learn'],
+    [
+      'a legacy video whose reply has its lesson text, in Discover and Learn',
+      new VideoParser().parseContent({ articleId: 50700, name: 'Small talk at work', contentUUId: 'video-1', urls: ['/vod/a.webm', '/vod/b.webm'], learn: '<p>Greet your colleagues.</p>' }),
+      ['Discover', 'Learn'],
+      'Learn',
+    ],
     ['a video without sources, text or quiz, with no tab', video, [], null],
   ])('frames %s', (_case, resource, tabs, selected) => {
     renderView({ resource });

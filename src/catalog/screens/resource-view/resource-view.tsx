@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Routes, useParams } from 'react-router';
 import { selectUserUUID } from '@/core';
@@ -19,6 +20,16 @@ export interface ResourceViewProps {
   actualQuizId: string | null;
 }
 
+/** What a record that no player takes shows: its plain text, with whatever way on the caller puts beside it. */
+export function UnknownResourceType({ children }: { children?: ReactNode }) {
+  return (
+    <div className="resource-view__unknown" role="status">
+      <p className="resource-view__unknown-text">Unknown resource type</p>
+      {children}
+    </div>
+  );
+}
+
 /** The player route below the enclosing route: by content uuid when the URL carries one, else by legacy ids. */
 function usePlayerRoutePattern(): string {
   const { '*': rest = '' } = useParams();
@@ -36,7 +47,7 @@ export function ResourceView({ resource, actualQuizId }: ResourceViewProps) {
   const pattern = usePlayerRoutePattern();
   const kind = playerKindOf(resource);
   const quizHost = useQuizHost();
-  if (!resource || !kind) return <p className="resource-view__unknown">Unknown resource type</p>;
+  if (!resource || !kind) return <UnknownResourceType />;
   return (
     <ContinueLearningOfferContext.Provider value={useResourceContinueLearning}>
       <ContinueLearningRoomContext value={useResourceContinueLearningRoom}>

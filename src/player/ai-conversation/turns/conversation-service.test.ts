@@ -1,21 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { ApiHeaders, HttpError } from '@/core';
+import { ApiHeaders, HttpError, MalformedReplyError } from '@/core';
 import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
-import { findLearnerByUuid, issueJwt } from '../../../../fake-backend/state';
 import { aiConversationLedger, conversationActivity, recognisedAnswer } from '../../../../fake-backend/routes/ai-conversation';
 import { postConversationRequestOf } from './conversation-requests';
 import { AiConversationApi } from './conversation-service';
+import { signedInConversationApi as signedInApi } from './conversation-service.testing';
 import { normalizeThreadMessages, transcriptItemsOf } from './thread-messages';
-
-function signedInApi(): AiConversationApi {
-  const headers = new ApiHeaders();
-  const stored = findLearnerByUuid(currentFakeBackend().state, learnerFixtures[0].user.uuid)!;
-  headers.setJWToken(issueJwt(currentFakeBackend().state, stored).jwt);
-  headers.setAes(learnerFixtures[0].user.aes);
-  return new AiConversationApi(headers);
-}
 
 const ledger = () => aiConversationLedger(currentFakeBackend().state);
 const recording = () => new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'audio/wav' });
@@ -81,5 +73,43 @@ describe('service failures', () => {
     server.use(http.post('/api/v1/speech-to-text/ai-conversation/conversation', () => HttpResponse.json(reply)));
     const posted = await signedInApi().postConversation(postConversationRequestOf(conversationActivity, learner, 'x'));
     expect(posted.threadId).toBeNull();
+  });
+
+  describe('a success reply that cannot be read fails, never passing for an empty answer', () => {
+    type Reply = () => Response;
+    const unreadable: [string, Reply][] = [
+      ['an empty body', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+      ['text that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+      ['a list', () => HttpResponse.json([])],
+      ['null', () => HttpResponse.json(null)],
+    ];
+    const base = '/api/v1/speech-to-text/ai-conversation';
+    const calls: [string, string, 'get' | 'post', () => Promise<unknown>, [string, Reply][]][] = [
+      ['recognition', `${base}/speech-to-text`, 'post', () => signedInApi().speechToText(recording(), 'encoding=LINEAR16&channel=1&topicId=t'), [
+        ['a text of another type', () => HttpResponse.json({ text: 42 })],
+        ['no text', () => HttpResponse.json({})],
+      ]],
+      ['the conversation post', `${base}/conversation`, 'post', () => signedInApi().postConversation(postConversationRequestOf(conversationActivity, learner, 'x')), [
+        ['a thread that is a text', () => HttpResponse.json({ response: 'thread_1', counterSubmitted: 1 })],
+        ['an id of another type', () => HttpResponse.json({ response: { id: true }, counterSubmitted: 1 })],
+        ['a thread without its counter', () => HttpResponse.json({ response: { id: 'thread_1' } })],
+        ['a counter that is a text', () => HttpResponse.json({ response: { id: 'thread_1' }, counterSubmitted: '1' })],
+      ]],
+      ['a turn', `${base}/threads/thread_1/turns`, 'post', () => signedInApi().submitTurn({ threadId: 'thread_1', user_response: 'x', turns_remaining: 1 }), [
+        ['no counter', () => HttpResponse.json({})],
+        ['a counter that is a text', () => HttpResponse.json({ counterSubmitted: '2' })],
+      ]],
+      ['the thread', `${base}/threads/thread_1/messages`, 'get', () => signedInApi().getDialog('thread_1', 1), [
+        ['an empty list', () => HttpResponse.json({ data: [] })],
+        ['messages of another shape', () => HttpResponse.json({ data: [{ role: 'assistant', content: { value: 'Hi' } }] })],
+      ]],
+    ];
+    it.each(calls.flatMap(([call, path, method, send, own]) => [...unreadable, ...own].map(([kind, reply]) => [call, kind, path, method, send, reply] as const)))(
+      '%s, from %s',
+      async (_call, _kind, path, method, send, reply) => {
+        server.use(http[method](path, reply));
+        await expect(send()).rejects.toBeInstanceOf(MalformedReplyError);
+      },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { apiBasePaths, HttpError, type ApiHeaders } from '@/core';
+import { apiBasePaths, HttpError, MalformedReplyError, type ApiHeaders } from '@/core';
 import {
   textToSpeechRequestOf,
   type ConversationTurnRequest,
@@ -26,17 +26,38 @@ type FetchPort = (input: string, init: RequestInit) => Promise<Response>;
 const conversationUrl = (path: string) => `${apiBasePaths.getSpeechToTextUrl()}/ai-conversation/${path}`;
 const threadUrl = (threadId: string, rest: string) => conversationUrl(`threads/${encodeURIComponent(threadId)}/${rest}`);
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const counterOf = (reply: unknown): number => (isObject(reply) && typeof reply.counterSubmitted === 'number' ? reply.counterSubmitted : 0);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function threadIdOf(reply: unknown): string | null {
-  const id = isObject(reply) && isObject(reply.response) ? reply.response.id : null;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
+/** A reply that is not a record of the service's fields fails as unreadable, never as an empty answer. */
+function replyRecord(reply: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(reply)) throw new MalformedReplyError(what);
+  return reply;
+}
+
+function counterOf(reply: unknown, what: string): number {
+  const { counterSubmitted } = replyRecord(reply, what);
+  if (typeof counterSubmitted !== 'number') throw new MalformedReplyError(what);
+  return counterSubmitted;
+}
+
+/**
+ * The new thread of a conversation post. A record without a thread, or with a null or empty id, made
+ * none; a thread or id of another type, or a thread without its counter, cannot be read.
+ */
+function postedConversationOf(reply: unknown): PostedConversation {
+  const what = 'the conversation post';
+  const noThread: PostedConversation = { threadId: null, counterSubmitted: 0 };
+  const { response } = replyRecord(reply, what);
+  if (response === undefined || response === null) return noThread;
+  const { id } = replyRecord(response, what);
+  if (id === undefined || id === null || id === '') return noThread;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new MalformedReplyError(what);
+  return { threadId: String(id), counterSubmitted: counterOf(reply, what) };
 }
 
 const jsonPost = (body: object): RequestInit => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-/** Over the app's JWT; a reply that is no success fails with its bare status. */
+/** Over the app's JWT; a reply that is no success fails with its bare status, one that cannot be read with a `MalformedReplyError`. */
 export class AiConversationApi implements AiConversationService {
   constructor(
     private readonly apiHeaders: ApiHeaders,
@@ -49,33 +70,39 @@ export class AiConversationApi implements AiConversationService {
     return response;
   }
 
-  private async json(url: string, init?: RequestInit): Promise<unknown> {
+  private async json(url: string, what: string, init?: RequestInit): Promise<unknown> {
     const text = await (await this.send(url, init)).text();
-    return text === '' ? null : JSON.parse(text);
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new MalformedReplyError(what);
+    }
   }
 
-  private postJson(url: string, body: object): Promise<unknown> {
-    return this.json(url, jsonPost(body));
+  private postJson(url: string, what: string, body: object): Promise<unknown> {
+    return this.json(url, what, jsonPost(body));
   }
 
   async speechToText(file: Blob, query: string): Promise<string> {
     const form = new FormData();
     form.append('file', file, 'recording.wav');
-    const reply = await this.json(`${conversationUrl('speech-to-text')}?${query}`, { method: 'POST', body: form });
-    return isObject(reply) && typeof reply.text === 'string' ? reply.text : '';
+    const what = 'the speech recognition';
+    const { text } = replyRecord(await this.json(`${conversationUrl('speech-to-text')}?${query}`, what, { method: 'POST', body: form }), what);
+    if (typeof text !== 'string') throw new MalformedReplyError(what);
+    return text;
   }
 
   async postConversation(request: PostConversationRequest): Promise<PostedConversation> {
-    const reply = await this.postJson(conversationUrl('conversation'), request);
-    return { threadId: threadIdOf(reply), counterSubmitted: counterOf(reply) };
+    return postedConversationOf(await this.postJson(conversationUrl('conversation'), 'the conversation post', request));
   }
 
   async submitTurn({ threadId, ...turn }: ConversationTurnRequest): Promise<number> {
-    return counterOf(await this.postJson(threadUrl(threadId, 'turns'), turn));
+    const what = 'the conversation turn';
+    return counterOf(await this.postJson(threadUrl(threadId, 'turns'), what, turn), what);
   }
 
   async getDialog(threadId: string, counterSubmitted: number): Promise<ThreadMessage[]> {
-    return threadMessagesOf(await this.json(`${threadUrl(threadId, 'messages')}?counterSubmitted=${counterSubmitted}`));
+    return threadMessagesOf(await this.json(`${threadUrl(threadId, 'messages')}?counterSubmitted=${counterSubmitted}`, 'the conversation thread'));
   }
 
   async textToSpeech(text: string): Promise<Blob> {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
+import { MalformedReplyError } from '@/core';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';
 import { aiConversationActions } from '../ai-conversation-slice';
@@ -136,6 +137,43 @@ describe('the turns of a conversation', () => {
     expect(state(store)).toMatchObject({ currentPage: 1, stage: 0, submitFailed: true, audioUrls: [] });
     await answer(store);
     expect(state(store).submitFailed).toBe(true);
+  });
+});
+
+describe('an answer whose thread could not be loaded', () => {
+  it.each([
+    ['the first answer', 1, 'postConversation'],
+    ['a later answer', 2, 'submitTurn'],
+  ] as const)('%s is sent once: trying again loads its thread and goes on with the recording that was sent', async (_case, page, sending) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = fakeService();
+    const store = storeWith(service);
+    await answer(store, null);
+    if (page === 2) await answer(store, 'blob:rec-1');
+    service.getDialog.mockRejectedValueOnce(new MalformedReplyError('the conversation thread'));
+    await answer(store, 'blob:rec');
+    expect(state(store)).toMatchObject({ currentPage: page, submitFailed: true });
+
+    await answer(store, 'blob:rec');
+    expect(service[sending]).toHaveBeenCalledTimes(1);
+    expect(service.speechToText).toHaveBeenCalledTimes(page);
+    expect(service.getDialog).toHaveBeenCalledTimes(page + 1);
+    expect(state(store)).toMatchObject({ currentPage: page + 1, submitFailed: false, sentAnswer: null, messages: thread });
+    expect(state(store).audioUrls.at(-1)).toEqual([`user-${page}`, 'blob:rec']);
+  });
+
+  it('is sent afresh in a new conversation', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = fakeService();
+    const store = storeWith(service);
+    await answer(store, null);
+    service.getDialog.mockRejectedValueOnce(new MalformedReplyError('the conversation thread'));
+    await answer(store);
+    store.dispatch(turn.conversationOpened({ activity: conversationActivity, learner: {}, topicId: 'topic-1' }));
+    await answer(store, null);
+    await answer(store);
+    expect(service.postConversation).toHaveBeenCalledTimes(2);
+    expect(state(store).currentPage).toBe(2);
   });
 });
 

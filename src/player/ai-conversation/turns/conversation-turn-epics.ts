@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, defer, delay, distinctUntilChanged, exhaustMap, filter, from, ignoreElements, map, mergeMap, of, pairwise, switchMap, takeUntil, tap, timeout, type Observable } from 'rxjs';
+import { catchError, concat, defer, delay, distinctUntilChanged, exhaustMap, filter, from, ignoreElements, map, mergeMap, of, pairwise, switchMap, takeUntil, tap, timeout, type Observable } from 'rxjs';
 import { aiConversationActions } from '../ai-conversation-slice';
 import type { AiConversationService } from './conversation-service';
 import { postConversationRequestOf, speechToTextQuery } from './conversation-requests';
@@ -9,6 +9,7 @@ import {
   selectPageSpeechUrl,
   type AnswerSubmission,
   type ConversationTurnState,
+  type SentAnswer,
   type WithConversationTurn,
 } from './conversation-turn-slice';
 import { FIRST_ANSWER_PAGE, INTRO_PAGE, SUBMIT_ENABLE_DELAY_MS, turnsRemainingFor } from './turn-rules';
@@ -59,7 +60,10 @@ async function sendAnswer(
 const conversationEnded = (action: Action): boolean =>
   aiConversationActions.resetState.match(action) || (aiConversationActions.setVisiblePage.match(action) && !action.payload);
 
-/** Leaves the intro, or sends the learner's answer and loads the thread again; one answer at a time. */
+/**
+ * Leaves the intro, or sends the learner's answer and loads the thread again; one answer at a time. An
+ * answer the tutor already has is not sent twice: trying again only loads its thread.
+ */
 export const submitAnswerEpic: TurnEpic = (action$, state$, { aiConversationService, audioMemory }) =>
   action$.pipe(
     filter(turn.answerSubmitted.match),
@@ -68,12 +72,19 @@ export const submitAnswerEpic: TurnEpic = (action$, state$, { aiConversationServ
       if (state.currentPage === INTRO_PAGE) return of(turn.introLeft());
       if (recordingUrl === null) return of();
       const page = state.currentPage;
-      return defer(async () => {
+      const sent$ = defer(async (): Promise<SentAnswer | null> => {
+        if (state.sentAnswer?.page === page) return state.sentAnswer;
         const outcome = await sendAnswer(aiConversationService, state, await audioMemory.blobOf(recordingUrl), format);
-        if (!outcome) return turn.turnNotDone();
-        const messages = await aiConversationService.getDialog(outcome.threadId, outcome.counterSubmitted);
-        return turn.turnCompleted({ page, threadId: outcome.threadId, messages, recordingUrl });
-      }).pipe(
+        return outcome && { ...outcome, page, recordingUrl };
+      });
+      return sent$.pipe(
+        mergeMap((sent) => {
+          if (!sent) return of(turn.turnNotDone());
+          const completed$ = defer(() => aiConversationService.getDialog(sent.threadId, sent.counterSubmitted)).pipe(
+            map((messages) => turn.turnCompleted({ page, threadId: sent.threadId, messages, recordingUrl: sent.recordingUrl })),
+          );
+          return concat(of(turn.answerSent(sent)), completed$);
+        }),
         catchError((error: unknown) => {
           console.error('Failed to submit audio:', error);
           return of(turn.turnFailed());

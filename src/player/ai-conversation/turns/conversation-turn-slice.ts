@@ -27,6 +27,8 @@ export interface ConversationTurnState {
   submitEnabled: boolean;
   submitting: boolean;
   submitFailed: boolean;
+  /** The answer of the current page the tutor has, while its thread could not be loaded yet. */
+  sentAnswer: SentAnswer | null;
 }
 
 const initialState: ConversationTurnState = {
@@ -46,6 +48,7 @@ const initialState: ConversationTurnState = {
   submitEnabled: false,
   submitting: false,
   submitFailed: false,
+  sentAnswer: null,
 };
 
 export interface ConversationOpening {
@@ -72,6 +75,14 @@ export const answerSubmissionOf = (recording: RecordedAnswer | null, urlOf: (fil
   recording
     ? { recordingUrl: urlOf(recording.file), format: { sampling: recording.sampleRate, channel: recording.channels } }
     : { recordingUrl: null, format: { sampling: null } };
+
+/** An answer the service took: the thread holding it, and the recording that was sent. */
+export interface SentAnswer {
+  page: number;
+  threadId: string;
+  counterSubmitted: number;
+  recordingUrl: string;
+}
 
 export interface TurnCompletion {
   page: number;
@@ -157,9 +168,13 @@ const conversationTurnSlice = createSlice({
       if (leavesIntro || sends) state.waitForSpeech = true;
       if (sends) state.submitting = true;
     },
+    answerSent(state, { payload }: PayloadAction<SentAnswer>) {
+      if (payload.page === state.currentPage) state.sentAnswer = payload;
+    },
     turnCompleted(state, { payload }: PayloadAction<TurnCompletion>) {
       state.submitting = false;
       if (payload.page !== state.currentPage) return;
+      state.sentAnswer = null;
       remember(state, audioKey('user', payload.page), payload.recordingUrl);
       state.threadId = payload.threadId;
       state.messages = payload.messages as typeof state.messages;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { MalformedReplyError } from '@/core';
 import { filterAssistantReplies, feedbackOf, normalizeThreadMessages, threadMessagesOf, transcriptItemsOf, type ThreadMessage } from './thread-messages';
 
 const line = (role: ThreadMessage['role'], value: string): ThreadMessage => ({
@@ -85,9 +86,20 @@ describe('reading a dialog reply', () => {
   it.each([
     ['a data list', { data: [secondReply, { role: 'system', content: [] }, 'junk'] }, [secondReply]],
     ['a bare list', [secondReply], [secondReply]],
-    ['no list', { data: 'none' }, []],
-    ['nothing', null, []],
   ])('from %s', (_case, reply, expected) => {
     expect(threadMessagesOf(reply)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', 'Bad gateway'],
+    ['no list', { data: 'none' }],
+    ['an empty list', { data: [] }],
+    ['entries that are no messages', { data: [{ role: 'assistant', content: 'Hi' }, 'junk'] }],
+    ['no tutor’s reply', { data: [secondAnswer, prompt] }],
+    ['a tutor’s reply that is not JSON', [line('assistant', 'Here you are.'), secondAnswer]],
+    ['a tutor’s reply without its words', [json('assistant', { assistant_response: 7 }), secondAnswer]],
+  ])('fails as unreadable from %s', (_case, reply) => {
+    expect(() => threadMessagesOf(reply)).toThrow(MalformedReplyError);
   });
 });

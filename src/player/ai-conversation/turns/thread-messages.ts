@@ -1,3 +1,5 @@
+import { MalformedReplyError } from '@/core';
+
 /** One message of a conversation thread as the dialog load delivers it; its value is JSON text. */
 export interface ThreadMessage {
   readonly role: 'user' | 'assistant';
@@ -51,12 +53,6 @@ function parsedValueOf(message: ThreadMessage): Record<string, unknown> | null {
 const isThreadMessage = (value: unknown): value is ThreadMessage =>
   isObject(value) && (value.role === 'user' || value.role === 'assistant') && Array.isArray(value.content);
 
-/** The messages of a dialog reply, newest first; anything that is not a message is left out. */
-export const threadMessagesOf = (reply: unknown): ThreadMessage[] => {
-  const list = isObject(reply) && Array.isArray(reply.data) ? reply.data : Array.isArray(reply) ? reply : [];
-  return list.filter(isThreadMessage);
-};
-
 const isSpokenLine = (message: ThreadMessage): boolean => {
   const value = valueOf(message);
   return value !== '' && !value.includes(PROMPT_MARK);
@@ -86,6 +82,19 @@ export const filterAssistantReplies = (messages: readonly ThreadMessage[]): Thre
 
 /** The tutor's words of an assistant message, or empty when its value cannot be read. */
 export const assistantResponseOf = (message: ThreadMessage): string => textOf(parsedValueOf(message)?.assistant_response);
+
+/**
+ * The messages of a dialog reply, newest first; anything that is not a message is left out. A thread is
+ * loaded only once the tutor has answered, so a reply whose latest tutor's reply cannot be read (not a
+ * list, no such reply, its words missing) is unreadable rather than a thread with nothing to say.
+ */
+export function threadMessagesOf(reply: unknown): ThreadMessage[] {
+  const list = isObject(reply) && Array.isArray(reply.data) ? reply.data : Array.isArray(reply) ? reply : [];
+  const messages = list.filter(isThreadMessage);
+  const [latestReply] = filterAssistantReplies(messages);
+  if (!latestReply || assistantResponseOf(latestReply) === '') throw new MalformedReplyError('the conversation thread');
+  return messages;
+}
 
 export function feedbackOf(feedback: AssistantFeedback): ConversationFeedback {
   const judged = Number(feedback.accuracy === true) + Number(feedback.relevance === true);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { Icon, PointerTooltip, ProgressBar, ScrollBox, useBem } from '@/ui-kit';
+import { Icon, NumberText, PointerTooltip, ProgressBar, ScrollBox, useBem } from '@/ui-kit';
 import './conversation-layout.css';
 
 export interface ConversationLayoutProps {
@@ -73,7 +73,9 @@ function useFocusKeeper(sheet: RefObject<HTMLElement | null>, footer: RefObject<
 function StepBadge({ progress, currentStep, totalSteps }: { progress: number; currentStep: number; totalSteps: number }) {
   return (
     <span className="conversation-layout__badge" style={{ insetInlineStart: `${Math.min(progress, 100)}%` }}>
-      {currentStep}/{totalSteps}
+      <NumberText>
+        {currentStep}/{totalSteps}
+      </NumberText>
     </span>
   );
 }

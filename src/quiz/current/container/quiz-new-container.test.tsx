@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { pendingFinishes } from '../pending-finishes';
 import { quizBuiltInTexts } from '../quiz-built-in-texts';
 import { firstStartRequest } from '../service-records';
 import { QuizHostContext } from '../runner/quiz-host';
+import { TIME_UP_NOTICE_MS } from '../runner/quiz-question-header';
 import { QuizNewContainer } from './quiz-new-container';
 import { callsOf, choiceQuestion, learnerUuid, ledger, quizOf, recordSounds, renderQuiz, section, signedInQuizStore, startPage } from '../runner/quiz-runner.testing';
 
@@ -86,14 +87,30 @@ describe('opening a quiz', () => {
     expect(screen.getByRole('button', { name: 'Submit', hidden: true })).toBeInTheDocument();
   });
 
-  it('a timed section resumed with no time left takes the time-out road: the rest of it saved as wrong, the next section opened', async () => {
+  it('a timed section resumed with no time left tells the learner the time is up, then takes the time-out road: the rest of it saved as wrong, the next section opened', async () => {
     const quiz = quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2')], 3), section('s2', [choiceQuestion('q3')])]);
     const test = signedInQuizStore();
     // 4 seconds recorded in a section of 3.
     await seedState(test, quiz, [['q1', true]]);
     renderQuiz(quiz, { testStore: test });
-    fireEvent.click(await screen.findByRole('button', { name: 'RESUME' }));
+    const resume = await screen.findByRole('button', { name: 'RESUME' });
+    const savesBefore = callsOf('saves').length;
+
+    // The notice's 2 seconds on a fake clock; the save after it on the real one.
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(resume);
+      expect(screen.getByRole('dialog', { name: 'section time is up' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: /Question q1/, hidden: true })).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(TIME_UP_NOTICE_MS - 1));
+      expect(screen.getByRole('dialog', { name: 'section time is up' })).toBeInTheDocument();
+      expect(callsOf('saves')).toHaveLength(savesBefore);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(await screen.findByRole('heading', { name: /Question q3/ })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'section time is up' })).not.toBeInTheDocument());
     await waitFor(() => expect(callsOf('saves').at(-1)?.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [] }]));
     expect((callsOf('saves').at(-1)?.body as unknown[]).length).toBe(1);
   });

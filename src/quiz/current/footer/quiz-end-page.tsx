@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { AiConversationBanner } from '@/player';
 import { selectIsContinueLearningVisible, useLocalizedStrings } from '@/core';
-import { AppDialog, Fade, LanguageText, Logo, ScrollBox, Spinner, useBem, useWindowSize } from '@/ui-kit';
+import { AppDialog, Fade, LanguageText, Logo, NumberText, ScrollBox, Spinner, useBem, useWindowSize } from '@/ui-kit';
 import { quizNewActions } from '../actions';
 import { useInitStateMutation } from '../api';
 import { useQuizRtl } from '../runner/quiz-rtl';
@@ -25,11 +25,11 @@ export function QuizScore({ totalScore, accuracy }: { totalScore: string; accura
     <dl className={bem.toString()}>
       <div className={bem.elem('row')}>
         <dt><LanguageText text={strings.quiz_end_page_total_score} /></dt>
-        <dd>{totalScore}</dd>
+        <dd><NumberText>{totalScore}</NumberText></dd>
       </div>
       <div className={bem.elem('row')}>
         <dt><LanguageText text={strings.quiz_end_page_accuracy} /></dt>
-        <dd>{accuracy}%</dd>
+        <dd><NumberText>{accuracy}%</NumberText></dd>
       </div>
     </dl>
   );
@@ -41,7 +41,9 @@ export function ExamScore({ exam }: { exam: ExamScoreRow }) {
     <div className={bem.toString()}>
       <h3 className={bem.elem('title')}>{exam.title}</h3>
       <p className={bem.elem('score')}>
-        {exam.score} / {exam.maxScore}
+        <NumberText>
+          {exam.score} / {exam.maxScore}
+        </NumberText>
       </p>
     </div>
   );

@@ -63,7 +63,7 @@ describe('submitting a page', () => {
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toMatchObject([{ score: 1 }]);
   });
 
-  it('passes a page holding a question without solutions with Next, saves it unanswered before the finish, and reports the finish once', async () => {
+  it('passes a page holding a question without solutions with Next and never saves it, and still reports the finish once', async () => {
     const rendered = renderQuiz(quizOf([startPage, section('s1', [choiceQuestion('q1'), choiceQuestion('q2', { solutions: [] })])]));
     await openFirstPage(rendered);
     fireEvent.click(button('Submit'));
@@ -77,10 +77,8 @@ describe('submitting a page', () => {
     fireEvent.click(button('Next'));
     await screen.findByRole('heading', { name: 'Activity complete' });
     await waitFor(() => expect(callsOf('finish')).toHaveLength(1));
-    expect(callsOf('save')).toHaveLength(1);
-    expect(callsOf('saves')).toHaveLength(1);
-    expect(callsOf('saves')[0]!.body).toMatchObject([{ sequence: 2, isCorrect: false, answers: [], score: 0 }]);
-    expect(ledger().log.map((entry) => entry.call).filter((call) => ['save', 'saves', 'finish'].includes(call))).toEqual(['save', 'saves', 'finish']);
+    expect(ledger().log.map((entry) => entry.call).filter((call) => ['save', 'saves', 'finish'].includes(call))).toEqual(['save', 'finish']);
+    expect(ledger().states.at(-1)!.interactions.map((interaction) => interaction.questionUuid)).toEqual(['q1']);
     expect(callsOf('finish')[0]!.body).toMatchObject({ score: 50 });
     expect(trackedOf(rendered.dispatched, ContentActivityType.QuizScore)).toMatchObject([{ score: 0.5 }]);
   });

@@ -1,4 +1,4 @@
-import { useBem } from '@/ui-kit';
+import { NumberText, useBem } from '@/ui-kit';
 import './quiz-progress-bar.css';
 
 export interface SectionProgress {
@@ -47,7 +47,7 @@ export function QuizProgressBar({ progressInfo, indicatorInfo, containerClassNam
         <div className={bem.elem('solid')} style={{ width: `${solid}%` }} />
       </div>
       <div className={bem.elem('badge', { actual })} style={{ left: `${buffer}%` }} aria-hidden="true">
-        <span className={bem.elem('badge-text')}>{badge}</span>
+        <NumberText className={bem.elem('badge-text')}>{badge}</NumberText>
       </div>
     </div>
   );

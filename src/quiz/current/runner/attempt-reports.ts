@@ -13,20 +13,27 @@ export function reportedContentId(state: RunnerState, host: Pick<QuizHost, 'disp
   return state.quizNew.quizAttempt.contentUuid;
 }
 
+/**
+ * The share of the quiz's questions done. The indicator's own total counts only the sections
+ * entered so far, so over it the share would pass 1 at a section's end and drop as the next begins.
+ */
+function progressionScore(done: number, questionsCount: number): number {
+  return questionsCount > 0 ? Math.min(1, Math.max(0, done / questionsCount)) : 0;
+}
+
 /** A content-progression event with the counters as they stood before the step that sends it (by default: now). */
 export const trackProgression =
   (host: QuizHost, counters?: QuizProgressCounters): RunnerThunk =>
   (dispatch, getState) => {
     const state = getState();
-    const { indicatorCurrent, indicatorTotal } = counters ?? state.quizNew.quizProgress;
+    const { indicatorCurrent } = counters ?? state.quizNew.quizProgress;
     dispatch(
       contentActivityTrackingActions.trackContentActivity({
         contentId: reportedContentId(state, host),
         userId: learnerOf(state).userId,
         type: ContentActivityType.ContentProgression,
         quizId: state.quizNew.quizAttempt.quizId,
-        // Before any question is counted (leaving the start page) nothing is done yet: (0 + 1) / 1 would say all of it.
-        score: indicatorTotal > 0 ? (indicatorCurrent + 1) / indicatorTotal : 0,
+        score: progressionScore(indicatorCurrent, state.quizNew.quizAttempt.questionsCount),
       }),
     );
   };

@@ -40,7 +40,11 @@ export function QuizQuestionHeader({ isReviewMode, isSubmitted, isChanged, isIns
   duration.current = durationTime;
 
   useEffect(() => {
-    if (!isReviewMode) onDurationChange(remainingTime);
+    if (isReviewMode) return;
+    onDurationChange(remainingTime);
+    // A page of a timed section that opens with no time left (it ran out while the learner was away)
+    // ends the section as a countdown reaching zero does, notice first.
+    if (hasTimer && !isInsertable && remainingTime <= 0) setTimeUp(true);
     // Once, as the page opens: the countdown reports every later value itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -42,11 +42,16 @@ describe('the page and section steps', () => {
     expect(test.store.getState().quizNew.quizAttempt).toMatchObject({ isFormSubmitted: false, isSubmitTriggered: false });
   });
 
-  it('sends a progression event at every page and section step with the counters from before it, none when the quiz ends', async () => {
+  it('sends a progression event at every page and section step, the share of the quiz done, rising to 1 and never past it, none when the quiz ends', async () => {
     const test = openedStore();
-    for (let step = 0; step < 5; step += 1) await test.store.dispatch(takePageStep(args));
-    // Leaving the start page, no question is counted yet: nothing is done, not everything.
-    expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression).map((event) => event.score)).toEqual([0, 0.5, 0.5, 1 / 3]);
+    await test.store.dispatch(takePageStep(args));
+    for (let step = 0; step < 3; step += 1) {
+      test.store.dispatch(quizNewActions.recordPageSubmitted(1));
+      await test.store.dispatch(takePageStep(args));
+    }
+    await test.store.dispatch(takePageStep(args));
+    // Leaving the start page nothing is done; leaving the last question, which opens the insertable page, all of it.
+    expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression).map((event) => event.score)).toEqual([0, 1 / 3, 2 / 3, 1]);
     expect(trackedOf(test.dispatched, ContentActivityType.ContentProgression)[0]).toMatchObject({ contentId: quiz.id, quizId: quiz.id, userId: expect.any(String) });
   });
 

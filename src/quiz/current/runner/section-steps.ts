@@ -81,17 +81,14 @@ export const takeSectionStep =
   };
 
 /**
- * The Next of every page: the section's next page, or the section step after its last. A page
- * passed without being submitted (one whose question cannot be answered) is saved unanswered, so
- * the server's state holds every question; the quiz's finish waits for that save.
+ * The Next of every page: the section's next page, or the section step after its last. A page passed
+ * without being submitted (one holding a question that cannot be answered) is never saved: the
+ * server would count it as answered wrong.
  */
 export const takePageStep =
   (args: StepArgs): RunnerThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const state = getState();
-    const { quizAttempt, flatQuizData } = state.quizNew;
-    const passedUnsubmitted = quizAttempt.currentMode === 'filling-in' && !quizAttempt.isFormSubmitted;
-    const saved = passedUnsubmitted ? dispatch(saveUnanswered(openPageRecords(state))) : Promise.resolve();
+    const { quizAttempt, flatQuizData } = getState().quizNew;
     if (quizAttempt.currentMode === 'filling-in') {
       dispatch(quizNewActions.setFormSubmitted(false));
       dispatch(quizNewActions.setSubmitTriggered(false));
@@ -103,14 +100,15 @@ export const takePageStep =
       dispatch(quizNewActions.setCurrentSectionItemIndex(quizAttempt.currentSectionItemIndex + 1));
       return;
     }
-    await dispatch(takeSectionStep(args, saved));
+    await dispatch(takeSectionStep(args));
   };
 
-/** Empty, incorrect records of the attempt's questions in the open section from page `firstItem` to page `lastItem`. */
-function unansweredRecords(state: RunnerState, firstItem: number, lastItem = Number.POSITIVE_INFINITY): QuizSaveAnswer[] {
+/** The records of a section whose time ran out: its open page (unless submitted) and the pages after it, empty and incorrect. */
+function timedOutRecords(state: RunnerState): QuizSaveAnswer[] {
   const { quizAttempt, quizTimer, quizData } = state.quizNew;
+  const firstItem = quizAttempt.currentSectionItemIndex + (quizAttempt.isFormSubmitted ? 1 : 0);
   const left = quizAttempt.questionsWithAnswers
-    .filter((entry) => entry.sectionIndex === quizAttempt.currentSectionIndex && entry.sectionItemIndex >= firstItem && entry.sectionItemIndex <= lastItem)
+    .filter((entry) => entry.sectionIndex === quizAttempt.currentSectionIndex && entry.sectionItemIndex >= firstItem)
     .sort((a, b) => a.ord - b.ord);
   const onOpenPage = (itemIndex: number) => itemIndex === quizAttempt.currentSectionItemIndex;
   return left.map((entry, index) => ({
@@ -128,28 +126,6 @@ function unansweredRecords(state: RunnerState, firstItem: number, lastItem = Num
   }));
 }
 
-/** The records of a section whose time ran out: its open page (unless submitted) and the pages after it. */
-function timedOutRecords(state: RunnerState): QuizSaveAnswer[] {
-  const { currentSectionItemIndex, isFormSubmitted } = state.quizNew.quizAttempt;
-  return unansweredRecords(state, currentSectionItemIndex + (isFormSubmitted ? 1 : 0));
-}
-
-/** The records of the open page alone. */
-function openPageRecords(state: RunnerState): QuizSaveAnswer[] {
-  const { currentSectionItemIndex } = state.quizNew.quizAttempt;
-  return unansweredRecords(state, currentSectionItemIndex, currentSectionItemIndex);
-}
-
-/** One save of the records; its failure is logged and changes nothing on screen. */
-const saveUnanswered =
-  (records: QuizSaveAnswer[]): RunnerThunk<Promise<unknown>> =>
-  (dispatch) =>
-    records.length > 0
-      ? dispatch(quizApi.endpoints.saveAnswers.initiate(records))
-          .unwrap()
-          .catch((error: unknown) => console.error('Error save answers', error))
-      : Promise.resolve();
-
 /**
  * The section's time ran out: one save of what the section left open, and the section step. The
  * records are taken before the step moves on; the step does not wait for the save (only the
@@ -161,7 +137,14 @@ export const takeTimeOutRoad =
   async (dispatch, getState) => {
     const state = getState();
     if (!state.quizNew.quizTimer.timeExpired || state.quizNew.quizAttempt.currentMode !== 'filling-in') return;
-    await dispatch(takeSectionStep(args, dispatch(saveUnanswered(timedOutRecords(state)))));
+    const records = timedOutRecords(state);
+    const saved =
+      records.length > 0
+        ? dispatch(quizApi.endpoints.saveAnswers.initiate(records))
+            .unwrap()
+            .catch((error: unknown) => console.error('Error save answers', error))
+        : Promise.resolve();
+    await dispatch(takeSectionStep(args, saved));
   };
 
 /** A quiz that does not open on a start page begins its first section at once. */

@@ -1,5 +1,5 @@
 import { countdownText } from '@/core';
-import { Icon, useBem } from '@/ui-kit';
+import { Icon, NumberText, useBem } from '@/ui-kit';
 import './timer.css';
 
 export interface TimeDisplayProps {
@@ -18,9 +18,7 @@ export function TimeDisplay({ seconds, showHours = false, showMinutes = true, sh
   return (
     <span className={bem.mods({ paused: isPaused })}>
       <Icon name="timer" width={24} height={24} className={bem.elem('icon')} />
-      <span className={bem.elem('digits', { rtl })} dir="ltr">
-        {countdownText(seconds, { hours: showHours, minutes: showMinutes, seconds: showSeconds })}
-      </span>
+      <NumberText className={bem.elem('digits', { rtl })}>{countdownText(seconds, { hours: showHours, minutes: showMinutes, seconds: showSeconds })}</NumberText>
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import { of, type Observable } from 'rxjs';
+import { EMPTY, of, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import { LegacyQuizAttempt, type LegacyQuizMode, type SuppliedAnswer } from '../legacy-quiz-attempt';
@@ -34,8 +34,10 @@ export function attemptOf({ verdicts = [], questionsCount = Math.max(verdicts.le
   return new LegacyQuizAttempt({ suppliedAnswers, correctAnswers, questionsCount, currentMode: mode, completed, currentQuestionNumber: answered + 1 });
 }
 
-/** A quiz service whose every load answers with `reply()`. */
-export function fakeQuizzesApi(reply: () => Observable<LegacyQuiz | Error> = () => of(quizOf(2))) {
+/** A quiz service whose every load answers with `reply()`, and every progress save with `saves()`. */
+export function fakeQuizzesApi(reply: () => Observable<LegacyQuiz | Error> = () => of(quizOf(2)), saves: () => Observable<number> = () => of(8_001)) {
   const loadQuizDescription = vi.fn(reply);
-  return { quizzesApi: { loadQuizDescription } as unknown as QuizzesApi, loadQuizDescription };
+  const saveQuizProgress = vi.fn(saves);
+  const quizzesApi = { loadQuizDescription, saveQuizProgress, callProgressApi: () => EMPTY } as unknown as QuizzesApi;
+  return { quizzesApi, loadQuizDescription, saveQuizProgress };
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { Subject, of, type Observable } from 'rxjs';
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import { PlanCourse, contentItemOf } from '@/catalog';
 import { renderWithStore, type TestState } from '@/test/render-with-store';
-import { initialRootState, signedInUser } from '@/test/test-state';
+import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import { QuizContainerLoader } from '../../quiz-container-loader';
 import { offlineQuizActions, quizzesActions } from '../actions';
 import { LegacyQuizAttempt } from '../legacy-quiz-attempt';
@@ -13,15 +14,16 @@ const IDS = { articleId: '50400', qArticleId: 50401, groupId: 7001 };
 
 interface Setup {
   reply?: () => Observable<LegacyQuiz | Error>;
+  saves?: () => Observable<number>;
   course?: PlanCourse | null;
   contentId?: string;
 }
 
-function renderLoader({ reply, course = null, contentId = 'content-7' }: Setup = {}) {
-  const { quizzesApi, loadQuizDescription } = fakeQuizzesApi(reply);
+function renderLoader({ reply, saves, course = null, contentId = 'content-7' }: Setup = {}) {
+  const { quizzesApi, loadQuizDescription } = fakeQuizzesApi(reply, saves);
   const initial = initialRootState();
   const preloadedState: TestState = {
-    user: signedInUser(),
+    user: signedInUser(testIdentity().set('learnerId', 4_242)),
     resources: { ...initial.resources, displayedResourceContent: contentItemOf({ id: contentId }) },
     learningPlan: { ...initial.learningPlan, currentlyDisplayedCourse: course },
   };
@@ -95,5 +97,49 @@ describe('the old quiz player on its own', () => {
     expect(types()).toContain(quizzesActions.retakeQuiz.type);
     expect(store.getState().quizzes.quizAttempt.suppliedAnswers.size).toBe(0);
     expect(screen.queryByText('1 / 2')).toBeNull();
+  });
+});
+
+describe('a save that fails', () => {
+  const saveFailed = 'Your answers could not be saved. They are kept here, and sent again when you try again or when the connection is back.';
+
+  async function answerFirstOption(user: ReturnType<typeof userEvent.setup>) {
+    await user.click(await screen.findByRole('button', { name: 'Paris' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+  }
+
+  it('is said, keeps the answer and holds the results; Try again sends it, and the results follow with every answer', async () => {
+    const user = userEvent.setup();
+    let failing = false;
+    renderLoader({ saves: () => (failing ? throwError(() => new Error('500')) : of(8_001)) });
+    await answerFirstOption(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    failing = true;
+    await answerFirstOption(user);
+    expect(await screen.findByRole('alert')).toHaveTextContent(saveFailed);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(saveFailed);
+    expect(screen.queryByText('2 / 2')).toBeNull();
+    expect(screen.queryByText('100%')).toBeNull();
+
+    failing = false;
+    await user.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('2 / 2')).toBeInTheDocument();
+    expect(screen.getByText('100%')).toBeInTheDocument();
+    expect(screen.queryByText(saveFailed)).toBeNull();
+  });
+
+  it('says the answers are being saved while the last save is on its way, in place of the results', async () => {
+    const user = userEvent.setup();
+    const lastReply = new Subject<number>();
+    let saves = 0;
+    renderLoader({ reply: () => of(quizOf(1)), saves: () => (++saves === 1 ? lastReply : of(8_001)) });
+    await answerFirstOption(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Saving your answers…');
+    lastReply.next(8_001);
+    lastReply.complete();
+    expect(await screen.findByText('1 / 1')).toBeInTheDocument();
+    expect(screen.queryByText('Saving your answers…')).toBeNull();
   });
 });

@@ -5,10 +5,11 @@ import type { LegacyQuiz, StoredLegacyQuiz } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import { AudioPlayerProvider } from '../option-audio';
 import { QuestionView } from '../question/question-view';
-import { selectIsLoadingLegacyQuiz } from '../selectors';
+import { selectHasCurrentLegacyQuestion, selectIsLoadingLegacyQuiz, selectLegacyQuizSaveFailed } from '../selectors';
 import type { WithQuizzes } from '../slice';
 import { isStaleAttempt, type DisplayedContentId, type DisplayedCourseProgress } from './catalog-context';
 import { useContinueLearningRoom } from './continue-learning-room';
+import { ProgressSaveFailure } from './progress-save-notice';
 import { QuizProgressLine } from './quiz-progress-line';
 import { QuizResults } from './quiz-results';
 import './quiz-container.css';
@@ -36,6 +37,8 @@ export function QuizContainer({ quiz, attempt, onRetake, currentCourse, currentR
   const strings = useLocalizedStrings();
   const rtl = useSelector(selectIsRtl);
   const loading = useSelector((state: WithQuizzes) => selectIsLoadingLegacyQuiz(state));
+  const pastLastQuestion = useSelector((state: WithQuizzes) => !selectHasCurrentLegacyQuestion(state));
+  const saveFailed = useSelector((state: WithQuizzes) => selectLegacyQuizSaveFailed(state));
   const roomForContinueLearning = useContinueLearningRoom();
   const results = showsResults(attempt, currentCourse, currentResourceContent);
 
@@ -48,6 +51,14 @@ export function QuizContainer({ quiz, attempt, onRetake, currentCourse, currentR
       );
     }
     if (results) return <QuizResults totalQuestions={quiz.questions.length} onRetake={onRetake} />;
+    // Past the last question the results wait for the attempt's saves; a failed one says so above.
+    if (pastLastQuestion && attempt?.currentMode === 'filling-in') {
+      return saveFailed ? null : (
+        <p className={bem.elem('loading')} role="status">
+          <LanguageText text={strings.quiz_label_SavingAnswers} />
+        </p>
+      );
+    }
     return (
       <AudioPlayerProvider>
         <QuestionView />
@@ -60,7 +71,10 @@ export function QuizContainer({ quiz, attempt, onRetake, currentCourse, currentR
       {!loading && attempt && <QuizProgressLine attempt={attempt} />}
       <div className={joinClasses(bem.elem('content'), results && roomForContinueLearning && 'QuizContainer_adjustQuizViewSize_yes')}>
         <ScrollBox rtl={rtl}>
-          <div className={bem.elem('inner')}>{inner()}</div>
+          <div className={bem.elem('inner')}>
+            <ProgressSaveFailure />
+            {inner()}
+          </div>
         </ScrollBox>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { resourcesActions, selectCurrentUILanguage, useLocalizedStrings } from '@/core';
 import { AiConversationBanner, aiConversationActions } from '@/player';
-import { Button, Icon, LanguageText, useBem } from '@/ui-kit';
+import { Button, Icon, LanguageText, NumberText, useBem } from '@/ui-kit';
 import { quizzesActions } from '../actions';
 import { attemptScore } from '../legacy-quiz-attempt';
 import { selectLegacyQuizAttempt } from '../selectors';
@@ -64,7 +64,9 @@ export function QuizResults({ totalQuestions, onRetake }: QuizResultsProps) {
             <dt>
               <LanguageText text={strings.quiz_label_Accuracy} />
             </dt>
-            <dd>{accuracy}%</dd>
+            <dd>
+              <NumberText>{accuracy}%</NumberText>
+            </dd>
           </dl>
         </section>
         <section className={bem.elem('score')}>
@@ -73,7 +75,9 @@ export function QuizResults({ totalQuestions, onRetake }: QuizResultsProps) {
               <LanguageText text={strings.quiz_label_Score} />
             </dt>
             <dd>
-              {score} / {totalQuestions}
+              <NumberText>
+                {score} / {totalQuestions}
+              </NumberText>
             </dd>
           </dl>
         </section>

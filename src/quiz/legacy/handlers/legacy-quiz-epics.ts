@@ -7,7 +7,7 @@ import { quizContentProgressHandler } from './content-progress';
 import type { LegacyQuizDeps, LegacyQuizEpic } from './handler-state';
 import { legacyQuizLoadHandler } from './quiz-load';
 import { quizCompletionHandler, quizEndHandler } from './quiz-end';
-import { answerProgressSaveHandler, speechProgressSaveHandler } from './progress-saves';
+import { answerProgressSaveHandler, retakenAttemptHandler, speechProgressSaveHandler } from './progress-saves';
 import { speechCheckHandler } from './speech-check';
 
 /**
@@ -24,6 +24,7 @@ export const legacyQuizHandlers: readonly LegacyQuizEpic[] = [
   homeworkFinishHandler,
   quizCompletionHandler,
   courseProgressRefreshHandler,
+  retakenAttemptHandler,
 ];
 
 const legacyQuizRootEpic = combineEpics(...(legacyQuizHandlers as Epic<Action, Action, unknown, LegacyQuizDeps>[]));
@@ -37,6 +38,7 @@ export function legacyQuizServicesOf(given: LegacyQuizGiven): LegacyQuizDeps {
     quizzesApi: given.quizzesApi ?? built.quizzesApi,
     speechToTextApi: given.speechToTextApi ?? built.speechToTextApi,
     homeworkApi: given.homeworkApi ?? built.homeworkApi,
+    openAttemptResults: given.openAttemptResults ?? built.openAttemptResults,
     refreshCourseProgressTracks: given.refreshCourseProgressTracks,
   };
 }

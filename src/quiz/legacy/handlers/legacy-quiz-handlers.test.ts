@@ -11,6 +11,7 @@ import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
 import { questionDto } from '../legacy-quiz.testing';
 import { QuestionArchetype } from '../question-codes';
 import type { HomeworkApi } from '../services/homework-api';
+import { OpenAttemptResults } from '../services/open-attempt-results';
 import type { LegacyQuizDescriptionRequest, QuizzesApi } from '../services/quizzes-api';
 import type { SpeechToTextApi } from '../services/speech-to-text-api';
 import { createQuizzesReducer } from '../slice';
@@ -74,6 +75,8 @@ function setUp({ online = true, startProgress = 0, languageUUID = 'topic-en', co
       quizzesApi: quizzesApi as unknown as QuizzesApi,
       speechToTextApi: speechToTextApi as unknown as SpeechToTextApi,
       homeworkApi: homeworkApi as unknown as HomeworkApi,
+      // Every store of a test shares the page's local storage, as the tabs of one browser do.
+      openAttemptResults: new OpenAttemptResults(window.localStorage, null),
       refreshCourseProgressTracks,
     },
   });
@@ -153,8 +156,8 @@ describe('saving answers', () => {
   });
 
   it('keeps the result id through a failed save, so the next save goes on under it', () => {
-    const outcomes = [8_001, 0, 8_001];
-    const { open, answer, attempt, quizzesApi, typesOf } = setUp({ saves: () => of(outcomes.shift() ?? 0) });
+    const outcomes = [of(8_001), throwError(() => new Error('500')), of(8_001)];
+    const { open, answer, attempt, quizzesApi, typesOf } = setUp({ saves: () => outcomes.shift() ?? of(8_001) });
     open();
     answer();
     answer();
@@ -194,6 +197,138 @@ describe('saving answers', () => {
     store.dispatch(quizzesActions.retakeQuiz());
     reply.next(8_001);
     expect(attempt().qri).toBe(0);
+  });
+});
+
+describe('a failed save', () => {
+  /** Saves that fail while `failing` is on, and keep their result id once one went through. */
+  function flakySaves() {
+    const server = { failing: true, next: 8_001 };
+    const saves = (saved: LegacyQuizAttempt) => (server.failing ? throwError(() => new Error('500')) : of(saved.qri || server.next++));
+    return { server, saves };
+  }
+
+  it.each([
+    ['the learner asks again', quizzesActions.retriedProgressSave()],
+    ['the connection is back', offlineActions.setConnectivity(true)],
+  ])('says so and keeps the answer, then sends the whole attempt again when %s', (_name, again) => {
+    const { server, saves } = flakySaves();
+    const { store, open, answer, attempt, quizzesApi } = setUp({ saves });
+    open();
+    answer();
+    expect(store.getState().quizzes.progressSave).toEqual({ inFlight: 0, failed: true });
+    expect(attempt().suppliedAnswers.size).toBe(1);
+    server.failing = false;
+    store.dispatch(again);
+    expect(quizzesApi.saveQuizProgress.mock.calls.map(([, saved]) => [saved.qri, saved.suppliedAnswers.size])).toEqual([
+      [0, 1],
+      [0, 1],
+    ]);
+    expect(store.getState().quizzes.progressSave).toEqual({ inFlight: 0, failed: false });
+    expect(attempt().qri).toBe(8_001);
+  });
+
+  it('sends nothing again while no save has failed, nor while offline', () => {
+    const { server, saves } = flakySaves();
+    server.failing = false;
+    const { store, open, answer, quizzesApi } = setUp({ saves });
+    open();
+    answer();
+    store.dispatch(quizzesActions.retriedProgressSave());
+    store.dispatch(offlineActions.setConnectivity(true));
+    expect(quizzesApi.saveQuizProgress).toHaveBeenCalledTimes(1);
+    server.failing = true;
+    answer();
+    store.dispatch(offlineActions.setConnectivity(false));
+    store.dispatch(quizzesActions.retriedProgressSave());
+    expect(quizzesApi.saveQuizProgress).toHaveBeenCalledTimes(2);
+    expect(store.getState().quizzes.progressSave.failed).toBe(true);
+  });
+
+  it('holds the end of the quiz while the last answer is not saved; once it is in, the attempt ends with every answer and is reported once', () => {
+    const { server, saves } = flakySaves();
+    server.failing = false;
+    const { store, open, answer, attempt, typesOf, homeworkApi, quizzesApi } = setUp({ saves });
+    open();
+    for (let question = 0; question < 3; question++) answer();
+    server.failing = true;
+    answer();
+    expect(attempt().toObject()).toMatchObject({ currentQuestionNumber: 5, currentMode: 'filling-in', completed: false });
+    expect(typesOf(quizzesActions.reachedQuizEnd, legacyQuizActions.quizCompleted)).toEqual([]);
+    expect(homeworkApi.finishHomework).not.toHaveBeenCalled();
+
+    server.failing = false;
+    store.dispatch(quizzesActions.retriedProgressSave());
+    expect(quizzesApi.saveQuizProgress.mock.calls.at(-1)![1].suppliedAnswers.size).toBe(4);
+    expect(attempt().toObject()).toMatchObject({ currentMode: 'results', completed: true });
+    expect(typesOf(quizzesActions.reachedQuizEnd, legacyQuizActions.quizCompleted)).toEqual([quizzesActions.reachedQuizEnd.type, legacyQuizActions.quizCompleted.type]);
+    expect(homeworkApi.finishHomework).toHaveBeenCalledTimes(1);
+    expect(new Set(quizzesApi.saveQuizProgress.mock.calls.slice(1).map(([, saved]) => saved.qri))).toEqual(new Set([8_001]));
+  });
+
+  it('holds the end of the quiz while the last save is on its way', () => {
+    const replies: Subject<number>[] = [];
+    const { open, answer, typesOf } = setUp({
+      saves: () => {
+        const reply = new Subject<number>();
+        replies.push(reply);
+        return reply;
+      },
+    });
+    open();
+    answer();
+    for (let question = 0; question < 3; question++) {
+      replies.at(-1)!.next(8_001);
+      replies.at(-1)!.complete();
+      answer();
+    }
+    expect(typesOf(quizzesActions.reachedQuizEnd)).toEqual([]);
+    replies.at(-1)!.next(8_001);
+    replies.at(-1)!.complete();
+    expect(typesOf(quizzesActions.reachedQuizEnd, legacyQuizActions.quizCompleted)).toHaveLength(2);
+  });
+});
+
+describe('two tabs on one quiz', () => {
+  /** One fake server for every tab: the result ids it gave and how many answers each holds. */
+  function sharedServer() {
+    const results = new Map<number, number>();
+    const saves = (saved: LegacyQuizAttempt) => {
+      const qri = saved.qri || 8_001 + results.size;
+      results.set(qri, saved.suppliedAnswers.size);
+      return of(qri);
+    };
+    return { results, saves };
+  }
+
+  it('keep one result: the second tab\'s first save goes under the result the first tab got', () => {
+    const { results, saves } = sharedServer();
+    const first = setUp({ saves });
+    const second = setUp({ saves });
+    first.open();
+    second.open();
+    first.answer();
+    second.answer();
+    second.answer();
+    expect(second.quizzesApi.saveQuizProgress.mock.calls.map(([, saved]) => saved.qri)).toEqual([8_001, 8_001]);
+    expect(second.attempt().qri).toBe(8_001);
+    expect([...results]).toEqual([[8_001, 2]]);
+  });
+
+  it.each([
+    ['answered to its end', (tab: ReturnType<typeof setUp>) => [0, 1, 2].forEach(() => tab.answer())],
+    ['retaken', (tab: ReturnType<typeof setUp>) => tab.store.dispatch(quizzesActions.retakeQuiz())],
+  ])('start a result of their own for the next attempt once the open one is %s', (_name, leave) => {
+    const { results, saves } = sharedServer();
+    const first = setUp({ saves });
+    first.open();
+    first.answer();
+    leave(first);
+    const second = setUp({ saves });
+    second.open();
+    second.answer();
+    expect(second.quizzesApi.saveQuizProgress.mock.calls.map(([, saved]) => saved.qri)).toEqual([0]);
+    expect([...results.keys()]).toEqual([8_001, 8_002]);
   });
 });
 

@@ -2,16 +2,23 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { legacyQuizActions } from '@/core';
 import { quizzesActions } from '../actions';
-import { selectHasCurrentLegacyQuestion, selectLegacyQuiz, selectLegacyQuizAttempt } from '../selectors';
+import { selectHasCurrentLegacyQuestion, selectLegacyQuiz, selectLegacyQuizAttempt, selectLegacyQuizSavesSettled } from '../selectors';
 import { startsAnotherAttempt, type LegacyQuizEpic } from './handler-state';
 
-/** Past the last question, the quiz ends; a second Next on the results ends nothing again. */
+const mayEnd = isAnyOf(quizzesActions.finishedQuestion, quizzesActions.progressSaved);
+
+/**
+ * Past the last question, the quiz ends once every save of the attempt has gone through: until then
+ * its results would count answers the server may not hold. A second Next on the results ends nothing
+ * again.
+ */
 export const quizEndHandler: LegacyQuizEpic = (action$, state$) =>
   action$.pipe(
-    filter(quizzesActions.finishedQuestion.match),
+    filter(mayEnd),
     mergeMap(() => {
       const state = state$.value;
-      const ended = selectLegacyQuiz(state) !== null && !selectHasCurrentLegacyQuestion(state) && selectLegacyQuizAttempt(state).currentMode !== 'results';
+      const ended =
+        selectLegacyQuiz(state) !== null && !selectHasCurrentLegacyQuestion(state) && selectLegacyQuizAttempt(state).currentMode !== 'results' && selectLegacyQuizSavesSettled(state);
       return ended ? of(quizzesActions.reachedQuizEnd()) : EMPTY;
     }),
   );

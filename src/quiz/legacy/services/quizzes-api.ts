@@ -1,8 +1,8 @@
-import { catchError, defer, EMPTY, map, of, type Observable } from 'rxjs';
-import { apiBasePaths, appConfig, appLogger, request$, statusOf, type ApiHeaders } from '@/core';
+import { catchError, defer, EMPTY, map, of, throwError, type Observable } from 'rxjs';
+import { apiBasePaths, appConfig, appLogger, listOfObjects, MalformedReplyError, recordOfShape, request$, statusOf, type ApiHeaders } from '@/core';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import type { LegacyQuizAttempt } from '../legacy-quiz-attempt';
-import type { LegacyQuizDto } from '../wire';
+import { legacyQuizShape, type LegacyQuestionDto, type LegacyQuizDto } from '../wire';
 import { parseProgress } from './legacy-quiz-progress';
 import { progressApiAddress, storedLmsProgressCall } from './lms-progress-callback';
 
@@ -14,7 +14,17 @@ export interface LegacyQuizDescriptionRequest {
   groupId: number | null;
 }
 
+/** A quiz is its questions: a reply without one readable question is no quiz. */
+function legacyQuizOf(body: unknown): LegacyQuizDto {
+  const quiz = recordOfShape<LegacyQuizDto & { q: unknown[] }>(body, legacyQuizShape, 'the quiz');
+  const questions = listOfObjects<LegacyQuestionDto>(quiz.q, 'the quiz questions');
+  if (questions.length === 0) throw new MalformedReplyError('the quiz questions');
+  return { ...quiz, q: questions };
+}
+
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+const isResultId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 /** The old quiz player's quiz service, and the completion callback of a launching LMS. */
 export class QuizzesApi {
@@ -33,23 +43,26 @@ export class QuizzesApi {
    */
   loadQuizDescription(request: LegacyQuizDescriptionRequest): Observable<LegacyQuiz | Error> {
     const url = `${apiBasePaths.getMobileRestUrl()}ws/quiz`;
-    return request$<LegacyQuizDto>({ method: 'POST', url, headers: this.jsonHeaders(), body: request }).pipe(
-      map(({ body }) => LegacyQuiz.fromDTO({ quizDto: body ?? {}, quizId: LegacyQuizIdentifier(request) })),
+    return request$({ method: 'POST', url, headers: this.jsonHeaders(), body: request }).pipe(
+      map(({ body }) => LegacyQuiz.fromDTO({ quizDto: legacyQuizOf(body), quizId: LegacyQuizIdentifier(request) })),
       catchError((error: unknown) => of(asError(error))),
     );
   }
 
   /**
-   * Saves the whole attempt and gives the result id the server keeps it under. A failure is logged
-   * and gives 0: the caller keeps the id it had.
+   * Saves the whole attempt and gives the result id the server keeps it under. A failed request, or
+   * a reply without a result id, is logged and fails the stream: the server may not hold the answers.
    */
   saveQuizProgress(quizIdentifier: LegacyQuizIdentifier, attempt: LegacyQuizAttempt): Observable<number> {
     const url = `${apiBasePaths.getMobileRestUrl()}ws/quiz/save`;
     return defer(() => request$<{ qri?: unknown }>({ method: 'POST', url, headers: this.jsonHeaders(), body: parseProgress({ quizIdentifier, attempt }) })).pipe(
-      map(({ body }) => (typeof body?.qri === 'number' ? body.qri : 0)),
+      map(({ body }) => {
+        if (!isResultId(body?.qri)) throw new MalformedReplyError('the quiz progress save');
+        return body.qri;
+      }),
       catchError((error: unknown) => {
         appLogger.error('Failed to save the quiz progress', { status: statusOf(error) });
-        return of(0);
+        return throwError(() => asError(error));
       }),
     );
   }

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { List, Set as ImmutableSet } from 'immutable';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { currentFakeBackend } from '@fake-backend/msw';
@@ -6,6 +7,7 @@ import { legacyQuizLedger } from '@fake-backend/routes/legacy-quiz';
 import { quizStateLedger } from '@fake-backend/routes/quiz-state';
 import { ApiHeaders, LaunchKey } from '@/core';
 import { server } from '@/test/setup';
+import { unreadableRecordReplies } from '@/test/unreadable-replies';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { LegacyQuiz, LegacyQuizIdentifier } from '../legacy-quiz';
 import { LegacyQuizAttempt, withSuppliedAnswer } from '../legacy-quiz-attempt';
@@ -86,6 +88,15 @@ describe('the quiz description', () => {
     expect(values[0]).toBeInstanceOf(Error);
     expect(requestsTo('/mobile-rest/ws/quiz')).toMatchObject([{ status }]);
   });
+
+  it.each([...unreadableRecordReplies, ['a quiz without a question', () => HttpResponse.json({ q: [], qh: [] })] as const])(
+    'comes back as an error value, never a quiz, when the reply is %s',
+    async (_name, reply) => {
+      const { credentials, quizzes } = await signedIn();
+      server.use(http.post('*/mobile-rest/ws/quiz', reply));
+      expect(await firstValueFrom(quizzes.loadQuizDescription(quizRequest(legacyQuizEntries.fourQuestions, credentials.learnerId)))).toBeInstanceOf(Error);
+    },
+  );
 });
 
 describe('the progress save', () => {
@@ -112,11 +123,18 @@ describe('the progress save', () => {
     expect(requestsTo('/mobile-rest/ws/quiz/save')).toMatchObject([{ credential: 'legacy', status: 200 }, { credential: 'legacy', status: 200 }]);
   });
 
-  it('gives 0 when the save fails, and logs no more than the status', async () => {
+  it.each([
+    ['the service fails', () => {
+      ledger().failNextSave = true;
+    }],
+    ['the result is unknown to the service (404)', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => HttpResponse.json({ message: 'No such result' }, { status: 404 })))],
+    ['the reply holds no result id', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => HttpResponse.json({ qri: 'later' })))],
+    ['the reply is empty', () => server.use(http.post('*/mobile-rest/ws/quiz/save', () => new HttpResponse(null, { status: 200 })))],
+  ])('fails, never passing for a result id, when %s, and logs no more than the status', async (_name, breakIt) => {
     const { quizzes, identifier, answer, attempt } = await firstAnswers();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    ledger().failNextSave = true;
-    await expect(firstValueFrom(quizzes.saveQuizProgress(identifier, answer(attempt, 1, 1)))).resolves.toBe(0);
+    breakIt();
+    await expect(firstValueFrom(quizzes.saveQuizProgress(identifier, answer(attempt, 1, 1)))).rejects.toBeInstanceOf(Error);
     expect(ledger().results).toEqual([]);
     expect(JSON.stringify(logged.mock.calls)).not.toMatch(/lt-|interactions/);
   });

@@ -137,7 +137,7 @@ describe('the spoken question', () => {
 
   it.each([
     ['every word heard, passed', 'OK', [['good', 'Matched'], ['morning', 'Matched']], ['yes', 'yes'], 0, true],
-    ['a word missed, passed', 'OK', [['good', 'Matched'], ['morning', 'Missing']], ['yes', 'no'], 1, true],
+    ['a word missed, not right though the check passed the sentence', 'OK', [['good', 'Matched'], ['morning', 'Missing']], ['yes', 'no'], 1, false],
     ['every word heard, not passed', 'FAIL', [['good', 'Matched'], ['morning', 'Matched']], ['no', 'no'], 2, false],
   ] as const)('colours the words: %s', async (_, status, words, colours, crosses, checkMark) => {
     const { press, checked, container } = renderSpeech();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { interpolate } from '@/core';
@@ -7,8 +7,8 @@ import { FlagImage, Tooltip, useBem } from '@/ui-kit';
 import { AccessibilityDialog } from '../accessibility/accessibility-dialog';
 import { placementTestActions } from '../actions';
 import { QUESTION_PATH, TestButton, TestHeader, TestLayout, TestTitle, useTestText } from '../frame';
-import { TEST_ENTRY_PATH } from '../entry/test-paths';
-import { selectAdaptiveTest, selectIsLoadingTest, selectQuestionPoolSize, selectTestId, selectTestStatus } from '../selectors';
+import { useEntryWithoutTest } from '../entry/use-entry-without-test';
+import { selectIsLoadingTest, selectQuestionPoolSize, selectTestId, selectTestStatus } from '../selectors';
 import { AccessibilityIcon, CountIcon, PauseIcon, SkillsIcon, SpeakersIcon } from './instruction-icons';
 import './instruction-page.css';
 
@@ -21,7 +21,6 @@ export function InstructionPage() {
   const navigate = useNavigate();
   const { text, direct } = useTestText();
   const languageCode = useSelector(selectCurrentLanguageCode) || 'en';
-  const hasTest = useSelector(selectAdaptiveTest) !== undefined;
   const isLoading = useSelector(selectIsLoadingTest) ?? false;
   // Only a new test can start: after a failed request for one, the last (finished) test is still held.
   const status = useSelector(selectTestStatus);
@@ -29,11 +28,7 @@ export function InstructionPage() {
   const canStart = status === 'New' && testId !== '';
   const count = useSelector(selectQuestionPoolSize) || DEFAULT_QUESTION_COUNT;
   const [settingsOpen, setSettingsOpen] = useState(false);
-
-  // Opened with no test (a reload of this page): the entry fetches the learner's test first.
-  useEffect(() => {
-    if (!hasTest && !isLoading) void navigate(TEST_ENTRY_PATH, { replace: true });
-  }, [hasTest, isLoading, navigate]);
+  useEntryWithoutTest();
 
   const start = () => {
     void navigate(QUESTION_PATH);

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { placementTestActions } from '../actions';
+import { RESULTS_PATH } from '../entry/test-paths';
+import { useEntryWithoutTest } from '../entry/use-entry-without-test';
 import { TestCallFailure, TestHeader, TestLayout, TestTitle } from '../frame';
 import type { AdaptiveAnswerType } from '../records';
 import {
@@ -22,7 +24,6 @@ import { TestQuestionFooter } from './test-question-footer';
 
 registerQuestionTexts();
 
-const RESULTS_PATH = '/adaptive-test/results';
 /** A test that names no pool size has this many questions. */
 const DEFAULT_POOL_SIZE = 32;
 
@@ -58,6 +59,7 @@ export function QuestionPage() {
   const poolSize = useSelector(selectQuestionPoolSize) || DEFAULT_POOL_SIZE;
   const loading = useSelector(selectIsLoadingQuestion) ?? false;
   const elapsed = useRef(0);
+  useEntryWithoutTest();
 
   useEffect(() => {
     if (testId) dispatch(placementTestActions.loadQuestion.request({ testUUID: testId }));

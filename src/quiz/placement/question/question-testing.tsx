@@ -3,9 +3,9 @@ import { isObservable, of, Subject, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { renderWithStore } from '@/test/render-with-store';
 import { learnerProfileLearning, signedInUser } from '@/test/test-state';
-import { placementTestActions } from '../actions';
 import type { AdaptiveTestDeps } from '../handlers';
 import { adaptiveTestOf, adaptiveTestQuestionOf, type AdaptiveTest, type AdaptiveTestAnswer, type AdaptiveTestQuestion } from '../records';
+import { initialAdaptiveTestState } from '../slice';
 import { QuestionPage } from './question-page';
 import { registerQuestionTexts } from './question-texts';
 import { TestHtml } from './test-html';
@@ -80,14 +80,12 @@ export async function renderQuestionPage({ questions, replies, test = adaptiveTe
     preloadedState: {
       user: signedInUser(),
       learnerProfile: learnerProfileLearning({ languageUUID: 'language-1', code: languageCode, name: languageCode, type: 'language', translations: {} }),
+      // The page opens on a test in the store, as after the entry or the instructions; without one it hands over to the entry.
+      adaptiveTest: { ...initialAdaptiveTestState, common: test, isContinueModal: continueModal },
     },
     deps: { adaptiveTestApi: api } as never,
     route: '/adaptive-test/question',
     showPath: true,
-  });
-  act(() => {
-    view.store.dispatch(placementTestActions.loadTest.success(test));
-    if (continueModal) view.store.dispatch(placementTestActions.showContinueModal(true));
   });
   // The store's handlers start a few promise turns after sign-in; the page asks for its question then.
   for (let turn = 0; turn < 100 && vi.mocked(api.loadQuestion).mock.calls.length === 0; turn += 1) await act(() => Promise.resolve());

@@ -9,9 +9,9 @@ import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton, TestFailureMessage, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
 import { useTestRequest } from '../entry/test-learner';
-import { INSTRUCTION_PATH, TEST_ENTRY_PATH } from '../entry/test-paths';
+import { INSTRUCTION_PATH } from '../entry/test-paths';
+import { useEntryWithoutTest } from '../entry/use-entry-without-test';
 import {
-  selectAdaptiveTest,
   selectBrenvikCefrLevel,
   selectCefrLevel,
   selectIsLoadingResults,
@@ -37,7 +37,7 @@ export function ResultsPage() {
   const { text, direct } = useTestText();
   const { convertDateToUserTz } = useUserTzDate();
   const request = useTestRequest();
-  const hasTest = useSelector(selectAdaptiveTest) !== undefined;
+  const hasTest = useEntryWithoutTest();
   const status = useSelector(selectTestStatus);
   const testId = useSelector(selectTestId) ?? '';
   const completionDate = useSelector(selectTestCompletionDate);
@@ -58,10 +58,8 @@ export function ResultsPage() {
   useAdaptiveTestExit(exit);
 
   useEffect(() => {
-    if (!request) return;
-    // Opened with no test (a reload of this page): the entry fetches the learner's last test first.
-    if (!hasTest) void navigate(TEST_ENTRY_PATH, { replace: true });
-    else if (status === 'Complete') dispatch(proficiencyActions.loadCurrent.request({ learnerUUID: request.userUUID, topicUUID: request.languageUUID }));
+    if (!request || !hasTest) return;
+    if (status === 'Complete') dispatch(proficiencyActions.loadCurrent.request({ learnerUUID: request.userUUID, topicUUID: request.languageUUID }));
     else void navigate(INSTRUCTION_PATH);
   }, [dispatch, navigate, request, hasTest, status]);
 

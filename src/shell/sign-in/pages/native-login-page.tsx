@@ -1,11 +1,12 @@
-import { lazy, useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router';
 import { appConfig, SIM_COUNTRY_KEY, StatusBarColor, useStatusBarColor, isNativeShell, privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy, userActions, selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
+import { preloadableLazy } from '@/ui-kit';
 import { LoginLayoutPage } from './login-layout-page';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 /** Only the phone build of the "cn" privacy variant asks for consent, so the page comes on demand. */
-const PrivacyConsentPage = lazy(() => import('./privacy-consent-page').then((module) => ({ default: module.PrivacyConsentPage })));
+const PrivacyConsentPage = preloadableLazy<object>(() => import('./privacy-consent-page').then((module) => ({ default: module.PrivacyConsentPage })));
 
 interface NativeLoginPageProps {
   /**

@@ -143,10 +143,15 @@ describe('opening a resource by content uuid', () => {
     ]);
   });
 
+  it('hands on content that no player takes without its record, rather than as a failure', () => {
+    const run = runEpic(loadDisplayedResourceEpic, epicState({ resources: withStatusLists }), fakeDeps({ howtosApi: { loadContentUsingUUID: () => of({ a: null, b: videoItem }) } }));
+    run.dispatch(loadSelectedUsingUUIDResource.request(uuid));
+    expect(run.emitted).toEqual([loadSelectedResourceContent.success(videoItem), loadSelectedUsingUUIDResource.success(null)]);
+  });
+
   it.each([
     ['delivered as the result', () => of(503), 503],
     ['raised', () => throwError(() => new Error('offline')), new Error('offline')],
-    ['a record the player cannot show', () => of({ a: null, b: videoItem }), new Error('Unsupported content')],
   ])('ends a failure %s in both failures', (_case, loadContentUsingUUID, error) => {
     const run = runEpic(loadDisplayedResourceEpic, epicState({ resources: withStatusLists }), fakeDeps({ howtosApi: { loadContentUsingUUID } }));
     run.dispatch(loadSelectedUsingUUIDResource.request(uuid));

@@ -80,8 +80,7 @@ export const loadDisplayedResourceEpic: ResourceEpic = (action$, state$, { howto
     return howtosApi.loadContentUsingUUID(uuid).pipe(
       mergeMap((result) => {
         if (!isResourcePair(result)) return uuidLoadFailed(result);
-        // Content the player has no view for: waiting for it would keep the loader up for good.
-        if (!result.a) return uuidLoadFailed(new Error('Unsupported content'));
+        // Content that no player takes comes without its record, so the details can say so.
         return from([...loaders, loadSelectedResourceContent.success(mark(result.b)), loadSelectedUsingUUIDResource.success(result.a)]);
       }),
       catchError(uuidLoadFailed),

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core';
-import { listOfObjects } from './content-http';
+import { MalformedReplyError } from './malformed-reply';
+import { listOfObjects } from './reply-shape';
 
 describe('a reply that must be a list of objects', () => {
   it.each([
