@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { conversationActivity } from '@fake-backend/routes/ai-conversation';
 import type { ConversationActivity } from './conversation-activity';
 import { conversationStepsOf, isConversationOver, lastAnswerPage, tutorLineOf } from './conversation-steps';

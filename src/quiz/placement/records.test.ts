@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { List } from 'immutable';
 import { MalformedReplyError } from '@/core';
 import { adaptiveTestOf, adaptiveTestQuestionOf, lastTestOf, requiredQuestionOf, requiredTestOf, shownOptions } from './records';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import { MalformedReplyError } from '@/core';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { MalformedReplyError } from '@/core';
 import { filterAssistantReplies, feedbackOf, normalizeThreadMessages, threadMessagesOf, transcriptItemsOf, type ThreadMessage } from './thread-messages';
 
