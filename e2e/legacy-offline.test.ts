@@ -76,7 +76,7 @@ describe('the old quiz player without a connection', () => {
     await openArticleQuiz(page, legacyQuizEntries.speech);
     await chooseAndGoOn(page, 0);
     await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
     expectPageErrors(page, offlineTrackingSends);
     await page.context().setOffline(true);
     await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();
