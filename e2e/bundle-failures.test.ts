@@ -120,7 +120,6 @@ describe('a page whose bundle cannot load', () => {
 
     await header(page).getByRole('link', { name: texts.navigation_link_training }).click();
     await loadFailed(page).waitFor();
-    await pageRequestsSettled(page);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await page.getByText(texts.page_title_ComingSoon).waitFor();
