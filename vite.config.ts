@@ -83,7 +83,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
-    setupFiles: ['./src/test/setup.ts', './vitest.built-in-texts.ts'],
+    setupFiles: ['./src/test/environment.ts'],
     include: ['src', 'fake-backend', 'eslint-rules', 'scripts'].map(testFilesUnder),
     restoreMocks: true,
     css: false,

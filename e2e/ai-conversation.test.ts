@@ -157,7 +157,7 @@ describe('an AI conversation after a quiz', () => {
     // The speech can still be heard, an answer tried again, and the page closed.
     await page.getByRole('button', { name: 'Slow' }).click();
     await tutorHasSpoken(page);
-    assert.equal(await page.getByRole('button', { name: RECORD }).isEnabled(), true);
+    await page.getByRole('button', { name: RECORD }).and(page.locator(':enabled')).waitFor();
     assert.equal((await conversationCalls()).filter(({ path }) => path.endsWith('/speech-to-text')).length, 0, 'nothing is sent');
     await page.getByRole('button', { name: 'Exit quiz' }).click();
     await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
@@ -179,7 +179,8 @@ describe('an AI conversation after a quiz', () => {
     await page.getByRole('button', { name: 'Start conversation' }).click();
     const notice = page.getByRole('alert').filter({ hasText: 'Sorry, we encountered an error. Please try again.' });
     await notice.waitFor();
-    assert.equal(await page.getByRole('button', { name: RECORD }).isEnabled(), true, 'the learner may answer without the speech');
+    // The learner may answer without the speech.
+    await page.getByRole('button', { name: RECORD }).and(page.locator(':enabled')).waitFor();
     await assertAccessible(page, 'the conversation without its speech');
     await page.getByRole('button', { name: 'Try again' }).click();
     await tutorHasSpoken(page);

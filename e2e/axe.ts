@@ -3,8 +3,21 @@
  * of impact "serious" or "critical" counts, with its rule, the elements it found and what is wrong.
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { nextFrames, OWN_TIMERS } from './conditions';
+
+/**
+ * A test may hold the page's clock (`page.clock`) while axe checks a screen that a timer would close,
+ * and axe moves from rule to rule on timers: it runs on the browser's own timers (`conditions.ts`), so
+ * the check neither needs the clock to move nor moves it.
+ */
+const axeCore = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const axeOnOwnTimers = `(function (setTimeout, clearTimeout) {
+${axeCore}
+}).call(globalThis, globalThis.${OWN_TIMERS}?.setTimeout ?? globalThis.setTimeout, globalThis.${OWN_TIMERS}?.clearTimeout ?? globalThis.clearTimeout);`;
 
 const blocking: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -18,7 +31,7 @@ const extraRules = { 'label-content-name-mismatch': { enabled: true } };
  * Waits for the page's finite animations and transitions to end (a dialog fading in, a sheet sliding up),
  * so that axe sees the colours the learner ends up with, not a frame in between.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   const settled = () =>
     page.waitForFunction(
       () =>
@@ -30,14 +43,14 @@ async function settleAnimations(page: Page): Promise<void> {
     );
   await settled();
   // A style change in the next frames (a colour arriving with a reply) starts a transition of its own.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await nextFrames(page);
   await settled();
 }
 
 /** The serious and critical violations on the page, one line each: screen, rule, impact, element and message. */
 export async function accessibilityViolations(page: Page, screen: string): Promise<string[]> {
   await settleAnimations(page);
-  const results = await new AxeBuilder({ page }).options({ rules: extraRules }).analyze();
+  const results = await new AxeBuilder({ page, axeSource: axeOnOwnTimers }).options({ rules: extraRules }).analyze();
   const violations = results.violations.filter((violation) => blocking.has(violation.impact ?? ''));
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { quizBuiltInTexts } from '../src/quiz/current/data/quiz-built-in-texts';
+import { pageRequestsSettled } from './conditions';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizCallsFromNow } from './quiz-support';
 import { E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';
@@ -39,14 +40,14 @@ const loadFailed = (page: Page) => page.getByRole('alert').filter({ hasText: (te
 describe('a notice host whose bundle cannot load', () => {
   it('leaves the quiz on screen with its failure said, and shows the notice once back online, where the kept answer is submitted', async () => {
     const page = await signedInPage(app);
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
     await openMicroGoalQuiz(page);
     const stateCreated = page.waitForResponse((response) => response.url().endsWith('/api/v1/quiz-state/quiz/state') && response.request().method() === 'POST');
     await page.getByRole('button', { name: 'START' }).click();
     const stateId = (await (await stateCreated).json()) as string;
     const agenda = page.locator('[role="radio"][data-index]', { hasText: 'agenda' });
     await agenda.click();
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
 
     const noticeStyles = builtAsset(/^snackbar-.*\.css$/);
     expectPageErrors(page, [
@@ -85,7 +86,7 @@ describe('a notice host whose bundle cannot load', () => {
 describe('a page whose bundle cannot load', () => {
   it('says so in the page frame, and Try again loads it', async () => {
     const page = await signedInPage(app);
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
       { text: OFFLINE, path: pageScript },
@@ -107,7 +108,7 @@ describe('a page whose bundle cannot load', () => {
 
   it('is asked for again when the connection comes back', async () => {
     const page = await signedInPage(app);
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
       ...offlineSends,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { scrollUntilListEnds } from './lists';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, signedInPage } from './in-app';
 import { texts } from './texts';
@@ -64,27 +65,7 @@ describe("a homework card's menu", () => {
 const firstVideoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/0$/.test(request.path)).length;
 const videoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/\d+$/.test(request.path)).length;
 
-/** Scrolls the list's own box to its end, as the wheel would. */
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
-    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
 
-/** Scrolls until the list stops growing; gives the number of cards then. */
-async function scrollToListEnd(page: Page): Promise<number> {
-  let shown = await cards(page).count();
-  for (let round = 0; round < 40; round += 1) {
-    await scrollListToEnd(page);
-    await page.waitForTimeout(150);
-    const now = await cards(page).count();
-    if (now === shown && round > 2) break;
-    shown = now;
-  }
-  return shown;
-}
 
 describe('the first page of a list page', () => {
   it('is asked for once at a cold address, and the list pages on to its end', async () => {
@@ -95,7 +76,7 @@ describe('the first page of a list page', () => {
     await cards(page).first().waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal((await firstVideoPages()) - before, 1, 'one first-page request');
-    assert.ok((await scrollToListEnd(page)) > 20, 'more than one page was shown');
+    assert.ok((await scrollUntilListEnds(page)) > 20, 'more than one page was shown');
   });
 
   it('is not asked for again when the list opens from a settled dashboard, which pages on from what it shows', async () => {
@@ -108,7 +89,7 @@ describe('the first page of a list page', () => {
     await cards(page).first().waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal((await firstVideoPages()) - before, 0, 'the first page the dashboard holds is not asked for again');
-    const shown = await scrollToListEnd(page);
+    const shown = await scrollUntilListEnds(page);
     assert.ok(shown > 20, 'more than one page was shown');
     assert.equal((await firstVideoPages()) - before, 0, 'nor while paging on');
     assert.ok((await videoPages()) > pagesBefore, 'later pages were asked for');

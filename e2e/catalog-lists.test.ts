@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { nextFrames, pageRequestsSettled, waitUntil } from './conditions';
+import { scrollListToEnd, scrollUntilListEnds } from './lists';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
@@ -12,14 +14,6 @@ after(() => app.close());
 
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 
-/** Scrolls the list's own box to its end, as the wheel would. */
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    let box = document.querySelector('.ResourcesList__item')?.parentElement ?? null;
-    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
 
 const listRequests = (requests: Request[]) => requests.filter((request) => /\/api\/v1\.0\/content\/video\/list\/\d+$/.test(request.url()));
 
@@ -49,7 +43,7 @@ describe('resource lists', () => {
     const chosen = await options.nth(1).getAttribute('data-option-id');
     const before = listRequests(requests).length;
     await dialog.getByRole('button', { name: 'Apply' }).click();
-    for (let wait = 0; wait < 50 && listRequests(requests).length === before; wait += 1) await page.waitForTimeout(100);
+    await waitUntil(() => listRequests(requests).length, (count) => count > before, 'a filtered page');
     await cards(page).first().waitFor();
     const filtered = listRequests(requests).slice(before);
     assert.ok(filtered.length > 0, 'a filtered page was asked for');
@@ -66,17 +60,11 @@ describe('resource lists', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
     // Scrolling to the end asks for the next page until the server has no more.
-    let shown = await cards(page).count();
-    for (let round = 0; round < 40; round += 1) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(150);
-      const now = await cards(page).count();
-      if (now === shown && round > 2) break;
-      shown = now;
-    }
+    const shown = await scrollUntilListEnds(page);
     const asked = listRequests(requests).length;
     await scrollListToEnd(page);
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await pageRequestsSettled(page);
     assert.equal(listRequests(requests).length, asked, 'no page is asked for once the list has ended');
     assert.ok(shown > 20, 'more than one page was shown');
   });

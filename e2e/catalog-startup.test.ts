@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { topicUUIDs } from '../fake-backend/fixtures/training-paths';
+import { waitUntil } from './conditions';
 import { startApp, type AppUnderTest, type RecordedRequest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
@@ -69,12 +70,8 @@ const openMeetings = (page: Page) => openSubcategory(page, 'Meetings', /\/app\/c
 const openEmailWriting = (page: Page) => openSubcategory(page, 'Email writing', /\/app\/courses\/11\/112$/);
 
 async function waitForRequests(predicate: (requests: RecordedRequest[]) => boolean, what: string) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (predicate(await app.requests())) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const paths = (await app.requests()).map((request) => `${request.method} ${request.path}?${request.query}`);
-  assert.fail(`timed out waiting for ${what}; the back end saw:\n${paths.join('\n')}`);
+  const seen = async () => (await app.requests()).map((request) => `${request.method} ${request.path}?${request.query}`);
+  await waitUntil(() => app.requests(), predicate, what).catch(async () => assert.fail(`timed out waiting for ${what}; the back end saw:\n${(await seen()).join('\n')}`));
 }
 
 describe('catalog start-up', () => {

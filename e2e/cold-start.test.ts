@@ -18,23 +18,21 @@ const FRAME_CALLS = [/\/activity-report\/in-progress\//, /\/legacy-courses\/lear
 
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 
+const LIST_ADDRESS = '/app/dashboard/resources/video';
+
 /**
- * The API requests the page makes from now on, in the order they go out, and those of the next
- * document that failed (the page being left may still have pings in flight).
+ * The API requests the page makes from now on, in the order they go out, and those of the list's
+ * document that failed. A request belongs to the document it names as its referrer: the dashboard
+ * being left may still send a ping as the list's document comes, whatever order the browser reports them in.
  */
 function recordRequests(page: Page): { urls: string[]; failed: string[] } {
   const record = { urls: [] as string[], failed: [] as string[] };
-  const ofNextDocument = new Set<Request>();
-  let navigated = false;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigated = true;
-  });
   page.on('request', (request: Request) => {
-    if (navigated) ofNextDocument.add(request);
     if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') record.urls.push(new URL(request.url()).pathname);
   });
   page.on('requestfailed', (request) => {
-    if (ofNextDocument.has(request)) record.failed.push(new URL(request.url()).pathname);
+    const referrer = request.headers().referer;
+    if (referrer && new URL(referrer).pathname === LIST_ADDRESS) record.failed.push(new URL(request.url()).pathname);
   });
   return record;
 }
@@ -44,7 +42,7 @@ describe('a session opened on a list address', () => {
     const page = await signedInPage(app);
     await page.waitForLoadState('networkidle');
     const requests = recordRequests(page);
-    await page.goto(`${app.url}/app/dashboard/resources/video`);
+    await page.goto(`${app.url}${LIST_ADDRESS}`);
     await cards(page).nth(19).waitFor();
     await page.waitForLoadState('networkidle');
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { nextFrames, pageRequestsSettled, waitUntil } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { signedInPage } from './in-app';
 import { texts } from './texts';
@@ -22,21 +23,21 @@ describe('the conversation classes beside the home', () => {
     await joins.first().waitFor();
     const firstCount = await joins.count();
 
-    // Scrolling the side column to its end asks for the next pages until the list is complete.
-    for (let attempt = 0; attempt < 20; attempt += 1) {
-      await page.locator('aside .scroll-box__area').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await page.waitForTimeout(150);
-    }
-    assert.ok((await joins.count()) > firstCount, `more classes came in (${firstCount} → ${await joins.count()})`);
-    assert.ok((await classPages()).length > 1, 'several pages were asked for');
-
+    // Scrolling the side column to its end asks for the next pages, the full class's among them.
     const full = classes.getByRole('button', { name: /^disabled, .*Presenting your team/ });
+    while ((await joins.count()) <= firstCount || (await full.count()) === 0) {
+      const shown = await joins.count();
+      await page.locator('aside .scroll-box__area').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await waitUntil(() => joins.count(), (count) => count > shown, 'the next page of classes');
+    }
+    assert.ok((await classPages()).length > 1, 'several pages were asked for');
     assert.equal(await full.getAttribute('aria-disabled'), 'true');
     const url = page.url();
     const popups: Page[] = [];
     page.context().on('page', (opened) => popups.push(opened));
     await full.click({ force: true });
-    await page.waitForTimeout(800);
+    await nextFrames(page);
+    await pageRequestsSettled(page);
     assert.equal(page.url(), url, 'the page stays');
     assert.equal(popups.length, 0, 'no class opened in a new tab');
   });

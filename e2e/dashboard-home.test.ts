@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { settleAnimations } from './axe';
+import { nextFrames, waitUntil } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { inArabic, phonePage, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
@@ -37,11 +39,9 @@ describe('the dashboard home', () => {
     const previous = videos.locator('.slider__nav-prev');
     assert.ok(await previous.isDisabled(), 'at the start there is nothing before');
     await videos.locator('.slider__nav-next').click();
-    await page.waitForFunction(() => true);
-    assert.ok((await activeSlideIndex(videos)) > 0, 'next moved the slider on');
+    await waitUntil(() => activeSlideIndex(videos), (index) => index > 0, 'next to move the slider on');
     await previous.click();
-    for (let attempt = 0; attempt < 20 && (await activeSlideIndex(videos)) !== 0; attempt += 1) await page.waitForTimeout(50);
-    assert.equal(await activeSlideIndex(videos), 0, 'previous brought it back');
+    await waitUntil(() => activeSlideIndex(videos), (index) => index === 0, 'previous to bring the slider back');
 
     const card = videos.locator('a.resource-link').first();
     const title = (await card.locator('.resource-link__title').textContent())?.trim() ?? '';
@@ -106,8 +106,10 @@ describe('the micro goals of the learning path', () => {
     for (let step = 0; step < 10; step += 1) {
       const active = block.locator('.swiper-slide-active .micro-goal-slide__title');
       if ((await active.count()) > 0) break;
+      // The arrow walks the course path's cards first, then the slides: each step ends with its movement.
       await block.locator('.learning-path-block__arrow_side_right').click();
-      await page.waitForTimeout(400);
+      await nextFrames(page);
+      await settleAnimations(page);
     }
     const slide = block.locator('.swiper-slide-active');
     assert.equal((await slide.locator('.micro-goal-slide__title').textContent())?.trim(), goal);
@@ -126,8 +128,7 @@ describe('the micro goals of the learning path', () => {
     await page.getByText('Why is this goal not for you?').waitFor();
     await page.getByText('It is too easy').click();
 
-    for (let attempt = 0; attempt < 40 && (await goalTitles()).some((title) => title.trim() === goal); attempt += 1) await page.waitForTimeout(100);
-    assert.ok(!(await goalTitles()).some((title) => title.trim() === goal), 'the goal left the block');
+    await waitUntil(goalTitles, (titles) => !titles.some((title) => title.trim() === goal), 'the goal to leave the block');
     const rejections = (await app.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/micro-learning-goal/'));
     assert.equal(rejections.length, 1, 'the server was told once');
     assert.equal(rejections[0]!.credential, 'jwt');

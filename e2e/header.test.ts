@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { waitUntil } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
@@ -14,12 +15,11 @@ after(() => app.close());
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 
 async function waitForCategories() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const requests = await app.requests();
-    if (requests.some((request) => request.path.startsWith('/api/v1.0/portal/course-catalog/categories/') && request.status === 200)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the course categories were never loaded');
+  await waitUntil(
+    () => app.requests(),
+    (requests) => requests.some((request) => request.path.startsWith('/api/v1.0/portal/course-catalog/categories/') && request.status === 200),
+    'the course categories',
+  );
 }
 
 async function signedInPage(): Promise<{ page: Page }> {

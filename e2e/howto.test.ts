@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { catalogEntries, entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
 import { howtoBlockTitles, howtoDialogue } from '../fake-backend/fixtures/catalog/howto-lesson';
 import { fakeTranslation } from '../fake-backend/routes/translate';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
@@ -38,14 +39,7 @@ async function savedSections(articleId: number): Promise<string[]> {
     .map((request) => request.path.split('/').at(-1)!);
 }
 
-async function waitForSaves(articleId: number, count: number): Promise<string[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const saves = await savedSections(articleId);
-    if (saves.length >= count) return saves;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return savedSections(articleId);
-}
+const waitForSaves = (articleId: number, count: number) => waitUntil(() => savedSections(articleId), (saves) => saves.length >= count, `${count} saved sections`);
 
 const activeLine = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('.DiagAudSlide__line')).findIndex((line) => line.classList.contains('DiagAudSlide__line_active_yes')));
@@ -123,7 +117,7 @@ describe('a how-to lesson', () => {
 
     const saves = await waitForSaves(lesson.articleId, 4);
     assert.deepEqual([...saves].sort(), ['0', ...[1, 2, 3].map((index) => blockId(lesson.articleId, index))].sort(), 'each opened section is saved once');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pageRequestsSettled(page);
     assert.equal((await savedSections(lesson.articleId)).length, 4, 'and no section again');
   });
 
@@ -152,7 +146,10 @@ describe('a how-to lesson', () => {
     await page.keyboard.press('Enter');
     await page.locator('.SummarySlide').waitFor();
     assert.equal(await next(page).count(), 0, 'the summary has no Next');
-    const saves = (await waitForSaves(entry.articleId, before + 3)).slice(before);
+    // The summary is saved at least; once the page is quiet, every save it made is in.
+    await waitForSaves(entry.articleId, before + 1);
+    await pageRequestsSettled(page);
+    const saves = (await savedSections(entry.articleId)).slice(before);
     assert.equal(new Set(saves).size, saves.length, 'no section is saved twice');
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoClientColors } from '../fake-backend/fixtures/display-strategies';
 import { learnerFixtures, restrictedLearner } from '../fake-backend/fixtures/learners';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { signInForm } from './sign-in-page';
 import { expectPageErrors, startApp, type AppUnderTest, type RecordedRequest } from './support';
@@ -42,13 +43,10 @@ type Load = ReturnType<typeof contextLoads>[number];
 const sentFor = (requests: RecordedRequest[], load: Load) => requests.filter((request) => request.method === 'GET' && request.path === load.path);
 
 async function waitForLoads(loads: Load[]) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const requests = await app.requests();
-    if (loads.every((load) => sentFor(requests, load).length >= load.times)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const seen = (await app.requests()).map((request) => `${request.method} ${request.path}`);
-  assert.fail(`the learner's context never loaded in full; the back end saw:\n${seen.join('\n')}`);
+  const seen = async () => (await app.requests()).map((request) => `${request.method} ${request.path}`);
+  await waitUntil(() => app.requests(), (requests) => loads.every((load) => sentFor(requests, load).length >= load.times), "the learner's context").catch(
+    async () => assert.fail(`the learner's context never loaded in full; the back end saw:\n${(await seen()).join('\n')}`),
+  );
 }
 
 async function signIn(page: Page, credentials: { email: string; password: string }) {
@@ -114,8 +112,8 @@ describe("the learner's context", () => {
     await signIn(page, demoLearner);
     const loads = contextLoads(demo.user.uuid);
     await waitForLoads(loads);
-    // Let the page settle: nothing is asked for a second time later on.
-    await page.waitForTimeout(1000);
+    // Once the page is quiet, nothing has been asked for a second time.
+    await pageRequestsSettled(page);
     const requests = await app.requests();
     for (const load of loads) {
       const sent = sentFor(requests, load);
@@ -140,7 +138,7 @@ describe("the learner's context", () => {
     const before = (await app.requests()).length;
     await page.reload();
     await page.locator('nav.header').waitFor();
-    await page.waitForTimeout(1000);
+    await pageRequestsSettled(page);
     const afterReload = (await app.requests()).slice(before);
     // The profile and its languages are asked for again at a restored session's start, and the restrictions after its preferences.
     const signInOnly = ['the navigation rules', "the client's colours", 'the onboarding steps', 'the onboarding progress'];
@@ -158,7 +156,7 @@ describe("the learner's context", () => {
     await signIn(page, restrictedLearner);
     await waitForLoads(contextLoads(restricted.user.uuid).filter((load) => load.name === 'the navigation rules'));
     // The navigation rules have been filed once the reply is in; the menu follows them from then on.
-    await page.waitForTimeout(500);
+    await pageRequestsSettled(page);
     const entries = await profileMenuEntries(page);
     assert.ok(entries.includes(texts.navigation_button_Profile), 'the menu is open with its fixed entries');
     assert.ok(!entries.includes(texts.navigation_button_Analytics), 'no analytics entry');

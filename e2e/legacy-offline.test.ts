@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { signedInPage } from './in-app';
 import { chooseAndGoOn, failNextLegacyCall, legacyCallsFromNow, openArticleQuiz, savesIn, type LegacyQuizCall } from './legacy-quiz-support';
 import { expectPageErrors, failedResource, offlineTrackingSends, startApp, type AppUnderTest } from './support';
@@ -11,10 +13,10 @@ before(async () => {
 });
 after(() => app.close());
 
-async function savesSettled(calls: () => Promise<LegacyQuizCall[]>, count: number): Promise<LegacyQuizCall[]> {
-  const deadline = Date.now() + 10_000;
-  while (savesIn(await calls()).length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  await new Promise((resolve) => setTimeout(resolve, 1_000));
+/** The saves once `count` have come and the page is quiet, so that a late extra one shows too. */
+async function savesSettled(page: Page, calls: () => Promise<LegacyQuizCall[]>, count: number): Promise<LegacyQuizCall[]> {
+  await waitUntil(async () => savesIn(await calls()), (saves) => saves.length >= count, `${count} saves`);
+  await pageRequestsSettled(page);
   return savesIn(await calls());
 }
 
@@ -26,7 +28,7 @@ describe('the old quiz player without a connection', () => {
     const calls = await legacyCallsFromNow(app);
     await openArticleQuiz(page, legacyQuizEntries.fourQuestions);
     await chooseAndGoOn(page, 0);
-    const [first] = await savesSettled(calls, 1);
+    const [first] = await savesSettled(page, calls, 1);
 
     expectPageErrors(page, offlineTrackingSends);
     await page.context().setOffline(true);
@@ -37,7 +39,7 @@ describe('the old quiz player without a connection', () => {
     await page.context().setOffline(false);
     await chooseAndGoOn(page, 0);
     await page.getByText('3 / 4').waitFor();
-    const saves = await savesSettled(calls, 2);
+    const saves = await savesSettled(page, calls, 2);
     assert.deepEqual(resultIdsOf(saves), [
       [0, first.qri],
       [first.qri, first.qri],
@@ -52,14 +54,14 @@ describe('the old quiz player without a connection', () => {
     const calls = await legacyCallsFromNow(app);
     await openArticleQuiz(page, legacyQuizEntries.anotherFourQuestions);
     await chooseAndGoOn(page, 0);
-    const [first] = await savesSettled(calls, 1);
+    const [first] = await savesSettled(page, calls, 1);
     await failNextLegacyCall(app, 'save');
     await chooseAndGoOn(page, 1);
-    await savesSettled(calls, 2);
+    await savesSettled(page, calls, 2);
     await chooseAndGoOn(page, 0);
     await chooseAndGoOn(page, 1);
     await page.getByText('4 / 4').waitFor();
-    const saves = await savesSettled(calls, 4);
+    const saves = await savesSettled(page, calls, 4);
     assert.deepEqual(saves.map((save) => save.status), [200, 500, 200, 200]);
     assert.deepEqual(resultIdsOf(saves.filter((save) => save.status === 200)), [
       [0, first.qri],
@@ -74,7 +76,7 @@ describe('the old quiz player without a connection', () => {
     await openArticleQuiz(page, legacyQuizEntries.speech);
     await chooseAndGoOn(page, 0);
     await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await pageRequestsSettled(page);
     expectPageErrors(page, offlineTrackingSends);
     await page.context().setOffline(true);
     await page.getByRole('status').filter({ hasText: 'You are offline.' }).waitFor();

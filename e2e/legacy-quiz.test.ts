@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { legacyQuizEntries, legacyQuizSizes } from '../fake-backend/fixtures/legacy-quizzes';
+import { pageRequestsSettled, trackingQueuesSent, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { signedInPage } from './in-app';
 import {
@@ -23,17 +25,17 @@ before(async () => {
 });
 after(() => app.close());
 
-/** Waits until `read` gives `count` entries, and a little longer, so that a late extra one shows too. */
-async function settledCount<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
-  const deadline = Date.now() + 10_000;
-  while ((await read()).length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  await new Promise((resolve) => setTimeout(resolve, 1_500));
+/** What `read` gives once it holds `count` entries and the page is quiet, so that a late extra one shows too. */
+async function settledCount<T>(page: Page, read: () => Promise<T[]>, count: number): Promise<T[]> {
+  await waitUntil(read, (entries) => entries.length >= count, `${count} entries`);
+  await pageRequestsSettled(page);
   return read();
 }
 
 describe('the old quiz player', () => {
   it('takes a quiz through every archetype to its results: each answer saved under one result, then one score, one finish and one LMS callback; a review sends none again', async () => {
-    const page = await signedInPage(app);
+    // A clock of the test's, running on from now, which the test can also run ahead.
+    const page = await signedInPage(app, { clockAt: new Date() });
     await launchedFromLms(page, app);
     const calls = await legacyCallsFromNow(app);
     const entry = legacyQuizEntries.everyArchetype;
@@ -46,16 +48,18 @@ describe('the old quiz player', () => {
     await page.getByText('100%').waitFor();
     await assertAccessible(page, 'old quiz results');
 
-    const saves = savesIn(await settledCount(calls, legacyQuizSizes.everyArchetype + 1));
+    const saves = savesIn(await settledCount(page, calls, legacyQuizSizes.everyArchetype + 1));
     assert.equal(saves.length, legacyQuizSizes.everyArchetype, 'one save per answer');
     assert.equal(new Set(saves.map((save) => save.qri)).size, 1, 'every save under one result id');
     assert.deepEqual(saves.slice(1).map((save) => save.body?.qResultId), saves.slice(1).map(() => saves[0].qri), 'each later save carries that id');
     assert.ok(saves.every((save) => save.secondResultOf === undefined && save.status === 200));
 
-    assert.equal((await settledCount(() => quizScores(app), 1)).length, 1, 'one QuizScore');
-    const finishes = await settledCount(() => finishCalls(app), 1);
+    await waitUntil(() => quizScores(app), (scores) => scores.length > 0, 'the QuizScore');
+    await trackingQueuesSent(page);
+    assert.equal((await quizScores(app)).length, 1, 'one QuizScore');
+    const finishes = await settledCount(page, () => finishCalls(app), 1);
     assert.deepEqual(finishes.map((finish) => [finish.status, finish.body.score, finish.body.contentId]), [[200, 100, entry.uuid]], 'one finish');
-    const callbacks = await settledCount(() => progressCallbacks(app), 1);
+    const callbacks = await settledCount(page, () => progressCallbacks(app), 1);
     assert.equal(callbacks.length, 1, 'one LMS callback');
     assert.deepEqual(callbacks[0], {
       authorization: 'csod-launch-authorization',
@@ -68,7 +72,7 @@ describe('the old quiz player', () => {
     });
 
     await reviewToTheEnd(page, legacyQuizSizes.everyArchetype);
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await trackingQueuesSent(page);
     assert.equal((await quizScores(app)).length, 1, 'no second QuizScore after the review');
     assert.equal((await finishCalls(app)).length, 1, 'no second finish after the review');
     assert.equal((await progressCallbacks(app)).length, 1, 'no second LMS callback after the review');
@@ -82,7 +86,7 @@ describe('the old quiz player', () => {
     for (const position of [0, 1, 0, 0]) await chooseAndGoOn(page, position);
     await page.getByText('75%').waitFor();
     await page.getByText('3 / 4').waitFor();
-    const finishes = await settledCount(async () => (await finishCalls(app)).filter((finish) => finish.body.contentId === entry.uuid), 1);
+    const finishes = await settledCount(page, async () => (await finishCalls(app)).filter((finish) => finish.body.contentId === entry.uuid), 1);
     assert.deepEqual(finishes.map((finish) => finish.body.score), [75]);
   });
 });

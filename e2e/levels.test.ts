@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage, withoutLength } from './in-app';
 import { startApp, type AppUnderTest } from './support';
@@ -26,11 +27,7 @@ async function withoutRecommendedLevel(page: Page): Promise<void> {
 const placementCard = (page: Page) => page.locator('.ResourcesList__item.atp-placement-card-leveling');
 
 async function waitForRequest(matches: (path: string, method: string) => boolean, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await app.requests()).some((request) => matches(request.path, request.method) && request.status === 200)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} never answered`);
+  await waitUntil(() => app.requests(), (requests) => requests.some((request) => matches(request.path, request.method) && request.status === 200), `${what} to answer`);
 }
 
 describe('levels and proficiency', () => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { catalogEntries } from '../fake-backend/fixtures/catalog/catalog';
 import { listEntryOf } from '../fake-backend/fixtures/catalog/replies';
 import { assertAccessible } from './axe';
+import { scrollUntilListEnds } from './lists';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, signedInPage } from './in-app';
 import { signInForm } from './sign-in-page';
@@ -23,26 +24,7 @@ const VIDEO_LIST_PAGE = /\/api\/v1\.0\/content\/video\/list\/(\d+)$/;
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 const videoSlider = (page: Page) => page.locator('.dashboard-slider').filter({ has: page.locator('h2', { hasText: 'Latest videos' }) });
 
-/** Scrolls the list's own box to its end, as the wheel would. */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.ResourcesList__item')?.closest('.scroll-box__area');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
 
-/** Scrolls to the end again and again until the list has not grown for a while; gives the last count. */
-async function scrollUntilItStopsGrowing(page: Page): Promise<number> {
-  let shown = await cards(page).count();
-  for (let unchanged = 0; unchanged < 10; ) {
-    await scrollListToEnd(page);
-    await page.waitForTimeout(150);
-    const now = await cards(page).count();
-    unchanged = now === shown ? unchanged + 1 : 0;
-    shown = now;
-  }
-  return shown;
-}
 
 /** The home with its sliders shown and nothing more on its way: what a learner sees before opening a list. */
 async function settledHome(page: Page): Promise<void> {
@@ -58,7 +40,7 @@ describe('a list page reaches the end of its list, whatever was loaded before it
     await videoSlider(page).locator('.dashboard-slider__btn-link').click();
     await page.waitForURL(/\/app\/dashboard\/resources\/video$/);
     await cards(page).first().waitFor();
-    assert.equal(await scrollUntilItStopsGrowing(page), VIDEOS_IN_CATALOG);
+    assert.equal(await scrollUntilListEnds(page), VIDEOS_IN_CATALOG);
     await assertAccessible(page, 'the video list at its end');
   });
 
@@ -67,7 +49,7 @@ describe('a list page reaches the end of its list, whatever was loaded before it
     await settledHome(page);
     await openInApp(page, '/dashboard/resources/video');
     await cards(page).first().waitFor();
-    assert.equal(await scrollUntilItStopsGrowing(page), VIDEOS_IN_CATALOG);
+    assert.equal(await scrollUntilListEnds(page), VIDEOS_IN_CATALOG);
   });
 
   for (const type of ['article', 'howto', 'grammar', 'vocabulary']) {
@@ -76,7 +58,7 @@ describe('a list page reaches the end of its list, whatever was loaded before it
       await settledHome(page);
       await openInApp(page, `/dashboard/resources/${type}`);
       await cards(page).first().waitFor();
-      assert.equal(await scrollUntilItStopsGrowing(page), inCatalog(type));
+      assert.equal(await scrollUntilListEnds(page), inCatalog(type));
     });
   }
 
@@ -84,7 +66,7 @@ describe('a list page reaches the end of its list, whatever was loaded before it
     const page = await signedInPage(app);
     await page.goto(`${app.url}/app/dashboard/resources/video`);
     await cards(page).first().waitFor();
-    assert.equal(await scrollUntilItStopsGrowing(page), VIDEOS_IN_CATALOG);
+    assert.equal(await scrollUntilListEnds(page), VIDEOS_IN_CATALOG);
   });
 });
 

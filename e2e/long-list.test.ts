@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { longListOf } from '../fake-backend/fixtures/catalog/long-list';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
-import { backToListStart, waitForWholeList } from './list-support';
+import { backToListStart, waitForWholeList } from './lists';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { topicUUIDs } from '../fake-backend/fixtures/training-paths';
+import { pageRequestsSettled, trackingQueuesSent, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizCallsFromNow, quizTitles, type QuizServiceCall } from './quiz-support';
@@ -39,40 +40,10 @@ const markOf = async (option: Locator) => (await option.locator('..').getAttribu
 const verdict = (scope: Scope, text: string) => scope.getByRole('status').filter({ hasText: text });
 const panelOf = (page: Page, questionId: string) => page.locator(`[id="${questionId}"]`);
 
-/**
- * Waits until the page has asked for nothing for half a second (media streams aside), as the learner
- * who reads before answering meets it. The page's load state cannot tell: it stays "network idle" once reached.
- */
-const settledWaits = new WeakMap<Page, () => Promise<void>>();
-
-function watchSettling(page: Page): void {
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  const streaming = (url: string) => /\.(mp3|webm|png|jpg)$/.test(new URL(url).pathname);
-  page.on('request', (request) => {
-    if (streaming(request.url())) return;
-    inFlight += 1;
-    lastActivity = Date.now();
-  });
-  const done = (request: { url(): string }) => {
-    if (streaming(request.url())) return;
-    inFlight -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  settledWaits.set(page, async () => {
-    const start = Date.now();
-    while ((inFlight > 0 || Date.now() - lastActivity < 500) && Date.now() - start < 5000) await page.waitForTimeout(100);
-  });
-}
-
-const settled = (page: Page) => settledWaits.get(page)?.() ?? Promise.resolve();
-
 /** The page's first question heading, once the page has settled. */
 async function openQuestion(page: Page, number: number): Promise<void> {
   await page.getByRole('heading', { name: `Question ${number}`, exact: true }).waitFor();
-  await settled(page);
+  await pageRequestsSettled(page);
 }
 
 async function submit(page: Page): Promise<void> {
@@ -92,10 +63,10 @@ interface SaveRecord {
 
 describe('the choices quiz, every page answered', () => {
   it('answers each kind of choice page, marks and explains the answers, sounds the verdicts, and ends with the score it was given', async () => {
-    const page = await signedInPage(app);
+    // A clock of the test's, running on from now, which the test can also run ahead.
+    const page = await signedInPage(app, { clockAt: new Date() });
     await page.waitForLoadState('networkidle');
     const wire = watchRequests(page);
-    watchSettling(page);
     await openMicroGoalQuiz(page, quizTitles.choices);
     await page.getByRole('button', { name: 'START' }).click();
     await page.getByRole('progressbar').waitFor();
@@ -213,7 +184,7 @@ describe('the choices quiz, every page answered', () => {
 
     // The insertable page has nothing to submit: it is passed with Next.
     await page.getByRole('heading', { name: 'Before you go on' }).waitFor();
-    await settled(page);
+    await pageRequestsSettled(page);
     assert.equal(await page.locator('#quiz-button-submit').count(), 0);
     await next(page);
 
@@ -239,7 +210,7 @@ describe('the choices quiz, every page answered', () => {
     // The end page: 6 of 9 right.
     const heading = page.getByRole('heading', { name: 'Activity complete' });
     await heading.waitFor();
-    await settled(page);
+    await pageRequestsSettled(page);
     assert.equal(await heading.evaluate((element) => element === document.activeElement), true, 'the end page heading takes the focus');
     const scores = await page.locator('.quiz-score').innerText();
     assert.match(scores, /Total score\s*6 \/ 9/);
@@ -285,9 +256,8 @@ describe('the choices quiz, every page answered', () => {
       score: 67,
     });
 
-    // The tracking queue sends one event each half second.
-    for (let waited = 0; wire.quizScores().length === 0 && waited < 10_000; waited += 250) await page.waitForTimeout(250);
-    await page.waitForTimeout(1500);
+    await waitUntil(() => wire.quizScores(), (scores) => scores.length > 0, 'the QuizScore');
+    await trackingQueuesSent(page);
     assert.equal(wire.quizScores().length, 1, `content events: ${wire.events.map((event) => event.type).join(', ')}`);
     assert.deepEqual(
       (({ contentId, quizId, score }) => ({ contentId, quizId, score }))(wire.quizScores()[0]!),
@@ -316,7 +286,7 @@ describe('the choices quiz, every page answered', () => {
       reviewed.push(shown);
       await next(page);
       await page.waitForFunction((before) => document.querySelector('.question-header__label')?.textContent !== before, shown);
-      await settled(page);
+      await pageRequestsSettled(page);
     }
     assert.deepEqual(reviewed, ['Question 1', 'Question 2', 'Question 3', 'Question 4', 'Question 5', 'Question 6', 'Question 7']);
     assert.match(await page.locator('.quiz-score').innerText(), /Total score\s*6 \/ 9/);

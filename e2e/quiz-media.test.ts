@@ -53,7 +53,15 @@ const CLIP_CHECK = `(async () => {
   for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] > 60) litPixels += 1;
   const seekedTo = video.currentTime;
   await video.play();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  // Playing, the clip moves past where it was sought to.
+  await new Promise((resolve) => {
+    const moved = () => {
+      if (video.currentTime <= seekedTo) return;
+      video.removeEventListener('timeupdate', moved);
+      resolve();
+    };
+    video.addEventListener('timeupdate', moved);
+  });
   const advanced = video.currentTime > seekedTo;
   video.pause();
   return { duration, width, height, seekedTo, advanced, litPixels };

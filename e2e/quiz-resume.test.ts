@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { assertAccessible } from './axe';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { openInApp, signedInPage } from './in-app';
 import { failNextQuizCall, openMicroGoalQuiz, quizCallsFromNow, seedQuizState, type QuizServiceCall } from './quiz-support';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
@@ -332,7 +333,9 @@ describe('resuming, finishing, retaking and reviewing the current quiz', () => {
     await endPageHeading(page).waitFor();
     await timeUp.waitFor({ state: 'detached' });
     await page.clock.resume();
-    await page.waitForLoadState('networkidle');
+    // The page's load state was reached long before: the finish is what the page sends last.
+    await waitUntil(calls, (sent) => sent.some((call) => call.call === 'finish'), 'the finish');
+    await pageRequestsSettled(page);
     const posted = await calls();
     assert.deepEqual(posted.map((call) => call.call), ['saves', 'finish'], 'the rest of the round is saved, then the finish is reported');
     assert.deepEqual((posted[0]!.body as Array<{ questionUuid: string; isCorrect: boolean }>).map(({ questionUuid, isCorrect }) => ({ questionUuid, isCorrect })), [{ questionUuid: 'te-q3', isCorrect: false }]);

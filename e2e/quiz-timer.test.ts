@@ -5,6 +5,7 @@ import { quizIds } from '../fake-backend/fixtures/quizzes';
 import { assertAccessible } from './axe';
 import { openInApp, signedInPage } from './in-app';
 import { quizCallsFromNow } from './quiz-support';
+import { trackingQueuesSent } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
@@ -35,13 +36,7 @@ async function contentEvents(): Promise<ContentEvent[]> {
   return ((await response.json()) as { event: ContentEvent }[]).map((received) => received.event);
 }
 
-/** The quiz score events sent after the first `from` events, once one has arrived and the page had time to send another. */
-async function quizScoresSince(from: number): Promise<ContentEvent[]> {
-  const scores = async () => (await contentEvents()).slice(from).filter((event) => event.type === 'QuizScore');
-  for (let attempt = 0; attempt < 50 && (await scores()).length === 0; attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  return scores();
-}
+const quizScoresSince = async (from: number) => (await contentEvents()).slice(from).filter((event) => event.type === 'QuizScore');
 
 // While a dialog is open the page behind it is hidden from the accessibility tree, the countdown too.
 const countdown = (page: Page) => page.getByRole('timer', { includeHidden: true });
@@ -77,29 +72,6 @@ async function countdownReads(page: Page, text: string): Promise<void> {
     text,
     { timeout: 5000, polling: 100 },
   ).catch(async () => assert.fail(`the countdown reads "${await countdown(page).textContent()}", not "${text}"`));
-}
-
-/**
- * axe schedules its work on timers, which stand still on a held clock: the clock is moved on in small
- * steps while it checks, at most `budgetMs` (so a notice that closes on a timer stays up meanwhile).
- */
-async function assertAccessibleOnHeldClock(page: Page, screen: string, budgetMs: number): Promise<void> {
-  let done = false;
-  const outcome = assertAccessible(page, screen).then(
-    () => null,
-    (error: unknown) => error,
-  );
-  void outcome.then(() => {
-    done = true;
-  });
-  for (let spent = 0; !done && spent < budgetMs; spent += 5) await page.clock.runFor(5);
-  if (!done) {
-    await page.clock.resume();
-    await outcome;
-    assert.fail(`the accessibility check of the ${screen} took more than ${budgetMs} ms of the page's clock`);
-  }
-  const error = await outcome;
-  if (error) throw error;
 }
 
 /** Puts the blocks of a gap or scrambled question in, in the order offered, until its answer is complete. */
@@ -173,7 +145,8 @@ describe('the section countdown', () => {
     await page.clock.runFor(10_000);
     await timeUp(page).waitFor();
     await page.getByRole('alert').filter({ hasText: 'Time is up' }).waitFor();
-    await assertAccessibleOnHeldClock(page, 'time-up notice', 1500);
+    // On the held clock the notice stays up while it is checked.
+    await assertAccessible(page, 'time-up notice');
     assert.ok(await timeUp(page).isVisible(), 'the notice is still up after the check');
     assert.deepEqual((await calls()).map((call) => call.call), [], 'nothing is posted while the notice shows');
 
@@ -209,8 +182,7 @@ describe('the section countdown', () => {
     await timeUp(page).waitFor();
     await page.clock.runFor(2000);
     await page.getByRole('heading', { name: 'Activity complete' }).waitFor();
-    await page.clock.resume();
-    await page.waitForLoadState('networkidle');
+    await trackingQueuesSent(page);
     await assertAccessible(page, 'end page after the last section ran out');
 
     const posted = await calls();

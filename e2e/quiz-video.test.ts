@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { nextFrames, pageRequestsSettled, waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { phonePage, signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizTitles } from './quiz-support';
@@ -66,26 +67,23 @@ const videoState = (box: Locator): Promise<MediaState> =>
     playbackRate: video.playbackRate,
   }));
 
+const mediaState = (media: Locator) => media.evaluate((element: HTMLMediaElement) => ({ paused: element.paused, at: element.currentTime }));
+
 /** Waits until the medium plays on: unpaused, and its position moves past where it was. */
 async function playsOn(media: Locator): Promise<void> {
-  const read = () => media.evaluate((element: HTMLMediaElement) => [element.paused, element.currentTime] as const);
-  const [, from] = await read();
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const [paused, now] = await read();
-    if (!paused && now > from + 0.2) return;
-    assert.ok(Date.now() < deadline, `the medium does not play on (paused: ${paused}, at ${now} s)`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const { at: from } = await mediaState(media);
+  await waitUntil(() => mediaState(media), ({ paused, at }) => !paused && at > from + 0.2, 'the medium to play on');
 }
 
-/** Waits, a moment at most, for the medium to pause: the player pauses it once the view has caught up. */
+/** Waits for the medium to pause: the player pauses it once the view has caught up. */
 async function pausesSoon(media: Locator, what: string): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!(await media.evaluate((element: HTMLMediaElement) => element.paused))) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(() => mediaState(media), ({ paused }) => paused, what);
+}
+
+/** Runs the page's clock past the player's double-tap window, after which a lone tap counts as one, and lets it draw. */
+async function pastDoubleTapWindow(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  await nextFrames(page);
 }
 
 const near = (actual: number, expected: number, what: string) =>
@@ -98,13 +96,14 @@ async function allMediaStop(page: Page): Promise<void> {
   for (const medium of await media.all()) await pausesSoon(medium, 'every medium pauses');
   const positions = () => media.evaluateAll((elements: HTMLMediaElement[]) => elements.map((element) => element.currentTime));
   const first = await positions();
-  await page.waitForTimeout(400);
+  await pageRequestsSettled(page);
   assert.deepEqual(await positions(), first, 'no medium moves on');
 }
 
 describe('the quiz video player', () => {
   it('on a phone, a tap starts the clip, double taps on the sides skip 5 s and in the middle do nothing, a single tap plays or shows the controls; a recording that fails says so', async () => {
-    const page = await phonePage(app);
+    // A clock of the test's, running on from now, which the test can also run ahead.
+    const page = await phonePage(app, { before: (fresh) => fresh.clock.install() });
     await page.route(`**${LISTENING_AUDIO}`, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }));
     expectPageErrors(page, [failedResource(404, LISTENING_AUDIO)]);
     const box = await openListeningQuestion(page);
@@ -127,7 +126,7 @@ describe('the quiz video player', () => {
     near((await videoState(box)).currentTime, 5, 'two taps on the right skip 5 s on');
     await box.locator('.quiz-video-skip_forward.quiz-video-skip_shown').waitFor();
     await doubleTap(0.5);
-    await page.waitForTimeout(500);
+    await pastDoubleTapWindow(page);
     const afterMiddle = await videoState(box);
     near(afterMiddle.currentTime, 5, 'two taps in the middle do not skip');
     assert.equal(afterMiddle.paused, true, 'two taps in the middle do not toggle playing');
@@ -139,7 +138,7 @@ describe('the quiz video player', () => {
     await box.locator('.quiz-video-controls:not(.quiz-video-controls_shown)').waitFor({ state: 'attached', timeout: 4500 });
     await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height * 0.35);
     await box.locator('.quiz-video-controls_shown').waitFor();
-    await page.waitForTimeout(400);
+    await pastDoubleTapWindow(page);
     assert.equal((await videoState(box)).paused, false, 'a tap on hidden controls does not pause');
     await controls.getByRole('button', { name: 'Pause', exact: true }).tap();
     await pausesSoon(video, 'the Pause button pauses');
@@ -310,7 +309,7 @@ describe('the quiz video player', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await insertable.waitFor({ state: 'detached' });
     const left = await clip!.evaluate((element: HTMLVideoElement) => [element.isConnected, element.paused, element.currentTime] as const);
-    await page.waitForTimeout(400);
+    await pageRequestsSettled(page);
     assert.deepEqual(await clip!.evaluate((element: HTMLVideoElement) => [element.isConnected, element.paused, element.currentTime] as const), [false, true, left[2]], 'the clip left the page stopped');
     await heading(page, 'Question 7').waitFor();
   });

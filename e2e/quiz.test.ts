@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { pageRequestsSettled } from './conditions';
 import { assertAccessible } from './axe';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizLog, quizTitles } from './quiz-support';
@@ -31,7 +32,7 @@ describe('the current quiz player', () => {
 
     await start.click();
     await page.getByRole('progressbar').waitFor();
-    await page.waitForTimeout(800);
+    await pageRequestsSettled(page);
     await assertAccessible(page, 'quiz question page');
 
     await page.getByRole('button', { name: 'Close window and go to resume page' }).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
+import { waitUntil } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 
@@ -21,14 +22,7 @@ async function activityEvents(): Promise<ActivityEvent[]> {
   return ((await response.json()) as { event: ActivityEvent }[]).map((received) => received.event);
 }
 
-async function waitForEvents(predicate: (events: ActivityEvent[]) => boolean, what: string): Promise<ActivityEvent[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const events = await activityEvents();
-    if (predicate(events)) return events;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}; got ${JSON.stringify(await activityEvents())}`);
-}
+const waitForEvents = (predicate: (events: ActivityEvent[]) => boolean, what: string) => waitUntil(activityEvents, predicate, what);
 
 async function openList(): Promise<Page> {
   const page = await signedInPage(app);

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { entryByArticleId } from '../fake-backend/fixtures/catalog/catalog';
 import { playerBuiltInTexts } from '../src/player/player-built-in-texts';
 import { playerAr } from '../fake-backend/fixtures/translations-ar/player';
+import { waitUntil } from './conditions';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
 import { inArabic, openInApp, phonePage, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
@@ -29,14 +30,8 @@ async function progressEvents(contentId: string): Promise<ContentEvent[]> {
   return events.filter((event) => event.contentId === contentId && event.type === 'ContentProgression');
 }
 
-async function waitForProgress(contentId: string, count: number): Promise<ContentEvent[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const events = await progressEvents(contentId);
-    if (events.length >= count) return events;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${count} progression event(s) of ${contentId}`);
-}
+const waitForProgress = (contentId: string, count: number) =>
+  waitUntil(() => progressEvents(contentId), (events) => events.length >= count, `${count} progression event(s) of ${contentId}`);
 
 const howtoCards = (page: Page) => page.locator('.dashboard-slider a[href*="/resources/howto/"]');
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pageRequestsSettled } from './conditions';
 import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { openInApp, signedInPage } from './in-app';
 import { signInForm } from './sign-in-page';
@@ -49,7 +50,7 @@ describe('two tabs of the app', () => {
     // Past the time a renewal of the signed-out JWT would have been asked for.
     const before = (await app.requests()).length;
     await context.clock.fastForward('31:00');
-    await second.waitForTimeout(500);
+    await pageRequestsSettled(second);
     const later = (await app.requests()).slice(before);
     assert.equal(later.filter((request) => request.path === RENEWAL_CALL).length, 0, 'no tab renews a signed-out JWT');
     const { text, user } = await persistedUser(second);

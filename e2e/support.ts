@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startFakeServer } from '../fake-backend/serve';
+import { COUNT_FETCHES, KEEP_OWN_TIMERS } from './conditions';
 import { launchBrowser, type LaunchOptions } from './browser';
 import { closeContexts, guardBrowser, reportOutsideTests } from './page-guard';
 
@@ -28,6 +29,17 @@ export interface RecordedRequest {
   status: number;
 }
 
+/** Every document of every context the browser opens keeps its own timers aside and counts its fetches (`conditions.ts`). */
+function prepareContexts(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(KEEP_OWN_TIMERS);
+    await context.addInitScript(COUNT_FETCHES);
+    return context;
+  };
+}
+
 /**
  * A fresh fake back end (its own state) serving the built app, and a browser. Each test's pages close
  * after it, and it fails on any uncaught error or console error of theirs (`page-guard.ts`).
@@ -36,6 +48,7 @@ export async function startApp(launch: LaunchOptions = {}): Promise<AppUnderTest
   const server = await startFakeServer({ port: 0, distDir: E2E_DIST });
   const browser = await launchBrowser(launch);
   guardBrowser(browser);
+  prepareContexts(browser);
   return {
     url: server.url,
     browser,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { openInApp, RESOURCE_VIEW_TITLE, signedInPage } from './in-app';
 import { signInForm } from './sign-in-page';
@@ -32,14 +33,6 @@ async function control<T>(path: string): Promise<T> {
   return (await (await fetch(`${app.url}/__fake__${path}`)).json()) as T;
 }
 
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}; got ${JSON.stringify(await read())}`);
-}
 
 const contentEvents = () => control<Received[]>('/track/events');
 const portalEvents = () => control<Received[]>('/track/portal-events');
@@ -50,7 +43,7 @@ async function openFirstArticle(page: Page, receivedBefore: number): Promise<Rec
   await page.locator('.ResourcesList__item').first().waitFor();
   await page.locator('[data-name="resources-link"]').first().click();
   await page.locator(RESOURCE_VIEW_TITLE).waitFor();
-  const events = await waitFor(contentEvents, (all) => all.slice(receivedBefore).some((received) => received.event.type === 'Open'), 'an Open');
+  const events = await waitUntil(contentEvents, (all) => all.slice(receivedBefore).some((received) => received.event.type === 'Open'), 'an Open');
   return events.slice(receivedBefore).find((received) => received.event.type === 'Open')!;
 }
 
@@ -89,15 +82,17 @@ describe('content and portal tracking', () => {
     await fetch(`${app.url}/__fake__/track/gone-once`, { method: 'POST', body: JSON.stringify({ type: 'PresencePing' }), headers: { 'Content-Type': 'application/json' } });
     const before = (await contentEvents()).length;
     await page.clock.fastForward(120_000);
-    const refused = await waitFor(() => control<Received[]>('/track/refused'), (all) => all.length === 1, 'the refused ping');
-    const after = await waitFor(contentEvents, (all) => all.slice(before).some((received) => received.event.type === 'Open'), 'the Open after 410');
+    const refused = await waitUntil(() => control<Received[]>('/track/refused'), (all) => all.length === 1, 'the refused ping');
+    const after = await waitUntil(contentEvents, (all) => all.slice(before).some((received) => received.event.type === 'Open'), 'the Open after 410');
     const reopened = after.slice(before).find((received) => received.event.type === 'Open')!.event;
     const ping = refused[0]!.event;
     // Stamped 100 ms ahead of the moment the refusal came back, which is the ping's send plus the round trip.
     const ahead = Date.parse(reopened.timestamp) - Date.parse(ping.timestamp);
     assert.ok(ahead >= 100 && ahead < 600, `the Open is stamped 100 ms after the refusal, got ${ahead} ms after the ping`);
     assert.deepEqual({ ...reopened, type: 'x', timestamp: 'x' }, { ...ping, type: 'x', timestamp: 'x' }, 'the Open copies the refused ping');
-    await page.waitForTimeout(1200);
+    // Past two more turns of the tracking queue, every event it sent has its reply.
+    await page.clock.runFor(1200);
+    await pageRequestsSettled(page);
     assert.ok(!(await contentEvents()).some((received) => received.event.type === 'PresencePing'), 'the refused ping is not sent again');
 
     const queued = (await contentEvents()).map((received) => received.event).filter((event) => event !== undefined && event.timestamp !== reopened.timestamp);
@@ -106,7 +101,7 @@ describe('content and portal tracking', () => {
       assert.ok(gap >= 490, `events leave at least 500 ms apart, got ${gap} ms between ${queued[index - 1]!.type} and ${queued[index]!.type}`);
     }
 
-    const portal = await waitFor(portalEvents, (all) => all.filter((received) => received.event.type === 'Open').length >= 2, 'portal Opens of the routes');
+    const portal = await waitUntil(portalEvents, (all) => all.filter((received) => received.event.type === 'Open').length >= 2, 'portal Opens of the routes');
     assert.ok(portal.every((received) => received.authorization === null), 'portal events carry no Authorization');
     assert.ok(portal.some((received) => received.event.type === 'Close'), 'leaving a route posts a Close');
     const log = await control<{ portalEvent: { type: string; category: string }; client: { browser?: unknown } }[]>('/portal-log');
@@ -123,7 +118,7 @@ describe('LMS launches', () => {
   it('hands an AICC session id holding "&" and "=" to learner-validate as one parameter', async () => {
     const page = await signedInPage(app);
     await launch(page, `lms=aicc&client=acme&aicc_sid=${encodeURIComponent('s&x=1')}`);
-    const calls = await waitFor(() => control<{ call: string; query: string; sessionId: string }[]>('/sso-validator'), (all) => all.some((call) => call.call === 'learner-validate'), 'learner-validate');
+    const calls = await waitUntil(() => control<{ call: string; query: string; sessionId: string }[]>('/sso-validator'), (all) => all.some((call) => call.call === 'learner-validate'), 'learner-validate');
     const validate = calls.find((call) => call.call === 'learner-validate')!;
     assert.equal(validate.sessionId, 's&x=1');
     assert.match(validate.query, /&sessionId=s%26x%3D1&userExternalId=77120458$/);
@@ -133,13 +128,13 @@ describe('LMS launches', () => {
   it('reports a provisioned launch as the validator’s, and after logout a password sign-in reports no launch', async () => {
     const page = await signedInPage(app);
     await launch(page, 'provisioning=true&client=acme&aicc_sid=SID-7&userGuid=G-7&sessionToken=LMS-TOKEN');
-    await waitFor(() => page.evaluate(() => window.localStorage.getItem('IntegrationReport')), (report) => report !== null, 'the integration report');
+    await waitUntil(() => page.evaluate(() => window.localStorage.getItem('IntegrationReport')), (report) => report !== null, 'the integration report');
     const portalBefore = (await portalEvents()).length;
     const provisioned = await openFirstArticle(page, (await contentEvents()).length);
     assert.equal(provisioned.event.attributes.ReportTarget, 'SSO_VALIDATOR');
     assert.equal(provisioned.event.attributes.SessionToken, 'SID-7', 'the AICC id stands as the session token');
     assert.equal(provisioned.event.attributes.ReportCourseId, 'RC-2041');
-    const portal = (await waitFor(portalEvents, (all) => all.length > portalBefore, 'portal events of the launch')).slice(portalBefore);
+    const portal = (await waitUntil(portalEvents, (all) => all.length > portalBefore, 'portal events of the launch')).slice(portalBefore);
     for (const { event } of portal) {
       assert.deepEqual(
         [event.attributes.ReportTarget, event.attributes.SessionToken, event.attributes.UserGUID, event.attributes.ClientId],
@@ -160,7 +155,7 @@ describe('LMS launches', () => {
   it('takes a KDR launch’s GUID from the custom field, and reports the launch’s course as KDR', async () => {
     const page = await signedInPage(app);
     await launch(page, 'lms=kdr&kdrCourseId=KC-77&userGuid=LAUNCH-GUID&client=acme');
-    await waitFor(() => page.evaluate(() => window.localStorage.getItem('userGuid')), (guid) => guid === DEMO_GUID, 'the custom field GUID');
+    await waitUntil(() => page.evaluate(() => window.localStorage.getItem('userGuid')), (guid) => guid === DEMO_GUID, 'the custom field GUID');
     const opened = await openFirstArticle(page, (await contentEvents()).length);
     assert.equal(opened.event.attributes.UserGUID, DEMO_GUID);
     assert.equal(opened.event.attributes.ReportTarget, 'KDR');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import areaBoundaries from './area-boundaries.js';

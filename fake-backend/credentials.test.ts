@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from './app';
 import type { CredentialKind } from './credentials';
 import { jsonBody, signIn, type SignedIn } from './testing';

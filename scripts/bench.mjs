@@ -5,6 +5,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { largeReplyBudgets, largeReplyFigures } from '../bench/large-replies.mjs';
 import {
   installHowtoProbe,
   installListProbe,
@@ -344,6 +345,7 @@ figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(
 // Speaking's script: the larger of what the conversation page and the first speech question add, each up to its first recording.
 const voice = await voiceOpenings({ serverUrl: server.url, storageState: storageStates.app, pageFaults });
 figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
+Object.assign(figures.app, await largeReplyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -369,6 +371,7 @@ const budgets = {
   legacy_quiz_js_gzip_kb: { ceiling: 60 },
   placement_next_question_ms: { ceiling: 500 },
   voice_js_gzip_kb: { ceiling: 60 },
+  ...largeReplyBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -378,7 +381,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_');
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name in largeReplyBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

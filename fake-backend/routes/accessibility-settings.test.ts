@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { jsonBody, signIn } from '../testing';
 import { accessibilityLedger } from './accessibility-settings';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { signIn } from '../testing';
 import { aiConversationLedger, conversationActivity, conversationQuizId, conversationResourceId, recognisedAnswer } from './ai-conversation';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { signIn } from '../testing';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { currentFakeBackend } from '@fake-backend/msw';
 import { eWritingLedger } from '@fake-backend/routes/ewriting';
 import { signIn } from '@fake-backend/testing';

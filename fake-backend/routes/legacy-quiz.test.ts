@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { firstSavedResultId, legacyQuizEntries, legacyQuizSizes } from '../fixtures/legacy-quizzes';
 import { signIn } from '../testing';

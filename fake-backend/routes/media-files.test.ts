@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { howtoMediaPaths } from '../fixtures/catalog/howto-lesson';
 import { quizFixtures } from '../fixtures/quizzes';

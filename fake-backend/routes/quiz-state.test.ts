@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { quizIds } from '../fixtures/quizzes';
 import { topicUUIDs } from '../fixtures/training-paths';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { hideReasons } from '../fixtures/recommendations';
 import { learningPlanAssignments } from '../fixtures/learning-plan';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { catalogEntries } from '../fixtures/catalog/catalog';
 import { topicUUIDs } from '../fixtures/training-paths';

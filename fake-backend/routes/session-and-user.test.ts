@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import { jsonBody, signIn, type SignedIn } from '../testing';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 import type { FakeApp } from '../context';
 import { demoLearner } from '../fixtures/learners';

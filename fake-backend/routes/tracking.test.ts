@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeBackend } from '../app';
 
 const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -32,6 +32,8 @@ export type BackBarReadsARenamedField = HoldsOnceBuilt<RenamedReport, ReportsRea
 
 describe("the root state's first values", () => {
   it('hold the fields other areas read, before any area has loaded anything', async () => {
+    // The module the sign-in loads, loaded beforehand: however busy the machine, the wait below is only the store's.
+    await import('./signed-in-store-parts');
     const { store, persistor } = createAppStore();
     // The catalog's areas come with the sign-in.
     store.dispatch(userActions.login.success(new Identity({ learnerUUID: 'learner-1' })));

@@ -135,12 +135,15 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({
+        // The development checks say whether a value is wrong, not how long they took: their slowness
+        // warnings would only tell how busy the machine was (they run on shared ones, the tests too).
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SPEECH_CHECK_ACTION_TYPE],
           isSerializable: isSerializableState,
           getEntries: immutableEntries,
+          warnAfter: Number.POSITIVE_INFINITY,
         },
-        immutableCheck: { isImmutable: isImmutableState },
+        immutableCheck: { isImmutable: isImmutableState, warnAfter: Number.POSITIVE_INFINITY },
       })
         .prepend(...observers)
         .concat(signedInMiddleware.middleware)

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { selectAiConversationVisiblePage } from './frame-selectors';
 
 describe('whether the AI conversation page is shown', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { DisplayRule } from '@/core';
 import { displayStrategyFromReply, isRecommendedForYouShown, toModuleRestriction, type DisplayStrategyRecord } from './display-strategy-records';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { DisplayRule } from '@/core';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import {

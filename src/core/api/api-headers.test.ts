@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ApiHeaders } from './api-headers';
 
 describe('ApiHeaders', () => {

@@ -40,6 +40,22 @@ describe('a success reply', () => {
   });
 });
 
+describe('cancelling', () => {
+  it('leaves a request that has delivered its reply alone, its body unread included', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    answer(notJson);
+    await bodyOf('ignored');
+    expect(fetchSpy.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
+  });
+
+  it('cancels a request whose subscriber leaves before the reply', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    answer(json);
+    request$({ url }).subscribe().unsubscribe();
+    expect(fetchSpy.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+});
+
 describe('a refused request', () => {
   it.each([
     ['a JSON body', () => HttpResponse.json({ message: 'down' }, { status: 500 }), { message: 'down' }],

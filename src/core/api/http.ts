@@ -72,6 +72,7 @@ function encodeBody(body: unknown): BodyInit | undefined {
 export function request$<T = unknown>({ method = 'GET', url, headers, body, keepalive, expect = 'json' }: HttpRequest): Observable<HttpReply<T>> {
   return new Observable<HttpReply<T>>((subscriber) => {
     const controller = new AbortController();
+    let settled = false;
     fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal, keepalive })
       .then(async (response) => {
         if (!response.ok) {
@@ -81,13 +82,19 @@ export function request$<T = unknown>({ method = 'GET', url, headers, body, keep
         }
         // The query is left out of the name: some carry credentials.
         const payload = await readSuccessBody(response, expect, `${method} ${url.split('?')[0]}`);
+        settled = true;
         subscriber.next({ status: response.status, headers: response.headers, body: payload as T });
         subscriber.complete();
       })
       .catch((error: unknown) => {
+        settled = true;
         if (!controller.signal.aborted) subscriber.error(error);
       });
-    return () => controller.abort();
+    // Only a subscriber leaving before the reply cancels the request: a reply whose body is not read
+    // still comes to its end, so the request is not cut off in the middle of it.
+    return () => {
+      if (!settled) controller.abort();
+    };
   });
 }
 

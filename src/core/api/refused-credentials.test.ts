@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { http, HttpResponse } from 'msw';
-import { firstValueFrom, timer, map, race } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { server } from '@/test/setup';
 import { AssembleJWToken, Identity } from '@/core/user/records';
 import { initialUserState, userReducer } from '@/core/user/slice';
@@ -9,8 +9,23 @@ import { dedupingBaseQuery } from './deduping-base-query';
 import { request$ } from './http';
 import { refusedCredentials$ } from './refused-credentials';
 
-/** Whether a refusal is reported within a short while of the request settling. */
-const refusalReported = () => firstValueFrom(race(refusedCredentials$.pipe(map(() => true)), timer(50).pipe(map(() => false))));
+/**
+ * Whether `run` has a refusal reported. The report comes on a zero-delay timer of its own as the
+ * request settles: once a zero-delay timer set after the settling has run, the report has come if it comes.
+ */
+async function reportsRefusal(run: () => Promise<unknown>): Promise<boolean> {
+  let reported = false;
+  const reports = refusedCredentials$.subscribe(() => {
+    reported = true;
+  });
+  try {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } finally {
+    reports.unsubscribe();
+  }
+  return reported;
+}
 
 beforeEach(() => {
   server.use(
@@ -27,9 +42,8 @@ describe('a refused credential', () => {
     ['a 401 to a request with an empty credential', '/refuses', { Authorization: '' }, false],
     ['a 403 to a request with the learner\'s token', '/forbids', { Authorization: 'lt-1' }, false],
   ])('%s is reported: %s', async (_case, path, headers, reported) => {
-    const reporting = refusalReported();
-    await expect(firstValueFrom(request$({ url: `http://api.test${path}`, headers }))).rejects.toMatchObject({ status: expect.any(Number) });
-    expect(await reporting).toBe(reported);
+    const refused = () => expect(firstValueFrom(request$({ url: `http://api.test${path}`, headers }))).rejects.toMatchObject({ status: expect.any(Number) });
+    expect(await reportsRefusal(refused)).toBe(reported);
   });
 
   const testApi = createApi({
@@ -47,9 +61,7 @@ describe('a refused credential', () => {
       preloadedState: { user: { ...initialUserState, identity } },
       middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(testApi.middleware),
     });
-    const reporting = refusalReported();
-    const result = await store.dispatch(testApi.endpoints.refused.initiate());
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(await reporting).toBe(reported);
+    const query = async () => expect((await store.dispatch(testApi.endpoints.refused.initiate())).error).toMatchObject({ status: 401 });
+    expect(await reportsRefusal(query)).toBe(reported);
   });
 });

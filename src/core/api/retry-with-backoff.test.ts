@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { defer, of, throwError } from 'rxjs';
 import { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './retry-with-backoff';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { brandingDefaults, brandingVariables, deriveNavigationColors, secondaryFromMain } from './branding';
 import { contrastRatio, parseColor } from './colors';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { userActions } from '@/core/user/actions';
 import { contractsActions, contractsReducer, initialContractsState } from './slice';
 

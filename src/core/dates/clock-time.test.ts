@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { countdownText, mediaTimeText } from './clock-time';
 
 describe('times of a medium', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { guessUserTimeZone, usableTimeZone } from './time-zone';
 
 describe('the zone the dates are shown in', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { Language } from './language';
 import { LanguageApi } from './language-api';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { LocalizationStrings as Holder } from './localization-strings';
 
 /** A holder that no code has loaded yet. */

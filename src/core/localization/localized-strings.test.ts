@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getLocalizedString, installTranslationTable, localizedStrings } from './localized-strings';
 import { chinaRegionTexts } from './built-in-texts/china-region-texts';
 import { signInTexts } from './built-in-texts/sign-in-texts';

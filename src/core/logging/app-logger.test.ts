@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List, Record as ImmutableRecord } from 'immutable';
 import { createAppLogger, redactSecrets } from './app-logger';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { hasValidLessonEntitlement, liveLessonEntries, type LiveLessonFlags } from './live-lesson-access';
 
 const NOW = new Date(2027, 0, 15, 18, 30).getTime();

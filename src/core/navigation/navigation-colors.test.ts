@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { brandingDefaults, deriveNavigationColors } from '../branding/branding';
 import { navigationColorVariables } from './navigation-colors';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readBuildWebPushConfig, webPushConfigFrom, webPushConfigQuery } from './web-push-config';
 import { pushConfig } from './push.testing';

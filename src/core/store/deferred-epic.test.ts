@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, StateObservable, type Epic } from 'redux-observable';
 import { BehaviorSubject, filter, map, Subject } from 'rxjs';

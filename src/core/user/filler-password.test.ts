@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fillerPasswordPools, makeFillerPassword } from './filler-password';
 
 describe('filler password', () => {

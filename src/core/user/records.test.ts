@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AssembleJWToken, identityFromReply, identityFromStored, identityToStored } from './records';
 
 const at10 = new Date('2027-01-01T10:00:00Z').getTime();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import AES from 'crypto-js/aes';
 import { decryptText, encryptText } from './sign-in-cipher';
 

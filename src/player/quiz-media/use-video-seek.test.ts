@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { skipTarget } from './use-video-seek';
 
 describe('where a 5-second skip lands', () => {

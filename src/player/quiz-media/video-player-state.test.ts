@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VideoPlayerAction as A, initialVideoPlayerState, sizeOfWidth, videoPlayerReducer, type VideoPlayerState } from './video-player-state';
 
 const state = (change: Partial<VideoPlayerState>): VideoPlayerState => ({ ...initialVideoPlayerState, ...change });

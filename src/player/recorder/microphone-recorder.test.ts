@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createMicrophoneRecorder } from './microphone-recorder';
 import { MicrophoneUnavailableError } from './recorder-port';

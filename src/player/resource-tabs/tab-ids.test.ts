@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { resourceAddressOf, tabAddressOf, tabScore, tabSegmentOf, TAB_IDS, type TabId } from './tab-ids';
 
 describe('the content progress of a tab', () => {

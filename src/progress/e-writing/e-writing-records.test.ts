@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { aiReviewOf } from './ai-review';
 import type { EWriting} from './e-writing-records';
 import { EWritingState, Teacher, eWritingFromDto, sortedBySubmitDate, teacherIdsOf, withTeachers } from './e-writing-records';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import type { GradingLevel, ProficiencyBound, ProficiencySpan } from './grading-level';
 import { expandLevelFilterValues, getCefrLevelsFromTags, getLevelRangeText, getProficiencyLevelNames, getProficiencyLevelRange } from './level-functions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fileNameFromDisposition } from './download-file-name';
 
 describe('the file name of a download', () => {

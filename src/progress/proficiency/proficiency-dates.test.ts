@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getLatestHighestScoreDate, latestPortalResult } from './proficiency-dates';
 import type { OverallProficiency, ProficiencyLevelEntry } from './proficiency-types';
 

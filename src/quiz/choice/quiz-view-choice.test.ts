@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { QuizContent } from '../current/data/quiz-content';
 import { chooseQuizView, NO_MAPPED_ITEMS_LINE } from './quiz-view-choice';
 import type { QuizResource } from './quiz-resource';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FREE_SUBJECT_ID, subjectsOfLanguage, writingSubjectsByLanguage } from './writing-subjects';
 
 describe('the subjects offered', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseSerializedOptions } from './serialized-options';
 
 describe('parseSerializedOptions', () => {

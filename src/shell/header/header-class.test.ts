@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { headerClassName } from './header-class';
 
 describe('headerClassName', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { keywordFromSearchText, safeDecodeURIComponent, searchPath, searchTextFromKeyword } from './search-keyword';
 
 describe('search keyword', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { installFakeWorker } from './fake-worker.testing';
 import { createTrackingWorker } from './tracking-worker';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { helpDeskAddress } from './help-desk';
 
 describe('helpDeskAddress', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { searchSnackbarStyle } from './search-snackbar-style';
 
 describe('searchSnackbarStyle', () => {

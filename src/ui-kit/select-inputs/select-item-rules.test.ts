@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describeItem, type SelectedValue } from './item-selection';
 import { filterItems } from './filter-items';
 import { listScrollOffset } from './list-scroll-offset';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { splitChannels } from './channel-lists';
 
 const item = (uuid: string) => ({ uuid, title: `Title ${uuid}` });

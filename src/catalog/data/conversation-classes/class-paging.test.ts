@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { firstClassPaging, mayAskForPage, takeInPage } from './class-paging';
 import { virtualClassOf, type ClassContext, type VirtualClass } from './virtual-class';
 

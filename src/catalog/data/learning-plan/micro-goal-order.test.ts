@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MicroGoal } from './records';
 import { microGoalOrder } from './micro-goal-order';
 

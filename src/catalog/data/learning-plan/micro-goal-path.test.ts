@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import { ContentItem } from '../records/content-item';
 import { ContentMetadata, Proficiency } from '../records/content-metadata';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { List } from 'immutable';
 import { assignedResourcesOf, assignmentBucketsOf, batchesOf, latestAssignmentPerContent } from './transforms';
 import { assignmentOf, type WireAssignment } from './records';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isContentType, isContentUuid, normalizeContentType } from './content-type';
 
 describe('content uuids in a route segment', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ArticleParser } from './article-parser';
 import { parseHowtoContent } from './howto-content-parser';
 import { HowtoParser } from './howto-parser';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { mapInSlices } from './map-in-slices';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { channelCardProps } from './channel-card-props';
 
 describe('the proficiency of a continue-learning card', () => {

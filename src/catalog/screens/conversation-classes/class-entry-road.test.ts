@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { classEntryPath, classEntryRoad } from './class-entry-road';
 
 const agents = {

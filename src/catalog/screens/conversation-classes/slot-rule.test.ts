@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { AccessModeLimit } from '@/core';
 import { slotRule } from './slot-rule';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { refreshScheduler } from './refresh-scheduler';
 
 describe('the shared refresh', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { monthWeeks, nextSelection, openingMonth, selectableBounds } from './calendar-days';
 
 const day = (month: number, date: number, year = 2025) => new Date(year, month - 1, date);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isDefined, isSameDay } from './date-functions';
 
 describe('isSameDay', () => {

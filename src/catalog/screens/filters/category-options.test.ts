@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ActivityCategory } from '../../data/filters/activity-category';
 import { categoryOptionsOf } from './category-options';
 

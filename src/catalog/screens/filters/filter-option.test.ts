@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isSameFilterSet, toggleFilterOption, type FilterOption } from './filter-option';
 
 const option = (id: string): FilterOption => ({ id, value: id, text: id });

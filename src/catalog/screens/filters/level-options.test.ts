@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { levelOptionsOf } from './level-options';
 
 const texts = { levelLabel: 'Niveau', noLevel: 'Sans niveau' };

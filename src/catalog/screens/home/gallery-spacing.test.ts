@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { galleryBottomSpacing } from './gallery-spacing';
 
 describe('the space below the gallery', () => {

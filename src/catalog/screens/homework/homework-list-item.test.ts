@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import { assignmentOf, type WireAssignment } from '../../data/learning-plan/records';
 import type { Homework } from '../../data/learning-plan/slice';

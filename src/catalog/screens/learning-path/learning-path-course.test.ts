@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import { PlanCourse } from '../../data/learning-plan/plan-course';
 import { cardWidthFor, maxCardsInSlideFor } from './card-measures';

@@ -12,7 +12,8 @@ vi.mock('@/core', async (importOriginal) => ({ ...(await importOriginal<typeof C
 /** A learner who lets the app set their zone, saved as Paris, on a device set to Auckland. */
 const travelling: LessonSetup = { timeZone: 'Europe/Paris', timeZoneAuto: true, timeFormat: 'h24' };
 
-const dialog = () => screen.queryByRole('dialog', { name: 'Change your time zone?' });
+const DIALOG_NAME = 'Change your time zone?';
+const dialog = () => screen.queryByRole('dialog', { name: DIALOG_NAME });
 const profileSaves = () => currentFakeBackend().state.requestLog.filter(({ method, path }) => method === 'POST' && path.includes('user-profile'));
 const saveRequests = (dispatched: { type: string }[]) => dispatched.filter(userActions.changeTimeZoneSettingsAction.request.match);
 
@@ -66,6 +67,26 @@ describe('the detected time zone', () => {
   ])('stays closed when %s', (_case, setup) => {
     renderDialog(setup);
     expect(dialog()).toBeNull();
+  });
+
+  describe('when the learner’s profile comes after the page', () => {
+    const profileArrives = ({ store }: ReturnType<typeof renderDialog>, timeZoneAuto: boolean) =>
+      act(() => {
+        store.dispatch(userActions.setLearnerTimeZone('Europe/Paris'));
+        store.dispatch(userActions.setLearnerTimeZoneAuto(timeZoneAuto));
+      });
+
+    it('offers the device’s zone then', async () => {
+      const rendered = renderDialog({ ...travelling, timeZone: null });
+      expect(dialog()).toBeNull();
+      profileArrives(rendered, true);
+      expect(await screen.findByRole('dialog', { name: DIALOG_NAME })).toBeInTheDocument();
+    });
+
+    it('stays closed when that profile sets the zone itself', () => {
+      profileArrives(renderDialog({ ...travelling, timeZone: null }), false);
+      expect(dialog()).toBeNull();
+    });
   });
 
   it('does not open later in the visit when the saved zone changes', () => {

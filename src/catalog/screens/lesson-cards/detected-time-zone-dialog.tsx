@@ -17,10 +17,7 @@ import { AppDialog, AppDialogActions, AppDialogTitle, Button, LanguageText, useB
 import './detected-time-zone-dialog.css';
 
 /** A learner who lets the app set their zone is asked once per visit when the device reports another one. */
-function offersDeviceZone(timeZoneAuto: boolean, savedZone: string | null, deviceZone: string): boolean {
-  // While no zone is known yet there is nothing to compare with.
-  return timeZoneAuto && savedZone !== null && savedZone !== '' && savedZone !== deviceZone;
-}
+const offersDeviceZone = (timeZoneAuto: boolean, savedZone: string, deviceZone: string) => timeZoneAuto && savedZone !== deviceZone;
 
 /** Offers to switch the learner's saved time zone to the one the device reports. */
 export function DetectedTimeZoneDialog() {
@@ -32,8 +29,10 @@ export function DetectedTimeZoneDialog() {
   const timeZoneAuto = useSelector(selectTimeZoneAutoSetup);
   const userId = useSelector(selectIdentity)?.learnerUUID ?? '';
   const [deviceZone] = useState(guessUserTimeZone);
-  // Decided with what is known at the first render; later changes do not reopen it while the page stays.
-  const [open, setOpen] = useState(() => offersDeviceZone(timeZoneAuto, savedZone, deviceZone));
+  // Undecided (null) until the learner's profile brings their zone, which may come after the page;
+  // once decided, later changes do not reopen it while the page stays.
+  const [open, setOpen] = useState<boolean | null>(null);
+  if (open === null && savedZone !== null && savedZone !== '') setOpen(offersDeviceZone(timeZoneAuto, savedZone, deviceZone));
 
   const close = () => setOpen(false);
   const save = (choice: Omit<ChangeTimeZonePayload, 'userId' | 'timeFormat'>) => {
@@ -49,7 +48,7 @@ export function DetectedTimeZoneDialog() {
   const body = interpolate(strings.profile_timezone_confirmation_select, '{detectedtimezone}', `<b>${deviceZone}</b>`);
 
   return (
-    <AppDialog open={open} onClose={close} className={bem.toString()}>
+    <AppDialog open={open === true} onClose={close} className={bem.toString()}>
       <div className={bem.elem('content')}>
         <AppDialogTitle className={bem.elem('title')}>
           <LanguageText text={strings.profile_timezone_change} />

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { moduleRedirectTarget } from './module-type-redirect';
 import { resourceRouteOf, useResourceRouteParameters } from './resource-route';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import { ArticleResource, HowtoResource, NewQuizResource, StandaloneQuizResource, VideoResource } from '../../data/records/resources';
 import { quizResourceOf, videoFieldsOf } from './resource-fields';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CourseProgressStatus } from '../../data/training-path/course-status';
 import { courseCardTarget, courseProgressPercent, isNewCourse, shownTitle, type CourseCardEntry } from './course-card-entry';
 

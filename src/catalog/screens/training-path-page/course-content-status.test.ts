@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PlanCourse } from '../../data/learning-plan/plan-course';
 import { contentStatusOf, passMarkOf } from './course-content-status';
 

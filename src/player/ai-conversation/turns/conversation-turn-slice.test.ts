@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { aiConversationActions } from '../ai-conversation-slice';
 import { conversationActivity } from '../../../../fake-backend/routes/ai-conversation';

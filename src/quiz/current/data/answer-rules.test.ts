@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { QuestionWithAnswer } from './attempt';
 import { isAnswerComplete, isAnswerCorrect } from './answer-rules';
 

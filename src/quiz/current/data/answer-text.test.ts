@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readSavedAnswers, serializeAnswers } from './answer-text';
 
 const gap = (receiverId: string, ...answer: string[]) => ({ receiverId, answer });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isMediaChoices, isPictureChoices, receiverTagPattern, renderBlanks } from './gap-tags';
 
 const tagsIn = (html: string) => [...html.matchAll(receiverTagPattern)].map((match) => [match[1], match[2]]);

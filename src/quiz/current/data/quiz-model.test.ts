@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildQuizAttempt, receiverSolutionsOf } from './build-attempt';
 import type { QuizItem } from './quiz-content';
 import { countPageQuestions, countQuestions, flattenQuizSections } from './sections';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { QuestionWithAnswer } from './attempt';
 import { finishScore, firstStartRequest, retakeRequest, saveAnswerRecords } from './service-records';
 import { q, quizOf, start, sub } from './quiz-model.testing';

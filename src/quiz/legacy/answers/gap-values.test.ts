@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { List } from 'immutable';
 import { allGapsFilled, gapCount, placeBlock, takeBackBlock, typeIntoGap } from './gap-values';
 

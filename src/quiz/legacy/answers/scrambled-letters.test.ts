@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ScrambledLetters } from './scrambled-letters';
 
 type Step = ['place' | 'unplace', number];

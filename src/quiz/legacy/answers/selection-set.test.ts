@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SelectionSet } from './selection-set';
 
 const clicks = (maxSize: number, ords: readonly number[]) => ords.reduce((selection, ord) => selection.toggle(ord), new SelectionSet(maxSize));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SentenceSelection } from './sentence-selection';
 
 const options = ['the', 'cat', 'sleeps', 'now'].map((text, index) => ({ text, value: text, ord: index + 1 }));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { attemptOf } from './container.testing';
 import { isStaleAttempt, type DisplayedCourseProgress } from './catalog-context';
 

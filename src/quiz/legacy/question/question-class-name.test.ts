@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { QuestionAdditional, QuestionArchetype, QuestionOutput } from '../question-codes';
 import { classFlags, questionClassName } from './question-class-name';
 

@@ -86,7 +86,7 @@ describe('the spoken question', () => {
   });
 
   it('stops the recording itself after 10 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
       const { mainButton, recorder } = renderSpeech();
       fireEvent.click(mainButton());

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { exitPlan, type ExitInputs } from './exit-plan';
 
 const step = (order: number, subComponent: string) => ({ order, subComponent });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { gapCount, gapPieces, gapsComplete, gapValues } from './gap-pieces';
 
 const gap = '_'.repeat(12);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chooseOption, chosenValues, type ChosenFlags } from './option-choice';
 
 describe('choosing options', () => {

@@ -7,7 +7,7 @@ import { questionBuiltInTexts as texts } from './question-built-in-texts';
 import { loadSanitizer, pendingReply, questionOf, renderQuestionPage, runFor, TEST_ID } from './question.testing';
 
 beforeAll(loadSanitizer);
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const click = (element: HTMLElement) => fireEvent.click(element);

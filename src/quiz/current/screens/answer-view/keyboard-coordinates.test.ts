@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { KeyboardCode, type ClientRect } from '@dnd-kit/core';
 import { nearestPlaceCoordinates } from './keyboard-coordinates';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chooseOne, optionMark, tick } from './choice-selection';
 
 describe('choosing one option', () => {

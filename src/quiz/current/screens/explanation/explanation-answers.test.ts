@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { quizFixtureById, quizIds } from '@fake-backend/fixtures/quizzes';
 import { buildQuizAttempt } from '../../data/build-attempt';
 import type { QuestionAnswer, QuestionWithAnswer } from '../../data/attempt';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ClientRect, CollisionDetection } from '@dnd-kit/core';
 import { gapCollisionDetection } from './gap-collisions';
 import { POOL_ZONE, receiverZone, type GapBlock } from './gap-placement';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { acceptedTexts, isTypedCorrect, typedAnswerOf, typedStep, valuesFromAnswer, withValue, type TypedReceiver } from './gap-input-values';
 
 const receivers: TypedReceiver[] = [

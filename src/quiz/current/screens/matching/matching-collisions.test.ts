@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ClientRect, CollisionDetection } from '@dnd-kit/core';
 import { dropAreaId, matchingCollisionDetection, type MatchingSide } from './matching-collisions';
 
