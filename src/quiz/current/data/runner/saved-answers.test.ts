@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { QuestionWithAnswer } from '../attempt';
 import { entriesWithSavedAnswers } from './saved-answers';
