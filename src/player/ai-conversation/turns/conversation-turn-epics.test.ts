@@ -112,13 +112,13 @@ describe('the turns of a conversation', () => {
     expect(state(store).audioUrls.filter(([key]) => key === 'user-1')).toHaveLength(1);
   });
 
-  it('stays on the page without logging when the post made no thread', async () => {
+  it('stays on the page without logging when the post made no thread, and says the answer can be sent again', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const service = fakeService({ postConversation: vi.fn(async () => ({ threadId: null, counterSubmitted: 0 })) });
     const store = storeWith(service);
     await answer(store, null);
     await answer(store);
-    expect(state(store)).toMatchObject({ currentPage: 1, submitFailed: false });
+    expect(state(store)).toMatchObject({ currentPage: 1, submitFailed: true });
     expect(service.getDialog).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

@@ -184,9 +184,13 @@ const conversationTurnSlice = createSlice({
       state.currentPage += 1;
       state.submitEnabled = false;
     },
-    /** The service made no thread of the first answer: the page stays, nothing to report. */
+    /**
+     * The service made no thread of the answer: the page stays and nothing is logged, but the learner
+     * is told, as after a failure, and may send the kept recording again.
+     */
     turnNotDone(state) {
       state.submitting = false;
+      state.submitFailed = true;
     },
     turnFailed(state) {
       state.submitting = false;
