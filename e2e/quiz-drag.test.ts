@@ -12,8 +12,22 @@ before(async () => {
 });
 after(() => app.close());
 
+const GAPS_QUIZ_ID = 'a11c0de5-0000-4000-8000-000000000002';
 /** The gaps quiz of the learning plan, opened by its content address. */
-const GAPS_QUIZ = '/dashboard/activity-channel/standalone-quiz/a11c0de5-0000-4000-8000-000000000002';
+const GAPS_QUIZ = `/dashboard/activity-channel/standalone-quiz/${GAPS_QUIZ_ID}`;
+
+/**
+ * The keyboard road is about keys, not the countdown (the timer roads have that): its timed section
+ * gets time enough for a busy machine, so the section never runs out while the keys are pressed.
+ */
+async function withRoomySectionTimes(page: Page) {
+  await page.route(`**/api/v1/content-service/content/${GAPS_QUIZ_ID}`, async (route) => {
+    const response = await route.fetch();
+    const quiz = (await response.json()) as { content: { items: { timer?: number }[] } };
+    for (const item of quiz.content.items) if (typeof item.timer === 'number') item.timer = 3600;
+    await route.fulfill({ response, json: quiz });
+  });
+}
 
 const centreOf = async (target: Locator) => {
   const box = await target.boundingBox();
@@ -229,12 +243,12 @@ describe('the gap and matching questions, by mouse', () => {
 describe('the typed, choice and block questions, by keyboard', () => {
   it('types the gaps of the timed section, drops a block by keys, answers true or false, and submits each page by keys', async () => {
     const page = await signedInPage(app);
+    await withRoomySectionTimes(page);
     await openGapsQuiz(page);
     const calls = await quizCallsFromNow(app);
     // The page the first road left is shown again, submitted; Next leads into the timed section.
     await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
     await page.getByRole('heading', { name: 'Question 5' }).waitFor();
-    const began = Date.now();
     await tabTo(page, page.getByRole('textbox', { name: 'Gap 1' }));
     await page.keyboard.type('Agenda ');
     await tabTo(page, page.getByRole('textbox', { name: 'Gap 2' }));
@@ -271,7 +285,6 @@ describe('the typed, choice and block questions, by keyboard', () => {
     await page.keyboard.type('tuesday');
     await pressOn(page, page.getByRole('button', { name: 'Submit' }), 'Enter');
     await page.getByText('You are correct!').waitFor();
-    assert.ok(Date.now() - began < 15_000, 'the timed section was answered in its time');
     await pressOn(page, page.getByRole('button', { name: 'Next' }), 'Enter');
 
     // The vertical group page: a true/false choice and a short answer.
