@@ -113,6 +113,8 @@ describe('a page whose bundle cannot load', () => {
     expectPageErrors(page, [
       ...offlineSends,
       { text: OFFLINE, path: pageScript },
+      // The learner's level, asked for again on the way to the page, may still be out when the connection drops.
+      { text: OFFLINE, path: '/api/v1/proficiency/levels' },
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
     ]);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { pageRequestsSettled } from './conditions';
 import { startApp, type AppUnderTest, type RecordedRequest } from './support';
 import { openInApp, signedInPage } from './in-app';
 import { texts } from './texts';
@@ -61,7 +62,9 @@ describe('the course panel', () => {
     await openInApp(page, '/dashboard/training-path/as-101');
     await page.locator('.course-panel-header').waitFor();
     await page.locator('.course-panel .slider-progress').first().waitFor();
-    // The contents come a render after the progress bar.
+    // The contents come a render after the progress bar, and are built again as the course's records
+    // merge in: they are read once the page's requests are done.
+    await pageRequestsSettled(page);
     await page.locator('.course-panel .ResourcesList__item').first().waitFor();
     assert.ok((await page.locator('.course-panel .ResourcesList__item').count()) > 0, 'the course lists its contents');
   });
