@@ -10,6 +10,36 @@ import { startApp, type AppUnderTest } from './support';
 
 const spokenSentence = fileURLToPath(new URL('../fake-backend/media/spoken-answer.wav', import.meta.url));
 
+/** Keeps the microphone stream the page is given, so the test can listen to what it delivers. */
+const KEEP_MICROPHONE = `(() => {
+  const media = navigator.mediaDevices;
+  const ask = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints) => {
+    const stream = await ask(constraints);
+    globalThis.__e2eMicrophone = stream;
+    return stream;
+  };
+})()`;
+
+/**
+ * Resolves once the page's microphone has delivered the spoken sentence's sound (Chromium's fake
+ * microphone plays the file from its start), so a recording stopped then holds speech.
+ */
+const HEARD_SPEECH = `new Promise((resolve) => {
+  const context = new AudioContext();
+  const analyser = context.createAnalyser();
+  context.createMediaStreamSource(globalThis.__e2eMicrophone).connect(analyser);
+  const samples = new Uint8Array(analyser.fftSize);
+  const listen = () => {
+    analyser.getByteTimeDomainData(samples);
+    if (samples.some((sample) => Math.abs(sample - 128) > 16)) {
+      context.close();
+      resolve(true);
+    } else requestAnimationFrame(listen);
+  };
+  context.resume().then(listen);
+})`;
+
 // Each test answers the quiz to its end, so each has a fake back end of its own.
 let app: AppUnderTest;
 beforeEach(async () => {
@@ -31,9 +61,10 @@ describe('a question to say aloud', () => {
       if (settled) await page.waitForLoadState('networkidle');
       const calls = await legacyCallsFromNow(app);
       await onSpokenQuestion(page);
+      await page.evaluate(KEEP_MICROPHONE);
       await page.getByRole('button', { name: 'Record', exact: true }).click();
       await page.getByRole('button', { name: 'Stop recording' }).waitFor();
-      await page.waitForTimeout(1500);
+      await page.evaluate(HEARD_SPEECH);
       await page.getByRole('button', { name: 'Stop recording' }).click();
       await page.getByRole('button', { name: 'Record again' }).waitFor();
       await assertAccessible(page, 'spoken question, recorded');
