@@ -1,7 +1,7 @@
 // Pages given replies of thousands of entries (e2e/large-replies.ts), from a settled dashboard: when the first
 // cards are painted after the page is opened, and the longest task from the opening until the whole list is built.
 import { tsImport } from 'tsx/esm/api';
-import { installListProbe } from './probes.mjs';
+import { installListProbe, scrollToEntry } from './probes.mjs';
 
 const { LONG_LIST, MANY_GOALS, longFirstPages, longHomework, longSearchReply, manyMicroGoals } = await tsImport('../e2e/large-replies.ts', import.meta.url);
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
@@ -38,7 +38,9 @@ async function roadRun({ newPage, serverUrl, storageState }, road) {
     await page.evaluate(() => window.__listProbe.open());
     await box.press('Enter');
   }
-  await page.waitForFunction((cards) => document.getElementsByClassName('ResourcesList__item').length >= cards, road.cards, { timeout: BUILT_WITHIN_MS });
+  // A list of thousands draws only the cards around its view: the whole list is there once, scrolled to its end, it draws its last entry.
+  const built = await page.evaluate(scrollToEntry, { cardClass: probe.cardClass, entry: road.cards, timeoutMs: BUILT_WITHIN_MS });
+  if (!built) throw new Error(`the ${road.address ?? road.search ?? 'dashboard'} list did not reach its entry ${road.cards} in ${BUILT_WITHIN_MS} ms`);
   const figures = await page.evaluate(async (opened) => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const { openedAt, paintedAt, longTasks } = window.__listProbe;
