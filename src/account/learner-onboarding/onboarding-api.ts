@@ -15,7 +15,7 @@ export class LearnerOnboardingApi {
   /** Signed with the aes value; a learner who has not started gets no reply body. */
   loadCurrentLearnerOnboardingDisplay(learnerUUID: string): Observable<OnboardingState> {
     const url = `${apiBasePaths.getApiV1Url()}onboarding/state/${encodeURIComponent(learnerUUID)}`;
-    return this.send({ url, headers: this.apiHeaders.getHeaders(undefined, true), expect: 'json-or-empty' }).pipe(map((reply) => onboardingStateFromReply(reply, learnerUUID)));
+    return this.send({ url, aesSignedBy: this.apiHeaders, expect: 'json-or-empty' }).pipe(map((reply) => onboardingStateFromReply(reply, learnerUUID)));
   }
 
   /** Records the step after the held progress as done; `_nextOrder` names it for the caller only. */

@@ -1,5 +1,5 @@
-import { Observable } from 'rxjs';
-import type { HeaderMap } from './api-headers';
+import { Observable, type Subscription } from 'rxjs';
+import type { ApiHeaders, HeaderMap } from './api-headers';
 import { jsonOfSuccessReply } from './malformed-reply';
 import { reportReply } from './refused-credentials';
 
@@ -41,6 +41,8 @@ export interface HttpRequest {
   keepalive?: boolean;
   /** `json` unless told. */
   expect?: ExpectedReply;
+  /** Signs the request with the aes value these headers hold, sending it once a restored session has it back. */
+  aesSignedBy?: ApiHeaders;
 }
 
 /** A refusal's body, for its `HttpError`: JSON when it is JSON, else the text, null when empty. */
@@ -69,7 +71,22 @@ function encodeBody(body: unknown): BodyInit | undefined {
  * One request as a cold observable: it delivers one reply, or fails with an `HttpError` when refused
  * and with a `MalformedReplyError` when a success reply does not hold what `expect` says.
  */
-export function request$<T = unknown>({ method = 'GET', url, headers, body, keepalive, expect = 'json' }: HttpRequest): Observable<HttpReply<T>> {
+export function request$<T = unknown>(request: HttpRequest): Observable<HttpReply<T>> {
+  const signer = request.aesSignedBy;
+  if (!signer) return sent$<T>(request);
+  return new Observable<HttpReply<T>>((subscriber) => {
+    let sending: Subscription | undefined;
+    const dropWait = signer.whenAesSettled(() => {
+      sending = sent$<T>({ ...request, headers: signer.getHeaders(request.headers, true) }).subscribe(subscriber);
+    });
+    return () => {
+      dropWait();
+      sending?.unsubscribe();
+    };
+  });
+}
+
+function sent$<T>({ method = 'GET', url, headers, body, keepalive, expect = 'json' }: HttpRequest): Observable<HttpReply<T>> {
   return new Observable<HttpReply<T>>((subscriber) => {
     const controller = new AbortController();
     let settled = false;

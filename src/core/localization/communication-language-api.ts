@@ -14,7 +14,7 @@ export class CommunicationLanguageApi {
       request$({
         method: 'POST',
         url: `${apiBasePaths.getApiV1Url()}learner-preferences/user-profile/`,
-        headers: this.apiHeaders.getHeaders(JSON_TYPE, true),
+        headers: JSON_TYPE, aesSignedBy: this.apiHeaders,
         body,
       }),
     );

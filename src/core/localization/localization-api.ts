@@ -26,13 +26,13 @@ export class LocalizationApi {
 
   /** The profile's UI-language id, "en" when the profile holds none. */
   getUserLanguageCode(userId: string): Observable<string> {
-    return body$({ url: userProfileUrl(userId), headers: this.apiHeaders.getHeaders(undefined, true) }).pipe(
+    return body$({ url: userProfileUrl(userId), aesSignedBy: this.apiHeaders }).pipe(
       map(displayLanguageOf),
     );
   }
 
   getUserPreferredLanguageAndCode(userId: string): Observable<UserPreferences> {
-    return body$({ url: userProfileUrl(userId), headers: this.apiHeaders.getHeaders(undefined, true) }).pipe(
+    return body$({ url: userProfileUrl(userId), aesSignedBy: this.apiHeaders }).pipe(
       map((reply) => UserPreferences.fromReply(reply, userId)),
     );
   }
@@ -61,19 +61,19 @@ export class LocalizationApi {
 
   setUserLanguageCode(body: UserProfileWire): Observable<HttpReply<unknown>> {
     return withBareStatus(
-      request$({ method: 'POST', url: userProfileUrl(), headers: this.apiHeaders.getHeaders(JSON_TYPE, true), body, expect: 'ignored' }),
+      request$({ method: 'POST', url: userProfileUrl(), headers: JSON_TYPE, aesSignedBy: this.apiHeaders, body, expect: 'ignored' }),
     );
   }
 
   loadLanguageLocalization(language: string): Observable<TranslationDictionary> {
-    return body$({ url: translationUrl('portal', language), headers: this.apiHeaders.getHeaders(undefined, true) }).pipe(
+    return body$({ url: translationUrl('portal', language), aesSignedBy: this.apiHeaders }).pipe(
       map((reply) => dictionaryFromReply(reply, language)),
     );
   }
 
   /** Fails when the reply lacks the "heading" or the "content" entry. */
   loadOOOMessage(language: string): Observable<OutOfOfficeMessage> {
-    return body$({ url: translationUrl('ooo-message', language), headers: this.apiHeaders.getHeaders(undefined, true) }).pipe(
+    return body$({ url: translationUrl('ooo-message', language), aesSignedBy: this.apiHeaders }).pipe(
       map(OutOfOfficeMessage.fromReply),
     );
   }

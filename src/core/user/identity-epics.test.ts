@@ -1,7 +1,7 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { REHYDRATE } from 'redux-persist';
 import { ApiHeaders } from '@/core/api/api-headers';
-import { HttpError } from '@/core/api/http';
+import { HttpError, request$ } from '@/core/api/http';
 import { userActions, userSessionActions } from './actions';
 import { coreState, fakeDeps, learner, runEpic, signedInState, startEpic } from './epic.testing';
 import { headerSyncEpic, learnerCheckEpic, restoreSecretEpic } from './identity-epics';
@@ -83,5 +83,36 @@ describe('aes value of a restored session', () => {
     ['nobody is signed in', coreState({ identity: learner.set('aes', '') })],
   ])('makes no call when %s', async (_case, state) => {
     expect(await runEpic(restoreSecretEpic, [rehydrate], fakeDeps({}), state)).toEqual([]);
+  });
+
+  describe('requests signed with it meanwhile', () => {
+    const sentAuthorizations: Array<string | null> = [];
+    beforeEach(() => {
+      sentAuthorizations.length = 0;
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        sentAuthorizations.push(new Headers(init.headers).get('Authorization'));
+        return Promise.resolve(new Response('{}', { status: 200 }));
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['go signed once the user call brings the value back', (call: Subject<typeof learner>) => call.next(learner.set('aes', 'aes-9')), 'aes-9'],
+      ['go as they are when the user call fails', (call: Subject<typeof learner>) => call.error(new HttpError(500, null)), null],
+    ])('wait, and %s', async (_case, settle, expected) => {
+      const apiHeaders = new ApiHeaders();
+      const userCall = new Subject<typeof learner>();
+      const live = startEpic(restoreSecretEpic, fakeDeps({ loadUserData: () => userCall }, apiHeaders), restored);
+      live.actions.next(rehydrate);
+      const reply = request$({ url: '/api/v1/contract/user/u-1', aesSignedBy: apiHeaders }).subscribe();
+      expect(sentAuthorizations).toEqual([]);
+
+      settle(userCall);
+      // The store's header sync hands the restored value to the headers.
+      for (const action of live.emitted) if (userSessionActions.restoreSecret.match(action)) apiHeaders.setAes(action.payload);
+      await vi.waitFor(() => expect(sentAuthorizations).toEqual([expected]));
+      reply.unsubscribe();
+      live.stop();
+    });
   });
 });

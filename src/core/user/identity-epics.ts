@@ -1,4 +1,4 @@
-import { EMPTY, catchError, distinctUntilChanged, filter, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, defer, distinctUntilChanged, filter, finalize, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import { REHYDRATE } from 'redux-persist';
 import { HttpError, statusOf } from '@/core/api/http';
@@ -54,19 +54,24 @@ function restoredWithoutSecret({ user: { isAuthenticated, identity } }: CoreStat
 
 /**
  * The aes value is never persisted, so a session restored after a reload (or from another tab) asks the user
- * call for it again. A refused legacy token means the session is over.
+ * call for it again; requests signed with it wait for it meanwhile. A refused legacy token means the session is over.
  */
-export const restoreSecretEpic: AppEpic = (action$, state$, { authentication }) =>
+export const restoreSecretEpic: AppEpic = (action$, state$, { authentication, apiHeaders }) =>
   action$.pipe(
     // A sign-in taken over from another tab comes from storage too, without the aes value.
     filter((action) => action.type === REHYDRATE || userSessionActions.signedInElsewhere.match(action)),
     map(() => restoredWithoutSecret(state$.value)),
     filter((identity): identity is Identity => identity !== null),
     mergeMap((identity) =>
-      authentication.loadUserData(identity.authenticationToken).pipe(
+      defer(() => {
+        apiHeaders.holdAesRequests();
+        return authentication.loadUserData(identity.authenticationToken);
+      }).pipe(
         filter((loaded) => loaded.aes !== ''),
         map((loaded) => userSessionActions.restoreSecret(loaded.aes)),
         catchError((error: unknown) => (statusOf(error) === 401 ? of(userActions.logout.request()) : EMPTY)),
+        // Without the value (the call failed or brought none) the held requests go as they are and fail as before.
+        finalize(() => apiHeaders.releaseAesRequests()),
       ),
     ),
   );

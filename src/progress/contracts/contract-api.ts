@@ -12,7 +12,7 @@ export class ContractApi {
   getUserContractTerm(learnerId: string): Observable<UserContract[]> {
     return request$({
       url: `${apiBasePaths.getContractUrl()}user/${encodeURIComponent(learnerId)}`,
-      headers: this.apiHeaders.getHeaders(undefined, true),
+      aesSignedBy: this.apiHeaders,
     }).pipe(
       map((reply) => userContractsOf(reply.body)),
       catchError((error: unknown) => throwError(() => messageOf(error))),

@@ -13,7 +13,7 @@ export class ActivityCategoriesApi {
   getActivityCategoriesList(languageUUID: string): Observable<List<ActivityCategory>> {
     return request$<WireActivityCategory[] | null>({
       url: `${apiBasePaths.getLegacyTopicTagUrl()}${encodeURIComponent(languageUUID)}/categories`,
-      headers: this.apiHeaders.getHeaders(undefined, true),
+      aesSignedBy: this.apiHeaders,
     }).pipe(
       map((reply) => {
         if (!Array.isArray(reply.body)) throw new Error('The categories reply is not a list');

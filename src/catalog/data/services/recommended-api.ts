@@ -94,7 +94,7 @@ export class RecommendedApi {
     return request$({
       method: 'DELETE',
       url,
-      headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }, true),
+      headers: { 'Content-Type': 'application/json' }, aesSignedBy: this.apiHeaders,
       body: { contentId, reason },
       // An empty reply is a removal too.
       expect: 'json-or-empty',

@@ -9,7 +9,7 @@ export class SpeechToTextApi {
   /** The check of the recording in `form` against its expected sentence; null when the service answers nothing. Fails with the error's message. */
   getSpeechRecognitionResult(form: FormData): Observable<SpeechCheckResult | null> {
     const url = `${apiBasePaths.getSpeechToTextUrl()}/speech-quiz`;
-    return request$<SpeechCheckResult | null>({ method: 'POST', url, headers: this.apiHeaders.getHeaders(undefined, true), body: form }).pipe(
+    return request$<SpeechCheckResult | null>({ method: 'POST', url, aesSignedBy: this.apiHeaders, body: form }).pipe(
       map(({ body }) => body ?? null),
       catchError((error: unknown) => throwError(() => (error instanceof Error ? error.message : String(error)))),
     );
