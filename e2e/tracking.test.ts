@@ -122,7 +122,8 @@ describe('LMS launches', () => {
     const validate = calls.find((call) => call.call === 'learner-validate')!;
     assert.equal(validate.sessionId, 's&x=1');
     assert.match(validate.query, /&sessionId=s%26x%3D1&userExternalId=77120458$/);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('IntegrationStatus')), 'AccessGranted');
+    // The status is kept once the validator's reply is in, which the server has logged before it answered.
+    await page.waitForFunction(() => window.localStorage.getItem('IntegrationStatus') === 'AccessGranted');
   });
 
   it('reports a provisioned launch as the validator’s, and after logout a password sign-in reports no launch', async () => {
