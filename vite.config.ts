@@ -17,8 +17,8 @@ function fakeBackendMiddleware(): Plugin {
     name: 'fake-backend',
     apply: (_config, env) => env.command === 'serve' && !process.env.VITEST,
     async configureServer(server) {
-      const { createNodeListener } = await server.ssrLoadModule('/fake-backend/node-listener.ts');
-      const listener = createNodeListener();
+      const { serveFakeBackend } = await server.ssrLoadModule('/fake-backend/node-listener.ts');
+      const { listener } = serveFakeBackend(server.httpServer);
       server.middlewares.use((req, res, next) => {
         if (req.url === '/' || req.url?.startsWith(base) || req.url === base.slice(0, -1)) return next();
         listener(req, res);

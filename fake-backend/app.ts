@@ -43,6 +43,8 @@ import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
 import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
+import { registerLiveSocketRoutes } from './routes/live-socket';
+import { DEFAULT_PING_PERIOD_MS, LiveSocketHub } from './live-socket/hub';
 import { createFakeState, type FakeState } from './state';
 
 /** Each area adds its routes here; a new area is one more register function. */
@@ -87,6 +89,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerProficiencyRoutes,
   registerPlacementTestRoutes,
   registerAccessibilitySettingsRoutes,
+  registerLiveSocketRoutes,
 ];
 
 export interface FakeBackend {
@@ -95,18 +98,23 @@ export interface FakeBackend {
   readonly state: FakeState;
   /** Forgets every token, change and logged request, as if the back end had just started. */
   reset(): void;
+  /** The live-communication service; a socket server on the HTTP server hands it its connections. */
+  liveSocket: LiveSocketHub;
 }
 
 export function createFakeBackend(): FakeBackend {
   let state = createFakeState();
+  const liveSocket = new LiveSocketHub(() => state);
   const reset = () => {
     state = createFakeState();
+    liveSocket.setPingPeriod(DEFAULT_PING_PERIOD_MS);
   };
   // Trailing slashes vary between callers ("user-profile/" and "user-profile"); both reach the same route.
   const app: FakeApp = new Hono<FakeEnv>({ strict: false });
 
   app.use('*', async (c, next) => {
     c.set('state', state);
+    c.set('liveSocket', liveSocket);
     await next();
   });
   // The phone build calls from its own origin; it must be able to read the token header and a download's file name.
@@ -129,5 +137,6 @@ export function createFakeBackend(): FakeBackend {
       return state;
     },
     reset,
+    liveSocket,
   };
 }

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { LiveSocketHub } from './live-socket/hub';
 import type { FakeState, LegacySession, StoredLearner } from './state';
 
 /** Who made a request, once `requireCredential` has accepted its credential. */
@@ -12,6 +13,8 @@ export interface FakeEnv {
   Variables: {
     state: FakeState;
     caller: Caller;
+    /** The live-communication service, for its control routes. */
+    liveSocket: LiveSocketHub;
   };
 }
 

@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import type { Caller, FakeEnv } from './context';
-import { findLearnerByEmail, type CarriedCredential, type FakeState, type LegacySession } from './state';
+import { findLearnerByEmail, type CarriedCredential, type FakeState, type LegacySession, type StoredLearner } from './state';
 
 /** The credentials a service can ask for in "Authorization". */
 export type CredentialKind = 'legacy' | 'aes' | 'jwt';
@@ -11,6 +11,12 @@ export interface CredentialOptions {
 }
 
 const bearerPrefix = 'Bearer ';
+
+/** The learner a JWT was granted to while it is still good. */
+export function learnerOfJwt(state: FakeState, jwt: string): StoredLearner | undefined {
+  const grant = state.jwtGrants.get(jwt);
+  return grant && grant.expiresAt > Date.now() ? findLearnerByEmail(state, grant.email) : undefined;
+}
 
 function callerByKind(state: FakeState, kind: CredentialKind, header: string, options: CredentialOptions): Caller | undefined {
   switch (kind) {
@@ -25,10 +31,7 @@ function callerByKind(state: FakeState, kind: CredentialKind, header: string, op
       return learner && { learner, session: undefined };
     }
     case 'jwt': {
-      if (!header.startsWith(bearerPrefix)) return undefined;
-      const grant = state.jwtGrants.get(header.slice(bearerPrefix.length));
-      if (!grant || grant.expiresAt <= Date.now()) return undefined;
-      const learner = findLearnerByEmail(state, grant.email);
+      const learner = header.startsWith(bearerPrefix) ? learnerOfJwt(state, header.slice(bearerPrefix.length)) : undefined;
       return learner && { learner, session: undefined };
     }
   }

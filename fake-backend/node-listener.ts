@@ -1,15 +1,29 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { createFakeBackend } from './app';
+import { attachLiveSocketServer } from './live-socket/server';
 
 export type NodeListener = (req: IncomingMessage, res: ServerResponse) => void;
 
-/** One fake back end per call; the dev server keeps its listener for its lifetime. */
-export function createNodeListener(): NodeListener {
-  const { app } = createFakeBackend();
+export interface ServedFakeBackend {
+  listener: NodeListener;
+  /** Closes the live socket's connections; the HTTP server is its owner's to close. */
+  close(): void;
+}
+
+/**
+ * One fake back end per call: `listener` answers its requests, and its live-communication socket server
+ * shares `httpServer` (none without one). The dev server keeps it for its lifetime.
+ */
+export function serveFakeBackend(httpServer: Server | null): ServedFakeBackend {
+  const backend = createFakeBackend();
   // Leave the global Request and Response alone: the dev server shares this process.
-  const listener = getRequestListener(app.fetch, { overrideGlobalObjects: false });
-  return (req, res) => {
-    void listener(req, res);
+  const listener = getRequestListener(backend.app.fetch, { overrideGlobalObjects: false });
+  const liveSocket = httpServer ? attachLiveSocketServer(httpServer, backend.liveSocket) : null;
+  return {
+    listener: (req, res) => {
+      void listener(req, res);
+    },
+    close: () => liveSocket?.close(),
   };
 }

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createNodeListener } from './node-listener';
+import { serveFakeBackend } from './node-listener';
 
 /** The deploy path the production build is made for. */
 const appBase = '/app/';
@@ -90,7 +90,6 @@ function sendText(res: ServerResponse, status: number, text: string, headers: Re
 export async function startFakeServer({ port, distDir = 'dist' }: FakeServerOptions): Promise<FakeServer> {
   const buildDir = path.resolve(distDir);
   const entryPage = path.join(buildDir, 'index.html');
-  const backend = createNodeListener();
 
   async function serveApp(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -118,9 +117,10 @@ export async function startFakeServer({ port, distDir = 'dist' }: FakeServerOpti
         else res.destroy();
       });
     } else {
-      backend(req, res);
+      backend.listener(req, res);
     }
   });
+  const backend = serveFakeBackend(server);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -135,6 +135,7 @@ export async function startFakeServer({ port, distDir = 'dist' }: FakeServerOpti
     url: `http://localhost:${boundPort}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        backend.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

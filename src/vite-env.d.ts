@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_CLASSROOM_HOST?: string;
+  readonly VITE_LIVE_COMMUNICATION_HOST?: string;
   readonly VITE_PROGRESSAPI_HOST?: string;
   readonly VITE_API_DOCS_HOST?: string;
   readonly VITE_PRIVACY_POLICY_LANGUAGE?: string;

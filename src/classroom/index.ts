@@ -5,3 +5,6 @@ export const loadVirtualClassPage = () => import('./virtual-class-page');
 export const loadClassroomLoading = () => import('./classroom-loading');
 /** The class list page's bundle. */
 export const loadClassroomListPage = () => import('./classroom-list-page');
+export { learnerChatSocket } from './live-socket/learner-chat-socket-instance';
+export type { LearnerChatSocket } from './live-socket/learner-chat-socket';
+export type { ClassThreadMessage, PushedThreadMessage } from './live-socket/wire';

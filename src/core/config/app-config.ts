@@ -8,10 +8,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const API_HOST = setting(env.VITE_API_HOST, 'https://api.languageorvalis.com');
+
 export const appConfig = {
   APP_VERSION: '5.42.0',
   BUILD_TIME: '20250717',
-  API_HOST: setting(env.VITE_API_HOST, 'https://api.languageorvalis.com'),
+  API_HOST,
+  /** Host of the live-communication socket; set but empty, the page's own origin (the local and test builds). */
+  LIVE_COMMUNICATION_HOST: env.VITE_LIVE_COMMUNICATION_HOST ?? API_HOST,
   CLASSROOM_HOST: setting(env.VITE_CLASSROOM_HOST, 'https://classroom.languageorvalis.com'),
   PROGRESSAPI_HOST: setting(env.VITE_PROGRESSAPI_HOST, 'https://progress.languageorvalis.com'),
   API_DOCS_HOST: setting(env.VITE_API_DOCS_HOST, 'https://docs.languageorvalis.com'),
