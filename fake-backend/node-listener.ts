@@ -1,11 +1,12 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
-import { createFakeBackend } from './app';
+import { createFakeBackend, type FakeBackend } from './app';
 import { attachLiveSocketServer } from './live-socket/server';
 
 export type NodeListener = (req: IncomingMessage, res: ServerResponse) => void;
 
 export interface ServedFakeBackend {
+  backend: FakeBackend;
   listener: NodeListener;
   /** Closes the live socket's connections; the HTTP server is its owner's to close. */
   close(): void;
@@ -21,6 +22,7 @@ export function serveFakeBackend(httpServer: Server | null): ServedFakeBackend {
   const listener = getRequestListener(backend.app.fetch, { overrideGlobalObjects: false });
   const liveSocket = httpServer ? attachLiveSocketServer(httpServer, backend.liveSocket) : null;
   return {
+    backend,
     listener: (req, res) => {
       void listener(req, res);
     },
