@@ -12,6 +12,8 @@ export interface LiveClient {
   readonly learner: StoredLearner;
   emit(event: string, payload?: unknown): void;
   disconnect(): void;
+  /** Cuts the connection as a network loss would: the client reconnects by itself. */
+  drop(): void;
 }
 
 /** An event the server received or a connection change, in order; a credential is never kept. */
@@ -145,6 +147,13 @@ export class LiveSocketHub {
     const clients = [...this.clients.keys()];
     this.emitToAll('server_shutdown');
     clients.forEach((client) => client.disconnect());
+    return clients.length;
+  }
+
+  /** Cuts every connection as a network loss would. */
+  dropAll(): number {
+    const clients = [...this.clients.keys()];
+    clients.forEach((client) => client.drop());
     return clients.length;
   }
 

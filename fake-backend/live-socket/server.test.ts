@@ -131,6 +131,13 @@ describe('the fake live-communication socket', () => {
     expect(await (await fake.control('connections')).json()).toEqual([]);
   });
 
+  it('cuts every connection as a network loss would', async () => {
+    const socket = await inThread();
+    const closed = next(socket, 'disconnect');
+    expect(await (await fake.control('drop', {})).json()).toEqual({ dropped: 1 });
+    expect((await closed)[0]).toBe('transport close');
+  });
+
   it.each([
     { path: 'push', body: { threadId: THREAD } },
     { path: 'push', body: { content: 'Hi' } },

@@ -35,6 +35,7 @@ export function attachLiveSocketServer(httpServer: HttpServer, hub: LiveSocketHu
       learner: socket.data.learner,
       emit: (event, payload) => (payload === undefined ? socket.emit(event) : socket.emit(event, payload)),
       disconnect: () => socket.disconnect(true),
+      drop: () => socket.conn.close(),
     };
     hub.connected(client);
     socket.onAny((event: string, ...args: unknown[]) => {

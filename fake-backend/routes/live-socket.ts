@@ -5,7 +5,7 @@ import { controlPrefix } from '../request-log';
 
 const prefix = `${controlPrefix}/live-socket`;
 
-/** Test-only control of the live-communication socket server: push as the trainer, shut down, read what it got. */
+/** Test-only control of the live-communication socket server: push as the trainer, shut down or cut connections, read what it got. */
 export function registerLiveSocketRoutes(app: FakeApp): void {
   app.post(`${prefix}/push`, async (c) => {
     const body = await readJsonObject(c);
@@ -24,6 +24,7 @@ export function registerLiveSocketRoutes(app: FakeApp): void {
   });
 
   app.post(`${prefix}/shutdown`, (c) => c.json({ notified: c.var.liveSocket.shutdown() }));
+  app.post(`${prefix}/drop`, (c) => c.json({ dropped: c.var.liveSocket.dropAll() }));
 
   app.post(`${prefix}/ping-period`, async (c) => {
     const ms = (await readJsonObject(c))?.ms;

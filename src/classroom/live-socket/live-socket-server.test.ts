@@ -8,6 +8,8 @@ import type { PushedThreadMessage } from './wire';
 
 const LEARNER = learnerFixtures[0].user.uuid;
 const THREAD = 'class-chat-42';
+/** The client's first reconnection comes 0.5 to 1.5 s after a lost connection. */
+const AFTER_LOSS_MS = 10_000;
 /** The socket waits 30 s after a server shutdown before it connects again. */
 const AFTER_SHUTDOWN_MS = 45_000;
 
@@ -38,7 +40,7 @@ const connections = async () => (await (await fake.control('connections')).json(
 
 describe('the live socket against the fake live-communication service', () => {
   it(
-    'joins the class thread with the JWT, acknowledges a trainer message, comes back after a shutdown with the renewed JWT, and leaves no connection',
+    'joins the class thread with the JWT, acknowledges a trainer message, comes back after a network loss and a shutdown with the renewed JWT, and leaves no connection',
     async () => {
       let jwt = await fake.grantJwt();
       const messages: PushedThreadMessage[] = [];
@@ -54,20 +56,29 @@ describe('the live socket against the fake live-communication service', () => {
         .poll(received)
         .toContainEqual({ event: 'thread_message_ack', learnerUuid: LEARNER, payload: { userId: LEARNER, actMessages: [{ messageId, messageType: 'Group', threadId: THREAD }] } });
 
-      // The JWT is renewed and the old one no longer accepted: the new connection must take the renewed one.
-      const oldJwt = jwt;
-      jwt = await fake.grantJwt();
-      fake.backend.state.jwtGrants.delete(oldJwt);
+      // Each time the JWT is renewed and the old one no longer accepted: every new connection must take the renewed one.
+      const renewJwt = async () => {
+        const oldJwt = jwt;
+        jwt = await fake.grantJwt();
+        fake.backend.state.jwtGrants.delete(oldJwt);
+      };
+      await renewJwt();
+      await fake.control('drop', {});
+      await expect.poll(() => socket.isThreadJoined(THREAD)).toBe(false);
+      await expect.poll(() => socket.isThreadJoined(THREAD), { timeout: AFTER_LOSS_MS }).toBe(true);
+
+      await renewJwt();
       await fake.control('shutdown', {});
       await expect.poll(() => socket.isSocketConnected()).toBe(false);
       await expect.poll(() => socket.isThreadJoined(THREAD), { timeout: AFTER_SHUTDOWN_MS }).toBe(true);
-      expect((await received()).filter((entry) => entry.event === 'connect')).toHaveLength(2);
-      expect((await received()).map((entry) => entry.event)).not.toContain('connect_refused');
+      const events = (await received()).map((entry) => entry.event);
+      expect(events.filter((event) => event === 'connect')).toHaveLength(3);
+      expect(events).not.toContain('connect_refused');
 
       socket.disconnect();
       await expect.poll(connections).toEqual([]);
       expect(socket.getSocket()).toBeUndefined();
     },
-    AFTER_SHUTDOWN_MS + 15_000,
+    AFTER_LOSS_MS + AFTER_SHUTDOWN_MS + 15_000,
   );
 });
