@@ -40,12 +40,13 @@ const connections = async () => (await (await fake.control('connections')).json(
 
 describe('the live socket against the fake live-communication service', () => {
   it(
-    'joins the class thread with the JWT, acknowledges a trainer message, comes back after a network loss and a shutdown with the renewed JWT, and leaves no connection',
+    'joins the class thread with the JWT, acknowledges a trainer message, comes back after a network loss, a ping time-out, a close by the room and a shutdown, each time with the renewed JWT, and leaves no connection',
     async () => {
       let jwt = await fake.grantJwt();
+      const readJwt = () => jwt;
       const messages: PushedThreadMessage[] = [];
       socket.addMessageHandler((message) => messages.push(message));
-      socket.initialize(LEARNER, () => jwt, THREAD);
+      socket.initialize(LEARNER, readJwt, THREAD);
 
       await expect.poll(() => socket.isThreadJoined(THREAD)).toBe(true);
       expect(await connections()).toEqual([{ learnerUuid: LEARNER, channelAssigned: true, threads: [THREAD] }]);
@@ -68,11 +69,22 @@ describe('the live socket against the fake live-communication service', () => {
       await expect.poll(() => socket.isThreadJoined(THREAD), { timeout: AFTER_LOSS_MS }).toBe(true);
 
       await renewJwt();
+      socket.handlePingTimeout();
+      expect(socket.isThreadJoined(THREAD)).toBe(false);
+      await expect.poll(() => socket.isThreadJoined(THREAD)).toBe(true);
+
+      // A room that closes the socket itself gets a new connection from the same arguments.
+      await renewJwt();
+      socket.getSocket()?.disconnect();
+      socket.initialize(LEARNER, readJwt, THREAD);
+      await expect.poll(() => socket.isThreadJoined(THREAD)).toBe(true);
+
+      await renewJwt();
       await fake.control('shutdown', {});
       await expect.poll(() => socket.isSocketConnected()).toBe(false);
       await expect.poll(() => socket.isThreadJoined(THREAD), { timeout: AFTER_SHUTDOWN_MS }).toBe(true);
       const events = (await received()).map((entry) => entry.event);
-      expect(events.filter((event) => event === 'connect')).toHaveLength(3);
+      expect(events.filter((event) => event === 'connect')).toHaveLength(5);
       expect(events).not.toContain('connect_refused');
 
       socket.disconnect();
