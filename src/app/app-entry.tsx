@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
@@ -92,6 +92,20 @@ function SignInFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** The sign-in page while its path is the sign-in form's; a move to any other path leaves it for the app. */
+function SignInPage({ onLeave }: { onLeave: () => void }) {
+  const onForm = isSignInFormPath(useSignInLocation().pathname);
+  useEffect(() => {
+    if (!onForm) onLeave();
+  }, [onForm, onLeave]);
+  if (!onForm) return <LoadingScreen fullscreen />;
+  return (
+    <SignInRouteBoundary name="sign-in">
+      <WebLoginPage />
+    </SignInRouteBoundary>
+  );
+}
+
 interface AppEntryProps {
   opensApp: boolean;
   open: () => Promise<OpenedApp>;
@@ -99,14 +113,16 @@ interface AppEntryProps {
 
 /**
  * The sign-in form's paths show the sign-in page, which asks for the app's code only as the learner
- * signs in; any other path (or a start that needs the app at once) gives the page to the app.
+ * signs in; any other path (or a start that needs the app at once) gives the page to the app, whose
+ * router then has the address to itself.
  */
 function AppEntry({ opensApp, open }: AppEntryProps) {
-  const onForm = isSignInFormPath(useSignInLocation().pathname) && !opensApp;
+  const [leaving, setLeaving] = useState(opensApp);
   const [opened, setOpened] = useState<OpenedApp | null>(null);
   const [failed, setFailed] = useState(false);
+  const leave = useCallback(() => setLeaving(true), []);
   useEffect(() => {
-    if (onForm || opened || failed) return;
+    if (!leaving || opened || failed) return;
     let current = true;
     open().then(
       (app) => current && setOpened(app),
@@ -115,20 +131,19 @@ function AppEntry({ opensApp, open }: AppEntryProps) {
     return () => {
       current = false;
     };
-  }, [onForm, opened, failed, open]);
+  }, [leaving, opened, failed, open]);
   // A script the browser failed to fetch stays failed until the page loads again; nothing is shown yet to lose.
   const retry = () => void reloadWhenReachable().then((reloading) => reloading || setFailed(false));
 
   if (opened) return <opened.AppRoot machinery={opened} />;
-  let content = <LoadingScreen fullscreen />;
-  if (onForm) {
-    content = (
-      <SignInRouteBoundary name="sign-in">
-        <WebLoginPage />
-      </SignInRouteBoundary>
-    );
-  } else if (failed) content = <FailedScreen text={localizedStrings.app_load_failed} onRetry={retry} />;
-  return <SignInFrame>{content}</SignInFrame>;
+  let content = <SignInPage onLeave={leave} />;
+  if (failed) content = <FailedScreen text={localizedStrings.app_load_failed} onRetry={retry} />;
+  else if (leaving) content = <LoadingScreen fullscreen />;
+  return (
+    <HistorySignInNavigation basename={appConfig.DEPLOY_PATH}>
+      <SignInFrame>{content}</SignInFrame>
+    </HistorySignInNavigation>
+  );
 }
 
 /** A sign-in made in another tab is stored there; this tab then restores it, as it would on a reload. */
@@ -158,9 +173,7 @@ export function entryTree({ opensApp, loadAppStart }: EntryOptions) {
   return (
     <StrictMode>
       <Provider store={signIn.store}>
-        <HistorySignInNavigation basename={appConfig.DEPLOY_PATH}>
-          <AppEntry opensApp={opensApp} open={signIn.attach} />
-        </HistorySignInNavigation>
+        <AppEntry opensApp={opensApp} open={signIn.attach} />
       </Provider>
     </StrictMode>
   );
