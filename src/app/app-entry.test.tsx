@@ -37,6 +37,24 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/app/login');
 });
 
+describe('the sign-in page before the store is in', () => {
+  it("takes the stored UI language's tag and direction, and the client's colours", async () => {
+    const clientRule = { component: 'customized-display', subComponent: 'style', display: 'Yes', order: 0, stylePropertyData: { 'main-color': '#7a1f5c' } };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ isAuthenticated: false, identity: null, currentUILanguage: { id: 'ar', name: 'Arabic', endonym: 'العربية', translation: {} } }),
+        displayStrategy: JSON.stringify({ navigation: null, customDisplay: { displayRule: [clientRule] } }),
+      }),
+    );
+    render(entryTree({ opensApp: false, loadAppStart: vi.fn() }));
+    await screen.findByPlaceholderText(texts.login_placeholder_EnterEmail);
+    expect(document.documentElement).toHaveAttribute('lang', 'ar');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    expect(document.documentElement.style.getPropertyValue('--main')).toBe('#7a1f5c');
+  });
+});
+
 describe('the sign-in page before the app is there', () => {
   // One sign-in per file: the app's store, once started, keeps running for the rest of the file.
   it("asks for the app only as the learner signs in; a failed fetch says so and keeps what was typed, and the next try signs in", async () => {

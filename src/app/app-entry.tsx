@@ -14,7 +14,7 @@ import { readStoredStart, type StoredStart } from './stored-start';
 type AppStartModule = typeof AppStart;
 
 /** The app's code with its store, in and restored. */
-export interface OpenedApp extends AppMachinery {
+interface OpenedApp extends AppMachinery {
   AppRoot: AppStartModule['AppRoot'];
 }
 
@@ -22,14 +22,14 @@ export interface OpenedApp extends AppMachinery {
 const FRESH_UI_LANGUAGE_ID = 'en';
 
 /** What the sign-in page reads before the store is in. The UI language is read for its id alone. */
-export interface SignInView {
+interface SignInView {
   user: Partial<Omit<UserState, 'currentUILanguage'>> & { currentUILanguage: Pick<Language, 'id'> };
   privacyPolicy: PrivacyPolicyState;
   displayStrategy: DisplayStrategyState;
 }
 
 /** A signed-out learner, as the restored store will hold one; signing in while the store's code comes, or saying it could not come. */
-export function signedOutView(stored: StoredStart, status: DeferredStoreStatus): SignInView {
+function signedOutView(stored: StoredStart, status: DeferredStoreStatus): SignInView {
   const failed = status === 'failed';
   return {
     user: {
