@@ -9,7 +9,10 @@ const base = '/app/';
 
 /** The entry's file name has a prefix of its own, so no chunk of the app's modules can pass for it. */
 const ENTRY_PREFIX = 'app-entry';
-const isEntryChunk = (fileName: string) => (fileName.split('/').pop() ?? '').startsWith(`${ENTRY_PREFIX}-`) && fileName.endsWith('.js');
+/** The app's start (`src/app/app-start.tsx`), which the entry loads: it holds the root's lazily loaded parts. */
+const APP_START_PREFIX = 'app-start';
+const isStartChunk = (fileName: string) =>
+  [ENTRY_PREFIX, APP_START_PREFIX].some((prefix) => (fileName.split('/').pop() ?? '').startsWith(`${prefix}-`)) && fileName.endsWith('.js');
 
 /** In `npm start` the fake back end answers every request outside the app's base path. */
 function fakeBackendMiddleware(): Plugin {
@@ -63,11 +66,12 @@ export default defineConfig({
       output: { entryFileNames: `assets/${ENTRY_PREFIX}-[hash].js` },
     },
     modulePreload: {
-      // The sign-in page's own script would otherwise carry the file names of every chunk that the
-      // bundles it loads later import. Those the browser finds by itself as each bundle loads (a
-      // signed-in session gets them hinted by the page), so only their style sheets are named here.
+      // The sign-in page's own script and the app's start would otherwise carry the file names of every
+      // chunk that the bundles they load later import. Those the browser finds by itself as each bundle
+      // loads (a signed-in session gets them hinted by the page), so only their style sheets are named
+      // here: a bundle asked for offline fails on its style sheet, before its script is ever fetched.
       resolveDependencies: (_file, dependencies, { hostId, hostType }) =>
-        hostType === 'js' && isEntryChunk(hostId) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies,
+        hostType === 'js' && isStartChunk(hostId) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies,
     },
   },
   worker: {

@@ -18,10 +18,15 @@ const LATER_PARTS = [
   { part: 'the markup sanitiser', marker: 'ALLOWED_TAGS' },
   { part: 'the scroll box', marker: 'scroll-box__area' },
   { part: 'the request cache', marker: 'middlewareRegistered' },
+  { part: 'the router library', marker: 'in the context of a <Router>' },
+  { part: 'the action-stream handlers', marker: 'combineEpics(' },
+  { part: 'the stream library', marker: 'object unsubscribed' },
+  { part: 'the record library', marker: 'Cannot merge into non-data-structure value' },
+  { part: 'the persistence engine', marker: 'persist/REHYDRATE' },
 ];
 
 /** The JavaScript the sign-in page has had so far, gzipped the way a server would send it. */
-const JS_CEILING_KB = 170;
+const JS_CEILING_KB = 125;
 
 /** Keeps the body of every script the page loads. */
 function recordScripts(page: Page): Promise<Buffer>[] {
@@ -59,5 +64,6 @@ describe('the sign-in page', () => {
 
     assert.ok(holding(bodies, 'Malformed UTF-8 data'), 'the cipher was fetched at submit');
     assert.ok(holding(bodies, 'middlewareRegistered'), 'the request cache came with the catalog');
+    for (const { part, marker } of LATER_PARTS) assert.ok(holding(bodies, marker), `${part} never came`);
   });
 });

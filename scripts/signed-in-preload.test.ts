@@ -3,17 +3,19 @@ import { preloadScript } from './signed-in-preload';
 const shared = ['assets/store-parts.js', 'assets/router.js', 'assets/router.css'];
 const pages = { '': ['assets/dashboard.js'], dashboard: ['assets/dashboard.js'], courses: ['assets/courses.js'] };
 const wholePaths = { '': ['assets/home.js'], dashboard: ['assets/home.js'] };
+const appStart = ['assets/app-start.js', 'assets/app-start.css'];
 
 const storedSession = (user: unknown) => JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1,"rehydrated":true}' });
 const signedIn = storedSession({ isAuthenticated: true, identity: { learnerUUID: 'learner-1' } });
 
 /** Runs the page's script on `path` with `stored` under the persisted key, and lists what it asked for. */
-function runAt(path: string, stored: string | null) {
+function runAt(path: string, stored: string | null, token: string | null = null) {
   window.history.replaceState({}, '', path);
   localStorage.clear();
   if (stored !== null) localStorage.setItem('persist:root', stored);
+  if (token !== null) localStorage.setItem('Authorization', token);
   document.head.querySelectorAll('link').forEach((link) => link.remove());
-  new Function(preloadScript('/app/', shared, pages, wholePaths))();
+  new Function(preloadScript('/app/', shared, pages, wholePaths, appStart))();
   return [...document.head.querySelectorAll('link')].map((link) => `${link.rel}${link.rel === 'preload' ? `:${link.as}` : ''} ${link.getAttribute('href')}`);
 }
 
@@ -38,7 +40,19 @@ describe('the page asking ahead for the signed-in bundles', () => {
     ['the learner signed out', storedSession({ isAuthenticated: false, identity: null })],
     ['the stored session cannot be read', '{"user":"{not json'],
     ['the stored session is of another shape', JSON.stringify({ user: 42 })],
-  ])('asks for nothing when %s', (_case, stored) => {
+  ])('asks for nothing on the sign-in form when %s', (_case, stored) => {
     expect(runAt('/app/login', stored)).toEqual([]);
+    expect(runAt('/app/login/forgot-password', stored)).toEqual([]);
+  });
+
+  const appStartLinks = ['modulepreload /app/assets/app-start.js', 'preload:style /app/assets/app-start.css'];
+
+  it.each([
+    ['a guarded page', '/app/dashboard', null],
+    ['the start path', '/app/', null],
+    ['the single sign-on connector', '/app/samlconnector', null],
+    ['the sign-in form with a stored token to sign in with', '/app/login', 'a-token'],
+  ])('asks for the app start alone when nobody is signed in and the page opens on %s', (_case, path, token) => {
+    expect(runAt(path, null, token)).toEqual(appStartLinks);
   });
 });

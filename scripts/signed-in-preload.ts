@@ -3,8 +3,12 @@ import type { Plugin, Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
-/** The bundles every signed-in session needs first: the store's signed-in areas, their handlers, the router, the icons. */
+/** The app's start: its store, the router and every route, which all but the sign-in form's own start need at once. */
+const APP_START_MODULE = 'src/app/app-start.tsx';
+
+/** The bundles every signed-in session needs first: the app's start, the store's signed-in areas, their handlers, the router, the icons. */
 const SIGNED_IN_MODULES = [
+  APP_START_MODULE,
   'src/app/signed-in-store-parts.ts',
   'src/catalog/data/wiring.ts',
   'src/progress/e-writing/store-part.ts',
@@ -48,21 +52,27 @@ function chunkOf(bundle: OutputBundle, modulePath: string): OutputChunk {
 
 /**
  * The page reads the stored session before the app's own code has run: when a learner is signed in it asks
- * for the signed-in bundles at once, alongside the entry, instead of once the entry has run. The sign-in page
- * (nobody signed in) fetches nothing more. Only a hint: the app fetches what it needs either way.
+ * for the signed-in bundles at once, alongside the entry, instead of once the entry has run. The sign-in form
+ * with nobody to sign in again fetches nothing more; any other page asks for the app's start. Only a hint:
+ * the app fetches what it needs either way.
  */
-export function preloadScript(base: string, shared: string[], pages: Record<string, string[]>, wholePaths: Record<string, string[]> = {}): string {
+export function preloadScript(base: string, shared: string[], pages: Record<string, string[]>, wholePaths: Record<string, string[]> = {}, appStart: string[] = []): string {
   return `(function () {
   try {
     if (location.protocol === 'file:') return;
-    var stored = JSON.parse(localStorage.getItem('persist:root') || 'null');
-    var user = stored && typeof stored.user === 'string' ? JSON.parse(stored.user) : null;
-    if (!user || user.isAuthenticated !== true || !user.identity || !user.identity.learnerUUID) return;
     var base = ${JSON.stringify(base)};
     var path = location.pathname.indexOf(base) === 0 ? location.pathname.slice(base.length) : '';
-    var pages = ${JSON.stringify(pages)};
-    var wholePaths = ${JSON.stringify(wholePaths)};
-    var files = ${JSON.stringify(shared)}.concat(pages[path.split('/')[0]] || [], wholePaths[path.replace(/\\/$/, '')] || []);
+    var stored = JSON.parse(localStorage.getItem('persist:root') || 'null');
+    var user = stored && typeof stored.user === 'string' ? JSON.parse(stored.user) : null;
+    var files;
+    if (!user || user.isAuthenticated !== true || !user.identity || !user.identity.learnerUUID) {
+      if (/^login(\\/|$)/.test(path) && localStorage.getItem('Authorization') === null) return;
+      files = ${JSON.stringify(appStart)};
+    } else {
+      var pages = ${JSON.stringify(pages)};
+      var wholePaths = ${JSON.stringify(wholePaths)};
+      files = ${JSON.stringify(shared)}.concat(pages[path.split('/')[0]] || [], wholePaths[path.replace(/\\/$/, '')] || []);
+    }
     files.forEach(function (file) {
       var link = document.createElement('link');
       if (/\\.css$/.test(file)) {
@@ -107,7 +117,8 @@ export function signedInPreload(): Plugin {
         const wholePaths = Object.fromEntries(
           Object.entries(WHOLE_PATH_MODULES).map(([path, modulePath]) => [path, needed([modulePath]).filter((file) => !shared.includes(file) && !pages[path.split('/')[0]]?.includes(file))]),
         );
-        return [{ tag: 'script', children: preloadScript(base, shared, pages, wholePaths), injectTo: 'head-prepend' }];
+        const appStart = needed([APP_START_MODULE]);
+        return [{ tag: 'script', children: preloadScript(base, shared, pages, wholePaths, appStart), injectTo: 'head-prepend' }];
       },
     },
   };

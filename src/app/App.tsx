@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
-import { ConnectivityWatcher, NativeLoginPage, PrivateRoute, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, loadPrivacyPolicyPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
+import { ConnectivityWatcher, NativeLoginPage, PrivateRoute, RouterSignInNavigation, SignInRouteBoundary, SsoErrorPage, useBrandingVariables, useStartApplication, WebLoginPage, WindowWidthTracker, loadDingTalkAuthPage, loadDingTalkWelcomePage, loadSamlConnectorPage, loadPrivacyPolicyPage, DocumentLanguage, LmsHostSettingsListener } from '@/shell';
 import { isNativeShell } from '@/core';
 import { ContentSavedSnackbarHost, GlobalStyle, LoadingScreen, NotificationHost, PanelErrorBoundary, preloadableLazy } from '@/ui-kit';
 import { SignedInRouter } from './signed-in-router';
@@ -32,22 +32,24 @@ export function App() {
         <GlobalStyle />
         <NotificationHost />
         <ContentSavedSnackbarHost />
-        <Routes>
-          <Route path="/dingconnectorauth" element={signInPage('DingTalk authorization', <DingTalkAuthPage />)} />
-          <Route path="/dingconnector" element={signInPage('DingTalk welcome', <DingTalkWelcomePage />)} />
-          <Route path="/login/*" element={signInPage('sign-in', isNativeShell ? <NativeLoginPage /> : <WebLoginPage />)} />
-          <Route path="/service-privacy-policy/*" element={signInPage('privacy policy', <PrivacyPolicyPage />)} />
-          <Route path="/sso-error-login/*" element={signInPage('sign-in failure', <SsoErrorPage />)} />
-          <Route path="/samlconnector/*" element={signInPage('single sign-on', <SamlConnectorPage />)} />
-          <Route
-            path="*"
-            element={
-              <PrivateRoute>
-                <SignedInRouter />
-              </PrivateRoute>
-            }
-          />
-        </Routes>
+        <RouterSignInNavigation>
+          <Routes>
+            <Route path="/dingconnectorauth" element={signInPage('DingTalk authorization', <DingTalkAuthPage />)} />
+            <Route path="/dingconnector" element={signInPage('DingTalk welcome', <DingTalkWelcomePage />)} />
+            <Route path="/login/*" element={signInPage('sign-in', isNativeShell ? <NativeLoginPage /> : <WebLoginPage />)} />
+            <Route path="/service-privacy-policy/*" element={signInPage('privacy policy', <PrivacyPolicyPage />)} />
+            <Route path="/sso-error-login/*" element={signInPage('sign-in failure', <SsoErrorPage />)} />
+            <Route path="/samlconnector/*" element={signInPage('single sign-on', <SamlConnectorPage />)} />
+            <Route
+              path="*"
+              element={
+                <PrivateRoute>
+                  <SignedInRouter />
+                </PrivateRoute>
+              }
+            />
+          </Routes>
+        </RouterSignInNavigation>
       </Suspense>
     </PanelErrorBoundary>
   );

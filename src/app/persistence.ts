@@ -4,9 +4,7 @@ import { Language, identityFromStored, identityToStored, initialUserState } from
 
 type StoredUser = Record<string, unknown>;
 
-/** The persisted store's key in local storage. */
-export const PERSIST_KEY = 'root';
-export const PERSISTED_ROOT_KEY = `persist:${PERSIST_KEY}`;
+export { PERSIST_KEY, PERSISTED_ROOT_KEY } from './persisted-root-key';
 
 function identityOut(identity: Identity | null): unknown {
   return identity ? identityToStored(identity) : null;

@@ -44,3 +44,6 @@ export type { ReportsReadableState } from './back-bar/report-preselection';
 export type { VcrListReadableState } from './error-page/vcr-list-flags';
 export { RouteErrorBoundary } from './layout/route-error-boundary';
 export { SignInRouteBoundary } from './sign-in/pages/sign-in-route-boundary';
+export { RouterSignInNavigation } from './sign-in/navigation/router-sign-in-navigation';
+export { HistorySignInNavigation } from './sign-in/navigation/history-sign-in-navigation';
+export { isSignInFormPath, useSignInLocation } from './sign-in/navigation/sign-in-navigation';

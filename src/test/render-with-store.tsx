@@ -9,6 +9,7 @@ import { quietTrackingDeps } from './quiet-tracking';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { SPEECH_CHECK_ACTION_TYPE } from '@/quiz';
+import { RouterSignInNavigation } from '@/shell';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store.testing';
 
@@ -118,17 +119,19 @@ export function renderWithStore(ui: ReactElement, { route = '/', routePattern, s
     <Provider store={rendered.store}>
       <KitThemeProvider>
         <MemoryRouter initialEntries={[route]}>
-          <Navigation onNavigate={(current) => (navigate = current)} showPath={showPath} />
-          {patterns.length > 0 ? (
-            <Routes>
-              {patterns.map((pattern) => (
-                <Route key={pattern} path={pattern} element={children} />
-              ))}
-              <Route path="*" element={null} />
-            </Routes>
-          ) : (
-            children
-          )}
+          <RouterSignInNavigation>
+            <Navigation onNavigate={(current) => (navigate = current)} showPath={showPath} />
+            {patterns.length > 0 ? (
+              <Routes>
+                {patterns.map((pattern) => (
+                  <Route key={pattern} path={pattern} element={children} />
+                ))}
+                <Route path="*" element={null} />
+              </Routes>
+            ) : (
+              children
+            )}
+          </RouterSignInNavigation>
         </MemoryRouter>
       </KitThemeProvider>
     </Provider>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { RouterSignInNavigation } from '../sign-in/navigation/router-sign-in-navigation';
 import { renderHook } from '@testing-library/react';
 import { createTestStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
@@ -55,7 +56,9 @@ export async function renderLogout({ push = null, user = {}, dingTalk = false, d
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <WebPushContext value={push}>
-        <MemoryRouter initialEntries={['/dashboard']}>{children}</MemoryRouter>
+        <MemoryRouter initialEntries={['/dashboard']}>
+          <RouterSignInNavigation>{children}</RouterSignInNavigation>
+        </MemoryRouter>
       </WebPushContext>
     </Provider>
   );

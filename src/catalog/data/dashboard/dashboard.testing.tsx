@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { RouterSignInNavigation } from '@/shell';
 import { Identity, initialContractsState, initialUserState, UserContract } from '@/core';
 import { createTestStore, type TestStoreOptions } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
@@ -65,11 +66,13 @@ export function renderOnDashboard(ui: ReactElement, setup: DashboardSetup = {}) 
   const view = render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[setup.path ?? '/dashboard']}>
-        <ShownPath onNavigate={(current) => (navigate = current)} />
-        <Routes>
-          <Route path="/dashboard/*" element={ui} />
-          <Route path="*" element={null} />
-        </Routes>
+        <RouterSignInNavigation>
+          <ShownPath onNavigate={(current) => (navigate = current)} />
+          <Routes>
+            <Route path="/dashboard/*" element={ui} />
+            <Route path="*" element={null} />
+          </Routes>
+        </RouterSignInNavigation>
       </MemoryRouter>
     </Provider>,
   );

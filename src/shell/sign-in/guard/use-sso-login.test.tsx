@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { RouterSignInNavigation } from '@/shell/sign-in/navigation/router-sign-in-navigation';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { localizedStrings } from '@/core';
 import { createTestStore } from '@/test/render-with-store';
@@ -21,7 +22,9 @@ function renderSsoStep(route = '/login') {
   const { result } = renderHook(() => useSsoLogin(calls), {
     wrapper: ({ children }) => (
       <Provider store={store}>
-        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+        <MemoryRouter initialEntries={[route]}>
+          <RouterSignInNavigation>{children}</RouterSignInNavigation>
+        </MemoryRouter>
       </Provider>
     ),
   });

@@ -1,5 +1,5 @@
-import { useLocation } from 'react-router';
 import { getCookieDomain, isNativeShell, useLocalizedStrings } from '@/core';
+import { useSignInLocation } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { getQueryParams } from './query-params';
 import { submitSsoInBrowser, submitSsoInPhone, type MobileIdpRedirect, type SsoStepSetters } from './sso-submit';
 
@@ -24,7 +24,7 @@ export interface UseSsoLoginOptions extends SsoStepSetters {
 
 export function useSsoLogin({ setLoginType, setSsoErrorText, setSsoLoadingText, redirectIdpMobile }: UseSsoLoginOptions) {
   const strings = useLocalizedStrings();
-  const location = useLocation();
+  const location = useSignInLocation();
   const cookieDomain = getCookieDomain();
 
   const onSsoSubmit = (clientId: string): void => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { ForgotPasswordForm } from '@/ui-kit';
 import { useLocalizedStrings, userActions, selectResetPasswordError, selectResetPasswordSuccess } from '@/core';
+import { useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
 export function ForgotPasswordPage() {
   const strings = useLocalizedStrings();
   const dispatch = useSignInDispatch();
-  const navigate = useNavigate();
+  const navigate = useSignInNavigate();
   const [submitted, setSubmitted] = useState(false);
   const resetError = useSignInSelector(selectResetPasswordError);
   const resetSuccess = useSignInSelector(selectResetPasswordSuccess);

@@ -7,7 +7,8 @@ export interface LoginFailureMessage {
 }
 
 export function loginFailureMessage(failure: LoginFailure, strings: LocalizedTexts): LoginFailureMessage {
-  return failure === 'disabled'
-    ? { variant: 'warning', text: strings.login_credentials_disabled }
-    : { variant: 'error', text: strings.login_message_SomethingWentWrong };
+  if (failure === 'disabled') return { variant: 'warning', text: strings.login_credentials_disabled };
+  // Nothing reached the server: the learner's details were not refused, and pressing the button again tries again.
+  if (failure === 'unavailable') return { variant: 'error', text: strings.app_load_failed };
+  return { variant: 'error', text: strings.login_message_SomethingWentWrong };
 }

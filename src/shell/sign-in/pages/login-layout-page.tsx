@@ -1,7 +1,7 @@
-import { useLocation } from 'react-router';
 import { LoginLayout } from '@/ui-kit';
 import { signInAssets } from '@/assets';
 import { selectMustSetNewPassword } from '@/core';
+import { useSignInLocation } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { ForgotPasswordPage } from './forgot-password-page';
 import { LoginPage } from './login-page';
 import { NewPasswordPage } from './new-password-page';
@@ -12,7 +12,7 @@ import { useSignInPageReset } from './use-sign-in-page-reset';
 export function LoginLayoutPage() {
   useSignInPageReset();
   const mustSetNewPassword = useSignInSelector(selectMustSetNewPassword);
-  const { pathname } = useLocation();
+  const { pathname } = useSignInLocation();
 
   let form = <LoginPage />;
   if (mustSetNewPassword) form = <NewPasswordPage />;

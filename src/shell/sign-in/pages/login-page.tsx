@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { LoginForm } from '@/ui-kit';
 import { useLocalizedStrings, userActions, selectIsSignInPending, selectIsSigningIn, selectLoginFailure, selectResetPasswordSuccess, selectSessionEnded, loadSignInCipher, appLogger } from '@/core';
+import { useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { useSsoLogin } from '@/shell/sign-in/guard/use-sso-login';
 import { useSamlSso } from '@/shell/sign-in/saml/use-saml-sso';
 import { loginFailureMessage } from './login-failure-message';
@@ -13,7 +13,7 @@ type LoginType = 'regular' | 'sso' | null;
 export function LoginPage() {
   const strings = useLocalizedStrings();
   const dispatch = useSignInDispatch();
-  const navigate = useNavigate();
+  const navigate = useSignInNavigate();
   const loginFailure = useSignInSelector(selectLoginFailure);
   const isSigningIn = useSignInSelector(selectIsSigningIn);
   const isSignInPending = useSignInSelector(selectIsSignInPending);

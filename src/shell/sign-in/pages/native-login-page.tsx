@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
-import { matchPath, useLocation, useNavigate } from 'react-router';
 import { appConfig, SIM_COUNTRY_KEY, StatusBarColor, useStatusBarColor, isNativeShell, privacyPolicyActions, selectIsCountryPreload, selectIsPrivacyPolicy, userActions, selectIsAuthenticated, selectIsSignInPending, selectLogoutPage } from '@/core';
 import { preloadableLazy } from '@/ui-kit';
+import { isSignInFormPath, useSignInLocation, useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { LoginLayoutPage } from './login-layout-page';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
 
@@ -19,8 +19,8 @@ interface NativeLoginPageProps {
 /** The app's own sign-in page: the phone build's, or the browser's with local sign-in. */
 export function NativeLoginPage({ embedded = false }: NativeLoginPageProps) {
   const dispatch = useSignInDispatch();
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const navigate = useSignInNavigate();
+  const { pathname } = useSignInLocation();
   const isCountryPreload = useSignInSelector(selectIsCountryPreload);
   const isPrivacyPolicy = useSignInSelector(selectIsPrivacyPolicy);
   const logoutPage = useSignInSelector(selectLogoutPage);
@@ -38,7 +38,7 @@ export function NativeLoginPage({ embedded = false }: NativeLoginPageProps) {
   });
   useEffect(() => forgetSignInAsLogoutPage(), []);
 
-  useStatusBarColor(matchPath({ path: '/login', end: false }, pathname) !== null, StatusBarColor.LIGHT, StatusBarColor.SEMI_LIGHT);
+  useStatusBarColor(isSignInFormPath(pathname), StatusBarColor.LIGHT, StatusBarColor.SEMI_LIGHT);
 
   useEffect(() => {
     if (!embedded && isAuthenticated && !isSignInPending) navigate('/dashboard');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { appLogger, ensureDeviceId, initializeDevice, privacyPolicyActions } from '@/core';
+import { useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { PrivacyRefusalPopup } from './privacy-refusal-popup';
 import { useSignInDispatch } from './sign-in-store';
 import './privacy.css';
@@ -15,7 +15,7 @@ const permissions = { guide: '', microphone: '', camera: '', device: '' };
 /** The consent the "cn" phone build asks for before the sign-in page. */
 export function PrivacyConsentPage() {
   const dispatch = useSignInDispatch();
-  const navigate = useNavigate();
+  const navigate = useSignInNavigate();
   const [refusalOpen, setRefusalOpen] = useState(false);
   const [agreement, setAgreement] = useState<[string, string] | null>(null);
 

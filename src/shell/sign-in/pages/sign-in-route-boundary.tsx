@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PanelErrorBoundary } from '@/ui-kit';
-import { usePathname } from '../../layout/use-pathname';
+import { useSignInLocation } from '@/shell/sign-in/navigation/sign-in-navigation';
 
 /**
  * A sign-in route's error boundary: the sign-in pages have no page frame, so the message stands
@@ -8,7 +8,7 @@ import { usePathname } from '../../layout/use-pathname';
  */
 export function SignInRouteBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <PanelErrorBoundary name={name} resetKeys={[usePathname()]}>
+    <PanelErrorBoundary name={name} resetKeys={[useSignInLocation().pathname]}>
       {children}
     </PanelErrorBoundary>
   );

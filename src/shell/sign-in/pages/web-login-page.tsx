@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { isLocalSignIn, userActions, selectIsAuthenticated, selectIsLoggingOut, selectIsSignInPending } from '@/core';
 import { useAuthorizeUser } from '@/shell/sign-in/guard/use-authorize-user';
 import { readStoredCredential } from '@/shell/sign-in/guard/stored-credential';
 import { leaveApp } from '@/shell/sign-in/guard/leave-app';
+import { useSignInLocation, useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { NativeLoginPage } from './native-login-page';
 import { portalAddress, returnPathFrom, storedPlatformsIncludeOwnPortal } from './portal-address';
 import { useSignInDispatch, useSignInSelector } from './sign-in-store';
@@ -16,8 +16,8 @@ import { useSignInPageReset } from './use-sign-in-page-reset';
 export function WebLoginPage() {
   useSignInPageReset();
   const dispatch = useSignInDispatch();
-  const navigate = useNavigate();
-  const location = useLocation();
+  const navigate = useSignInNavigate();
+  const location = useSignInLocation();
   const isAuthenticated = useSignInSelector(selectIsAuthenticated);
   const isSignInPending = useSignInSelector(selectIsSignInPending);
   const isLoggingOut = useSignInSelector(selectIsLoggingOut);

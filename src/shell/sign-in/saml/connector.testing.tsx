@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { RouterSignInNavigation } from '@/shell/sign-in/navigation/router-sign-in-navigation';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { createTestStore, type TestStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
@@ -31,12 +32,14 @@ export function withRoutes(store: ConnectorStore, entry: string, routes: Record<
   return (
     <Provider store={store}>
       <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          {Object.entries(routes).map(([path, element]) => (
-            <Route key={path} path={path} element={element} />
-          ))}
-          <Route path="*" element={<LandedAt />} />
-        </Routes>
+        <RouterSignInNavigation>
+          <Routes>
+            {Object.entries(routes).map(([path, element]) => (
+              <Route key={path} path={path} element={element} />
+            ))}
+            <Route path="*" element={<LandedAt />} />
+          </Routes>
+        </RouterSignInNavigation>
       </MemoryRouter>
     </Provider>
   );

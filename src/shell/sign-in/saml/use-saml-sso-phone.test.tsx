@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { RouterSignInNavigation } from '@/shell/sign-in/navigation/router-sign-in-navigation';
 import { installFakeShell, type FakeShell } from '@/core/device/fake-shell.testing';
 import { localizedStrings, userActions } from '@/core';
 import { learner } from '@/core/user/epic.testing';
@@ -16,7 +17,9 @@ function renderSamlSso(user: Partial<UserState> = {}) {
   const { store, dispatched } = connectorStore(user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter>{children}</MemoryRouter>
+      <MemoryRouter>
+        <RouterSignInNavigation>{children}</RouterSignInNavigation>
+      </MemoryRouter>
     </Provider>
   );
   const { result } = renderHook(() => useSamlSso(), { wrapper });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { RouterSignInNavigation } from '@/shell/sign-in/navigation/router-sign-in-navigation';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { server } from '@/test/setup';
 import { localizedStrings } from '@/core';
@@ -36,7 +37,9 @@ function renderSamlSso(user: Partial<UserState>) {
   const { store } = connectorStore(user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter>{children}</MemoryRouter>
+      <MemoryRouter>
+        <RouterSignInNavigation>{children}</RouterSignInNavigation>
+      </MemoryRouter>
     </Provider>
   );
   const { result } = renderHook(() => useSamlSso(), { wrapper });

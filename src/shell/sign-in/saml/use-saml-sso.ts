@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigate } from 'react-router';
 import { isNativeShell, userActions, selectSsoLogout, selectSsoPayload } from '@/core';
+import { useSignInNavigate } from '@/shell/sign-in/navigation/sign-in-navigation';
 import { leaveApp } from '@/shell/sign-in/guard/leave-app';
 import { getQueryParams } from '@/shell/sign-in/guard/query-params';
 import { watchIdpWindow } from './idp-window';
@@ -33,7 +33,7 @@ export const SSO_ERROR_PAGE = '/sso-error-login';
 /** SAML sign-in and single logout, in the browser and through the phone shell's in-app browser. */
 export function useSamlSso() {
   const dispatch = useDispatch();
-  const navigate = useNavigate();
+  const navigate = useSignInNavigate();
   const storedLogout = useSelector(selectSsoLogout);
   const storedPayload = useSelector(selectSsoPayload);
   // Both come back from browser storage after a reload, so they are checked again.
