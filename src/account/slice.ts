@@ -1,5 +1,5 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
-import { sharedLearnerProfileActions } from '@/core';
+import { isSignOut, sharedLearnerProfileActions } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
 import { learnerProfileLoadActions, learnerProfileSaveActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
@@ -55,6 +55,10 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     })
     .addCase(learnerProfileActions.learningLanguageRetried, (state) => {
       state.learningLanguageLoadFailed = false;
+    })
+    // The next learner to sign in may be another, with another language.
+    .addMatcher(isSignOut, (state) => {
+      state.currentLanguage = undefined;
     })
     .addMatcher(startsLearnerSession, (state) => {
       state.learningLanguageLoadFailed = false;

@@ -16,7 +16,7 @@ function renderRouter(path: string, partLoadFailed: boolean) {
   const { dispatched, recorder } = actionRecorder();
   const { store } = buildAppStore({
     preloadedState: {
-      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed },
+      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
       offline: { connectionActive: true, offlineModeEnabled: false },
     },
     observers: [recorder],

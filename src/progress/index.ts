@@ -1,3 +1,4 @@
+import { registerStartupWork } from '@/core';
 import { preloadableLazy } from '@/ui-kit';
 /** The training page's bundle. */
 export const loadTrainingPage = () => import('./training-page');
@@ -6,8 +7,9 @@ export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
 export const loadAnalyticsLayout = () => import('./analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';
-/** The writing area's store part and handlers come with the signed-in bundle. */
+/** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
+registerStartupWork({ name: 'writings', load: () => import('./e-writing/epics').then((module) => ({ epic: module.eWritingEpic })) });
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';
@@ -40,5 +42,5 @@ export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
 export { LearnerCertificateApi } from './proficiency/certificate-api';
 export { fileNameFromDisposition } from './proficiency/download-file-name';
 /** The level ring; it comes with the chart library in a bundle of its own, so show it inside a `Suspense`. */
-export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
+export const LevelDonutChart = /* @__PURE__ */ preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
