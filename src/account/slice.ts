@@ -1,5 +1,5 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
-import { isSignOut, sharedLearnerProfileActions } from '@/core';
+import { isSignOut, sharedLearnerProfileActions, userActions } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
 import { learnerProfileLoadActions, learnerProfileSaveActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
@@ -24,6 +24,9 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
   builder
     .addCase(learnerProfileActions.setIsProfileDisplayLanguageEmpty, (state, { payload }) => {
       state.isProfileDisplayLanguageEmpty = payload;
+    })
+    .addCase(userActions.setLearnerPreferencesGeneralData, (state, { payload }) => {
+      state.isProfileDisplayLanguageEmpty = payload.isDisplayLanguageEmpty;
     })
     .addCase(learnerProfileActions.setIsProfileChangesOnLoading, (state, { payload }) => {
       state.isProfileChangesOnLoading = payload;

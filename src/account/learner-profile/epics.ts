@@ -103,10 +103,8 @@ export const loadTimezoneListEpic: LearnerProfileEpic = (action$, _state$, { lea
     ),
   );
 
-export const learnerProfileEpics = [
-  loadLearnerProfileEpic,
-  loadLanguageListEpic,
-  loadIndustryListEpic,
-  loadJobFunctionListEpic,
-  loadTimezoneListEpic,
-];
+/** The profile and its learning language, which the catalog's pages wait for, and the time zones a screen may ask for. */
+export const learnerProfileEpics = [loadLearnerProfileEpic, loadLanguageListEpic, loadTimezoneListEpic];
+
+/** The industries and job functions, which only the profile screens show: they load with the account's start-up work. */
+export const learnerReferenceListEpics = [loadIndustryListEpic, loadJobFunctionListEpic];

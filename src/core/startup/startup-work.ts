@@ -27,17 +27,24 @@ export interface StartupWork {
 }
 
 const registered: StartupWork[] = [];
+let taken = false;
 
 /**
  * Puts an area's start-up work in the signed-in start: an area calls it once, from its `index.ts`, with
  * a lazy import of the module that builds its part, so the first page's code never waits for it. A
- * store takes the work registered by the time it is built, which every `index.ts` the app imports is.
+ * store takes the work registered by the time it is built (the app's store imports every area's index
+ * first); work registered later would miss the actions raised before it, so it is refused.
  */
 export function registerStartupWork(work: StartupWork): void {
+  if (taken) {
+    console.error(`The start-up work "${work.name}" was registered after a store was built; register it from its area's index.`);
+    return;
+  }
   registered.push(work);
 }
 
-/** Every start-up work registered so far, in the order the areas registered it. */
+/** Every start-up work registered, in the order the areas registered it; none is taken after this. */
 export function registeredStartupWork(): readonly StartupWork[] {
+  taken = true;
   return registered;
 }

@@ -3,13 +3,7 @@ import { catchError, filter, from, map, of, switchMap, take, type Observable } f
 import type { StateObservable } from 'redux-observable';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import { UserPreferences } from '@/core/localization/user-preferences';
-import {
-  sharedInProgressTabActions,
-  sharedLearnerProfileActions,
-  sharedModuleRestrictionActions,
-  offlineActions,
-  savedContentActions,
-} from '@/core/shared-actions';
+import { sharedInProgressTabActions, sharedModuleRestrictionActions, savedContentActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import { userActions, userSessionActions } from './actions';
 
@@ -51,19 +45,18 @@ function learnerWhenOnline(state$: StateObservable<CoreState>): Observable<strin
   );
 }
 
+/**
+ * The preferences go to every area in one action (the time settings, offline study and whether the
+ * display language is set are each area's to take from it), then the loads that follow them.
+ */
 function learnerContextActions(preferences: UserPreferences) {
   return [
     userActions.loadLearnerPreferencesData.request(preferences.userId),
     userActions.setLearnerPreferencesGeneralData(preferences),
     userActions.setupDefaultCurrentUI.request(preferences.displayLanguage),
-    userActions.setLearnerTimeZone(preferences.timeZone),
-    userActions.setLearnerTimeZoneAuto(preferences.timeZoneAutoSetup),
-    userActions.setLearnerTimeFormat(preferences.timeFormat),
     savedContentActions.getSavedContentItems.request(true),
     sharedModuleRestrictionActions.loadRestrictions.request(),
     sharedInProgressTabActions.loadInProgressTabItems(),
-    offlineActions.setEnableOffline(preferences.offlineModeEnabled),
-    sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(preferences.isDisplayLanguageEmpty),
   ];
 }
 
