@@ -39,7 +39,6 @@ describe('loading the learner context after sign-in', () => {
     ['an SSO sign-in', userActions.loginSSO.success(learner)],
     ['a DingTalk sign-in', userActions.loginDingTalk.success(learner)],
     ['a new password', userActions.setNewPassword.success('ok')],
-    ['a restored session getting its aes value back', userSessionActions.restoreSecret('aes-1')],
   ])('after %s, reads the preferences and dispatches the six actions in order', (_case, trigger) => {
     const { getUserLanguagePreferrence, deps } = reading(of(savedProfile));
     const live = bootstrap(trigger, deps);
@@ -51,6 +50,23 @@ describe('loading the learner context after sign-in', () => {
       savedContentActions.getSavedContentItems.request(true),
       sharedModuleRestrictionActions.loadRestrictions.request(),
       sharedInProgressTabActions.loadInProgressTabItems(),
+    ]);
+  });
+
+  it('reads them for a restored session getting its aes value back once its first page has painted', () => {
+    const { getUserLanguagePreferrence, deps } = reading(of(savedProfile));
+    const live = bootstrap(userSessionActions.restoreSecret('aes-1'), deps);
+    expect(getUserLanguagePreferrence).not.toHaveBeenCalled();
+    const painted = preferencesState();
+    live.setState({ ...painted, app: { ...painted.app, firstPagePainted: true } });
+    expect(getUserLanguagePreferrence).toHaveBeenCalledWith(learner.learnerUUID);
+    expect(typesOf(live.emitted)).toEqual([
+      userActions.loadLearnerPreferencesData.request.type,
+      userActions.setLearnerPreferencesGeneralData.type,
+      userActions.setupDefaultCurrentUI.request.type,
+      savedContentActions.getSavedContentItems.request.type,
+      sharedModuleRestrictionActions.loadRestrictions.request.type,
+      sharedInProgressTabActions.loadInProgressTabItems.type,
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { isAnyOf } from '@reduxjs/toolkit';
+import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import { catchError, filter, from, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
@@ -60,12 +60,23 @@ function learnerContextActions(preferences: UserPreferences) {
   ];
 }
 
+/**
+ * When the context of a restored session may load: once its first page has painted. That page shows
+ * the stored UI language's built-in texts until the downloaded table comes either way, and the
+ * preferences' answers would otherwise land in the middle of building it.
+ */
+function contextLoadable(action: Action, state$: StateObservable<CoreState>): Observable<unknown> {
+  if (!userSessionActions.restoreSecret.match(action)) return of(null);
+  return state$.pipe(filter((state) => state.app.firstPagePainted), take(1));
+}
+
 /** Reads the learner's preferences once per sign-in and hands them to every area that needs them. */
 export const preferencesBootstrapEpic: AppEpic = (action$, state$, { localizationService }) =>
   action$.pipe(
     filter(startsLearnerContext),
-    switchMap(() =>
-      learnerWhenOnline(state$).pipe(
+    switchMap((action) =>
+      contextLoadable(action, state$).pipe(
+        switchMap(() => learnerWhenOnline(state$)),
         switchMap((learnerUUID) =>
           localizationService.getUserLanguagePreferrence(learnerUUID).pipe(
             map((read) => (read === '' ? defaultLearnerPreferences(learnerUUID) : read)),
