@@ -1,14 +1,12 @@
 import { registerStartupWork } from '@/core';
-// Each area registers its start-up work from its index, which the store must have run before it is
-// built: these imports make sure of it, whichever bundle the rest of an area's index goes to.
-import '@/account';
-import '@/catalog';
-import '@/classroom';
-import '@/lessons';
-import '@/offline';
-import '@/player';
-import '@/progress';
-import '@/quiz';
+import { accountStartupWork } from '@/account';
+import { catalogStartupWork } from '@/catalog';
+import { playerStartupWork } from '@/player';
+import { progressStartupWork } from '@/progress';
+import { quizStartupWork } from '@/quiz';
+
+// Each area names its start-up work in its index; the store takes what is registered here.
+for (const work of [accountStartupWork, catalogStartupWork, playerStartupWork, progressStartupWork, quizStartupWork]) registerStartupWork(work);
 
 // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,
 // so the two are put together here rather than in either area.

@@ -1,4 +1,4 @@
-import { registerStartupWork } from '@/core';
+import type { StartupWork } from '@/core';
 import { preloadableLazy } from '@/ui-kit';
 /** The training page's bundle. */
 export const loadTrainingPage = () => import('./training-page');
@@ -9,7 +9,7 @@ export const loadAnalyticsLayout = () => import('./analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';
 /** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
-registerStartupWork({ name: 'writings', load: () => import('./e-writing/epics').then((module) => ({ epic: module.eWritingEpic })) });
+export const progressStartupWork: StartupWork = { name: 'writings', load: () => import('./e-writing/epics').then((module) => ({ epic: module.eWritingEpic })) };
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';

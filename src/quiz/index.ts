@@ -1,4 +1,4 @@
-import { registerStartupWork } from '@/core';
+import type { StartupWork } from '@/core';
 /** The writing-practice bundle. */
 export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 /** The placement-test bundle. */
@@ -35,6 +35,6 @@ export { QuizHostContext } from './current/screens/runner/quiz-host';
 export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
 export type { AdaptiveTestGiven } from './placement';
-registerStartupWork({ name: 'placement test', load: () => import('./placement/handlers').then((module) => ({ epic: module.adaptiveTestEpic })) });
+export const quizStartupWork: StartupWork = { name: 'placement test', load: () => import('./placement/handlers').then((module) => ({ epic: module.adaptiveTestEpic })) };
 export { placementTestActions } from './placement';
 export type { ReassessmentReadableState } from './placement/entry/reassessment-state';

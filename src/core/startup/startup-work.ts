@@ -30,10 +30,10 @@ const registered: StartupWork[] = [];
 let taken = false;
 
 /**
- * Puts an area's start-up work in the signed-in start: an area calls it once, from its `index.ts`, with
- * a lazy import of the module that builds its part, so the first page's code never waits for it. A
- * store takes the work registered by the time it is built (the app's store imports every area's index
- * first); work registered later would miss the actions raised before it, so it is refused.
+ * Puts an area's start-up work (named in the area's `index.ts`, with a lazy import of the module that
+ * builds its part, so the first page's code never waits for it) in the signed-in start. A store takes
+ * the work registered by the time it is built; work registered later would miss the actions raised
+ * before it, so it is refused.
  */
 export function registerStartupWork(work: StartupWork): void {
   if (taken) {
