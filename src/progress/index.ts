@@ -42,5 +42,5 @@ export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
 export { LearnerCertificateApi } from './proficiency/certificate-api';
 export { fileNameFromDisposition } from './proficiency/download-file-name';
 /** The level ring; it comes with the chart library in a bundle of its own, so show it inside a `Suspense`. */
-export const LevelDonutChart = /* @__PURE__ */ preloadableLazy(() => import('./level-donut/level-donut-chart'));
+export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
