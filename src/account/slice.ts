@@ -34,6 +34,9 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     .addCase(learnerProfileActions.setLearnerProfile, (state, { payload }) => {
       state.profile = payload;
     })
+    .addCase(learnerProfileActions.loadLearnerProfile.success, (state, { payload }) => {
+      state.profile = payload;
+    })
     .addCase(learnerProfileActions.setLearnerLanguage, (state, { payload }) => {
       state.currentLanguage = payload;
     })
