@@ -17,10 +17,24 @@ beforeAll(async () => {
   parts = await signedInStoreParts();
 });
 
+const persistors: Persistor[] = [];
+
+// Stop writing before the page goes away, so no write outlives the test.
+afterEach(async () => {
+  await Promise.all(
+    persistors.splice(0).map(async (persistor) => {
+      await persistor.flush();
+      persistor.pause();
+    }),
+  );
+  window.localStorage.clear();
+});
+
 /** A session signed in on an earlier page, which held the learning language when it was left. */
 async function storeSession(language: LearningLanguage | undefined) {
   const identity = new Identity({ learnerUUID: LEARNER_UUID, authenticationToken: 'legacy-token', jwt: AssembleJWToken({ jwt: 'jwt-1', expiryInMinutes: 60 }) });
   const { store, persistor } = createAppStore({ signedInParts: parts, startupParts: [], services: { learnerProfileApi: fakeLearnerProfileService() } });
+  persistors.push(persistor);
   await bootstrappedOf(persistor);
   store.dispatch(userActions.login.success(identity));
   if (language) store.dispatch(learnerProfileActions.setLearnerLanguage(language));
@@ -62,6 +76,7 @@ function restoredOnVideoList() {
       ...fakeDeps({ legacyResourceContentApi: { loadVideoList, loadContentUuids: () => NEVER } }),
     },
   });
+  persistors.push(persistor);
   const bootstrapped = bootstrappedOf(persistor);
   const answer = (languageCode: string, title: string) => {
     pages.get(languageCode)?.next(List([entryTitled(title)]));
@@ -70,8 +85,6 @@ function restoredOnVideoList() {
   const shownTitles = () => (store.getState().resources.videos.descriptions ?? List<ResourceListItem>()).map((entry) => entry.title).toArray();
   return { store, persistor, bootstrapped, profile, asked, answer, shownTitles };
 }
-
-afterEach(() => window.localStorage.clear());
 
 describe('a session restored on a list page', () => {
   it('asks for the first page in the stored learning language before the profile answers', async () => {
@@ -85,7 +98,6 @@ describe('a session restored on a list page', () => {
     session.answer('ja', 'Japanese video');
     await expect.poll(session.shownTitles).toEqual(['Japanese video']);
     expect(session.asked).toEqual(['ja']);
-    session.persistor.pause();
   });
 
   it('drops what the stored language brought and waits for its own when the profile names another language', async () => {
@@ -101,7 +113,6 @@ describe('a session restored on a list page', () => {
     session.answer('ja', 'Japanese video');
     expect(session.store.getState().resources.videos.loadingState).toBe('idle');
     expect(session.shownTitles()).toEqual([]);
-    session.persistor.pause();
   });
 
   it('waits for the profile when no language is stored', async () => {
@@ -112,6 +123,5 @@ describe('a session restored on a list page', () => {
     expect(session.asked).toEqual([]);
     session.profile.next(profileLearning(ENGLISH));
     await expect.poll(() => session.asked).toEqual(['en']);
-    session.persistor.pause();
   });
 });
