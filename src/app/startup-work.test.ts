@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
-import { appActions, contractsActions, isSignOut, registerStartupWork, userActions, userSessionActions, type AnyStateEpic } from '@/core';
+import { appActions, contractsActions, isSignOut, userActions, userSessionActions, type AnyStateEpic, type StartupWork } from '@/core';
 import { learnerOnboardingActions } from '@/account';
 import { actionRecorder } from '@/test/store.testing';
 import { signedInLearner } from '@/test/signed-in-learner';
@@ -14,11 +14,12 @@ const answersSessions = ((action$) =>
   )) as AnyStateEpic;
 
 let loadAnswering = vi.fn(() => Promise.resolve({ epic: answersSessions }));
-registerStartupWork({ name: 'session answers', load: () => loadAnswering() });
+const answering: StartupWork = { name: 'session answers', load: () => loadAnswering() };
 
-async function signedInStore() {
+/** A signed-in store with the given start-up work, the app's own unless told. */
+async function signedInStore(startupWork?: readonly StartupWork[]) {
   const { dispatched, recorder } = actionRecorder();
-  const { store } = buildAppStore({ observers: [recorder] });
+  const { store } = buildAppStore({ observers: [recorder], startupWork });
   const { identity } = await signedInLearner();
   store.dispatch(userActions.login.success(identity));
   await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true), { timeout: 5000 });
@@ -30,9 +31,9 @@ beforeEach(() => {
   loadAnswering = vi.fn(() => Promise.resolve({ epic: answersSessions }));
 });
 
-describe('start-up work registered by an area', () => {
+describe('start-up work', () => {
   it('is fetched once the first page has painted, once, and hears the sign-in that came before it', async () => {
-    const { store, heard } = await signedInStore();
+    const { store, heard } = await signedInStore([answering]);
     expect(loadAnswering).not.toHaveBeenCalled();
 
     store.dispatch(appActions.firstPagePainted());
@@ -46,7 +47,7 @@ describe('start-up work registered by an area', () => {
   it('says when its code could not be had, and is fetched again when the learner asks', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     loadAnswering.mockRejectedValue(new Error('offline'));
-    const { store, heard } = await signedInStore();
+    const { store, heard } = await signedInStore([answering]);
     store.dispatch(appActions.firstPagePainted());
     await vi.waitFor(() => expect(store.getState().app.partLoadFailed).toBe(true), { timeout: 8000 });
     expect(loadAnswering).toHaveBeenCalledTimes(3);

@@ -1,10 +1,9 @@
 import { combineReducers, combineSlices, configureStore, createAction, createDynamicMiddleware, isPlain, type Action, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, registeredStartupWork, userEpics, preferencesEpics, userReducer, type Deps, type StartupPart, type StartupWork } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps, type StartupPart, type StartupWork } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
@@ -17,7 +16,6 @@ import { offlineReducer } from '@/offline';
 import { learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
 import type { SignedInStoreParts } from './signed-in-store-parts';
-import './startup-work';
 
 /** The areas the store holds from the start: all but the catalog's, progress's and the quiz player's, which come once a learner is signed in. */
 const startAreas = {
@@ -60,15 +58,13 @@ const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((mod
 
 type StoreEpic = Epic<Action, Action, PersistedRootState, AppDeps>;
 
-const epicOf = (part: StartupPart): StoreEpic => (part.epic as unknown as StoreEpic | undefined) ?? (() => EMPTY);
+/** The handlers of every part, side by side. */
+const combinedEpicOf = (parts: readonly StartupPart[]): StoreEpic =>
+  combineEpics(...parts.flatMap((part) => (part.epic ? [part.epic as unknown as StoreEpic] : [])));
 
-async function loadWork(work: StartupWork): Promise<StartupPart> {
-  try {
-    return await work.load();
-  } catch (error) {
-    throw new Error(`The start-up work "${work.name}" could not be loaded.`, { cause: error });
-  }
-}
+/** The other areas' start-up work and the module that fetches it; none of it is needed before a learner is signed in. */
+const loadStartupWork = (works: readonly StartupWork[] | undefined) =>
+  import('./startup-work').then((module) => module.loadStartupParts(works));
 
 function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(
@@ -126,12 +122,14 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** The signed-in areas, in the store from the start instead of fetched once a learner is signed in. */
   signedInParts?: SignedInStoreParts;
-  /** The registered start-up work's parts, run from the sign-in on instead of fetched once the first page has painted. */
+  /** The start-up work's parts, run from the sign-in on instead of fetched once the first page has painted. */
   startupParts?: readonly StartupPart[];
+  /** Start-up work in place of the app's own, fetched once the first page has painted. */
+  startupWork?: readonly StartupWork[];
 }
 
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
-export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts, startupParts }: AppStoreOptions = {}) {
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts, startupParts, startupWork }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = {
     ...deps,
@@ -174,19 +172,18 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     store.dispatch(signedInAreasAdded());
     return parts.epic;
   }, isSignedIn, { recovery });
-  const startupEpics = startupParts
-    ? startupParts.map((part) => deferredEpic<PersistedRootState, AppDeps>(() => Promise.resolve(epicOf(part)), isSignedIn))
-    : registeredStartupWork().map((work) =>
-        deferredEpic<PersistedRootState, AppDeps>(
-          async () => {
-            const part = await loadWork(work);
-            addParts(part);
-            if (part.areas) store.dispatch(signedInAreasAdded());
-            return epicOf(part);
-          },
-          isSignedIn,
-          { recovery, startsWhen: (state) => state.app.firstPagePainted },
-        ),
+  // The other areas' start-up work: given, it runs from the sign-in on; else it is fetched once the first page has painted.
+  const startupEpic = startupParts
+    ? deferredEpic<PersistedRootState, AppDeps>(() => Promise.resolve(combinedEpicOf(startupParts)), isSignedIn)
+    : deferredEpic<PersistedRootState, AppDeps>(
+        async () => {
+          const parts = await loadStartupWork(startupWork);
+          parts.forEach(addParts);
+          if (parts.some((part) => part.areas)) store.dispatch(signedInAreasAdded());
+          return combinedEpicOf(parts);
+        },
+        isSignedIn,
+        { recovery, startsWhen: (state) => state.app.firstPagePainted },
       );
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(
@@ -194,7 +191,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
       ...preferencesEpics,
       catalogEpic,
       ...learnerProfileEpics,
-      ...startupEpics,
+      startupEpic,
     ),
   );
   return { store, deps: dependencies };

@@ -40,7 +40,7 @@ export { asyncTriple, type AsyncTriple } from './store/action-helpers';
 export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
 export { deferredEpic } from './store/deferred-epic';
-export { registerStartupWork, registeredStartupWork, type AnyStateEpic, type StartupPart, type StartupWork } from './startup/startup-work';
+export type { AnyStateEpic, StartupPart, StartupWork } from './startup/startup-work';
 export { userActions, userSessionActions, isSignOut, type SessionFromOtherTab } from './user/actions';
 export { signOutCount } from './user/sign-out-count';
 export { userReducer, initialUserState, type UserState } from './user/slice';

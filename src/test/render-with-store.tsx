@@ -9,7 +9,8 @@ import { quietTrackingDeps } from './quiet-tracking';
 import { buildAppStore, immutableEntries, isSerializableState, type AppStore, type AppStoreOptions, type RootState } from '@/app/store';
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { SPEECH_CHECK_ACTION_TYPE } from '@/quiz';
-import { registeredStartupWork, type StartupPart } from '@/core';
+import type { StartupPart } from '@/core';
+import { loadStartupParts } from '@/app/startup-work';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store.testing';
 
@@ -37,7 +38,7 @@ export interface TestStoreOptions {
 let testStoreParts: SignedInStoreParts;
 let testStartupParts: StartupPart[];
 beforeAll(async () => {
-  [testStoreParts, testStartupParts] = await Promise.all([signedInStoreParts(), Promise.all(registeredStartupWork().map((work) => work.load()))]);
+  [testStoreParts, testStartupParts] = await Promise.all([signedInStoreParts(), loadStartupParts()]);
 });
 
 let nonSerializableReports: string[] = [];

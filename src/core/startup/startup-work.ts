@@ -19,32 +19,13 @@ export interface StartupPart {
   epic?: AnyStateEpic;
 }
 
+/**
+ * An area's start-up work, named in the area's `index.ts` with a lazy import of the module that builds
+ * its part, so the first page's code never waits for it; the app's list of start-up work takes it in.
+ */
 export interface StartupWork {
   /** Names the work in the message of a load that failed. */
   name: string;
   /** Fetches the work's code; called once the first page has painted, again after a failure the learner retries. */
   load: () => Promise<StartupPart>;
-}
-
-const registered: StartupWork[] = [];
-let taken = false;
-
-/**
- * Puts an area's start-up work (named in the area's `index.ts`, with a lazy import of the module that
- * builds its part, so the first page's code never waits for it) in the signed-in start. A store takes
- * the work registered by the time it is built; work registered later would miss the actions raised
- * before it, so it is refused.
- */
-export function registerStartupWork(work: StartupWork): void {
-  if (taken) {
-    console.error(`The start-up work "${work.name}" was registered after a store was built; register it from its area's index.`);
-    return;
-  }
-  registered.push(work);
-}
-
-/** Every start-up work registered, in the order the areas registered it; none is taken after this. */
-export function registeredStartupWork(): readonly StartupWork[] {
-  taken = true;
-  return registered;
 }
