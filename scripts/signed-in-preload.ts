@@ -13,6 +13,7 @@ const SIGNED_IN_MODULES = [
   'src/progress/e-writing/store-part.ts',
   'src/app/main-router.tsx',
   'src/ui-kit/icons/screen-icons.ts',
+  'src/app/startup-work.ts',
   'src/account/signed-in-epics.ts',
   'src/app/progress-and-quiz-handlers.ts',
 ];
