@@ -5,6 +5,8 @@ import { assertAccessible } from './axe';
 import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { signedInPage } from './in-app';
 import { texts } from './texts';
+import { catalogEntries } from '../fake-backend/fixtures/catalog/catalog';
+import { listEntryOf } from '../fake-backend/fixtures/catalog/replies';
 
 let app: AppUnderTest;
 before(async () => {
@@ -84,5 +86,73 @@ describe('a session opened on a list address', () => {
     await alert.getByRole('button', { name: texts.panel_error_button_retry }).click();
     await cards(page).first().waitFor();
     assert.equal(await page.getByText(texts.app_load_failed).count(), 0);
+  });
+});
+
+/** Calls of the other areas' start-up work, which joins once the list has painted. */
+const STARTUP_CALLS = [/\/learner-preferences\/user-profile\//, /\/grading\//, /\/track\/config/, /\/display-strategy\/handle\/module-restriction\//];
+
+const JAPANESE = { languageUUID: '4c7e2b19-0d3a-4f6e-8b51-a92d6e1f0c38', code: 'ja', name: 'Japanese', type: 'language', translations: {} };
+const JAPANESE_TITLE = 'A video kept for Japanese learners';
+
+describe('a session restored on a list address', () => {
+  it('draws the cards first, then the other areas load what they load at start-up', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    const requests = recordRequests(page);
+    await page.goto(`${app.url}${LIST_ADDRESS}`);
+    await cards(page).nth(19).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const firstPage = requests.urls.findIndex((url) => VIDEO_FIRST_PAGE.test(url));
+    assert.ok(firstPage >= 0, 'the first page was asked for');
+    for (const call of STARTUP_CALLS) {
+      const at = requests.urls.findIndex((url) => call.test(url));
+      assert.ok(at > firstPage, `${call} went out after the first page`);
+    }
+  });
+
+  it('asks for the list in the language it stored, without waiting for the profile', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    let listAskedFor: () => void = () => undefined;
+    const listAsked = new Promise<void>((resolve) => {
+      listAskedFor = resolve;
+    });
+    page.on('request', (request) => {
+      if (VIDEO_FIRST_PAGE.test(new URL(request.url()).pathname)) listAskedFor();
+    });
+    // The profile answers only once the list has been asked for: a list that waited for it would never come.
+    await page.route(/\/portal\/learner-profile\//, async (route) => {
+      await listAsked;
+      await route.continue();
+    });
+    await page.goto(`${app.url}${LIST_ADDRESS}`);
+    await cards(page).nth(19).waitFor();
+  });
+
+  it('asks for the list in the stored learning language at once, and again in the one the profile names, showing only its cards', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    const japaneseEntry = { ...listEntryOf(catalogEntries.find((entry) => entry.type === 'video')!), title: JAPANESE_TITLE };
+    await page.route(/\/ja\/api\/v1\.0\/content\/video\/list\/\d+$/, (route) => route.fulfill({ json: [japaneseEntry] }));
+    // The session was left learning Japanese; the profile now says English.
+    await page.addInitScript((language) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      root.learnerProfile = JSON.stringify({ currentLanguage: language });
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    }, JAPANESE);
+    const requests = recordRequests(page);
+    await page.goto(`${app.url}${LIST_ADDRESS}`);
+    await cards(page).nth(19).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const lists = requests.urls.filter((url) => /\/content\/video\/list\/0$/.test(url));
+    assert.deepEqual(
+      lists.map((url) => url.split('/')[1]),
+      ['ja', 'en'],
+      'the list was asked for in the stored language, then in the profile’s',
+    );
+    assert.equal(await page.getByText(JAPANESE_TITLE).count(), 0, 'no card of the stored language’s list is kept');
   });
 });

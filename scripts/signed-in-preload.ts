@@ -6,15 +6,20 @@ type OutputChunk = Rolldown.OutputChunk;
 /** The app's start: its store, the router and every route, which all but the sign-in form's own start need at once. */
 const APP_START_MODULE = 'src/app/app-start.tsx';
 
-/** The bundles every signed-in session needs first: the app's start, the store's signed-in areas, their handlers, the router, the icons. */
+/**
+ * The bundles every signed-in session needs first: the app's start, the store's signed-in areas, the catalog's
+ * handlers, the router, the icons; then the start-up work that joins once the first page is up, so it is in by then.
+ */
 const SIGNED_IN_MODULES = [
   APP_START_MODULE,
   'src/app/signed-in-store-parts.ts',
   'src/catalog/data/wiring.ts',
   'src/progress/e-writing/store-part.ts',
-  'src/account/signed-in-epics.ts',
   'src/app/main-router.tsx',
   'src/ui-kit/icons/screen-icons.ts',
+  'src/app/startup-work.ts',
+  'src/account/signed-in-epics.ts',
+  'src/app/progress-and-quiz-handlers.ts',
 ];
 
 /** The page bundle a session opens on, by the first segment of its path; the start path opens the dashboard. */

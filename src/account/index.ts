@@ -1,3 +1,4 @@
+import type { StartupWork } from '@/core';
 export { learnerProfileReducer, learnerChatReducer } from './slice';
 /** The profile bundle. */
 export const loadProfileRoutes = () => import('./profile-routes');
@@ -8,8 +9,7 @@ export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
 export { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
 export { profileChoice } from './learner-profile/profile-choice';
-/** The handlers of the learner's display rules, onboarding and saves, fetched once a learner is signed in. */
-export const loadAccountSignedInEpic = () => import('./signed-in-epics').then((module) => module.accountSignedInEpic);
+export const accountStartupWork: StartupWork = { name: 'display rules, onboarding and profile lists', load: () => import('./signed-in-epics').then((module) => ({ epic: module.accountSignedInEpic })) };
 export type { AccountSignedInDeps } from './signed-in-epics';
 export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api';
 export {

@@ -6,6 +6,7 @@ import { displayStrategyEpics } from './display-strategy/epics';
 import { learnerOnboardingEpics, onboardingProgressEpic } from './learner-onboarding/epics';
 import { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
 import type { LearnerProfileDeps } from './learner-profile/learner-profile-api';
+import { learnerReferenceListEpics } from './learner-profile/epics';
 import { learnerProfileSaveEpics } from './learner-profile/save-epics';
 
 type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrategyDeps;
@@ -14,11 +15,12 @@ type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrat
 export type AccountSignedInDeps = { apiHeaders: ApiHeaders } & LearnerProfileDeps & Partial<LearnerOnboardingDeps & DisplayStrategyDeps>;
 
 const accountEpics = combineEpics(
-  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountServices>[]),
+  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountServices>[]),
 );
 
 /**
- * The learner's display rules and onboarding, loaded at each sign-in, and the saves of what the
+ * The learner's display rules and onboarding, loaded at each sign-in, the industries and job functions
+ * the profile names, and the saves of what the
  * learner chooses on the signed-in screens. Their services are built here on the store's request
  * headers, so the sign-in page never loads them; a service given by key takes their place.
  */

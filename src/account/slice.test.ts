@@ -1,4 +1,5 @@
 import type { LearningLanguage } from './learner-profile/learner-profile-state';
+import { userActions } from '@/core';
 import { learnerProfileActions, learnerProfileReducer } from './slice';
 
 const english: LearningLanguage = { languageUUID: 'en-id', code: 'en', name: 'English', type: 'language', translations: {} };
@@ -23,5 +24,21 @@ describe('the learner profile area', () => {
       learnerProfileActions.setLearnerProfile({ learnerUUID: 'l-1', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [] }),
     );
     expect(learnerProfileReducer(held, learnerProfileActions.setLearnerProfile(null)).profile).toBeNull();
+  });
+
+  it.each([
+    ['the same language', { ...english, translations: { fr: 'Anglais' } }, true],
+    ['another language', { ...english, languageUUID: 'ja-id', code: 'ja', name: 'Japanese' }, false],
+    ['the same language with other names', { ...english, translations: { fr: 'Anglais (US)' } }, false],
+  ])('keeps the language it holds when the profile names %s: %s', (_case, named, kept) => {
+    const held = learnerProfileReducer(initial, learnerProfileActions.setLearnerLanguage({ ...english, translations: { fr: 'Anglais' } }));
+    const after = learnerProfileReducer(held, learnerProfileActions.setLearnerLanguage(named));
+    expect(after.currentLanguage).toEqual(named);
+    expect(after === held).toBe(kept);
+  });
+
+  it('forgets the learning language at a sign-out, for the next learner may learn another', () => {
+    const held = learnerProfileReducer(initial, learnerProfileActions.setLearnerLanguage(english));
+    expect(learnerProfileReducer(held, userActions.logout.success('success')).currentLanguage).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
-import { sharedLearnerProfileActions } from '@/core';
-import { emptyLearnerProfile, type LearnerProfileState } from './learner-profile/learner-profile-state';
+import { isSignOut, sharedLearnerProfileActions, userActions } from '@/core';
+import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from './learner-profile/learner-profile-state';
 import { learnerProfileLoadActions, learnerProfileSaveActions, startsLearnerSession } from './learner-profile/actions';
 import type { LearnerProfile } from './learner-profile/learner-profile-records';
 
@@ -17,6 +17,15 @@ export const learnerProfileActions = {
   setIsProfileChangesOnLoading: createAction<boolean>('@@learnerProfile/set-is-profile-changes-on-loading'),
 };
 
+const sameTranslations = (a: Record<string, string>, b: Record<string, string>) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([id, name]) => b[id] === name);
+
+function sameLanguage(held: LearningLanguage | undefined, next: LearningLanguage): boolean {
+  if (!held) return false;
+  const { languageUUID, code, name, type, translations } = held;
+  return languageUUID === next.languageUUID && code === next.code && name === next.name && type === next.type && sameTranslations(translations, next.translations);
+}
+
 /** Empty until the profile loads after sign-in. */
 const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null };
 
@@ -25,14 +34,22 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     .addCase(learnerProfileActions.setIsProfileDisplayLanguageEmpty, (state, { payload }) => {
       state.isProfileDisplayLanguageEmpty = payload;
     })
+    .addCase(userActions.setLearnerPreferencesGeneralData, (state, { payload }) => {
+      state.isProfileDisplayLanguageEmpty = payload.isDisplayLanguageEmpty;
+    })
     .addCase(learnerProfileActions.setIsProfileChangesOnLoading, (state, { payload }) => {
       state.isProfileChangesOnLoading = payload;
     })
     .addCase(learnerProfileActions.setLearnerProfile, (state, { payload }) => {
       state.profile = payload;
     })
+    .addCase(learnerProfileActions.loadLearnerProfile.success, (state, { payload }) => {
+      state.profile = payload;
+    })
+    // The language a restored session stored is usually the one the profile names: kept as it is, it
+    // changes nothing for the screens that read it.
     .addCase(learnerProfileActions.setLearnerLanguage, (state, { payload }) => {
-      state.currentLanguage = payload;
+      if (!sameLanguage(state.currentLanguage, payload)) state.currentLanguage = payload;
     })
     .addCase(learnerProfileActions.loadLanguageList.success, (state, { payload }) => {
       state.languageList = payload;
@@ -55,6 +72,10 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     })
     .addCase(learnerProfileActions.learningLanguageRetried, (state) => {
       state.learningLanguageLoadFailed = false;
+    })
+    // The next learner to sign in may be another, with another language.
+    .addMatcher(isSignOut, (state) => {
+      state.currentLanguage = undefined;
     })
     .addMatcher(startsLearnerSession, (state) => {
       state.learningLanguageLoadFailed = false;

@@ -3,7 +3,7 @@ import { firstSavedResultId, legacyQuizEntries } from '@fake-backend/fixtures/le
 import { currentFakeBackend } from '@fake-backend/msw';
 import { legacyQuizLedger } from '@fake-backend/routes/legacy-quiz';
 import { quizStateLedger } from '@fake-backend/routes/quiz-state';
-import { ContentActivityType, createDeps, userActions } from '@/core';
+import { appActions, ContentActivityType, createDeps, userActions } from '@/core';
 import { learningPlanActions, PlanCourse, resourcesActions } from '@/catalog';
 import { ContentMetadata } from '@/catalog/data/records/content-metadata';
 import { StandaloneQuizResource } from '@/catalog/data/records/resources';
@@ -34,6 +34,8 @@ async function signedInStore() {
   const { identity } = await signedInLearner();
   store.dispatch(userActions.login.success(identity));
   await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true), { timeout: 5000 });
+  // The old quiz player's handlers are start-up work, which joins once the first page is painted.
+  store.dispatch(appActions.firstPagePainted());
   const resource = new StandaloneQuizResource({ resourceId: entry.articleId, quizArticleId: entry.quizArticleId, groupId: entry.groupId, contentUUId: entry.uuid, contentMetadata: new ContentMetadata({ topic }) });
   store.dispatch(resourcesActions.loadSelectedResource.success(resource));
   return { store, identity, callProgressApi, finishHomework, trackActivity };

@@ -1,6 +1,7 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { Identity, UserState} from '@/core';
 import { Language, identityFromStored, identityToStored, initialUserState } from '@/core';
+import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/account';
 
 type StoredUser = Record<string, unknown>;
 
@@ -52,6 +53,32 @@ export const userTransform = createTransform<UserState, StoredUser>(
     };
   },
   { whitelist: ['user'] },
+);
+
+const isLanguageField = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** A learning language as stored, or undefined when what is stored is not one. */
+function storedLanguageOf(stored: unknown): LearningLanguage | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const { languageUUID, code, name, type, translations } = stored as Partial<Record<keyof LearningLanguage, unknown>>;
+  if (!isLanguageField(languageUUID) || !isLanguageField(code)) return undefined;
+  return {
+    languageUUID: languageUUID as string,
+    code: code as string,
+    name: typeof name === 'string' ? name : '',
+    type: typeof type === 'string' ? type : '',
+    translations: translations && typeof translations === 'object' ? (translations as Record<string, string>) : {},
+  };
+}
+
+/**
+ * Of the learner's profile only the learning language survives a reload: a session restored on a page
+ * of content asks for it in that language at once, and again should the profile's reply name another.
+ */
+export const learnerProfileTransform = createTransform<LearnerProfileState, { currentLanguage?: unknown }>(
+  (state) => ({ currentLanguage: state.currentLanguage }),
+  (stored) => ({ ...emptyLearnerProfile, currentLanguage: storedLanguageOf(stored.currentLanguage) }),
+  { whitelist: ['learnerProfile'] },
 );
 
 /** Browser local storage as the persistence engine expects it. */

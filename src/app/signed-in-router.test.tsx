@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
+import { createTestStore } from '@/test/render-with-store';
 import { actionRecorder } from '@/test/store.testing';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
 import { SignedInRouter } from './signed-in-router';
@@ -16,7 +17,7 @@ function renderRouter(path: string, partLoadFailed: boolean) {
   const { dispatched, recorder } = actionRecorder();
   const { store } = buildAppStore({
     preloadedState: {
-      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed },
+      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
       offline: { connectionActive: true, offlineModeEnabled: false },
     },
     observers: [recorder],
@@ -70,3 +71,43 @@ describe('the signed-in router while its parts come', () => {
     expect(types()).not.toContain(appActions.partLoadRetried.type);
   });
 });
+
+/** A store that holds the signed-in areas, on a page the router shows once its bundle is in. */
+function renderShown(partLoadFailed: boolean) {
+  const { store, dispatched } = createTestStore({
+    preloadedState: {
+      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
+      offline: { connectionActive: true, offlineModeEnabled: false },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/404']}>
+        <SignedInRouter />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, types: () => dispatched.map((action) => action.type) };
+}
+
+describe('the signed-in router once its page is up', () => {
+  it('says once that the first page has painted, so the other areas’ start-up work may join', async () => {
+    const { types } = renderShown(false);
+    expect(await screen.findByRole('heading', { name: localizedStrings.error_404_title }, { timeout: 10_000 })).toBeInTheDocument();
+    await vi.waitFor(() => expect(types()).toContain(appActions.firstPagePainted.type));
+    expect(types().filter((type) => type === appActions.firstPagePainted.type)).toHaveLength(1);
+  });
+
+  it('says above the page that start-up work could not be had, and asks for it again on "Try again"', async () => {
+    const { store, types } = renderShown(true);
+    const alert = await screen.findByRole('alert', {}, { timeout: 10_000 });
+    expect(alert).toHaveTextContent(localizedStrings.app_part_load_failed);
+    expect(screen.getByRole('heading', { name: localizedStrings.error_404_title })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await vi.waitFor(() => expect(types()).toContain(appActions.partLoadRetried.type));
+    expect(store.getState().app.partLoadFailed).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+

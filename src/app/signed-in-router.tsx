@@ -1,9 +1,9 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { appActions, selectConnectionActive, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
+import { appActions, selectConnectionActive, selectFirstPagePainted, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
 import { loadMainRouterOffline } from '@/offline';
-import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy, reloadWhenReachable } from '@/ui-kit';
+import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy, reloadWhenReachable, SectionFailedMessage } from '@/ui-kit';
 import { hasSignedInAreas, type RootState } from './store';
 
 const loadMainRouter = () => import('./main-router');
@@ -44,6 +44,26 @@ function useSignedInRouterLoad() {
 }
 
 /**
+ * Says once that the first signed-in screen is painted (in the task after its frame), so that the other
+ * areas' start-up work joins only then: until that screen is up, it has the page to itself.
+ */
+function useFirstPaintReport(painted: boolean) {
+  const dispatch = useDispatch();
+  const reported = useSelector(selectFirstPagePainted);
+  useEffect(() => {
+    if (!painted || reported) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => dispatch(appActions.firstPagePainted()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [dispatch, painted, reported]);
+}
+
+/**
  * Online, or without an offline contract, the full router, once the signed-in store areas it reads
  * are in; offline with one, the offline router.
  */
@@ -70,9 +90,20 @@ export function SignedInRouter() {
   };
   // A script the browser failed to fetch stays failed until the page loads again; nothing is shown yet to lose.
   const retry = () => void reloadWhenReachable().then((reloading) => reloading || retryInPlace());
+  const offline = connectionActive === false && hasOfflineContract;
+  const failed = router.load === 'failed' || (areasFailed && !signedInAreas);
+  useFirstPaintReport(offline || (ready && shown) || failed);
   if (connectionActive === null) return <></>;
-  if (!connectionActive && hasOfflineContract) return <MainRouterOffline />;
-  if (ready && shown) return <MainRouter />;
-  if (router.load === 'failed' || (areasFailed && !signedInAreas)) return <FailedScreen text={strings.app_load_failed} onRetry={retry} />;
+  if (offline) return <MainRouterOffline />;
+  if (ready && shown) {
+    return (
+      <>
+        {/* Start-up work that joins after the page and cannot be had says so above it, and is asked for again on "Try again". */}
+        {areasFailed && <SectionFailedMessage compact text={strings.app_part_load_failed} onRetry={retry} />}
+        <MainRouter />
+      </>
+    );
+  }
+  if (failed) return <FailedScreen text={strings.app_load_failed} onRetry={retry} />;
   return <LoadingScreen fullscreen />;
 }

@@ -1,9 +1,9 @@
 import { combineReducers, combineSlices, configureStore, createAction, createDynamicMiddleware, isPlain, type Action, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 import { isImmutable, isList, isMap, isRecord } from 'immutable';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps, type StartupPart, type StartupWork } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
@@ -13,7 +13,7 @@ import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDe
 import { quizResultsReducer, SPEECH_CHECK_ACTION_TYPE, type LegacyQuizServices, type QuizStoreState } from '@/quiz';
 import { autoplayReducer, type PlayerState } from '@/player';
 import { offlineReducer } from '@/offline';
-import { localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
+import { learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
 import type { SignedInStoreParts } from './signed-in-store-parts';
 
@@ -47,7 +47,7 @@ export const startReducer = combineReducers(startAreas);
  */
 export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState & QuizStoreState;
 
-/** Raised once the signed-in areas are in the store, so that they take their first state at once. */
+/** Raised once signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
 
 /** Whether the signed-in areas are in the store yet. */
@@ -56,14 +56,24 @@ export const hasSignedInAreas = (state: object): boolean => 'api' in state;
 /** The catalog's areas, request cache and handlers; their code is fetched once a learner is signed in. */
 const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
 
+type StoreEpic = Epic<Action, Action, PersistedRootState, AppDeps>;
+
+/** The handlers of every part, side by side. */
+const combinedEpicOf = (parts: readonly StartupPart[]): StoreEpic =>
+  combineEpics(...parts.flatMap((part) => (part.epic ? [part.epic as unknown as StoreEpic] : [])));
+
+/** The other areas' start-up work and the module that fetches it; none of it is needed before a learner is signed in. */
+const loadStartupWork = (works: readonly StartupWork[] | undefined) =>
+  import('./startup-work').then((module) => module.loadStartupParts(works));
+
 function persisted(reducer: Reducer<RootState>, storage: Storage) {
   return persistReducer<RootState>(
     {
       key: PERSIST_KEY,
       storage,
       // The learner's display rules and onboarding load only at a sign-in; a reload keeps the ones held.
-      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding'],
-      transforms: [userTransform],
+      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding', 'learnerProfile'],
+      transforms: [userTransform, learnerProfileTransform],
       stateReconciler: autoMergeLevel2,
     },
     reducer,
@@ -112,10 +122,14 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** The signed-in areas, in the store from the start instead of fetched once a learner is signed in. */
   signedInParts?: SignedInStoreParts;
+  /** The start-up work's parts, run from the sign-in on instead of fetched once the first page has painted. */
+  startupParts?: readonly StartupPart[];
+  /** Start-up work in place of the app's own, fetched once the first page has painted. */
+  startupWork?: readonly StartupWork[];
 }
 
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
-export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts }: AppStoreOptions = {}) {
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts, startupParts, startupWork }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = {
     ...deps,
@@ -125,11 +139,12 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
   const epicMiddleware = createEpicMiddleware<Action, Action, PersistedRootState, AppDeps>({ dependencies });
   const areas = combineSlices(startAreas, extraAreas);
   const signedInMiddleware = createDynamicMiddleware();
-  const addSignedInParts = (parts: SignedInStoreParts) => {
-    for (const [reducerPath, reducer] of Object.entries(parts.areas)) areas.inject({ reducerPath, reducer });
-    signedInMiddleware.addMiddleware(parts.middleware);
+  const addParts = (parts: StartupPart) => {
+    for (const [reducerPath, reducer] of Object.entries(parts.areas ?? {})) areas.inject({ reducerPath, reducer });
+    if (parts.middleware) signedInMiddleware.addMiddleware(parts.middleware);
   };
-  if (signedInParts) addSignedInParts(signedInParts);
+  if (signedInParts) addParts(signedInParts);
+  for (const part of startupParts ?? []) addParts(part);
   const store = configureStore({
     reducer: persisted(areas as unknown as Reducer<RootState>, storage),
     preloadedState: preloadedState as PersistedRootState | undefined,
@@ -149,19 +164,34 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
         .concat(signedInMiddleware.middleware)
         .concat(epicMiddleware),
   });
+  const recovery = { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match };
   const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(async () => {
     if (signedInParts) return signedInParts.epic;
     const parts = await loadSignedInStoreParts();
-    addSignedInParts(parts);
+    addParts(parts);
     store.dispatch(signedInAreasAdded());
     return parts.epic;
-  }, isSignedIn, { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match });
+  }, isSignedIn, { recovery });
+  // The other areas' start-up work: given, it runs from the sign-in on; else it is fetched once the first page has painted.
+  const startupEpic = startupParts
+    ? deferredEpic<PersistedRootState, AppDeps>(() => Promise.resolve(combinedEpicOf(startupParts)), isSignedIn)
+    : deferredEpic<PersistedRootState, AppDeps>(
+        async () => {
+          const parts = await loadStartupWork(startupWork);
+          parts.forEach(addParts);
+          if (parts.some((part) => part.areas)) store.dispatch(signedInAreasAdded());
+          return combinedEpicOf(parts);
+        },
+        isSignedIn,
+        { recovery, startsWhen: (state) => state.app.firstPagePainted },
+      );
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(
       ...userEpics,
       ...preferencesEpics,
       catalogEpic,
       ...learnerProfileEpics,
+      startupEpic,
     ),
   );
   return { store, deps: dependencies };

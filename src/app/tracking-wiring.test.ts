@@ -1,4 +1,4 @@
-import { pageTabId, portalTrackerActions, userActions } from '@/core';
+import { appActions, pageTabId, portalTrackerActions, userActions } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { buildAppStore, hasSignedInAreas } from './store';
@@ -9,6 +9,8 @@ async function signIn(store: ReturnType<typeof buildAppStore>['store']) {
   const { identity } = await signedInLearner();
   store.dispatch(userActions.login.success(identity));
   await vi.waitFor(() => expect(hasSignedInAreas(store.getState())).toBe(true), { timeout: 5000 });
+  // Tracking is start-up work, which joins once the first page is painted.
+  store.dispatch(appActions.firstPagePainted());
 }
 
 describe('the tracking services of a store', () => {

@@ -1,3 +1,4 @@
+import type { StartupWork } from '@/core';
 import { DashboardHomePage } from './screens/dashboard/dashboard-home-page';
 
 /** The dashboard routes' bundle. */
@@ -21,6 +22,7 @@ export { SavedContentItem } from './data/saved-content/saved-entry';
 export { inProgressTabActions } from './data/in-progress/actions';
 /** The catalog's handlers come in a bundle of their own, fetched once a learner is signed in. */
 export const loadCatalogEpic = () => import('./data/wiring').then((wiring) => wiring.catalogEpic);
+export const catalogStartupWork: StartupWork = { name: 'training path, saved content and activity log', load: () => import('./data/startup-wiring').then((wiring) => ({ epic: wiring.catalogStartupEpic })) };
 export { catalogStoreAreas, catalogStoreMiddleware, type CatalogState } from './data/store-areas';
 export type { QuizReadableState } from './data/continue-learning/quiz-results';
 export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';

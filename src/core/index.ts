@@ -27,7 +27,7 @@ export {
   type TrackerEventType,
   type PortalActivityType,
 } from './shared-actions';
-export { appActions, sharedContentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, type NotificationRecord, type WithApp } from './app-state/slice';
+export { appActions, sharedContentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, selectFirstPagePainted, type NotificationRecord, type WithApp } from './app-state/slice';
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
   selectConnectionActive,
@@ -40,6 +40,7 @@ export { asyncTriple, type AsyncTriple } from './store/action-helpers';
 export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
 export { deferredEpic } from './store/deferred-epic';
+export type { AnyStateEpic, StartupPart, StartupWork } from './startup/startup-work';
 export { userActions, userSessionActions, isSignOut, type SessionFromOtherTab } from './user/actions';
 export { signOutCount } from './user/sign-out-count';
 export { userReducer, initialUserState, type UserState } from './user/slice';

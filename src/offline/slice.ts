@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { offlineActions } from '@/core';
+import { offlineActions, userActions } from '@/core';
 
 export interface OfflineAreaState {
   /** Null until the app root reported the browser's online flag. */
@@ -17,6 +17,9 @@ export const offlineReducer = createReducer(initialState, (builder) => {
     })
     .addCase(offlineActions.setEnableOffline, (state, { payload }) => {
       state.offlineModeEnabled = payload;
+    })
+    .addCase(userActions.setLearnerPreferencesGeneralData, (state, { payload }) => {
+      state.offlineModeEnabled = payload.offlineModeEnabled;
     });
 });
 

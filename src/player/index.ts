@@ -1,3 +1,4 @@
+import type { StartupWork } from '@/core';
 export { autoplayReducer } from './slice';
 export { playerStoreAreas, type PlayerState } from './store-areas';
 export {
@@ -10,7 +11,7 @@ export {
 export type { AiConversationReadableState } from './ai-conversation/open-content';
 export type { HowtoTranslationReadableState } from './howto/translation-state';
 export type { ConversationActivity, PromptGeneratorOutput } from './ai-conversation/conversation-activity';
-export { aiConversationEpic } from './ai-conversation/turns/conversation-turn-wiring';
+export const playerStartupWork: StartupWork = { name: 'AI conversation', load: () => import('./ai-conversation/turns/conversation-turn-wiring').then((module) => ({ epic: module.aiConversationEpic })) };
 export type { ConversationTurnDeps } from './ai-conversation/turns/conversation-turn-epics';
 export { AiConversationBanner } from './ai-conversation/ai-conversation-banner';
 export { ResourceTabs, type ResourceTabsProps } from './resource-tabs/resource-tabs';

@@ -1,3 +1,4 @@
+import type { StartupWork } from '@/core';
 import { preloadableLazy } from '@/ui-kit';
 /** The training page's bundle. */
 export const loadTrainingPage = () => import('./training-page');
@@ -6,8 +7,9 @@ export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
 export const loadAnalyticsLayout = () => import('./analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';
-/** The writing area's store part and handlers come with the signed-in bundle. */
+/** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
+export const progressStartupWork: StartupWork = { name: 'writings', load: () => import('./e-writing/epics').then((module) => ({ epic: module.eWritingEpic })) };
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';

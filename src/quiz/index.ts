@@ -1,3 +1,4 @@
+import type { StartupWork } from '@/core';
 /** The writing-practice bundle. */
 export const loadEWritingRoute = () => import('./e-writing/e-writing-route');
 /** The placement-test bundle. */
@@ -33,6 +34,7 @@ export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-stat
 export { QuizHostContext } from './current/screens/runner/quiz-host';
 export type { LegacyContainerReadableState } from './legacy/container/catalog-context';
 export { ContinueLearningRoomContext, type UseContinueLearningRoom } from './legacy/container/continue-learning-room';
-export { adaptiveTestEpic, type AdaptiveTestGiven } from './placement';
+export type { AdaptiveTestGiven } from './placement';
+export const quizStartupWork: StartupWork = { name: 'placement test', load: () => import('./placement/handlers').then((module) => ({ epic: module.adaptiveTestEpic })) };
 export { placementTestActions } from './placement';
 export type { ReassessmentReadableState } from './placement/entry/reassessment-state';

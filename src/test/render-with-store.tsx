@@ -10,6 +10,8 @@ import { buildAppStore, immutableEntries, isSerializableState, type AppStore, ty
 import { signedInStoreParts, type SignedInStoreParts } from '@/app/signed-in-store-parts';
 import { SPEECH_CHECK_ACTION_TYPE } from '@/quiz';
 import { RouterSignInNavigation } from '@/shell';
+import type { StartupPart } from '@/core';
+import { loadStartupParts } from '@/app/startup-work';
 import { KitThemeProvider } from '@/ui-kit';
 import { actionRecorder, fixedReducer } from './store.testing';
 
@@ -31,11 +33,13 @@ export interface TestStoreOptions {
   endsRefusedSessions?: boolean;
 }
 
-// The app's store fetches the catalog's areas and handlers once a learner is signed in; a test store
-// holds the areas from the start (so a test can preload them), and its handlers start at sign-in.
+// The app's store fetches the catalog's areas and handlers once a learner is signed in, and the other
+// areas' start-up work once the first page has painted; a test store holds the areas from the start (so
+// a test can preload them), and all its handlers start at sign-in.
 let testStoreParts: SignedInStoreParts;
+let testStartupParts: StartupPart[];
 beforeAll(async () => {
-  testStoreParts = await signedInStoreParts();
+  [testStoreParts, testStartupParts] = await Promise.all([signedInStoreParts(), loadStartupParts()]);
 });
 
 let nonSerializableReports: string[] = [];
@@ -80,7 +84,7 @@ export function createTestStore({ preloadedState, deps, standInAreas = {}, obser
   const extraAreas = Object.fromEntries(Object.entries(standInAreas).map(([area, value]) => [area, fixedReducer(value)]));
   // The grading scales load only for tests that say the browser is online, so other tests see only their own requests.
   const services = { isBrowserOnline: () => false, ...quietTrackingDeps(), ...(endsRefusedSessions ? deps : { refusedCredentials$: NEVER, ...deps }) };
-  const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas, signedInParts: testStoreParts });
+  const built = buildAppStore({ preloadedState, services, observers: [...observers, recorder, serializableWatch(keepReport)], extraAreas, signedInParts: testStoreParts, startupParts: testStartupParts });
   // The store runs the thunk middleware, though the factory's type of `dispatch` leaves it out.
   const store = built.store as Omit<AppStore, 'dispatch'> & { dispatch: AppStore['dispatch'] & ThunkDispatch<RootState, unknown, UnknownAction> };
   const types = () => dispatched.map((action: UnknownAction) => action.type);

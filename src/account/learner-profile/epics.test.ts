@@ -13,7 +13,7 @@ import type { LearnerProfile } from './learner-profile-records';
 
 /** The persisted store read back at start-up, with a signed-in learner in it. */
 const restoredSession: Action = { type: REHYDRATE };
-const { loadLearnerProfile, loadLanguageList, setLearnerProfile, setLearnerLanguage, learningLanguageRetried } = learnerProfileActions;
+const { loadLearnerProfile, loadLanguageList, setLearnerLanguage, learningLanguageRetried } = learnerProfileActions;
 /** The waits before the three automatic retries of a start-up load. */
 const RETRY_WAITS_MS = [1000, 2000, 4000];
 const ALL_RETRIES_MS = RETRY_WAITS_MS.reduce((sum, wait) => sum + wait, 0);
@@ -58,12 +58,13 @@ describe('loading the profile at sign-in', () => {
     ['a sign-in', userActions.login.success(new Identity({ learnerUUID }))],
     ['a restored session', restoredSession],
     ['a sign-in taken over from another tab', userSessionActions.signedInElsewhere({ identity: new Identity({ learnerUUID }), mustSetNewPassword: false, ssoLogout: null, ssoPayload: null, dingTalkUser: null })],
-  ])('reads the signed-in learner’s profile on %s, holding it before announcing it', (_case, trigger) => {
+  ])('reads the signed-in learner’s profile on %s, announcing it in the one action the store holds it from', (_case, trigger) => {
     const loadLearnerProfilePath = vi.fn(() => of(studiesJapanese));
     const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath }));
     epic.dispatch(trigger);
     expect(loadLearnerProfilePath).toHaveBeenCalledWith(learnerUUID);
-    expect(epic.emitted).toEqual([setLearnerProfile(studiesJapanese), loadLearnerProfile.success(studiesJapanese)]);
+    expect(epic.emitted).toEqual([loadLearnerProfile.success(studiesJapanese)]);
+    expect(epic.emitted.reduce(learnerProfileReducer, learnerProfileReducer(undefined, { type: 'init' })).profile).toEqual(studiesJapanese);
   });
 
   it('emits only the failure when the profile cannot be read, retries included', () => {
@@ -198,7 +199,7 @@ describe('retrying a failed start-up load', () => {
     const epic = run(loadLearnerProfileEpic, stateOf(learnerUUID), fakeService({ loadLearnerProfilePath }));
     epic.dispatch(learningLanguageRetried());
     expect(loadLearnerProfilePath).toHaveBeenCalledWith(learnerUUID);
-    expect(epic.emitted).toEqual([setLearnerProfile(studiesJapanese), loadLearnerProfile.success(studiesJapanese)]);
+    expect(epic.emitted).toEqual([loadLearnerProfile.success(studiesJapanese)]);
   });
 });
 

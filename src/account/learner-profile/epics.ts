@@ -16,7 +16,6 @@ const {
   loadIndustryList,
   loadJobFunctionList,
   loadTimezoneList,
-  setLearnerProfile,
   setLearnerLanguage,
   setLearnerIndustry,
   setLearnerJobFunction,
@@ -33,9 +32,9 @@ export const loadLearnerProfileEpic: LearnerProfileEpic = (action$, state$, { le
       // again a few times before the screens offer their own retry.
       return learnerProfileApi.loadLearnerProfilePath(learnerUUID).pipe(
         retryWithBackoff(),
-        // The profile is held before the success starts the list loads, so the language derived
-        // from the list always sees it.
-        mergeMap((profile) => from([setLearnerProfile(profile), loadLearnerProfile.success(profile)])),
+        // The store holds the profile its success carries before any handler hears of it, so the
+        // language derived from the list always sees it.
+        map((profile) => loadLearnerProfile.success(profile)),
         catchError((error: unknown) => of(loadLearnerProfile.failure(error))),
       );
     }),
@@ -103,10 +102,8 @@ export const loadTimezoneListEpic: LearnerProfileEpic = (action$, _state$, { lea
     ),
   );
 
-export const learnerProfileEpics = [
-  loadLearnerProfileEpic,
-  loadLanguageListEpic,
-  loadIndustryListEpic,
-  loadJobFunctionListEpic,
-  loadTimezoneListEpic,
-];
+/** The profile and its learning language, which the catalog's pages wait for, and the time zones a screen may ask for. */
+export const learnerProfileEpics = [loadLearnerProfileEpic, loadLanguageListEpic, loadTimezoneListEpic];
+
+/** The industries and job functions, which only the profile screens show: they load with the account's start-up work. */
+export const learnerReferenceListEpics = [loadIndustryListEpic, loadJobFunctionListEpic];

@@ -4,13 +4,10 @@ import type { ApiHeaders } from '@/core';
 import { hideActivityEpics } from './activity-lists/hide-activity-epics';
 import { activityFiltersEpics } from './filters/epics';
 import { createActivityFiltersDeps, type ActivityFiltersDeps } from './filters/activity-categories-api';
-import { inProgressTabEpics } from './in-progress/epics';
 import { createResourceDeps, type ResourceDeps } from './resources/epics/resource-deps';
-import { activityLoggerEpics, resourceEpics, resourceFailureLoggerEpics } from './resources/epics/resource-epics';
+import { resourceEpics, resourceFailureLoggerEpics } from './resources/epics/resource-epics';
 import { createSavedContentDeps, type SavedContentDeps } from './saved-content/deps';
-import { savedContentEpics } from './saved-content/epics';
 import { statusEpics } from './status/status-epics';
-import { trainingPathEpics } from './training-path/epics';
 import { createTrainingPathDeps, type TrainingPathDeps } from './training-path/training-path-api';
 import { registerCatalogTexts } from './texts/register-catalog-texts';
 
@@ -28,18 +25,11 @@ export function createCatalogDeps(apiHeaders: ApiHeaders): CatalogDeps {
   };
 }
 
-/** The catalog's action-stream handlers, run side by side. */
-export const catalogEpics = [
-  ...trainingPathEpics,
-  ...statusEpics,
-  ...resourceEpics,
-  ...resourceFailureLoggerEpics,
-  ...activityLoggerEpics,
-  ...savedContentEpics,
-  ...inProgressTabEpics,
-  ...activityFiltersEpics,
-  ...hideActivityEpics,
-];
+/**
+ * The catalog's action-stream handlers that its pages need from their first render (the lists, their
+ * statuses and filters), run side by side; the others are the catalog's start-up work.
+ */
+export const catalogEpics = [...statusEpics, ...resourceEpics, ...resourceFailureLoggerEpics, ...activityFiltersEpics, ...hideActivityEpics];
 
 const catalogRootEpic = combineEpics(...(catalogEpics as Epic<Action, Action, unknown, CatalogDeps>[]));
 

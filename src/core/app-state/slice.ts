@@ -15,6 +15,8 @@ export interface AppState {
   notification: NotificationRecord;
   /** A part of the app fetched after start-up could not be had, after every attempt. */
   partLoadFailed: boolean;
+  /** The page a signed-in session opened on has painted: the start-up work of the other areas may join. */
+  firstPagePainted: boolean;
 }
 
 export const emptyNotification: NotificationRecord = { show: false, error: false, maximum: false, text: '', key: 1 };
@@ -23,6 +25,8 @@ export const appActions = {
   changeAppWindowWidth: createAction<number>('@@app/change-window-width'),
   /** A signed-in session starts on this path (below the app's base): its page's first data may be asked for before the page is built. */
   signedInPageOpened: createAction<string>('@@app/signed-in-page-opened'),
+  /** The first signed-in page is on the screen. */
+  firstPagePainted: createAction('@@app/first-page-painted'),
   partLoadFailed: createAction('@@app/part-load-failed'),
   /** The learner asks for the parts that could not be had. */
   partLoadRetried: createAction('@@app/part-load-retried'),
@@ -33,7 +37,7 @@ export const sharedContentSavedActions = {
   setNotification: createAction<NotificationRecord>('@@contentSaved/set-notification'),
 };
 
-const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false };
+const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false };
 
 export const appReducer = createReducer(initialAppState, (builder) => {
   builder
@@ -42,6 +46,9 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     })
     .addCase(sharedContentSavedActions.setNotification, (state, { payload }) => {
       state.notification = payload;
+    })
+    .addCase(appActions.firstPagePainted, (state) => {
+      state.firstPagePainted = true;
     })
     .addCase(appActions.partLoadFailed, (state) => {
       state.partLoadFailed = true;
@@ -58,3 +65,4 @@ export interface WithApp {
 export const selectAppWindowWidth = (state: WithApp) => state.app.windowWidth;
 export const selectNotificationRecord = (state: WithApp) => state.app.notification;
 export const selectPartLoadFailed = (state: WithApp) => state.app.partLoadFailed;
+export const selectFirstPagePainted = (state: WithApp) => state.app.firstPagePainted;

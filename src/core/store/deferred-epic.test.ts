@@ -71,7 +71,7 @@ describe('an epic fetched once the learner is signed in', () => {
     const states = new BehaviorSubject<State>({ signedIn: true });
     const emitted: string[] = [];
     const recovery = { failed: () => ({ type: 'failed' }), retried: (action: Action) => action.type === 'retried' };
-    deferredEpic(load, (state: State) => state.signedIn, recovery)(actions, new StateObservable(states, states.value), {}).subscribe((action) =>
+    deferredEpic(load, (state: State) => state.signedIn, { recovery })(actions, new StateObservable(states, states.value), {}).subscribe((action) =>
       emitted.push(action.type),
     );
     actions.next({ type: 'early' });

@@ -39,6 +39,12 @@ export interface DeferredEpicRecovery {
   retried: (action: Action) => boolean;
 }
 
+export interface DeferredEpicOptions<S> {
+  recovery?: DeferredEpicRecovery;
+  /** Holds the fetch back, once `ready` holds, until this does too; the actions are kept from `ready` on all the same. */
+  startsWhen?: (state: S) => boolean;
+}
+
 /**
  * An epic whose code is fetched only once `ready(state)` holds (so the sign-in page never downloads
  * it). Every action from the one that made `ready` hold until the code has arrived is kept and handed
@@ -49,7 +55,7 @@ export interface DeferredEpicRecovery {
 export function deferredEpic<S, D>(
   load: () => Promise<Epic<Action, Action, S, D>>,
   ready: (state: S) => boolean,
-  recovery?: DeferredEpicRecovery,
+  { recovery, startsWhen }: DeferredEpicOptions<S> = {},
 ): Epic<Action, Action, S, D> {
   return (action$, state$, dependencies) => {
     const kept: Action[] = [];
@@ -79,6 +85,7 @@ export function deferredEpic<S, D>(
     return state$.pipe(
       filter(ready),
       take(1),
+      mergeMap(() => (startsWhen ? state$.pipe(filter(startsWhen), take(1)) : of(null))),
       mergeMap(fetchThenRun),
       catchError((error: unknown) => {
         keeping.unsubscribe();

@@ -24,7 +24,7 @@ export const learner = new Identity({
 export function coreState(user: Partial<UserState> = {}): CoreState {
   return {
     user: { ...initialUserState, ...user },
-    app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false },
+    app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false },
     offline: { connectionActive: true },
   };
 }

@@ -2,13 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { of, throwError, type Observable } from 'rxjs';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import type { UserPreferences } from '@/core/localization/user-preferences';
-import {
-  sharedInProgressTabActions,
-  sharedLearnerProfileActions,
-  sharedModuleRestrictionActions,
-  offlineActions,
-  savedContentActions,
-} from '@/core/shared-actions';
+import { sharedInProgressTabActions, sharedModuleRestrictionActions, savedContentActions } from '@/core/shared-actions';
+import { createTestStore } from '@/test/render-with-store';
 import { userActions, userSessionActions } from './actions';
 import { learner } from './epic.testing';
 import { defaultLearnerPreferences, preferencesBootstrapEpic } from './preferences-bootstrap-epic';
@@ -27,14 +22,24 @@ function bootstrap(trigger: Action, deps = reading(of(savedProfile)).deps, state
 
 const typesOf = (actions: Action[]) => actions.map((action) => action.type);
 
+describe('the read preferences', () => {
+  it('reach every area that keeps some of them in the one action that carries them', () => {
+    const { store } = createTestStore();
+    store.dispatch(userActions.setLearnerPreferencesGeneralData(savedProfile));
+    const { user, offline, learnerProfile } = store.getState();
+    expect({ timeZone: user.timeZone, timeZoneAuto: user.timeZoneAuto, timeFormat: user.timeFormat }).toEqual({ timeZone: 'Asia/Tokyo', timeZoneAuto: false, timeFormat: 'h24' });
+    expect(offline.offlineModeEnabled).toBe(true);
+    expect(learnerProfile.isProfileDisplayLanguageEmpty).toBe(false);
+  });
+});
+
 describe('loading the learner context after sign-in', () => {
   it.each([
     ['a password sign-in', userActions.login.success(learner)],
     ['an SSO sign-in', userActions.loginSSO.success(learner)],
     ['a DingTalk sign-in', userActions.loginDingTalk.success(learner)],
     ['a new password', userActions.setNewPassword.success('ok')],
-    ['a restored session getting its aes value back', userSessionActions.restoreSecret('aes-1')],
-  ])('after %s, reads the preferences and dispatches the eleven actions in order', (_case, trigger) => {
+  ])('after %s, reads the preferences and dispatches the six actions in order', (_case, trigger) => {
     const { getUserLanguagePreferrence, deps } = reading(of(savedProfile));
     const live = bootstrap(trigger, deps);
     expect(getUserLanguagePreferrence).toHaveBeenCalledWith(learner.learnerUUID);
@@ -42,14 +47,26 @@ describe('loading the learner context after sign-in', () => {
       userActions.loadLearnerPreferencesData.request(learner.learnerUUID),
       userActions.setLearnerPreferencesGeneralData(savedProfile),
       userActions.setupDefaultCurrentUI.request('ar'),
-      userActions.setLearnerTimeZone('Asia/Tokyo'),
-      userActions.setLearnerTimeZoneAuto(false),
-      userActions.setLearnerTimeFormat('h24'),
       savedContentActions.getSavedContentItems.request(true),
       sharedModuleRestrictionActions.loadRestrictions.request(),
       sharedInProgressTabActions.loadInProgressTabItems(),
-      offlineActions.setEnableOffline(true),
-      sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(false),
+    ]);
+  });
+
+  it('reads them for a restored session getting its aes value back once its first page has painted', () => {
+    const { getUserLanguagePreferrence, deps } = reading(of(savedProfile));
+    const live = bootstrap(userSessionActions.restoreSecret('aes-1'), deps);
+    expect(getUserLanguagePreferrence).not.toHaveBeenCalled();
+    const painted = preferencesState();
+    live.setState({ ...painted, app: { ...painted.app, firstPagePainted: true } });
+    expect(getUserLanguagePreferrence).toHaveBeenCalledWith(learner.learnerUUID);
+    expect(typesOf(live.emitted)).toEqual([
+      userActions.loadLearnerPreferencesData.request.type,
+      userActions.setLearnerPreferencesGeneralData.type,
+      userActions.setupDefaultCurrentUI.request.type,
+      savedContentActions.getSavedContentItems.request.type,
+      sharedModuleRestrictionActions.loadRestrictions.request.type,
+      sharedInProgressTabActions.loadInProgressTabItems.type,
     ]);
   });
 
@@ -70,14 +87,9 @@ describe('loading the learner context after sign-in', () => {
       userActions.loadLearnerPreferencesData.request(learner.learnerUUID),
       userActions.setLearnerPreferencesGeneralData(defaults),
       userActions.setupDefaultCurrentUI.request('en'),
-      userActions.setLearnerTimeZone(guessUserTimeZone()),
-      userActions.setLearnerTimeZoneAuto(true),
-      userActions.setLearnerTimeFormat('h12'),
       savedContentActions.getSavedContentItems.request(true),
       sharedModuleRestrictionActions.loadRestrictions.request(),
       sharedInProgressTabActions.loadInProgressTabItems(),
-      offlineActions.setEnableOffline(false),
-      sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(true),
     ]);
   });
 
@@ -91,7 +103,7 @@ describe('loading the learner context after sign-in', () => {
     online.mockReturnValue(true);
     expect(getUserLanguagePreferrence).not.toHaveBeenCalled();
     live.setState(preferencesState());
-    expect(typesOf(live.emitted)).toHaveLength(11);
+    expect(typesOf(live.emitted)).toHaveLength(6);
   });
 
   it.each([

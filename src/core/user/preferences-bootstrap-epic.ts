@@ -1,15 +1,9 @@
-import { isAnyOf } from '@reduxjs/toolkit';
+import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import { catchError, filter, from, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import { UserPreferences } from '@/core/localization/user-preferences';
-import {
-  sharedInProgressTabActions,
-  sharedLearnerProfileActions,
-  sharedModuleRestrictionActions,
-  offlineActions,
-  savedContentActions,
-} from '@/core/shared-actions';
+import { sharedInProgressTabActions, sharedModuleRestrictionActions, savedContentActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
 import { userActions, userSessionActions } from './actions';
 
@@ -51,28 +45,38 @@ function learnerWhenOnline(state$: StateObservable<CoreState>): Observable<strin
   );
 }
 
+/**
+ * The preferences go to every area in one action (the time settings, offline study and whether the
+ * display language is set are each area's to take from it), then the loads that follow them.
+ */
 function learnerContextActions(preferences: UserPreferences) {
   return [
     userActions.loadLearnerPreferencesData.request(preferences.userId),
     userActions.setLearnerPreferencesGeneralData(preferences),
     userActions.setupDefaultCurrentUI.request(preferences.displayLanguage),
-    userActions.setLearnerTimeZone(preferences.timeZone),
-    userActions.setLearnerTimeZoneAuto(preferences.timeZoneAutoSetup),
-    userActions.setLearnerTimeFormat(preferences.timeFormat),
     savedContentActions.getSavedContentItems.request(true),
     sharedModuleRestrictionActions.loadRestrictions.request(),
     sharedInProgressTabActions.loadInProgressTabItems(),
-    offlineActions.setEnableOffline(preferences.offlineModeEnabled),
-    sharedLearnerProfileActions.setIsProfileDisplayLanguageEmpty(preferences.isDisplayLanguageEmpty),
   ];
+}
+
+/**
+ * When the context of a restored session may load: once its first page has painted. That page shows
+ * the stored UI language's built-in texts until the downloaded table comes either way, and the
+ * preferences' answers would otherwise land in the middle of building it.
+ */
+function contextLoadable(action: Action, state$: StateObservable<CoreState>): Observable<unknown> {
+  if (!userSessionActions.restoreSecret.match(action)) return of(null);
+  return state$.pipe(filter((state) => state.app.firstPagePainted), take(1));
 }
 
 /** Reads the learner's preferences once per sign-in and hands them to every area that needs them. */
 export const preferencesBootstrapEpic: AppEpic = (action$, state$, { localizationService }) =>
   action$.pipe(
     filter(startsLearnerContext),
-    switchMap(() =>
-      learnerWhenOnline(state$).pipe(
+    switchMap((action) =>
+      contextLoadable(action, state$).pipe(
+        switchMap(() => learnerWhenOnline(state$)),
         switchMap((learnerUUID) =>
           localizationService.getUserLanguagePreferrence(learnerUUID).pipe(
             map((read) => (read === '' ? defaultLearnerPreferences(learnerUUID) : read)),

@@ -300,6 +300,9 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(a.setLearnerPreferencesGeneralData, (state, { payload }) => {
       state.learnerPreferences = payload;
       state.currentPreferredLanguage = communicationLanguage(payload.preferedCommunicationLanguage) ?? state.currentPreferredLanguage;
+      state.timeZone = payload.timeZone;
+      state.timeZoneAuto = payload.timeZoneAutoSetup;
+      state.timeFormat = payload.timeFormat;
     })
     .addCase(a.loadLearnerPreferencesData.request, (state) => {
       state.isContactPreferencesLoading = true;

@@ -6,6 +6,7 @@ export const commonTexts = {
   panel_error_button_retry: 'Try again',
   panel_error_load_failed: 'This part of the page could not be loaded. It loads again as soon as your connection is back.',
   app_load_failed: 'The app could not be loaded. Please check your connection and try again.',
+  app_part_load_failed: 'Some of the app could not be loaded. Please check your connection and try again.',
   settings_notification_save_success: 'Your changes have been saved.',
   settings_notification_save_success_timezone: 'Your time zone is now {newtimezone}.',
   dashboard_title_Welcome: 'Welcome back',
