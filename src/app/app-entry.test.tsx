@@ -12,14 +12,25 @@ vi.mock('@/core/config/app-config', async (importOriginal) => ({ ...(await impor
 const texts = localizedStrings;
 type AppStartModule = typeof AppStart;
 
+/** The stores the tests started, whose writes to storage stop before the page goes away. */
+const started: AppMachinery[] = [];
+
 /** The app's start with its real store; in the app's place, a line telling where it opened and who is signed in. */
 async function appStartShowingWhere(): Promise<AppStartModule> {
   const start = await import('./app-start');
-  const AppRoot = ({ machinery }: { machinery: AppMachinery }) => (
-    <p>{`the app at ${window.location.pathname}, signed in: ${String(machinery.store.getState().user.isAuthenticated)}`}</p>
-  );
+  const AppRoot = ({ machinery }: { machinery: AppMachinery }) => {
+    if (!started.includes(machinery)) started.push(machinery);
+    return <p>{`the app at ${window.location.pathname}, signed in: ${String(machinery.store.getState().user.isAuthenticated)}`}</p>;
+  };
   return { ...start, AppRoot };
 }
+
+afterAll(async () => {
+  for (const { persistor } of started) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 const emailField = () => screen.getByPlaceholderText(texts.login_placeholder_EnterEmail);
 const passwordField = () => screen.getByPlaceholderText(texts.login_placeholder_EnterPassword);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
+import { RouterSignInNavigation } from '@/shell';
 import { createTestStore } from '@/test/render-with-store';
 import { actionRecorder } from '@/test/store.testing';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
@@ -83,7 +84,9 @@ function renderShown(partLoadFailed: boolean) {
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={['/404']}>
-        <SignedInRouter />
+        <RouterSignInNavigation>
+          <SignedInRouter />
+        </RouterSignInNavigation>
       </MemoryRouter>
     </Provider>,
   );
