@@ -17,6 +17,7 @@ import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
 import { aiConversationActions } from '@/player';
 import { resourceViewTexts as texts } from '../../data/texts/resource-view-texts';
+import { QuizNewPlayer, StandaloneQuiz } from '@/quiz/choice/quiz-players';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/resource-view.testing';
 
@@ -130,6 +131,41 @@ describe('opening the selected resource', () => {
     await renderDetails(`${base}/`);
     await screen.findByRole('alert');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe("a standalone quiz's player", () => {
+  const standaloneQuiz = ofType('standalone-quiz')[0]!;
+
+  it.each([
+    ['its content uuid, the current player', `${base}/standalone-quiz/${placedQuiz(quizFixtures[0]!.id).uuid}`, QuizNewPlayer, resourcesActions.openResourceUsingCuuid.type],
+    ['legacy ids, the old player', byIds(standaloneQuiz), StandaloneQuiz, resourcesActions.openResource.type],
+  ])('named by %s, has its bundle asked for as the opening is dispatched, before the record is in', async (_case, path, player, openType) => {
+    let recordAsked = () => {};
+    const recordOnItsWay = new Promise<void>((resolve) => {
+      recordAsked = resolve;
+    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held until the check below, then answered by the fake back end.
+    const holdRecord = async () => {
+      recordAsked();
+      await answered;
+    };
+    server.use(
+      http.get('*/api/v1/content-service/content/:uuid', holdRecord, { once: true }),
+      http.post('*/api/v1.0/content/:type/:resourceId', holdRecord, { once: true }),
+    );
+    const asked = vi.spyOn(player, 'preload');
+    const { seen } = await renderDetails(path);
+    await recordOnItsWay;
+    expect(typesOf(seen)).toContain(openType);
+    expect(asked).toHaveBeenCalled();
+    expect(loader()).not.toBeNull();
+    answer();
+    await waitFor(() => expect(loader()).toBeNull());
   });
 });
 
