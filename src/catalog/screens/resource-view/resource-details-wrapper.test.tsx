@@ -10,9 +10,9 @@ import { server } from '@/test/setup';
 import { unreadableRecordReplies } from '@/test/unreadable-replies';
 import { placedQuiz, quizFixtures } from '../../../../fake-backend/fixtures/quizzes';
 import type { ResourceSelection } from '../resource-pages/resource-route';
-import { resourcesActions } from '../../data/resources/actions';
+import { howtosActions, resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
-import { ArticleResource } from '../../data/records/resources';
+import { ArticleResource, CompletedBlock } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
 import { aiConversationActions } from '@/player';
@@ -277,6 +277,30 @@ describe('leaving the details', () => {
     ]);
     expect(store.getState().resources.displayedResource).toBeNull();
     expect(store.getState().resources.displayedResourceContent).toBeNull();
+  });
+});
+
+describe('what a closed resource leaves in the store', () => {
+  const mappingEntries = (store: Awaited<ReturnType<typeof renderDetails>>['store']) =>
+    Object.keys(store.getState().api.queries).filter((key) => key.startsWith('getLegacyQuizMapping('));
+
+  it("lets go of a linked quiz's mapping, which holds a whole quiz when it moved", async () => {
+    const { store, unmount } = await renderDetails(byIds(movedArticle));
+    await shownTitle(movedArticle);
+    expect(mappingEntries(store)).toEqual([`getLegacyQuizMapping("${movedArticle.quizUuid}")`]);
+    unmount();
+    await waitFor(() => expect(mappingEntries(store)).toEqual([]));
+  });
+
+  it("lets go of a how-to lesson's completed blocks, which each opening loads again", async () => {
+    const lesson = ofType('how-to')[0]!;
+    const { store, unmount } = await renderDetails(`${base}/${lesson.contentType}/${lesson.groupId}/${lesson.articleId}`);
+    await shownTitle(lesson);
+    // As the handler takes in the learner's blocks of the lesson.
+    act(() => store.dispatch(howtosActions.loadCompletedBlock.success({ resource: { resourceId: String(lesson.articleId) }, block: new CompletedBlock({ id: 3 }) })));
+    expect(store.getState().resources.howToCompletedBlocks.blocks.keySeq().toArray()).toEqual([String(lesson.articleId)]);
+    unmount();
+    expect(store.getState().resources.howToCompletedBlocks.blocks.size).toBe(0);
   });
 });
 
