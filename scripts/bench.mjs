@@ -45,6 +45,7 @@ await build({
 const { startFakeServer } = await tsImport('../fake-backend/serve.ts', import.meta.url);
 const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
+const { openInApp } = await tsImport('../e2e/in-app.ts', import.meta.url);
 const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 const { longHowtoListPage, LONG_LIST_ENTRIES } = await tsImport('../bench/howto-list-reply.ts', import.meta.url);
@@ -197,13 +198,18 @@ async function howtoNextSlideRun(storageState) {
 
 const legacyQuizVideo = catalogEntries.find((entry) => entry.type === 'video' && !isMovedQuiz(entry));
 
-/** A video resource settled on Discover, then its Practice tab: the script the old quiz player's first question fetched. */
+/**
+ * From a settled video list, a video resource opened and its Practice tab: the script the old quiz player's
+ * first question fetched (its bundle is asked for as the video shows, before the tab is pressed).
+ */
 async function legacyQuizOpening(storageState) {
   const { context, page } = await newPage('app', storageState);
-  await page.goto(`${server.url}/app/dashboard/resources/video/${legacyQuizVideo.uuid}`);
-  await page.locator('.VideoDiscover__title').waitFor();
+  await page.goto(`${server.url}/app/dashboard/resources/video`);
+  await page.locator('.ResourcesList__item').first().waitFor();
   await page.waitForLoadState('networkidle');
   const jsGzipKb = await scriptsDuring(page, async () => {
+    await openInApp(page, `/dashboard/resources/video/${legacyQuizVideo.uuid}`);
+    await page.locator('.VideoDiscover__title').waitFor();
     await page.getByRole('tab', { name: 'Practice' }).click();
     await page.locator('.QuizContainer .QuestionView .Question').waitFor();
   });
