@@ -135,12 +135,12 @@ export function signInUntilContext({ submitSelector, menuButtonSelector, menuSel
 }
 
 /**
- * In the page, from its first script on: when the quiz's start button can first be pressed, when it was
- * pressed, and when the first question's options are drawn after it, read in the frame after the commit;
- * and its long tasks.
+ * In the page, from its first script on: when the quiz was opened (`openSelector` pressed, if given), when
+ * its start button can first be pressed, when it was pressed, and when the first question's options are
+ * drawn after it, read in the frame after the commit; and its long tasks.
  */
-export function installQuizProbe({ startSelector, optionSelector }) {
-  const probe = { startReadyAt: null, startedAt: null, optionsReadyAt: null, longTasks: [] };
+export function installQuizProbe({ openSelector, startSelector, optionSelector }) {
+  const probe = { openedAt: null, startReadyAt: null, startedAt: null, optionsReadyAt: null, longTasks: [] };
   window.__quizProbe = probe;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
@@ -148,7 +148,9 @@ export function installQuizProbe({ startSelector, optionSelector }) {
   document.addEventListener(
     'click',
     (event) => {
-      if (probe.startedAt === null && event.target instanceof Element && event.target.closest(startSelector)) probe.startedAt = performance.now();
+      if (!(event.target instanceof Element)) return;
+      if (openSelector && probe.openedAt === null && event.target.closest(openSelector)) probe.openedAt = performance.now();
+      if (probe.startedAt === null && event.target.closest(startSelector)) probe.startedAt = performance.now();
     },
     true,
   );

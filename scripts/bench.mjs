@@ -1,6 +1,7 @@
 // Speed of the sign-in page, the video list and a how-to list of 5,000 entries in one reply, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
-// their own budgets, then the how-to lesson player, the old quiz player, what speaking adds and the placement test's next question. Times are read inside the page.
+// their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
+// what the heap keeps of resources opened and closed. Times are read inside the page.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -17,6 +18,7 @@ import {
   signInUntilContext,
 } from '../bench/probes.mjs';
 import { longQuizFigures } from '../bench/long-quiz.mjs';
+import { resourceOpenHeapKb } from '../bench/resource-openings.mjs';
 import { scriptsDuring } from '../bench/script-weight.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
@@ -43,6 +45,7 @@ await build({
 const { startFakeServer } = await tsImport('../fake-backend/serve.ts', import.meta.url);
 const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
+const { openInApp } = await tsImport('../e2e/in-app.ts', import.meta.url);
 const { demoLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 const { longHowtoListPage, LONG_LIST_ENTRIES } = await tsImport('../bench/howto-list-reply.ts', import.meta.url);
@@ -121,27 +124,33 @@ async function learnerContextRun() {
 
 const QUIZ_RUNS = 5;
 const QUIZ_TITLE = 'Meeting vocabulary: choices';
-const quiz = { startSelector: '#quiz-button-start', optionSelector: '#quiz [role="radio"], #quiz [role="checkbox"]' };
+const quizCard = '.ResourcesList__item a[data-name="resources-link"]';
+const quiz = { openSelector: quizCard, startSelector: '#quiz-button-start', optionSelector: '#quiz [role="radio"], #quiz [role="checkbox"]' };
 
-/** From a settled dashboard, the choices quiz opened from its micro goal: its address, and the script the opening fetched. */
+/**
+ * From a settled dashboard, the choices quiz opened from its micro goal: its address, the script the opening
+ * fetched, and the time from the press on its card until its Start can be pressed.
+ */
 async function quizOpening(storageState) {
   const { context, page } = await newPage('app', storageState);
+  await context.addInitScript(installQuizProbe, quiz);
   await page.goto(`${server.url}/app/dashboard`);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     window.history.pushState(null, '', '/app/dashboard/mg');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  const card = page.locator('.ResourcesList__item a[data-name="resources-link"]', { hasText: QUIZ_TITLE }).first();
+  const card = page.locator(quizCard, { hasText: QUIZ_TITLE }).first();
   await card.waitFor();
   await page.waitForLoadState('networkidle');
   const jsGzipKb = await scriptsDuring(page, async () => {
     await card.click();
-    await page.locator(quiz.startSelector).waitFor();
+    await page.waitForFunction(() => window.__quizProbe.startReadyAt !== null, null, { timeout: 20_000 });
   });
+  const { openedAt, startReadyAt } = await page.evaluate(() => window.__quizProbe);
   const address = new URL(page.url()).pathname;
   await context.close();
-  return { address, jsGzipKb };
+  return { address, jsGzipKb, startMs: startReadyAt - openedAt };
 }
 
 /** One quiz opened from its address: until Start can be pressed, then from the press until the first options are drawn. */
@@ -189,13 +198,18 @@ async function howtoNextSlideRun(storageState) {
 
 const legacyQuizVideo = catalogEntries.find((entry) => entry.type === 'video' && !isMovedQuiz(entry));
 
-/** A video resource settled on Discover, then its Practice tab: the script the old quiz player's first question fetched. */
+/**
+ * From a settled video list, a video resource opened and its Practice tab: the script the old quiz player's
+ * first question fetched (its bundle is asked for as the video shows, before the tab is pressed).
+ */
 async function legacyQuizOpening(storageState) {
   const { context, page } = await newPage('app', storageState);
-  await page.goto(`${server.url}/app/dashboard/resources/video/${legacyQuizVideo.uuid}`);
-  await page.locator('.VideoDiscover__title').waitFor();
+  await page.goto(`${server.url}/app/dashboard/resources/video`);
+  await page.locator('.ResourcesList__item').first().waitFor();
   await page.waitForLoadState('networkidle');
   const jsGzipKb = await scriptsDuring(page, async () => {
+    await openInApp(page, `/dashboard/resources/video/${legacyQuizVideo.uuid}`);
+    await page.locator('.VideoDiscover__title').waitFor();
     await page.getByRole('tab', { name: 'Practice' }).click();
     await page.locator('.QuizContainer .QuestionView .Question').waitFor();
   });
@@ -327,12 +341,14 @@ for (const name of ['app', 'baseline']) {
 const contextRuns = [];
 for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
 figures.app.learner_context_ms = median(contextRuns);
-const opening = await quizOpening(storageStates.app);
+const openings = [];
+for (let i = 0; i < QUIZ_RUNS; i += 1) openings.push(await quizOpening(storageStates.app));
 const quizRuns = [];
-for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(opening.address, storageStates.app));
-figures.app.quiz_start_ms = median(quizRuns.map((run) => run.startMs));
+for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(openings[0].address, storageStates.app));
+figures.app.quiz_start_ms = median(openings.map((run) => run.startMs));
+figures.app.quiz_address_start_ms = median(quizRuns.map((run) => run.startMs));
 figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
-figures.app.quiz_player_js_gzip_kb = opening.jsGzipKb;
+figures.app.quiz_player_js_gzip_kb = openings[0].jsGzipKb;
 Object.assign(figures.app, await longQuizFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
 const howtoStarts = [];
 for (let i = 0; i < HOWTO_RUNS; i += 1) howtoStarts.push(await howtoStartRun(storageStates.app));
@@ -346,6 +362,7 @@ figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(
 const voice = await voiceOpenings({ serverUrl: server.url, storageState: storageStates.app, pageFaults });
 figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
 Object.assign(figures.app, await largeReplyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
+figures.app.resource_open_heap_kb = await resourceOpenHeapKb({ newPage, serverUrl: server.url, storageState: storageStates.app });
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -361,7 +378,8 @@ const budgets = {
   list_5000_first_cards_ms: { ratio: 2.0 },
   list_5000_longest_task_ms: { ceiling: 50 },
   learner_context_ms: { ceiling: 1500 },
-  quiz_start_ms: { ceiling: 1500 },
+  quiz_start_ms: { ceiling: 250 },
+  quiz_address_start_ms: { ceiling: 1500 },
   quiz_first_question_ms: { ceiling: 300 },
   quiz_player_js_gzip_kb: { ceiling: 120 },
   quiz_10000_start_ms: { ceiling: 1500 },
@@ -371,6 +389,7 @@ const budgets = {
   legacy_quiz_js_gzip_kb: { ceiling: 60 },
   placement_next_question_ms: { ceiling: 500 },
   voice_js_gzip_kb: { ceiling: 60 },
+  resource_open_heap_kb: { ceiling: 2 },
   ...largeReplyBudgets,
 };
 
@@ -381,7 +400,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name in largeReplyBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

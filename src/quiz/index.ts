@@ -28,6 +28,7 @@ export type { QuestionWithAnswer, QuizNewAttempt, QuizMode, ReceiverAnswer } fro
 export type { QuizState, QuizInitStateRequest, QuizSaveAnswer, ResourceFinishRequest } from './current/data/wire';
 export type { LegacyQuestionReadableState } from './legacy/question/question-readable-state';
 export { useQuizRenderer } from './choice/use-quiz-renderer';
+export { preloadOpeningQuizPlayer } from './choice/quiz-players';
 export { PracticeTab } from './choice/practice-tab';
 export type { QuizResource } from './choice/quiz-resource';
 export type { QuizChoiceReadableState } from './choice/quiz-choice-readable-state';

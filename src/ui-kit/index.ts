@@ -12,6 +12,7 @@ export { Button } from './button/button';
 export { LoadingScreen } from './loading/loading-screen';
 export { FailedScreen, type FailedScreenProps } from './loading/failed-screen';
 export { preloadableLazy, type PreloadableComponent } from './loading/preloadable-lazy';
+export { useBundleSettled } from './loading/use-bundle-settled';
 export { BundleLoadError, isBundleLoadError } from './loading/bundle-load-error';
 export { reloadWhenReachable } from './loading/reload-when-reachable';
 export { Spinner } from './loading/spinner';

@@ -2,7 +2,7 @@ import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 import { sharedResourcesActions, selectAiConversationVisiblePage, selectIsQuizOpen, useLocalizedStrings, type BuiltInTextKey } from '@/core';
 import { selectCurrentLanguageCode, selectIsRtlLearningLanguage } from '@/account';
-import { joinClasses, LoadingScreen, preloadableLazy, ScrollBox, TabButton, TabPanel, Tabs, useBem } from '@/ui-kit';
+import { joinClasses, LoadingScreen, preloadableLazy, ScrollBox, TabButton, TabPanel, Tabs, useBem, useBundleSettled } from '@/ui-kit';
 import { aiConversationActions } from '../ai-conversation/ai-conversation-slice';
 import { registerPlayerTexts } from '../player-texts';
 import { ContinueLearningOfferContext } from './continue-learning-offer';
@@ -56,6 +56,8 @@ export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSeg
   const [activeTab, setActiveTab] = useState<string>(() => initialTabOf(segment, defaultTab, unknownSegmentTab));
   const useContinueLearningOffer = useContext(ContinueLearningOfferContext);
   const offer = useContinueLearningOffer(activeTab);
+  // Asked for as the page is opened and drawn once in: its own loading view stands until then, never a fallback that would be held.
+  const conversationReady = useBundleSettled(conversationShown ? AiConversationPage : null);
 
   const views: Record<TabId, ReactNode> = { discover, learn, practice };
   const present = TAB_IDS.filter((tab) => isPresent(views[tab]));
@@ -82,9 +84,13 @@ export function ResourceTabs({ discover, learn, practice, defaultTab, unknownSeg
   if (conversationShown) {
     return (
       <div className={className}>
-        <Suspense fallback={<LoadingScreen />}>
-          <AiConversationPage />
-        </Suspense>
+        {conversationReady ? (
+          <Suspense fallback={<LoadingScreen />}>
+            <AiConversationPage />
+          </Suspense>
+        ) : (
+          <LoadingScreen />
+        )}
       </div>
     );
   }

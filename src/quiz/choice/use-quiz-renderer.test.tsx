@@ -5,6 +5,7 @@ import { initialRootState } from '@/test/test-state';
 import type { QuizContent } from '../current/data/quiz-content';
 import { NO_MAPPED_ITEMS_LINE } from './quiz-view-choice';
 import type { QuizResource } from './quiz-resource';
+import { QuizContainerLoader, QuizNewPlayer, StandaloneQuiz } from './quiz-players';
 import { useQuizRenderer } from './use-quiz-renderer';
 
 // The players' bundles stand in as probes that show what they were given.
@@ -32,9 +33,15 @@ function PracticeProbe({ of }: { of: QuizResource }) {
   return <>{useQuizRenderer(of)() ?? <p>no quiz</p>}</>;
 }
 
-function renderPractice(of: QuizResource, quizData: QuizContent | null = null) {
+/** A resource's frame whose practice tab is not open: the view is asked for, not shown. */
+function ClosedPracticeProbe({ of }: { of: QuizResource }) {
+  useQuizRenderer(of);
+  return <p>practice tab closed</p>;
+}
+
+function renderPractice(of: QuizResource, quizData: QuizContent | null = null, Probe = PracticeProbe) {
   const initial = initialRootState();
-  return renderWithStore(<PracticeProbe of={of} />, {
+  return renderWithStore(<Probe of={of} />, {
     preloadedState: {
       quizNew: { ...initial.quizNew, quizData },
       resources: { ...initial.resources, displayedResourceContent: contentItemOf({ id: 'displayed-quiz', content: { items: [{ id: 'x' }] } }) },
@@ -69,5 +76,24 @@ describe('the quiz view of a practice tab', () => {
     expect(logged.mock.calls.every(([line]) => line === NO_MAPPED_ITEMS_LINE)).toBe(true);
     rerender(<PracticeProbe of={resource({})} />);
     expect(logged.mock.calls.length).toBe(renders + 1);
+  });
+});
+
+describe("the chosen player's bundle", () => {
+  it.each([
+    ['the current player', resource({ resourceId: -1, template: 'nrt' }), QuizNewPlayer],
+    ['the old player', resource({}), QuizContainerLoader],
+    ['the standalone quiz', resource({ type: 'standalone-quiz', quizArticleId: 50400 }), StandaloneQuiz],
+  ])('is asked for as soon as %s is chosen, before the practice tab shows it', (_case, given, player) => {
+    const asked = vi.spyOn(player, 'preload');
+    renderPractice(given, null, ClosedPracticeProbe);
+    expect(screen.getByText('practice tab closed')).toBeInTheDocument();
+    expect(asked).toHaveBeenCalled();
+  });
+
+  it('is not asked for a resource without a quiz', () => {
+    const asked = [QuizNewPlayer, QuizContainerLoader, StandaloneQuiz].map((player) => vi.spyOn(player, 'preload'));
+    renderPractice(resource({ quizArticleId: null }), null, ClosedPracticeProbe);
+    for (const spy of asked) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './lesson-records';
 import { lessonsApi } from './lessons-api';
 import type { LessonWindow } from './lesson-times';
+import { mutationDataOf } from '../requests/mutation-data';
 
 /*
  * The dashboard's lesson jobs. Each resolves to what the dashboard shows; the hooks keep the
@@ -44,25 +45,16 @@ const MEETINGS_ASKED = 3;
 
 const { endpoints } = lessonsApi;
 
-/** Runs a mutation for its data and forgets its result in the store, as each load asks anew. */
-async function dataOf<T>(request: { unwrap: () => Promise<T>; reset: () => void }): Promise<T> {
-  try {
-    return await request.unwrap();
-  } finally {
-    request.reset();
-  }
-}
-
 export const fetchForeseenLesson = createAsyncThunk<LessonEvent, NextLessonPayload>(
   '@@dashboardForeseen/load/lesson-list',
   async ({ timezone, userUUID, learnerExternalId, mode }, { dispatch }) => {
-    const lesson = await dataOf(dispatch(endpoints.foreseen.initiate({ learnerExternalId, mode })));
+    const lesson = await mutationDataOf(dispatch(endpoints.foreseen.initiate({ learnerExternalId, mode })));
     if (!lesson) return emptyLessonEvent;
     if (isTeamsMedia(lesson.mediaType.name)) {
       return toLessonEvent({ ...lesson, status: teamsLessonStatus(lesson, Date.now()) }, timezone);
     }
     // Lessons in the classroom take their start and state from their class.
-    const lessonClass = await dataOf(
+    const lessonClass = await mutationDataOf(
       dispatch(endpoints.upcomingClassByExternalId.initiate({ userUUID, lessonExternalId: lesson.externalId })),
     );
     if (!lessonClass) return emptyLessonEvent;
@@ -73,7 +65,7 @@ export const fetchForeseenLesson = createAsyncThunk<LessonEvent, NextLessonPaylo
 export const fetchGroupForeseenLesson = createAsyncThunk<LessonEvent, GroupWindowPayload>(
   '@@dashboardGroupForeseen/load/lesson-list',
   async ({ start, end, timezone }, { dispatch }) => {
-    const lessons = await dataOf(
+    const lessons = await mutationDataOf(
       dispatch(endpoints.vcrLessonList.initiate({ startDateTime: start, endDateTime: end, lessonStates: 'FORESEEN' })),
     );
     const next = lessons.find((lesson) => lesson.status !== 'GONE' && isGroupLessonMedia(lesson.mediaType.name));
@@ -84,7 +76,7 @@ export const fetchGroupForeseenLesson = createAsyncThunk<LessonEvent, GroupWindo
 export const loadNextMeeting = createAsyncThunk<TodayMeeting, LessonWindow>(
   '@@dashboardMeeting/load/meeting-event',
   async ({ start, end }, { dispatch }) => {
-    const meetings = await dataOf(
+    const meetings = await mutationDataOf(
       dispatch(endpoints.upcomingMeeting.initiate({ startDateTime: start, endDateTime: end, pageSize: MEETINGS_ASKED })),
     );
     const meeting = meetings.find((candidate) => candidate.status === 'OK');

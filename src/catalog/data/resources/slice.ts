@@ -273,7 +273,9 @@ const howToCompletedBlocksReducer = createReducer({ blocks: Map<string, Complete
         block.update('sections', (sections) => sections.push(payload.section)),
       ),
     }))
-    .addCase(clearAllResources, () => ({ blocks: Map<string, CompletedBlock>() }));
+    .addCase(clearAllResources, () => ({ blocks: Map<string, CompletedBlock>() }))
+    // Only the displayed lesson's blocks are read, and each opening loads them again: a closed lesson's go with it.
+    .addCase(resourcesActions.setDisplayResource, (state, { payload }) => (payload === null ? { blocks: Map<string, CompletedBlock>() } : state));
 });
 
 const searchReducer = createReducer({ searchResults: List<ResourceListItem>() }, (builder) => {

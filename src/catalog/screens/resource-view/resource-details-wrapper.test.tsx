@@ -10,13 +10,14 @@ import { server } from '@/test/setup';
 import { unreadableRecordReplies } from '@/test/unreadable-replies';
 import { placedQuiz, quizFixtures } from '../../../../fake-backend/fixtures/quizzes';
 import type { ResourceSelection } from '../resource-pages/resource-route';
-import { resourcesActions } from '../../data/resources/actions';
+import { howtosActions, resourcesActions } from '../../data/resources/actions';
 import { contentItemOf as contentItemOfReply } from '../../data/records/content-item';
-import { ArticleResource } from '../../data/records/resources';
+import { ArticleResource, CompletedBlock } from '../../data/records/resources';
 import { contentActivityTrackingActions } from '@/core';
 import { quizNewActions } from '@/quiz';
 import { aiConversationActions } from '@/player';
 import { resourceViewTexts as texts } from '../../data/texts/resource-view-texts';
+import { QuizNewPlayer, StandaloneQuiz } from '@/quiz/choice/quiz-players';
 import { ResourceDetailsWrapper } from './resource-details-wrapper';
 import { signedInResourceStore, type SeenAction } from '../../data/resource-view/resource-view.testing';
 
@@ -133,6 +134,41 @@ describe('opening the selected resource', () => {
   });
 });
 
+describe("a standalone quiz's player", () => {
+  const standaloneQuiz = ofType('standalone-quiz')[0]!;
+
+  it.each([
+    ['its content uuid, the current player', `${base}/standalone-quiz/${placedQuiz(quizFixtures[0]!.id).uuid}`, QuizNewPlayer, resourcesActions.openResourceUsingCuuid.type],
+    ['legacy ids, the old player', byIds(standaloneQuiz), StandaloneQuiz, resourcesActions.openResource.type],
+  ])('named by %s, has its bundle asked for as the opening is dispatched, before the record is in', async (_case, path, player, openType) => {
+    let recordAsked = () => {};
+    const recordOnItsWay = new Promise<void>((resolve) => {
+      recordAsked = resolve;
+    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held until the check below, then answered by the fake back end.
+    const holdRecord = async () => {
+      recordAsked();
+      await answered;
+    };
+    server.use(
+      http.get('*/api/v1/content-service/content/:uuid', holdRecord, { once: true }),
+      http.post('*/api/v1.0/content/:type/:resourceId', holdRecord, { once: true }),
+    );
+    const asked = vi.spyOn(player, 'preload');
+    const { seen } = await renderDetails(path);
+    await recordOnItsWay;
+    expect(typesOf(seen)).toContain(openType);
+    expect(asked).toHaveBeenCalled();
+    expect(loader()).not.toBeNull();
+    answer();
+    await waitFor(() => expect(loader()).toBeNull());
+  });
+});
+
 describe('a content reply that cannot be read', () => {
   const quiz = placedQuiz(quizFixtures[0].id);
   const shown = {
@@ -241,6 +277,30 @@ describe('leaving the details', () => {
     ]);
     expect(store.getState().resources.displayedResource).toBeNull();
     expect(store.getState().resources.displayedResourceContent).toBeNull();
+  });
+});
+
+describe('what a closed resource leaves in the store', () => {
+  const mappingEntries = (store: Awaited<ReturnType<typeof renderDetails>>['store']) =>
+    Object.keys(store.getState().api.queries).filter((key) => key.startsWith('getLegacyQuizMapping('));
+
+  it("lets go of a linked quiz's mapping, which holds a whole quiz when it moved", async () => {
+    const { store, unmount } = await renderDetails(byIds(movedArticle));
+    await shownTitle(movedArticle);
+    expect(mappingEntries(store)).toEqual([`getLegacyQuizMapping("${movedArticle.quizUuid}")`]);
+    unmount();
+    await waitFor(() => expect(mappingEntries(store)).toEqual([]));
+  });
+
+  it("lets go of a how-to lesson's completed blocks, which each opening loads again", async () => {
+    const lesson = ofType('how-to')[0]!;
+    const { store, unmount } = await renderDetails(`${base}/${lesson.contentType}/${lesson.groupId}/${lesson.articleId}`);
+    await shownTitle(lesson);
+    // As the handler takes in the learner's blocks of the lesson.
+    act(() => store.dispatch(howtosActions.loadCompletedBlock.success({ resource: { resourceId: String(lesson.articleId) }, block: new CompletedBlock({ id: 3 }) })));
+    expect(store.getState().resources.howToCompletedBlocks.blocks.keySeq().toArray()).toEqual([String(lesson.articleId)]);
+    unmount();
+    expect(store.getState().resources.howToCompletedBlocks.blocks.size).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { useGetContinueLearningContentQuery } from '../../data/continue-learning
 import type { ResourceSelection } from '../resource-pages/resource-route';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplayedResourceLoadFailed } from '../../data/resources/selectors';
-import { quizNewActions } from '@/quiz';
+import { preloadOpeningQuizPlayer, quizNewActions } from '@/quiz';
 import { contentIdOf, playerKindOf } from './player-kind';
 import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
 import { ResourceView, UnknownResourceType } from './resource-view';
@@ -112,6 +112,8 @@ export function ResourceDetailsWrapper({ selectedResource, backUrl }: ResourceDe
     if (opening) {
       dispatch(quizNewActions.resetQuizNew());
       dispatch(opening);
+      // The player's bundle comes while the record is on its way, so the player starts as soon as its data is in.
+      preloadOpeningQuizPlayer(contentType, contentUuid !== null);
     }
     setOpenedKey(selectionKeyOf({ contentType, resourceId, groupId, contentUuid }));
   }, [dispatch, contentType, resourceId, groupId, contentUuid]);

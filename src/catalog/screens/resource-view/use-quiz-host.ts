@@ -5,6 +5,7 @@ import { selectCurrentLanguageUUID } from '@/account';
 import { selectUserUUID } from '@/core';
 import type { QuizHost } from '@/quiz';
 import { learningPlanApi } from '../../data/learning-plan/api';
+import { mutationDataOf } from '../../data/requests/mutation-data';
 import type { LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { selectCurrentlyDisplayedCourse } from '../../data/learning-plan/selectors';
 import { learningPlanActions } from '../../data/learning-plan/slice';
@@ -12,7 +13,10 @@ import { selectDisplayedResourceContent } from '../../data/resources/selectors';
 
 type PlanDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
 
-/** What the quiz player needs of the catalog: the displayed content, and refreshes of the plan after a quiz. */
+/**
+ * What the quiz player needs of the catalog: the displayed content, and refreshes of the plan after a quiz.
+ * The plan's areas take the refreshed data; the request's own result is not kept past it.
+ */
 export function useQuizHost(): QuizHost {
   const dispatch = useDispatch<PlanDispatch>();
   const contentId = useSelector(selectDisplayedResourceContent)?.id ?? '';
@@ -25,12 +29,12 @@ export function useQuizHost(): QuizHost {
       displayedContentId: contentId,
       async refreshMicroGoals() {
         if (!userUUID || !topicUUID) return;
-        await dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID, topicUUID })).unwrap();
+        await mutationDataOf(dispatch(learningPlanApi.endpoints.getRecommendedMicroGoals.initiate({ userUUID, topicUUID })));
         dispatch(learningPlanActions.microGoalsRefreshed());
       },
       async refreshCourseProgress() {
         if (!userUUID || !courseUuid) return;
-        await dispatch(learningPlanApi.endpoints.getCourseProgressTracks.initiate({ userId: userUUID, courseUuids: [courseUuid] })).unwrap();
+        await mutationDataOf(dispatch(learningPlanApi.endpoints.getCourseProgressTracks.initiate({ userId: userUUID, courseUuids: [courseUuid] })));
       },
     }),
     [contentId, userUUID, topicUUID, courseUuid, dispatch],

@@ -12,9 +12,11 @@ const quiz = urlBuilder.quiz;
 export const quizApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     /** The current quiz that replaces a legacy one, whole; null when the legacy quiz was not moved. */
+    // The quiz area keeps the reply it shows: a whole quiz per resource is not kept once its view has closed.
     getLegacyQuizMapping: build.query<QuizContent | null, string>({
       query: (legacyQuizUuid) => quiz.getLegacyQuizMapping(legacyQuizUuid),
       rawResponseSchema: readableReply<QuizContent | null>(orNone(isQuizContent), 'the legacy quiz mapping'),
+      keepUnusedDataFor: 0,
     }),
     getQuizNewData: build.query<QuizContent, string>({
       query: (quizId) => quiz.getQuizData(quizId),

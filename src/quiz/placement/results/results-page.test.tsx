@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { gradingActions, proficiencyActions, type GradingLevel } from '@/progress';
+import { gradingActions, LevelDonutChart, proficiencyActions, type GradingLevel } from '@/progress';
 import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import { placementBuiltInTexts as texts } from '../placement-built-in-texts';
 import { fakeTestApi, LANGUAGE_UUID, LEARNER_UUID, renderTestPage, testOf } from '../placement-pages.testing';
@@ -43,6 +43,14 @@ function openResults(test: ReturnType<typeof testOf> | null, { gradingLevels = c
 const B1_DESCRIPTORS = [texts.cefr_descriptor_B1_understand, texts.cefr_descriptor_B1_travel, texts.cefr_descriptor_B1_produce];
 
 describe('ResultsPage', () => {
+  it("asks for the level ring's bundle as the page opens, before the level is in", () => {
+    const asked = vi.spyOn(LevelDonutChart, 'preload');
+    openResults(evaluated({}), { gradingLevels: [] });
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(asked).toHaveBeenCalled();
+    asked.mockRestore();
+  });
+
   it('shows the completion date in the learner’s zone, the donut with the scale line and the level’s descriptors', async () => {
     const { dispatched } = openResults(evaluated({ cefrLevel: 'B1', brenvikCefrLevel: 'B1.1' }));
     expect(screen.getByText(texts.adaptive_test_result_title_date.replace('{date}', 'March 6, 2024'))).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { interpolate, useLocalizedStrings } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageName, selectIsOnboardingStarted } from '@/account';
 import { gradingActions, LevelDonutChart, proficiencyActions, selectCefrGradingList, selectCefrGradingListFailed } from '@/progress';
 import { MobileHeader } from '@/shell';
-import { useBem, useUserTzDate, useWindowSize } from '@/ui-kit';
+import { useBem, useBundleSettled, useUserTzDate, useWindowSize } from '@/ui-kit';
 import { placementTestActions } from '../actions';
 import { TestButton, TestFailureMessage, TestHeader, TestLayout, TestTitle, useAdaptiveTestExit, useTestText } from '../frame';
 import { useTestRequest } from '../entry/test-learner';
@@ -56,6 +56,8 @@ export function ResultsPage() {
   const isWide = width >= WIDE_MIN_WIDTH;
   const [exit, setExit] = useState(false);
   useAdaptiveTestExit(exit);
+  // Fetched as the page opens, drawn once in: the ring never waits under a fallback held after its bundle came.
+  const chartReady = useBundleSettled(LevelDonutChart);
 
   useEffect(() => {
     if (!request || !hasTest) return;
@@ -121,14 +123,16 @@ export function ResultsPage() {
           )}
           {showsLevel && (
             <div className={bem.elem('level')}>
-              <Suspense fallback={null}>
-                <LevelDonutChart
-                  gradingLevels={gradingLevels}
-                  gradingLevel={cefrLevel}
-                  size={isMobile ? 142 : 240}
-                  innerRadius={isMobile ? 45 : 85}
-                />
-              </Suspense>
+              {chartReady && (
+                <Suspense fallback={null}>
+                  <LevelDonutChart
+                    gradingLevels={gradingLevels}
+                    gradingLevel={cefrLevel}
+                    size={isMobile ? 142 : 240}
+                    innerRadius={isMobile ? 45 : 85}
+                  />
+                </Suspense>
+              )}
               <p className="brenvik-level">{`Brenvik ${brenvikLevel ?? MISSING}`}</p>
             </div>
           )}
