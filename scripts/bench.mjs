@@ -369,10 +369,10 @@ await server.close();
 
 // Ratios to the baseline, except where a figure is absolute; only the cold opening has budgets.
 const budgets = {
-  login_js_gzip_kb: { ratio: 1.35, ceiling: 230 },
-  login_interactive_ms: { ratio: 1.4 },
+  login_js_gzip_kb: { ratio: 1.05, ceiling: 230 },
+  login_interactive_ms: { ratio: 1.2 },
   list_first_cards_ms: { ratio: 2.0 },
-  list_500_ms: { ratio: 3.0 },
+  list_500_ms: { ratio: 1.3 },
   list_stalls: { ceiling: 0 },
   list_longest_task_ms: { ceiling: 50 },
   list_5000_first_cards_ms: { ratio: 2.0 },
