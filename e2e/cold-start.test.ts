@@ -39,21 +39,30 @@ function recordRequests(page: Page): { urls: string[]; failed: string[] } {
   return record;
 }
 
+/** A signed-in page that opens the list address anew and waits for its first cards and the calls after them. */
+async function listOpenedFromItsAddress() {
+  const page = await signedInPage(app);
+  await page.waitForLoadState('networkidle');
+  const requests = recordRequests(page);
+  await page.goto(`${app.url}${LIST_ADDRESS}`);
+  await cards(page).nth(19).waitFor();
+  await page.waitForLoadState('networkidle');
+  return { page, requests };
+}
+
+function assertSentAfterFirstPage(urls: readonly string[], calls: readonly RegExp[]) {
+  const firstPage = urls.findIndex((url) => VIDEO_FIRST_PAGE.test(url));
+  assert.ok(firstPage >= 0, 'the first page was asked for');
+  for (const call of calls) {
+    const at = urls.findIndex((url) => call.test(url));
+    assert.ok(at > firstPage, `${call} went out after the first page`);
+  }
+}
+
 describe('a session opened on a list address', () => {
   it('asks for the first page before the frame’s other calls, once, and shows the cards', async () => {
-    const page = await signedInPage(app);
-    await page.waitForLoadState('networkidle');
-    const requests = recordRequests(page);
-    await page.goto(`${app.url}${LIST_ADDRESS}`);
-    await cards(page).nth(19).waitFor();
-    await page.waitForLoadState('networkidle');
-
-    const firstPage = requests.urls.findIndex((url) => VIDEO_FIRST_PAGE.test(url));
-    assert.ok(firstPage >= 0, 'the first page was asked for');
-    for (const call of FRAME_CALLS) {
-      const at = requests.urls.findIndex((url) => call.test(url));
-      assert.ok(at > firstPage, `${call} went out after the first page`);
-    }
+    const { page, requests } = await listOpenedFromItsAddress();
+    assertSentAfterFirstPage(requests.urls, FRAME_CALLS);
     assert.equal(requests.urls.filter((url) => VIDEO_FIRST_PAGE.test(url)).length, 1, 'the first page was asked for once');
     assert.deepEqual(requests.failed, [], 'no request was cancelled');
     await assertAccessible(page, 'the video list opened from its address');
@@ -97,19 +106,8 @@ const JAPANESE_TITLE = 'A video kept for Japanese learners';
 
 describe('a session restored on a list address', () => {
   it('draws the cards first, then the other areas load what they load at start-up', async () => {
-    const page = await signedInPage(app);
-    await page.waitForLoadState('networkidle');
-    const requests = recordRequests(page);
-    await page.goto(`${app.url}${LIST_ADDRESS}`);
-    await cards(page).nth(19).waitFor();
-    await page.waitForLoadState('networkidle');
-
-    const firstPage = requests.urls.findIndex((url) => VIDEO_FIRST_PAGE.test(url));
-    assert.ok(firstPage >= 0, 'the first page was asked for');
-    for (const call of STARTUP_CALLS) {
-      const at = requests.urls.findIndex((url) => call.test(url));
-      assert.ok(at > firstPage, `${call} went out after the first page`);
-    }
+    const { requests } = await listOpenedFromItsAddress();
+    assertSentAfterFirstPage(requests.urls, STARTUP_CALLS);
   });
 
   it('asks for the list in the language it stored, without waiting for the profile', async () => {
