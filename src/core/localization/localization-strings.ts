@@ -1,5 +1,5 @@
 import { builtInTablesWith, isBuiltInLanguage, type BuiltInLanguage } from './built-in-texts/built-in-tables';
-import { addMissingTexts, createTextTable, replaceTextTable, type TextTable } from './text-table';
+import { addMissingTexts, addNewTexts, createTextTable, replaceTextTable, type TextTable } from './text-table';
 import type { FlatTexts } from './translation-dictionary';
 
 /**
@@ -50,8 +50,11 @@ export class LocalizationStrings {
     LocalizationStrings.areaTexts = { ...texts, ...LocalizationStrings.areaTexts };
     const table = LocalizationStrings.table;
     if (!table) return;
-    if (LocalizationStrings.showsDownloadedTable) addMissingTexts(table, LocalizationStrings.builtInTexts());
-    else replaceTextTable(table, LocalizationStrings.builtInLanguage, LocalizationStrings.builtInTexts());
+    // Core's texts, the overlay and the areas added before all win over these, and the table has them all
+    // (as properties at least, over a download): only the keys it lacks are new. Rebuilding the whole table
+    // for each of the dozens of areas a start registers costs more than the rest of their bundles' start.
+    if (LocalizationStrings.showsDownloadedTable) addMissingTexts(table, texts);
+    else addNewTexts(table, LocalizationStrings.builtInLanguage, texts);
   }
 
   private static builtInTexts(): FlatTexts {

@@ -116,6 +116,21 @@ describe("registering an area's built-in texts", () => {
   });
 
   it.each([
+    ['with the built-in texts', false],
+    ['over a downloaded table', true],
+  ])("keeps core's and an earlier area's texts of the keys it shares with them, %s", async (_case, downloaded) => {
+    const { getLocalizedString, installTranslationTable, localizedStrings, registerBuiltInTexts } = await freshTextTable();
+    if (downloaded) installTranslationTable('fr', french);
+    registerBuiltInTexts(areaTexts);
+    registerBuiltInTexts({ area_title: 'Another title', login_button_SignIn: 'Log on', later_hint: 'Later.' });
+
+    expect(localizedStrings.area_title).toBe('Your courses');
+    expect(localizedStrings.login_button_SignIn).toBe(downloaded ? french.login_button_SignIn : signInTexts.login_button_SignIn);
+    expect(localizedStrings.later_hint).toBe('Later.');
+    expect(getLocalizedString('later_hint')).toBe(downloaded ? null : 'Later.');
+  });
+
+  it.each([
     ['en_US', 'before', null],
     ['en_US', 'after', null],
     ['zh_CN', 'before', chinaRegionTexts.support_label_ServiceHours],

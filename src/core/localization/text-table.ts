@@ -52,6 +52,20 @@ export function addMissingTexts(table: TextTable, texts: FlatTexts): void {
   }
 }
 
+/**
+ * Gives the table's `language` content every key of `texts` it has no text for, for property reads and
+ * lookups alike, without rebuilding what it holds: the content's earlier texts all win over these.
+ */
+export function addNewTexts(table: TextTable, language: string, texts: FlatTexts): void {
+  const content = table.getContent()[language];
+  const properties = table as unknown as Record<string, string>;
+  for (const [key, text] of Object.entries(textsOnly(texts))) {
+    if (Object.hasOwn(content, key)) continue;
+    content[key] = text;
+    properties[key] = text;
+  }
+}
+
 /** The text of a key of the current language, or null; a dotted key is read as a path. */
 export function lookUpText(table: TextTable, key: string): string | null {
   const text: unknown = table.getString(key, null, true);
