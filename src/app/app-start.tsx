@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, HashRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
@@ -53,8 +52,4 @@ export function AppRoot({ machinery }: { machinery: AppMachinery }) {
       </Provider>
     </StrictMode>
   );
-}
-
-export function startApp(root: Root): void {
-  root.render(<AppRoot machinery={createAppMachinery()} />);
 }
