@@ -80,7 +80,7 @@ export {
   type WithDisplayStrategy,
 } from './display-strategy/selectors';
 export { loadSignInCipher } from './user/load-sign-in-cipher';
-export { vcrListActions, sharedEWritingActions } from './shared-actions';
+export { vcrListActions, sharedVcrClassroomActions, schedulerActions, sharedEWritingActions } from './shared-actions';
 export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';

@@ -33,6 +33,16 @@ export const vcrActions = {
   clearClassroom: createAction('@@vcr/clear-classroom'),
 };
 
+/** The part of the classroom's class-on-screen group that the lesson hand-over raises. */
+export const sharedVcrClassroomActions = {
+  setSelectedRoom: createAction<unknown>('@@vcr/classroom/set-selected-room'),
+};
+
+/** The older scheduler's foreseen lesson, forgotten when a lesson is handed over to its class. */
+export const schedulerActions = {
+  resetForeseenLesson: createAction<boolean>('@@scheduler/reset-foreseen-lesson'),
+};
+
 export const sharedResourcesActions = {
   clearAllResources: createAction('@@resources/clear-all'),
   setSearchKeyword: createAction<{ keyword: string }>('@@resources/set-search-keyword'),
@@ -56,6 +66,8 @@ export const vcrListActions = {
   setVCRFullModal: createAction<boolean>('@@vcr/list/set-full-modal'),
   closeVCRFullModal: createAction('@@vcr/list/close-full-modal'),
   isVCRCompatible: createAction<boolean>('@@vcr/list/set-compatible'),
+  /** Forgets the class conversation of the last class opened. */
+  clearConversation: createAction('@@vcr/list/clear-conversation'),
 };
 
 /** Declared here as the frame and the training cards raise it; the writing area of progress keeps it. */

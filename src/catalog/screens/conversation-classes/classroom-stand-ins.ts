@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import { lastValueFrom } from 'rxjs';
 import { apiBasePaths, request$ } from '@/core';
 import { fetchClassPage, type ClassPageRequest } from '../../data/conversation-classes/class-page-api';
@@ -7,11 +6,6 @@ import { fetchClassPage, type ClassPageRequest } from '../../data/conversation-c
  * What the class list needs of the virtual classroom, which comes later with its own store area.
  * Until then the list asks the virtual-class service itself, through the same paths.
  */
-
-export const vcrListStandIns = {
-  /** Clears the class conversation state once a class is opened; the classroom has none to clear yet. */
-  clearConversation: createAction('@@vcr/list/clear-conversation'),
-};
 
 /** The classes the classroom offers now: the first page of the learner's upcoming classes. */
 export const fetchAvailableClassEntries = (request: Omit<ClassPageRequest, 'pageNum'>): Promise<unknown[]> =>

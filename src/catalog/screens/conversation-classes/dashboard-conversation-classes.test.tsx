@@ -9,7 +9,6 @@ import { initialRootState, signedInUser } from '@/test/test-state';
 import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
 import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
-import { vcrListStandIns } from './classroom-stand-ins';
 
 /** Monday 10 March 2025, 08:00 UTC: the fake's classes start on the 11th. */
 const NOW = new Date('2025-03-10T08:00:00Z');
@@ -168,7 +167,7 @@ describe('entering a class', () => {
     expect(participantRequests()).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
     expect(shownPath()).toBe('/dashboard');
-    expect(dispatched).not.toContainEqual(vcrListStandIns.clearConversation());
+    expect(dispatched).not.toContainEqual(vcrListActions.clearConversation());
   });
 
   it('opens a class with one place left in a new tab under the app path', async () => {
@@ -177,7 +176,7 @@ describe('entering a class', () => {
     await allClassesShown();
     fireEvent.click(classButton('Negotiating a deal'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-2102', '_blank'));
-    expect(dispatched).toContainEqual(vcrListStandIns.clearConversation());
+    expect(dispatched).toContainEqual(vcrListActions.clearConversation());
     expect(dispatched).not.toContainEqual(vcrListActions.setVCRFullModal(true));
     expect(shownPath()).toBe('/dashboard');
   });
@@ -191,7 +190,7 @@ describe('entering a class', () => {
     await allClassesShown();
     fireEvent.click(classButton('Negotiating a deal'));
     await waitFor(() => expect(shownPath()).toBe('/virtual-class/vc-2102'));
-    expect(dispatched).toContainEqual(vcrListStandIns.clearConversation());
+    expect(dispatched).toContainEqual(vcrListActions.clearConversation());
   });
 
   it('returns to a joined class at once, without asking who is in it', async () => {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { appConfig, isNativeShell, selectDingTalkUser, type WithUser } from '@/core';
+import { appConfig, isNativeShell, selectDingTalkUser, vcrListActions, type WithUser } from '@/core';
 import { classEntryPath, classEntryRoad } from './class-entry-road';
-import { vcrListStandIns } from './classroom-stand-ins';
 
 const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 
@@ -20,7 +19,7 @@ export function useOpenClass(): (virtualClassId: string) => void {
       // The tab opens under the app's own base path; a browser that blocks it gets the class in place.
       const opened = road === 'new-tab' && window.open(`${appConfig.DEPLOY_PATH}${path}`, '_blank') !== null;
       if (!opened) navigate(path);
-      dispatch(vcrListStandIns.clearConversation());
+      dispatch(vcrListActions.clearConversation());
     },
     [dispatch, navigate, signedInThroughDingTalk],
   );
