@@ -35,7 +35,7 @@ export const vcrActions = {
 
 /** The part of the classroom's class-on-screen group that the lesson hand-over raises. */
 export const sharedVcrClassroomActions = {
-  setSelectedRoom: createAction<unknown>('@@vcr/classroom/set-selected-room'),
+  setSelectedRoom: createAction<unknown>('@@classroom/selected-room'),
 };
 
 /** The older scheduler's foreseen lesson, forgotten when a lesson is handed over to its class. */
