@@ -44,6 +44,7 @@ import { registerProficiencyRoutes } from './routes/proficiency';
 import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { registerLiveSocketRoutes } from './routes/live-socket';
+import { registerClassroomWsRoutes } from './routes/classroom-ws';
 import { DEFAULT_PING_PERIOD_MS, LiveSocketHub } from './live-socket/hub';
 import { createFakeState, type FakeState } from './state';
 
@@ -90,6 +91,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerPlacementTestRoutes,
   registerAccessibilitySettingsRoutes,
   registerLiveSocketRoutes,
+  registerClassroomWsRoutes,
 ];
 
 export interface FakeBackend {

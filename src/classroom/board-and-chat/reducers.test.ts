@@ -3,7 +3,8 @@ import { board, call, chat, fetchMessageLink, videoTrainer } from './actions';
 import { BoardFigure, BoardTab, ClassroomChatMedia, ClassroomChatUser } from './records';
 import { boardReducer, callReducer, chatReducer, initialBoardState, initialCallState, initialChatState, videoTrainerReducer } from './reducers';
 
-const run = <State>(reducer: (state: State | undefined, action: Action) => State, actions: Action[], from?: State) => actions.reduce(reducer, from);
+const run = <State>(reducer: (state: State | undefined, action: Action) => State, actions: Action[], from?: State): State =>
+  actions.reduce<State | undefined>(reducer, from) as State;
 
 describe('the board', () => {
   const twoTabs = run(boardReducer, [board.addTab(new BoardTab({ id: 1 })), board.addTab(new BoardTab({ id: 2, videoSrc: 'https://cdn.test/v.mp4' })), board.setActiveTab(2)]);
