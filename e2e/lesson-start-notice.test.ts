@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { OPEN_INDIVIDUAL_LESSON } from '../fake-backend/fixtures/individual-lessons';
 import { assertAccessible } from './axe';
-import { waitUntil } from './conditions';
+import { pageRequestsSettled, waitUntil } from './conditions';
 import { signedInPage } from './in-app';
 import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
@@ -54,5 +54,39 @@ describe('the lesson-start notice', () => {
     await classTab.waitForURL(`${app.url}/app/virtual-class/${OPEN_INDIVIDUAL_LESSON}/individual`);
     await notice.waitFor({ state: 'detached' });
     assert.match(page.url(), /\/app\/dashboard$/, 'the dashboard stays in its own tab');
+  });
+});
+
+/** The dashboard's lesson and class loads, by kind: the next individual lesson, the group lessons, today's meeting and the classes. */
+const REFRESHED = {
+  individual: /\/scheduler-rest\/ws\/foreseen$/,
+  group: /\/api\/v1\/lesson-list\/search$/,
+  meeting: /\/api\/v1\/lesson-list\/meeting-event\/upcoming$/,
+  classes: /\/upcoming-class\/lazy-loading\//,
+};
+
+async function refreshCounts(): Promise<Record<keyof typeof REFRESHED, number>> {
+  const requests = await app.requests();
+  const count = (pattern: RegExp) => requests.filter(({ path }) => pattern.test(path)).length;
+  return { individual: count(REFRESHED.individual), group: count(REFRESHED.group), meeting: count(REFRESHED.meeting), classes: count(REFRESHED.classes) };
+}
+
+describe('the dashboard’s lesson refresh', () => {
+  it('reloads the lessons, the meeting and the classes together at the next five-minute mark of the clock', async () => {
+    const page = await signedInPage(app, { clockAt: new Date('2027-01-04T09:01:00Z') });
+    await page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses }).waitFor();
+    await page.clock.pauseAt(new Date('2027-01-04T09:03:00Z'));
+    await pageRequestsSettled(page);
+    const loaded = await refreshCounts();
+    assert.ok(Object.values(loaded).every((count) => count >= 1), `the dashboard loaded each once: ${JSON.stringify(loaded)}`);
+
+    await page.clock.runFor('01:59');
+    await pageRequestsSettled(page);
+    assert.deepEqual(await refreshCounts(), loaded, 'nothing is refreshed before the mark');
+
+    await page.clock.runFor('00:02');
+    await pageRequestsSettled(page);
+    const refreshed = await refreshCounts();
+    assert.deepEqual(refreshed, { individual: loaded.individual + 1, group: loaded.group + 1, meeting: loaded.meeting + 1, classes: loaded.classes + 1 });
   });
 });
