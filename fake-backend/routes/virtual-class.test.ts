@@ -1,17 +1,6 @@
 // @vitest-environment node
 import { createFakeBackend } from '../app';
 
-describe('the join check of a booked lesson', () => {
-  it('answers an empty class list, so no lesson can be joined', async () => {
-    const { app } = createFakeBackend();
-    const response = await app.request('/api/v1.0.0/virtual-class/individual-class/upcoming-class/u-1/lesson-9', {
-      headers: { 'Content-Type': 'application/json' },
-    });
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ virtualClasses: [] });
-  });
-});
-
 const DEMO = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 const LANGUAGE = '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74';
 const pagePath = (query: string, learner = DEMO) => `/api/v1.0.0/virtual-class/${LANGUAGE}/upcoming-class/lazy-loading/${learner}?${query}`;
@@ -83,5 +72,26 @@ describe('who is in a class', () => {
   it('does not know a class it never offered', async () => {
     const { app } = createFakeBackend();
     expect((await app.request('/api/v1.0.0/virtual-class/vc-0000/joined-participants')).status).toBe(404);
+  });
+});
+
+describe('the join check of an individual lesson', () => {
+  const check = async (learner: string, lessonId: string) => {
+    const { app } = createFakeBackend();
+    const response = await app.request(`/api/v1.0.0/virtual-class/individual-class/upcoming-class/${learner}/${lessonId}`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(200);
+    const { virtualClasses } = (await response.json()) as { virtualClasses: { virtualClassDto: { virtualClassId: string; status: string } }[] };
+    return virtualClasses.map(({ virtualClassDto }) => `${virtualClassDto.virtualClassId} ${virtualClassDto.status}`);
+  };
+
+  it.each([
+    ['the lesson open now', DEMO, 'IL-4401', ['IL-4401 OK']],
+    ['the booked lesson three hours on', DEMO, '900141', ['900141 NOT_IMPLEMENTED']],
+    ['a lesson the learner does not have', DEMO, 'IL-9999', []],
+    ['another learner', 'u-1', 'IL-4401', []],
+  ])('answers for %s', async (_case, learner, lessonId, classes) => {
+    expect(await check(learner, lessonId)).toEqual(classes);
   });
 });

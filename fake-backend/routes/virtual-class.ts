@@ -1,4 +1,5 @@
 import type { FakeApp } from '../context';
+import { individualLessonClasses } from '../fixtures/individual-lessons';
 import { joinedParticipantsOf, upcomingClassesOf } from '../fixtures/virtual-classes';
 import { jsonMessage } from '../http';
 
@@ -18,10 +19,10 @@ function countOf(value: string | undefined, max = Number.MAX_SAFE_INTEGER): numb
  * and who is in a class.
  */
 export function registerVirtualClassRoutes(app: FakeApp): void {
-  // The fake's learners have no booked lessons yet, so every lesson answers "lesson not available".
-  app.get('/api/v1.0.0/virtual-class/individual-class/upcoming-class/:userUUID/:lessonId', (c) =>
-    c.json({ virtualClasses: [] }),
-  );
+  app.get('/api/v1.0.0/virtual-class/individual-class/upcoming-class/:userUUID/:lessonId', (c) => {
+    const { userUUID, lessonId } = c.req.param();
+    return c.json({ virtualClasses: individualLessonClasses(userUUID, lessonId, Date.now()) });
+  });
 
   app.get('/api/v1.0.0/virtual-class/:languageUUID/upcoming-class/lazy-loading/:userUUID', (c) => {
     const { languageUUID, userUUID } = c.req.param();

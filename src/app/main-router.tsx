@@ -1,7 +1,8 @@
 import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { appConfig } from '@/core';
+import { appConfig, LessonHandOverContext } from '@/core';
 import { AutoplayUnmuter, NavigationTracker, QuizRoute, AppReviewPrompt, SessionKeepAlive, TimeTracking, InAppLessonPush, ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
+import { lessonHandOver } from '@/lessons';
 import { OfflineDataLoader } from '@/offline';
 import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
 import { QUIZ_PATH, QuizContainerLoader, signedInPages } from './signed-in-pages';
@@ -30,7 +31,9 @@ function SignedInServices() {
       <TimeTracking />
       <SessionKeepAlive />
       <AppReviewPrompt />
-      <InAppLessonPush />
+      <LessonHandOverContext value={lessonHandOver}>
+        <InAppLessonPush />
+      </LessonHandOverContext>
       <StartupLoaders />
     </>
   );

@@ -24,7 +24,7 @@ export const standIns: readonly StandIn[] = [
   },
   {
     place: 'screens/lesson-cards/lesson-join-route.ts',
-    holds: 'where a lesson is joined, until the live-lessons area hands lessons to the classroom',
+    holds: "which lessons the dashboard's cards open, by their media: a classroom lesson at its individual class's route (the live lessons' own), a Teams lesson nowhere yet",
     replacedBy: 'lessons',
   },
   {

@@ -51,6 +51,12 @@ describe('AppDialog opening', () => {
     expect(dialog.contains(document.activeElement)).toBe(true);
   });
 
+  it('leaves the focus where it was when it takes none', async () => {
+    const { dialog } = await openDialog({ takesFocus: false });
+    expect(dialog.contains(document.activeElement)).toBe(false);
+    expect(screen.getByRole('button', { name: 'Open', hidden: true })).toHaveFocus();
+  });
+
   it('keeps the classes given for its root, its panel and its backdrop', async () => {
     await openDialog({ className: 'tz', paperClassName: 'tz__paper', backdropClassName: 'tz__backdrop' });
     expect(document.querySelector('.tz.MuiDialog-root')).toBeInTheDocument();

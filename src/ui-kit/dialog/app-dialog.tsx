@@ -31,6 +31,11 @@ export interface AppDialogProps {
   'aria-describedby'?: string;
   /** A name of its own, for a dialog whose title says something else; the title names it otherwise. */
   'aria-label'?: string;
+  /**
+   * False leaves the focus where it was when the dialog opens (a notice that comes unasked must not
+   * take the keys from what the learner is typing); the dialog keeps it once the learner moves in.
+   */
+  takesFocus?: boolean;
   /** The contents; an `AppDialogTitle` among them names the dialog. */
   children: ReactNode;
 }
@@ -49,6 +54,7 @@ export function AppDialog({
   titleId: givenTitleId,
   'aria-describedby': describedBy,
   'aria-label': label,
+  takesFocus = true,
   children,
 }: AppDialogProps) {
   const ownTitleId = useId();
@@ -61,6 +67,7 @@ export function AppDialog({
       sx={aboveOtherDialogs ? aboveModalLayer : undefined}
       aria-labelledby={label === undefined ? titleId : undefined}
       aria-describedby={describedBy}
+      disableAutoFocus={!takesFocus}
       slotProps={{ paper: { className: paperClassName, 'aria-label': label }, backdrop: { className: backdropClassName } }}
     >
       <DialogFrameContext value={{ titleId, close: onClose }}>{children}</DialogFrameContext>
@@ -70,16 +77,19 @@ export function AppDialog({
 
 export interface AppDialogTitleProps {
   className?: string;
+  /** The heading's level; 2 unless told. */
+  level?: 1 | 2;
   children: ReactNode;
 }
 
 /** The dialog's heading, which is also its accessible name. */
-export function AppDialogTitle({ className, children }: AppDialogTitleProps) {
+export function AppDialogTitle({ className, level = 2, children }: AppDialogTitleProps) {
   const { titleId } = useContext(DialogFrameContext);
+  const Heading = level === 1 ? 'h1' : 'h2';
   return (
-    <h2 id={titleId} className={className}>
+    <Heading id={titleId} className={className}>
       {children}
-    </h2>
+    </Heading>
   );
 }
 

@@ -4,7 +4,7 @@ import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { fetchAvailableClassEntries } from './classroom-stand-ins';
 import { selectClassDataAccessType } from '../../data/conversation-classes/data-access-type';
-import { refreshScheduler } from '../dashboard/refresh-scheduler';
+import { refreshScheduler } from '@/lessons';
 import { useClassContext } from './use-class-context';
 import { virtualClassesOf, type VirtualClass } from '../../data/conversation-classes/virtual-class';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { appConfig, isNativeShell, selectDingTalkUser, vcrListActions, type WithUser } from '@/core';
-import { classEntryPath, classEntryRoad } from './class-entry-road';
+import { appConfig, classEntryRoad, isNativeShell, selectDingTalkUser, vcrListActions, type WithUser } from '@/core';
+import { classEntryPath } from './class-entry-path';
 
 const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 

@@ -6,7 +6,7 @@ import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-lessons';
 import { setLiveLessons } from '../../../../fake-backend/routes/live-lessons';
-import { refreshScheduler } from '../dashboard/refresh-scheduler';
+import { refreshScheduler } from '@/lessons';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { UpcomingLessonBanner } from './upcoming-lesson-banner';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './use-lesson-info';

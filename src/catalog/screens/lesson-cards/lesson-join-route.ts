@@ -1,3 +1,4 @@
+import { individualClassRoute } from '@/lessons';
 import { isTeamsMedia } from '../../data/lesson-cards/lesson-records';
 
 export interface LessonJoinRequest {
@@ -11,6 +12,5 @@ export interface LessonJoinRequest {
  * not open yet, so they have no route.
  */
 export function resolveLessonJoinRoute({ mediaName, externalId }: LessonJoinRequest): string | null {
-  if (externalId === '' || isTeamsMedia(mediaName)) return null;
-  return `/virtual-class/${encodeURIComponent(externalId)}/individual`;
+  return isTeamsMedia(mediaName) ? null : individualClassRoute(externalId);
 }

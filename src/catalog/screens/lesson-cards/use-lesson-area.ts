@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { refreshScheduler } from '../dashboard/refresh-scheduler';
+import { refreshScheduler } from '@/lessons';
 import type { LessonEvent, LoadingState } from '../../data/lesson-cards/lesson-records';
 
 export interface LessonArea {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { refreshScheduler } from '../dashboard/refresh-scheduler';
+import { refreshScheduler } from '@/lessons';
 import { loadNextMeeting, type LessonDispatch } from '../../data/lesson-cards/lesson-jobs';
 import { emptyMeeting, type ContractModule, type MeetingEvent } from '../../data/lesson-cards/lesson-records';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';

@@ -9,13 +9,14 @@ export interface ClassEntryDevice {
 
 const APPLE_HANDHELDS = ['iphone', 'ipod', 'ipad'];
 
-/** The phone shell, DingTalk and iOS web views stay in the page; every browser opens the class beside the dashboard. */
+/**
+ * Where a class opens, from the dashboard's class list and from a lesson that starts: the phone shell,
+ * DingTalk and web views on Apple handhelds (whose agent names no Safari) stay in the page; every
+ * browser opens the class beside the page it leaves.
+ */
 export function classEntryRoad({ inNativeShell, signedInThroughDingTalk, userAgent }: ClassEntryDevice): ClassEntryRoad {
   if (inNativeShell || signedInThroughDingTalk) return 'in-place';
   const agent = userAgent.toLowerCase();
-  const iosWebView = APPLE_HANDHELDS.some((device) => agent.includes(device)) && !agent.includes('safari');
-  return iosWebView ? 'in-place' : 'new-tab';
+  const appleWebView = APPLE_HANDHELDS.some((device) => agent.includes(device)) && !agent.includes('safari');
+  return appleWebView ? 'in-place' : 'new-tab';
 }
-
-/** The route of a class's entry page. */
-export const classEntryPath = (virtualClassId: string): string => `/virtual-class/${encodeURIComponent(virtualClassId)}`;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { classEntryPath, classEntryRoad } from './class-entry-road';
+import { classEntryRoad } from './class-entry-road';
 
 const agents = {
   desktopChrome: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
@@ -8,19 +8,16 @@ const agents = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
 };
 
-describe('the road into a class', () => {
+describe('the road into a class or lesson', () => {
   it.each([
     ['a desktop browser', false, false, agents.desktopChrome, 'new-tab'],
     ['Safari on an iPad', false, false, agents.ipadSafari, 'new-tab'],
     ['an iOS web view without Safari in its agent', false, false, agents.iphoneWebView, 'in-place'],
     ['an Android browser', false, false, agents.android, 'new-tab'],
     ['the phone shell', true, false, agents.android, 'in-place'],
+    ['the phone shell under an agent naming Safari', true, false, agents.ipadSafari, 'in-place'],
     ['a DingTalk sign-in', false, true, agents.desktopChrome, 'in-place'],
   ])('%s opens it %s', (_case, inNativeShell, signedInThroughDingTalk, userAgent, road) => {
     expect(classEntryRoad({ inNativeShell, signedInThroughDingTalk, userAgent })).toBe(road);
-  });
-
-  it('keeps a class id inside its own path segment', () => {
-    expect(classEntryPath('vc/../42?x')).toBe('/virtual-class/vc%2F..%2F42%3Fx');
   });
 });

@@ -1,0 +1,2 @@
+/** The route of a class's entry page. */
+export const classEntryPath = (virtualClassId: string): string => `/virtual-class/${encodeURIComponent(virtualClassId)}`;
