@@ -68,3 +68,7 @@ export { MessageSnackbar, type MessageSnackbarProps, type MessageSeverity } from
 export { CardMenu, type CardMenuProps, type CardMenuItem, type CardMenuPanel } from './card-menu/card-menu';
 export { PanelErrorBoundary, type PanelErrorBoundaryProps } from './error-boundary/panel-error-boundary';
 export { SectionFailedMessage, type SectionFailedMessageProps } from './error-boundary/section-failed-message';
+export { getWeekRange, type WeekRange } from './lessons/week-range';
+export { toQueryParams, type QueryValue } from './lessons/query-params';
+export { emptyLearnerMedia, type LearnerMedia } from './lessons/learner-media';
+export { describeCreditLine, type CreditLineDescription, type DescribedCredit } from './lessons/credit-line-description';
