@@ -37,6 +37,8 @@ import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
+import { registerBookingRoutes } from './routes/booking';
+import { registerFakeClockRoutes } from './fake-clock';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
 import { registerGradingRoutes } from './routes/grading';
@@ -84,6 +86,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerHomeworkRoutes,
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
+  registerBookingRoutes,
+  registerFakeClockRoutes,
   registerContractRoutes,
   registerEWritingRoutes,
   registerGradingRoutes,

@@ -9,6 +9,8 @@ import {
   type GroupMeeting,
   type LearnerLiveLessons,
 } from '../fixtures/live-lessons';
+import { bookingLedger } from '../booking-ledger';
+import { fakeNow } from '../fake-clock';
 import { jsonMessage, readJsonObject } from '../http';
 import type { FakeState } from '../state';
 
@@ -27,24 +29,32 @@ export function setLiveLessons(state: FakeState, learnerUuid: string, lessons: L
   replacedLessons.set(state, byLearner);
 }
 
-function liveLessonsOf(state: FakeState, learnerUuid: string, now: number): LearnerLiveLessons {
+function fixtureLessonsOf(state: FakeState, learnerUuid: string, now: number): LearnerLiveLessons {
   const replaced = replacedLessons.get(state)?.get(learnerUuid);
   if (replaced) return replaced;
   return learnerUuid === demoLearnerUuid ? demoLiveLessons(now) : { lessons: [], meetings: [] };
 }
 
+/** A learner's lessons and meetings: the fixtures' and those booked in this run, without the cancelled ones. */
+export function liveLessonsOf(state: FakeState, learnerUuid: string, now: number): LearnerLiveLessons {
+  const { lessons, meetings } = fixtureLessonsOf(state, learnerUuid, now);
+  const ledger = bookingLedger(state);
+  const booked = ledger.booked.get(learnerUuid) ?? [];
+  return { lessons: [...lessons, ...booked].filter((lesson) => !ledger.cancelled.has(lesson.externalId)), meetings };
+}
+
 /** "OK" from five minutes before the start to the end, "NOT_IMPLEMENTED" before, "GONE" after. */
-function statusAt(start: string, durationInMinutes: number, now: number): string {
+export function statusAt(start: string, durationInMinutes: number, now: number): string {
   const minutes = Math.trunc((now - Date.parse(start)) / MINUTE);
   if (minutes > durationInMinutes) return 'GONE';
   return minutes < -5 ? 'NOT_IMPLEMENTED' : 'OK';
 }
 
-const byStart = <T extends { start: string }>(a: T, b: T) => Date.parse(a.start) - Date.parse(b.start);
-const endOf = (start: string, minutes: number) => new Date(Date.parse(start) + minutes * MINUTE).toISOString();
+export const byStart = <T extends { start: string }>(a: T, b: T) => Date.parse(a.start) - Date.parse(b.start);
+export const endOf = (start: string, minutes: number) => new Date(Date.parse(start) + minutes * MINUTE).toISOString();
 
 /** The booking calendar's form of a lesson. */
-function calendarLesson(lesson: BookedLesson, now: number) {
+export function calendarLesson(lesson: BookedLesson, now: number) {
   return {
     start: lesson.start,
     duration: lesson.durationInMinutes,
@@ -78,7 +88,7 @@ function lessonRow(lesson: BookedLesson, now: number) {
   };
 }
 
-function meetingRow(meeting: GroupMeeting, now: number) {
+export function meetingRow(meeting: GroupMeeting, now: number) {
   return {
     meetingId: meeting.meetingId,
     moduleId: meeting.moduleId,
@@ -98,18 +108,18 @@ function meetingRow(meeting: GroupMeeting, now: number) {
 }
 
 /** The instants of `startDateTime` and `endDateTime`, in any ISO form with a zone; null when either is missing or unreadable. */
-function windowOf(c: Context<FakeEnv>): { from: number; to: number } | null {
+export function windowOf(c: Context<FakeEnv>): { from: number; to: number } | null {
   const from = Date.parse(c.req.query('startDateTime') ?? '');
   const to = Date.parse(c.req.query('endDateTime') ?? '');
   return Number.isNaN(from) || Number.isNaN(to) || from > to ? null : { from, to };
 }
 
-const within = (window: { from: number; to: number }) => (item: { start: string }) => {
+export const within = (window: { from: number; to: number }) => (item: { start: string }) => {
   const start = Date.parse(item.start);
   return start >= window.from && start <= window.to;
 };
 
-const badWindow = (c: Context<FakeEnv>) =>
+export const badWindow = (c: Context<FakeEnv>) =>
   jsonMessage(c, 400, 'Expected startDateTime and endDateTime as ISO instants, the start not after the end');
 
 /**
@@ -118,12 +128,12 @@ const badWindow = (c: Context<FakeEnv>) =>
  * Every route takes the JWT and answers for the caller only.
  */
 export function registerLiveLessonRoutes(app: FakeApp): void {
-  app.post('/scheduler-rest/ws/foreseen', requireCredential('jwt'), async (c) => {
+  app.post('/scheduler-rest/ws/foreseen', requireCredential('aes'), async (c) => {
     const body = await readJsonObject(c);
     const { learner } = c.var.caller;
     if (body?.mode !== 'NEXT' || body.learnerExternalId === undefined) return jsonMessage(c, 400, 'Expected learnerExternalId and mode "NEXT"');
     if (Number(body.learnerExternalId) !== learner.user.learnerExternalId) return jsonMessage(c, 403, 'Not your lessons');
-    const now = Date.now();
+    const now = fakeNow(c.var.state);
     const next = liveLessonsOf(c.var.state, learner.user.uuid, now)
       .lessons.filter((lesson) => lesson.state === 'FORESEEN' && !GROUP_MEDIA.has(lesson.media.name))
       .filter((lesson) => statusAt(lesson.start, lesson.durationInMinutes, now) !== 'GONE')
@@ -135,7 +145,7 @@ export function registerLiveLessonRoutes(app: FakeApp): void {
     const { userUUID, lessonExternalId } = c.req.param();
     const { learner } = c.var.caller;
     if (userUUID !== learner.user.uuid) return jsonMessage(c, 403, 'Not your lessons');
-    const now = Date.now();
+    const now = fakeNow(c.var.state);
     const lesson = liveLessonsOf(c.var.state, userUUID, now).lessons.find(
       (candidate) => String(candidate.externalId) === lessonExternalId && !TEAMS_MEDIA.has(candidate.media.name),
     );
@@ -152,7 +162,7 @@ export function registerLiveLessonRoutes(app: FakeApp): void {
     const window = windowOf(c);
     if (!window) return badWindow(c);
     const states = c.req.queries('lessonStates')?.flatMap((value) => value.split(',')) ?? [];
-    const now = Date.now();
+    const now = fakeNow(c.var.state);
     const rows = liveLessonsOf(c.var.state, c.var.caller.learner.user.uuid, now)
       .lessons.filter(within(window))
       .filter((lesson) => states.length === 0 || states.includes(lesson.state))
@@ -166,13 +176,43 @@ export function registerLiveLessonRoutes(app: FakeApp): void {
     if (!window) return badWindow(c);
     const pageSize = Number(c.req.query('pageSize'));
     if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return jsonMessage(c, 400, `Expected pageSize 1 to ${MAX_PAGE_SIZE}`);
-    const now = Date.now();
+    const now = fakeNow(c.var.state);
     const meetings = liveLessonsOf(c.var.state, c.var.caller.learner.user.uuid, now).meetings.filter(within(window)).sort(byStart);
     return c.json({
       meetingDtoList: meetings.slice(0, pageSize).map((meeting) => meetingRow(meeting, now)),
       lastKey: meetings.length > pageSize ? meetings[pageSize - 1].meetingId : null,
       lastPage: meetings.length <= pageSize,
     });
+  });
+
+  app.get('/api/v1/lesson-list/meeting-event/events', requireCredential('jwt'), (c) => {
+    const window = windowOf(c);
+    if (!window) return badWindow(c);
+    const now = fakeNow(c.var.state);
+    const meetings = liveLessonsOf(c.var.state, c.var.caller.learner.user.uuid, now).meetings.filter(within(window)).sort(byStart);
+    return c.json(meetings.map((meeting) => meetingRow(meeting, now)));
+  });
+
+  app.post('/api/v1/contract/modules', requireCredential('jwt'), async (c) => {
+    const body = await readJsonObject(c);
+    if (!Array.isArray(body?.moduleIds)) return jsonMessage(c, 400, 'Expected moduleIds');
+    const asked = new Set(body.moduleIds.map(String));
+    return c.json(contractModules.filter((module) => asked.has(module.id)));
+  });
+
+  app.get('/api/v1/contract/modules/participant/:participant', requireCredential('jwt'), (c) => {
+    const now = fakeNow(c.var.state);
+    const moduleIds = new Set(liveLessonsOf(c.var.state, c.req.param('participant'), now).meetings.map((meeting) => meeting.moduleId));
+    return c.json({ _embedded: { modules: contractModules.filter((module) => moduleIds.has(module.id)) } });
+  });
+
+  app.get('/api/v1/channel-reservation/teams-meeting/:lessonId', requireCredential('jwt'), (c) => {
+    const now = fakeNow(c.var.state);
+    const lesson = liveLessonsOf(c.var.state, c.var.caller.learner.user.uuid, now).lessons.find(
+      (candidate) => String(candidate.externalId) === c.req.param('lessonId') && TEAMS_MEDIA.has(candidate.media.name),
+    );
+    if (!lesson) return jsonMessage(c, 404, 'No Teams meeting for this lesson');
+    return c.json({ lessonId: lesson.externalId, joinUrl: `https://teams.example.test/meet/${lesson.externalId}`, start: lesson.start, end: endOf(lesson.start, lesson.durationInMinutes) });
   });
 
   app.get('/api/v1/contract/module/:moduleId', requireCredential('jwt'), (c) => {

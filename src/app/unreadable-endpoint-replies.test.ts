@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { continueLearningApi } from '@/catalog/data/continue-learning/api';
-import { lessonsApi } from '@/catalog/data/lesson-cards/lessons-api';
+import { bookingCalendarApi, meetingEventsApi, vcrLessonsApi } from '@/lessons';
 import { learningPlanApi } from '@/catalog/data/learning-plan/api';
 import { planStore } from '@/catalog/data/learning-plan/learning-plan.testing';
 import { aiConversationApi } from '@/player/ai-conversation/ai-conversation-api';
@@ -15,9 +15,10 @@ type Call = (store: Store) => Promise<{ data?: unknown; error?: unknown }>;
 const quiz = quizApi.endpoints;
 const plan = learningPlanApi.endpoints;
 const channels = continueLearningApi.endpoints;
-const lessons = lessonsApi.endpoints;
+const booking = bookingCalendarApi.endpoints;
+const lessons = vcrLessonsApi.endpoints;
+const meetings = meetingEventsApi.endpoints;
 const learner = { userUUID: 'u-1', topicUUID: 't-1' };
-const period = { startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2026-02-01T00:00:00Z' };
 const settings = { userId: 'u-1', ptTimeBounded: true, ptListeningQuestionIncluded: true, colorContrast: 'default', fontSize: 'default' };
 
 // Each reply has the endpoint's outline but a field of another type, or another kind of value altogether.
@@ -37,11 +38,26 @@ const cases: [string, Call, JsonBodyType][] = [
   ['the continue-learning channels', (store) => store.dispatch(channels.getContinueLearningContent.initiate(learner)), { title: 'microGoals' }],
   ['the contents', (store) => store.dispatch(channels.getContentsDetails.initiate(['c-1'])), 'c-1'],
   ['the users', (store) => store.dispatch(channels.getUserDetails.initiate(['u-2'])), { uuid: 'u-2' }],
-  ['the next lesson', (store) => store.dispatch(lessons.foreseen.initiate({ learnerExternalId: 1, mode: 'NEXT' })), { lessons: {} }],
-  ["a lesson's class", (store) => store.dispatch(lessons.upcomingClassByExternalId.initiate({ userUUID: 'u-1', lessonExternalId: 'l-1' })), []],
-  ['the lesson list', (store) => store.dispatch(lessons.vcrLessonList.initiate({ ...period, lessonStates: 'BOOKED' })), { lessonDtoList: 'none' }],
-  ['the meetings', (store) => store.dispatch(lessons.upcomingMeeting.initiate({ ...period, pageSize: 5 })), { meetingDtoList: null }],
-  ['a contract module', (store) => store.dispatch(lessons.meetingModule.initiate('m-1')), { name: 'Module' }],
+  ['the next lesson', (store) => store.dispatch(booking.foreseen.initiate({ learnerExternalId: 1, mode: 'NEXT' })), { lessons: {} }],
+  ['a next lesson without its start', (store) => store.dispatch(booking.foreseen.initiate({ learnerExternalId: 1, mode: 'NEXT' })), { lessons: [{ externalId: 4 }] }],
+  ["a lesson's class", (store) => store.dispatch(lessons.upcomingClassByExternalId.initiate({ userUUID: 'u-1', lessonExternalId: 'l-1', timezone: 'UTC', foreseen: {} as never })), []],
+  ["a lesson's class without its start", (store) => store.dispatch(lessons.upcomingClassByExternalId.initiate({ userUUID: 'u-1', lessonExternalId: 'l-1', timezone: 'UTC', foreseen: {} as never })), { virtualClasses: [{ virtualClassDto: { status: 'OK' } }] }],
+  ['the lesson list', (store) => store.dispatch(lessons.vcrLessonList.initiate({ query: 'q', timezone: 'UTC' })), { lessonDtoList: 'none' }],
+  ['the upcoming lessons', (store) => store.dispatch(lessons.upcomingLessons.initiate({ query: 'q', timezone: 'UTC' })), { lessonDtoList: 'none' }],
+  ['the meetings', (store) => store.dispatch(meetings.upcomingMeeting.initiate('q')), { meetingDtoList: null }],
+  ['the meeting events', (store) => store.dispatch(meetings.listMeetingEvents.initiate('q')), { meetingDtoList: [] }],
+  ['a contract module', (store) => store.dispatch(meetings.meetingModule.initiate('m-1')), { name: 'Module' }],
+  ['the contract modules', (store) => store.dispatch(meetings.listMeetingModules.initiate(['m-1'])), { id: 'm-1' }],
+  ['the availabilities', (store) => store.dispatch(booking.availabilities.initiate({} as never)), { availabilities: [], timeSlice: '15', timezone: 'UTC' }],
+  ["the learner's media", (store) => store.dispatch(booking.mediaList.initiate(1)), { medias: {} }],
+  ['the credits', (store) => store.dispatch(booking.creditLine.initiate({} as never)), { credit: [] }],
+  ["the learner's trainers", (store) => store.dispatch(booking.historicTrainer.initiate({ learnerExternalId: 1 })), { trainers: 'none' }],
+  ['the trainers', (store) => store.dispatch(booking.trainersInformation.initiate({ trainerExternalIds: ['1'] })), { externalId: '1' }],
+  ['a booking', (store) => store.dispatch(booking.createLesson.initiate({} as never)), { status: 3 }],
+  ['a cancellation', (store) => store.dispatch(booking.cancelLesson.initiate({ learnerExternalId: 1, lessonExternalId: 'l-1' })), { status: 'OK' }],
+  ["the learner's lessons", (store) => store.dispatch(booking.lessonList.initiate({} as never)), { lessons: null }],
+  ["the learner's media types", (store) => store.dispatch(booking.learnerInfo.initiate({ learnerExternalId: 1 })), { mediaTypes: 'Vcr' }],
+  ['the dialing codes', (store) => store.dispatch(booking.dialingCodes.initiate({ learnerExternalId: 1 })), []],
   ['the accessibility settings', (store) => store.dispatch(accessibilityApi.endpoints.getSettings.initiate('u-1')), { ...settings, ptTimeBounded: 'yes' }],
   ['saved accessibility settings', (store) => store.dispatch(accessibilityApi.endpoints.postSettings.initiate(settings)), [settings]],
   ['the conversation activities', (store) => store.dispatch(aiConversationApi.endpoints[COMPOSING_PROMPT_ENDPOINT].initiate('c-1')), { activities: [] }],

@@ -18,11 +18,6 @@ export const standIns: readonly StandIn[] = [
     replacedBy: 'lessons',
   },
   {
-    place: 'data/lesson-cards/lessons-api.ts',
-    holds: "the lesson services the dashboard reads, sent with the JWT until the booking area brings its own endpoints and credential",
-    replacedBy: 'lessons',
-  },
-  {
     place: 'screens/lesson-cards/lesson-join-route.ts',
     holds: "which lessons the dashboard's cards open, by their media: a classroom lesson at its individual class's route (the live lessons' own), a Teams lesson nowhere yet",
     replacedBy: 'lessons',

@@ -3,3 +3,17 @@ export const loadLiveLessonsPage = () => import('./live-lessons-page');
 export { refreshScheduler } from './refresh-scheduler';
 export { lessonHandOver } from './hand-over/lesson-hand-over';
 export { individualClassRoute } from './hand-over/individual-class-route';
+export { VcrType, isGroupLessonMedia, isTeamsMedia } from './booking/vcr-type';
+export {
+  emptyLessonEvent,
+  isPlannedLesson,
+  teamsLessonStatus,
+  toLessonEvent,
+  type CalendarLesson,
+  type LessonDetails,
+  type LessonEvent,
+  type LoadingState,
+} from './booking/lesson-records';
+export { emptyMeeting, getLessonGradingLabel, type ContractModule, type MeetingEventDto } from './booking/lesson-list-records';
+export { bookingCalendarApi } from './booking/booking-api';
+export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';

@@ -6,13 +6,29 @@ const segment = (value: string): string => encodeURIComponent(value);
 const recommendationPath = (kind: string, topicUUID: string, userUUID: string): string =>
   `${apiBasePaths.getLearningRecommendationV2Url()}${kind}/topic/${segment(topicUUID)}/user/${segment(userUUID)}`;
 
+/** The booking calendar's service, whose calls are all POST with a JSON body. */
+const bookingPath = (call: string): string => `${apiBasePaths.getSchedulerRestUrl()}booking-calendar/${call}`;
+
 /**
  * The URL functions of the declarative endpoints, one group per area. An endpoint
  * carries the name of its URL function, which is how the base query finds its group.
  */
 export const urlBuilder = {
   bookingCalendar: {
-    availabilities: (query: string) => `${apiBasePaths.getSchedulerRestUrl()}ws/retrieveavails?${query}`,
+    availabilities: () => bookingPath('availabilities'),
+    mediaList: () => bookingPath('media/list'),
+    creditLine: () => bookingPath('credit-lines'),
+    historicTrainer: () => bookingPath('historic-trainers'),
+    trainersInformation: () => bookingPath('trainers/information'),
+    createLesson: () => bookingPath('lesson/create'),
+    cancelLesson: () => bookingPath('lesson/cancel'),
+    lessonList: () => bookingPath('lessons'),
+    learnerInfo: () => bookingPath('learner-info'),
+    dialingCodes: () => bookingPath('dialing-codes'),
+    createMedia: () => bookingPath('media/create'),
+    setDefaultMedia: () => bookingPath('media/default'),
+    foreseen: () => `${apiBasePaths.getSchedulerRestUrl()}ws/foreseen`,
+    check: () => bookingPath('check'),
   },
   quiz: {
     getLegacyQuizMapping: (legacyQuizUuid: string) => `${apiBasePaths.getContentServiceUrl()}quiz/legacy/${segment(legacyQuizUuid)}`,
@@ -27,11 +43,28 @@ export const urlBuilder = {
   },
   survey: {},
   virtualClass: {},
-  lessonsList: {},
-  user: {},
-  contract: {},
-  meetingEvents: {},
-  userInformation: {},
+  lessonsList: {
+    search: () => `${apiBasePaths.getLessonListUrl()}/search`,
+    searchByAdmin: () => `${apiBasePaths.getLessonListUrl()}/admin/search`,
+    upcomingLessonSearch: () => `${apiBasePaths.getLessonListUrl()}/upcoming`,
+    upcomingLessonByExternalId: ({ userUUID, lessonExternalId }: { userUUID: string; lessonExternalId: string }) =>
+      `${apiBasePaths.getLessonListUrl()}/upcoming-lesson/${segment(userUUID)}/${segment(lessonExternalId)}`,
+  },
+  user: {
+    information: (userUUID: string) => `${apiBasePaths.getUserServiceUrl()}information/${segment(userUUID)}`,
+  },
+  contract: {
+    getModule: (moduleId: string) => `${apiBasePaths.getContractUrl()}module/${segment(moduleId)}`,
+    listModules: () => `${apiBasePaths.getContractUrl()}modules`,
+    getModulesParticipant: (participant: string) => `${apiBasePaths.getContractUrl()}modules/participant/${segment(participant)}`,
+  },
+  meetingEvents: {
+    upcomingMeeting: () => `${apiBasePaths.getMeetingEventUrl()}/upcoming`,
+    events: () => `${apiBasePaths.getMeetingEventUrl()}/events`,
+  },
+  userInformation: {
+    bulk: () => `${apiBasePaths.getUserServiceUrl()}information/bulk`,
+  },
   onboarding: {},
   learningPlan: {
     getRecommendedMicroGoals: (topicUUID: string, userUUID: string) => recommendationPath('micro-learning-goal', topicUUID, userUUID),
@@ -47,7 +80,9 @@ export const urlBuilder = {
     getContinueLearningContent: (topicUUID: string, userUUID: string) => recommendationPath('continue-learning', topicUUID, userUUID),
     getContinueLearningContentManual: (topicUUID: string, userUUID: string) => recommendationPath('continue-learning', topicUUID, userUUID),
   },
-  channelReservation: {},
+  channelReservation: {
+    teamsMeeting: (lessonId: string) => `${apiBasePaths.getChannelReservationUrl()}/teams-meeting/${segment(lessonId)}`,
+  },
 } satisfies Record<string, Record<string, (...args: never[]) => string>>;
 
 export type UrlGroup = keyof typeof urlBuilder;

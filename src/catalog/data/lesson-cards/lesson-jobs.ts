@@ -1,16 +1,19 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import {
+  bookingCalendarApi,
   emptyLessonEvent,
   emptyMeeting,
   isGroupLessonMedia,
   isTeamsMedia,
+  meetingEventsApi,
   teamsLessonStatus,
   toLessonEvent,
+  vcrLessonsApi,
   type ContractModule,
   type LessonEvent,
-  type MeetingEvent,
-} from './lesson-records';
-import { lessonsApi } from './lessons-api';
+  type MeetingEventDto,
+} from '@/lessons';
+import { toQueryParams } from '@/ui-kit';
 import type { LessonWindow } from './lesson-times';
 import { mutationDataOf } from '../requests/mutation-data';
 
@@ -36,53 +39,47 @@ export interface GroupWindowPayload extends LessonWindow {
 }
 
 export interface TodayMeeting {
-  meeting: MeetingEvent;
+  meeting: MeetingEventDto;
   /** Absent when the module could not be read; the one known before stays. */
   module?: ContractModule | null;
 }
 
 const MEETINGS_ASKED = 3;
 
-const { endpoints } = lessonsApi;
-
 export const fetchForeseenLesson = createAsyncThunk<LessonEvent, NextLessonPayload>(
   '@@dashboardForeseen/load/lesson-list',
   async ({ timezone, userUUID, learnerExternalId, mode }, { dispatch }) => {
-    const lesson = await mutationDataOf(dispatch(endpoints.foreseen.initiate({ learnerExternalId, mode })));
-    if (!lesson) return emptyLessonEvent;
+    const lesson = await mutationDataOf(dispatch(bookingCalendarApi.endpoints.foreseen.initiate({ learnerExternalId, mode, timezone, userUUID })));
+    if (lesson.start === '') return emptyLessonEvent;
     if (isTeamsMedia(lesson.mediaType.name)) {
       return toLessonEvent({ ...lesson, status: teamsLessonStatus(lesson, Date.now()) }, timezone);
     }
     // Lessons in the classroom take their start and state from their class.
-    const lessonClass = await mutationDataOf(
-      dispatch(endpoints.upcomingClassByExternalId.initiate({ userUUID, lessonExternalId: lesson.externalId })),
+    return mutationDataOf(
+      dispatch(vcrLessonsApi.endpoints.upcomingClassByExternalId.initiate({ userUUID, lessonExternalId: lesson.externalId, timezone, foreseen: lesson })),
     );
-    if (!lessonClass) return emptyLessonEvent;
-    return toLessonEvent({ ...lesson, start: lessonClass.startTime, status: lessonClass.status }, timezone);
   },
 );
 
 export const fetchGroupForeseenLesson = createAsyncThunk<LessonEvent, GroupWindowPayload>(
   '@@dashboardGroupForeseen/load/lesson-list',
   async ({ start, end, timezone }, { dispatch }) => {
-    const lessons = await mutationDataOf(
-      dispatch(endpoints.vcrLessonList.initiate({ startDateTime: start, endDateTime: end, lessonStates: 'FORESEEN' })),
-    );
-    const next = lessons.find((lesson) => lesson.status !== 'GONE' && isGroupLessonMedia(lesson.mediaType.name));
-    return next ? toLessonEvent(next, timezone) : emptyLessonEvent;
+    const query = toQueryParams({ startDateTime: start, endDateTime: end, lessonStates: 'FORESEEN' });
+    const lessons = await mutationDataOf(dispatch(vcrLessonsApi.endpoints.vcrLessonList.initiate({ query, timezone })));
+    const next = lessons.find((lesson) => lesson.extendedProps.status !== 'GONE' && isGroupLessonMedia(lesson.extendedProps.mediaType.name));
+    return next ?? emptyLessonEvent;
   },
 );
 
 export const loadNextMeeting = createAsyncThunk<TodayMeeting, LessonWindow>(
   '@@dashboardMeeting/load/meeting-event',
   async ({ start, end }, { dispatch }) => {
-    const meetings = await mutationDataOf(
-      dispatch(endpoints.upcomingMeeting.initiate({ startDateTime: start, endDateTime: end, pageSize: MEETINGS_ASKED })),
-    );
-    const meeting = meetings.find((candidate) => candidate.status === 'OK');
+    const query = toQueryParams({ startDateTime: start, endDateTime: end, pageSize: MEETINGS_ASKED });
+    const page = await mutationDataOf(dispatch(meetingEventsApi.endpoints.upcomingMeeting.initiate(query)));
+    const meeting = page.meetingDtoList.find((candidate) => candidate.status === 'OK');
     if (!meeting) return { meeting: emptyMeeting, module: null };
     if (meeting.moduleId === '' || meeting.participants.length === 0) return { meeting, module: null };
-    const module = await dispatch(endpoints.meetingModule.initiate(meeting.moduleId, { subscribe: false }))
+    const module = await dispatch(meetingEventsApi.endpoints.meetingModule.initiate(meeting.moduleId, { subscribe: false }))
       .unwrap()
       .catch(() => undefined);
     return { meeting, module };

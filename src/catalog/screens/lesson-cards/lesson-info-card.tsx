@@ -1,7 +1,7 @@
 import { useLocalizedStrings } from '@/core';
 import { Button, Icon, LanguageText, SectionFailedMessage, useBem } from '@/ui-kit';
 import { lessonMediaLabel } from './lesson-media-label';
-import { isPlannedLesson } from '../../data/lesson-cards/lesson-records';
+import { isPlannedLesson } from '@/lessons';
 import type { LessonInfo } from './use-lesson-info';
 import './lesson-info-card.css';
 

@@ -1,5 +1,4 @@
-import { individualClassRoute } from '@/lessons';
-import { isTeamsMedia } from '../../data/lesson-cards/lesson-records';
+import { individualClassRoute, isTeamsMedia } from '@/lessons';
 
 export interface LessonJoinRequest {
   mediaName: string;

@@ -1,5 +1,5 @@
 import type { LocalizedTexts } from '@/core';
-import { VcrType } from '../../data/lesson-cards/lesson-records';
+import { VcrType } from '@/lessons';
 
 type MediaLabelKey =
   | 'dashboard_label_media_Teams'

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { refreshScheduler } from '@/lessons';
-import type { LessonEvent, LoadingState } from '../../data/lesson-cards/lesson-records';
+import type { LessonEvent, LoadingState } from '@/lessons';
 
 export interface LessonArea {
   /** Null until the first answer. */

@@ -8,7 +8,7 @@ import {
   type LessonDispatch,
   type NextLessonPayload,
 } from '../../data/lesson-cards/lesson-jobs';
-import type { LessonEvent, LoadingState } from '../../data/lesson-cards/lesson-records';
+import type { LessonEvent, LoadingState } from '@/lessons';
 import { selectLearnerExternalId, selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { groupLessonWindow } from '../../data/lesson-cards/lesson-times';
 import { useLessonArea } from './use-lesson-area';

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
 import { dateLocaleOf, useUserTzDate, dayjs } from '@/ui-kit';
 import { resolveLessonJoinRoute } from './lesson-join-route';
-import { isPlannedLesson, type LessonDetails, type LessonEvent } from '../../data/lesson-cards/lesson-records';
+import { isPlannedLesson, type LessonDetails, type LessonEvent } from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { formatLessonTime } from '../../data/lesson-cards/lesson-times';
 

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { createFakeBackend, type FakeBackend } from '../app';
+import { setFakeNow } from '../fake-clock';
+import { hourLimitLearner, noCreditLearner } from '../fixtures/learners';
+import { jsonBody, signIn, type SignedIn } from '../testing';
+
+const base = '/scheduler-rest/booking-calendar';
+// A Monday in July: Clara Moreau teaches from 09:00 to 12:00 Paris time.
+const MONDAY_MORNING = Date.parse('2027-07-12T05:00:00Z');
+
+interface Slot {
+  start: string;
+  trainerExternalIds: number[];
+  historicTrainerExternalIds: number[];
+  sizeBeforeCutoff: number;
+}
+
+async function call(fake: FakeBackend, who: SignedIn, path: string, body: object, authorization = who.aes) {
+  const learnerExternalId = fake.state.learners.find((learner) => learner.user.uuid === who.uuid)?.user.learnerExternalId;
+  const response = await fake.app.request(`${base}/${path}`, jsonBody('POST', { learnerExternalId, ...body }, { Authorization: authorization }));
+  const text = await response.text();
+  return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown> };
+}
+
+async function signedIn(learner?: { email: string; password: string }) {
+  const fake = createFakeBackend();
+  setFakeNow(fake.state, MONDAY_MORNING);
+  return { fake, who: await signIn(fake.app, learner) };
+}
+
+const week = { timezone: 'Europe/Paris', start: '2027-07-12', end: '2027-07-12', creditOrderId: 3301, mediaId: 1, historicTrainerExternalId: [5521] };
+const slotsOf = async (fake: FakeBackend, who: SignedIn, duration: number) => (await call(fake, who, 'availabilities', { ...week, duration })).body.availabilities as Slot[];
+const claraAt = (slots: Slot[], instant: string) => slots.find((slot) => slot.start === instant)?.historicTrainerExternalIds.includes(5521) ?? false;
+
+describe("the booking service's free slots", () => {
+  it('takes the aes value only', async () => {
+    const { fake, who } = await signedIn();
+    expect((await call(fake, who, 'availabilities', { ...week, duration: 30 }, `Bearer ${who.jwt}`)).status).toBe(401);
+  });
+
+  it("cuts a trainer's hours into 15-minute slices, the learner's past trainer apart, each long enough for the lesson", async () => {
+    const { fake, who } = await signedIn();
+    const slots = await slotsOf(fake, who, 30);
+    expect(claraAt(slots, '2027-07-12T07:00:00.000Z')).toBe(true);
+    expect(claraAt(slots, '2027-07-12T09:30:00.000Z')).toBe(true);
+    // 11:45 Paris leaves no 30 minutes before her hours end.
+    expect(claraAt(slots, '2027-07-12T09:45:00.000Z')).toBe(false);
+    expect(claraAt(await slotsOf(fake, who, 15), '2027-07-12T09:45:00.000Z')).toBe(true);
+  });
+
+  it('takes the slots of a booked lesson away and gives them back when it is cancelled, with its credit', async () => {
+    const { fake, who } = await signedIn();
+    const lesson = { trainerExternalId: 5521, start: '2027-07-12T09:00:00Z', duration: 45, mediaId: 1, creditOrderId: 3301, productId: 41 };
+    const booked = await call(fake, who, 'lesson/create', lesson);
+    expect(booked.body.status).toBe('OK');
+    expect(claraAt(await slotsOf(fake, who, 15), '2027-07-12T09:30:00.000Z')).toBe(false);
+    const credits = async () => ((await call(fake, who, 'credit-lines', {})).body.credits as { creditOrderId: number; creditValue: number }[]).find((credit) => credit.creditOrderId === 3301)?.creditValue;
+    expect(await credits()).toBe(555);
+    const externalId = (booked.body.lesson as { externalId: string }).externalId;
+    const cancelled = await call(fake, who, 'lesson/cancel', { lessonExternalId: externalId });
+    expect(cancelled.body).toMatchObject({ externalId: Number(externalId), start: '2027-07-12T09:00:00.000Z', duration: 45, trainerExternalId: 5521 });
+    expect(claraAt(await slotsOf(fake, who, 15), '2027-07-12T09:30:00.000Z')).toBe(true);
+    expect(await credits()).toBe(600);
+  });
+
+  it('refuses a booking past the weekly hour limit with a message', async () => {
+    const limited = await signedIn(hourLimitLearner);
+    const lesson = { trainerExternalId: 5521, duration: 60, mediaId: 1, creditOrderId: 3401, productId: 41 };
+    expect((await call(limited.fake, limited.who, 'lesson/create', { ...lesson, start: '2027-07-12T07:00:00Z' })).body.status).toBe('OK');
+    expect((await call(limited.fake, limited.who, 'lesson/create', { ...lesson, start: '2027-07-13T07:00:00Z' })).body.status).toBe('OK');
+    expect((await call(limited.fake, limited.who, 'lesson/create', { ...lesson, start: '2027-07-14T07:00:00Z' })).body).toEqual({
+      status: 'ERROR',
+      errorMessage: 'The weekly hour limit of this learner is reached.',
+    });
+  });
+
+  it('gives the learner without credit no credit line, and leaves out nobody else', async () => {
+    const { fake, who } = await signedIn(noCreditLearner);
+    expect((await call(fake, who, 'credit-lines', {})).body).toEqual({ credits: [] });
+    const demo = await signedIn();
+    const trainers = (await call(demo.fake, demo.who, 'historic-trainers', {})).body.trainers;
+    expect(trainers).toEqual([
+      { trainerExternalId: 5521, lessonCount: 12, status: 'ACTIVE' },
+      { trainerExternalId: 5550, lessonCount: 3, status: 'INACTIVE' },
+    ]);
+  });
+});
