@@ -12,6 +12,7 @@ import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps
 import type { ContractDeps, EWritingDeps, WithEWriting, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
 import { quizResultsReducer, SPEECH_CHECK_ACTION_TYPE, type LegacyQuizServices, type QuizStoreState } from '@/quiz';
 import { autoplayReducer, type PlayerState } from '@/player';
+import type { LessonsState } from '@/lessons';
 import { offlineReducer } from '@/offline';
 import { learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
@@ -45,7 +46,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState & QuizStoreState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & ProgressState & PlayerState & QuizStoreState & LessonsState;
 
 /** Raised once signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');

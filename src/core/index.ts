@@ -12,6 +12,7 @@ export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-back
 export { dedupingBaseQuery } from './api/deduping-base-query';
 export { registerRequestCacheReset } from './api/request-cache-reset';
 export { isAbortedQuery } from './api/aborted-query';
+export { mutationDataOf } from './api/mutation-data';
 export { urlBuilder } from './api/url-builder';
 export { apiSlice } from './api/api-slice';
 export { getMediaHost } from './api/media-host';

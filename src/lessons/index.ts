@@ -1,3 +1,5 @@
+import type { StartupWork } from '@/core';
+
 /** The live-lessons bundle. */
 export const loadLiveLessonsPage = () => import('./live-lessons-page');
 export { refreshScheduler } from './refresh-scheduler';
@@ -17,3 +19,5 @@ export {
 export { emptyMeeting, getLessonGradingLabel, type ContractModule, type MeetingEventDto } from './booking/lesson-list-records';
 export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
+export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
+export type { LessonsState } from './booking/store-areas';

@@ -5,6 +5,7 @@ import { catalogStoreAreas } from '@/catalog';
 import { progressStoreAreas, initialEWritingState } from '@/progress';
 import { playerStoreAreas } from '@/player';
 import { quizStoreAreas } from '@/quiz';
+import { bookingStoreAreas } from '@/lessons/booking/store-areas';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
@@ -16,6 +17,7 @@ export const initialRootState = (): RootState => ({
   ...combineReducers(progressStoreAreas)(undefined, { type: '@@test/init' }),
   ...combineReducers(playerStoreAreas)(undefined, { type: '@@test/init' }),
   ...combineReducers(quizStoreAreas)(undefined, { type: '@@test/init' }),
+  ...combineReducers(bookingStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {

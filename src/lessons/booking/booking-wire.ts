@@ -1,7 +1,8 @@
 import { isWireObject, type ReplyShape } from '@/core';
-import { dayjs, type LearnerMedia } from '@/ui-kit';
+import type { LearnerMedia } from '@/ui-kit';
 import type { AvailabilityEvent, CreditLine, DialingCode, HistoricTrainer, LearnerInfo, MediaTypeInfo, TrainerInfo } from './booking-records';
 import { idText, isInstant, numberOf, rowsOf } from './lesson-wire';
+import { writtenInZone } from './zone-times';
 
 /** The booking service's replies, read into the calendar's records. */
 
@@ -19,12 +20,11 @@ const unionOf = (first: readonly string[], second: readonly string[]): string[] 
 /** A free slot, its times written in the zone of the reply with their offset. */
 export function availabilityEventOf(entry: Wire, timeSlice: number, zone: string): AvailabilityEvent | null {
   if (!isInstant(entry.start)) return null;
-  const start = dayjs(entry.start).tz(zone);
-  const written = start.format();
+  const written = writtenInZone(entry.start, zone);
   const historicTrainerExternalIds = idList(entry.historicTrainerExternalIds);
   return {
     start: written,
-    end: start.add(timeSlice, 'minute').format(),
+    end: writtenInZone(entry.start, zone, timeSlice),
     display: 'event',
     color: AVAILABILITY_COLOR,
     className: 'availability',
@@ -44,11 +44,11 @@ export const availabilityEventsOf = (reply: { availabilities: unknown[]; timeSli
     .filter((event) => event !== null);
 
 /** A freed slot of a cancelled lesson, drawn like the service's own. */
-export function freedSlotOf(start: dayjs.Dayjs, minutes: number, trainerExternalId: string): AvailabilityEvent {
-  const written = start.format();
+export function freedSlotOf(start: number, minutes: number, zone: string, trainerExternalId: string): AvailabilityEvent {
+  const written = writtenInZone(start, zone);
   return {
     start: written,
-    end: start.add(minutes, 'minute').format(),
+    end: writtenInZone(start, zone, minutes),
     display: 'event',
     color: AVAILABILITY_COLOR,
     className: 'availability',

@@ -1,5 +1,5 @@
 import { apiSlice, isWireObject, readableReply, replyListOfObjects, replyOfShape, urlBuilder } from '@/core';
-import { dayjs } from '@/ui-kit';
+import { writtenInZone } from './zone-times';
 import { emptyLessonEvent, toLessonEvent, type CalendarLesson, type LessonEvent, type PlannedLessonEvent } from './lesson-records';
 import type { ContractModule, LessonPage, MeetingEventDto, MeetingPage } from './lesson-list-records';
 import { contractModuleOf, contractModulesOf, firstLessonClass, lessonOfRow, lessonPageShape, meetingPageShape, meetingsOf, upcomingLessonsOf } from './lesson-wire';
@@ -27,7 +27,7 @@ const isClassReply = (reply: unknown) =>
   isWireObject(reply) && Array.isArray(reply.virtualClasses) && (reply.virtualClasses.length === 0 || firstLessonClass({ virtualClasses: reply.virtualClasses }) !== null);
 
 /** A lesson time in the zone, with its offset and no fraction. */
-const inZone = (instant: string, zone: string) => (instant === '' ? '' : dayjs(instant).tz(zone).format());
+const inZone = (instant: string, zone: string) => (instant === '' ? '' : writtenInZone(instant, zone));
 
 /**
  * The lesson-list, meeting-event, contract, channel-reservation and user services in the lesson

@@ -1,4 +1,4 @@
-import { dayjs } from '@/ui-kit';
+import { writtenInZone } from './zone-times';
 import { VcrType } from './vcr-type';
 
 export type LoadingState = 'idle' | 'pending' | 'succeeded' | 'failed';
@@ -84,12 +84,11 @@ function lookOf(lesson: CalendarLesson): Pick<CalendarEvent, 'backgroundColor' |
 
 /** The lesson as a grid entry, its times written in the zone with its offset. */
 export function toLessonEvent<Lesson extends CalendarLesson>(avail: Lesson, timezone: string): PlannedLessonEvent<Lesson> {
-  const start = dayjs(avail.start).tz(timezone);
-  const written = start.format();
+  const written = writtenInZone(avail.start, timezone);
   const { type, clickable, ...look } = lookOf(avail);
   return {
     start: written,
-    end: start.add(avail.duration, 'minute').format(),
+    end: writtenInZone(avail.start, timezone, avail.duration),
     ...look,
     extendedProps: {
       ...avail,

@@ -15,7 +15,7 @@ import {
 } from '@/lessons';
 import { toQueryParams } from '@/ui-kit';
 import type { LessonWindow } from './lesson-times';
-import { mutationDataOf } from '../requests/mutation-data';
+import { mutationDataOf } from '@/core';
 
 /*
  * The dashboard's lesson jobs. Each resolves to what the dashboard shows; the hooks keep the
