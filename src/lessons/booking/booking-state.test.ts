@@ -5,7 +5,7 @@ import { noCreditLearner } from '@fake-backend/fixtures/learners';
 import { server } from '@/test/setup';
 import { BOOKING_REFUSED, bookLesson, cancelBookedLesson } from './booking-actions';
 import { NO_CREDIT_CODE } from './booking-calendar-records';
-import { ensureTrainersInformation, loadCalendarView, preloadCancelSlots } from './booking-calendar-loads';
+import { ensureTrainersInformation, loadCalendar, loadCalendarView, preloadCancelSlots } from './booking-calendar-loads';
 import type { BookingRequest, TrainerInfo } from './booking-records';
 import { bookingStore, ENGLISH, julyWeek } from './booking-state.testing';
 
@@ -118,5 +118,21 @@ describe('the trainers known to the calendar', () => {
     const found = await ensureTrainersInformation(['3', '4'], [trainer('3')], store.dispatch);
     expect(loaded).toEqual([['4']]);
     expect(found.map((known) => known.externalId)).toEqual(['3', '4']);
+  });
+});
+
+describe("a calendar range's loads", () => {
+  const askedPaths = () => currentFakeBackend().state.requestLog.map((entry) => entry.path);
+
+  it('reload only the credit and the hour-limit lessons for an administrator, and no hour-limit lessons without a limit', async () => {
+    const { store, learnerExternalId } = await bookingStore();
+    const { calendar } = julyWeek(learnerExternalId, 'Week', 2);
+    const results = await store.dispatch(loadCalendar({ ...calendar, action: 'Action', userType: 'Admin' })).unwrap();
+    expect(Object.keys(results).sort()).toEqual(['credit', 'lessonList']);
+    expect(askedPaths().filter((path) => path.includes('lesson-list'))).toEqual([]);
+
+    const unlimited = await store.dispatch(loadCalendar(julyWeek(learnerExternalId).calendar)).unwrap();
+    expect(Object.keys(unlimited).sort()).toEqual(['credit', 'media', 'meetingEventList', 'vcrLessonList']);
+    expect(askedPaths()).toContain('/api/v1/lesson-list/search');
   });
 });
