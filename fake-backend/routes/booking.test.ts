@@ -85,3 +85,19 @@ describe("the booking service's free slots", () => {
     ]);
   });
 });
+
+describe('the lesson reads beside the booking service', () => {
+  const get = async (fake: FakeBackend, who: SignedIn, path: string) => {
+    const response = await fake.app.request(path, { headers: { Authorization: `Bearer ${who.jwt}` } });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+
+  it("give the Teams meeting of the demo learner's Teams lesson, the week's meetings and the trainers' records", async () => {
+    const { fake, who } = await signedIn();
+    expect((await get(fake, who, '/api/v1/channel-reservation/teams-meeting/900163')).body).toMatchObject({ joinUrl: 'https://teams.example.test/meet/900163' });
+    expect((await get(fake, who, '/api/v1/channel-reservation/teams-meeting/900141')).status).toBe(404);
+    const meetings = await get(fake, who, '/api/v1/lesson-list/meeting-event/events?startDateTime=2027-07-11T00:00:00Z&endDateTime=2027-07-18T23:59:59Z');
+    expect(meetings.body).toEqual([expect.objectContaining({ meetingId: 'meeting-7731', meetingStart: '2027-07-12T10:00:00.000Z' })]);
+    expect((await get(fake, who, '/v1.0/user/information/7d2f9a41-3b6e-4c85-a1d0-5e8c2b7f4a93')).body).toMatchObject({ externalId: 5521, firstName: 'Clara' });
+  });
+});

@@ -11,7 +11,8 @@ import {
 } from '../fixtures/live-lessons';
 import { bookingLedger } from '../booking-ledger';
 import { fakeNow } from '../fake-clock';
-import { jsonMessage, readJsonObject } from '../http';
+import { bookingTrainers } from '../fixtures/booking';
+import { jsonMessage, readJson, readJsonObject } from '../http';
 import type { FakeState } from '../state';
 
 const MINUTE = 60_000;
@@ -213,6 +214,20 @@ export function registerLiveLessonRoutes(app: FakeApp): void {
     );
     if (!lesson) return jsonMessage(c, 404, 'No Teams meeting for this lesson');
     return c.json({ lessonId: lesson.externalId, joinUrl: `https://teams.example.test/meet/${lesson.externalId}`, start: lesson.start, end: endOf(lesson.start, lesson.durationInMinutes) });
+  });
+
+  const trainerRecord = ({ externalId, uuid, firstName, lastName, image, ratings }: (typeof bookingTrainers)[number]) => ({ externalId, uuid, firstName, lastName, avatar: image, ratings });
+
+  app.get('/v1.0/user/information/:uuid', requireCredential('jwt'), (c) => {
+    const trainer = bookingTrainers.find((candidate) => candidate.uuid === c.req.param('uuid'));
+    return trainer ? c.json(trainerRecord(trainer)) : jsonMessage(c, 404, 'No such user');
+  });
+
+  app.post('/v1.0/user/information/bulk', requireCredential('jwt'), async (c) => {
+    const asked = await readJson(c);
+    if (!Array.isArray(asked)) return jsonMessage(c, 400, 'Expected a list of external ids');
+    const ids = new Set(asked.map(String));
+    return c.json(bookingTrainers.filter((trainer) => ids.has(String(trainer.externalId))).map(trainerRecord));
   });
 
   app.get('/api/v1/contract/module/:moduleId', requireCredential('jwt'), (c) => {
