@@ -1,14 +1,15 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
-import { demoContractLearnerUuid, demoContracts, offlineContractLearnerUuid, offlineLearnerContracts } from '../fixtures/contracts';
+import { demoContractLearnerUuid, demoContracts, offlineContractLearnerUuid, offlineLearnerContracts, speakingContractLearnerUuid, speakingLearnerContracts } from '../fixtures/contracts';
 import { jsonMessage } from '../http';
 
 export function registerContractRoutes(app: FakeApp): void {
   app.get('/api/v1/contract/user/:learnerUUID', requireCredential('aes'), (c) => {
     const learnerUUID = c.req.param('learnerUUID');
     if (learnerUUID !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's contracts");
-    // Only the demo and the offline learner hold contracts; the dates follow the clock so they always run.
+    // Only the demo, the speaking and the offline learner hold contracts; the dates follow the clock so they always run.
     if (learnerUUID === demoContractLearnerUuid) return c.json(demoContracts(Date.now()));
+    if (learnerUUID === speakingContractLearnerUuid) return c.json(speakingLearnerContracts(Date.now()));
     if (learnerUUID === offlineContractLearnerUuid) return c.json(offlineLearnerContracts(Date.now()));
     return c.json([]);
   });

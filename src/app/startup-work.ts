@@ -1,6 +1,7 @@
 import type { StartupPart, StartupWork } from '@/core';
 import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
+import { classroomStartupWork } from '@/classroom';
 import { playerStartupWork } from '@/player';
 import { progressStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
@@ -12,6 +13,7 @@ import { quizStartupWork } from '@/quiz';
 export const startupWork: readonly StartupWork[] = [
   accountStartupWork,
   catalogStartupWork,
+  classroomStartupWork,
   playerStartupWork,
   progressStartupWork,
   quizStartupWork,

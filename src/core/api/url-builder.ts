@@ -26,9 +26,28 @@ export const urlBuilder = {
     finishResource: () => `${apiBasePaths.getLearningRecommendationV2Url()}resource/finish`,
   },
   survey: {},
-  virtualClass: {},
+  virtualClass: {
+    joinedParticipants: (virtualClassId: string) => `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/joined-participants`,
+    joinedParticipantsByRoomId: (virtualClassId: string, roomId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/rooms/${segment(roomId)}/joined-participants`,
+    getSwitchToTeams: (virtualClassId: string, roomId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/rooms/${segment(roomId)}/switch-to-teams`,
+    userEvents: () => `${apiBasePaths.getVirtualClassUrl()}user-events`,
+    upcomingClassPage: (languageUUID: string, userUUID: string, query: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(languageUUID)}/upcoming-class/lazy-loading/${segment(userUUID)}?${query}`,
+    join: () => `${apiBasePaths.getVirtualClassUrl()}join`,
+    token: () => `${apiBasePaths.getVirtualClassUrl()}token`,
+    kickOutStatus: (virtualClassId: string, userId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/kick-out-status/${segment(userId)}`,
+    foreseenClass: (learnerUUID: string, lessonExternalId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}individual-class/upcoming-class/${segment(learnerUUID)}/${segment(lessonExternalId)}`,
+  },
   lessonsList: {},
-  user: {},
+  user: {
+    information: (userUUID: string) => `${apiBasePaths.getUserServiceUrl()}${segment(userUUID)}`,
+    bulkInformations: () => `${apiBasePaths.getUserServiceUrl()}bulk/users`,
+    contactPrefUsers: () => `${apiBasePaths.getUserServiceUrl()}contact-preferences/bulk`,
+  },
   contract: {},
   meetingEvents: {},
   userInformation: {},
