@@ -119,7 +119,7 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
     const virtualClassId = textField(body, 'virtualClassId');
     const userId = textField(body, 'userId');
     const attendeeType = textField(body, 'attendeeType');
-    if (!body || !virtualClassId || !userId || textField(body, 'topicId') === null || !attendeeType || !attendeeTypes.has(attendeeType)) {
+    if (!body || !virtualClassId || !userId || typeof body.topicId !== 'string' || !attendeeType || !attendeeTypes.has(attendeeType)) {
       return jsonMessage(c, 400, 'Expected topicId, userId, virtualClassId and attendeeType "Learner" or "Guest"');
     }
     if (userId !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, 'Another learner');

@@ -68,3 +68,6 @@ export { MessageSnackbar, type MessageSnackbarProps, type MessageSeverity } from
 export { CardMenu, type CardMenuProps, type CardMenuItem, type CardMenuPanel } from './card-menu/card-menu';
 export { PanelErrorBoundary, type PanelErrorBoundaryProps } from './error-boundary/panel-error-boundary';
 export { SectionFailedMessage, type SectionFailedMessageProps } from './error-boundary/section-failed-message';
+export { PreJoinOptions, PreJoinOptionList, PreJoinOptionButton, OrganisationPermissionSnackbar, type PreJoinOptionsProps } from './pre-join/pre-join-options';
+export { MicRequired, SettingsRequiredModal, SettingsModalButton, type MicRequiredProps, type SettingsRequiredModalProps } from './pre-join/device-screens';
+export type { PreJoinOptionItem, ButtonDTO, IconDTO, DescriptionDTO, ModalButtonItem } from './pre-join/pre-join-types';

@@ -11,6 +11,7 @@ export interface VcrListState {
   showVCRFullModal: boolean;
   loadingJoinedParticipants: boolean;
   joinedClass: JoinedClass | null;
+  /** The last join, or the token request after it, failed. */
   isJoinedClassError: boolean;
   vcrToken: VcrToken | null;
   isCompatible: boolean;
@@ -95,6 +96,11 @@ export const vcrListReducer = createReducer(initialListState, (builder) => {
     .addCase(getVCRToken.success, (state, { payload }) => {
       state.vcrToken = payload;
     })
+    // Without its tokens the class cannot be entered: the join as a whole failed, and is tried again as one.
+    .addCase(getVCRToken.failure, (state, { payload }) => {
+      state.isJoinedClassError = true;
+      state.error = payload;
+    })
     .addCase(getJoinedParticipants.request, (state) => {
       state.loadingJoinedParticipants = true;
     })
@@ -129,12 +135,9 @@ export const vcrListReducer = createReducer(initialListState, (builder) => {
       state.showVCRFullModal = false;
       state.isCompatible = false;
     })
-    .addMatcher(
-      (action) => [getVCRToken.failure, loadActiveClassroom.failure].some((failure) => failure.match(action)),
-      (state, { payload }: { payload: unknown }) => {
-        state.error = payload;
-      },
-    );
+    .addCase(loadActiveClassroom.failure, (state, { payload }) => {
+      state.error = payload;
+    });
 });
 
 /**
