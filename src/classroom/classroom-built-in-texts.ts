@@ -14,6 +14,7 @@ export const classroomBuiltInTexts = {
   classroom_room_AsSpeaker: 'You take part as a speaker.',
   classroom_room_AsListener: 'You take part as a listener.',
   classroom_room_error_Join: 'We could not join the class. Please try again.',
+  classroom_room_error_Class: 'We could not open this class. Please try again.',
   classroom_room_error_Closed: 'This class cannot be joined now.',
   classroom_room_button_TryAgain: 'Try again',
   classroom_room_button_Leave: 'Leave the class',

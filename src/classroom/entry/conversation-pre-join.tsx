@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { selectCurrentUILanguage, selectHasContracts, selectLessonAccessModeLimits, selectUserUUID, useLocalizedStrings, type AccessModeLimit } from '@/core';
+import { contractsActions, selectCurrentUILanguage, selectHasContracts, selectLessonAccessModeLimits, selectUserUUID, useLocalizedStrings, type AccessModeLimit } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
-import { LoadingScreen, PreJoinOptions, type PreJoinOptionItem } from '@/ui-kit';
+import { LoadingScreen, PreJoinOptions, SectionFailedMessage, type PreJoinOptionItem } from '@/ui-kit';
 import { preJoinDecision } from '../state/slot-rule';
 import { vcrListActions } from '../state/vcr-actions';
-import { selectAvailableClasses, selectGuestParticipants, selectJoinedParticipants, selectLearnerParticipants, type WithVcr } from '../state/vcr-selectors';
+import { selectAvailableClasses, selectContractsFailed, selectGuestParticipants, selectJoinedParticipants, selectLearnerParticipants, type WithVcr } from '../state/vcr-selectors';
 import { AttendeeType, ClassJoinStatus } from '../state/vcr-types';
 import { closeClassReset } from './leave-reset';
 import { RoomSession } from './room-session';
@@ -14,11 +14,28 @@ import { usePreJoinLoads } from './use-pre-join-loads';
 
 const NO_MODES: readonly AccessModeLimit[] = [];
 
-/** The organisation's access modes once the contracts are known (a contract without any lists none); absent before. */
-function useAccessModes(): readonly AccessModeLimit[] | undefined {
+interface AccessModes {
+  /** Absent until the contracts are known; a contract without any lists none. */
+  accessModes: readonly AccessModeLimit[] | undefined;
+  /** The contracts could not be loaded; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The organisation's access modes, from the learner's contracts, which are asked for when no page has loaded them yet. */
+function useAccessModes(): AccessModes {
+  const dispatch = useDispatch();
   const known = useSelector(selectHasContracts);
   const modes = useSelector(selectLessonAccessModeLimits);
-  return known ? (modes ?? NO_MODES) : undefined;
+  const failed = useSelector((state: WithVcr) => selectContractsFailed(state));
+  const userUUID = useSelector(selectUserUUID);
+  const retry = useCallback(() => {
+    if (userUUID) dispatch(contractsActions.loadUserContracts.request({ userUUID }));
+  }, [dispatch, userUUID]);
+  useEffect(() => {
+    if (!known) retry();
+  }, [known, retry]);
+  return { accessModes: known ? (modes ?? NO_MODES) : undefined, failed: failed && !known, retry };
 }
 
 /**
@@ -35,7 +52,7 @@ export function ConversationPreJoin({ virtualClassId }: { virtualClassId: string
   const participants = useSelector((state: WithVcr) => selectJoinedParticipants(state));
   const speakers = useSelector((state: WithVcr) => selectLearnerParticipants(state));
   const listeners = useSelector((state: WithVcr) => selectGuestParticipants(state));
-  const accessModes = useAccessModes();
+  const { accessModes, failed: contractsFailed, retry: retryContracts } = useAccessModes();
   const userUUID = useSelector(selectUserUUID);
   const languageUUID = useSelector(selectCurrentLanguageUUID);
   const [chosenType, setChosenType] = useState<string>();
@@ -75,6 +92,7 @@ export function ConversationPreJoin({ virtualClassId }: { virtualClassId: string
     setChosen((flag) => !flag);
   };
 
+  if (contractsFailed) return <SectionFailedMessage text={strings.classroom_room_error_Class} onRetry={retryContracts} />;
   if (!classes || !participants || !accessModes || closed) return <LoadingScreen title="Loading..." />;
   if (chosen) return <RoomSession attendeeType={chosenType} />;
   if (joinedType) return <RoomSession attendeeType={joinedType} />;

@@ -18,8 +18,9 @@ function useClassThread(threadId: string | undefined): boolean {
 
   useEffect(() => {
     if (!threadId || !learnerId) return;
-    learnerChatSocket.setOnChannelAssigned(() => setThreadJoined(true));
     learnerChatSocket.initialize(learnerId, readJwt, threadId);
+    // After `initialize`, which forgets the callbacks of a connection it replaces.
+    learnerChatSocket.setOnChannelAssigned(() => setThreadJoined(true));
     return () => {
       learnerChatSocket.setOnChannelAssigned(undefined);
       learnerChatSocket.disconnect();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { of, throwError } from 'rxjs';
 import { List } from 'immutable';
-import { ApiHeaders, Identity, JwtToken, UserContract, contractsActions, schedulerActions, type LimitationRule } from '@/core';
+import { ApiHeaders, Identity, JwtToken, UserContract, schedulerActions, type LimitationRule } from '@/core';
 import { speakingLearner } from '@fake-backend/fixtures/learners';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { classroomLedger } from '@fake-backend/routes/virtual-class';
@@ -29,9 +30,11 @@ interface Setup {
   /** Null: the contracts are not loaded yet. */
   accessModes?: { modeType: string }[] | null;
   path?: string;
+  /** The contracts service, for a test that starts without contracts. */
+  contractApi?: { getUserContractTerm: ReturnType<typeof vi.fn> };
 }
 
-async function renderPage({ learner, accessModes, path = '/virtual-class/vc-1101' }: Setup = {}) {
+async function renderPage({ learner, accessModes, path = '/virtual-class/vc-1101', contractApi }: Setup = {}) {
   const credentials = await signIn(currentFakeBackend().app, learner);
   const headers = new ApiHeaders();
   headers.setJWToken(credentials.jwt);
@@ -39,9 +42,9 @@ async function renderPage({ learner, accessModes, path = '/virtual-class/vc-1101
   const identity = new Identity({ learnerUUID: credentials.uuid, features: List(['virtual classroom']), jwt: new JwtToken({ token: credentials.jwt }) });
   const rendered = renderWithStore(<VirtualClassPage />, {
     route: path,
-    routePattern: ['/virtual-class/:id/:moduleType?', '/dashboard'],
+    routePattern: '/virtual-class/:id/:moduleType?',
     showPath: true,
-    deps: { vcrApi: new VcrApi(headers) } as never,
+    deps: { vcrApi: new VcrApi(headers), ...(contractApi ? { contractApi } : {}) } as never,
     preloadedState: {
       user: signedInUser(identity),
       learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] },
@@ -123,14 +126,15 @@ describe('the pre-join page', () => {
     await vi.waitFor(() => expect(received()[0]?.body).toMatchObject({ virtualClassId: 'vc-1104', attendeeType: 'Guest' }));
   });
 
-  it('waits for the contracts, then takes a contract without access modes as listing none', async () => {
-    const { store } = await renderPage({ accessModes: null });
-    expect(await screen.findByRole('status', { name: '' })).toHaveTextContent('Loading...');
-    act(() => {
-      store.dispatch(contractsActions.loadUserContracts.success([conversationContract, lessonContract()]));
-    });
+  it('asks for the contracts no page has loaded, offers a retry when they fail, then takes a contract without access modes as listing none', async () => {
+    const getUserContractTerm = vi.fn().mockReturnValueOnce(throwError(() => '500')).mockReturnValue(of([conversationContract, lessonContract()]));
+    await renderPage({ accessModes: null, contractApi: { getUserContractTerm } });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(texts.classroom_room_error_Class);
+    fireEvent.click(within(alert).getByRole('button'));
     expect(await screen.findByRole('heading', { name: texts.conversation_preview_page_title })).toBeInTheDocument();
     expect(listen()).toBeEnabled();
+    expect(getUserContractTerm).toHaveBeenCalledTimes(2);
   });
 
   it('closes through its close icon, forgetting the class in order', async () => {
@@ -178,6 +182,17 @@ describe('the room', () => {
     ];
     const from = dispatched.findIndex((action) => action.type === resets[0].type);
     expect(dispatched.slice(from, from + resets.length)).toEqual(resets);
+  });
+
+  it('is entered again after it was left, joining the class thread again', async () => {
+    const { moveTo } = await renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: texts.conversation_preview_guest_button_title }));
+    await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: texts.classroom_room_button_Leave }));
+    await vi.waitFor(() => expect(shownPath()).toBe('/dashboard'));
+    await moveTo('/virtual-class/vc-1101');
+    expect(await screen.findByText(texts.classroom_room_AsListener)).toBeInTheDocument();
+    await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledTimes(2));
   });
 
   it('takes an individual lesson straight into its room as a speaker', async () => {

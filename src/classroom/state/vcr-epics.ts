@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import { EMPTY, catchError, filter, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
+import { EMPTY, catchError, defer, filter, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import { isSignOut, selectIdentity, selectUserUUID, type AsyncTriple, type WithContracts, type WithUser } from '@/core';
 import { selectCurrentLanguageUUID, selectLanguageList, type WithLearnerProfile } from '@/account';
 import { selectCefrGradingList, type GradingReadableState } from '@/progress';
@@ -24,15 +24,13 @@ function tripleEpic<Request, Success>(
   { latestOnly = false } = {},
 ): VcrEpic {
   return (action$, state$, deps) => {
-    const answerOf = ({ payload }: { payload: Request }): Observable<Action> => {
-      const answer$ = call(payload, state$.value, deps);
-      if (!answer$) return EMPTY;
-      return answer$.pipe(
+    // A call that throws as it is made fails its request like one whose answer fails, and the handler goes on.
+    const answerOf = ({ payload }: { payload: Request }): Observable<Action> =>
+      defer(() => call(payload, state$.value, deps) ?? EMPTY).pipe(
         map((answer): Action => triple.success(answer)),
         catchError((error: unknown) => of(triple.failure(error))),
         takeUntil(action$.pipe(filter(isSignOut))),
       );
-    };
     const requests$ = action$.pipe(filter(triple.request.match));
     return latestOnly ? requests$.pipe(switchMap(answerOf)) : requests$.pipe(mergeMap(answerOf));
   };

@@ -19,6 +19,7 @@ export const selectIsJoinedClassError = (state: WithVcr) => list(state).isJoined
 export const selectVcrToken = (state: WithVcr) => list(state).vcrToken;
 export const selectIsVCRCompatible = (state: WithVcr) => list(state).isCompatible;
 export const selectVcrListError = (state: WithVcr) => list(state).error;
+export const selectContractsFailed = (state: WithVcr) => list(state).contractsFailed;
 export const selectActiveClassroom = (state: WithVcr) => classroom(state).activeClassroom;
 export const selectIsNewAttendee = (state: WithVcr) => classroom(state).isNewAttendee;
 export const selectSelectedRoom = (state: WithVcr) => classroom(state).selectedRoom;

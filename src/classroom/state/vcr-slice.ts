@@ -1,4 +1,5 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { contractsActions } from '@/core';
 import { vcrActions, vcrClassroomActions, vcrListActions, type ConversationLoadingStatus } from './vcr-actions';
 import type { JoinedClass, JoinedParticipant, KickOutAnswer, VcrToken, VirtualClass } from './vcr-types';
 
@@ -18,6 +19,8 @@ export interface VcrListState {
   /** The last failure of the list's services. */
   error: unknown;
   loadingConversation: ConversationLoadingStatus;
+  /** The learner's contracts, which the class page waits for, could not be loaded. */
+  contractsFailed: boolean;
 }
 
 export interface VcrClassroomState {
@@ -46,6 +49,7 @@ const initialListState: VcrListState = {
   isCompatible: false,
   error: null,
   loadingConversation: 'idle',
+  contractsFailed: false,
 };
 
 const initialClassroomState: VcrClassroomState = {
@@ -134,6 +138,12 @@ export const vcrListReducer = createReducer(initialListState, (builder) => {
       state.isJoinedClassError = false;
       state.showVCRFullModal = false;
       state.isCompatible = false;
+    })
+    .addCase(contractsActions.loadUserContracts.request, (state) => {
+      state.contractsFailed = false;
+    })
+    .addCase(contractsActions.loadUserContracts.failure, (state) => {
+      state.contractsFailed = true;
     })
     .addCase(loadActiveClassroom.failure, (state, { payload }) => {
       state.error = payload;
