@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { nextFrames, pageRequestsSettled, waitUntil } from './conditions';
+import { openInApp } from './in-app';
 import { startApp, type AppUnderTest } from './support';
-import { demoLearner } from './texts';
+import { demoLearner, texts } from './texts';
 import { classTexts, connections, resetFake, shutDownSocketServer, signedInAs, socketEvents, threadJoins } from './virtual-class-support';
 
 let app: AppUnderTest;
@@ -29,10 +30,11 @@ describe('the stand-in room', () => {
 
     await leave(page);
     await page.waitForURL(/\/app\/dashboard$/);
+    await page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses }).waitFor();
     await waitUntil(openConnections, (count) => count === 0, 'the connection closed');
 
     // The class now knows the learner as a listener: the page goes straight into its room.
-    await page.goto(`${app.url}/app/virtual-class/vc-1101`);
+    await openInApp(page, '/virtual-class/vc-1101');
     await inClass(page);
     assert.equal(threadJoins(await socketEvents(app)).length, 2, 'the thread is joined again');
 
