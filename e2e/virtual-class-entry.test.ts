@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { waitUntil } from './conditions';
+import { inArabic } from './in-app';
+import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
+import { classroomAr } from '../fake-backend/fixtures/translations-ar/classroom';
 import { demoLearner, texts } from './texts';
 import { classTexts, classroomCalls, resetFake, signedInAs, socketEvents, speakingLearner, threadJoins } from './virtual-class-support';
 
@@ -45,6 +48,26 @@ describe('entering a conversation class', () => {
       joins.map((entry) => (entry.payload as { threadId: string }).threadId),
       ['thread-vc-1101'],
     );
+
+    // Loaded cold mid-flow, the page finds the class joined and goes on in the room.
+    await tab.reload();
+    await tab.getByText(classTexts.classroom_room_AsListener).waitFor();
+    await tab.getByRole('status').filter({ hasText: classTexts.classroom_room_Connected }).waitFor();
+    assert.equal(threadJoins(await socketEvents(app)).length, 2);
+  });
+
+  it('shows the options at 375 px in Arabic, right to left', async () => {
+    const page = await app.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    await inArabic(page);
+    await page.goto(`${app.url}/app/login`);
+    await signInForm(page).signIn(demoLearner);
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.goto(`${app.url}/app/virtual-class/vc-1101`);
+    await page.getByRole('button', { name: classroomAr.conversation_preview_guest_button_title, exact: true }).waitFor();
+    await page.getByRole('heading', { name: classroomAr.conversation_preview_page_title }).waitFor();
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 375, `nothing overflows the screen (${width} px)`);
   });
 
   it('sends a full class back to the dashboard with the class-full dialog, and a closed one without it', async () => {

@@ -71,3 +71,4 @@ export { SectionFailedMessage, type SectionFailedMessageProps } from './error-bo
 export { PreJoinOptions, PreJoinOptionList, PreJoinOptionButton, OrganisationPermissionSnackbar, type PreJoinOptionsProps } from './pre-join/pre-join-options';
 export { MicRequired, SettingsRequiredModal, SettingsModalButton, type MicRequiredProps, type SettingsRequiredModalProps } from './pre-join/device-screens';
 export type { PreJoinOptionItem, ButtonDTO, IconDTO, DescriptionDTO, ModalButtonItem } from './pre-join/pre-join-types';
+export { AudioMeter, type AudioMeterProps, type MeterTrack } from './pre-join/audio-meter';
