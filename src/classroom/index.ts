@@ -1,7 +1,7 @@
 import type { StartupWork } from '@/core';
 
 export { vcrReducer, type VcrState } from './state/vcr-slice';
-export { vcrActions, vcrListActions, vcrClassroomActions, vcrWebsocketActions, type JoinRequest, type TokenRequest } from './state/vcr-actions';
+export { vcrActions as vcrAreaActions, vcrListActions as vcrAreaListActions, vcrClassroomActions, vcrWebsocketActions, type JoinRequest, type TokenRequest } from './state/vcr-actions';
 export {
   selectAvailableClasses,
   selectIsLoadingVirtualPage,

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID, selectLanguageList } from '@/account';
-import { selectAvailableClasses, selectClassDataAccessType, selectVcrListError, vcrListActions, type VirtualClass, type WithVcr } from '@/classroom';
+import { selectAvailableClasses, selectClassDataAccessType, selectVcrListError, vcrAreaListActions, type VirtualClass, type WithVcr } from '@/classroom';
 import { selectGradingLevels } from '../../data/grading/grading-scale';
 import { refreshScheduler } from '../dashboard/refresh-scheduler';
 
@@ -30,7 +30,7 @@ export function useAvailableClasses(): AvailableClasses {
   const classes = useSelector((state: WithVcr) => selectAvailableClasses(state));
   const error = useSelector((state: WithVcr) => selectVcrListError(state));
 
-  const reload = useCallback(() => dispatch(vcrListActions.loadAvailableClasses.request(true)), [dispatch]);
+  const reload = useCallback(() => dispatch(vcrAreaListActions.loadAvailableClasses.request(true)), [dispatch]);
 
   useEffect(() => {
     if (!languageUUID || !userUUID) return;
@@ -38,7 +38,7 @@ export function useAvailableClasses(): AvailableClasses {
   }, [reload, languageUUID, userUUID, dataAccessType, languages, levels]);
 
   useEffect(() => {
-    const refresh = () => dispatch(vcrListActions.loadAvailableClasses.request(false));
+    const refresh = () => dispatch(vcrAreaListActions.loadAvailableClasses.request(false));
     refreshScheduler.subscribe(refresh);
     return () => refreshScheduler.unsubscribe(refresh);
   }, [dispatch]);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectLessonAccessModeLimits } from '@/core';
+import { selectLessonAccessModeLimits, vcrListActions } from '@/core';
 import {
   mayEnterClass,
   participantsOfType,
@@ -8,7 +8,6 @@ import {
   selectJoinedParticipants,
   selectLoadingJoinedParticipants,
   vcrClassroomActions,
-  vcrListActions,
   type VirtualClass,
   type WithVcr,
 } from '@/classroom';
