@@ -1,11 +1,12 @@
 // Speed of the sign-in page, the video list and a how-to list of 5,000 entries in one reply, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
-// what the heap keeps of resources opened and closed. Times are read inside the page.
+// what the heap keeps of resources opened and closed, and the class entry with its live socket. Times are read inside the page.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { classroomBudgets, classroomFigures } from '../bench/classroom.mjs';
 import { largeReplyBudgets, largeReplyFigures } from '../bench/large-replies.mjs';
 import {
   installHowtoProbe,
@@ -363,6 +364,7 @@ const voice = await voiceOpenings({ serverUrl: server.url, storageState: storage
 figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
 Object.assign(figures.app, await largeReplyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
 figures.app.resource_open_heap_kb = await resourceOpenHeapKb({ newPage, serverUrl: server.url, storageState: storageStates.app });
+Object.assign(figures.app, await classroomFigures({ newPage, serverUrl: server.url, openInApp, signInForm, pageFaults }));
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -391,6 +393,7 @@ const budgets = {
   voice_js_gzip_kb: { ceiling: 60 },
   resource_open_heap_kb: { ceiling: 2 },
   ...largeReplyBudgets,
+  ...classroomBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -400,7 +403,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

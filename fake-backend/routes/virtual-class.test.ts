@@ -6,7 +6,7 @@ const LANGUAGE = '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74';
 const pagePath = (query: string, learner = DEMO) => `/api/v1.0.0/virtual-class/${LANGUAGE}/upcoming-class/lazy-loading/${learner}?${query}`;
 
 interface PageReply {
-  virtualClasses: { virtualClassDto: { virtualClassId: string; topicId: string; startTime: string }; attended: boolean }[];
+  virtualClasses: { virtualClassDto: { virtualClassId: string; topicId: string; startTime: string; status: string }; attended: boolean }[];
 }
 
 async function pageIds(query: string, learner?: string): Promise<string[]> {
@@ -19,23 +19,24 @@ async function pageIds(query: string, learner?: string): Promise<string[]> {
 
 describe('the upcoming conversation classes, page by page', () => {
   it.each([
-    [1, ['vc-2101', 'vc-2102', 'vc-2103', 'vc-2201', 'vc-2202']],
-    [2, ['vc-2203', 'vc-2301', 'vc-2302', 'vc-2401', 'vc-2402']],
-    [3, ['vc-2403', 'vc-2501']],
-    [4, []],
+    [1, ['vc-1101', 'vc-1102', 'vc-1103', 'vc-1104', 'vc-2101']],
+    [2, ['vc-2102', 'vc-2103', 'vc-2201', 'vc-2202', 'vc-2203']],
+    [3, ['vc-2301', 'vc-2302', 'vc-2401', 'vc-2402', 'vc-2403']],
+    [4, ['vc-2501']],
+    [5, []],
   ])('answers page %i of five with the classes of the demo learner in start order', async (pageNum, ids) => {
     expect(await pageIds(`dataAccessType=Inter&pageNum=${pageNum}&pageSize=5`)).toEqual(ids);
   });
 
-  it('gives the classes the language asked for, starting after today in UTC', async () => {
+  it('gives the classes the language asked for, four open now and the others starting after today in UTC', async () => {
     const { app } = createFakeBackend();
     const { virtualClasses } = (await (await app.request(pagePath('dataAccessType=All&pageNum=1&pageSize=50'))).json()) as PageReply;
     const tomorrow = new Date(Math.floor(Date.now() / 86_400_000 + 1) * 86_400_000).toISOString();
-    expect(virtualClasses).toHaveLength(12);
-    for (const { virtualClassDto } of virtualClasses) {
-      expect(virtualClassDto.topicId).toBe(LANGUAGE);
-      expect(virtualClassDto.startTime >= tomorrow).toBe(true);
-    }
+    const now = new Date().toISOString();
+    expect(virtualClasses).toHaveLength(16);
+    for (const { virtualClassDto } of virtualClasses) expect(virtualClassDto.topicId).toBe(LANGUAGE);
+    expect(virtualClasses.filter(({ virtualClassDto }) => virtualClassDto.startTime < now)).toHaveLength(4);
+    expect(virtualClasses.filter(({ virtualClassDto }) => virtualClassDto.startTime >= tomorrow)).toHaveLength(12);
   });
 
   it.each([
@@ -61,6 +62,10 @@ describe('who is in a class', () => {
     ['the almost full class', 'vc-2102', { Trainer: 1, Learner: 3, Guest: 1 }],
     ['the overbooked class', 'vc-2103', { Trainer: 1, Learner: 3, Guest: 3 }],
     ['a class the demo learner joined', 'vc-2201', { Trainer: 1, Learner: 3 }],
+    ['the open class at its limit less one', 'vc-1102', { Trainer: 1, Learner: 3, Guest: 2 }],
+    ['the open overbooked class', 'vc-1103', { Trainer: 1, Learner: 4, Guest: 2 }],
+    ['the open class the demo learner listens in', 'vc-1104', { Trainer: 1, Learner: 1, Guest: 1 }],
+    ['the open class with one place left', 'vc-1101', { Trainer: 1, Learner: 3, Guest: 1 }],
   ])('counts %s', async (_case, id, counts) => {
     const { app } = createFakeBackend();
     const participants = (await (await app.request(`/api/v1.0.0/virtual-class/${id}/joined-participants`)).json()) as { type: string }[];

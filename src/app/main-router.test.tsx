@@ -25,8 +25,6 @@ describe('MainRouter', () => {
   it.each([
     ['/training', 'TrainingPage'],
     ['/courses/3', 'Unknown subcategory'],
-    ['/virtual-class/41/individual', 'VirtualClassPage'],
-    ['/classroom-loading', 'ClassroomLoading'],
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'AnalyticsLayout'],
     ['/profile/contacts', 'ProfileRoutes'],
@@ -38,6 +36,21 @@ describe('MainRouter', () => {
     // The first test to open a bundle waits for its whole module graph to be transformed.
     expect(await screen.findByRole('heading', { name: page }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
     expect(shownPath()).toBe(path);
+  });
+
+  it('opens an individual lesson straight into its room once the class bundle has loaded', async () => {
+    renderAt('/virtual-class/41/individual');
+
+    expect(await screen.findByRole('button', { name: 'Leave the class' }, { timeout: BUNDLE_WAIT_MS })).toBeInTheDocument();
+    expect(screen.getByText('You take part as a speaker.')).toBeInTheDocument();
+    expect(shownPath()).toBe('/virtual-class/41/individual');
+  });
+
+  it('shows the classroom wait on /classroom-loading once its bundle has loaded', async () => {
+    renderAt('/classroom-loading');
+
+    await vi.waitFor(() => expect(document.querySelector('#layout .kit-loading[aria-busy="true"]')).not.toBeNull(), { timeout: BUNDLE_WAIT_MS });
+    expect(shownPath()).toBe('/classroom-loading');
   });
 
   it('opens the placement test on /adaptive-test once its bundle has loaded', async () => {

@@ -1,6 +1,7 @@
 import type { StartupPart, StartupWork } from '@/core';
 import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
+import { classroomStartupWork } from '@/classroom';
 import { lessonsStartupWork } from '@/lessons';
 import { playerStartupWork } from '@/player';
 import { progressStartupWork } from '@/progress';
@@ -13,6 +14,7 @@ import { quizStartupWork } from '@/quiz';
 export const startupWork: readonly StartupWork[] = [
   accountStartupWork,
   catalogStartupWork,
+  classroomStartupWork,
   lessonsStartupWork,
   playerStartupWork,
   progressStartupWork,

@@ -3,11 +3,6 @@ import type { StandIn } from '@/core';
 /** What the catalog holds for areas still to come. */
 export const standIns: readonly StandIn[] = [
   {
-    place: 'screens/conversation-classes/classroom-stand-ins.ts',
-    holds: "what the class list needs of the virtual classroom: it asks the virtual-class service itself and has no conversation to clear",
-    replacedBy: 'classroom',
-  },
-  {
     place: 'screens/dashboard/dashboard-stand-ins.tsx',
     holds: 'the survey watcher and host of the dashboard, which draw nothing yet',
     replacedBy: 'lessons',

@@ -1,8 +1,20 @@
-import { ComingSoonPage } from '@/shell';
+import { useParams } from 'react-router';
+import { Layout } from '@/shell';
+import { registerClassroomTexts } from './classroom-texts';
+import { ConversationPreJoin } from './entry/conversation-pre-join';
+import { RoomSession } from './entry/room-session';
+import { AttendeeType } from './state/vcr-types';
 
-/** The pre-join page and the class itself; they come with the classroom area. */
+registerClassroomTexts();
+
+/** The class entry: the pre-join page of a conversation class; an individual lesson goes straight into its room as a speaker. */
 export function VirtualClassPage() {
-  return <ComingSoonPage name="VirtualClassPage" />;
+  const { id = '', moduleType = 'conversation' } = useParams();
+  return (
+    <Layout>
+      {moduleType === 'conversation' ? <ConversationPreJoin key={id} virtualClassId={id} /> : <RoomSession key={id} attendeeType={AttendeeType.Learner} />}
+    </Layout>
+  );
 }
 
 export default VirtualClassPage;

@@ -72,3 +72,7 @@ export { getWeekRange, type WeekRange } from './lessons/week-range';
 export { toQueryParams, type QueryValue } from './lessons/query-params';
 export { emptyLearnerMedia, type LearnerMedia } from './lessons/learner-media';
 export { describeCreditLine, type CreditLineDescription, type DescribedCredit } from './lessons/credit-line-description';
+export { PreJoinOptions, PreJoinOptionList, PreJoinOptionButton, OrganisationPermissionSnackbar, type PreJoinOptionsProps } from './pre-join/pre-join-options';
+export { MicRequired, SettingsRequiredModal, SettingsModalButton, type MicRequiredProps, type SettingsRequiredModalProps } from './pre-join/device-screens';
+export type { PreJoinOptionItem, ButtonDTO, IconDTO, DescriptionDTO, ModalButtonItem } from './pre-join/pre-join-types';
+export { AudioMeter, type AudioMeterProps, type MeterTrack } from './pre-join/audio-meter';

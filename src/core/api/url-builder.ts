@@ -42,7 +42,22 @@ export const urlBuilder = {
     finishResource: () => `${apiBasePaths.getLearningRecommendationV2Url()}resource/finish`,
   },
   survey: {},
-  virtualClass: {},
+  virtualClass: {
+    joinedParticipants: (virtualClassId: string) => `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/joined-participants`,
+    joinedParticipantsByRoomId: (virtualClassId: string, roomId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/rooms/${segment(roomId)}/joined-participants`,
+    getSwitchToTeams: (virtualClassId: string, roomId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/rooms/${segment(roomId)}/switch-to-teams`,
+    userEvents: () => `${apiBasePaths.getVirtualClassUrl()}user-events`,
+    upcomingClassPage: (languageUUID: string, userUUID: string, query: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(languageUUID)}/upcoming-class/lazy-loading/${segment(userUUID)}?${query}`,
+    join: () => `${apiBasePaths.getVirtualClassUrl()}join`,
+    token: () => `${apiBasePaths.getVirtualClassUrl()}token`,
+    kickOutStatus: (virtualClassId: string, userId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/kick-out-status/${segment(userId)}`,
+    foreseenClass: (learnerUUID: string, lessonExternalId: string) =>
+      `${apiBasePaths.getVirtualClassUrl()}individual-class/upcoming-class/${segment(learnerUUID)}/${segment(lessonExternalId)}`,
+  },
   lessonsList: {
     search: () => `${apiBasePaths.getLessonListUrl()}/search`,
     searchByAdmin: () => `${apiBasePaths.getLessonListUrl()}/admin/search`,
@@ -52,6 +67,8 @@ export const urlBuilder = {
   },
   user: {
     information: (userUUID: string) => `${apiBasePaths.getUserServiceUrl()}information/${segment(userUUID)}`,
+    bulkInformations: () => `${apiBasePaths.getUserServiceUrl()}bulk/users`,
+    contactPrefUsers: () => `${apiBasePaths.getUserServiceUrl()}contact-preferences/bulk`,
   },
   contract: {
     getModule: (moduleId: string) => `${apiBasePaths.getContractUrl()}module/${segment(moduleId)}`,

@@ -21,6 +21,24 @@ export const statusIcons: Record<string, IconDrawing> = {
     </>,
   ),
   'ewriting-report': outline(<path d={`${DOCUMENT}M9 10h7M9 14h7M9 18h4`} />),
+  'mic-required': outline(
+    <>
+      <rect x="9" y="3" width="6" height="11" rx="3" />
+      <path d="M5 11a7 7 0 0014 0M12 18v3M8 21h8M3 3l18 18" />
+    </>,
+  ),
+  'mic-required-generic': outline(
+    <>
+      <rect x="9" y="3" width="6" height="11" rx="3" />
+      <path d="M5 11a7 7 0 0014 0M12 18v3M8 21h8" />
+    </>,
+  ),
+  'settings-required': outline(
+    <>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1" />
+    </>,
+  ),
   'eye-solid': solid(<path fillRule="evenodd" d={EYE} />),
   'eye-solid-colored': { viewBox: '0 0 24 24', body: <path fill={KitColor.Primary} fillRule="evenodd" d={EYE} /> },
   level: solid(

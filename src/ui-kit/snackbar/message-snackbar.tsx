@@ -18,16 +18,18 @@ export interface MessageSnackbarProps {
   className?: string;
   /** The message. */
   children?: ReactNode;
+  /** How long it stays, 3000 ms unless told. */
+  autoHideMs?: number;
 }
 
 /** A message at the top of the page that goes by itself after a few seconds. */
-export function MessageSnackbar({ open, severity, onDismiss, id, style, className, children }: MessageSnackbarProps) {
+export function MessageSnackbar({ open, severity, onDismiss, id, style, className, children, autoHideMs = AUTO_HIDE_MS }: MessageSnackbarProps) {
   const close = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A click elsewhere on the page leaves the message to its timer.
     if (reason !== 'clickaway') onDismiss();
   };
   return (
-    <Snackbar id={id} open={open} autoHideDuration={AUTO_HIDE_MS} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} style={style} onClose={close}>
+    <Snackbar id={id} open={open} autoHideDuration={autoHideMs} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} style={style} onClose={close}>
       <Alert variant="filled" elevation={6} severity={severity} role={snackbarRoleOf(severity)} className={className} onClose={onDismiss}>
         {children}
       </Alert>

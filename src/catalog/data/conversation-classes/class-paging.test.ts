@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { firstClassPaging, mayAskForPage, takeInPage } from './class-paging';
 import { virtualClassOf, type ClassContext, type VirtualClass } from './virtual-class';
 

@@ -52,7 +52,7 @@ export const ClassButton = memo(function ClassButton({ virtualClass, checking, o
     >
       {/* The spaces part the lines for assistive technology; the column does not show them. */}
       <span className={bem.elem('info')}>
-        <span className={bem.elem('title')}>{topicName.toLowerCase()}</span>{' '}
+        <span className={bem.elem('title')}>{(topicName ?? '').toLowerCase()}</span>{' '}
         <span className={bem.elem('desc')}>{name}</span>
         {levels && (
           <>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
-import { Identity, JwtToken, localizedStrings, vcrListActions } from '@/core';
+import { Identity, JwtToken, UserContract, localizedStrings, vcrListActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { server } from '@/test/setup';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -10,7 +10,7 @@ import { ENGLISH, LEARNER_UUID } from '../../data/learning-languages.testing';
 import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 
-/** Monday 10 March 2025, 08:00 UTC: the fake's classes start on the 11th. */
+/** Monday 10 March 2025, 08:00 UTC: four of the fake's classes are open, the others start on the 11th. */
 const NOW = new Date('2025-03-10T08:00:00Z');
 
 interface Setup {
@@ -48,6 +48,8 @@ function renderColumn({ timeZone = 'Europe/Paris', dingTalkJwt, gradingLevels = 
       offline: { ...initial.offline, connectionActive: true },
       learnerProfile: { ...initial.learnerProfile, currentLanguage: ENGLISH, languageList: [ENGLISH] },
       grading: { ...initial.grading, list: gradingLevels },
+      // The open classroom's classes, not the company's own.
+      contracts: { hasContracts: true, userContracts: List([UserContract({ type: 'ConversationClass', limitationRule: [{ lessonType: 'Conversation', accessType: 'Inter' }] })]) },
     },
     // No part of the app holds the lessons yet.
     standInAreas: { meetingEvents: { lessonEntitlements: [] } },
@@ -86,11 +88,11 @@ function scrollColumnToEnd() {
 /** Gives requests that should not happen the time to show up. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-/** The short column has paged through every class of the fake, up to its empty fourth page. */
+/** The short column has paged through every class of the fake, up to its empty fifth page. */
 async function allClassesShown() {
-  await waitFor(() => expect(pageRequests()).toContain(pageQuery(4)));
+  await waitFor(() => expect(pageRequests()).toContain(pageQuery(5)));
   await waitFor(() => expect(classList().queryByRole('status')).toBeNull());
-  expect(classButtons()).toHaveLength(12);
+  expect(classButtons()).toHaveLength(16);
 }
 
 beforeEach(() => {
@@ -108,7 +110,7 @@ describe('the upcoming classes of the side column', () => {
     renderColumn();
     await allClassesShown();
     // The first page is what the classroom offers; the list's own first page repeats it and adds nothing.
-    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4)]);
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4), pageQuery(5)]);
     expect(classButtons().map((button) => button.getAttribute('aria-label'))).toContain('Return, English, Job interviews');
   });
 
@@ -126,9 +128,9 @@ describe('the upcoming classes of the side column', () => {
   });
 
   it.each([
-    ['Europe/Paris', ['11 March', '12 March', '13 March', '14 March', '15 March'], '13 March', '00:30'],
-    ['UTC', ['11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '23:30'],
-    ['America/Los_Angeles', ['11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '16:30'],
+    ['Europe/Paris', ['10 March', '11 March', '12 March', '13 March', '14 March', '15 March'], '13 March', '00:30'],
+    ['UTC', ['10 March', '11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '23:30'],
+    ['America/Los_Angeles', ['10 March', '11 March', '12 March', '13 March', '14 March', '15 March'], '12 March', '16:30'],
   ])('groups the classes by day in the learner zone %s', async (timeZone, days, lateCallDay, lateCallTime) => {
     renderColumn({ timeZone });
     await allClassesShown();
@@ -154,15 +156,16 @@ describe('the upcoming classes of the side column', () => {
 describe('entering a class', () => {
   const openTab = () => vi.spyOn(window, 'open').mockReturnValue({} as Window);
 
-  it('shows a full class disabled, and a press ends in the class-full dialog instead of the class', async () => {
+  it('shows a closed class disabled, and a press on an overbooked class ends in the class-full dialog instead of the class', async () => {
     const open = openTab();
     const { dispatched } = renderColumn();
     await allClassesShown();
-    const full = classList().getByRole('button', { name: 'disabled, Join, English, Presenting your team' });
-    expect(full).toHaveAttribute('aria-disabled', 'true');
-    expect(full).toHaveClass('dashboard-classroom-item__inner_disabled_yes');
+    const closed = classList().getByRole('button', { name: 'disabled, Join, English, Presenting your team' });
+    expect(closed).toHaveAttribute('aria-disabled', 'true');
+    expect(closed).toHaveClass('dashboard-classroom-item__inner_disabled_yes');
 
-    fireEvent.click(full);
+    // Six learners where five fit, with listener places left on paper.
+    fireEvent.click(classButton('Open debate'));
     await waitFor(() => expect(dispatched).toContainEqual(vcrListActions.setVCRFullModal(true)));
     expect(participantRequests()).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
@@ -174,8 +177,8 @@ describe('entering a class', () => {
     const open = openTab();
     const { dispatched } = renderColumn();
     await allClassesShown();
-    fireEvent.click(classButton('Negotiating a deal'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-2102', '_blank'));
+    fireEvent.click(classButton('Coffee-break chat'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-1101', '_blank'));
     expect(dispatched).toContainEqual(vcrListActions.clearConversation());
     expect(dispatched).not.toContainEqual(vcrListActions.setVCRFullModal(true));
     expect(shownPath()).toBe('/dashboard');
@@ -188,8 +191,8 @@ describe('entering a class', () => {
     vi.spyOn(window, 'open').mockReturnValue(tab as Window | null);
     const { dispatched } = renderColumn(setup);
     await allClassesShown();
-    fireEvent.click(classButton('Negotiating a deal'));
-    await waitFor(() => expect(shownPath()).toBe('/virtual-class/vc-2102'));
+    fireEvent.click(classButton('Coffee-break chat'));
+    await waitFor(() => expect(shownPath()).toBe('/virtual-class/vc-1101'));
     expect(dispatched).toContainEqual(vcrListActions.clearConversation());
   });
 
@@ -197,8 +200,8 @@ describe('entering a class', () => {
     const open = openTab();
     renderColumn();
     await allClassesShown();
-    fireEvent.click(classList().getByRole('button', { name: 'Return, English, Job interviews' }));
-    expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-2201', '_blank');
+    fireEvent.click(classList().getByRole('button', { name: 'Return, English, Weekend plans' }));
+    expect(open).toHaveBeenCalledWith('/app/virtual-class/vc-1104', '_blank');
     await settle();
     expect(participantRequests()).toEqual([]);
   });
@@ -209,7 +212,7 @@ describe('entering a class', () => {
     server.use(http.get('*/virtual-class/:id/joined-participants', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
     const { dispatched } = renderColumn();
     await allClassesShown();
-    fireEvent.click(classButton('Negotiating a deal'));
+    fireEvent.click(classButton('Coffee-break chat'));
     expect(await classList().findByRole('alert')).toHaveTextContent('We could not check the free places in this class. Please try again.');
     expect(dispatched).not.toContainEqual(vcrListActions.setVCRFullModal(true));
     expect(open).not.toHaveBeenCalled();
@@ -226,11 +229,11 @@ describe('the levels of a class', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     renderColumn({ gradingLevels: scale });
     await allClassesShown();
-    expect(within(classButton('Negotiating a deal')).getByText('B1')).toBeInTheDocument();
+    expect(within(classButton('Coffee-break chat')).getByText('B1')).toBeInTheDocument();
     // The name holds every text the button shows.
-    expect(classButton('Negotiating a deal')).toHaveAccessibleName('Join, English, Negotiating a deal, B1');
+    expect(classButton('Coffee-break chat')).toHaveAccessibleName('Join, English, Coffee-break chat, B1');
     // A joined class opens at once, so a press that reached the row would show right away.
-    const joined = classButton('Job interviews');
+    const joined = classButton('Weekend plans');
     fireEvent.click(within(joined).getByText('A2-B1'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(joined);
@@ -274,7 +277,7 @@ describe('a page that fails', () => {
     failing = false;
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     await allClassesShown();
-    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4)]);
+    expect(pageRequests()).toEqual([pageQuery(1), pageQuery(1), pageQuery(2), pageQuery(3), pageQuery(4), pageQuery(5)]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

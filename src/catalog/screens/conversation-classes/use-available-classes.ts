@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { selectUserUUID } from '@/core';
-import { selectCurrentLanguageUUID } from '@/account';
-import { fetchAvailableClassEntries } from './classroom-stand-ins';
-import { selectClassDataAccessType } from '../../data/conversation-classes/data-access-type';
+import { selectCurrentLanguageUUID, selectLanguageList } from '@/account';
+import { selectAvailableClasses, selectClassDataAccessType, selectVcrListError, vcrAreaListActions, type VirtualClass, type WithVcr } from '@/classroom';
+import { selectGradingLevels } from '../../data/grading/grading-scale';
 import { refreshScheduler } from '@/lessons';
-import { useClassContext } from './use-class-context';
-import { virtualClassesOf, type VirtualClass } from '../../data/conversation-classes/virtual-class';
 
 export interface AvailableClasses {
   /** Null before the first answer. */
@@ -17,46 +15,33 @@ export interface AvailableClasses {
 }
 
 /**
- * The classes the classroom offers the learner now: loaded on mount and again at every shared
- * refresh. A failed load keeps the classes already known.
+ * The classes the classroom offers the learner now: loaded on mount, and again in the background at
+ * every shared refresh. What they are asked and named by (the learner, the language, the access type
+ * from the contracts, the level names) may come after the first load: each change asks again. A
+ * failed load keeps the classes already known.
  */
 export function useAvailableClasses(): AvailableClasses {
+  const dispatch = useDispatch();
   const languageUUID = useSelector(selectCurrentLanguageUUID);
   const userUUID = useSelector(selectUserUUID);
   const dataAccessType = useSelector(selectClassDataAccessType);
-  const context = useClassContext();
-  const [entries, setEntries] = useState<unknown[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  // Only the latest load may land, so an older answer never replaces a newer one.
-  const latestLoad = useRef(0);
+  const languages = useSelector(selectLanguageList);
+  const levels = useSelector(selectGradingLevels);
+  const classes = useSelector((state: WithVcr) => selectAvailableClasses(state));
+  const error = useSelector((state: WithVcr) => selectVcrListError(state));
 
-  const load = useCallback(async () => {
-    if (!languageUUID || !userUUID) return;
-    const thisLoad = ++latestLoad.current;
-    try {
-      const loaded = await fetchAvailableClassEntries({ languageUUID, userUUID, dataAccessType });
-      if (thisLoad !== latestLoad.current) return;
-      setEntries(loaded);
-      setFailed(false);
-    } catch (error) {
-      console.error('Loading the available classes failed:', error);
-      if (thisLoad === latestLoad.current) setFailed(true);
-    }
-  }, [languageUUID, userUUID, dataAccessType]);
+  const reload = useCallback(() => dispatch(vcrAreaListActions.loadAvailableClasses.request(true)), [dispatch]);
 
   useEffect(() => {
-    void load();
-    const refresh = () => void load();
-    refreshScheduler.subscribe(refresh);
-    return () => {
-      refreshScheduler.unsubscribe(refresh);
-      // An answer that arrives after the list has gone is dropped.
-      latestLoad.current += 1;
-    };
-  }, [load]);
+    if (!languageUUID || !userUUID) return;
+    reload();
+  }, [reload, languageUUID, userUUID, dataAccessType, languages, levels]);
 
-  // Named anew when the learner's languages or the level names arrive, without asking again.
-  const classes = useMemo(() => (entries ? virtualClassesOf(entries, context) : null), [entries, context]);
-  const reload = useCallback(() => void load(), [load]);
-  return { classes, failed, reload };
+  useEffect(() => {
+    const refresh = () => dispatch(vcrAreaListActions.loadAvailableClasses.request(false));
+    refreshScheduler.subscribe(refresh);
+    return () => refreshScheduler.unsubscribe(refresh);
+  }, [dispatch]);
+
+  return { classes, failed: classes === null && error !== null, reload };
 }

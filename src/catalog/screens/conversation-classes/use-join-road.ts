@@ -1,11 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectLessonAccessModeLimits, vcrListActions } from '@/core';
-import { fetchJoinedParticipants, participantsOfType } from './classroom-stand-ins';
-import { slotRule } from './slot-rule';
-import { useMountedRef } from './use-mounted-ref';
+import {
+  mayEnterClass,
+  participantsOfType,
+  preJoinDecision,
+  selectJoinedParticipants,
+  selectLoadingJoinedParticipants,
+  vcrClassroomActions,
+  type VirtualClass,
+  type WithVcr,
+} from '@/classroom';
 import { useOpenClass } from './use-open-class';
-import type { VirtualClass } from '../../data/conversation-classes/virtual-class';
 
 export interface JoinRoad {
   press: (virtualClassId: string) => void;
@@ -15,54 +21,66 @@ export interface JoinRoad {
   placesUnchecked: boolean;
 }
 
+interface PendingCheck {
+  virtualClass: VirtualClass;
+  /** The participant list held when the check was asked for; a success always stores a new one. */
+  before: unknown;
+}
+
 /**
- * A press on a class: a joined class opens at once; any other opens when the slot rule finds a
- * place for the learner, else the class-full dialog shows. Only the classes the classroom offers
- * can be entered, so the list's own pages open nothing.
+ * A press on a class: a joined class opens at once; any other opens when the classroom's rule finds
+ * an option that joins, else the class-full dialog shows. Only the classes the classroom offers can
+ * be entered, so the list's own pages open nothing.
  */
 export function useJoinRoad(available: readonly VirtualClass[] | null): JoinRoad {
   const dispatch = useDispatch();
   const accessModes = useSelector(selectLessonAccessModeLimits);
+  const participants = useSelector((state: WithVcr) => selectJoinedParticipants(state));
+  const loading = useSelector((state: WithVcr) => selectLoadingJoinedParticipants(state));
   const openClass = useOpenClass();
-  const [checking, setChecking] = useState(false);
+  const [pending, setPending] = useState<PendingCheck | null>(null);
   const [placesUnchecked, setPlacesUnchecked] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMountedRef();
+  const asked = useRef(false);
 
-  const checkAndOpen = useCallback(
-    async (virtualClass: VirtualClass) => {
-      busy.current = true;
-      setChecking(true);
-      try {
-        const participants = await fetchJoinedParticipants(virtualClass.virtualClassId);
-        if (!mounted.current) return;
-        const speakers = participantsOfType(participants, 'Learner');
-        const listeners = participantsOfType(participants, 'Guest');
-        if (slotRule(virtualClass, speakers, listeners, accessModes) === 'yes') openClass(virtualClass.virtualClassId);
-        else dispatch(vcrListActions.setVCRFullModal(true));
-      } catch (error) {
-        // Not knowing who is in the class says nothing of its places: the learner may try again.
-        console.error('Loading the participants of the class failed:', error);
-        if (mounted.current) setPlacesUnchecked(true);
-      } finally {
-        busy.current = false;
-        if (mounted.current) setChecking(false);
-      }
-    },
-    [accessModes, dispatch, mounted, openClass],
-  );
+  useEffect(() => {
+    if (!pending) return;
+    if (loading) {
+      asked.current = true;
+      return;
+    }
+    if (!asked.current) return;
+    asked.current = false;
+    setPending(null);
+    // Not knowing who is in the class says nothing of its places: the learner may try again.
+    if (!participants || participants === pending.before) {
+      setPlacesUnchecked(true);
+      return;
+    }
+    const decision = preJoinDecision({
+      capacity: pending.virtualClass,
+      speakers: participantsOfType(participants, 'Learner'),
+      listeners: participantsOfType(participants, 'Guest'),
+      accessModes,
+    });
+    if (mayEnterClass(decision)) openClass(pending.virtualClass.virtualClassId);
+    else dispatch(vcrListActions.setVCRFullModal(true));
+  }, [pending, loading, participants, accessModes, dispatch, openClass]);
 
   const press = useCallback(
     (virtualClassId: string) => {
-      if (busy.current || !available) return;
+      if (pending || !available) return;
       const virtualClass = available.find((candidate) => candidate.virtualClassId === virtualClassId);
       if (!virtualClass) return;
       setPlacesUnchecked(false);
-      if (virtualClass.joined) openClass(virtualClassId);
-      else void checkAndOpen(virtualClass);
+      if (virtualClass.joined) {
+        openClass(virtualClassId);
+        return;
+      }
+      setPending({ virtualClass, before: participants });
+      dispatch(vcrClassroomActions.getJoinedParticipants.request({ virtualClassId }));
     },
-    [available, checkAndOpen, openClass],
+    [available, pending, participants, dispatch, openClass],
   );
 
-  return { press, checking, placesUnchecked };
+  return { press, checking: pending !== null, placesUnchecked };
 }

@@ -4,7 +4,7 @@ import { selectUserUUID } from '@/core';
 import { selectCurrentLanguageUUID } from '@/account';
 import { fetchClassPage } from '../../data/conversation-classes/class-page-api';
 import { firstClassPaging, mayAskForPage, takeInPage } from '../../data/conversation-classes/class-paging';
-import { selectClassDataAccessType } from '../../data/conversation-classes/data-access-type';
+import { selectClassDataAccessType } from '@/classroom';
 import { useMountedRef } from './use-mounted-ref';
 import { useClassContext } from './use-class-context';
 import type { VirtualClass } from '../../data/conversation-classes/virtual-class';

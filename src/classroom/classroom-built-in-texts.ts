@@ -1,0 +1,21 @@
+/** The class entry's built-in English texts. */
+export const classroomBuiltInTexts = {
+  conversation_preview_page_title: 'How would you like to take part?',
+  conversation_preview_active_button_title: 'Speak',
+  conversation_preview_active_button_description: 'Join with your camera and microphone and take part in the conversation.',
+  conversation_preview_reached_maximum_guests: 'All listener places are taken, but you can still join as a speaker.',
+  conversation_preview_guest_button_title: 'Listen',
+  conversation_preview_guest_button_description: 'Follow the class without camera or microphone.',
+  conversation_preview_reached_maximum_speakers: 'All speaker places are taken, but you can still join as a listener.',
+  conversation_preview_organisation_permission_message: 'Your organisation lets you join conversation classes as a listener only.',
+  classroom_button_CloseClass: 'Close the class',
+  classroom_room_Joining: 'Joining the class…',
+  classroom_room_Connected: 'You are in the class.',
+  classroom_room_AsSpeaker: 'You take part as a speaker.',
+  classroom_room_AsListener: 'You take part as a listener.',
+  classroom_room_error_Join: 'We could not join the class. Please try again.',
+  classroom_room_error_Class: 'We could not open this class. Please try again.',
+  classroom_room_error_Closed: 'This class cannot be joined now.',
+  classroom_room_button_TryAgain: 'Try again',
+  classroom_room_button_Leave: 'Leave the class',
+};
