@@ -1,5 +1,6 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import { asyncTriple, sharedVcrClassroomActions, vcrActions as sharedVcrActions, vcrListActions as sharedVcrListActions } from '@/core';
+import { boardAndChatActions, websocket } from '../board-and-chat';
 import type { JoinedClass, JoinedParticipant, KickOutAnswer, VcrToken, VirtualClass } from './vcr-types';
 
 /** The join's payload: whom to join to which class, and as what. */
@@ -63,15 +64,11 @@ export const vcrClassroomActions = {
 };
 
 /** The numbered commands of the board-and-chat classroom, as the socket hands them on. */
-export const vcrWebsocketActions = {
-  receiveCommand: createAction<unknown>('@@vcr/websocket/receive-command'),
-  skipCommand: createAction('@@vcr/websocket/skip-command'),
-  receiveUnknownCommand: createAction<unknown>('@@vcr/websocket/receive-unknown-command'),
-};
+export const vcrWebsocketActions = websocket;
 
 export const vcrActions = {
   ...sharedVcrActions,
   list: vcrListActions,
-  classroom: vcrClassroomActions,
+  classroom: { ...vcrClassroomActions, ...boardAndChatActions },
   websocket: vcrWebsocketActions,
 };

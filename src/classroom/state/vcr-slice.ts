@@ -1,5 +1,16 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type Action } from '@reduxjs/toolkit';
 import { contractsActions } from '@/core';
+import {
+  boardAndChatReducers,
+  initialBoardState,
+  initialCallState,
+  initialChatState,
+  initialVideoTrainerState,
+  type BoardState,
+  type CallState,
+  type ChatState,
+  type VideoTrainerState,
+} from '../board-and-chat';
 import { vcrActions, vcrClassroomActions, vcrListActions, type ConversationLoadingStatus } from './vcr-actions';
 import type { JoinedClass, JoinedParticipant, KickOutAnswer, VcrToken, VirtualClass } from './vcr-types';
 
@@ -31,6 +42,11 @@ export interface VcrClassroomState {
   kickOutClass: KickOutAnswer | null;
   joinedParticipants: JoinedParticipant[] | null;
   connectedInRoom: boolean;
+  /** The board-and-chat classroom that numbered commands drive. */
+  chat: ChatState;
+  board: BoardState;
+  videoTrainer: VideoTrainerState;
+  call: CallState;
 }
 
 export interface VcrState {
@@ -60,6 +76,10 @@ const initialClassroomState: VcrClassroomState = {
   kickOutClass: null,
   joinedParticipants: null,
   connectedInRoom: false,
+  chat: initialChatState,
+  board: initialBoardState,
+  videoTrainer: initialVideoTrainerState,
+  call: initialCallState,
 };
 
 const { loadAvailableClasses, joinVCR, getVCRToken, loadActiveClassroom } = vcrListActions;
@@ -152,10 +172,10 @@ export const vcrListReducer = createReducer(initialListState, (builder) => {
 
 /**
  * The class on screen and who is in it. Clearing the classroom forgets everything of the last
- * room (its class, kick-out answer, connected flag) but the participants, which the leave routine
+ * room (its class, kick-out answer, connected flag, board and chat) but the participants, which the leave routine
  * empties itself and the pre-join page reads.
  */
-export const vcrClassroomReducer = createReducer(initialClassroomState, (builder) => {
+const classroomFieldsReducer = createReducer(initialClassroomState, (builder) => {
   builder
     .addCase(loadActiveClassroom.success, (state, { payload }) => {
       if (isActiveClassroom(payload)) state.activeClassroom = payload;
@@ -190,6 +210,20 @@ export const vcrClassroomReducer = createReducer(initialClassroomState, (builder
       },
     );
 });
+
+const boardAndChatGroups = Object.keys(boardAndChatReducers) as (keyof typeof boardAndChatReducers)[];
+
+/** The classroom group with its board-and-chat groups, each changed by its own reducer; unchanged, the same object. */
+export function vcrClassroomReducer(state: VcrClassroomState | undefined, action: Action): VcrClassroomState {
+  const own = classroomFieldsReducer(state, action);
+  const groups = {
+    chat: boardAndChatReducers.chat(own.chat, action),
+    board: boardAndChatReducers.board(own.board, action),
+    videoTrainer: boardAndChatReducers.videoTrainer(own.videoTrainer, action),
+    call: boardAndChatReducers.call(own.call, action),
+  };
+  return boardAndChatGroups.every((group) => groups[group] === own[group]) ? own : { ...own, ...groups };
+}
 
 /** The classroom area `vcr`. */
 export const vcrReducer = combineReducers({ list: vcrListReducer, classroom: vcrClassroomReducer });
