@@ -3,7 +3,7 @@ import { isImmutable, isList, isMap, isRecord } from 'immutable';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type Deps, type StartupPart, type StartupWork } from '@/core';
+import { appActions, appReducer, contractsReducer, createDeps, deferredEpic, privacyPolicyReducer, userEpics, preferencesEpics, userReducer, type BaseQueryExtra, type Deps, type StartupPart, type StartupWork } from '@/core';
 import { displayLanguageReducer, dingTalkSignInReducer, samlSignInReducer } from '@/shell';
 import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
@@ -151,6 +151,8 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     preloadedState: preloadedState as PersistedRootState | undefined,
     middleware: (getDefault) =>
       getDefault({
+        // The declarative endpoints' requests reach the credentials holder through the thunk's extra argument.
+        thunk: { extraArgument: { apiHeaders: dependencies.apiHeaders } satisfies BaseQueryExtra },
         // The development checks say whether a value is wrong, not how long they took: their slowness
         // warnings would only tell how busy the machine was (they run on shared ones, the tests too).
         serializableCheck: {

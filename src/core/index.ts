@@ -9,7 +9,7 @@ export { MalformedReplyError } from './api/malformed-reply';
 export { isWireObject, listOfObjects, matchesShape, recordOfShape, type FieldRule, type ReplyShape } from './api/reply-shape';
 export { readableReply, replyListOfObjects, replyOfShape } from './api/reply-schema';
 export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-backoff';
-export { dedupingBaseQuery } from './api/deduping-base-query';
+export { dedupingBaseQuery, type BaseQueryExtra } from './api/deduping-base-query';
 export { registerRequestCacheReset } from './api/request-cache-reset';
 export { isAbortedQuery } from './api/aborted-query';
 export { mutationDataOf } from './api/mutation-data';

@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
+import { userSessionActions } from '@/core/user/actions';
 import { AssembleJWToken, Identity } from '@/core/user/records';
+import { ApiHeaders } from './api-headers';
 import { initialUserState, userReducer } from '@/core/user/slice';
 import { isAbortedQuery } from './aborted-query';
 import { dedupingBaseQuery } from './deduping-base-query';
@@ -17,11 +19,12 @@ const testApi = createApi({
   }),
 });
 
-function storeWith(identity: Identity | null) {
+function storeWith(identity: Identity | null, apiHeaders?: ApiHeaders) {
   return configureStore({
     reducer: { api: testApi.reducer, user: userReducer },
     preloadedState: { user: { ...initialUserState, identity } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(testApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { apiHeaders } } }).concat(testApi.middleware),
   });
 }
 
@@ -92,6 +95,33 @@ describe('dedupingBaseQuery', () => {
     const store = storeWith(new Identity({ aes, jwt }));
     await store.dispatch(testApi.endpoints[endpoint].initiate());
     expect(seen[0].authorization).toBe(expected);
+  });
+
+  it("holds a booking calendar request while a restored session gets its aes value back, then signs it with that value", async () => {
+    const apiHeaders = new ApiHeaders();
+    apiHeaders.holdAesRequests();
+    const store = storeWith(new Identity({ aes: '', jwt }), apiHeaders);
+    const booking = store.dispatch(testApi.endpoints.availabilities.initiate());
+    await store.dispatch(testApi.endpoints.readItem.initiate());
+    expect(seen.map((request) => request.authorization)).toEqual(['Bearer the-jwt']);
+
+    store.dispatch(userSessionActions.restoreSecret('aes-restored'));
+    apiHeaders.setAes('aes-restored');
+    await booking;
+    expect(seen.map((request) => request.authorization)).toEqual(['Bearer the-jwt', 'aes-restored']);
+  });
+
+  it('never sends a held booking calendar request dropped while it waits', async () => {
+    const apiHeaders = new ApiHeaders();
+    apiHeaders.holdAesRequests();
+    const store = storeWith(new Identity({ aes: '', jwt }), apiHeaders);
+    const booking = store.dispatch(testApi.endpoints.availabilities.initiate());
+    booking.abort();
+    await booking;
+    apiHeaders.setAes('aes-restored');
+    // A request sent after the release goes out after anything the release let go.
+    await store.dispatch(testApi.endpoints.readItem.initiate());
+    expect(seen.map((request) => request.method + ' ' + request.authorization)).toEqual(['GET Bearer the-jwt']);
   });
 
   it('sends no authorisation before sign-in', async () => {

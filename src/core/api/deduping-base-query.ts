@@ -2,6 +2,7 @@ import type { BaseQueryFn, FetchArgs, fetchBaseQuery, FetchBaseQueryArgs, FetchB
 import { appConfig } from '@/core/config/app-config';
 import { isNativeShell } from '@/core/device/native-shell';
 import type { WithUser } from '@/core/user/selectors';
+import type { ApiHeaders } from './api-headers';
 import { jsonOfSuccessReply } from './malformed-reply';
 import { reportReply } from './refused-credentials';
 import { urlGroupOf } from './url-builder';
@@ -25,6 +26,32 @@ export function authorizationFor(state: WithUser, endpoint: string): string | nu
   const aes = identity?.aes ?? '';
   if (urlGroupOf(endpoint) === 'bookingCalendar' && aes) return aes;
   return jwt ? `Bearer ${jwt}` : null;
+}
+
+/** What the store hands its requests besides the state: the holder of the learner's credentials. */
+export interface BaseQueryExtra {
+  apiHeaders?: ApiHeaders;
+}
+
+/**
+ * Resolves at once, or once the aes value a restored session is getting back is in (or will not come):
+ * sent before, a booking calendar request would go with the JWT, be refused, and end the session.
+ */
+function aesSettled(extra: unknown, signal: AbortSignal): Promise<void> {
+  const apiHeaders = (extra as BaseQueryExtra | undefined)?.apiHeaders;
+  if (!apiHeaders) return Promise.resolve();
+  return new Promise((resolve) => {
+    let dropWait = () => undefined as void;
+    const onAbort = () => {
+      dropWait();
+      resolve();
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+    dropWait = apiHeaders.whenAesSettled(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve();
+    });
+  });
 }
 
 /**
@@ -66,6 +93,7 @@ export function dedupingBaseQuery(
     const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
     api.signal.addEventListener('abort', () => controller.abort(), { once: true });
     try {
+      if (urlGroupOf(api.endpoint) === 'bookingCalendar') await aesSettled(api.extra, controller.signal);
       const result = await rawQuery({ ...request }, { ...api, signal: controller.signal }, extraOptions);
       const status = result.meta?.response?.status;
       if (status !== undefined) reportReply(status, result.meta?.request.headers);
