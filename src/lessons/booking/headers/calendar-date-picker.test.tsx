@@ -83,4 +83,18 @@ describe('CalendarHeader', () => {
     expect(day(/August 4th, 2027/).closest('td')).toHaveClass('range-day-picker__selected');
     expect(day(/August 8th, 2027/).closest('td')).not.toHaveClass('range-day-picker__selected');
   });
+
+  it('keeps the month arrows within the bounds and walks the caption through months and years', async () => {
+    renderHeader({});
+    await openPicker();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'July 2027' }));
+    expect(screen.getByRole('button', { name: 'Jun' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Jul' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: '2027' }));
+    expect(screen.getAllByRole('button', { name: /^20\d\d$/ }).map((year) => year.textContent)).toEqual(['2027', '2028', '2029', '2030']);
+    await userEvent.click(screen.getByRole('button', { name: '2029' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mar' }));
+    expect(screen.getByRole('button', { name: 'March 2029' })).toBeInTheDocument();
+  });
 });

@@ -3,6 +3,7 @@ import { DayPicker, type Matcher } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { dayjs } from '@/ui-kit';
 import { selectDay, type DaySelection, type SelectionType } from './day-selection';
+import { MonthNavBar, MonthOptions, MonthYearSwitcher, nextSwitcherState, YearOptions, type PickerSwitcherState } from './month-year-switcher';
 import { addToDay, dayInZone, isDayWithin, type CalendarDay } from './picker-days';
 
 export interface RangeDayPickerProps {
@@ -48,6 +49,9 @@ function dayMarks({ first, last, entered }: DaySelection, inProgress: boolean): 
   };
 }
 
+/** The picker draws its own caption, which switches to the month and year grids. */
+const HiddenCaption = () => <></>;
+
 /** A one-month day picker bounded by the browsing limit, choosing a day, a week or a range. */
 export function RangeDayPicker({
   firstDate,
@@ -66,6 +70,7 @@ export function RangeDayPicker({
   );
   const [shownMonth, setShownMonth] = useState(monthOf(adjustedCalendarDate?.start ?? (lastDate || today)));
   const [followed, setFollowed] = useState(adjustedCalendarDate);
+  const [switcherState, setSwitcherState] = useState<PickerSwitcherState>('days');
   if (adjustedCalendarDate && (adjustedCalendarDate.start !== followed?.start || adjustedCalendarDate.end !== followed.end)) {
     // The grid moved while the picker was closed: its next opening shows where the grid stands.
     setFollowed(adjustedCalendarDate);
@@ -91,21 +96,66 @@ export function RangeDayPicker({
     if (inProgress && selectable(day) && day >= selection.first!) setSelection({ ...selection, entered: day });
   };
 
+  const showMonth = (day: CalendarDay, next: PickerSwitcherState) => {
+    setShownMonth(monthOf(day));
+    setSwitcherState(next);
+  };
+  const caption = (
+    <div className="range-day-picker__caption">
+      <MonthYearSwitcher
+        currentDate={shownMonth}
+        fromMaxDate={fromMaxDate}
+        toMaxDate={toMaxDate}
+        switcherState={switcherState}
+        onChangeSwitcherState={() => setSwitcherState(nextSwitcherState(switcherState, { fromMaxDate, toMaxDate, cap, first: selection.first }))}
+      />
+      {switcherState === 'days' && (
+        <MonthNavBar
+          fromMonth={fromMaxDate}
+          maxAvailableSelectedDay={latest}
+          currentMonth={shownMonth}
+          onPreviousMonth={() => setShownMonth(addToDay(shownMonth, -1, 'month'))}
+          onNextMonth={() => setShownMonth(addToDay(shownMonth, 1, 'month'))}
+        />
+      )}
+    </div>
+  );
+  if (switcherState === 'months') {
+    return (
+      <div className="range-day-picker">
+        {caption}
+        <MonthOptions disabledDays={{ before: fromMaxDate, after: latest }} currentYear={Number(shownMonth.slice(0, 4))} onSelectMonth={(month) => showMonth(month, 'days')} />
+      </div>
+    );
+  }
+  if (switcherState === 'years') {
+    return (
+      <div className="range-day-picker">
+        {caption}
+        <YearOptions fromYear={Number(fromMaxDate.slice(0, 4))} toYear={Number(toMaxDate.slice(0, 4))} today={today} cap={cap} onSelectYear={(day) => showMonth(day, 'months')} />
+      </div>
+    );
+  }
   return (
-    <DayPicker
-      timeZone={timeZoneUser}
-      today={noonOf(today, timeZoneUser)}
-      month={noonOf(shownMonth, timeZoneUser)}
-      onMonthChange={(month) => setShownMonth(monthOf(dayInZone(month, timeZoneUser)))}
-      startMonth={noonOf(monthOf(fromMaxDate), timeZoneUser)}
-      endMonth={noonOf(monthOf(latest), timeZoneUser)}
-      weekStartsOn={0}
-      disabled={inZone((day) => !selectable(day))}
-      modifiers={marks}
-      modifiersClassNames={Object.fromEntries(Object.keys(marks).map((name) => [name, `range-day-picker__${name}`]))}
-      onDayClick={onDayClick}
-      onDayMouseEnter={onDayMouseEnter}
-      formatters={{ formatWeekdayName: (date) => dayjs(date).tz(timeZoneUser).format('dd').slice(0, 2) }}
-    />
+    <div className="range-day-picker">
+      {caption}
+      <DayPicker
+        timeZone={timeZoneUser}
+        today={noonOf(today, timeZoneUser)}
+        month={noonOf(shownMonth, timeZoneUser)}
+        onMonthChange={(month) => setShownMonth(monthOf(dayInZone(month, timeZoneUser)))}
+        startMonth={noonOf(monthOf(fromMaxDate), timeZoneUser)}
+        endMonth={noonOf(monthOf(latest), timeZoneUser)}
+        weekStartsOn={0}
+        disabled={inZone((day) => !selectable(day))}
+        modifiers={marks}
+        modifiersClassNames={Object.fromEntries(Object.keys(marks).map((name) => [name, `range-day-picker__${name}`]))}
+        onDayClick={onDayClick}
+        onDayMouseEnter={onDayMouseEnter}
+        formatters={{ formatWeekdayName: (date) => dayjs(date).tz(timeZoneUser).format('dd').slice(0, 2) }}
+        hideNavigation
+        components={{ MonthCaption: HiddenCaption }}
+      />
+    </div>
   );
 }
