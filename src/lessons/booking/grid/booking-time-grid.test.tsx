@@ -31,9 +31,16 @@ const lesson = (start: string, status: string): CalendarLesson => ({
   status,
 });
 
-function Grid({ events, onJoin = () => {} }: { events: CalendarEvent[]; onJoin?: (info: EventContentArg) => void }) {
-  const [date, setDate] = useState('2027-07-07');
-  const next = () => setDate((day) => (day === '2027-07-07' ? '2027-07-14' : day));
+interface GridProps {
+  events: CalendarEvent[];
+  onJoin?: (info: EventContentArg) => void;
+  /** The day shown first and the one "next week" moves to. */
+  days?: [string, string];
+}
+
+function Grid({ events, onJoin = () => {}, days = ['2027-07-07', '2027-07-14'] }: GridProps) {
+  const [date, setDate] = useState(days[0]);
+  const next = () => setDate(days[1]);
   return (
     <UiLanguageProvider languageId="en">
       <LocalizationProvider>
@@ -95,6 +102,29 @@ describe('BookingTimeGrid', () => {
     const past = container.querySelector<HTMLElement>('.lesson-event-card_past-lesson');
     expect(past).toHaveTextContent('English Lesson with Ada Lovel');
     expect(within(past!).queryByText('Join')).toBeNull();
+  });
+});
+
+const availability = (start: string): CalendarEvent => ({
+  start,
+  end: new Date(Date.parse(start) + 15 * 60_000).toISOString(),
+  display: 'event',
+  color: '#E9F3FF',
+  className: 'availability',
+  extendedProps: { type: 'availability', start, trainerExternalIds: ['12'] },
+});
+
+describe('BookingTimeGrid across the October clock change', () => {
+  it('stands 10:00 Paris slots before and after the change at 10:00, and the label follows the weeks', async () => {
+    // Saturday 30 October, summer time, and Monday 1 November, winter time: both 10:00 in Paris.
+    const events = [availability('2027-10-30T08:00:00Z'), availability('2027-11-01T09:00:00Z')];
+    const { container } = render(<Grid events={events} days={['2027-10-27', '2027-11-03']} />);
+    const slotHints = () => [...container.querySelectorAll('[aria-label^="Other available trainers"]')].map((slot) => slot.getAttribute('aria-label'));
+    await expect.poll(() => container.querySelector('.time-axis-zone-label__text')?.textContent).toBe('GMT+02');
+    await expect.poll(slotHints).toEqual(['Other available trainers, 10:00 - 10:15']);
+    await userEvent.click(screen.getByRole('button', { name: 'next week' }));
+    await expect.poll(() => container.querySelector('.time-axis-zone-label__text')?.textContent).toBe('GMT+02/+01');
+    await expect.poll(slotHints).toEqual(['Other available trainers, 10:00 - 10:15']);
   });
 });
 
