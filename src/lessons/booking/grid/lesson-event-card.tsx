@@ -56,6 +56,10 @@ function useFittedTexts(description: string, timeText: string, refs: FitRefs) {
       const box = refs.card.current?.parentElement ?? null;
       const boxHeight = heightOf(box);
       const columnHeight = heightOf(refs.column.current) + COLUMN_ALLOWANCE_PX;
+      const joinButton = refs.join.current?.querySelector('button');
+      if (boxHeight && joinButton && heightOf(joinButton) > boxHeight) {
+        joinButton.style.height = `${boxHeight - COLUMN_ALLOWANCE_PX > 0 ? boxHeight - COLUMN_ALLOWANCE_PX : boxHeight}px`;
+      }
       if (!boxHeight || columnHeight <= boxHeight || !refs.title.current) return setShown({ title: description, time: timeText });
       const joinWidth = refs.join.current ? refs.join.current.getBoundingClientRect().width + COLUMN_ALLOWANCE_PX : 0;
       const width = (box?.getBoundingClientRect().width ?? 0) - joinWidth;
