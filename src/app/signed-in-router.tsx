@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { appActions, selectConnectionActive, selectFirstPagePainted, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
@@ -75,10 +75,13 @@ export function SignedInRouter() {
   const signedInAreas = useSelector(hasSignedInAreas);
   const areasFailed = useSelector(selectPartLoadFailed);
   const router = useSignedInRouterLoad();
-  // The frame and its page are built in one go as soon as their code and areas are in. Built in slices,
-  // the replies arriving meanwhile (the profile, its languages, the cards' marks) were taken in between
-  // and held the first cards back.
   const ready = signedInAreas && router.load === 'loaded';
+  const [shown, setShown] = useState(ready);
+  // The first render of the frame and its page is the biggest of the session: as a transition it is
+  // built in slices, so the replies that come meanwhile are taken in between rather than after it.
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
   // The signed-in screens draw icons the sign-in pages do without; they come while the screens load.
   useEffect(() => void loadIconSet().catch(() => undefined), []);
   const retryInPlace = () => {
@@ -89,10 +92,10 @@ export function SignedInRouter() {
   const retry = () => void reloadWhenReachable().then((reloading) => reloading || retryInPlace());
   const offline = connectionActive === false && hasOfflineContract;
   const failed = router.load === 'failed' || (areasFailed && !signedInAreas);
-  useFirstPaintReport(offline || ready || failed);
+  useFirstPaintReport(offline || (ready && shown) || failed);
   if (connectionActive === null) return <></>;
   if (offline) return <MainRouterOffline />;
-  if (ready) {
+  if (ready && shown) {
     return (
       <>
         {/* Start-up work that joins after the page and cannot be had says so above it, and is asked for again on "Try again". */}
