@@ -35,6 +35,8 @@ interface Screen {
   /** What the screen says when a good reply holds nothing; never said for a spoilt one. */
   empty: string;
   results: (page: Page) => Locator;
+  /** What the app logs of the failure, when it logs it. */
+  logged?: RegExp[];
 }
 
 const screens: Screen[] = [
@@ -58,6 +60,8 @@ const screens: Screen[] = [
     failure: texts.browseAllActivities_list_load_failed,
     empty: texts.browseAllActivities_list_empty,
     results: (page) => page.locator('.ResourcesList__item a[data-name="resources-link"]'),
+    // The list's first page fails logged when it was asked for as the page opened, unfiltered; filtered, it fails quietly.
+    logged: [/^Failed to load a resource/],
   },
 ];
 
@@ -66,6 +70,7 @@ for (const screen of screens) {
     for (const { kind, fulfil } of malformedReplies) {
       it(`fails with Try again after ${kind}, never as an empty result, and shows the results once the reply is good`, async () => {
         const page = await signedInPage(app);
+        if (screen.logged) expectPageErrors(page, screen.logged);
         await page.route(screen.request, fulfil);
         await screen.reach(page);
 
