@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import type { AsyncTriple } from '@/core';
 import { selectActivityListEnded, type ActivityListName, type WithActivityListPaging } from '../../data/activity-lists/list-paging';
@@ -29,6 +29,7 @@ const BASE_URL = '/dashboard/resources';
 function createListPage({ contentType, list, read, loadFiltered, clear, reset, needsLanguage = false }: ListPageDefinition) {
   function ListPage(props: ResourceRouteProps) {
     const dispatch = useDispatch();
+    const store = useStore<WithResources>();
     const { resourceLayoutParams, parameters } = useResourceRouteParameters(props);
     const area = useSelector((state: WithResources) => read(state.resources));
     const ended = useSelector((state: WithActivityListPaging) => selectActivityListEnded(state, list));
@@ -46,7 +47,11 @@ function createListPage({ contentType, list, read, loadFiltered, clear, reset, n
     );
     const clearActivities = useCallback(() => dispatch(clear()), [dispatch]);
     const { descriptions } = area;
-    const resetActivities = useCallback(() => dispatch(reset(descriptions)), [dispatch, descriptions]);
+    // Rebuilt whenever the descriptions change, so the page resets after each change; it resets to the
+    // list the store holds when it runs, which may no longer be this render's (a change of learning
+    // language empties it in between, and the old language's entries must not come back).
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the descriptions only time the rebuild
+    const resetActivities = useCallback(() => dispatch(reset(read(store.getState().resources).descriptions)), [dispatch, store, descriptions]);
 
     return (
       <ResourceLayout {...resourceLayoutParams} resources={displayed}>
