@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { FloatingPanel, Icon, focusFirstFocusable, type TooltipPlacement } from '@/ui-kit';
 import './filters.css';
 
@@ -38,15 +38,23 @@ export interface FilterPopoverProps {
 
 /** A filter's popover: its fields, then "Apply" and "Cancel". The focus moves in as it opens and back to the pill as it closes. */
 export function FilterPopover({ anchorEl, label, placement = 'bottom', applyDisabled, onApply, onCancel, children }: FilterPopoverProps) {
-  const panelRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (panelRef.current) focusFirstFocusable(panelRef.current);
-    return () => anchorEl.focus();
-  }, [anchorEl]);
+  // The panel is drawn a moment after the popover mounts, so the focus follows the panel's own arrival and leaving.
+  const attachPanel = useCallback(
+    (panel: HTMLDivElement | null) => {
+      if (!panel) return;
+      focusFirstFocusable(panel);
+      return () => {
+        // A press outside that put the focus somewhere else leaves it there.
+        const focused = document.activeElement;
+        if (!focused || focused === document.body || panel.contains(focused)) anchorEl.focus();
+      };
+    },
+    [anchorEl],
+  );
   return (
     <FloatingPanel anchorEl={anchorEl} placement={placement} offset={[0, 8]} className="filter-popover-layer" onClickAway={onCancel}>
       <div
-        ref={panelRef}
+        ref={attachPanel}
         className="filter-popover"
         role="dialog"
         aria-label={label}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -82,6 +82,26 @@ describe('TrainerStarRangeFilter', () => {
     await openPopover('TSR');
     expect([lowerField(), upperField()].map((field) => (field as HTMLInputElement).value)).toEqual(['4.00', '5.00']);
     expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('gives the focus back to the pill on closing, unless a press outside put it elsewhere', async () => {
+    render(
+      <>
+        <StarFilter applied={{ start: 0, end: 0 }} clickFilterApplyStar={vi.fn()} />
+        <input aria-label="elsewhere" />
+      </>,
+    );
+    await openPopover('TSR');
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'TSR' })).toHaveFocus();
+    await openPopover('TSR');
+    const elsewhere = screen.getByRole('textbox', { name: 'elsewhere' });
+    // As in a browser: the press moves the focus, then its click lands outside the popover.
+    act(() => elsewhere.focus());
+    fireEvent.click(elsewhere);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(elsewhere).toHaveFocus();
   });
 
   it('keeps what is typed until the field is left, then bounds it', async () => {
