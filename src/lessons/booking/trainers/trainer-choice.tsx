@@ -35,28 +35,30 @@ export function TrainerChoiceList({ list, bookTrainer, attachedTrainer, isMobile
   const hasChoice = list.length > 1;
   const chosenStyle = trainerColorStyle(isMobile ? CHOSEN_TRAINER_PHONE_COLOR : CHOSEN_TRAINER_COLOR);
   return (
-    <ul className="trainer-list" role={hasChoice ? 'radiogroup' : undefined}>
-      {list.map((trainer) => {
-        const chosen = isChosen(trainer, bookTrainer);
-        const label = <TrainerLabel label={trainerFullName(trainer)} description={lessonHistoryText(lessonCountWith(attachedTrainer, trainer.externalId), t)} />;
-        const className = chosen ? 'trainer-row trainer-row_chosen' : 'trainer-row';
-        const style = chosen ? chosenStyle : undefined;
-        return (
-          <li key={trainer.externalId}>
-            {hasChoice ? (
-              <label className={className} style={style}>
-                <input type="radio" name={group} checked={chosen} onChange={() => handleSelectTrainer(trainer.externalId)} />
-                {label}
-              </label>
-            ) : (
-              <div className={className} style={style}>
-                {label}
-              </div>
-            )}
-          </li>
-        );
-      })}
-    </ul>
+    <div role={hasChoice ? 'radiogroup' : undefined}>
+      <ul className="trainer-list">
+        {list.map((trainer) => {
+          const chosen = isChosen(trainer, bookTrainer);
+          const label = <TrainerLabel label={trainerFullName(trainer)} description={lessonHistoryText(lessonCountWith(attachedTrainer, trainer.externalId), t)} />;
+          const className = chosen ? 'trainer-row trainer-row_chosen' : 'trainer-row';
+          const style = chosen ? chosenStyle : undefined;
+          return (
+            <li key={trainer.externalId}>
+              {hasChoice ? (
+                <label className={className} style={style}>
+                  <input type="radio" name={group} checked={chosen} onChange={() => handleSelectTrainer(trainer.externalId)} />
+                  {label}
+                </label>
+              ) : (
+                <div className={className} style={style}>
+                  {label}
+                </div>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
   );
 }
 
