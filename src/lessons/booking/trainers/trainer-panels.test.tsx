@@ -152,6 +152,13 @@ describe('TrainerChoiceList', () => {
     expect(screen.getByText('0 lessons completed with this trainer.')).toBeInTheDocument();
   });
 
+  it("shows a trainer's name from the service as plain text", () => {
+    const markup = trainer('5560', '<img src="x" onerror="window.__nameHacked = true">', 'Nowak');
+    const { container } = renderWithBookingTexts(<TrainerChoiceList list={[markup]} bookTrainer={null} attachedTrainer={history} isMobile={false} handleSelectTrainer={vi.fn()} />);
+    expect(screen.getByText('<img src="x" onerror="window.__nameHacked = true"> Nowak')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
   it.each([
     { isMobile: false, strip: CHOSEN_TRAINER_COLOR },
     { isMobile: true, strip: '#E9F3FF' },
