@@ -2,6 +2,7 @@
 import { createFakeBackend, type FakeBackend } from '../app';
 import { setFakeNow } from '../fake-clock';
 import { hourLimitLearner, noCreditLearner } from '../fixtures/learners';
+import { topicUUIDs } from '../fixtures/training-paths';
 import { jsonBody, signIn, type SignedIn } from '../testing';
 
 const base = '/scheduler-rest/booking-calendar';
@@ -82,6 +83,15 @@ describe("the booking service's free slots", () => {
     expect(trainers).toEqual([
       { trainerExternalId: 5521, lessonCount: 12, status: 'ACTIVE' },
       { trainerExternalId: 5550, lessonCount: 3, status: 'INACTIVE' },
+    ]);
+  });
+
+  it("rates each trainer per language taught, so a star range reads the lesson's language", async () => {
+    const { fake, who } = await signedIn();
+    const trainers = (await call(fake, who, 'trainers/information', { trainerExternalIds: [5521, 5530] })).body as unknown as { externalId: number; ratings: { topic: string; rating: number }[] }[];
+    expect(trainers.map(({ externalId, ratings }) => [externalId, ratings.map(({ topic, rating }) => [topic, rating])])).toEqual([
+      [5521, [[topicUUIDs.en, 4.6], [topicUUIDs.de, 3.9]]],
+      [5530, [[topicUUIDs.en, 3.8], [topicUUIDs.de, 4.5]]],
     ]);
   });
 });

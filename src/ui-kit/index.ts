@@ -60,6 +60,7 @@ export { RingSpinner, type RingSpinnerProps } from './progress/ring-spinner';
 export { ProgressRing, type ProgressRingProps } from './progress/progress-ring';
 export { CountdownRing, type CountdownRingProps } from './progress/countdown-ring';
 export { Slider, type SliderProps } from './slider/slider';
+export { RangeSlider, type RangeSliderProps } from './slider/range-slider';
 export { ModalLayer, type ModalLayerProps } from './modal-layer/modal-layer';
 export { Skeleton, type SkeletonProps } from './progress/skeleton';
 export { Fade, type FadeProps } from './transitions/fade';
