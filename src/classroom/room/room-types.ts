@@ -115,3 +115,19 @@ export interface AcsControlState {
 
 /** `tracks`: the local tracks with Twilio Video, the control state with ACS. */
 export type LocalTracks = readonly RoomTrack[] | AcsControlState;
+
+/** A device the trainer switched off. */
+export interface ControlledAction {
+  type: 'camera' | 'microphone';
+  isOn: boolean;
+}
+
+/** The camera toggle's progress (`videoControlProperties`): busy while switching, and whether the camera is published. */
+export interface VideoControlProperties {
+  disable: boolean;
+  state: boolean;
+}
+
+export function isAcsControlState(tracks: LocalTracks): tracks is AcsControlState {
+  return !Array.isArray(tracks);
+}

@@ -9,6 +9,7 @@ import { ThumbnailStrip } from './thumbnail-strip';
 import { MICROPHONE_ON_BORDER } from './video-track-view';
 
 beforeEach(() => stubAudioAnalysis());
+afterEach(() => vi.unstubAllGlobals());
 
 const NAMES = ['Ann', 'Bob', 'Cyd', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal', 'Ida', 'Jo'];
 
