@@ -40,6 +40,8 @@ export const classroomBuiltInTexts = {
   classroom_room_button_Information: 'Lesson information',
   classroom_room_button_End: 'Leave the class',
   classroom_room_button_Close: 'Close',
+  classroom_room_state_MicrophoneOff: 'Microphone off',
+  classroom_room_state_CameraOff: 'Camera off',
   classroom_room_notice_CameraOff: 'The trainer switched your camera off.',
   classroom_room_notice_MicrophoneOff: 'The trainer switched your microphone off.',
   classroom_room_notice_DeviceOff: 'The trainer switched one of your devices off.',
