@@ -94,11 +94,21 @@ describe('the buttons’ pictures', () => {
     expect(offIconIn('Camera', 'VideocamOffOutlinedIcon')).toBeNull();
   });
 
-  it('keeps the seeded picture when the tracks change later', () => {
+  it('keeps the seeded picture when Twilio Video’s local tracks change later', () => {
+    const microphone = { kind: 'audio' as const, isEnabled: false };
+    const { rerender } = renderRoomUi(<Bar tracks={[microphone]} />);
+    rerender(<Bar tracks={[{ ...microphone, isEnabled: true }]} />);
+    expect(button('Microphone')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('follows an ACS call that settles muted, with its camera on, after the bar is shown', () => {
     const { rerender } = renderRoomUi(<Bar tracks={{ isMuted: false, cameraOn: false }} />);
-    rerender(<Bar tracks={{ isMuted: true, cameraOn: true }} />);
     expect(button('Microphone')).toHaveAttribute('aria-pressed', 'true');
-    expect(button('Camera')).toHaveAttribute('aria-pressed', 'false');
+    rerender(<Bar tracks={{ isMuted: true, cameraOn: true }} />);
+    expect(button('Microphone')).toHaveAttribute('aria-pressed', 'false');
+    expect(button('Camera')).toHaveAttribute('aria-pressed', 'true');
+    rerender(<Bar tracks={{ isMuted: false, cameraOn: true }} />);
+    expect(button('Microphone')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('disables the camera from its press until the room has published it, then shows it on', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import type { ControlledAction, LocalTracks, VideoControlProperties } from '../room-types';
+import { isAcsControlState, type ControlledAction, type LocalTracks, type VideoControlProperties } from '../room-types';
 import {
   buttonSetOf,
   checkClickActions,
@@ -41,7 +41,9 @@ function pressed(entry: ButtonState): ButtonState {
 /**
  * The buttons of the control bar and the top header with their on/off pictures. Each changeable
  * button's picture is seeded once, when the bottom bar first shows it, and from then on follows
- * presses, the trainer's device commands and, after its first press, the camera's progress.
+ * presses, the trainer's device commands, the ACS call's own state and, after its first press, the
+ * camera's progress. Later changes of Twilio Video's local tracks are not followed: that room
+ * reports the camera's progress, and a press flips the microphone's picture at once.
  */
 export function useControlBar({ attendeeType, toggleFunctions, isDesktop, tracks, controlledActions, videoControlProperties }: ControlBarInput): ControlBar {
   const set = useMemo(() => buttonSetOf(attendeeType), [attendeeType]);
@@ -60,6 +62,21 @@ export function useControlBar({ attendeeType, toggleFunctions, isDesktop, tracks
       }),
     );
   }, [controlledActions]);
+
+  // The ACS call's state may settle after the bar is first shown (a call joined muted): its buttons follow it,
+  // the camera until its first press, from which on the camera's progress rules it.
+  const acsMuted = isAcsControlState(tracks) ? tracks.isMuted : undefined;
+  const acsCameraOn = isAcsControlState(tracks) ? tracks.cameraOn : undefined;
+  useEffect(() => {
+    if (acsMuted === undefined || acsCameraOn === undefined) return;
+    setIconsState((current) =>
+      current.map((entry) => {
+        if (entry.type === 'microphone') return { ...entry, isOn: !acsMuted };
+        if (entry.type === 'camera' && entry.onLoad) return { ...entry, isOn: acsCameraOn };
+        return entry;
+      }),
+    );
+  }, [acsMuted, acsCameraOn]);
 
   const { disable, state } = videoControlProperties;
   useEffect(() => {

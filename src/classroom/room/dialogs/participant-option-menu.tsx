@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { MicOffIcon, MoreVerticalIcon } from '../room-icons';
 import type { ParticipantEntry } from '../room-types';
 import type { ParticipantMenuEntry } from './dialog-types';
@@ -37,13 +37,20 @@ export function ParticipantOptionMenu({ participant, menu, microphoneOn, hasVide
     };
   }, [open]);
 
+  // Escape closes the menu alone, not the dialog around it.
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (!open || event.key !== 'Escape') return;
+    event.stopPropagation();
+    setOpen(false);
+  };
+
   const choose = (entry: ParticipantMenuEntry) => {
     setOpen(false);
     entry.click(participant);
   };
 
   return (
-    <div ref={root} className={`room-option-menu${open ? ' room-option-menu_open' : ''}`}>
+    <div ref={root} className={`room-option-menu${open ? ' room-option-menu_open' : ''}`} onKeyDown={closeOnEscape}>
       {!microphoneOn && (
         <span className="room-option-menu__muted">
           <MicOffIcon size={20} />

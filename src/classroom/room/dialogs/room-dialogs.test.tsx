@@ -258,12 +258,16 @@ describe('a participant row’s menu', () => {
     expect(click).toHaveBeenCalledWith(ann);
   });
 
-  it('closes at a press outside it', async () => {
+  it.each([
+    { how: 'a press outside it', close: () => userEvent.click(within(dialog()).getByRole('heading', { name: 'Participants' })) },
+    { how: 'Escape, leaving the dialog open', close: () => userEvent.keyboard('{Escape}') },
+  ])('closes at $how', async ({ close }) => {
     renderRoomUi(<Harness participants={[acsEntry('8:acs:ann', 'Learner', { user: 'Ann', stream: {} })]} getTracks={{ videoRefs: new Map() }} dialogViewMenu={menu} firstView={{ type: 'MasterList' }} />);
     await userEvent.click(within(dialog()).getByRole('button', { name: 'more' }));
     expect(screen.getByRole('menu')).toBeInTheDocument();
-    await userEvent.click(within(dialog()).getByRole('heading', { name: 'Participants' }));
+    await close();
     expect(screen.queryByRole('menu')).toBeNull();
+    expect(dialog()).toBeInTheDocument();
   });
 
   it('gives no row a menu when the room passes none', () => {

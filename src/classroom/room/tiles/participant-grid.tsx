@@ -20,10 +20,12 @@ export function ParticipantGrid({ participants, isDesktop, getTracks, myAttendee
   const remaining = Math.max(participants.length - places, 0);
   const overflowAt = isDesktop && remaining > 0 ? places - 1 : -1;
   const dimensions = { width: metrics.itemWidth, height: metrics.itemHeight };
+  // Half the spacing on each side of a cell, so neighbouring tiles stand the whole spacing apart.
+  const cellPadding = (SPACING_PX[metrics.gridSpacing] ?? 0) / 2;
   return (
-    <div className="room-grid" style={{ paddingInline: metrics.paddingXAxis, gap: SPACING_PX[metrics.gridSpacing] ?? 0 }}>
+    <div className="room-grid" style={{ paddingInline: metrics.paddingXAxis }}>
       {participants.slice(0, places).map((participant, index) => (
-        <div key={participant.identity} className="room-grid__cell" style={{ gridColumn: `span ${metrics.gridItemSize}`, ...metrics.itemStyle }}>
+        <div key={participant.identity} className="room-grid__cell" style={{ width: `${(metrics.gridItemSize / 12) * 100}%`, padding: cellPadding, ...metrics.itemStyle }}>
           {index === overflowAt ? (
             <div className="room-tile" style={dimensions}>
               <RemainingParticipants count={remaining + 1} items={participants.slice(index, index + 2)} wrapperWidth={metrics.itemWidth} />
