@@ -16,7 +16,7 @@ export interface LessonInformationPanelProps {
 
 const PICTURE_PX = 32;
 
-export function InformationSection({ title, children }: { title: string; children: ReactNode }) {
+function InformationSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="room-lesson-section" aria-label={title || undefined}>
       {title && <p className="room-lesson-section__title">{title}</p>}

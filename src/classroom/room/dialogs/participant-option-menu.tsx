@@ -13,7 +13,7 @@ export interface ParticipantOptionMenuProps {
 const SETTLE_MS = 50;
 
 /** Entries that would do nothing are left out: switching off a camera the participant has not, or a microphone already off. */
-export function availableMenuEntries(menu: readonly ParticipantMenuEntry[], { microphoneOn, hasVideo }: { microphoneOn: boolean; hasVideo: boolean }) {
+function availableMenuEntries(menu: readonly ParticipantMenuEntry[], { microphoneOn, hasVideo }: { microphoneOn: boolean; hasVideo: boolean }) {
   return menu.filter(({ type }) => (type === 'OffCamera' ? hasVideo : type === 'OffMicrophone' ? microphoneOn : true));
 }
 

@@ -15,9 +15,9 @@ export interface ParticipantAvatarProps {
 }
 
 /** The avatar is its box less a fifth of the box width, whole pixels: 100 → 80, 62 → 50, 42 → 34. */
-export const avatarSizeIn = (box: number, boxWidth: number) => box - Math.floor(0.2 * boxWidth);
+const avatarSizeIn = (box: number, boxWidth: number) => box - Math.floor(0.2 * boxWidth);
 
-export const letterOf = (participant: ParticipantBasics) => participant.firstLetter || participant.user.charAt(0);
+const letterOf = (participant: ParticipantBasics) => participant.firstLetter || participant.user.charAt(0);
 
 /** The participant's picture or letter, above the level meter that fills its box. */
 export function ParticipantAvatar({ participant, avatarWidth, avatarHeight, meter }: ParticipantAvatarProps) {

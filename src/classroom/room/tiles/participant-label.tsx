@@ -13,10 +13,10 @@ export interface ParticipantLabelProps {
   dimensions: TileDimensions;
 }
 
-export const BADGE_MICROPHONE_ON = '#1975C8';
-export const BADGE_MICROPHONE_OFF = '#233142';
+export const BADGE_MICROPHONE_ON = 'var(--room-microphone-on)';
+export const BADGE_MICROPHONE_OFF = 'var(--room-badge)';
 
-export const nameOnBadge = ({ user, description }: ParticipantBasics) => (description ? `${user} (${description})` : user);
+const nameOnBadge = ({ user, description }: ParticipantBasics) => (description ? `${user} (${description})` : user);
 
 /** The name badge: blue while the microphone is on. A phone shows the learner's own badge without the name. */
 export function ParticipantLabel({ participant, isDesktop, dimensions }: ParticipantLabelProps) {

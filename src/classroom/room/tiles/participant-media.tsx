@@ -6,7 +6,7 @@ import { MICROPHONE_ON_BORDER, VideoTrackView } from './video-track-view';
 export type TileKind = 'Center' | 'Footer';
 
 /** The avatar's box: 100 px in the centre grid, 62 px in the strip. */
-export const avatarBoxOf = (type: TileKind) => (type === 'Center' ? 100 : 62);
+const avatarBoxOf = (type: TileKind) => (type === 'Center' ? 100 : 62);
 
 export interface VideoSdkParticipantMediaProps {
   participant: VideoSdkEntry;

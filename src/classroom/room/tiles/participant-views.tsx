@@ -17,7 +17,7 @@ interface TileViewProps {
 const LISTENING_TYPES: readonly string[] = [AttendeeType.Guest, AttendeeType.ExternalIncognitoGuest];
 
 /** Listeners see the remote trainer's video and everybody else, themselves included, as an avatar. */
-export function shownMediaType(entry: VideoSdkEntry, ownMediaType: MediaType, myAttendeeType: string): MediaType {
+function shownMediaType(entry: VideoSdkEntry, ownMediaType: MediaType, myAttendeeType: string): MediaType {
   if (!LISTENING_TYPES.includes(myAttendeeType)) return ownMediaType;
   return entry.attendeeType === AttendeeType.Trainer && !entry.isLocal ? ownMediaType : 'image';
 }

@@ -12,7 +12,7 @@ const MEDIUM_BREAKPOINT_PX = 900;
 const OVERLAP_STEP_PX = 8;
 
 /** How many of the given avatars fit beside the count in `wrapperWidth`. */
-export function remainingAvatarsShown(wrapperWidth: number, avatarSize: number, given: number): number {
+function remainingAvatarsShown(wrapperWidth: number, avatarSize: number, given: number): number {
   const step = OVERLAP_STEP_PX * given;
   const fit = Math.floor(wrapperWidth / (avatarSize + step));
   return Math.max(Math.min(fit - 1, given), 0);

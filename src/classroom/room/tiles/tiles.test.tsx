@@ -47,12 +47,12 @@ describe('a Twilio Video tile', () => {
     renderTile(entry, room.hooks);
     const badge = within(tileOf('ann')).getByText('ann (Speaker)').parentElement!;
     const video = videoIn('ann')!;
-    expect(badge.style.backgroundColor).toBe(hexToRgb(BADGE_MICROPHONE_OFF));
+    expect(badge.style.backgroundColor).toBe(BADGE_MICROPHONE_OFF);
     expect(video.style.border).toBe('');
 
     room.setEnabled(microphone, true);
-    expect(badge.style.backgroundColor).toBe(hexToRgb(BADGE_MICROPHONE_ON));
-    expect(video.style.border).toBe(MICROPHONE_ON_BORDER.replace('#1975C8', hexToRgb('#1975C8')));
+    expect(badge.style.backgroundColor).toBe(BADGE_MICROPHONE_ON);
+    expect(video.style.border).toBe(MICROPHONE_ON_BORDER);
     expect(videoIn('ann')).toBe(video);
   });
 
@@ -122,8 +122,8 @@ describe('an ACS tile', () => {
     const { unmount } = renderTile(entry, { videoRefs });
     const container = videoRefs.get('8:acs:ann');
     expect(tileOf('Ann')).toContainElement(container!);
-    expect(container?.style.border).toContain('2px solid');
-    expect(within(tileOf('Ann')).getByText('Ann').parentElement?.style.backgroundColor).toBe(hexToRgb(BADGE_MICROPHONE_ON));
+    expect(container?.style.border).toBe(MICROPHONE_ON_BORDER);
+    expect(within(tileOf('Ann')).getByText('Ann').parentElement?.style.backgroundColor).toBe(BADGE_MICROPHONE_ON);
     unmount();
     expect(videoRefs.has('8:acs:ann')).toBe(false);
   });
@@ -177,8 +177,3 @@ describe('the thumbnail strip', () => {
     expect(screen.queryByText(/^\+ /)).toBeNull();
   });
 });
-
-function hexToRgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}

@@ -9,7 +9,7 @@ export interface VideoTrackViewProps {
   style?: CSSProperties;
 }
 
-export const MICROPHONE_ON_BORDER = '2px solid #1975C8';
+export const MICROPHONE_ON_BORDER = '2px solid var(--room-microphone-on)';
 
 /**
  * A track's video, always muted: voices play through the room's audio outputs. A change of border or
