@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { AcsEntry, AcsTrackHolders, VideoSdkEntry } from '../room-types';
 import { ParticipantAvatar } from './participant-avatar';
 import type { MediaType, VideoSdkMediaInformation } from './use-participant-information';
@@ -41,6 +42,17 @@ export interface AcsParticipantMediaProps {
 export function AcsParticipantMedia({ participant, getTracks, type }: AcsParticipantMediaProps) {
   const { identity } = participant;
   const { videoRefs } = getTracks;
+  // Stable, so that a redraw of the tile does not take its container out of the holders and put it back.
+  const register = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      videoRefs.set(identity, element);
+      return () => {
+        videoRefs.delete(identity);
+      };
+    },
+    [videoRefs, identity],
+  );
   if (!participant.stream) {
     const box = avatarBoxOf(type);
     return <ParticipantAvatar participant={participant} avatarWidth={box} avatarHeight={box} />;
@@ -50,13 +62,7 @@ export function AcsParticipantMedia({ participant, getTracks, type }: AcsPartici
       className="room-acs-video"
       data-identity={identity}
       style={{ border: participant.isEnableMicrophone ? MICROPHONE_ON_BORDER : undefined }}
-      ref={(element) => {
-        if (!element) return;
-        videoRefs.set(identity, element);
-        return () => {
-          videoRefs.delete(identity);
-        };
-      }}
+      ref={register}
     />
   );
 }

@@ -116,14 +116,19 @@ describe('a Twilio Video tile', () => {
 });
 
 describe('an ACS tile', () => {
-  it('gives the ACS room a container under its identity while it has a stream, bordered while the microphone is on', () => {
+  it('gives the ACS room one container under its identity while it has a stream, bordered while the microphone is on', () => {
     const videoRefs = new Map<string, HTMLElement>();
     const entry = acsEntry('8:acs:ann', 'Learner', { user: 'Ann', stream: {}, cameraOn: true, isEnableMicrophone: true });
-    const { unmount } = renderTile(entry, { videoRefs });
+    const { unmount, rerender } = renderTile(entry, { videoRefs });
     const container = videoRefs.get('8:acs:ann');
     expect(tileOf('Ann')).toContainElement(container!);
     expect(container?.style.border).toBe(MICROPHONE_ON_BORDER);
     expect(within(tileOf('Ann')).getByText('Ann').parentElement?.style.backgroundColor).toBe(BADGE_MICROPHONE_ON);
+    const removed = vi.spyOn(videoRefs, 'delete');
+    rerender(<ParticipantTile participant={{ ...entry, isEnableMicrophone: false }} getTracks={{ videoRefs }} index={0} isDesktop myAttendeeType="Learner" dimensions={{ width: 600, height: 400 }} />);
+    expect(removed).not.toHaveBeenCalled();
+    expect(videoRefs.get('8:acs:ann')).toBe(container);
+    expect(container?.style.border).toBe('');
     unmount();
     expect(videoRefs.has('8:acs:ann')).toBe(false);
   });
