@@ -38,6 +38,8 @@ export { useUserTzDate } from './dates/use-user-tz-date';
 export { type DateInput } from './dates/tz-date-formatters';
 export { Avatar } from './avatar/avatar';
 export { FlagImage } from './flags/flag-image';
+export { Flag, type FlagProps } from './flags/flag';
+export { InfoBanner, type InfoBannerProps, type InfoBannerVariant } from './info-banner/info-banner';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
 export { dateLocaleOf, dayjs } from './dates/date-library';
 export {
