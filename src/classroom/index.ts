@@ -42,29 +42,3 @@ export const loadClassroomListPage = () => import('./classroom-list-page');
 export { learnerChatSocket } from './live-socket/learner-chat-socket-instance';
 export type { LearnerChatSocket } from './live-socket/learner-chat-socket';
 export type { ClassThreadMessage, PushedThreadMessage } from './live-socket/wire';
-export { LessonCommandProvider, useLessonCommand, type LessonCommandProviderProps, type LessonCommandContextValue, type EmitLessonCommand } from './lesson-commands/lesson-command-provider';
-export {
-  useLessonCommandControls,
-  type LessonCommandControls,
-  type LessonCommandControlsProps,
-  type OwnDevice,
-  type OwnDevices,
-  type ControlledAction,
-  type ControlledDevice,
-  type RoomUserEntry,
-} from './lesson-commands/use-lesson-command-controls';
-export {
-  emptyLessonCommand,
-  isPlayableVideoLink,
-  playerStateOf,
-  shareLinkCommand,
-  withdrawVideoCommand,
-  playStatusCommand,
-  jumpCommand,
-  progressCommand,
-  LESSON_COMMAND_EVENT,
-  type LessonCommand,
-  type LessonCommandType,
-  type PlayerState,
-  type PlayerCommand,
-} from './lesson-commands/lesson-command';
