@@ -74,6 +74,7 @@ describe('merging a received command into the copy', () => {
   it.each<[string, ReceivedLessonCommand, Partial<LessonCommand>]>([
     ['a camera request for this learner', { commandType: 'webcam-property', email: OWN_EMAIL, removeWebcam: true, removeMicrophone: true }, { commandType: 'webcam-property', removeWebcam: true, removeMicrophone: false }],
     ['a microphone request for this learner', { commandType: 'microphone-property', email: OWN_EMAIL, removeMicrophone: true, removeWebcam: true }, { removeMicrophone: true, removeWebcam: false }],
+    ['a request for this learner’s address in other letters', { commandType: 'webcam-property', email: ' Maya@Orvalis.test', removeWebcam: true }, { removeWebcam: true }],
     ['a request for this learner without its flag', { commandType: 'webcam-property', email: OWN_EMAIL }, { removeWebcam: false }],
     ['a camera request for another learner', { commandType: 'webcam-property', email: 'other@orvalis.test', removeWebcam: true }, { email: 'other@orvalis.test', removeWebcam: false }],
     ['a jump', { commandType: 'video-seek', seekTime: 42, seekVideo: true }, { seekTime: 42, seekVideo: true, publishUrl: 'https://videos.test/a.mp4' }],

@@ -97,6 +97,10 @@ export function isAuthorisedCommand(command: ReceivedLessonCommand, { classThrea
   return !command.publishUrl || isPlayableVideoLink(command.publishUrl, appOrigin);
 }
 
+/** Whether a request's address is the learner's own; addresses do not differ by letter case. */
+export const isOwnAddress = (address: string | undefined, ownEmail: string): boolean =>
+  ownEmail.trim() !== '' && address !== undefined && address.trim().toLowerCase() === ownEmail.trim().toLowerCase();
+
 const sharedFields = ['commandType', 'email', 'publishUrl', 'isPlaying', 'seekTime', 'seekVideo'] as const;
 
 /**
@@ -107,7 +111,7 @@ const sharedFields = ['commandType', 'email', 'publishUrl', 'isPlaying', 'seekTi
 export function mergeReceivedCommand(copy: LessonCommand, command: ReceivedLessonCommand, ownEmail: string): LessonCommand {
   const shared = Object.fromEntries(sharedFields.filter((field) => command[field] !== undefined).map((field) => [field, command[field]]));
   const next: LessonCommand = { ...copy, ...shared };
-  const forMe = ownEmail !== '' && command.email === ownEmail;
+  const forMe = isOwnAddress(command.email, ownEmail);
   if (forMe && command.commandType === 'webcam-property') next.removeWebcam = command.removeWebcam ?? false;
   if (forMe && command.commandType === 'microphone-property') next.removeMicrophone = command.removeMicrophone ?? false;
   return next;

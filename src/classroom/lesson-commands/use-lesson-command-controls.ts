@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIdentity } from '@/core';
 import { AttendeeType } from '../state/vcr-types';
-import { emptyLessonCommand, playerStateOf, type LessonCommand, type PlayerState } from './lesson-command';
+import { emptyLessonCommand, isOwnAddress, playerStateOf, type LessonCommand, type PlayerState } from './lesson-command';
 import { useLessonCommand } from './lesson-command-provider';
 
 /** One of the learner's own devices, as the room's media gives it. */
@@ -54,7 +54,7 @@ const personOf = (entry: RoomUserEntry): RoomPerson => ('stream' in entry ? entr
 
 /** The devices the copy asks this learner to switch off, among those the learner's controls have. */
 export function requestedDevices(copy: LessonCommand, ownEmail: string, devices: OwnDevices): ControlledDevice[] {
-  if (ownEmail === '' || copy.email !== ownEmail) return [];
+  if (!isOwnAddress(copy.email, ownEmail)) return [];
   return (['camera', 'microphone'] as const).filter((type) => copy[requestFlag[type]] && devices[type] !== undefined);
 }
 
