@@ -32,7 +32,7 @@ describe('reading a received lesson command', () => {
     ['a list', [{ commandType: 'video-status' }], false],
     ['text', 'video-status', false],
     ['nothing', null, false],
-  ])('%s: read %s', (_, payload, readable) => {
+  ])('%s', (_, payload, readable) => {
     expect(readLessonCommand(payload) !== null).toBe(readable);
   });
 
@@ -55,7 +55,7 @@ describe('which received commands are obeyed', () => {
     ['the trainer sharing a script link', trainerCommand({ commandType: 'publish-url-video', publishUrl: 'javascript:alert(1)' }), false],
     ['the trainer seeking in a script link', trainerCommand({ commandType: 'video-seek', publishUrl: 'javascript:alert(1)', seekTime: 3 }), false],
     ['the trainer sharing something that is no address', trainerCommand({ commandType: 'publish-url-video', publishUrl: 'lesson.mp4' }), false],
-  ])('%s: obeyed %s', (_, command, obeyed) => {
+  ])('%s', (_, command, obeyed) => {
     expect(isAuthorisedCommand(command, authority)).toBe(obeyed);
   });
 

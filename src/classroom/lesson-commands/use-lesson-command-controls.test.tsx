@@ -104,7 +104,7 @@ describe('useLessonCommandControls', () => {
     ['another trainer joins', [me, trainer, { basicInfo: { identity: 'trainer-10', attendeeType: 'Trainer', isLocal: false } }], false, true],
     ['a learner joins', [me, trainer, otherLearner], false, false],
     ['the trainer leaves, the room keeping its state', [me], true, false],
-  ])('when %s, the shared video is dropped: %s', (_, people, noResetState, dropped) => {
+  ])('when %s', (_, people, noResetState, dropped) => {
     const { copy, rerender, room } = setUp({ noResetState });
     copy({ commandType: 'publish-url-video', publishUrl: 'https://videos.test/lesson.mp4' });
     rerender(room({ people }));

@@ -38,7 +38,7 @@ describe('the quick-message and reaction pop-overs', () => {
   it.each([
     [true, strings.learner_workspace_quick_message_repeat_please, 'repeat_please'],
     [false, strings.learner_workspace_quick_message_cannot_join, 'cannot_join'],
-  ])('send one quick message of the list for a learner joined: %s, and close', async (isJoined, text, key) => {
+  ])('send one quick message of the list for a learner joined or not (%s), and close', async (isJoined, text, key) => {
     const { dialog, user, onSendMessage, onClose } = setUp('quick', { isJoined });
     await user.click(within(dialog).getByRole('button', { name: text }));
     expect(onSendMessage.mock.calls).toEqual([[text, key, 'quick_message']]);
