@@ -41,6 +41,12 @@ export interface TrainerPush {
   type?: string;
 }
 
+/** Who a pushed message or a lesson command comes from. */
+export interface LiveSender {
+  id: string;
+  name: string;
+}
+
 type Acknowledge = (reply: unknown) => void;
 
 const received = new WeakMap<FakeState, ReceivedLiveEvent[]>();
@@ -124,16 +130,23 @@ export class LiveSocketHub {
     }
   }
 
-  /** Pushes a message from the trainer to everyone who joined the thread. */
-  pushAsTrainer({ threadId, content, type = 'text' }: TrainerPush): { messageId: string; delivered: number } {
+  /** Pushes a message, the trainer's unless another sender is given, to everyone who joined the thread. */
+  pushAsTrainer({ threadId, content, type = 'text' }: TrainerPush, sender: LiveSender = fakeTrainer): { messageId: string; delivered: number } {
     const message = {
-      senderId: fakeTrainer.id,
+      senderId: sender.id,
       receiverIds: [],
       threadType: 'Group',
       threadId,
-      message: { type, content, components: null, custom_properties: { senderName: fakeTrainer.name } },
+      message: { type, content, components: null, custom_properties: { senderName: sender.name } },
     };
     return this.relay(threadId, message);
+  }
+
+  /** Sends a lesson command to everyone who joined the thread, as its sender would. */
+  sendLessonCommand(threadId: string, command: Record<string, unknown>): number {
+    const members = this.members(threadId);
+    for (const client of members) client.emit('lesson_command', command);
+    return members.length;
   }
 
   /** Sends any event to every connection, as the service would; returns how many got it. */
@@ -180,9 +193,13 @@ export class LiveSocketHub {
   private relay(threadId: string, message: Record<string, unknown>): { messageId: string; delivered: number } {
     this.lastMessageNumber += 1;
     const messageId = `message-${this.lastMessageNumber}`;
-    const members = [...this.clients].filter(([, { threads }]) => threads.has(threadId));
-    for (const [client] of members) client.emit('thread_messages', { messages: [{ ...message, messageId, threadId }] });
+    const members = this.members(threadId);
+    for (const client of members) client.emit('thread_messages', { messages: [{ ...message, messageId, threadId }] });
     return { messageId, delivered: members.length };
+  }
+
+  private members(threadId: string): LiveClient[] {
+    return [...this.clients].filter(([, { threads }]) => threads.has(threadId)).map(([client]) => client);
   }
 
   private startPinging(): void {

@@ -9,6 +9,7 @@ export { learnerProfileEpics } from './learner-profile/epics';
 export { createLearnerProfileDeps, type LearnerProfileDeps } from './learner-profile/learner-profile-api';
 export { emptyLearnerProfile, type Industry, type JobFunction, type LearnerProfileState, type LearningLanguage, type WithLearnerProfile } from './learner-profile/learner-profile-state';
 export { profileChoice } from './learner-profile/profile-choice';
+export { useLearningLanguageOptions, type LearningLanguageOption } from './learner-profile/use-learning-language-options';
 export const accountStartupWork: StartupWork = { name: 'display rules, onboarding and profile lists', load: () => import('./signed-in-epics').then((module) => ({ epic: module.accountSignedInEpic })) };
 export type { AccountSignedInDeps } from './signed-in-epics';
 export { LearnerPreferencesApi } from './learner-profile/learner-preferences-api';

@@ -95,6 +95,11 @@ export class FakeSocket implements LiveSocket {
     callback(reply);
   }
 
+  /** How many listeners the client has on an event. */
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+
   sent(event: string): unknown[][] {
     return this.emitted.filter((emitted) => emitted.event === event).map((emitted) => emitted.args);
   }
