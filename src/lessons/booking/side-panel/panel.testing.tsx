@@ -8,14 +8,16 @@ import type { BookingActionAnswer } from './booking-action';
 
 /** A panel as the screen shows it: in the calendar's texts, over these translations. */
 export const renderPanel = (ui: ReactElement, translations?: BookingTexts) =>
-  render(
-    <UiLanguageProvider languageId="en">
-      <LocalizationProvider>
-        <LocalizationPropertiesSetter properties={translations} />
-        {ui}
-      </LocalizationProvider>
-    </UiLanguageProvider>,
-  );
+  render(ui, {
+    wrapper: ({ children }) => (
+      <UiLanguageProvider languageId="en">
+        <LocalizationProvider>
+          <LocalizationPropertiesSetter properties={translations} />
+          {children}
+        </LocalizationProvider>
+      </UiLanguageProvider>
+    ),
+  });
 
 /** An answer that stays pending until the test settles it. */
 export function heldAnswer() {
