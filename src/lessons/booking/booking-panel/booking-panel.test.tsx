@@ -17,6 +17,8 @@ import { bookingCalendarDefaultStrings as texts } from '../texts';
 import { BookingPanel, type BookingPanelProps } from './booking-panel';
 import { BookingScreen, TrainerNames } from './booking-panel.testing';
 import { CHOSEN_TRAINER_COLOR } from './chosen-trainer-color';
+import { NewLearnerPanel } from './new-learner-panel';
+import type { LessonDurationOptionsProps } from './trainer-slots';
 import { removeFirstToastContainer } from './toast-containers';
 
 const PARIS = 'Europe/Paris';
@@ -238,5 +240,19 @@ describe('the panel’s sections', () => {
     renderBookingPanel({ selectActions: 'cancel-lesson', selectedEvent: { ...slotAt('10:00'), extendedProps: { ...slotAt('10:00').extendedProps, type: 'upcoming-lesson', duration: 45 } } as CalendarEvent });
     expect(screen.getByText('Clara Moreau')).toBeInTheDocument();
     expect(screen.getByText('45 min')).toBeInTheDocument();
+  });
+});
+
+describe('the new learner’s panel', () => {
+  it('offers the lesson lengths the screen plugs in, above the welcome to a first booking', async () => {
+    const changeCalendarByLessonDuration = vi.fn();
+    const Durations = ({ creditLine: given, limitRemainingDuration, changeCalendarByLessonDuration: change }: LessonDurationOptionsProps) => (
+      <button type="button" onClick={() => change(given?.defaultDuration ?? 0)}>{`${given?.defaultDuration} of ${limitRemainingDuration}`}</button>
+    );
+    renderPanel(<NewLearnerPanel creditLine={creditLine} limitRemainingDuration={90} changeCalendarByLessonDuration={changeCalendarByLessonDuration} LessonDurationOptions={Durations} />);
+    await userEvent.click(screen.getByRole('button', { name: '45 of 90' }));
+    expect(changeCalendarByLessonDuration).toHaveBeenCalledWith(45);
+    expect(screen.getByRole('heading', { name: texts.calendar_new_learner_title.trim() })).toBeInTheDocument();
+    expect(screen.getByText(texts.calendar_new_learner_message)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { TestStore } from '@/test/render-with-store';
-import { bookLesson } from '../booking-actions';
 import { setBookingNotification } from '../booking-calendar-loads';
 import { selectBookingNotification } from '../booking-calendar-slice';
-import type { BookingAction, BookingActionAnswer } from '../side-panel/booking-action';
+import { useStoreBookingAction } from '../side-panel/store-booking.testing';
 import { BookingPanel, type BookingPanelProps } from './booking-panel';
 import type { AvailabilityTrainerPanelProps, SelectedMyTrainerSectionProps } from './trainer-slots';
 import { useCalendarNotifications } from './use-calendar-notifications';
@@ -18,16 +17,17 @@ export const TrainerNames = ({ trainers }: AvailabilityTrainerPanelProps | Selec
   </ul>
 );
 
-/** The screen around the panel as far as booking goes: it books through the store and shows the area's notifications. */
-export function BookingScreen({ store, learnerExternalId, ...panel }: Omit<BookingPanelProps, 'handleActionBookEventLesson' | 'handleShowNotification'> & { store: TestStore; learnerExternalId: number }) {
+/** The toasts of the area's notifications, and the panels' own, as the screen shows them. */
+export function useStoreNotifications(store: TestStore, userType: string) {
   const notification = useSelector(selectBookingNotification);
   const handleSetNotification = useCallback((next: null) => store.dispatch(setBookingNotification(next)), [store]);
-  const { handleShowNotification } = useCalendarNotifications({ notification, currentLanguageName: 'English', learnerType: panel.learnerType, limitationRule: null, userType: panel.userType, handleSetNotification });
-  const handleActionBookEventLesson = async (action: BookingAction): Promise<BookingActionAnswer> => {
-    if (action.type !== 'BOOK') return { type: 'FAILURE' };
-    const result = await store.dispatch(bookLesson({ ...action.booking, learnerExternalId }));
-    return bookLesson.fulfilled.match(result) ? { type: 'SUCCESS', response: result.payload } : { type: 'FAILURE' };
-  };
+  return useCalendarNotifications({ notification, currentLanguageName: 'English', learnerType: 'my-trainers', limitationRule: null, userType, handleSetNotification }).handleShowNotification;
+}
+
+/** The screen around the panel as far as booking goes: it books through the store and shows the area's notifications. */
+export function BookingScreen({ store, learnerExternalId, ...panel }: Omit<BookingPanelProps, 'handleActionBookEventLesson' | 'handleShowNotification'> & { store: TestStore; learnerExternalId: number }) {
+  const handleShowNotification = useStoreNotifications(store, panel.userType);
+  const handleActionBookEventLesson = useStoreBookingAction(store, learnerExternalId);
   return (
     <main>
       <BookingPanel {...panel} handleActionBookEventLesson={handleActionBookEventLesson} handleShowNotification={handleShowNotification} />

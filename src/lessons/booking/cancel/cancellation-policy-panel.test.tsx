@@ -1,8 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bookingLedger } from '@fake-backend/booking-ledger';
+import { currentFakeBackend } from '@fake-backend/msw';
+import { renderWithStore, type TestStore } from '@/test/render-with-store';
+import { bookLesson } from '../booking-actions';
+import { loadCalendarView, loadVcrLessonList, preloadCancelSlots } from '../booking-calendar-loads';
+import { useStoreNotifications } from '../booking-panel/booking-panel.testing';
+import { removeFirstToastContainer } from '../booking-panel/toast-containers';
+import { bookingStore, ENGLISH, julyWeek } from '../booking-state.testing';
+import { LocalizationProvider } from '../localization';
+import { useStoreBookingAction } from '../side-panel/store-booking.testing';
 import { freedSlotOf } from '../booking-wire';
-import { toLessonEvent, type PlannedLessonEvent } from '../lesson-records';
+import { toLessonEvent, type CalendarEvent, type PlannedLessonEvent } from '../lesson-records';
 import { clara, heldAnswer, pressTwiceAtOnce, renderPanel, transactionSpies } from '../side-panel/panel.testing';
 import { bookingCalendarDefaultStrings as texts } from '../texts';
 import { CANCEL_POLICY_NOT_RECREDITED, CANCEL_POLICY_RECREDITED, CANCEL_POLICY_SHORT_NOTICE } from './cancellation-policy';
@@ -18,8 +28,7 @@ const lesson: PlannedLessonEvent = toLessonEvent(
 const cancelledReply = { externalId: '910001', start: START, duration: 45, trainerExternalId: '5521' };
 const freed = { lessonList: [lesson], avail: [0, 15, 30].map((minutes) => freedSlotOf(Date.parse(START) + minutes * 60_000, 15, PARIS, '5521')) };
 
-function renderPolicy(overrides: Partial<CancellationPolicyPanelProps> = {}, translations?: Record<string, string>) {
-  const props: CancellationPolicyPanelProps = {
+const policyProps = (overrides: Partial<CancellationPolicyPanelProps> = {}): CancellationPolicyPanelProps => ({
     selectActions: CANCEL_POLICY_RECREDITED,
     learnerType: 'my-trainers',
     selectedLessonInEvent: { event: { ...lesson.extendedProps }, trainers: [clara], bookTrainer: clara },
@@ -29,12 +38,20 @@ function renderPolicy(overrides: Partial<CancellationPolicyPanelProps> = {}, tra
     handleActionBookEventLesson: vi.fn(async () => ({ type: 'SUCCESS' as const, response: cancelledReply })),
     handlePreloadCancel: vi.fn(async () => freed),
     ...overrides,
-  };
+});
+
+function renderPolicy(overrides: Partial<CancellationPolicyPanelProps> = {}, translations?: Record<string, string>) {
+  const props = policyProps(overrides);
   renderPanel(<CancellationPolicyPanel {...props} />, translations);
   return props;
 }
 
 const confirm = () => screen.getByRole('button', { name: texts.calendar_cofirm_button });
+
+afterEach(() => {
+  removeFirstToastContainer();
+  for (const container of document.querySelectorAll('[id="notification"]')) container.remove();
+});
 
 describe('the cancellation policy texts', () => {
   it.each([
@@ -104,5 +121,56 @@ describe('confirming a cancellation', () => {
     await waitFor(() => expect(props.handleTransactionStatus).toHaveBeenCalled());
     expect(props.handleActionBookEventLesson).toHaveBeenCalledOnce();
     expect(props.handleShowNotification).toHaveBeenCalledOnce();
+  });
+});
+
+describe('cancelling a booked lesson through the store', () => {
+  function CancelScreen({ store, learnerExternalId, ...panel }: CancellationPolicyPanelProps & { store: TestStore; learnerExternalId: number }) {
+    const handleShowNotification = useStoreNotifications(store, panel.userType);
+    const handleActionBookEventLesson = useStoreBookingAction(store, learnerExternalId);
+    return (
+      <main>
+        <CancellationPolicyPanel {...panel} handleActionBookEventLesson={handleActionBookEventLesson} handleShowNotification={handleShowNotification} />
+      </main>
+    );
+  }
+
+  it('cancels once for a double press, says so once, and hands the grid the three freed slots in the lesson’s place', async () => {
+    const { store, testStore, learnerExternalId } = await bookingStore();
+    const week = julyWeek(learnerExternalId);
+    await store.dispatch(loadCalendarView(week));
+    const booked = await store.dispatch(
+      bookLesson({ learnerExternalId, trainerExternalId: '5521', start: '2027-07-12T09:00:00Z', duration: 45, mediaId: 1, mediaExternalId: 'media-vcr', creditOrderId: 3302, productId: 41, topic: ENGLISH }),
+    );
+    expect(booked.meta.requestStatus).toBe('fulfilled');
+    await store.dispatch(loadVcrLessonList({ start: week.calendar.start, end: week.calendar.lessonEnd, timezone: PARIS }));
+    const lessonEvent = store.getState().bookingCalendar.lessonList.list.find((entry) => entry.start === '2027-07-12T11:00:00+02:00')!;
+    const handleRefetchCalendar = vi.fn(async (_events: CalendarEvent[]): Promise<PromiseSettledResult<unknown>[]> => [{ status: 'fulfilled', value: null }]);
+    renderWithStore(
+      <LocalizationProvider>
+        <CancelScreen
+          {...policyProps()}
+          selectActions={CANCEL_POLICY_SHORT_NOTICE}
+          selectedLessonInEvent={{ event: { ...lessonEvent.extendedProps }, trainers: [clara], bookTrainer: clara }}
+          events={[lessonEvent]}
+          handlePreloadCancel={(response) => store.dispatch(preloadCancelSlots(response)).unwrap()}
+          handleRefetchCalendar={handleRefetchCalendar}
+          store={store}
+          learnerExternalId={learnerExternalId}
+        />
+      </LocalizationProvider>,
+      { testStore },
+    );
+    await pressTwiceAtOnce(confirm());
+    expect(await screen.findByRole('status')).toHaveTextContent(texts.calendar_notify_cancel_message);
+    await waitFor(() => expect(handleRefetchCalendar).toHaveBeenCalled());
+    expect(bookingLedger(currentFakeBackend().state).cancelBodies).toEqual([{ learnerExternalId, lessonExternalId: lessonEvent.extendedProps.externalId }]);
+    expect(handleRefetchCalendar.mock.calls[0][0].map((entry) => `${entry.extendedProps.type} ${entry.start}`)).toEqual([
+      'availability 2027-07-12T11:00:00+02:00',
+      'availability 2027-07-12T11:15:00+02:00',
+      'availability 2027-07-12T11:30:00+02:00',
+    ]);
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
