@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bookingLedger } from '@fake-backend/booking-ledger';
 import { currentFakeBackend } from '@fake-backend/msw';
-import { renderWithStore } from '@/test/render-with-store';
+import { renderWithStore, type TestStore } from '@/test/render-with-store';
 import { loadCalendarView } from '../booking-calendar-loads';
 import type { CreditSelection } from '../booking-calendar-records';
 import type { AvailabilityEvent, CreditLine } from '../booking-records';
@@ -15,7 +15,7 @@ import { LocalizationProvider } from '../localization';
 import { clara, heldAnswer, pressTwiceAtOnce, renderPanel, transactionSpies } from '../side-panel/panel.testing';
 import { bookingCalendarDefaultStrings as texts } from '../texts';
 import { BookingPanel, type BookingPanelProps } from './booking-panel';
-import { BookingScreen, TrainerNames } from './booking-panel.testing';
+import { BookingScreen, TrainerNames, useStoreNotifications } from './booking-panel.testing';
 import { CHOSEN_TRAINER_COLOR } from './chosen-trainer-color';
 import { NewLearnerPanel } from './new-learner-panel';
 import type { LessonDurationOptionsProps } from './trainer-slots';
@@ -254,5 +254,27 @@ describe('the new learner’s panel', () => {
     expect(changeCalendarByLessonDuration).toHaveBeenCalledWith(45);
     expect(screen.getByRole('heading', { name: texts.calendar_new_learner_title.trim() })).toBeInTheDocument();
     expect(screen.getByText(texts.calendar_new_learner_message)).toBeInTheDocument();
+  });
+});
+
+describe('the calendar’s toasts over the store’s loads', () => {
+  function Toasts({ store }: { store: TestStore }) {
+    useStoreNotifications(store, 'Learner');
+    return <main />;
+  }
+
+  it('stay quiet when an identical opening of the week replaces one still running, and the newer one’s week stands', async () => {
+    const { store, testStore, learnerExternalId } = await bookingStore();
+    renderWithStore(
+      <LocalizationProvider>
+        <Toasts store={store} />
+      </LocalizationProvider>,
+      { testStore },
+    );
+    const week = julyWeek(learnerExternalId);
+    await Promise.all([store.dispatch(loadCalendarView(week)), store.dispatch(loadCalendarView(week))]);
+    await waitFor(() => expect(store.getState().bookingCalendar.loading).toBe('succeeded'));
+    expect(store.getState().bookingCalendar.availsEvent.length).toBeGreaterThan(0);
+    expect(document.querySelectorAll('[id="notification"]')).toHaveLength(0);
   });
 });
