@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { Button, LanguageText, type LearnerMedia } from '@/ui-kit';
 import { CancelLessonSummary } from '../cancel/cancel-lesson-summary';
 import { CANCEL_LESSON, cancellationPolicyOf, minutesBeforeStart } from '../cancel/cancellation-policy';
@@ -7,6 +7,7 @@ import type { AttachedTrainers, CreditSelection, EventList, SelectedLesson } fro
 import type { CalendarEvent, PlannedLessonEvent } from '../lesson-records';
 import { useLocalization } from '../localization';
 import { refetchAndSettle, type TransactionHandlers } from '../side-panel/panel-handlers';
+import { DANGER_BUTTON_STYLE } from '../side-panel/danger-button-style';
 import { SidePanelTemplate } from '../side-panel/side-panel-blocks';
 import { useOnePressAtATime } from '../side-panel/use-one-press-at-a-time';
 import { BookingDateTimePanel, type TimeRangeChoice } from './booking-date-time-panel';
@@ -47,7 +48,6 @@ export interface BookingPanelProps extends TransactionHandlers, TrainerPanelSlot
   now?: () => number;
 }
 
-const CANCEL_STYLE = { '--buttonColor': '#BB3C3C' } as CSSProperties;
 
 const isBookingMode = (mode: string) => mode.includes('book-availability') || mode.includes('book-my-trainer');
 
@@ -128,7 +128,7 @@ export function BookingPanel(props: BookingPanelProps) {
       <LanguageText text={t('calendar_cofirm_button')} />
     </Button>
   ) : selectActions === CANCEL_LESSON ? (
-    <Button className="booking-panel__action" variant="outlined" style={CANCEL_STYLE} onClick={askCancellation}>
+    <Button className="booking-panel__action" variant="outlined" style={DANGER_BUTTON_STYLE} onClick={askCancellation}>
       <LanguageText text={t('calendar_verify_cancel_button')} />
     </Button>
   ) : undefined;

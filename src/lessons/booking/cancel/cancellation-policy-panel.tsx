@@ -1,10 +1,11 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { Button, InfoBanner, LanguageText } from '@/ui-kit';
 import type { CalendarSelectAction, SelectedLesson } from '../booking-calendar-records';
 import type { CancelledLesson } from '../booking-records';
 import type { CalendarEvent } from '../lesson-records';
 import { useLocalization } from '../localization';
 import { refetchAndSettle, type TransactionHandlers } from '../side-panel/panel-handlers';
+import { DANGER_BUTTON_STYLE } from '../side-panel/danger-button-style';
 import { SidePanelTemplate } from '../side-panel/side-panel-blocks';
 import { useOnePressAtATime } from '../side-panel/use-one-press-at-a-time';
 import { CANCEL_POLICY_NOT_RECREDITED, CANCEL_POLICY_SHORT_NOTICE } from './cancellation-policy';
@@ -22,7 +23,6 @@ export interface CancellationPolicyPanelProps extends TransactionHandlers {
   handlePreloadCancel: (response: CancelledLesson) => Promise<FreedSlots | null | undefined>;
 }
 
-const CONFIRM_STYLE = { '--buttonColor': '#BB3C3C' } as CSSProperties;
 
 /** The policy texts of a mode: a warning banner for a short or a late notice, then the question (markup). */
 const POLICY_TEXTS: Record<string, { banner?: string; question: string }> = {
@@ -61,7 +61,7 @@ export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
           </div>,
         ],
         action: (
-          <Button className="cancellation-policy__confirm" style={CONFIRM_STYLE} disabled={running} onClick={press}>
+          <Button className="cancellation-policy__confirm" style={DANGER_BUTTON_STYLE} disabled={running} onClick={press}>
             <LanguageText text={t('calendar_cofirm_button')} />
           </Button>
         ),
