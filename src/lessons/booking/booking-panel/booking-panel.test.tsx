@@ -133,23 +133,25 @@ describe('booking a free slot through the store', () => {
 });
 
 describe('after a booking', () => {
-  it('lays the new lesson over the slots it covers, leaves out the chosen trainer’s colour and ends the transaction', async () => {
-    const lesson = toLessonEvent(
-      { start: '2027-07-12T08:00:00Z', duration: 30, id: '910001', externalId: '910001', trainerExternalId: '5521', mediaId: 1, mediaType: { id: 1, name: 'Vcr' }, topic: 'en', creditOrderId: 3302, productId: 41, state: 'FORESEEN', status: 'NOT_IMPLEMENTED' },
-      PARIS,
-    );
+  it('lays the refreshed lessons over the slots they cover, each lesson once, leaves out the chosen trainer’s colour and ends the transaction', async () => {
+    const lessonAt = (start: string, externalId: string) =>
+      toLessonEvent(
+        { start, duration: 30, id: externalId, externalId, trainerExternalId: '5521', mediaId: 1, mediaType: { id: 1, name: 'Vcr' }, topic: 'en', creditOrderId: 3302, productId: 41, state: 'FORESEEN', status: 'NOT_IMPLEMENTED' },
+        PARIS,
+      );
+    const [earlier, lesson] = [lessonAt('2027-07-12T12:00:00Z', '910000'), lessonAt('2027-07-12T08:00:00Z', '910001')];
     const chosenColour = { ...slotAt('11:00'), backgroundColor: CHOSEN_TRAINER_COLOR };
     const props = renderBookingPanel({
-      events: [slotAt('10:00'), slotAt('10:15'), slotAt('10:30'), chosenColour],
+      events: [slotAt('10:00'), slotAt('10:15'), slotAt('10:30'), chosenColour, earlier],
       handleActionBookEventLesson: vi.fn(async () => ({ type: 'SUCCESS' as const, response: { status: 'OK' } })),
-      handlePreloadCreate: vi.fn(async () => ({ list: [lesson], trainerIds: ['5521'] })),
+      handlePreloadCreate: vi.fn(async () => ({ list: [earlier, lesson], trainerIds: ['5521'] })),
     });
     await userEvent.click(confirm());
     await waitFor(() => expect(props.handleTransactionStatus).toHaveBeenCalledWith('SUCCESS'));
     expect(props.handleShowNotification).toHaveBeenCalledWith({ type: 'info', message: texts.calendar_notify_booked_lesson_message });
     expect(props.handlePreloadCreate).toHaveBeenCalledWith({ status: 'OK' });
     expect(props.resetEventAndAction).toHaveBeenCalledOnce();
-    expect(props.handleRefetchCalendar).toHaveBeenCalledWith([slotAt('10:30'), lesson]);
+    expect(props.handleRefetchCalendar).toHaveBeenCalledWith([slotAt('10:30'), earlier, lesson]);
   });
 
   it('books an added start slot from the start of the lesson it belongs to, with the entry’s own trainer', async () => {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Button, LanguageText, type LearnerMedia } from '@/ui-kit';
 import { CancelLessonSummary } from '../cancel/cancel-lesson-summary';
 import { CANCEL_LESSON, cancellationPolicyOf, minutesBeforeStart } from '../cancel/cancellation-policy';
@@ -90,7 +89,7 @@ export function BookingPanel(props: BookingPanelProps) {
   const event = selectedLessonInEvent.event as ClickedEntry;
   const zone = timeZoneUser ?? 'UTC';
 
-  const book = useCallback(async () => {
+  const book = async () => {
     const booking = bookingRequestOf({ event, bookTrainer, creditLine, media, timeZoneUser: zone });
     const answer = await handleActionBookEventLesson({ booking, selectedAction: learnerType, type: 'BOOK' });
     // A refusal has been told through the area's notification already; the selection stays for another try.
@@ -108,7 +107,7 @@ export function BookingPanel(props: BookingPanelProps) {
       merged.filter((entry) => entry.backgroundColor !== CHOSEN_TRAINER_COLOR),
       props,
     );
-  }, [event, bookTrainer, creditLine, media, zone, handleActionBookEventLesson, learnerType, userType, handleShowNotification, t, handlePreloadCreate, resetEventAndAction, events, props]);
+  };
   const { press: pressConfirm, running } = useOnePressAtATime(book);
 
   const askCancellation = () => handleSetSelectedAction(cancellationPolicyOf(minutesBeforeStart(lessonStartOf(event, zone), now())));

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Button, InfoBanner, LanguageText } from '@/ui-kit';
 import type { CalendarSelectAction, SelectedLesson } from '../booking-calendar-records';
 import type { CancelledLesson } from '../booking-records';
@@ -37,7 +36,7 @@ export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
   const { t } = useLocalization();
   const lessonExternalId = String((selectedLessonInEvent.event as { externalId?: unknown }).externalId ?? '');
 
-  const cancel = useCallback(async () => {
+  const cancel = async () => {
     const answer = await handleActionBookEventLesson({ cancel: { lessonExternalId }, selectedAction: learnerType, type: 'CANCEL' });
     // A refusal has been told through the area's notification already; the panel stays for another try.
     if (answer.type !== 'SUCCESS') return;
@@ -47,7 +46,7 @@ export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
     resetEventAndAction();
     if (!freed) return;
     await refetchAndSettle(eventsAfterCancellation(events, freed, lessonExternalId), props);
-  }, [handleActionBookEventLesson, lessonExternalId, learnerType, userType, handleShowNotification, t, handlePreloadCancel, resetEventAndAction, events, props]);
+  };
   const { press, running } = useOnePressAtATime(cancel);
 
   const texts = POLICY_TEXTS[selectActions] ?? RECREDITED_TEXTS;

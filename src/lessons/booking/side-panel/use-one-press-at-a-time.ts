@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appLogger } from '@/core';
 
 /**
@@ -15,7 +15,7 @@ export function useOnePressAtATime(operation: () => Promise<void>): { press: () 
       mounted.current = false;
     };
   }, []);
-  const press = useCallback(() => {
+  const press = () => {
     if (runningRef.current) return;
     runningRef.current = true;
     setRunning(true);
@@ -25,6 +25,6 @@ export function useOnePressAtATime(operation: () => Promise<void>): { press: () 
         runningRef.current = false;
         if (mounted.current) setRunning(false);
       });
-  }, [operation]);
+  };
   return { press, running };
 }
