@@ -9,6 +9,7 @@ export { Icon } from './icons/icon';
 export { loadIconSet } from './icons/icon-set';
 export { CheckMarkIcon } from './icons/check-mark-icon';
 export { Button } from './button/button';
+export { InfoBanner, type InfoBannerProps, type InfoBannerVariant } from './info-banner/info-banner';
 export { LoadingScreen } from './loading/loading-screen';
 export { FailedScreen, type FailedScreenProps } from './loading/failed-screen';
 export { preloadableLazy, type PreloadableComponent } from './loading/preloadable-lazy';

@@ -105,8 +105,8 @@ export interface LessonListRequest extends LearnerRequest {
   timezone: string;
 }
 
-/** What a booking sends: the lesson's UTC start and what it is booked with. */
-export interface BookingRequest extends LearnerRequest {
+/** A booking as the side panel makes it: the lesson's UTC start and what it is booked with. */
+export interface PanelBooking {
   trainerExternalId: string;
   /** The start instant in UTC, "YYYY-MM-DDTHH:mm:ssZ". */
   start: string;
@@ -118,6 +118,9 @@ export interface BookingRequest extends LearnerRequest {
   topic: string;
   [more: string]: unknown;
 }
+
+/** What a booking sends: the panel's booking, for the learner. */
+export type BookingRequest = LearnerRequest & PanelBooking;
 
 /** The booking service's answer to a booking: "ERROR" is a refusal with its message. */
 export interface BookingReply {

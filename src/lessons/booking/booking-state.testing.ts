@@ -15,8 +15,8 @@ export async function bookingStore(learner?: { email: string; password: string }
   const { identity, credentials } = await signedInLearner(learner);
   const stored = currentFakeBackend().state.learners.find((candidate) => candidate.user.uuid === credentials.uuid)!;
   const withExternalId = identity.set('learnerExternalId', stored.user.learnerExternalId);
-  const { store, types } = createTestStore({ preloadedState: { user: signedInUser(withExternalId, { timeZone: 'Europe/Paris' }) } });
-  return { store, types, learnerExternalId: stored.user.learnerExternalId };
+  const testStore = createTestStore({ preloadedState: { user: signedInUser(withExternalId, { timeZone: 'Europe/Paris' }) } });
+  return { store: testStore.store, types: testStore.types, testStore, learnerExternalId: stored.user.learnerExternalId };
 }
 
 /** The week of the Monday in Paris, as the screen asks for it. */

@@ -18,19 +18,21 @@ export interface MessageSnackbarProps {
   className?: string;
   /** The message. */
   children?: ReactNode;
-  /** How long it stays, 3000 ms unless told. */
-  autoHideMs?: number;
+  /** How long it stays, 3000 ms unless told; null keeps it until it is closed. */
+  autoHideMs?: number | null;
+  /** Called by its close button in place of `onDismiss`, for a message whose closing by hand means more. */
+  onCloseButton?: () => void;
 }
 
 /** A message at the top of the page that goes by itself after a few seconds. */
-export function MessageSnackbar({ open, severity, onDismiss, id, style, className, children, autoHideMs = AUTO_HIDE_MS }: MessageSnackbarProps) {
+export function MessageSnackbar({ open, severity, onDismiss, id, style, className, children, autoHideMs = AUTO_HIDE_MS, onCloseButton = onDismiss }: MessageSnackbarProps) {
   const close = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A click elsewhere on the page leaves the message to its timer.
     if (reason !== 'clickaway') onDismiss();
   };
   return (
     <Snackbar id={id} open={open} autoHideDuration={autoHideMs} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} style={style} onClose={close}>
-      <Alert variant="filled" elevation={6} severity={severity} role={snackbarRoleOf(severity)} className={className} onClose={onDismiss}>
+      <Alert variant="filled" elevation={6} severity={severity} role={snackbarRoleOf(severity)} className={className} onClose={onCloseButton}>
         {children}
       </Alert>
     </Snackbar>

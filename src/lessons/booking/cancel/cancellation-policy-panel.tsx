@@ -1,0 +1,70 @@
+import { Button, InfoBanner, LanguageText } from '@/ui-kit';
+import type { CalendarSelectAction, SelectedLesson } from '../booking-calendar-records';
+import type { CancelledLesson } from '../booking-records';
+import type { CalendarEvent } from '../lesson-records';
+import { useLocalization } from '../localization';
+import { refetchAndSettle, type TransactionHandlers } from '../side-panel/panel-handlers';
+import { DANGER_BUTTON_STYLE } from '../side-panel/danger-button-style';
+import { SidePanelTemplate } from '../side-panel/side-panel-blocks';
+import { useOnePressAtATime } from '../side-panel/use-one-press-at-a-time';
+import { CANCEL_POLICY_NOT_RECREDITED, CANCEL_POLICY_SHORT_NOTICE } from './cancellation-policy';
+import { eventsAfterCancellation, type FreedSlots } from './events-after-cancellation';
+import './cancel-panels.css';
+
+export interface CancellationPolicyPanelProps extends TransactionHandlers {
+  selectActions: CalendarSelectAction;
+  learnerType: CalendarSelectAction;
+  selectedLessonInEvent: SelectedLesson;
+  /** The grid's current future entries. */
+  events: readonly CalendarEvent[];
+  userType: 'Learner' | 'Admin';
+  /** The freed slots of the cancelled lesson, or nothing. */
+  handlePreloadCancel: (response: CancelledLesson) => Promise<FreedSlots | null | undefined>;
+}
+
+
+/** The policy texts of a mode: a warning banner for a short or a late notice, then the question (markup). */
+const POLICY_TEXTS: Record<string, { banner?: string; question: string }> = {
+  [CANCEL_POLICY_NOT_RECREDITED]: { banner: 'calendar_cancellation_less_than_one_hour_description', question: 'calendar_cancellation_less_than_one_hour_message' },
+  [CANCEL_POLICY_SHORT_NOTICE]: { banner: 'calendar_cancellation_between_six_hours_description', question: 'calendar_cancellation_greater_than_six_hours_description' },
+};
+const RECREDITED_TEXTS = { question: 'calendar_cancellation_greater_than_six_hours_description' };
+
+/** The policy that applies to the lesson, and its cancellation on Confirm. */
+export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
+  const { selectActions, learnerType, selectedLessonInEvent, events, userType, handleActionBookEventLesson, handlePreloadCancel, resetEventAndAction, handleShowNotification } = props;
+  const { t } = useLocalization();
+  const lessonExternalId = String((selectedLessonInEvent.event as { externalId?: unknown }).externalId ?? '');
+
+  const cancel = async () => {
+    const answer = await handleActionBookEventLesson({ cancel: { lessonExternalId }, selectedAction: learnerType, type: 'CANCEL' });
+    // A refusal has been told through the area's notification already; the panel stays for another try.
+    if (answer.type !== 'SUCCESS') return;
+    if (userType !== 'Admin') handleShowNotification({ type: 'info', message: t('calendar_notify_cancel_message') });
+    if (!answer.response) return;
+    const freed = await handlePreloadCancel(answer.response as CancelledLesson);
+    resetEventAndAction();
+    if (!freed) return;
+    await refetchAndSettle(eventsAfterCancellation(events, freed, lessonExternalId), props);
+  };
+  const { press, running } = useOnePressAtATime(cancel);
+
+  const texts = POLICY_TEXTS[selectActions] ?? RECREDITED_TEXTS;
+  return (
+    <SidePanelTemplate
+      lessonTemplate={{
+        contents: [
+          ...(texts.banner ? [<InfoBanner key="banner" variant="warning" description={t(texts.banner)} />] : []),
+          <div key="question" className="cancellation-policy__text">
+            <LanguageText text={t(texts.question)} asHtml />
+          </div>,
+        ],
+        action: (
+          <Button className="cancellation-policy__confirm" style={DANGER_BUTTON_STYLE} disabled={running} onClick={press}>
+            <LanguageText text={t('calendar_cofirm_button')} />
+          </Button>
+        ),
+      }}
+    />
+  );
+}
