@@ -93,6 +93,28 @@ describe('the booking calendar in the learner zone', () => {
   });
 });
 
+describe('the booking calendar loaded', () => {
+  it('finds its data when its address is loaded cold', async () => {
+    const page = await calendarPage({ now: '2027-07-12T05:00:00Z' });
+    await slotHint(page, '11:00 - 11:15').first().waitFor({ state: 'attached' });
+    await page.reload();
+    await assert.doesNotReject(slotHint(page, '11:00 - 11:15').first().waitFor({ state: 'attached' }));
+    assert.equal(new URL(page.url()).pathname, '/app/live-lessons/scheduler');
+  });
+
+  it('says so when the calendar cannot be loaded, and loads it on Try again', async () => {
+    const page = await calendarPage({
+      now: '2027-07-12T05:00:00Z',
+      before: () => fetch(`${app.url}/__fake__/booking/unreadable-next`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ call: 'historic-trainers' }) }).then(() => {}),
+    });
+    const failure = page.getByRole('alert').filter({ hasText: bookingTexts.login_message_SomethingWentWrong });
+    await failure.waitFor();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await assert.doesNotReject(slotHint(page, '11:00 - 11:15').first().waitFor({ state: 'attached' }));
+    assert.equal(await failure.count(), 0);
+  });
+});
+
 describe('the booking calendar on a phone', () => {
   it('shows one day with day arrows at 375 px, and the picker picks a day', async () => {
     const page = await calendarPage({ now: '2027-07-12T05:00:00Z', width: 375 });
