@@ -1,5 +1,5 @@
 import type { EventClickArg, EventContentArg } from '@fullcalendar/core';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCurrentLanguageName, selectCurrentLanguageUUID, selectLanguageList, type WithLearnerProfile } from '@/account';
 import { selectIdentity, selectIsRtl, selectSchedulerLimitationRule, selectUserTimeZone, useLocalizedStrings, type WithContracts, type WithUser } from '@/core';
@@ -22,7 +22,7 @@ import type { BookingAction, BookingActionAnswer } from '../side-panel/booking-a
 import { listRangeSlotStarts } from '../side-panel/slot-starts';
 import { useRedirectToClass } from '../../hand-over/use-redirect-to-class';
 import { useBookingSidePanel } from './booking-side-panel';
-import { monthTitleOf } from './calendar-range';
+import { monthTitleOf, type ShownRange } from './calendar-range';
 import { calendarEventsOf, type AvailabilityView } from './calendar-events';
 import { BookingToastsSlot, DurationOptionsSlot, TrainerFiltersSlot } from './panel-slots';
 import { modeOfClickedEntry } from './side-panel-choice';
@@ -35,6 +35,9 @@ type ScreenState = LessonsState & WithUser & WithContracts & WithLearnerProfile;
 
 const SLOT_MINUTES = 15;
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// The grid hands its hooks to the calendar library anew on each render, which then draws every entry
+// again: it renders only when its own props change, not on every change of the area.
+const TimeGrid = memo(BookingTimeGrid);
 const REGULAR_VIEW: AvailabilityView = { usage: 'REGULAR', filteredTrainer: [] };
 
 /** Said in place of the grid when the calendar could not be loaded, with a way to ask again. */
@@ -88,15 +91,27 @@ function BookingCalendar() {
     setSelectedEvent(null);
     setBookTrainer(null);
   }, []);
-  const navigation = useCalendarNavigation({ isMobile, limitationRule, timeZoneUser, onMoved: resetEventAndAction });
   const [lessonDuration, setLessonDuration] = useState<number | null>(null);
-  const { failed, reload } = useCalendarViewLoad({ range: navigation.range, learnerExternalId, timeZoneUser, currentLanguageId, limitationRule, lessonDuration });
-  const redirectToClass = useRedirectToClass();
+  const { failed, reload, load } = useCalendarViewLoad({ learnerExternalId, timeZoneUser, currentLanguageId, limitationRule, lessonDuration });
+  const onMoved = useCallback(
+    (range: ShownRange) => {
+      resetEventAndAction();
+      load(range);
+    },
+    [resetEventAndAction, load],
+  );
+  const navigation = useCalendarNavigation({ isMobile, limitationRule, timeZoneUser, onMoved });
+  useEffect(() => load(navigation.range), [load, navigation.range]);
+  const { handleRedirectToClass } = useRedirectToClass();
 
   const duration = calendar.currentRangeView?.prerequisite.creditLine?.duration ?? SLOT_MINUTES;
   const events = useMemo(
-    () => calendarEventsOf({ lessons: calendar.lessonList.list, meetings: calendar.meetingEventList.list, availabilities: calendar.availsEvent }, availabilityView),
-    [calendar.lessonList, calendar.meetingEventList, calendar.availsEvent, availabilityView],
+    () =>
+      calendarEventsOf({ lessons: calendar.lessonList.list, meetings: calendar.meetingEventList.list, availabilities: calendar.availsEvent }, availabilityView, {
+        ...navigation.range,
+        zone: timeZoneUser,
+      }),
+    [calendar.lessonList, calendar.meetingEventList, calendar.availsEvent, availabilityView, navigation.range, timeZoneUser],
   );
   const rangeSelectedEvent = useMemo(
     () => (selectedEvent ? listRangeSlotStarts(selectedEvent.extendedProps.start, timeZoneUser, duration - SLOT_MINUTES) : []),
@@ -107,14 +122,17 @@ function BookingCalendar() {
     resetEventAndAction();
     setSelectActions(mode);
   };
-  const handleClickCalEvent = ({ event }: EventClickArg) => {
-    const props = event.extendedProps as CalendarEventProps & Record<string, unknown>;
-    const mode = modeOfClickedEntry(props);
-    if (mode === null) return;
-    setSelectedEvent({ extendedProps: props as unknown as SelectableProps });
-    setSelectActions(mode);
-    void dispatch(loadSelectedLesson({ ...props, start: event.startStr }));
-  };
+  const handleClickCalEvent = useCallback(
+    ({ event }: EventClickArg) => {
+      const props = event.extendedProps as CalendarEventProps & Record<string, unknown>;
+      const mode = modeOfClickedEntry(props);
+      if (mode === null) return;
+      setSelectedEvent({ extendedProps: props as unknown as SelectableProps });
+      setSelectActions(mode);
+      void dispatch(loadSelectedLesson({ ...props, start: event.startStr }));
+    },
+    [dispatch],
+  );
   const handleActionBookEventLesson = async (action: BookingAction): Promise<BookingActionAnswer> => {
     try {
       const response =
@@ -174,6 +192,38 @@ function BookingCalendar() {
     },
   });
 
+  // The grid draws every entry again when one of its hooks changes: they change only with what they read.
+  const eventClassNames = useMemo(
+    () => makeEventSelectionClasses({ expectedChunk: duration / SLOT_MINUTES, rangeSelectedEvent, selectedEvent, timeZoneUser }),
+    [duration, rangeSelectedEvent, selectedEvent, timeZoneUser],
+  );
+  const previousLabel = t('calendar_previous_button');
+  const nextLabel = t('calendar_next_button');
+  const dayHeaderContent = useMemo(
+    () => makeDayHeaderContent({ isMobile, actionsEvents: navigation.actionsEvents, labels: { previous: previousLabel, next: nextLabel }, timeZoneUser }),
+    [isMobile, navigation.actionsEvents, previousLabel, nextLabel, timeZoneUser],
+  );
+  const writeZoneLabel = useMemo(() => makeTimeAxisZoneLabel({ timeZoneUser }), [timeZoneUser]);
+  const renderEventContent = useCallback(
+    (info: EventContentArg) => (
+      <CalendarEventContent
+        type={info.event.extendedProps.type}
+        trainerExternalId={info.event.extendedProps.trainerExternalId}
+        extendedProps={info.event.extendedProps}
+        eventInfo={info}
+        timeText={info.timeText}
+        timeFormatHHMM={info.timeText}
+        isMobile={isMobile}
+        trainersInformation={trainersInformation}
+        languageList={languageList}
+        displayLanguage={displayLanguage}
+        userType="Learner"
+        handleClickJoinLesson={(joined: EventContentArg) => handleRedirectToClass(String(joined.event.extendedProps.externalId))}
+      />
+    ),
+    [isMobile, trainersInformation, languageList, displayLanguage, handleRedirectToClass],
+  );
+
   const headerProps = {
     monthView: monthTitleOf(navigation.range),
     actionsEvents: navigation.actionsEvents,
@@ -210,36 +260,16 @@ function BookingCalendar() {
       ) : (
         <div className="booking-calendar-screen__body">
           <CalendarPane isMobile={isMobile} selectActions={selectActions}>
-            <BookingTimeGrid
+            <TimeGrid
               events={events}
               timeZoneUser={timeZoneUser}
               date={navigation.shownDay}
               isMobile={isMobile}
               direction={isRtl ? 'rtl' : 'ltr'}
-              eventClassNames={makeEventSelectionClasses({ expectedChunk: duration / SLOT_MINUTES, rangeSelectedEvent, selectedEvent, timeZoneUser })}
-              dayHeaderContent={makeDayHeaderContent({
-                isMobile,
-                actionsEvents: navigation.actionsEvents,
-                labels: { previous: t('calendar_previous_button'), next: t('calendar_next_button') },
-                timeZoneUser,
-              })}
-              writeZoneLabel={makeTimeAxisZoneLabel({ timeZoneUser })}
-              renderEventContent={(info: EventContentArg) => (
-                <CalendarEventContent
-                  type={info.event.extendedProps.type}
-                  trainerExternalId={info.event.extendedProps.trainerExternalId}
-                  extendedProps={info.event.extendedProps}
-                  eventInfo={info}
-                  timeText={info.timeText}
-                  timeFormatHHMM={info.timeText}
-                  isMobile={isMobile}
-                  trainersInformation={trainersInformation}
-                  languageList={languageList}
-                  displayLanguage={displayLanguage}
-                  userType="Learner"
-                  handleClickJoinLesson={(joined) => redirectToClass.handleRedirectToClass(String(joined.event.extendedProps.externalId))}
-                />
-              )}
+              eventClassNames={eventClassNames}
+              dayHeaderContent={dayHeaderContent}
+              writeZoneLabel={writeZoneLabel}
+              renderEventContent={renderEventContent}
               onEventClick={handleClickCalEvent}
             />
           </CalendarPane>
