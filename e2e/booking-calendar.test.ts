@@ -116,10 +116,13 @@ describe('the booking calendar loaded', () => {
 });
 
 describe('the booking calendar on a phone', () => {
-  it('shows one day with day arrows at 375 px, and the picker picks a day', async () => {
+  it('shows one day with day arrows and the My Trainers pill at 375 px, and the picker picks a day', async () => {
     const page = await calendarPage({ now: '2027-07-12T05:00:00Z', width: 375 });
     await weekDays(page).filter({ hasText: 'Mon12' }).waitFor();
     assert.equal(await weekDays(page).count(), 1, 'one day at a time');
+    // The learner has had lessons: the phone header offers the My Trainers pill in place of the side panel.
+    await page.getByRole('button', { name: bookingTexts.calendar_my_trainers_title }).waitFor();
+    assert.equal(await page.locator('.booking-side-panel').count(), 0);
     await page.locator('.day-header__next button').click();
     await weekDays(page).filter({ hasText: 'Tue13' }).waitFor();
     await page.locator('.day-header__previous button').click();

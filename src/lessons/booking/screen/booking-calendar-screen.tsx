@@ -22,7 +22,7 @@ import type { BookingAction, BookingActionAnswer } from '../side-panel/booking-a
 import { listRangeSlotStarts } from '../side-panel/slot-starts';
 import { useRedirectToClass } from '../../hand-over/use-redirect-to-class';
 import { useBookingSidePanel } from './booking-side-panel';
-import { monthTitleOf, type ShownRange } from './calendar-range';
+import { limitRemainingMinutes, monthTitleOf, type ShownRange } from './calendar-range';
 import { calendarEventsOf, type AvailabilityView } from './calendar-events';
 import { BookingToastsSlot, DurationOptionsSlot, TrainerFiltersSlot } from './panel-slots';
 import { modeOfClickedEntry } from './side-panel-choice';
@@ -173,6 +173,9 @@ function BookingCalendar() {
     selection: {
       selectedLessonInEvent,
       bookTrainer,
+      creditLine: calendar.currentRangeView?.prerequisite.creditLine ?? null,
+      media: calendar.currentRangeView?.prerequisite.media ?? null,
+      limitRemainingDuration: limitRemainingMinutes(limitationRule, calendar.lessons as { duration?: number }[]),
       timeZoneUser,
       isMobile,
       handleSetSelectedAction: setSelectActions,

@@ -19,6 +19,8 @@ function renderPanel(changes: Partial<BookingSidePanelOptions>) {
     selection: {
       selectedLessonInEvent: null,
       bookTrainer: null,
+      creditLine: null,
+      media: null,
       timeZoneUser: 'Europe/Paris',
       isMobile: false,
       handleSetSelectedAction: vi.fn(),

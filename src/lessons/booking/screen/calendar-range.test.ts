@@ -1,4 +1,4 @@
-import { calendarQueryOf, monthTitleOf, rangeBounds, shownRangeOf, steppedDay, todayIn } from './calendar-range';
+import { calendarQueryOf, limitRemainingMinutes, monthTitleOf, rangeBounds, shownRangeOf, steppedDay, todayIn } from './calendar-range';
 
 const NO_LIMIT = { hourLimitWindow: 'None', displayLimitWindow: 'None' };
 const TWO_WEEKS = { hourLimitWindow: 'None', displayLimitWindow: 'Week', displayLimit: 2 };
@@ -53,5 +53,17 @@ describe("the loads' query", () => {
       action: 'Initial',
     });
     expect(query).toMatchObject({ start: '2027-07-11T00:00:00Z', lessonEnd: '2027-07-17T23:59:59Z', availEnd: '2027-07-17T23:59:59Z', userType: 'Learner' });
+  });
+});
+
+describe('the minutes left under the hour limit', () => {
+  it.each([
+    ['no limit', NO_LIMIT, [{ duration: 60 }], undefined],
+    ['two hours a week, 45 minutes booked', { hourLimitWindow: 'Week', hourLimit: 2 }, [{ duration: 30 }, { duration: 15 }], 75],
+    ['two hours a week, all of them booked', { hourLimitWindow: 'Week', hourLimit: 2 }, [{ duration: 60 }, { duration: 60 }], 0],
+    ['one hour a month, more than that booked', { hourLimitWindow: 'Month', hourLimit: 1 }, [{ duration: 90 }], 0],
+    ['a window without hours', { hourLimitWindow: 'Week' }, [{ duration: 30 }], undefined],
+  ])('with %s', (_case, rule, lessons, left) => {
+    expect(limitRemainingMinutes(rule, lessons)).toBe(left);
   });
 });

@@ -52,3 +52,10 @@ export const calendarQueryOf = ({ range, ...facts }: QueryFacts): CalendarQuery 
   availEnd: `${range.end}T23:59:59Z`,
   userType: 'Learner',
 });
+
+/** Minutes left under the contract's hour limit after the lessons of its window; absent without a limit. */
+export function limitRemainingMinutes(limitation: HourLimitRule, lessons: readonly { duration?: number }[]): number | undefined {
+  if (limitation.hourLimitWindow === 'None' || limitation.hourLimit === undefined) return undefined;
+  const booked = lessons.reduce((sum, lesson) => sum + (lesson.duration || 0), 0);
+  return Math.max(0, limitation.hourLimit * 60 - booked);
+}

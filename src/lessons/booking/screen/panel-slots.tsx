@@ -1,4 +1,4 @@
-import type { CalendarSelectAction, SelectedLesson } from '../booking-calendar-records';
+import type { CalendarSelectAction, CreditSelection, MediaSelection, SelectedLesson } from '../booking-calendar-records';
 import type { BookingAction, BookingActionAnswer } from '../side-panel/booking-action';
 
 /*
@@ -14,6 +14,11 @@ export interface SelectionPanelProps {
   selectedLessonInEvent: SelectedLesson;
   /** The external id of the trainer chosen for an availability slot. */
   bookTrainer: string | null;
+  /** The credit and media a booking goes with, as the calendar's load chose them. */
+  creditLine: CreditSelection | null;
+  media: MediaSelection | null;
+  /** Minutes left under the hour limit; absent without a limit. */
+  limitRemainingDuration?: number;
   timeZoneUser: string;
   isMobile: boolean;
   handleSetSelectedAction: (action: CalendarSelectAction) => void;
