@@ -3,9 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { bookingCalendarDefaultStrings as bookingTexts } from '../src/lessons/booking/texts';
 import { assertAccessible } from './axe';
+import { pageRequestsSettled } from './conditions';
 import { inArabic, openInApp } from './in-app';
 import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
+import { noCreditLearner } from '../fake-backend/fixtures/learners';
 import { demoLearner } from './texts';
 
 let app: AppUnderTest;
@@ -18,6 +20,7 @@ const DEVICE_ZONE = 'America/New_York';
 
 interface CalendarPageOptions {
   now: string;
+  learner?: { email: string; password: string };
   width?: number;
   before?: (page: Page) => Promise<void>;
 }
@@ -26,14 +29,14 @@ interface CalendarPageOptions {
  * The demo learner (in Paris) signed in on a New York device whose clock and the fake back end's both
  * read `now`, on the booking calendar.
  */
-async function calendarPage({ now, width = 1280, before: prepare }: CalendarPageOptions): Promise<Page> {
+async function calendarPage({ now, learner = demoLearner, width = 1280, before: prepare }: CalendarPageOptions): Promise<Page> {
   await fetch(`${app.url}/__fake__/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now }) });
   const phone = width < 600;
   const page = await app.newPage({ viewport: { width, height: phone ? 812 : 800 }, timezoneId: DEVICE_ZONE, isMobile: phone, hasTouch: phone });
   await page.clock.install({ time: new Date(now) });
   await prepare?.(page);
   await page.goto(`${app.url}/app/login`);
-  await signInForm(page).signIn(demoLearner);
+  await signInForm(page).signIn(learner);
   await page.waitForURL(/\/app\/dashboard$/);
   await openInApp(page, '/live-lessons/scheduler');
   return page;
@@ -112,6 +115,19 @@ describe('the booking calendar loaded', () => {
     await failure.getByRole('button', { name: 'Try again' }).click();
     await assert.doesNotReject(slotHint(page, '11:00 - 11:15').first().waitFor({ state: 'attached' }));
     assert.equal(await failure.count(), 0);
+  });
+});
+
+describe('the booking calendar without credit', () => {
+  it('spans the whole width, with the lessons and no free slot to book', async () => {
+    const page = await calendarPage({ now: '2027-07-12T05:00:00Z', learner: noCreditLearner });
+    await page.locator('.calendar-pane_full').waitFor();
+    await zoneLabel(page).filter({ hasText: /^GMT\+02$/ }).waitFor();
+    // The pane spans the width before the first load has chosen a mode too: the load must have ended.
+    await pageRequestsSettled(page);
+    await page.locator('.calendar-pane_full').waitFor();
+    assert.equal(await page.locator('.booking-side-panel').count(), 0);
+    assert.equal(await page.locator('.calendar-event-slot_available').count(), 0);
   });
 });
 
