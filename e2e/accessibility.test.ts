@@ -144,6 +144,15 @@ for (const width of widths) {
       walk.assertClean();
     });
 
+    it('the booking calendar', async () => {
+      const walk = new AccessibilityWalk();
+      const page = await signedIn(width);
+      await openInApp(page, '/live-lessons/scheduler');
+      await page.locator('.booking-time-grid .fc-timegrid-event').first().waitFor();
+      await walk.check(page, 'booking calendar');
+      walk.assertClean();
+    });
+
     it('the course catalog, a subcategory\'s courses and a training path', async () => {
       const walk = new AccessibilityWalk();
       const page = await signedIn(width);

@@ -20,6 +20,8 @@ export interface BookingLedger {
   refuseNext: string | null;
   /** The next reply of that call is unreadable. */
   unreadableNext: { call: string; as: 'not-json' | 'empty' | 'wrong-shape' } | null;
+  /** Set by the bench: every availabilities reply holds this many slots over the days asked, whatever the trainers' hours. */
+  denseSlots: number | null;
   nextLessonId: number;
 }
 
@@ -28,7 +30,7 @@ const ledgers = new WeakMap<FakeState, BookingLedger>();
 export function bookingLedger(state: FakeState): BookingLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { booked: new Map(), cancelled: new Set(), used: new Map(), media: new Map(), createBodies: [], cancelBodies: [], refuseNext: null, unreadableNext: null, nextLessonId: 910001 };
+    ledger = { booked: new Map(), cancelled: new Set(), used: new Map(), media: new Map(), createBodies: [], cancelBodies: [], refuseNext: null, unreadableNext: null, denseSlots: null, nextLessonId: 910001 };
     ledgers.set(state, ledger);
   }
   return ledger;

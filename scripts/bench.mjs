@@ -1,11 +1,13 @@
 // Speed of the sign-in page, the video list and a how-to list of 5,000 entries in one reply, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
-// what the heap keeps of resources opened and closed, and the class entry with its live socket. Times are read inside the page.
+// what the heap keeps of resources opened and closed, the class entry with its live socket, and the booking calendar beside a
+// bare time grid. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { calendarBudgets, calendarFigures } from '../bench/calendar.mjs';
 import { classroomBudgets, classroomFigures } from '../bench/classroom.mjs';
 import { largeReplyBudgets, largeReplyFigures } from '../bench/large-replies.mjs';
 import {
@@ -24,6 +26,12 @@ import { scriptsDuring } from '../bench/script-weight.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
+const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar'];
+const only = process.env.BENCH_ONLY?.split(',').map((group) => group.trim()).filter(Boolean);
+const unknownGroups = (only ?? []).filter((group) => !BENCH_GROUPS.includes(group));
+if (unknownGroups.length > 0) throw new Error(`BENCH_ONLY names no group ${unknownGroups.join(', ')}; the groups are ${BENCH_GROUPS.join(', ')}`);
+/** Whether the run measures the group's figures. */
+const runs = (group) => !only || only.includes(group);
 const LOGIN_RUNS = 5;
 const LIST_RUNS = 2;
 const FIRST_CARDS = 20;
@@ -317,54 +325,69 @@ async function inTurns(runs, run) {
 
 const storageStates = { app: await signedInState(), baseline: undefined };
 const figures = { app: {}, baseline: {} };
-const logins = await inTurns(LOGIN_RUNS, signInLoad);
-for (const name of ['app', 'baseline']) {
-  figures[name].login_js_gzip_kb = logins[name][0].jsGzipKb;
-  figures[name].login_interactive_ms = median(logins[name].map((run) => run.interactiveMs));
-}
-for (const opening of ['cold', 'settled']) {
-  const suffix = opening === 'cold' ? '' : '_settled';
-  const fast = await inTurns(LIST_RUNS, (name) => listRun(name, { opening, pxPerSecond: 0, storageState: storageStates[name] }));
-  const paced = await inTurns(1, (name) => listRun(name, { opening, pxPerSecond: LEARNER_PX_PER_SECOND, storageState: storageStates[name] }));
+if (runs('login')) {
+  const logins = await inTurns(LOGIN_RUNS, signInLoad);
   for (const name of ['app', 'baseline']) {
-    const all = [...fast[name], ...paced[name]];
-    figures[name][`list_first_cards_ms${suffix}`] = median(all.map((run) => run.firstCardsMs));
-    figures[name][`list_500_ms${suffix}`] = median(fast[name].map((run) => run.allCardsMs));
-    figures[name][`list_stalls${suffix}`] = paced[name][0].stalls;
-    figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
+    figures[name].login_js_gzip_kb = logins[name][0].jsGzipKb;
+    figures[name].login_interactive_ms = median(logins[name].map((run) => run.interactiveMs));
   }
 }
-const longLists = await inTurns(LIST_RUNS, (name) => longListRun(name, storageStates[name]));
-for (const name of ['app', 'baseline']) {
-  figures[name].list_5000_first_cards_ms = median(longLists[name].map((run) => run.firstCardsMs));
-  figures[name].list_5000_longest_task_ms = Math.max(...longLists[name].map((run) => run.longestTaskMs));
+if (runs('lists')) {
+  for (const opening of ['cold', 'settled']) {
+    const suffix = opening === 'cold' ? '' : '_settled';
+    const fast = await inTurns(LIST_RUNS, (name) => listRun(name, { opening, pxPerSecond: 0, storageState: storageStates[name] }));
+    const paced = await inTurns(1, (name) => listRun(name, { opening, pxPerSecond: LEARNER_PX_PER_SECOND, storageState: storageStates[name] }));
+    for (const name of ['app', 'baseline']) {
+      const all = [...fast[name], ...paced[name]];
+      figures[name][`list_first_cards_ms${suffix}`] = median(all.map((run) => run.firstCardsMs));
+      figures[name][`list_500_ms${suffix}`] = median(fast[name].map((run) => run.allCardsMs));
+      figures[name][`list_stalls${suffix}`] = paced[name][0].stalls;
+      figures[name][`list_longest_task_ms${suffix}`] = Math.max(...all.map((run) => run.longestTaskMs));
+    }
+  }
+  const longLists = await inTurns(LIST_RUNS, (name) => longListRun(name, storageStates[name]));
+  for (const name of ['app', 'baseline']) {
+    figures[name].list_5000_first_cards_ms = median(longLists[name].map((run) => run.firstCardsMs));
+    figures[name].list_5000_longest_task_ms = Math.max(...longLists[name].map((run) => run.longestTaskMs));
+  }
 }
-const contextRuns = [];
-for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
-figures.app.learner_context_ms = median(contextRuns);
-const openings = [];
-for (let i = 0; i < QUIZ_RUNS; i += 1) openings.push(await quizOpening(storageStates.app));
-const quizRuns = [];
-for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(openings[0].address, storageStates.app));
-figures.app.quiz_start_ms = median(openings.map((run) => run.startMs));
-figures.app.quiz_address_start_ms = median(quizRuns.map((run) => run.startMs));
-figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
-figures.app.quiz_player_js_gzip_kb = openings[0].jsGzipKb;
-Object.assign(figures.app, await longQuizFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
-const howtoStarts = [];
-for (let i = 0; i < HOWTO_RUNS; i += 1) howtoStarts.push(await howtoStartRun(storageStates.app));
-figures.app.howto_start_ms = median(howtoStarts);
-const howtoNexts = [];
-for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(storageStates.app));
-figures.app.howto_next_slide_ms = median(howtoNexts);
-figures.app.legacy_quiz_js_gzip_kb = await legacyQuizOpening(storageStates.app);
-figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(storageStates.app));
+if (runs('context')) {
+  const contextRuns = [];
+  for (let i = 0; i < CONTEXT_RUNS; i += 1) contextRuns.push(await learnerContextRun());
+  figures.app.learner_context_ms = median(contextRuns);
+}
+if (runs('quiz')) {
+  const openings = [];
+  for (let i = 0; i < QUIZ_RUNS; i += 1) openings.push(await quizOpening(storageStates.app));
+  const quizRuns = [];
+  for (let i = 0; i < QUIZ_RUNS; i += 1) quizRuns.push(await quizRun(openings[0].address, storageStates.app));
+  figures.app.quiz_start_ms = median(openings.map((run) => run.startMs));
+  figures.app.quiz_address_start_ms = median(quizRuns.map((run) => run.startMs));
+  figures.app.quiz_first_question_ms = median(quizRuns.map((run) => run.firstQuestionMs));
+  figures.app.quiz_player_js_gzip_kb = openings[0].jsGzipKb;
+  Object.assign(figures.app, await longQuizFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
+}
+if (runs('howto')) {
+  const howtoStarts = [];
+  for (let i = 0; i < HOWTO_RUNS; i += 1) howtoStarts.push(await howtoStartRun(storageStates.app));
+  figures.app.howto_start_ms = median(howtoStarts);
+  const howtoNexts = [];
+  for (let i = 0; i < HOWTO_RUNS; i += 1) howtoNexts.push(await howtoNextSlideRun(storageStates.app));
+  figures.app.howto_next_slide_ms = median(howtoNexts);
+}
+if (runs('legacy-quiz')) figures.app.legacy_quiz_js_gzip_kb = await legacyQuizOpening(storageStates.app);
+if (runs('placement')) figures.app.placement_next_question_ms = median(await placementNextQuestionRuns(storageStates.app));
 // Speaking's script: the larger of what the conversation page and the first speech question add, each up to its first recording.
-const voice = await voiceOpenings({ serverUrl: server.url, storageState: storageStates.app, pageFaults });
-figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
-Object.assign(figures.app, await largeReplyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
-figures.app.resource_open_heap_kb = await resourceOpenHeapKb({ newPage, serverUrl: server.url, storageState: storageStates.app });
-Object.assign(figures.app, await classroomFigures({ newPage, serverUrl: server.url, openInApp, signInForm, pageFaults }));
+const voice = runs('voice') ? await voiceOpenings({ serverUrl: server.url, storageState: storageStates.app, pageFaults }) : null;
+if (voice) figures.app.voice_js_gzip_kb = Math.max(voice.conversation, voice.speechQuestion);
+if (runs('large-replies')) Object.assign(figures.app, await largeReplyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app }));
+if (runs('heap')) figures.app.resource_open_heap_kb = await resourceOpenHeapKb({ newPage, serverUrl: server.url, storageState: storageStates.app });
+if (runs('classroom')) Object.assign(figures.app, await classroomFigures({ newPage, serverUrl: server.url, openInApp, signInForm, pageFaults }));
+if (runs('calendar')) {
+  const calendar = await calendarFigures({ newPage, serverUrl: server.url, storageStates, pageFaults });
+  Object.assign(figures.app, calendar.app);
+  Object.assign(figures.baseline, calendar.baseline);
+}
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -394,6 +417,7 @@ const budgets = {
   resource_open_heap_kb: { ceiling: 2 },
   ...largeReplyBudgets,
   ...classroomBudgets,
+  ...calendarBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -417,6 +441,6 @@ for (const name of Object.keys(app)) {
   if (checks.length) parts.push(checks.every(Boolean) ? 'met' : 'MISSED');
   console.log(parts.join(' '));
 }
-console.log(`voice_js_gzip_kb: the conversation page ${voice.conversation.toFixed(1)}, the first speech question ${voice.speechQuestion.toFixed(1)}`);
+if (voice) console.log(`voice_js_gzip_kb: the conversation page ${voice.conversation.toFixed(1)}, the first speech question ${voice.speechQuestion.toFixed(1)}`);
 for (const fault of new Set(pageFaults)) console.error(`page fault: ${fault}`);
 console.log(`bench took ${Math.round((Date.now() - startedAt) / 1000)} s`);

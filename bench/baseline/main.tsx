@@ -1,9 +1,12 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { HomePage } from './home-page';
 import { SignInPage } from './sign-in-page';
 import { VideoListPage } from './video-list-page';
+
+// The calendar's own script is fetched when its view opens, as the app's route is.
+const CalendarPage = lazy(() => import('./calendar-page'));
 
 const viewOf = () => new URLSearchParams(window.location.search).get('view');
 
@@ -16,6 +19,13 @@ function Baseline() {
     return () => window.removeEventListener('popstate', follow);
   }, []);
   if (view === 'list') return <VideoListPage />;
+  if (view === 'calendar') {
+    return (
+      <Suspense fallback={null}>
+        <CalendarPage />
+      </Suspense>
+    );
+  }
   if (view === 'home') return <HomePage />;
   return <SignInPage />;
 }

@@ -33,6 +33,22 @@ const week = { timezone: 'Europe/Paris', start: '2027-07-12', end: '2027-07-12',
 const slotsOf = async (fake: FakeBackend, who: SignedIn, duration: number) => (await call(fake, who, 'availabilities', { ...week, duration })).body.availabilities as Slot[];
 const claraAt = (slots: Slot[], instant: string) => slots.find((slot) => slot.start === instant)?.historicTrainerExternalIds.includes(5521) ?? false;
 
+describe("the bench's dense week", () => {
+  it('answers the slots asked for over the days of the week, each day from midnight on, until switched off', async () => {
+    const { fake, who } = await signedIn();
+    const dense = (count: number | null) => fake.app.request('/__fake__/booking/dense-slots', jsonBody('POST', { count }));
+    const sevenDays = { ...week, start: '2027-07-11', end: '2027-07-17', duration: 15 };
+    await dense(600);
+    const slots = (await call(fake, who, 'availabilities', sevenDays)).body.availabilities as Slot[];
+    expect(slots).toHaveLength(600);
+    const days = new Set(slots.map((slot) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(Date.parse(slot.start))));
+    expect([...days]).toEqual(['2027-07-11', '2027-07-12', '2027-07-13', '2027-07-14', '2027-07-15', '2027-07-16', '2027-07-17']);
+    expect(slots[0].start).toBe('2027-07-10T22:00:00.000Z');
+    await dense(null);
+    expect(((await call(fake, who, 'availabilities', sevenDays)).body.availabilities as Slot[]).length).toBeLessThan(600);
+  });
+});
+
 describe("the booking service's free slots", () => {
   it('takes the aes value only', async () => {
     const { fake, who } = await signedIn();

@@ -78,10 +78,24 @@ function freeSlices(state: FakeState, trainer: BookingTrainer, window: { from: n
   return slices.filter((slice) => slice.start >= now && slice.start >= window.from && slice.start < window.to);
 }
 
+/** `count` slots of the active trainers spread evenly over the days, each day's from midnight on, 15 minutes apart. */
+export function denseAvailabilities(count: number, from: number, to: number, zone: string) {
+  const days = Math.max(1, Math.round((to - from) / 86_400_000));
+  const perDay = Math.ceil(count / days);
+  const trainerExternalIds = bookingTrainers.filter((trainer) => trainer.active).map((trainer) => trainer.externalId);
+  const slots = Array.from({ length: count }, (_, index) => {
+    const dayStart = dayjs(from).tz(zone).add(Math.floor(index / perDay), 'day').startOf('day').valueOf();
+    return { start: new Date(dayStart + (index % perDay) * SLICE_MINUTES * MINUTE).toISOString(), trainerExternalIds, historicTrainerExternalIds: [], sizeBeforeCutoff: 1 };
+  });
+  return { availabilities: slots, timeSlice: SLICE_MINUTES, timezone: zone };
+}
+
 function availabilities(state: FakeState, body: JsonObject, learner: StoredLearner, now: number) {
   const zone = String(body.timezone);
   const from = dayjs.tz(String(body.start), DAY_FORMAT, zone).valueOf();
   const to = dayjs.tz(String(body.end), DAY_FORMAT, zone).add(1, 'day').valueOf();
+  const { denseSlots } = bookingLedger(state);
+  if (denseSlots !== null) return denseAvailabilities(denseSlots, from, to, zone);
   const duration = Number(body.duration);
   const historic = new Set(historicTrainersOf(learner.user.uuid).map((trainer) => trainer.trainerExternalId));
   const byStart = new Map<number, { start: string; trainerExternalIds: number[]; historicTrainerExternalIds: number[]; sizeBeforeCutoff: number }>();
@@ -293,6 +307,12 @@ export function registerBookingRoutes(app: FakeApp): void {
     const body = await readJsonObject(c);
     const as = body?.as === 'empty' || body?.as === 'wrong-shape' ? body.as : 'not-json';
     bookingLedger(c.var.state).unreadableNext = { call: String(body?.call), as };
+    return c.body(null, 204);
+  });
+  app.post(`${controlPrefix}/booking/dense-slots`, async (c) => {
+    const body = await readJsonObject(c);
+    const count = Number(body?.count);
+    bookingLedger(c.var.state).denseSlots = Number.isInteger(count) && count > 0 ? count : null;
     return c.body(null, 204);
   });
   app.get(`${controlPrefix}/booking/created`, (c) => c.json(bookingLedger(c.var.state).createBodies));

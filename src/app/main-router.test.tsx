@@ -28,7 +28,7 @@ describe('MainRouter', () => {
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'AnalyticsLayout'],
     ['/profile/contacts', 'ProfileRoutes'],
-    ['/live-lessons/scheduler', 'LiveLessonsPage'],
+    ['/live-lessons/list', 'LiveLessonsPage'],
     ['/onboarding/industry', 'Onboarding'],
   ])('shows %s once its bundle has loaded', async (path, page) => {
     renderAt(path);

@@ -252,7 +252,10 @@ export const loadCalendarView = load('@@bookingCalendar/load/calendar-view', asy
   if (!isCreditSelection(loads.credit)) throw new Error(messageOf(loads.credit) || 'service: credit line');
   const media = isMediaSelection(loads.media) ? loads.media : view.prerequisite.media;
   if (!media) throw new Error(messageOf(loads.media) || 'service: media');
-  const prerequisite = { creditLine: loads.credit, media };
+  // A length the learner chose stays while the credit still offers it.
+  const asked = view.prerequisite.creditLine?.duration;
+  const creditLine = asked !== undefined && loads.credit.currentCredit.product.possibleDuration.includes(asked) ? { ...loads.credit, duration: asked } : loads.credit;
+  const prerequisite = { creditLine, media };
   const { hourLimit } = calendar.limitation;
   const limitReached = loads.lessonList !== undefined && hourLimit !== undefined && bookedMinutes(loads.lessonList) >= hourLimit * 60;
   let learnerType: CalendarSelectAction = attached.trainerIds.length === 0 ? 'new-learner' : 'my-trainers';

@@ -15,6 +15,7 @@ import {
   setCalendarTeamLesson,
   warningOf,
 } from './booking-calendar-loads';
+import { datePart } from './search-windows';
 
 export const initialBookingCalendarState: BookingCalendarState = {
   currentRangeView: null,
@@ -36,6 +37,12 @@ export const initialBookingCalendarState: BookingCalendarState = {
 
 /** A load that a newer identical one replaced: the newer one decides what the calendar shows. */
 const superseded = (action: { payload?: string }) => action.payload === SUPERSEDED;
+
+/**
+ * A reply for days the calendar has since left: a week asked for before the learner pressed Next may
+ * answer after the next one, and must not take its place.
+ */
+const forOtherDays = (state: BookingCalendarState, start: string) => state.currentRangeView !== null && datePart(state.currentRangeView.calendar.start) !== datePart(start);
 
 export const bookingCalendarSlice = createSlice({
   name: 'bookingCalendar',
@@ -90,14 +97,14 @@ export const bookingCalendarSlice = createSlice({
         state.loadingAvailabilities = false;
         if (!superseded(action)) state.loading = 'failed';
       })
-      .addCase(loadVcrLessonList.fulfilled, (state, { payload }) => {
-        state.lessonList = payload;
+      .addCase(loadVcrLessonList.fulfilled, (state, { payload, meta }) => {
+        if (!forOtherDays(state, meta.arg.start)) state.lessonList = payload;
       })
-      .addCase(loadGroupMeetingEvents.fulfilled, (state, { payload }) => {
-        state.meetingEventList = payload;
+      .addCase(loadGroupMeetingEvents.fulfilled, (state, { payload, meta }) => {
+        if (!forOtherDays(state, meta.arg.start)) state.meetingEventList = payload;
       })
-      .addCase(loadAvailabilities.fulfilled, (state, { payload }) => {
-        state.availsEvent = payload;
+      .addCase(loadAvailabilities.fulfilled, (state, { payload, meta }) => {
+        if (!forOtherDays(state, meta.arg.start)) state.availsEvent = payload;
       })
       .addCase(loadAttachedTrainers.fulfilled, (state, { payload }) => {
         state.attachedTrainer = payload;

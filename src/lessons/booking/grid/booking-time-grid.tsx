@@ -18,6 +18,8 @@ export interface BookingTimeGridProps {
   date: string;
   /** One day at a time on phones, the Sunday-to-Saturday week elsewhere. */
   isMobile: boolean;
+  /** Right to left mirrors the days and the time axis. */
+  direction?: 'ltr' | 'rtl';
   height?: number | 'auto';
   eventClassNames: ReturnType<typeof makeEventSelectionClasses>;
   dayHeaderContent: (arg: { date: Date }) => ReactNode;
@@ -53,6 +55,7 @@ export function BookingTimeGrid(props: BookingTimeGridProps) {
         initialView={isMobile ? 'timeGridDay' : 'timeGridWeek'}
         initialDate={date}
         firstDay={0}
+        direction={props.direction ?? 'ltr'}
         headerToolbar={false}
         allDaySlot={false}
         slotDuration="00:15:00"
