@@ -40,7 +40,6 @@ export { type DateInput } from './dates/tz-date-formatters';
 export { Avatar } from './avatar/avatar';
 export { FlagImage } from './flags/flag-image';
 export { Flag, type FlagProps } from './flags/flag';
-export { InfoBanner, type InfoBannerProps, type InfoBannerVariant } from './info-banner/info-banner';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
 export { dateLocaleOf, dayjs } from './dates/date-library';
 export {

@@ -137,7 +137,7 @@ function BookingCalendar() {
     try {
       const response =
         action.type === 'BOOK'
-          ? await dispatch(bookLesson(action.booking)).unwrap()
+          ? await dispatch(bookLesson({ ...action.booking, learnerExternalId: learnerExternalId ?? 0 })).unwrap()
           : await dispatch(cancelBookedLesson({ learnerExternalId: learnerExternalId ?? 0, lessonExternalId: action.cancel.lessonExternalId })).unwrap();
       if (action.type === 'BOOK') {
         // The trainer booked leaves the name filter: the slots were taken.
