@@ -5,10 +5,7 @@ import { aCamera, aMicrophone, installMediaDevices, TestVideoPort, type TestDevi
 import type { VideoRoomContextValue } from '../video-room/video-room-context';
 import { deviceChoiceKeys } from './device-choices';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+afterEach(() => localStorage.clear());
 
 function renderTracks(devices: TestDevice[]) {
   const media = installMediaDevices(devices);

@@ -171,10 +171,16 @@ export class TestMediaDevices extends EventTarget {
 /** Puts the test's devices and permissions in the browser's place until the test ends. */
 export function installMediaDevices(devices: TestDevice[]): TestMediaDevices {
   const media = new TestMediaDevices(devices);
-  vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, {
-    mediaDevices: media,
-    permissions: { query: async ({ name }: { name: 'camera' | 'microphone' }) => ({ state: media.permissions[name] ?? 'prompt' }) },
-  }));
+  const permissions = { query: async ({ name }: { name: 'camera' | 'microphone' }) => ({ state: media.permissions[name] ?? 'prompt' }) };
+  const replaced = { mediaDevices: media, permissions };
+  const before = Object.fromEntries(Object.keys(replaced).map((name) => [name, Object.getOwnPropertyDescriptor(navigator, name)]));
+  for (const [name, value] of Object.entries(replaced)) Object.defineProperty(navigator, name, { value, configurable: true });
+  onTestFinished(() => {
+    for (const [name, descriptor] of Object.entries(before)) {
+      if (descriptor) Object.defineProperty(navigator, name, descriptor);
+      else delete (navigator as unknown as Record<string, unknown>)[name];
+    }
+  });
   return media;
 }
 
