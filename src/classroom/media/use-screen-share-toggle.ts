@@ -6,7 +6,8 @@ import { SCREEN_TRACK_NAME } from './local-track-names';
 
 /** A cancelled or refused screen picker is the learner's choice, not a fault; the system's refusal is one. */
 function isReportedCaptureFailure(error: unknown): boolean {
-  const { name, message } = error instanceof Error ? error : { name: '', message: '' };
+  // The browser's refusals are DOM exceptions, which are not always errors of the page's realm.
+  const { name = '', message = '' } = typeof error === 'object' && error !== null ? (error as { name?: string; message?: string }) : {};
   return message === 'Permission denied by system' || (name !== 'AbortError' && name !== 'NotAllowedError');
 }
 
