@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { blurModelFiles } from '../scripts/blur-model-files';
 import { startApp, type AppUnderTest } from './support';
 import type { FakeVideoRoomHandle } from '../src/classroom/video-room/fake-video-port';
 
@@ -28,7 +29,7 @@ const buildHarness = (mode: 'e2e' | 'production', outDir: string) =>
     mode,
     envDir: process.cwd(),
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), blurModelFiles('/app/')],
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
@@ -39,11 +40,12 @@ const scriptsOf = (folder: string) =>
     .map((name) => readFileSync(path.join(folder, 'assets', name), 'utf8'));
 
 let app: AppUnderTest;
+let production: AppUnderTest;
 before(async () => {
   await Promise.all([buildHarness('e2e', TEST_BUILD), buildHarness('production', PRODUCTION_BUILD)]);
-  app = await startApp({ distDir: TEST_BUILD, fakeMediaDevices: true });
+  [app, production] = await Promise.all([startApp({ distDir: TEST_BUILD, fakeMediaDevices: true }), startApp({ distDir: PRODUCTION_BUILD, fakeMediaDevices: true })]);
 });
-after(() => app.close());
+after(() => Promise.all([app.close(), production.close()]));
 
 type Drive = (handle: FakeVideoRoomHandle) => unknown;
 /** Plays the trainer's side of the room through the port's handle. */
@@ -58,9 +60,9 @@ const showsFrames = (page: Page, label: string) =>
     return video !== null && video.readyState >= 2 && video.videoWidth > 0;
   }, label);
 
-async function openHarness(permissions: string[]): Promise<Page> {
-  const page = await app.newPage({ permissions });
-  await page.goto(`${app.url}/app/`);
+async function openHarness(permissions: string[], build: AppUnderTest = app): Promise<Page> {
+  const page = await build.newPage({ permissions });
+  await page.goto(`${build.url}/app/`);
   return page;
 }
 
@@ -128,5 +130,14 @@ describe('the builds of the room', () => {
     assert.equal(productionScripts.some((script) => script.includes(TRAINER_HANDLE)), false);
     const sdk = (scripts: string[]) => scripts.some((script) => script.includes('twilio-video'));
     assert.deepEqual({ test: sdk(testScripts), production: sdk(productionScripts) }, { test: false, production: true });
+  });
+
+  it('take the microphone through the video SDK in the production one', async () => {
+    const page = await openHarness(['camera', 'microphone'], production);
+    await page.getByRole('button', { name: 'Take microphone' }).click();
+    await page.getByLabel('microphones held').filter({ hasText: '1' }).waitFor();
+    await page.getByRole('button', { name: 'Microphone', exact: true }).click();
+    await page.getByLabel('microphone on').filter({ hasText: 'false' }).waitFor();
+    assert.equal(await page.evaluate(`'${TRAINER_HANDLE}' in window`), false);
   });
 });
