@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { blurModelFiles } from '../scripts/blur-model-files';
-import { startApp, type AppUnderTest } from './support';
+import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import type { FakeVideoRoomHandle } from '../src/classroom/video-room/fake-video-port';
 
 /*
@@ -87,12 +87,19 @@ describe('the video room on the test build’s port', () => {
     await page.getByLabel('trainer microphone').filter({ hasText: 'on' }).waitFor();
     await trainer(page, 'trainerMutes()');
     await page.getByLabel('trainer microphone').filter({ hasText: 'off' }).waitFor();
+    await trainer(page, 'trainerUnmutes()');
+    await page.getByLabel('trainer microphone').filter({ hasText: 'on' }).waitFor();
     await trainer(page, 'trainerSharesScreen()');
     await showsFrames(page, 'trainer screen');
     await trainer(page, 'trainerStopsSharing()');
     await page.getByLabel('trainer screen').waitFor({ state: 'detached' });
     await trainer(page, 'trainerLeaves()');
     await page.getByRole('region', { name: 'trainer' }).waitFor({ state: 'detached' });
+
+    expectPageErrors(page, ['ERROR: Signaling connection disconnected']);
+    await trainer(page, 'endRoom()');
+    await page.getByLabel('room state').filter({ hasText: 'disconnected' }).waitFor();
+    await page.getByLabel('microphones held').filter({ hasText: '0' }).waitFor();
   });
 
   it('publishes the learner’s own fake camera on the camera switch and the button shows it, apart from the trainer’s shared screen', async () => {

@@ -42,10 +42,6 @@ export class Emitter implements Evented {
     return listeners.length > 0;
   }
 
-  listenerCount(event: string): number {
-    return this.listeners.get(event)?.length ?? 0;
-  }
-
   setMaxListeners(): this {
     return this;
   }
@@ -214,7 +210,6 @@ export class FakeRoom extends Emitter implements VideoRoom {
   readonly localParticipant: FakeLocalParticipant;
   readonly participants = new Map<string, FakeParticipant>();
   dominantSpeaker: FakeParticipant | null = null;
-  disconnects = 0;
 
   constructor(identity: string, tracks: readonly LocalTrack[]) {
     super();
@@ -237,7 +232,6 @@ export class FakeRoom extends Emitter implements VideoRoom {
   }
 
   disconnect(): this {
-    this.disconnects += 1;
     this.end(undefined);
     return this;
   }
@@ -252,10 +246,5 @@ export class FakeRoom extends Emitter implements VideoRoom {
   setState(state: 'reconnecting' | 'connected'): void {
     this.state = state;
     this.emit(state === 'connected' ? 'reconnected' : 'reconnecting');
-  }
-
-  speak(participant: FakeParticipant | null): void {
-    this.dominantSpeaker = participant;
-    this.emit('dominantSpeakerChanged', participant);
   }
 }

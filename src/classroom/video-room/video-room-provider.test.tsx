@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { signedInUser, testIdentity } from '@/test/test-state';
+import type { FakeTrack } from './fake-room';
 import { HookProbe, latest, renderInRoom, type Seen } from './room.testing';
 import { useRoomState } from './use-room-state';
 import { useVideoRoom, type VideoRoomContextValue } from './video-room-context';
@@ -22,7 +23,7 @@ function Probes({ room, shared, state }: { room: Seen<VideoRoomContextValue>; sh
 }
 
 function renderRoom({ joined = true } = {}) {
-  installMediaDevices([aMicrophone('mic-1'), aCamera('cam-1')]);
+  const media = installMediaDevices([aMicrophone('mic-1'), aCamera('cam-1')]);
   const room: Seen<VideoRoomContextValue> = {};
   const shared: Seen<VirtualClassState> = {};
   const state: Seen<string> = {};
@@ -30,7 +31,7 @@ function renderRoom({ joined = true } = {}) {
   const port = new TestVideoPort();
   const rendered = renderInRoom(<Probes room={room} shared={shared} state={state} />, { port, onError, preloadedState: { user: signedInUser(learner) } });
   if (joined) joinTestClass(rendered.store, ROOM_TOKEN);
-  return { ...rendered, port, onError, room: () => latest(room), shared: () => latest(shared), roomState: () => latest(state) };
+  return { ...rendered, media, port, onError, room: () => latest(room), shared: () => latest(shared), roomState: () => latest(state) };
 }
 
 async function connected(setup: ReturnType<typeof renderRoom>) {
@@ -65,6 +66,18 @@ describe('connecting the room', () => {
   });
 });
 
+describe('the room’s state', () => {
+  it('is "disconnected" without a room and follows the room’s reconnection', async () => {
+    const setup = renderRoom();
+    expect(setup.roomState()).toBe('disconnected');
+    const room = await connected(setup);
+    act(() => room.setState('reconnecting'));
+    expect(setup.roomState()).toBe('reconnecting');
+    act(() => room.setState('connected'));
+    expect(setup.roomState()).toBe('connected');
+  });
+});
+
 describe('the end of a room', () => {
   it.each([
     { case: 'a lost connection', error: Object.assign(new Error('Signaling connection disconnected'), { code: 53001 }), dropped: true },
@@ -81,6 +94,19 @@ describe('the end of a room', () => {
     expect(setup.room().localTracks).toEqual([]);
     expect(setup.onError.mock.calls).toEqual(error ? [[error]] : []);
     expect(setup.room().roomDrop).toEqual(dropped ? { error, count: 1 } : undefined);
+  });
+});
+
+describe('a microphone whose device went away', () => {
+  it('is restarted on the next change of the system’s devices, and a live one is not', async () => {
+    const setup = renderRoom();
+    await connected(setup);
+    const [microphone] = setup.room().localTracks as unknown as FakeTrack[];
+    act(() => setup.media.change([aMicrophone('mic-1')]));
+    expect(microphone.restarts).toEqual([]);
+    microphone.mediaStreamTrack.stop();
+    act(() => setup.media.change([aMicrophone('mic-2')]));
+    await waitFor(() => expect(microphone.restarts).toEqual([{}]));
   });
 });
 
