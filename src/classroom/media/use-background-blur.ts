@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { appLogger } from '@/core';
+import { appLogger, isNativeShell } from '@/core';
 import type { LocalVideoTrack, VideoPort, VideoProcessor, VideoRoom } from '../video-room/video-port';
+import { servePackageFilesByFetch, shellBlurModelFolder } from './shell-file-fetch';
 
 export interface BackgroundBlur {
   /** The blur button: a choice kept for the camera when it is off, else blur on or off at once. */
@@ -13,8 +14,9 @@ export interface BackgroundBlur {
   blurProcessor: VideoProcessor | undefined;
 }
 
-/** The blur's model files, under the first segment of the page's path ("/app/virtual-background/"). */
-export function blurModelFolder(pathname: string = window.location.pathname): string {
+/** The blur's model files: in the app package in the phone shell, else under the first segment of the page's path ("/app/virtual-background/"). */
+export function blurModelFolder(pathname: string = window.location.pathname, inShell: boolean = isNativeShell): string {
+  if (inShell) return shellBlurModelFolder();
   const [first = ''] = pathname.split('/').filter(Boolean);
   return first ? `/${first}/virtual-background/` : '/virtual-background/';
 }
@@ -43,6 +45,7 @@ export function useBackgroundBlur(videoTrack: LocalVideoTrack | undefined, room:
   useEffect(() => {
     if (!port) return;
     let live = true;
+    if (isNativeShell) servePackageFilesByFetch();
     loadBlurOnce(port, blurModelFolder()).then(
       (processor) => {
         if (live) setBlurProcessor(processor);
