@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { signedInPreload } from './scripts/signed-in-preload.ts';
+import { blurModelFiles } from './scripts/blur-model-files.ts';
 import { testFilesUnder } from './eslint-rules/test-files.js';
 
 const base = '/app/';
@@ -50,7 +51,7 @@ function chartsOwnToolkit(): Plugin {
 
 export default defineConfig({
   base,
-  plugins: [react(), fakeBackendMiddleware(), signedInPreload(), chartsOwnToolkit()],
+  plugins: [react(), fakeBackendMiddleware(), signedInPreload(), chartsOwnToolkit(), blurModelFiles(base)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

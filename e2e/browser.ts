@@ -12,10 +12,21 @@ export function chromiumPath(): string {
 export interface LaunchOptions {
   /** A WAV file the browser's fake microphone plays instead of a real one. */
   fakeMicrophoneWav?: string;
+  /**
+   * A fake camera and microphone in place of the machine's. Whether a page may use them is the
+   * context's `permissions` (["camera", "microphone"], either, or none): a prompt for one withheld is refused.
+   */
+  fakeMediaDevices?: boolean;
 }
 
-export async function launchBrowser({ fakeMicrophoneWav }: LaunchOptions = {}): Promise<Browser> {
-  const microphone = fakeMicrophoneWav ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${fakeMicrophoneWav}`] : [];
+/** Chromium's switches for the media devices asked for. */
+export function mediaSwitches({ fakeMicrophoneWav, fakeMediaDevices }: LaunchOptions): string[] {
+  if (!fakeMicrophoneWav && !fakeMediaDevices) return [];
+  return ['--use-fake-device-for-media-stream', ...(fakeMicrophoneWav ? [`--use-file-for-fake-audio-capture=${fakeMicrophoneWav}`] : [])];
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const microphone = mediaSwitches(options);
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -44,8 +44,8 @@ function prepareContexts(browser: Browser): void {
  * A fresh fake back end (its own state) serving the built app, and a browser. Each test's pages close
  * after it, and it fails on any uncaught error or console error of theirs (`page-guard.ts`).
  */
-export async function startApp(launch: LaunchOptions = {}): Promise<AppUnderTest> {
-  const server = await startFakeServer({ port: 0, distDir: E2E_DIST });
+export async function startApp({ distDir = E2E_DIST, ...launch }: LaunchOptions & { distDir?: string } = {}): Promise<AppUnderTest> {
+  const server = await startFakeServer({ port: 0, distDir });
   const browser = await launchBrowser(launch);
   guardBrowser(browser);
   prepareContexts(browser);

@@ -18,6 +18,7 @@ import { registerVodRoutes } from './routes/vod';
 import { registerMediaFileRoutes } from './routes/media-files';
 import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
+import { registerVirtualClassLogRoutes } from './routes/virtual-class-log';
 import { registerContentRoutes } from './routes/content';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
@@ -69,6 +70,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerMediaFileRoutes,
   registerTrainingPathRoutes,
   registerVirtualClassRoutes,
+  registerVirtualClassLogRoutes,
   registerContentRoutes,
   registerLearningPlanRoutes,
   registerSavedContentRoutes,

@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_PORTAL_ID?: string;
   readonly VITE_SHARED_LMS_PORTAL_ID?: string;
   readonly VITE_SIGN_IN_VIDEO?: string;
+  /** "true" in the browser-test build: the video room's other side is played by the page, driven by the test. */
+  readonly VITE_FAKE_VIDEO_ROOM?: string;
 }

@@ -107,7 +107,7 @@ export { mediaUrl } from './navigation/media-url';
 export { encodedAssetAddress, getEncodedAsset, mediaHostAddress, useEncodedAsset } from './device/encoded-asset';
 export { useOnline } from './device/use-online';
 export { sharedProficiencyActions } from './shared-actions';
-export { appLogger } from './logging/app-logger';
+export { appLogger, redactSecrets } from './logging/app-logger';
 export { readAppReviewPlugin, requestAppReview } from './device/app-review';
 export { DEVICE_ID_KEY } from './device/device-id';
 export { SIM_COUNTRY_KEY } from './device/init-native-shell';

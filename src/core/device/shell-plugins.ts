@@ -119,6 +119,8 @@ export interface ShellDirectoryEntry {
 export interface ShellFolders {
   externalRootDirectory: string;
   dataDirectory: string;
+  /** The installed app package, read-only ("www/" holds the page's files). */
+  applicationDirectory?: string;
 }
 
 export type ResolveFileSystemUrl = (
