@@ -3,6 +3,7 @@ import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { jsonMessage } from '../http';
 import { trainerFixtures } from '../fixtures/trainers';
+import { historyPeople } from '../fixtures/training-history';
 import { findLearnerByUuid } from '../state';
 import { takeDingTalkVouch } from './dingtalk';
 
@@ -19,7 +20,10 @@ export function registerUserServiceRoutes(app: FakeApp): void {
   app.get('/v1.0/user/:uuid', legacyTokenOrDingTalkVouch, (c) => {
     const uuid = c.req.param('uuid');
     const learner = findLearnerByUuid(c.var.state, uuid);
-    const trainer = trainerFixtures.find((candidate) => candidate.uuid === uuid);
+    const trainer =
+      trainerFixtures.find((candidate) => candidate.uuid === uuid) ??
+      // The history's trainers are found by their trainer id too, as the lessons name them so.
+      historyPeople.find((person) => person.uuid === uuid || ('teacherUUID' in person && person.teacherUUID === uuid));
     // Trainers are people of the user service too; their record names their avatar.
     if (!learner && trainer) return c.json(trainer);
     if (!learner) return jsonMessage(c, 404, `User ${uuid} does not exist`);

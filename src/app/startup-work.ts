@@ -4,7 +4,7 @@ import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
 import { lessonsStartupWork } from '@/lessons';
 import { playerStartupWork } from '@/player';
-import { progressStartupWork } from '@/progress';
+import { progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
 
 /**
@@ -18,6 +18,7 @@ export const startupWork: readonly StartupWork[] = [
   lessonsStartupWork,
   playerStartupWork,
   progressStartupWork,
+  trainingStartupWork,
   quizStartupWork,
   // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,
   // so the two are put together here rather than in either area.

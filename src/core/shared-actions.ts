@@ -91,6 +91,8 @@ export const adaptiveTestActions = {
 /** What the sign-in bootstrap and the UI-language change ask the owning areas to (re)load. */
 export const savedContentActions = {
   getSavedContentItems: asyncTriple<boolean, unknown, unknown>('contentSaved', 'get-saved-content-items'),
+  /** Empties the saved content prepared for display; the training page raises it before it reloads the list. */
+  clearLoadedSavedDisplayContent: createAction('@@contentSaved/clear-loaded-saved-display-content'),
 };
 
 export const sharedModuleRestrictionActions = {

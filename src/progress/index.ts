@@ -10,6 +10,11 @@ export type { ContractDeps } from './contracts/contract-api';
 /** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
 export const progressStartupWork: StartupWork = { name: 'writings', load: () => import('./e-writing/epics').then((module) => ({ epic: module.eWritingEpic })) };
+/** The training history's area and loads; until they join, its selectors read empty lists. */
+export const trainingStartupWork: StartupWork = {
+  name: 'training history',
+  load: () => import('./training/data/store-part').then((module) => ({ areas: module.trainingStoreAreas, epic: module.trainingEpic })),
+};
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';
@@ -44,3 +49,4 @@ export { fileNameFromDisposition } from './proficiency/download-file-name';
 /** The level ring; it comes with the chart library in a bundle of its own, so show it inside a `Suspense`. */
 export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
+export * from './training/data';

@@ -27,6 +27,6 @@ export const contentSavedActions = {
   saveContent: asyncTriple<SaveRequest, SavedContentItem | null, unknown>('contentSaved', 'save-content'),
   unSaveContent: asyncTriple<SaveRequest, void, unknown>('contentSaved', 'un-save-content'),
   setSavedContentToDisplay: createAction<List<SavedContentDisplay>>('@@contentSaved/set-saved-content-to-display'),
-  clearLoadedSavedDisplayContent: createAction('@@contentSaved/clear-loaded-saved-display-content'),
+  clearLoadedSavedDisplayContent: savedContentActions.clearLoadedSavedDisplayContent,
   setNotification: sharedContentSavedActions.setNotification,
 };
