@@ -1,6 +1,7 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { demoWritingLearnerUuid, demoWritings, type EWritingWire } from '../fixtures/ewritings';
+import { busyHistory, busyLearnerUuid } from '../fixtures/training-history';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
 import type { FakeState } from '../state';
 
@@ -69,7 +70,7 @@ export function registerEWritingRoutes(app: FakeApp): void {
     const learnerUUID = c.req.param('learnerUUID');
     if (learnerUUID !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's writings");
     const topic = c.req.query('topic');
-    const own = learnerUUID === demoWritingLearnerUuid ? demoWritings : [];
+    const own = learnerUUID === demoWritingLearnerUuid ? demoWritings : learnerUUID === busyLearnerUuid ? busyHistory.writings : [];
     const all = [...own, ...(eWritingLedger(c.var.state).posted.get(learnerUUID) ?? [])];
     return c.json(topic ? all.filter((writing) => writing.topic === topic) : all);
   });

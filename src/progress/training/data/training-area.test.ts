@@ -9,6 +9,7 @@ import { signedInUser } from '@/test/test-state';
 import {
   selectTrainingActivity,
   selectTrainingCourses,
+  selectTrainingEwritings,
   selectTrainingFailures,
   selectTrainingLessons,
   selectTrainingLoadingActivity,
@@ -68,6 +69,7 @@ describe('opening the training page', () => {
     expect(selectTrainingActivity(state)).toHaveLength(busyHistory.content.length);
     expect(selectTrainingVcr(state)).toHaveLength(busyHistory.vcr.length);
     expect(selectTrainingPlacementActivity(state)).toHaveLength(busyHistory.placement.length);
+    await vi.waitFor(() => expect(selectTrainingEwritings(store.getState())).toHaveLength(busyHistory.writings.length));
     expect(selectTrainingFailures(state)).toEqual({});
   });
 
