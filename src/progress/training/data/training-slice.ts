@@ -1,5 +1,5 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { asyncTriple, isSignOut } from '@/core';
+import { asyncTriple, isSignOut, trainingActions as sharedTrainingActions } from '@/core';
 import type { EWriting } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from './lesson-activity';
 import type { ContentActivity, CourseActivity, PlacementActivity, VirtualClassActivity } from './training-wire';
@@ -19,7 +19,8 @@ export const trainingActions = {
   loadTrainingVCRActivity: asyncTriple<TopicRequest, readonly VirtualClassActivity[], unknown>(area, 'load-training-vcr-activity'),
   loadTrainingCoursesActivity: asyncTriple<TopicRequest, readonly CourseActivity[], unknown>(area, 'load-training-courses-activity'),
   loadPlacementTrainingActivity: asyncTriple<void, readonly PlacementActivity[], unknown>(area, 'load-placement-training-activity'),
-  setNavigation: createAction<boolean>(`@@${area}/set-navigation`),
+  /** Declared in the core, as the frame's bottom navigation clears it. */
+  setNavigation: sharedTrainingActions.setNavigation,
 };
 
 /** Why a list could not be loaded, as text the store can keep; null while it loads or after it loaded. */
