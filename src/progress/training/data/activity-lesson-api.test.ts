@@ -72,6 +72,12 @@ describe('the lesson list', () => {
     expect(lesson).toMatchObject({ dateTimeStarted: instant, dateTimeEnded: instant, dateTimeEndedUTC: start });
   });
 
+  it('leaves out a lesson without times, keeping the others', async () => {
+    server.use(http.get(lessonPath, () => HttpResponse.json([served('2026-05-01T10:00:00Z'), served('yesterday')])));
+    const { api, learner } = await signedInApi();
+    expect(await firstValueFrom(api.loadLessonActivitiesList(learner))).toHaveLength(1);
+  });
+
   it('keeps the served order of lessons that start in the same second', async () => {
     const reply = [served('2026-05-01T10:00:00.100Z', { lessonId: 'first' }), served('2026-06-01T10:00:00Z', { lessonId: 'newest' }), served('2026-05-01T10:00:00.900Z', { lessonId: 'second' })];
     server.use(http.get(lessonPath, () => HttpResponse.json(reply)));
@@ -80,7 +86,10 @@ describe('the lesson list', () => {
     expect(lessons.map((lesson) => lesson.lessonId)).toEqual(['newest', 'first', 'second']);
   });
 
-  it.each(unreadableListReplies)('fails when the reply is %s, rather than showing no lessons', async (_case, reply) => {
+  it.each([
+    ...unreadableListReplies,
+    ['a list of lessons without times', () => HttpResponse.json([served('not a time'), { ...served('2026-05-01T10:00:00Z'), dateTimeEnded: null }])] as const,
+  ])('fails when the reply is %s, rather than showing no lessons', async (_case, reply) => {
     server.use(http.get(lessonPath, reply));
     const { api, learner } = await signedInApi();
     await expect(firstValueFrom(api.loadLessonActivitiesListWithTrainers(learner))).rejects.toBeDefined();

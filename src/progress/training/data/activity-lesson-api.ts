@@ -15,9 +15,7 @@ export class ActivityLessonApi {
   /** The lessons newest first, their times as instants. */
   loadLessonActivitiesList(learnerUUID: string, topicUUID?: string | null): Observable<LessonActivity[]> {
     const url = activityReportUrl('lesson', learnerUUID, { key: 'topic', topicUUID });
-    return historyList$<ServedLesson>(this.apiHeaders, url, servedLessonShape, 'the lessons').pipe(
-      map((lessons) => newestFirst(lessons.filter(hasInstants)).map(lessonActivityOf)),
-    );
+    return historyList$<ServedLesson>(this.apiHeaders, url, servedLessonShape, 'the lessons', hasInstants).pipe(map((lessons) => newestFirst(lessons).map(lessonActivityOf)));
   }
 
   /** The lessons, each with the trainer whose `teacherUUID` or `uuid` is its `trainerUUID`; a trainer not found costs only their name. */

@@ -22,6 +22,7 @@ export const trainingUserShape: ReplyShape = {
   lastname: 'string?',
   lastName: 'string?',
   avatar: 'string?',
+  userType: 'string?',
 };
 
 /** A completed content activity, as served; the history reads only these fields. */
