@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { busyHistory, historyPeople } from '@fake-backend/fixtures/training-history';
 import { departedTrainerUuid } from '@fake-backend/fixtures/trainers';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
@@ -97,10 +97,10 @@ describe('the lesson list', () => {
 });
 
 describe('the trainer lookups', () => {
-  it('asks for each trainer once, all at once, and not again when the list is loaded again', async () => {
+  it('asks for each trainer once, for loads side by side too, and not again when the list is loaded again', async () => {
     server.use(http.get(lessonPath, () => HttpResponse.json([served('2026-05-01T10:00:00Z'), served('2026-05-02T10:00:00Z'), served('2026-05-03T10:00:00Z')])));
     const { api, learner } = await signedInApi();
-    await firstValueFrom(api.loadLessonActivitiesListWithTrainers(learner));
+    await firstValueFrom(forkJoin([api.loadLessonActivitiesListWithTrainers(learner), api.loadLessonActivitiesListWithTrainers(learner)]));
     const lessons = await firstValueFrom(api.loadLessonActivitiesListWithTrainers(learner));
     expect(lessons.every((lesson) => lesson.trainer?.uuid === sofia.uuid)).toBe(true);
     expect(userLookupPaths()).toEqual([`/v1.0/user/${sofia.teacherUUID}`]);
