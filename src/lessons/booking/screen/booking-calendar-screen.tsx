@@ -29,11 +29,12 @@ import { buildColouredTrainers } from '../trainers/trainer-rules';
 import { useRedirectToClass } from '../../hand-over/use-redirect-to-class';
 import { useBookingSidePanel } from './booking-side-panel';
 import { limitRemainingMinutes, monthTitleOf, type ShownRange } from './calendar-range';
-import { calendarEventsOf, type AvailabilityView } from './calendar-events';
+import { calendarEventsOf, entryOfClick, type AvailabilityView } from './calendar-events';
 import { modeOfClickedEntry } from './side-panel-choice';
 import { useCalendarNavigation } from './use-calendar-navigation';
 import { useCalendarViewLoad, type BookingDispatch } from './use-calendar-view-load';
 import { TrainerFiltersBar } from './trainer-filters-bar';
+import { useLearnerContracts } from './use-learner-contracts';
 import { useTrainerFilters } from './use-trainer-filters';
 import { useTrainerMarkers } from './use-trainer-markers';
 import './booking-calendar-screen.css';
@@ -81,6 +82,7 @@ function BookingCalendar() {
   const notification = useSelector((state: ScreenState) => selectBookingNotification(state));
   const actionLoading = useSelector((state: ScreenState) => selectBookingActionsLoading(state));
   const { learnerType, trainersInformation, selectedLessonInEvent, attachedTrainer } = calendar;
+  useLearnerContracts();
 
   const [selectActions, setSelectActions] = useState<CalendarSelectAction | null>(null);
   const [followedAction, setFollowedAction] = useState(calendar.selectedAction);
@@ -152,14 +154,12 @@ function BookingCalendar() {
     [dispatch, timeZoneUser, duration],
   );
   const handleClickCalEvent = useCallback(
-    ({ event }: EventClickArg) =>
-      selectEntry({
-        start: event.startStr,
-        end: event.endStr,
-        backgroundColor: event.backgroundColor || undefined,
-        extendedProps: { ...(event.extendedProps as ClickedEntry), start: event.startStr },
-      }),
-    [selectEntry],
+    ({ event }: EventClickArg) => {
+      const clicked = { start: event.startStr, extendedProps: { ...(event.extendedProps as ClickedEntry), start: event.startStr } };
+      const entry = entryOfClick(events, clicked);
+      selectEntry({ end: event.endStr, ...entry, ...clicked });
+    },
+    [selectEntry, events],
   );
   const { handleClickOptionTimeRange } = useSlotSelection({
     timeZoneUser,

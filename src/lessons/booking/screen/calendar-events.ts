@@ -1,6 +1,6 @@
 import { dayjs } from '@/ui-kit';
 import type { AvailabilityEvent } from '../booking-records';
-import type { CalendarEvent, PlannedLessonEvent } from '../lesson-records';
+import type { CalendarEvent, CalendarEventProps, PlannedLessonEvent } from '../lesson-records';
 import type { TrainerMarker } from '../trainers/trainer-rules';
 import { withMarkedTrainerSlots } from './trainer-markers';
 
@@ -37,4 +37,21 @@ export function calendarEventsOf({ lessons, meetings, availabilities }: Calendar
   const kept = (slot: AvailabilityEvent) => usage === 'REGULAR' || slot.extendedProps.trainerExternalIds.some((id) => wanted.has(id));
   const slots = withMarkedTrainerSlots(availabilities.filter((slot) => kept(slot) && shown(slot)), trainersMarker);
   return [...slots, ...lessons.filter(shown), ...meetings.filter(shown)];
+}
+
+/**
+ * The grid's own entry of a clicked one: the calendar library hands back a copy whose colours it filled
+ * in, while the entries of the same kind are told apart by the colours they were given.
+ */
+export function entryOfClick(events: readonly CalendarEvent[], clicked: { start: string; extendedProps: CalendarEventProps & { trainerExternalId?: unknown } }): CalendarEvent | undefined {
+  const { type, trainerExternalIds, trainerExternalId } = clicked.extendedProps;
+  return events.find((entry) => {
+    const props = entry.extendedProps as CalendarEventProps & { trainerExternalId?: unknown };
+    return (
+      Date.parse(entry.start) === Date.parse(clicked.start) &&
+      props.type === type &&
+      props.trainerExternalId === trainerExternalId &&
+      props.trainerExternalIds.join() === trainerExternalIds.join()
+    );
+  });
 }
