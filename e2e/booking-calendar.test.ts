@@ -275,6 +275,28 @@ describe('lesson lengths and trainer filters', () => {
   });
 });
 
+describe('the learner’s trainers', () => {
+  it('draws a ticked trainer’s slots apart in their colour, books them with that trainer, and unticking takes them back', async () => {
+    const page = await calendarPage({ now: '2027-07-12T05:00:00Z' });
+    const tuesday = '2027-07-13';
+    const claraSlot = page.locator(`td[data-date="${tuesday}"] [aria-label="Clara Moreau, 11:15 - 11:30"]`);
+    await daySlot(page, tuesday, '11:15 - 11:30').waitFor({ state: 'attached' });
+    const clara = sidePanel(page).getByRole('checkbox', { name: /Clara Moreau/ });
+    await clara.check();
+    await claraSlot.waitFor({ state: 'attached' });
+    // Clara alone was free at 11:15: no slot of other trainers is left then.
+    await daySlot(page, tuesday, '11:15 - 11:30').waitFor({ state: 'detached' });
+    const colour = await claraSlot.evaluate((slot) => getComputedStyle(slot.closest('.fc-event') ?? slot).backgroundColor);
+    assert.notEqual(colour, await page.locator(`td[data-date="${tuesday}"] .fc-event`, { has: slotHint(page, '10:00 - 10:15') }).first().evaluate((slot) => getComputedStyle(slot).backgroundColor), 'the marked slot has its own colour');
+    await claraSlot.click();
+    await sidePanel(page).getByRole('region', { name: /^Selected Trainer/ }).getByText('Clara Moreau').waitFor();
+    await sidePanel(page).getByRole('button', { name: bookingTexts.calendar_back_button }).click();
+    await sidePanel(page).getByRole('checkbox', { name: /Clara Moreau/ }).uncheck();
+    await claraSlot.waitFor({ state: 'detached' });
+    await assert.doesNotReject(daySlot(page, tuesday, '11:15 - 11:30').waitFor({ state: 'attached' }));
+  });
+});
+
 describe('the booking calendar under its limits', () => {
   it('tells a learner who reached the hour limit, and leaves the grid alone', async () => {
     const page = await calendarPage({
@@ -337,6 +359,14 @@ describe('the booking calendar on a phone', () => {
     for (const box of await Promise.all((await durations.all()).map((button) => button.boundingBox()))) {
       assert.ok(box && box.x >= 0 && box.x + box.width <= 375, 'a duration button stands within 375 px');
     }
+    // The pill shows the learner's trainers in their colours, and closing it hides them again.
+    const pill = page.getByRole('button', { name: bookingTexts.calendar_my_trainers_title });
+    await pill.click();
+    const chips = page.locator('.mobile-calendar-header__chips .trainer-colour-chip');
+    await chips.filter({ hasText: 'Clara Moreau' }).waitFor();
+    await page.locator('[aria-label^="Clara Moreau, "]').first().waitFor({ state: 'attached' });
+    await pill.click();
+    await chips.first().waitFor({ state: 'detached' });
     await page.locator('.day-header__next button').click();
     await weekDays(page).filter({ hasText: 'Tue13' }).waitFor();
     await page.locator('.day-header__previous button').click();
