@@ -127,9 +127,13 @@ export const loadGroupMeetingEvents = load(
   },
 );
 
-export const loadAvailabilities = load('@@bookingCalendar/load/availabilities', (body: AvailabilitiesRequest, { dispatch }) =>
-  mutationDataOf(dispatch(booking.availabilities.initiate(body))),
-);
+export const loadAvailabilities = load('@@bookingCalendar/load/availabilities', async (body: AvailabilitiesRequest, { dispatch, getState }) => {
+  const slots = await mutationDataOf(dispatch(booking.availabilities.initiate(body)));
+  // The trainer filters and the slots' tooltips name the trainers of every slot.
+  const trainerIds = [...new Set(slots.flatMap((slot) => slot.extendedProps.trainerExternalIds))];
+  if (trainerIds.length > 0) await ensureTrainersInformation(trainerIds, getState().bookingCalendar.trainersInformation, dispatch);
+  return slots;
+});
 
 export const loadCreditSelection = load('@@bookingCalendar/load/credit-line', async (request: CreditLineRequest, { dispatch }): Promise<CreditSelection> => {
   const creditList = await mutationDataOf(dispatch(booking.creditLine.initiate(request)));

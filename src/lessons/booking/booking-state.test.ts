@@ -88,6 +88,15 @@ describe('opening the calendar', () => {
     expect(quarterPastNine?.extendedProps).toMatchObject({ historicTrainerExternalIds: ['5521'], trainerExternalIds: ['5521'] });
   });
 
+  it('knows every trainer of the free slots, so the filters can name them', async () => {
+    const { store, learnerExternalId } = await bookingStore();
+    await store.dispatch(loadCalendarView(julyWeek(learnerExternalId)));
+    const { availsEvent, trainersInformation } = store.getState().bookingCalendar;
+    const slotTrainers = new Set(availsEvent.flatMap((slot) => slot.extendedProps.trainerExternalIds));
+    expect([...slotTrainers].sort()).toEqual(['5521', '5530', '5540']);
+    expect(trainersInformation.map((trainer) => trainer.externalId).filter((id) => slotTrainers.has(id)).sort()).toEqual(['5521', '5530', '5540']);
+  });
+
   it('warns the learner without credit, and asks for no slots', async () => {
     const { store, learnerExternalId } = await bookingStore(noCreditLearner);
     await store.dispatch(loadCalendarView(julyWeek(learnerExternalId)));

@@ -16,9 +16,9 @@ import { clara, heldAnswer, pressTwiceAtOnce, renderPanel, transactionSpies } fr
 import { bookingCalendarDefaultStrings as texts } from '../texts';
 import { BookingPanel, type BookingPanelProps } from './booking-panel';
 import { BookingScreen, TrainerNames, useStoreNotifications } from './booking-panel.testing';
-import { CHOSEN_TRAINER_COLOR } from './chosen-trainer-color';
+import { CHOSEN_TRAINER_COLOR } from '../trainers/trainer-rules';
 import { NewLearnerPanel } from './new-learner-panel';
-import type { LessonDurationOptionsProps } from './trainer-slots';
+import type { LessonDurationOptionsProps } from '../trainers/lesson-duration-options';
 import { removeFirstToastContainer } from './toast-containers';
 
 const PARIS = 'Europe/Paris';
@@ -178,6 +178,8 @@ describe('the panel’s action by mode', () => {
   it.each([
     ['a free slot without a chosen trainer', { selectActions: 'book-availability', bookTrainer: null }, texts.calendar_cofirm_button, false],
     ['a free slot with its trainer chosen', { selectActions: 'book-availability', bookTrainer: '5521' }, texts.calendar_cofirm_button, true],
+    ['a free slot while the learner is not known yet', { selectActions: 'book-availability', bookTrainer: '5521', isConfirmEnable: false }, texts.calendar_cofirm_button, false],
+    ['a confirmed trainer while the learner is not known yet', { selectActions: 'book-availability-confirmed', bookTrainer: '5521', isConfirmEnable: false }, texts.calendar_cofirm_button, false],
     ['a confirmed trainer', { selectActions: 'book-availability-confirmed', bookTrainer: '5521' }, texts.calendar_cofirm_button, true],
     ['a marked trainer’s slot not bookable yet', { selectActions: 'book-my-trainer', isConfirmEnable: false }, texts.calendar_cofirm_button, false],
     ['a marked trainer’s slot', { selectActions: 'book-my-trainer', isConfirmEnable: true }, texts.calendar_cofirm_button, true],

@@ -5,11 +5,11 @@ import { setBookingNotification } from '../booking-calendar-loads';
 import { selectBookingNotification } from '../booking-calendar-slice';
 import { useStoreBookingAction } from '../side-panel/store-booking.testing';
 import { BookingPanel, type BookingPanelProps } from './booking-panel';
-import type { AvailabilityTrainerPanelProps, SelectedMyTrainerSectionProps } from './trainer-slots';
+import type { SelectedMyTrainerSectionProps, TrainerChoiceSectionProps } from '../trainers/trainer-choice';
 import { useCalendarNotifications } from './use-calendar-notifications';
 
 /** Stand-ins of the trainer panels: the names of the trainers they are given. */
-export const TrainerNames = ({ trainers }: AvailabilityTrainerPanelProps | SelectedMyTrainerSectionProps) => (
+export const TrainerNames = ({ trainers }: TrainerChoiceSectionProps | SelectedMyTrainerSectionProps) => (
   <ul aria-label="trainers">
     {trainers.map((trainer) => (
       <li key={trainer.externalId}>{trainer.firstName}</li>

@@ -9,11 +9,12 @@ import { refetchAndSettle, type TransactionHandlers } from '../side-panel/panel-
 import { DANGER_BUTTON_STYLE } from '../side-panel/danger-button-style';
 import { SidePanelTemplate } from '../side-panel/side-panel-blocks';
 import { useOnePressAtATime } from '../side-panel/use-one-press-at-a-time';
+import { CHOSEN_TRAINER_COLOR } from '../trainers/trainer-rules';
 import { BookingDateTimePanel, type TimeRangeChoice } from './booking-date-time-panel';
 import { bookingRequestOf } from './booking-request';
-import { CHOSEN_TRAINER_COLOR } from './chosen-trainer-color';
 import { lessonStartOf, type ClickedEntry } from './lesson-start';
-import type { HistoricTrainerItem, TrainerMarker, TrainerPanelSlots } from './trainer-slots';
+import type { HistoricTrainerItem, TrainerMarker } from '../trainers/trainer-rules';
+import type { TrainerPanelSlots } from './trainer-slots';
 import './booking-panel.css';
 
 export interface BookingPanelProps extends TransactionHandlers, TrainerPanelSlots {
@@ -21,6 +22,7 @@ export interface BookingPanelProps extends TransactionHandlers, TrainerPanelSlot
   selectActions: string;
   /** The external id of the trainer chosen for a free slot. */
   bookTrainer: string | null | undefined;
+  /** False while a booking cannot go yet: the learner is not known, or a marked trainer's slot is not bookable. */
   isConfirmEnable: boolean;
   creditLine: CreditSelection;
   media: LearnerMedia;
@@ -121,7 +123,7 @@ export function BookingPanel(props: BookingPanelProps) {
     <CancelLessonSummary key="trainers" trainers={trainers} selectedLessonInEvent={selectedLessonInEvent} />
   );
 
-  const confirmDisabled = running || (selectActions.includes('book-availability') ? !bookTrainer : !isConfirmEnable);
+  const confirmDisabled = running || !isConfirmEnable || (selectActions.includes('book-availability') && !bookTrainer);
   const action = isBookingMode(selectActions) ? (
     <Button className="booking-panel__action" disabled={confirmDisabled} onClick={pressConfirm}>
       <LanguageText text={t('calendar_cofirm_button')} />

@@ -6,13 +6,5 @@ export { useSlotSelection, type SelectableEntry, type SlotSelectionOptions } fro
 export { useCalendarNotifications, RESET, type CalendarNotificationsOptions } from './use-calendar-notifications';
 export { CalendarToast, type CalendarToastProps } from './calendar-toast';
 export { removeFirstToastContainer } from './toast-containers';
-export { CHOSEN_TRAINER_COLOR } from './chosen-trainer-color';
 export type { ClickedEntry } from './lesson-start';
-export type {
-  AvailabilityTrainerPanelProps,
-  HistoricTrainerItem,
-  LessonDurationOptionsProps,
-  SelectedMyTrainerSectionProps,
-  TrainerMarker,
-  TrainerPanelSlots,
-} from './trainer-slots';
+export type { TrainerPanelSlots } from './trainer-slots';

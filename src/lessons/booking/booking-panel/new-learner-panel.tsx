@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { LanguageText } from '@/ui-kit';
 import { useLocalization } from '../localization';
-import type { LessonDurationOptionsProps } from './trainer-slots';
+import type { LessonDurationOptionsProps } from '../trainers/lesson-duration-options';
 import './booking-panel.css';
 
 export interface NewLearnerPanelProps extends LessonDurationOptionsProps {

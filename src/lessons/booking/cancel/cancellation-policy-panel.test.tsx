@@ -34,6 +34,7 @@ const policyProps = (overrides: Partial<CancellationPolicyPanelProps> = {}): Can
     selectedLessonInEvent: { event: { ...lesson.extendedProps }, trainers: [clara], bookTrainer: clara },
     events: [lesson],
     userType: 'Learner',
+    isConfirmEnable: true,
     ...transactionSpies(),
     handleActionBookEventLesson: vi.fn(async () => ({ type: 'SUCCESS' as const, response: cancelledReply })),
     handlePreloadCancel: vi.fn(async () => freed),
@@ -79,6 +80,14 @@ describe('the cancellation policy texts', () => {
 });
 
 describe('confirming a cancellation', () => {
+  it('waits for the learner to be known before Confirm can cancel', () => {
+    const props = policyProps({ isConfirmEnable: false });
+    const { rerender } = renderPanel(<CancellationPolicyPanel {...props} />);
+    expect(confirm()).toBeDisabled();
+    rerender(<CancellationPolicyPanel {...props} isConfirmEnable />);
+    expect(confirm()).toBeEnabled();
+  });
+
   it('cancels the lesson, tells the learner, and hands the grid the lesson’s slots in its place', async () => {
     const props = renderPolicy();
     await userEvent.click(confirm());

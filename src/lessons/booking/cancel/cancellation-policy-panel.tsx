@@ -18,6 +18,8 @@ export interface CancellationPolicyPanelProps extends TransactionHandlers {
   /** The grid's current future entries. */
   events: readonly CalendarEvent[];
   userType: 'Learner' | 'Admin';
+  /** False while the cancellation cannot go yet: the learner is not known. */
+  isConfirmEnable: boolean;
   /** The freed slots of the cancelled lesson, or nothing. */
   handlePreloadCancel: (response: CancelledLesson) => Promise<FreedSlots | null | undefined>;
 }
@@ -32,7 +34,7 @@ const RECREDITED_TEXTS = { question: 'calendar_cancellation_greater_than_six_hou
 
 /** The policy that applies to the lesson, and its cancellation on Confirm. */
 export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
-  const { selectActions, learnerType, selectedLessonInEvent, events, userType, handleActionBookEventLesson, handlePreloadCancel, resetEventAndAction, handleShowNotification } = props;
+  const { selectActions, learnerType, selectedLessonInEvent, events, userType, isConfirmEnable, handleActionBookEventLesson, handlePreloadCancel, resetEventAndAction, handleShowNotification } = props;
   const { t } = useLocalization();
   const lessonExternalId = String((selectedLessonInEvent.event as { externalId?: unknown }).externalId ?? '');
 
@@ -60,7 +62,7 @@ export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
           </div>,
         ],
         action: (
-          <Button className="cancellation-policy__confirm" style={DANGER_BUTTON_STYLE} disabled={running} onClick={press}>
+          <Button className="cancellation-policy__confirm" style={DANGER_BUTTON_STYLE} disabled={running || !isConfirmEnable} onClick={press}>
             <LanguageText text={t('calendar_cofirm_button')} />
           </Button>
         ),

@@ -2,13 +2,17 @@ import type { EventClickArg, EventContentArg } from '@fullcalendar/core';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCurrentLanguageName, selectCurrentLanguageUUID, selectLanguageList, type WithLearnerProfile } from '@/account';
-import { selectIdentity, selectIsRtl, selectSchedulerLimitationRule, selectUserTimeZone, useLocalizedStrings, type WithContracts, type WithUser } from '@/core';
+import { selectIdentity, selectIsRtl, selectSchedulerLimitationRule, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type WithContracts, type WithUser } from '@/core';
 import { Button, LanguageText, Spinner, useResponsiveBreakpoints } from '@/ui-kit';
 import { bookLesson, cancelBookedLesson, selectBookingActionsLoading } from '../booking-actions';
 import type { CalendarSelectAction } from '../booking-calendar-records';
 import type { LessonsState } from '../store-areas';
-import { loadSelectedLesson } from '../booking-calendar-loads';
-import { selectBookingCalendar } from '../booking-calendar-slice';
+import { loadSelectedLesson, setBookingNotification } from '../booking-calendar-loads';
+import { selectBookingCalendar, selectBookingNotification } from '../booking-calendar-slice';
+import type { ClickedEntry } from '../booking-panel/lesson-start';
+import { useCalendarNotifications } from '../booking-panel/use-calendar-notifications';
+import { useSlotSelection, type SelectableEntry } from '../booking-panel/use-slot-selection';
+import { NO_STAR_FILTER, type CheckboxState, type StarRange } from '../filters/filter-rules';
 import { BookingTimeGrid } from '../grid/booking-time-grid';
 import { CalendarEventContent } from '../grid/calendar-event-content';
 import { CalendarPane } from '../grid/calendar-pane';
@@ -16,24 +20,29 @@ import { makeDayHeaderContent } from '../grid/day-header';
 import { makeEventSelectionClasses, type SelectableProps } from '../grid/selection-classes';
 import { makeTimeAxisZoneLabel } from '../grid/time-axis-zone-label';
 import { CalendarHeader, MobileCalendarHeader } from '../headers/calendar-headers';
-import type { CalendarEventProps } from '../lesson-records';
 import { LocalizationProvider, useLocalization } from '../localization';
 import type { BookingAction, BookingActionAnswer } from '../side-panel/booking-action';
 import { listRangeSlotStarts } from '../side-panel/slot-starts';
+import { LessonDurationOptions } from '../trainers/lesson-duration-options';
+import { TrainerColourChip } from '../trainers/trainer-blocks';
+import { buildColouredTrainers } from '../trainers/trainer-rules';
 import { useRedirectToClass } from '../../hand-over/use-redirect-to-class';
 import { useBookingSidePanel } from './booking-side-panel';
 import { limitRemainingMinutes, monthTitleOf, type ShownRange } from './calendar-range';
-import { calendarEventsOf, type AvailabilityView } from './calendar-events';
-import { BookingToastsSlot, DurationOptionsSlot, TrainerFiltersSlot } from './panel-slots';
+import { calendarEventsOf, entryOfClick, type AvailabilityView } from './calendar-events';
 import { modeOfClickedEntry } from './side-panel-choice';
 import { useCalendarNavigation } from './use-calendar-navigation';
 import { useCalendarViewLoad, type BookingDispatch } from './use-calendar-view-load';
-import { NO_RATING_FILTER, useTrainerFilters, type RatingRange } from './use-trainer-filters';
+import { TrainerFiltersBar } from './trainer-filters-bar';
+import { useLearnerContracts } from './use-learner-contracts';
+import { useTrainerFilters } from './use-trainer-filters';
+import { useTrainerMarkers } from './use-trainer-markers';
 import './booking-calendar-screen.css';
 
 type ScreenState = LessonsState & WithUser & WithContracts & WithLearnerProfile;
 
 const SLOT_MINUTES = 15;
+const USER_TYPE = 'Learner';
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 // The grid hands its hooks to the calendar library anew on each render, which then draws every entry
 // again: it renders only when its own props change, not on every change of the area.
@@ -61,6 +70,7 @@ function BookingCalendar() {
   const { t } = useLocalization();
   const { isMobile } = useResponsiveBreakpoints();
   const timeZoneUser = useSelector((state: ScreenState) => selectUserTimeZone(state)) || deviceZone();
+  const timeFormatUser = useSelector((state: ScreenState) => selectUserTimeFormat(state));
   const learnerExternalId = useSelector((state: ScreenState) => selectIdentity(state)?.learnerExternalId ?? null) || null;
   const currentLanguageId = useSelector((state: ScreenState) => selectCurrentLanguageUUID(state));
   const languageName = useSelector((state: ScreenState) => selectCurrentLanguageName(state)) ?? '';
@@ -69,8 +79,10 @@ function BookingCalendar() {
   const isRtl = useSelector((state: ScreenState) => selectIsRtl(state));
   const limitationRule = useSelector((state: ScreenState) => selectSchedulerLimitationRule(state));
   const calendar = useSelector((state: ScreenState) => selectBookingCalendar(state));
+  const notification = useSelector((state: ScreenState) => selectBookingNotification(state));
   const actionLoading = useSelector((state: ScreenState) => selectBookingActionsLoading(state));
-  const { learnerType, trainersInformation, selectedLessonInEvent } = calendar;
+  const { learnerType, trainersInformation, selectedLessonInEvent, attachedTrainer } = calendar;
+  useLearnerContracts();
 
   const [selectActions, setSelectActions] = useState<CalendarSelectAction | null>(null);
   const [followedAction, setFollowedAction] = useState(calendar.selectedAction);
@@ -79,16 +91,18 @@ function BookingCalendar() {
     setFollowedAction(calendar.selectedAction);
     setSelectActions(calendar.selectedAction);
   }
-  const [selectedEvent, setSelectedEvent] = useState<{ extendedProps: SelectableProps } | null>(null);
+  const [selectedEvent, setSelectedEvent] = useState<SelectableEntry | null>(null);
+  const [rangeSelectedEvent, setRangeSelectedEvent] = useState<string[]>([]);
   const [bookTrainer, setBookTrainer] = useState<string | null>(null);
   const [availabilityView, setAvailabilityView] = useState<AvailabilityView>(REGULAR_VIEW);
   const [filteredTrainer, setFilteredTrainer] = useState<string[]>([]);
-  const [filteredTrainerStar, setFilteredTrainerStar] = useState<RatingRange>(NO_RATING_FILTER);
-  const [checkboxState, setCheckboxState] = useState<Record<string, boolean>>({});
-  const [myTrainerNumberDisplay, setMyTrainerNumberDisplay] = useState(5);
+  const [filteredTrainerStar, setFilteredTrainerStar] = useState<StarRange>(NO_STAR_FILTER);
+  const [checkboxState, setCheckboxState] = useState<CheckboxState>({});
+  const markers = useTrainerMarkers(attachedTrainer, trainersInformation);
 
   const resetEventAndAction = useCallback(() => {
     setSelectedEvent(null);
+    setRangeSelectedEvent([]);
     setBookTrainer(null);
   }, []);
   const [lessonDuration, setLessonDuration] = useState<number | null>(null);
@@ -104,41 +118,68 @@ function BookingCalendar() {
   useEffect(() => load(navigation.range), [load, navigation.range]);
   const { handleRedirectToClass } = useRedirectToClass();
 
-  const duration = calendar.currentRangeView?.prerequisite.creditLine?.duration ?? SLOT_MINUTES;
+  const loadedCredit = calendar.currentRangeView?.prerequisite.creditLine ?? null;
+  // The length the learner chose is the one the options show chosen and the slots are cut for.
+  const creditLine = useMemo(() => loadedCredit && { ...loadedCredit, defaultDuration: lessonDuration ?? loadedCredit.defaultDuration }, [loadedCredit, lessonDuration]);
+  const duration = creditLine?.duration ?? SLOT_MINUTES;
+  const limitRemainingDuration = limitRemainingMinutes(limitationRule, calendar.lessons as { duration?: number }[]);
   const events = useMemo(
     () =>
-      calendarEventsOf({ lessons: calendar.lessonList.list, meetings: calendar.meetingEventList.list, availabilities: calendar.availsEvent }, availabilityView, {
-        ...navigation.range,
-        zone: timeZoneUser,
-      }),
-    [calendar.lessonList, calendar.meetingEventList, calendar.availsEvent, availabilityView, navigation.range, timeZoneUser],
-  );
-  const rangeSelectedEvent = useMemo(
-    () => (selectedEvent ? listRangeSlotStarts(selectedEvent.extendedProps.start, timeZoneUser, duration - SLOT_MINUTES) : []),
-    [selectedEvent, timeZoneUser, duration],
+      calendarEventsOf(
+        { lessons: calendar.lessonList.list, meetings: calendar.meetingEventList.list, availabilities: calendar.availsEvent },
+        availabilityView,
+        { ...navigation.range, zone: timeZoneUser },
+        markers.trainersMarker,
+      ),
+    [calendar.lessonList, calendar.meetingEventList, calendar.availsEvent, availabilityView, navigation.range, timeZoneUser, markers.trainersMarker],
   );
 
+  const handleSetSelectedAction = (mode: CalendarSelectAction) => {
+    markers.followMode(mode);
+    setSelectActions(mode);
+  };
   const handleClickCloseToReset = (mode: CalendarSelectAction) => {
     resetEventAndAction();
     setSelectActions(mode);
   };
+  const selectEntry = useCallback(
+    (entry: SelectableEntry) => {
+      const mode = modeOfClickedEntry(entry.extendedProps);
+      if (mode === null) return;
+      setSelectedEvent(entry);
+      setRangeSelectedEvent(listRangeSlotStarts(entry.extendedProps.start, timeZoneUser, duration - SLOT_MINUTES));
+      setSelectActions(mode);
+      void dispatch(loadSelectedLesson(entry.extendedProps));
+    },
+    [dispatch, timeZoneUser, duration],
+  );
   const handleClickCalEvent = useCallback(
     ({ event }: EventClickArg) => {
-      const props = event.extendedProps as CalendarEventProps & Record<string, unknown>;
-      const mode = modeOfClickedEntry(props);
-      if (mode === null) return;
-      setSelectedEvent({ extendedProps: props as unknown as SelectableProps });
-      setSelectActions(mode);
-      void dispatch(loadSelectedLesson({ ...props, start: event.startStr }));
+      const clicked = { start: event.startStr, extendedProps: { ...(event.extendedProps as ClickedEntry), start: event.startStr } };
+      const entry = entryOfClick(events, clicked);
+      selectEntry({ end: event.endStr, ...entry, ...clicked });
     },
-    [dispatch],
+    [selectEntry, events],
   );
+  const { handleClickOptionTimeRange } = useSlotSelection({
+    timeZoneUser,
+    futureEvents: events as SelectableEntry[],
+    creditLine,
+    selectedEvent,
+    handleClickCalEvent: (props) => void dispatch(loadSelectedLesson(props)),
+    setSelectedEvent,
+    setRangeSelectedEvent,
+    // The start moves within the chosen length: the calendar is cut for it already.
+    handleSetOptionDuration: (minutes) => setLessonDuration((chosen) => (minutes === (chosen ?? loadedCredit?.defaultDuration) ? chosen : minutes)),
+  });
   const handleActionBookEventLesson = async (action: BookingAction): Promise<BookingActionAnswer> => {
+    // Confirm waits for the learner; a press that got through all the same books nothing.
+    if (learnerExternalId === null) return { type: 'FAILURE' };
     try {
       const response =
         action.type === 'BOOK'
-          ? await dispatch(bookLesson({ ...action.booking, learnerExternalId: learnerExternalId ?? 0 })).unwrap()
-          : await dispatch(cancelBookedLesson({ learnerExternalId: learnerExternalId ?? 0, lessonExternalId: action.cancel.lessonExternalId })).unwrap();
+          ? await dispatch(bookLesson({ ...action.booking, learnerExternalId })).unwrap()
+          : await dispatch(cancelBookedLesson({ learnerExternalId, lessonExternalId: action.cancel.lessonExternalId })).unwrap();
       if (action.type === 'BOOK') {
         // The trainer booked leaves the name filter: the slots were taken.
         setFilteredTrainer((ids) => ids.filter((id) => id !== action.booking.trainerExternalId));
@@ -152,6 +193,8 @@ function BookingCalendar() {
       return { type: 'FAILURE' };
     }
   };
+  const handleSetNotification = useCallback((next: null) => dispatch(setBookingNotification(next)), [dispatch]);
+  const { handleShowNotification } = useCalendarNotifications({ notification, currentLanguageName: languageName, learnerType, limitationRule, userType: USER_TYPE, handleSetNotification });
   const filters = useTrainerFilters({
     currentLanguageId,
     learnerType,
@@ -164,7 +207,7 @@ function BookingCalendar() {
     setFilteredTrainerStar,
     setFilteredTrainer,
   });
-  const historicTrainers = calendar.attachedTrainer.historicTrainer.slice(0, myTrainerNumberDisplay);
+  const durations = { creditLine, limitRemainingDuration, changeCalendarByLessonDuration: setLessonDuration };
   const { LeftSideContent } = useBookingSidePanel({
     selectActions,
     learnerType,
@@ -173,31 +216,45 @@ function BookingCalendar() {
     selection: {
       selectedLessonInEvent,
       bookTrainer,
-      creditLine: calendar.currentRangeView?.prerequisite.creditLine ?? null,
-      media: calendar.currentRangeView?.prerequisite.media ?? null,
-      limitRemainingDuration: limitRemainingMinutes(limitationRule, calendar.lessons as { duration?: number }[]),
+      isConfirmEnable: learnerExternalId !== null,
+      creditLine,
+      media: calendar.currentRangeView?.prerequisite.media?.currentMedia ?? null,
+      lessonDuration: duration,
+      limitRemainingDuration,
+      userType: USER_TYPE,
       timeZoneUser,
+      timeFormatUser,
       isMobile,
-      handleSetSelectedAction: setSelectActions,
+      events,
+      attachedTrainer,
+      listHistoricTrainers: markers.listHistoricTrainers,
+      trainersMarker: markers.trainersMarker,
       handleSelectTrainer: setBookTrainer,
+      handleSetSelectedAction,
+      handleClickOptionTimeRange,
+      // The screen reloads the range once a booking or a cancellation is through: the panels have no entries to rebuild.
+      handlePreloadCreate: async () => null,
+      handlePreloadCancel: async () => null,
+      handleRefetchCalendar: async () => [],
+      handleTransactionStatus: () => undefined,
       handleActionBookEventLesson,
       handleClickCloseToReset,
+      resetEventAndAction,
+      handleShowNotification,
     },
     myTrainers: {
-      listHistoricTrainers: historicTrainers.map(({ trainerExternalId, lessonCount }) => {
-        const trainer = trainersInformation.find((candidate) => candidate.externalId === trainerExternalId);
-        const description = lessonCount === 1 ? t('scheduler_label_LessonCompleted') : t('scheduler_label_LessonsCompleted').replace('{n}', String(lessonCount));
-        return { id: trainerExternalId, label: trainer ? `${trainer.firstName} ${trainer.lastName}` : trainerExternalId, description };
-      }),
-      checkboxState,
-      handleSelectCheckboxTrainer: (id) => setCheckboxState((held) => ({ ...held, [id]: !held[id] })),
-      handleShowMoreMyTrainer: () => setMyTrainerNumberDisplay((shown) => shown + 5),
+      attachedTrainer,
+      listHistoricTrainers: markers.listHistoricTrainers,
+      trainersMarker: markers.trainersMarker,
+      handleSelectCheckboxTrainer: markers.handleSelectCheckboxTrainer,
+      handleShowMoreMyTrainer: markers.handleShowMoreMyTrainer,
     },
+    durations,
   });
 
   // The grid draws every entry again when one of its hooks changes: they change only with what they read.
   const eventClassNames = useMemo(
-    () => makeEventSelectionClasses({ expectedChunk: duration / SLOT_MINUTES, rangeSelectedEvent, selectedEvent, timeZoneUser }),
+    () => makeEventSelectionClasses({ expectedChunk: duration / SLOT_MINUTES, rangeSelectedEvent, selectedEvent: selectedEvent as { extendedProps: SelectableProps } | null, timeZoneUser }),
     [duration, rangeSelectedEvent, selectedEvent, timeZoneUser],
   );
   const previousLabel = t('calendar_previous_button');
@@ -220,7 +277,7 @@ function BookingCalendar() {
         trainersInformation={trainersInformation}
         languageList={languageList}
         displayLanguage={displayLanguage}
-        userType="Learner"
+        userType={USER_TYPE}
         handleClickJoinLesson={(joined: EventContentArg) => handleRedirectToClass(String(joined.event.extendedProps.externalId))}
       />
     ),
@@ -235,24 +292,36 @@ function BookingCalendar() {
     limitationRule,
     timeZoneUser,
   };
-  const durationOptions = <DurationOptionsSlot changeCalendarByLessonDuration={setLessonDuration} />;
+  const shownTrainers = buildColouredTrainers({ listHistoricTrainers: markers.listHistoricTrainers, trainersMarker: markers.trainersMarker });
   return (
     <div className="booking-calendar-screen" dir={isRtl ? 'rtl' : 'ltr'}>
       {isMobile ? (
         <MobileCalendarHeader
           {...headerProps}
           selectActions={selectActions}
-          handleSetSelectedAction={setSelectActions}
-          colorItemTempSelectedTrainers={historicTrainers}
-          handleClickMyTrainer={() => setCheckboxState({})}
+          handleSetSelectedAction={handleSetSelectedAction}
+          colorItemTempSelectedTrainers={markers.initialTrainersMarker}
+          handleClickMyTrainer={markers.handleClickMyTrainer}
           hasSideContent={LeftSideContent !== null}
-          durationOptions={durationOptions}
-          trainerChips={null}
+          durationOptions={<LessonDurationOptions {...durations} />}
+          trainerChips={shownTrainers.map((trainer) => (
+            <TrainerColourChip key={trainer.id} name={trainer.name} color={trainer.color} />
+          ))}
         />
       ) : (
         <CalendarHeader {...headerProps} />
       )}
-      <TrainerFiltersSlot learnerType={learnerType} filteredTrainer={filteredTrainer} filteredTrainerStar={filteredTrainerStar} {...filters} />
+      <TrainerFiltersBar
+        learnerType={learnerType}
+        trainersInformation={trainersInformation}
+        filteredTrainer={filteredTrainer}
+        filteredTrainerStar={filteredTrainerStar}
+        checkboxState={checkboxState}
+        setCheckboxState={setCheckboxState}
+        setFilteredTrainerStar={setFilteredTrainerStar}
+        handleClickCloseToReset={handleClickCloseToReset}
+        filters={filters}
+      />
       {(calendar.loading === 'pending' || actionLoading === 'pending') && (
         <div className="booking-calendar-screen__busy" role="status">
           <Spinner width={24} height={24} />
@@ -279,7 +348,6 @@ function BookingCalendar() {
           {LeftSideContent}
         </div>
       )}
-      <BookingToastsSlot />
     </div>
   );
 }

@@ -4,6 +4,9 @@ import { UiLanguageProvider } from '@/ui-kit';
 import { LocalizationProvider } from '../localization';
 import { useBookingSidePanel, type BookingSidePanelOptions } from './booking-side-panel';
 
+const attachedTrainer = { historicTrainer: [{ trainerExternalId: '5521', lessonCount: 12 }], trainerIds: ['5521'] };
+const listHistoricTrainers = [{ id: '5521', label: 'Clara Moreau', description: '12 lessons completed with this trainer.' }];
+
 function Panel(props: BookingSidePanelOptions) {
   const { LeftSideContent } = useBookingSidePanel(props);
   return <div data-testid="panel">{LeftSideContent}</div>;
@@ -11,6 +14,7 @@ function Panel(props: BookingSidePanelOptions) {
 
 function renderPanel(changes: Partial<BookingSidePanelOptions>) {
   const handleClickCloseToReset = vi.fn();
+  const handleSelectCheckboxTrainer = vi.fn();
   const options: BookingSidePanelOptions = {
     selectActions: 'my-trainers',
     learnerType: 'my-trainers',
@@ -19,16 +23,31 @@ function renderPanel(changes: Partial<BookingSidePanelOptions>) {
     selection: {
       selectedLessonInEvent: null,
       bookTrainer: null,
+      isConfirmEnable: true,
       creditLine: null,
       media: null,
+      userType: 'Learner',
       timeZoneUser: 'Europe/Paris',
+      timeFormatUser: 'h24',
       isMobile: false,
+      events: [],
+      attachedTrainer,
+      listHistoricTrainers,
+      trainersMarker: [],
       handleSetSelectedAction: vi.fn(),
       handleSelectTrainer: vi.fn(),
+      handleClickOptionTimeRange: vi.fn(),
+      handlePreloadCreate: vi.fn(),
+      handlePreloadCancel: vi.fn(),
+      handleRefetchCalendar: vi.fn(),
+      handleTransactionStatus: vi.fn(),
       handleActionBookEventLesson: vi.fn(),
       handleClickCloseToReset,
+      resetEventAndAction: vi.fn(),
+      handleShowNotification: vi.fn(),
     },
-    myTrainers: { listHistoricTrainers: [], checkboxState: {}, handleSelectCheckboxTrainer: vi.fn(), handleShowMoreMyTrainer: vi.fn() },
+    myTrainers: { attachedTrainer, listHistoricTrainers, trainersMarker: [], handleSelectCheckboxTrainer, handleShowMoreMyTrainer: vi.fn() },
+    durations: { creditLine: null, changeCalendarByLessonDuration: vi.fn() },
     ...changes,
   };
   render(
@@ -38,7 +57,7 @@ function renderPanel(changes: Partial<BookingSidePanelOptions>) {
       </LocalizationProvider>
     </UiLanguageProvider>,
   );
-  return { handleClickCloseToReset };
+  return { handleClickCloseToReset, handleSelectCheckboxTrainer };
 }
 
 describe('the booking side panel', () => {
@@ -49,6 +68,12 @@ describe('the booking side panel', () => {
     renderPanel(changes);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('lists the learner’s trainers with a check box each, which marks the trainer', async () => {
+    const { handleSelectCheckboxTrainer } = renderPanel({});
+    await userEvent.click(screen.getByRole('checkbox', { name: /Clara Moreau/ }));
+    expect(handleSelectCheckboxTrainer).toHaveBeenCalledWith('5521');
   });
 
   it('titles a booking by the learning language, and its close returns to the home mode', async () => {

@@ -1,12 +1,13 @@
 import { renderHook } from '@testing-library/react';
 import type { TrainerInfo } from '../booking-records';
-import { filterTrainersByRating, NO_RATING_FILTER, useTrainerFilters, type RatingRange } from './use-trainer-filters';
+import { filterTrainersByRating, NO_STAR_FILTER, type StarRange } from '../filters/filter-rules';
+import { useTrainerFilters } from './use-trainer-filters';
 
 const EN = 'lang-en';
 const trainer = (externalId: string, rating: number): TrainerInfo => ({ externalId, firstName: externalId, lastName: '', image: '', ratings: [{ topic: EN, rating }, { topic: 'lang-de', rating: 5 - rating }] });
 const trainers = [trainer('12', 3.2), trainer('15', 4.6), trainer('18', 4.0), trainer('21', 5.0)];
 
-function filtersWith({ star = NO_RATING_FILTER, names = [] as string[], learnerType = 'my-trainers' as string | null } = {}) {
+function filtersWith({ star = NO_STAR_FILTER, names = [] as string[], learnerType = 'my-trainers' as string | null } = {}) {
   const calls = { setCheckboxState: vi.fn(), handleClickCloseToReset: vi.fn(), renderCalendarAvailsEvent: vi.fn(), setFilteredTrainerStar: vi.fn(), setFilteredTrainer: vi.fn() };
   const { result } = renderHook(() =>
     useTrainerFilters({ currentLanguageId: EN, learnerType, listTrainersToFilter: trainers, filteredTrainerStar: star, filteredTrainer: names, ...calls }),
@@ -14,7 +15,7 @@ function filtersWith({ star = NO_RATING_FILTER, names = [] as string[], learnerT
   return { filters: result.current, calls };
 }
 
-const RATED_4_TO_5: RatingRange = { start: 4, end: 5 };
+const RATED_4_TO_5: StarRange = { start: 4, end: 5 };
 
 describe('filterTrainersByRating', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('the trainer filters', () => {
   it('clearing the rating with the name filter [12, 15] redraws 12 and 15 whatever their ratings', () => {
     const { filters, calls } = filtersWith({ star: RATED_4_TO_5, names: ['12', '15'] });
     filters.handleResetFilterStar();
-    expect(calls.setFilteredTrainerStar).toHaveBeenCalledWith(NO_RATING_FILTER);
+    expect(calls.setFilteredTrainerStar).toHaveBeenCalledWith(NO_STAR_FILTER);
     expect(calls.renderCalendarAvailsEvent).toHaveBeenCalledWith({ usage: 'FILTER', filteredTrainer: ['12', '15'] });
   });
 

@@ -1,44 +1,26 @@
 import type { CalendarSelectAction } from '../booking-calendar-records';
 import type { TrainerInfo } from '../booking-records';
+import { checkboxStateOf, filterTrainersByRating, isStarFilterSet, NO_STAR_FILTER, type StarRange } from '../filters/filter-rules';
 import type { AvailabilityView } from './calendar-events';
-
-export interface RatingRange {
-  start: number;
-  end: number;
-}
-
-export const NO_RATING_FILTER: RatingRange = { start: 0, end: 0 };
-
-const hasRatingFilter = (range: RatingRange) => range.start !== 0 && range.end !== 0;
-
-/** The trainers whose rating in the language lies in the range, bounds included. */
-export function filterTrainersByRating(trainers: readonly TrainerInfo[], range: RatingRange, languageId: string): TrainerInfo[] {
-  return trainers.filter((trainer) => {
-    const rating = trainer.ratings.find((entry) => entry.topic === languageId)?.rating;
-    return rating !== undefined && rating >= range.start && rating <= range.end;
-  });
-}
 
 export interface TrainerFilterOptions {
   currentLanguageId: string | undefined;
   learnerType: CalendarSelectAction | null;
   listTrainersToFilter: readonly TrainerInfo[];
-  filteredTrainerStar: RatingRange;
+  filteredTrainerStar: StarRange;
   filteredTrainer: readonly string[];
   setCheckboxState: (state: Record<string, boolean>) => void;
   handleClickCloseToReset: (action: CalendarSelectAction) => void;
   renderCalendarAvailsEvent: (view: AvailabilityView) => void;
-  setFilteredTrainerStar: (range: RatingRange) => void;
+  setFilteredTrainerStar: (range: StarRange) => void;
   setFilteredTrainer: (ids: string[]) => void;
 }
-
-const checked = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, true]));
 
 /** The rating and trainer-name filters: each change checks its trainers, closes the selection and redraws the slots. */
 export function useTrainerFilters(options: TrainerFilterOptions) {
   const { currentLanguageId: languageId, learnerType, listTrainersToFilter, filteredTrainerStar, filteredTrainer } = options;
-  const ratingSet = hasRatingFilter(filteredTrainerStar);
-  const rated = (range: RatingRange) => filterTrainersByRating(listTrainersToFilter, range, languageId ?? '').map((trainer) => trainer.externalId);
+  const ratingSet = isStarFilterSet(filteredTrainerStar);
+  const rated = (range: StarRange) => filterTrainersByRating(listTrainersToFilter, range, languageId ?? '').map((trainer) => trainer.externalId);
   /** Runs the change only once the home mode and the language are known. */
   const whenKnown =
     <Args extends unknown[]>(change: (home: CalendarSelectAction, ...args: Args) => void) =>
@@ -46,15 +28,15 @@ export function useTrainerFilters(options: TrainerFilterOptions) {
       if (learnerType !== null && languageId) change(learnerType, ...args);
     };
   const applyIds = (home: CalendarSelectAction, ids: string[]) => {
-    options.setCheckboxState(checked(ids));
+    options.setCheckboxState(checkboxStateOf(ids));
     options.setFilteredTrainer(ids);
     options.handleClickCloseToReset(home);
     options.renderCalendarAvailsEvent({ usage: 'FILTER', filteredTrainer: ids });
   };
-  const clearRating = () => options.setFilteredTrainerStar(NO_RATING_FILTER);
+  const clearRating = () => options.setFilteredTrainerStar(NO_STAR_FILTER);
   return {
     itemListTrainers: ratingSet ? filterTrainersByRating(listTrainersToFilter, filteredTrainerStar, languageId ?? '') : listTrainersToFilter,
-    handleClickApplyStarFilter: whenKnown((home, range: RatingRange) => {
+    handleClickApplyStarFilter: whenKnown((home, range: StarRange) => {
       options.setFilteredTrainerStar(range);
       applyIds(home, rated(range));
     }),

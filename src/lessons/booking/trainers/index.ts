@@ -1,4 +1,4 @@
-export { PanelSection, SidePanelTitle, TrainerLabel, TrainerColourChip, SelectedTrainerCard, type LeftSideInformation, type PanelSectionProps, type TrainerLabelProps } from './trainer-blocks';
+export { SidePanelTitle, TrainerLabel, TrainerColourChip, SelectedTrainerCard, type LeftSideInformation, type TrainerLabelProps } from './trainer-blocks';
 export { DurationOptionButton, LessonDurationOptions, type DurationOptionButtonProps, type LessonDurationOptionsProps } from './lesson-duration-options';
 export {
   MyTrainersPanel,

@@ -1,31 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { Icon, LanguageText } from '@/ui-kit';
 import type { CalendarSelectAction } from '../booking-calendar-records';
+import { useLocalization } from '../localization';
 import './trainers.css';
 
 /** A style that hands a trainer's colour to the class rules. */
 export const trainerColorStyle = (color: string) => ({ '--trainer-color': color }) as CSSProperties;
-
-export interface PanelSectionProps {
-  icon: string;
-  title: string;
-  children?: ReactNode;
-}
-
-/** A section of the side panel: its icon and title on one line, its content below at full width. */
-export function PanelSection({ icon, title, children }: PanelSectionProps) {
-  return (
-    <section className="panel-section" aria-label={title}>
-      <div className="panel-section__head">
-        <Icon name={icon} width={20} height={20} aria-hidden="true" />
-        <span className="panel-section__title small-regular">
-          <LanguageText text={title} />
-        </span>
-      </div>
-      {children !== undefined && <div className="panel-section__content">{children}</div>}
-    </section>
-  );
-}
 
 /** The side panel's title record; the close action is called with the mode to return to. */
 export interface LeftSideInformation {
@@ -35,13 +15,14 @@ export interface LeftSideInformation {
 }
 
 export function SidePanelTitle({ title, closeAction, learnerType }: LeftSideInformation) {
+  const { t } = useLocalization();
   return (
     <div className="side-panel-title">
       <h2 className="side-panel-title__text">
         <LanguageText text={title} />
       </h2>
       {closeAction && (
-        <button type="button" className="side-panel-title__close" aria-label="close" onClick={() => closeAction(learnerType)}>
+        <button type="button" className="side-panel-title__close" aria-label={t('calendar_back_button')} onClick={() => closeAction(learnerType)}>
           <Icon name="close" width={20} height={20} aria-hidden="true" />
         </button>
       )}

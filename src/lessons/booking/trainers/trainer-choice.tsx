@@ -4,7 +4,8 @@ import { PanelSectionList } from '../side-panel/side-panel-blocks';
 import type { AttachedTrainers, CalendarSelectAction } from '../booking-calendar-records';
 import type { TrainerInfo } from '../booking-records';
 import { trainerFullName } from '../grid/event-titles';
-import { PanelSection, SelectedTrainerCard, TrainerLabel, trainerColorStyle } from './trainer-blocks';
+import { PanelSection } from '../side-panel/panel-section';
+import { SelectedTrainerCard, TrainerLabel, trainerColorStyle } from './trainer-blocks';
 import {
   CHOSEN_TRAINER_COLOR,
   CHOSEN_TRAINER_PHONE_COLOR,

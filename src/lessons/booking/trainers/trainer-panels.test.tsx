@@ -60,14 +60,14 @@ describe('SidePanelTitle', () => {
   it('closes back to the mode it was given', async () => {
     const closeAction = vi.fn();
     renderWithBookingTexts(<SidePanelTitle title="English Lesson " closeAction={closeAction} learnerType="my-trainers" />);
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(closeAction).toHaveBeenCalledWith('my-trainers');
   });
 
   it('has no close button without a close action', () => {
     renderWithBookingTexts(<SidePanelTitle title="My Trainers" learnerType="my-trainers" />);
     expect(screen.getByRole('heading', { name: 'My Trainers' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 
