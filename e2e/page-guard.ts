@@ -57,11 +57,12 @@ export function expectPageErrors(page: Page, messages: ExpectedPageError[]): voi
 }
 
 /**
- * What a page says when its tracking queue sends an event with the browser offline: the queue logs a
- * failed send and drops it, whenever its timer happens to fall.
+ * What a page says when one of its tracking queues (content or portal presence) sends an event with the
+ * browser offline: the queue logs a failed send and drops it, whenever its timer happens to fall.
  */
 export const offlineTrackingSends: ExpectedPageError[] = [
   { text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0.0/track/event' },
+  { text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0.0/track/portal/event' },
   /^Content activity tracking error no reply/,
 ];
 
