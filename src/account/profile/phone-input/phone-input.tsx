@@ -57,6 +57,8 @@ export function PhoneInput({
     forceDialCode: false,
     disableDialCodeAndPrefix: true,
     disableFormatting: true,
+    // Digits are kept as typed: a country's usual length does not cut the number short.
+    allowMaskOverflow: true,
     onChange: ({ phone }) => {
       if (phone === reported.current) return;
       reported.current = phone;
