@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { restrictedLearner } from '../fake-backend/fixtures/learners';
+import { topicUUIDs } from '../fake-backend/fixtures/training-paths';
 import { profileBuiltInTexts } from '../src/account/profile/profile-built-in-texts';
 import { assertAccessible } from './axe';
 import { startApp, type AppUnderTest } from './support';
@@ -53,7 +54,7 @@ describe('the learning language on the profile page', () => {
       const saves = (await app.requests()).slice(earlier).filter((request) => request.path.startsWith('/api/v1.0/portal/learner-profile') && request.method !== 'GET');
       assert.deepEqual(saves.map((request) => request.method), [method]);
 
-      await page.getByRole('link', { name: texts.navigation_link_Dashboard }).first().click();
+      await page.locator('a.header__logo').click();
       await page.waitForURL(/\/app\/dashboard$/);
       const germanMenu = await openCoursesMenu(page);
       // German's catalog holds Travel alone.
@@ -61,6 +62,8 @@ describe('the learning language on the profile page', () => {
       assert.equal(await germanMenu.getByText('Business', { exact: true }).count(), 0);
       const requests = (await app.requests()).slice(earlier);
       assert.ok(requests.some((request) => request.path === '/api/v1.0/portal/course-catalog/categories/de'), 'the catalog was asked for German');
+      const dashboardReads = requests.filter((request) => request.method === 'GET' && !request.path.includes('learner-profile'));
+      assert.ok(dashboardReads.some((request) => `${request.path}?${request.query}`.includes(topicUUIDs.de)), 'the dashboard read its lists in German');
     });
   }
 });

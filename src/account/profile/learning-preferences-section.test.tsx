@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NEVER } from 'rxjs';
-import { adaptiveTestActions, emptyNotification, sharedContentSavedActions } from '@/core';
+import { NEVER, of, throwError } from 'rxjs';
+import { adaptiveTestActions, emptyNotification, Identity, MalformedReplyError, selectNotificationRecord, sharedContentSavedActions } from '@/core';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
-import { initialRootState } from '@/test/test-state';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import type { LearningLanguage } from '../learner-profile/learner-profile-state';
 import type { LearnerProfile } from '../learner-profile/learner-profile-records';
 import { learnerProfileActions, learnerProfileReducer } from '../slice';
@@ -20,12 +20,13 @@ const language = (languageUUID: string, code: string, name: string, translated: 
 const ENGLISH = language('topic-en', 'en', 'English', 'English');
 const JAPANESE = language('topic-ja', 'ja', 'Japanese', 'Japanese');
 const GERMAN = language('topic-de', 'de', 'German', 'German (Germany)');
-const PROFILE: LearnerProfile = { learnerUUID: 'learner-7', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [{ objectiveUUID: 'o1', topic: { topicUUID: 'topic-en' } }] };
+const PROFILE: LearnerProfile = { learnerUUID: 'learner-7', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [{ objectiveUUID: 'learner-7', topic: { topicUUID: 'topic-en' } }] };
 
-function renderSection(profile: LearnerProfile | null) {
+function renderSectionWithStore(profile: LearnerProfile | null) {
   const initial = initialRootState();
   const testStore = createTestStore({
     preloadedState: {
+      user: signedInUser(new Identity({ learnerUUID: 'learner-7' })),
       offline: { ...initial.offline, connectionActive: true },
       learnerProfile: { ...learnerProfileReducer(undefined, { type: 'init' }), profile, languageList: [JAPANESE, GERMAN, ENGLISH], currentLanguage: ENGLISH },
     },
@@ -33,8 +34,10 @@ function renderSection(profile: LearnerProfile | null) {
   const { learnerProfileApi } = testStore.deps;
   vi.spyOn(learnerProfileApi, 'saveLanguageToProfile').mockReturnValue(NEVER);
   vi.spyOn(learnerProfileApi, 'updateLanguageLearnerProfile').mockReturnValue(NEVER);
-  return { ...renderWithStore(<LearningPreferencesSection />, { testStore }), user: userEvent.setup() };
+  return { ...renderWithStore(<LearningPreferencesSection />, { testStore }), testStore, user: userEvent.setup() };
 }
+
+const renderSection = renderSectionWithStore;
 
 beforeAll(registerProfileTexts);
 
@@ -61,6 +64,29 @@ describe('the learning preferences', () => {
     dispatched.length = 0;
     await user.click(await screen.findByRole('option', { name: 'German (Germany)' }));
     expect(dispatched.slice(0, 3)).toEqual([sharedContentSavedActions.setNotification(emptyNotification), adaptiveTestActions.clearTest(), saved]);
+  });
+
+  it('keeps the current language after an unreadable save reply, says the save failed, and saves on the next pick', async () => {
+    const { user, store, testStore } = renderSectionWithStore(PROFILE);
+    const update = vi.spyOn(testStore.deps.learnerProfileApi, 'updateLanguageLearnerProfile');
+    update.mockReturnValueOnce(throwError(() => new MalformedReplyError('the saved learner profile')));
+    const pickGerman = async () => {
+      await user.click(screen.getByText('Currently learning'));
+      await user.click(await screen.findByRole('combobox', { name: 'Currently learning' }));
+      await user.click(await screen.findByRole('option', { name: 'German (Germany)' }));
+    };
+
+    await pickGerman();
+    expect(selectNotificationRecord(store.getState())).toMatchObject({ show: true, error: true, key: 201 });
+    const row = screen.getByText('Currently learning').closest<HTMLElement>('.profile-item')!;
+    expect(row).toHaveTextContent('English');
+    expect(store.getState().learnerProfile.profile).toEqual(PROFILE);
+
+    const saved = { ...PROFILE, objectives: [{ objectiveUUID: 'learner-7', topic: { topicUUID: 'topic-de' } }] };
+    update.mockReturnValueOnce(of(saved));
+    await pickGerman();
+    expect(selectNotificationRecord(store.getState())).toMatchObject({ show: true, error: false, key: 101 });
+    expect(row).toHaveTextContent('German (Germany)');
   });
 
   it('sends nothing when the current language is picked again', async () => {

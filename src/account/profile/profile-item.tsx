@@ -44,8 +44,11 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
     setEdited(item.content);
   }
 
+  // The row shows the content until the saved value comes back as content; a save that fails leaves
+  // the choice open to be made again.
   const save = (value: ProfileEditedValue) => {
     item.saveHandler?.(profileSavedValue(value));
+    setEdited(item.content);
     setEditing(false);
   };
   const cancel = () => {
