@@ -5,6 +5,7 @@ export const profileBuiltInTexts = {
   profile_item_information: 'Information',
   profile_item_button_save: 'Save',
   profile_item_button_cancel: 'Cancel',
+  profile_item_time_zone_automatic: 'Set my time zone automatically',
   label_select_placeholder: 'Select',
   label_search_select_placeholder: 'Search',
   label_form_no_results: 'No results found',

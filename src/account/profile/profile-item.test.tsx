@@ -128,3 +128,33 @@ describe('a profile section', () => {
     expect(screen.queryByRole('heading', { name: 'About you' })).not.toBeInTheDocument();
   });
 });
+
+describe('the editors of a profile row', () => {
+  it('confirms a country as a record with its name', async () => {
+    const item = industryRow({ inputType: ProfileInputType.Location, title: 'Location', content: 'Spain' });
+    const { user } = renderItem(item);
+    await user.click(screen.getByText('Spain'));
+    await user.click(screen.getByRole('combobox', { name: 'Location' }));
+    await user.type(screen.getByRole('searchbox'), 'France');
+    await user.click(screen.getByRole('option', { name: 'France' }));
+    expect(item.saveHandler).toHaveBeenCalledExactlyOnceWith({ id: 'fr', name: 'France' });
+  });
+
+  it('edits a phone number in the country of its dial code and confirms the whole number', async () => {
+    const item = industryRow({ inputType: ProfileInputType.Phone, title: 'Phone number', content: ['+33'] });
+    const { user } = renderItem(item);
+    await user.click(screen.getByText('+33'));
+    expect(screen.getByRole('button', { name: '+33 France' })).toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Phone number' }), '612345678');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(item.saveHandler).toHaveBeenCalledExactlyOnceWith('+33612345678');
+  });
+
+  it('hands the time-zone box’s change on, without opening the editor', async () => {
+    const checkBoxHandler = vi.fn((event: { target: { checked: boolean } }) => event.target.checked);
+    const { user } = renderItem(industryRow({ isTimeZone: true, isChecked: false, checkBoxHandler }));
+    await user.click(screen.getByRole('checkbox', { name: 'Set my time zone automatically' }));
+    expect(checkBoxHandler).toHaveReturnedWith(true);
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+  });
+});

@@ -127,6 +127,13 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
             {!item.title && <Icon name="chevron-down" width={20} height={20} aria-hidden="true" />}
           </div>
         )}
+        {item.isTimeZone && (
+          // The box is a control of its own: using it never opens the row's editor.
+          <label className={bem.elem('time-zone')} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+            <input type="checkbox" checked={item.isChecked ?? false} onChange={(event) => item.checkBoxHandler?.(event)} />
+            <LanguageText text={strings.profile_item_time_zone_automatic} />
+          </label>
+        )}
       </div>
       {isMobile && tooltip !== '' && (
         <BottomSheet open={infoOpen} onClose={() => setInfoOpen(false)} title={strings.profile_item_information} isList={false}>
