@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { adaptiveTestActions, emptyNotification, selectCurrentUILanguage, sharedContentSavedActions, useLocalizedStrings } from '@/core';
 import { FlagImage } from '@/ui-kit';
@@ -18,8 +19,13 @@ export function LearningPreferencesSection() {
   const uiLanguageId = useSelector(selectCurrentUILanguage).id;
   const languages = useLearningLanguageOptions({ learningLanguages: useSelector(selectLanguageList), languageCodeUI: uiLanguageId });
   // A language without a name in the UI language is still named, by its own name.
-  const options: ProfileItemOption[] = languages.map((language) => ({ name: language.text ?? language.value, value: language.id, code: language.code }));
+  const options: ProfileItemOption[] = useMemo(
+    () => languages.map((language) => ({ name: language.text ?? language.value, value: language.id, code: language.code })),
+    [languages],
+  );
   const currentName = options.find((option) => option.code === current.code)?.name ?? '';
+  // The row's edited value follows its content by identity, so the content changes only with the language.
+  const content = useMemo(() => ({ name: currentName, value: current.value ?? '', code: current.code }), [currentName, current.value, current.code]);
 
   const chooseLanguage = (chosen: ProfileSavedValue) => {
     if (typeof chosen !== 'string' || chosen === '' || chosen === current.value) return;
@@ -29,10 +35,10 @@ export function LearningPreferencesSection() {
   };
 
   const row: ProfileItemConfig = {
-    icon: <FlagImage code={current.code || 'en'} style={FLAG_SIZE} alt="" />,
+    icon: <FlagImage code={current.code || 'en'} style={FLAG_SIZE} />,
     title: strings.learning_profile_section_currently_learning,
     inputType: ProfileInputType.Select,
-    content: { name: currentName, value: current.value ?? '', code: current.code },
+    content,
     options,
     saveHandler: chooseLanguage,
   };
