@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { Button, Icon, LanguageText, ResponsiveDropdown, useBem, useCountryList, useWindowSize, type Country } from '@/ui-kit';
 import { countriesMatching, nextRowIndex, pickedRowOffset, UNSCROLLED_ROWS } from './phone-countries';
@@ -37,6 +37,11 @@ export function PhoneCountryDropdown({ currentCountry, setCountry, inputWidth, s
   const offset = pickedPosition < 0 ? 0 : pickedRowOffset(pickedPosition);
   if (offset > 0 && !showDefault) rememberedOffset.current = offset;
 
+  // The pop-up draws its contents once it is placed, after the open state: the field takes the focus as it comes.
+  const attachSearch = useCallback((field: HTMLInputElement | null) => {
+    searchRef.current = field;
+    field?.focus();
+  }, []);
   useEffect(() => {
     if (isOpen) searchRef.current?.focus();
   }, [isOpen, search]);
@@ -120,7 +125,7 @@ export function PhoneCountryDropdown({ currentCountry, setCountry, inputWidth, s
       <label className={bem.elem('search')}>
         <Icon name="search" width={16} height={16} aria-hidden="true" />
         <input
-          ref={searchRef}
+          ref={attachSearch}
           type="search"
           value={search}
           placeholder={strings.label_search_select_placeholder}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { PHONE_WIDTH, renderScreen, setWindowWidth } from '@/ui-kit/select-inputs/select-inputs.testing';
 import { registerProfileTexts } from '../profile-texts';
 import { PhoneInput, type PhoneInputProps } from './phone-input';
@@ -80,6 +80,17 @@ describe('the phone field', () => {
     rows[rows.length - 1].focus();
     await user.keyboard('{ArrowDown}');
     expect(rows[rows.length - 2]).toHaveFocus();
+  });
+
+  it('opens its picker from the keyboard into the search, and Escape goes back to the number', async () => {
+    const { user } = renderScreen(<PhoneForm defaultCountryIso2="fr" />);
+    countryToggle().focus();
+    await user.keyboard('{ArrowDown}');
+    const search = await screen.findByRole('searchbox', { name: 'Search' });
+    await waitFor(() => expect(search).toHaveFocus());
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(numberField()).toHaveFocus());
+    expect(countryToggle()).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('on a phone keeps its country when a pick is cancelled, and takes it on Apply', async () => {
