@@ -103,6 +103,11 @@ describe('a profile row', () => {
     expect(screen.getByText(hostile)).toBeInTheDocument();
     expect(container.querySelector('[onerror]')).toBeNull();
 
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Information' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
     await user.hover(screen.getByRole('button', { name: 'Information' }));
     const hint = await screen.findByRole('tooltip');
     expect(hint).toHaveTextContent('Your sector');

@@ -96,7 +96,20 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
   const tooltip = item.withTooltip ?? '';
   const tooltipText = <LanguageText text={tooltip} asHtml />;
   const infoSign = tooltip !== '' && (
-    <span className={INFO_SIGN_CLASS} role="button" tabIndex={-1} aria-label={strings.profile_item_information} aria-expanded={isMobile ? infoOpen : undefined}>
+    <span
+      className={INFO_SIGN_CLASS}
+      role="button"
+      tabIndex={0}
+      aria-label={strings.profile_item_information}
+      aria-expanded={isMobile ? infoOpen : undefined}
+      onKeyDown={(event) => {
+        // The sign's own keys open its hint, not the row's editor.
+        if (!OPENS_EDITING.has(event.key)) return;
+        event.preventDefault();
+        event.stopPropagation();
+        if (isMobile) setInfoOpen((open) => !open);
+      }}
+    >
       <InfoSign />
     </span>
   );
