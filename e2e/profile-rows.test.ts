@@ -5,6 +5,7 @@ import { restrictedLearner } from '../fake-backend/fixtures/learners';
 import { topicUUIDs } from '../fake-backend/fixtures/training-paths';
 import { profileBuiltInTexts } from '../src/account/profile/profile-built-in-texts';
 import { assertAccessible } from './axe';
+import { pageRequestsSettled } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
@@ -15,8 +16,12 @@ before(async () => {
 });
 after(() => app.close());
 
-/** The courses menu's categories: the catalog of the learning language. */
+/**
+ * The courses menu's categories: the catalog of the learning language. Each page draws its own header,
+ * so the menu is opened once the page has settled.
+ */
 async function openCoursesMenu(page: Page) {
+  await pageRequestsSettled(page);
   await page.getByRole('button', { name: texts.navigation_link_Browse }).click();
   return page.locator('.menu__content');
 }
