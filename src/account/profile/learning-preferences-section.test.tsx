@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER, of, throwError } from 'rxjs';
 import { adaptiveTestActions, emptyNotification, Identity, MalformedReplyError, selectNotificationRecord, sharedContentSavedActions } from '@/core';
@@ -22,13 +22,13 @@ const JAPANESE = language('topic-ja', 'ja', 'Japanese', 'Japanese');
 const GERMAN = language('topic-de', 'de', 'German', 'German (Germany)');
 const PROFILE: LearnerProfile = { learnerUUID: 'learner-7', demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [{ objectiveUUID: 'learner-7', topic: { topicUUID: 'topic-en' } }] };
 
-function renderSectionWithStore(profile: LearnerProfile | null) {
+function renderSectionWithStore(profile: LearnerProfile | null, learningLanguageLoadFailed = false) {
   const initial = initialRootState();
   const testStore = createTestStore({
     preloadedState: {
       user: signedInUser(new Identity({ learnerUUID: 'learner-7' })),
       offline: { ...initial.offline, connectionActive: true },
-      learnerProfile: { ...learnerProfileReducer(undefined, { type: 'init' }), profile, languageList: [JAPANESE, GERMAN, ENGLISH], currentLanguage: ENGLISH },
+      learnerProfile: { ...learnerProfileReducer(undefined, { type: 'init' }), profile, languageList: [JAPANESE, GERMAN, ENGLISH], currentLanguage: ENGLISH, learningLanguageLoadFailed },
     },
   });
   const { learnerProfileApi } = testStore.deps;
@@ -87,6 +87,22 @@ describe('the learning preferences', () => {
     await pickGerman();
     expect(selectNotificationRecord(store.getState())).toMatchObject({ show: true, error: false, key: 101 });
     expect(row).toHaveTextContent('German (Germany)');
+  });
+
+  it('says the languages could not be loaded, asks for them again on request, and shows the row once they come', async () => {
+    const { user, store, dispatched } = renderSectionWithStore(PROFILE, true);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Your learning languages could not be loaded.');
+    expect(screen.queryByText('Currently learning')).not.toBeInTheDocument();
+    dispatched.length = 0;
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(dispatched[0]).toEqual(learnerProfileActions.learningLanguageRetried());
+
+    act(() => {
+      store.dispatch(learnerProfileActions.loadLanguageList.success([ENGLISH, GERMAN]));
+    });
+    expect(await screen.findByText('Currently learning')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('sends nothing when the current language is picked again', async () => {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { adaptiveTestActions, emptyNotification, selectCurrentUILanguage, sharedContentSavedActions, useLocalizedStrings } from '@/core';
-import { FlagImage } from '@/ui-kit';
+import { Button, FlagImage, LanguageText } from '@/ui-kit';
 import { learnerProfileActions } from '../slice';
-import { selectCurrentLanguageOption, selectLanguageList, selectLearnerProfile } from '../learner-profile/selectors';
+import { selectCurrentLanguageOption, selectLanguageList, selectLearnerProfile, selectLearningLanguageLoadFailed } from '../learner-profile/selectors';
 import { useLearningLanguageOptions } from '../learner-profile/use-learning-language-options';
 import { ProfileInputType, type ProfileItemConfig, type ProfileItemOption, type ProfileSavedValue } from './profile-item-config';
 import { ProfileSection } from './profile-section';
@@ -15,6 +15,7 @@ export function LearningPreferencesSection() {
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
   const profile = useSelector(selectLearnerProfile);
+  const loadFailed = useSelector(selectLearningLanguageLoadFailed);
   const current = useSelector(selectCurrentLanguageOption);
   const uiLanguageId = useSelector(selectCurrentUILanguage).id;
   const languages = useLearningLanguageOptions({ learningLanguages: useSelector(selectLanguageList), languageCodeUI: uiLanguageId });
@@ -43,5 +44,16 @@ export function LearningPreferencesSection() {
     saveHandler: chooseLanguage,
   };
 
+  if (loadFailed) {
+    const failure = (
+      <div role="alert" className="profile-section__failure">
+        <LanguageText text={strings.profile_learning_languages_load_failed} />
+        <Button type="button" variant="outlined" onClick={() => dispatch(learnerProfileActions.learningLanguageRetried())}>
+          <LanguageText text={strings.panel_error_button_retry} />
+        </Button>
+      </div>
+    );
+    return <ProfileSection title={strings.profile_settings_title_learningPreferences} items={[]} additionalItem={failure} />;
+  }
   return <ProfileSection title={strings.profile_settings_title_learningPreferences} items={[row]} />;
 }

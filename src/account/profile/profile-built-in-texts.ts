@@ -3,6 +3,7 @@ export const profileBuiltInTexts = {
   profile_settings_title_learningPreferences: 'Learning preferences',
   learning_profile_section_currently_learning: 'Currently learning',
   profile_item_information: 'Information',
+  profile_learning_languages_load_failed: 'Your learning languages could not be loaded.',
   profile_item_button_save: 'Save',
   profile_item_button_cancel: 'Cancel',
   profile_item_time_zone_automatic: 'Set my time zone automatically',
