@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_COMMUNICATION_HOST?: string;
   readonly VITE_PROGRESSAPI_HOST?: string;
   readonly VITE_API_DOCS_HOST?: string;
+  readonly VITE_FLAG_FALLBACK_HOST?: string;
   readonly VITE_PRIVACY_POLICY_LANGUAGE?: string;
   readonly VITE_FIREBASE_WEB_KEY?: string;
   /** JSON text of the web push project's settings; without it there is no web push. */

@@ -1,6 +1,9 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { ComingSoonPage } from '@/shell';
 import { ProfilePreferencesPage } from './preferences/profile-preferences-page';
+import { registerProfileTexts } from './profile/profile-texts';
+
+registerProfileTexts();
 
 const profilePage = <ComingSoonPage name="ProfileRoutes" />;
 

@@ -82,10 +82,12 @@ export const quizTimerActions = {
   resumeQuizTimer: createAction('@@quizNew/resume-quiz-timer'),
 };
 
-/** The placement test's countdown hold and leave dialog, which the idle screen and the join-class dialog raise too. */
+/** The placement test's countdown hold and leave dialog, which the idle screen and the join-class dialog raise too, and its clearing on a change of learning language. */
 export const adaptiveTestActions = {
   setTimerState: createAction<boolean>('@@adaptiveTest/set-timer-state'),
   showCloseModal: createAction<boolean>('@@adaptiveTest/show-close-modal'),
+  /** Drops the placement test held, which belongs to the learning language it was taken in. */
+  clearTest: createAction('@@adaptiveTest/clear-test'),
 };
 
 /** What the sign-in bootstrap and the UI-language change ask the owning areas to (re)load. */

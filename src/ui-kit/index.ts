@@ -53,6 +53,13 @@ export {
   type AppDialogActionsProps,
 } from './dialog/app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet/bottom-sheet';
+export { AutocompleteSelect, type AutocompleteSelectProps } from './select-inputs/autocomplete-select';
+export type { AutocompleteOption } from './select-inputs/autocomplete-option';
+export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';
+export type { CountrySelectItem } from './select-inputs/select-item';
+export { FormTextField, type FormTextFieldProps } from './form-text-field/form-text-field';
+export { InfoSign } from './icons/info-sign';
+export { useCountryList, phoneCountryData, type Country } from './countries/country-list';
 export { ThemedButton, type ThemedButtonProps } from './themed/themed-button';
 export { ThemedText, type ThemedTextProps } from './themed/themed-text';
 export { Tooltip, type TooltipProps, type TooltipPlacement } from './tooltip/tooltip';

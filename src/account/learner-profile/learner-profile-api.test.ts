@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { ApiHeaders, MalformedReplyError } from '@/core';
 import { server } from '@/test/setup';
-import { unreadableListReplies } from '@/test/unreadable-replies';
+import { unreadableListReplies, unreadableRecordReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { learnerFixtures } from '@fake-backend/fixtures/learners';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
@@ -136,6 +136,20 @@ describe("saving the learner's choices", () => {
 
   it('is refused a second record for a learner who holds one', async () => {
     await expect(firstValueFrom(signedInApi().saveLanguageToProfile(demo.user.uuid, topicUUIDs.de))).rejects.toBe(409);
+  });
+});
+
+describe('a save reply the app cannot read', () => {
+  const saveReplies = [...unreadableRecordReplies, ['an empty record', () => HttpResponse.json({})], ['a record without the learner', () => HttpResponse.json({ learnerUUID: '', objectives: [] })]] as const;
+  const held = { learnerUUID: demo.user.uuid, demographic: { industryUUID: [], jobFunctionUUID: [] }, objectives: [] };
+  it.each(saveReplies)('fails a language update on %s, never clearing the profile held', async (_case, reply) => {
+    server.use(http.put(profilePath, reply));
+    await expect(firstValueFrom(signedInApi().updateLanguageLearnerProfile(held, undefined, topicUUIDs.de))).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it.each(saveReplies)('fails a new profile on %s', async (_case, reply) => {
+    server.use(http.post('/api/v1.0/portal/learner-profile', reply));
+    await expect(firstValueFrom(signedInApi(withoutProfile).saveLanguageToProfile(withoutProfile.user.uuid, topicUUIDs.de))).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });
 

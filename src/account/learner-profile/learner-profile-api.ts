@@ -5,6 +5,7 @@ import {
   industriesFromReply,
   jobFunctionsFromReply,
   learnerProfileFromReply,
+  savedLearnerProfileFromReply,
   learningLanguagesFromReply,
   timeZonesFromReply,
   withLearningLanguage,
@@ -78,12 +79,12 @@ export class LearnerProfileApi {
 
   private create(body: NewProfileBody) {
     const url = `${apiBasePaths.getPortalApiUrl()}learner-profile`;
-    return this.send({ method: 'POST', url, headers: this.apiHeaders.getPostHeaders(), body }).pipe(map(learnerProfileFromReply));
+    return this.send({ method: 'POST', url, headers: this.apiHeaders.getPostHeaders(), body }).pipe(map(savedLearnerProfileFromReply));
   }
 
   private update(profile: LearnerProfile) {
     const request: HttpRequest = { method: 'PUT', url: this.profileUrl(profile.learnerUUID), headers: this.apiHeaders.getPostHeaders(), body: profile };
-    return this.send(request).pipe(map(learnerProfileFromReply));
+    return this.send(request).pipe(map(savedLearnerProfileFromReply));
   }
 
   private send(request: HttpRequest): Observable<unknown> {

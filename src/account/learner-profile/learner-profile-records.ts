@@ -50,6 +50,16 @@ export function learnerProfileFromReply(reply: unknown): LearnerProfile | null {
   };
 }
 
+/**
+ * A save's answer, which is the stored profile: anything else (an empty or id-less record, a page of text)
+ * is a `MalformedReplyError`, so a save is never taken for a learner left without profile or language.
+ */
+export function savedLearnerProfileFromReply(reply: unknown): LearnerProfile {
+  const profile = isEmptyBody(reply) ? null : learnerProfileFromReply(reply);
+  if (!profile) throw new MalformedReplyError('the saved learner profile');
+  return profile;
+}
+
 /** A language as the reference call sends it: the code and the virtual-class mark sit in its attributes. */
 export function learningLanguageFromReply(value: unknown): LearningLanguage {
   if (!isObject(value)) return emptyLearningLanguage;

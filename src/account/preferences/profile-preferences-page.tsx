@@ -1,13 +1,15 @@
 import { Layout } from '@/shell';
+import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { PreferencesSection } from './preferences-section';
 import { UserCard } from './user-card';
 
-/** The profile page as far as it is built: the learner's card and general preferences, in the page frame. */
+/** The profile page as far as it is built: the learner's card, general and learning preferences, in the page frame. */
 export function ProfilePreferencesPage() {
   return (
     <Layout>
       <UserCard />
       <PreferencesSection />
+      <LearningPreferencesSection />
     </Layout>
   );
 }

@@ -19,6 +19,8 @@ export const appConfig = {
   CLASSROOM_HOST: setting(env.VITE_CLASSROOM_HOST, 'https://classroom.languageorvalis.com'),
   PROGRESSAPI_HOST: setting(env.VITE_PROGRESSAPI_HOST, 'https://progress.languageorvalis.com'),
   API_DOCS_HOST: setting(env.VITE_API_DOCS_HOST, 'https://docs.languageorvalis.com'),
+  /** Host of the flag pictures asked for when the media host's picture fails to load. */
+  FLAG_FALLBACK_HOST: setting(env.VITE_FLAG_FALLBACK_HOST, 'https://media.languageorvalis.com'),
   PRIVACY_POLICY_LANGUAGE: setting(env.VITE_PRIVACY_POLICY_LANGUAGE, 'cn'),
   DEPLOY_PATH: '/app',
   FIREBASE_WEB_KEY: setting(env.VITE_FIREBASE_WEB_KEY, ''),

@@ -30,5 +30,5 @@ export const placementTestActions = {
   showCloseModal: coreAdaptiveTestActions.showCloseModal,
   setTimerState: coreAdaptiveTestActions.setTimerState,
   setLocation: createAction<string>(`@@${area}/set-location`),
-  clearTest: createAction(`@@${area}/clear-test`),
+  clearTest: coreAdaptiveTestActions.clearTest,
 };

@@ -1,5 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { CSSProperties, ReactNode, TouchEventHandler } from 'react';
+import { joinClasses } from '@/ui-kit/bem/join-classes';
+import './bottom-sheet.css';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -21,6 +23,13 @@ export interface BottomSheetProps {
   /** Given, the sheet is a dialog with this name. */
   label?: string;
   onPaperTouchMove?: TouchEventHandler<HTMLDivElement>;
+  /** Given, a header with a pull handle and this heading stands above the children, and names the dialog. */
+  title?: string;
+  /**
+   * True: a list's sheet, as high as the screen less 208 px. False: the sheet fits its content, at least
+   * 220 px high, and leaves the page while closed. Not given: the caller's classes decide.
+   */
+  isList?: boolean;
   children: ReactNode;
 }
 
@@ -59,8 +68,12 @@ export function BottomSheet({
   paperStyle,
   label,
   onPaperTouchMove,
+  title,
+  isList,
   children,
 }: BottomSheetProps) {
+  const name = label ?? title;
+  const layout = isList === undefined ? undefined : isList ? 'kit-bottom-sheet--list' : 'kit-bottom-sheet--fit';
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -70,16 +83,23 @@ export function BottomSheet({
       onOpen={onOpen ?? stayClosed}
       disableSwipeToOpen={onOpen ? undefined : true}
       swipeAreaWidth={swipeAreaWidth}
+      ModalProps={isList === false ? { keepMounted: false } : undefined}
       slotProps={{
         paper: {
-          className: paperClassName,
+          className: joinClasses(layout, paperClassName),
           style: paperStyle,
           onTouchMove: onPaperTouchMove,
-          ...(label !== undefined && { role: 'dialog', 'aria-label': label }),
+          ...(name !== undefined && { role: 'dialog', 'aria-label': name }),
         },
         swipeArea: { className: swipeAreaClassName, ref: listenOnStrip },
       }}
     >
+      {title !== undefined && (
+        <header className="kit-bottom-sheet__header">
+          <div className="kit-bottom-sheet__grip" aria-hidden="true" />
+          <h2 className="kit-bottom-sheet__title">{title}</h2>
+        </header>
+      )}
       {children}
     </SwipeableDrawer>
   );

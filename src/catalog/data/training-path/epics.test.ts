@@ -15,6 +15,7 @@ import {
   loadCoursesEpic,
   loadLegacyCourseIdEpic,
   loadTrainingPathEpic,
+  reloadCategoriesOnLanguageChangeEpic,
 } from './epics';
 
 const { loadCourseCategories, loadCourses, loadAllCourses, loadLegacyCourseId } = trainingPathActions;
@@ -47,6 +48,20 @@ describe('loading the course categories', () => {
     run.dispatch(loadCourseCategories.request());
     run.dispatch(loadCourseCategories.request());
     expect(run.emitted).toEqual([loadCourseCategories.failure(503), loadCourseCategories.success(categories)]);
+  });
+});
+
+describe('a change of the learning language', () => {
+  const GERMAN = { ...JAPANESE, languageUUID: 'topic-de', code: 'de', name: 'German' };
+  it.each([
+    ['to another asks for its categories', epicState(JAPANESE), epicState(GERMAN), 1],
+    ['to the same again asks for nothing', epicState(JAPANESE), epicState(JAPANESE), 0],
+    ['to the session’s first asks for nothing, the first load waits for it', epicState(undefined), epicState(JAPANESE), 0],
+  ])('%s', (_case, before, after, loads) => {
+    const run = runEpic(reloadCategoriesOnLanguageChangeEpic, before, fakeTrainingPathApi());
+    run.setState(after);
+    run.setState(after);
+    expect(run.emitted).toEqual(Array.from({ length: loads }, () => loadCourseCategories.request()));
   });
 });
 

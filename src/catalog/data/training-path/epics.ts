@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
 import { List } from 'immutable';
-import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, exhaustMap, filter, from, map, mergeMap, of, pairwise, switchMap, take, type Observable } from 'rxjs';
 import { selectCurrentUILanguage, selectIdentity, selectUserUUID, type WithUser } from '@/core';
 import { selectCurrentLanguageCode, selectCurrentLanguageUUID, type WithLearnerProfile } from '@/account';
 import type { WithResources } from '../resources/slice';
@@ -52,6 +52,19 @@ export const loadCourseCategoriesEpic: TrainingPathEpic = (action$, state$, { tr
         catchError((error: unknown) => of(loadCourseCategories.failure(error))),
       ),
     ),
+  );
+
+/**
+ * The categories are those of the learning language: one chosen during the session asks for its own.
+ * The session's first language changes nothing, as every load waits for it.
+ */
+export const reloadCategoriesOnLanguageChangeEpic: TrainingPathEpic = (_action$, state$) =>
+  state$.pipe(
+    map(selectCurrentLanguageCode),
+    distinctUntilChanged(),
+    pairwise(),
+    filter(([before, after]) => Boolean(before) && Boolean(after)),
+    map(() => loadCourseCategories.request()),
   );
 
 export const loadCoursesEpic: TrainingPathEpic = (action$, state$, { trainingPathApi }) =>
@@ -173,6 +186,7 @@ export const loadActivitiesTrainingPathEpic: TrainingPathEpic = (action$, _state
 
 export const trainingPathEpics = [
   loadCourseCategoriesEpic,
+  reloadCategoriesOnLanguageChangeEpic,
   loadCoursesEpic,
   loadAllCoursesEpic,
   loadLegacyCourseIdEpic,

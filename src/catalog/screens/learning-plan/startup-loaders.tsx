@@ -10,7 +10,7 @@ import { loadMicroGoals, type PlanDispatch } from './load-micro-goals';
 
 /**
  * Loads the learner's plan and training paths once per learner and learning language, and the
- * micro goals while none are held. The last key is kept in a ref so a repeated effect run for the
+ * micro goals while none are held for that language. The last key is kept in a ref so a repeated effect run for the
  * same learner (a remount in development) asks nothing twice.
  */
 export function MicroGoalsLoader() {
@@ -20,6 +20,7 @@ export function MicroGoalsLoader() {
   const topicUUID = useSelector(selectCurrentLanguageUUID);
   const microGoals = useSelector(selectMicroGoals);
   const loadedFor = useRef<string | null>(null);
+  const goalsFor = useRef<string | null>(null);
 
   useEffect(() => {
     if (!userUUID || !topicUUID) return;
@@ -32,9 +33,17 @@ export function MicroGoalsLoader() {
   }, [dispatch, store, userUUID, topicUUID]);
 
   useEffect(() => {
-    if (!userUUID || !topicUUID || microGoals) return;
+    if (!userUUID || !topicUUID) return;
+    const key = `${userUUID}|${topicUUID}`;
+    // Goals held at the start are taken to be the current language's; later ones are those last asked for.
+    const heldFor = goalsFor.current ?? (microGoals ? key : null);
+    goalsFor.current = heldFor;
+    if (microGoals && heldFor === key) return;
     const state = store.getState();
-    if (selectLoadingGetRecommendedMicroGoals(state) || selectErrorGetRecommendedMicroGoals(state)) return;
+    if (selectLoadingGetRecommendedMicroGoals(state)) return;
+    // A failed load waits for the learner's retry, unless another language now asks for its own.
+    if (heldFor === key && selectErrorGetRecommendedMicroGoals(state)) return;
+    goalsFor.current = key;
     loadMicroGoals(dispatch, userUUID, topicUUID);
   }, [dispatch, store, userUUID, topicUUID, microGoals]);
 

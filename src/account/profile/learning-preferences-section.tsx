@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { adaptiveTestActions, emptyNotification, selectCurrentUILanguage, sharedContentSavedActions, useLocalizedStrings } from '@/core';
+import { Button, FlagImage, LanguageText } from '@/ui-kit';
+import { learnerProfileActions } from '../slice';
+import { selectCurrentLanguageOption, selectLanguageList, selectLearnerProfile, selectLearningLanguageLoadFailed } from '../learner-profile/selectors';
+import { useLearningLanguageOptions } from '../learner-profile/use-learning-language-options';
+import { ProfileInputType, type ProfileItemConfig, type ProfileItemOption, type ProfileSavedValue } from './profile-item-config';
+import { ProfileSection } from './profile-section';
+
+const FLAG_SIZE = { width: 24, height: 24 };
+
+/** The profile section that changes the language the learner studies. */
+export function LearningPreferencesSection() {
+  const strings = useLocalizedStrings();
+  const dispatch = useDispatch();
+  const profile = useSelector(selectLearnerProfile);
+  const loadFailed = useSelector(selectLearningLanguageLoadFailed);
+  const current = useSelector(selectCurrentLanguageOption);
+  const uiLanguageId = useSelector(selectCurrentUILanguage).id;
+  const languages = useLearningLanguageOptions({ learningLanguages: useSelector(selectLanguageList), languageCodeUI: uiLanguageId });
+  // A language without a name in the UI language is still named, by its own name.
+  const options: ProfileItemOption[] = useMemo(
+    () => languages.map((language) => ({ name: language.text ?? language.value, value: language.id, code: language.code })),
+    [languages],
+  );
+  const currentName = options.find((option) => option.code === current.code)?.name ?? '';
+  // The row's edited value follows its content by identity, so the content changes only with the language.
+  const content = useMemo(() => ({ name: currentName, value: current.value ?? '', code: current.code }), [currentName, current.value, current.code]);
+
+  const chooseLanguage = (chosen: ProfileSavedValue) => {
+    if (typeof chosen !== 'string' || chosen === '' || chosen === current.value) return;
+    dispatch(sharedContentSavedActions.setNotification(emptyNotification));
+    dispatch(adaptiveTestActions.clearTest());
+    dispatch(profile ? learnerProfileActions.updateLearnerProfile.request(chosen) : learnerProfileActions.saveLanguageToProfile.request({ languageUUID: chosen }));
+  };
+
+  const row: ProfileItemConfig = {
+    icon: <FlagImage code={current.code || 'en'} style={FLAG_SIZE} />,
+    title: strings.learning_profile_section_currently_learning,
+    inputType: ProfileInputType.Select,
+    content,
+    options,
+    saveHandler: chooseLanguage,
+  };
+
+  if (loadFailed) {
+    const failure = (
+      <div role="alert" className="profile-section__failure">
+        <LanguageText text={strings.profile_learning_languages_load_failed} />
+        <Button type="button" variant="outlined" onClick={() => dispatch(learnerProfileActions.learningLanguageRetried())}>
+          <LanguageText text={strings.panel_error_button_retry} />
+        </Button>
+      </div>
+    );
+    return <ProfileSection title={strings.profile_settings_title_learningPreferences} items={[]} additionalItem={failure} />;
+  }
+  return <ProfileSection title={strings.profile_settings_title_learningPreferences} items={[row]} />;
+}

@@ -1,0 +1,15 @@
+/** The profile rows' texts in English, until a downloaded table brings their translation. */
+export const profileBuiltInTexts = {
+  profile_settings_title_learningPreferences: 'Learning preferences',
+  learning_profile_section_currently_learning: 'Currently learning',
+  profile_item_information: 'Information',
+  profile_learning_languages_load_failed: 'Your learning languages could not be loaded.',
+  profile_item_button_save: 'Save',
+  profile_item_button_cancel: 'Cancel',
+  profile_item_time_zone_automatic: 'Set my time zone automatically',
+  label_select_placeholder: 'Select',
+  label_search_select_placeholder: 'Search',
+  label_form_no_results: 'No results found',
+  date_picker_action_apply: 'Apply',
+  date_picker_action_cancel: 'Cancel',
+} as const;
