@@ -106,6 +106,7 @@ export { hasValidLessonEntitlement, type LiveLessonEntries } from './navigation/
 export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { useNavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
+export { routePath } from './navigation/route-path';
 export { encodedAssetAddress, getEncodedAssetByUrl, mediaHostAddress, useEncodedAsset, useEncodedAssetLookup, type EncodedAssetLookup } from './device/encoded-asset';
 export { useOnline } from './device/use-online';
 export { sharedProficiencyActions } from './shared-actions';
