@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
 import { contractsActions, contractsReducer, initialContractsState, localizedStrings, UserContract } from '@/core';
 import { offlineInitialState, type OfflineCourseItem } from '@/offline';
 import { initialRootState } from '@/test/test-state';
@@ -96,12 +98,33 @@ describe('the menu by keyboard', () => {
   });
 });
 
+const SAVE_URL = '*/api/v2/learning/recommendation/resource/';
+
 describe('the bookmark face', () => {
-  it('shows only the bookmark whatever the other flags say, named by what it will do', async () => {
+  it('shows only the bookmark whatever the other flags say, and a second press while saving does nothing', async () => {
+    let answer: (reply: Response) => void = () => {};
+    server.use(http.post(SAVE_URL, () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }));
     const { user, actions } = renderKebab({ kebab: false, showRemove: true, isToggleActivity: true });
     expect(screen.queryByRole('button', { name: new RegExp(localizedStrings.resource_card_menu_label) })).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: localizedStrings.savedContent_dropdown_save }));
-    await user.click(screen.getByRole('button', { name: localizedStrings.savedContent_dropdown_save }));
+    const bookmark = screen.getByRole('button', { name: localizedStrings.savedContent_dropdown_save });
+    await user.click(bookmark);
+    await waitFor(() => expect(bookmark).toHaveAttribute('aria-busy', 'true'));
+    await user.click(bookmark);
     expect(actions.filter((action) => action.type === '@@contentSaved/save-content/request')).toHaveLength(1);
+    answer(HttpResponse.json({ message: 'down' }, { status: 500 }));
+    await waitFor(() => expect(bookmark).toHaveAttribute('aria-busy', 'false'));
+  });
+});
+
+describe('a save that fails', () => {
+  it('leaves the entry ready to be chosen again, with the failure told', async () => {
+    server.use(http.post(SAVE_URL, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    const { user, actions, store } = renderKebab();
+    await user.click(menuButton());
+    await user.click(screen.getByRole('menuitem', { name: localizedStrings.savedContent_dropdown_save }));
+    await waitFor(() => expect(store.getState().app.notification).toMatchObject({ show: true, error: true, text: localizedStrings.savedContent_message_error }));
+    await user.click(menuButton());
+    await user.click(screen.getByRole('menuitem', { name: localizedStrings.savedContent_dropdown_save }));
+    expect(actions.filter((action) => action.type === '@@contentSaved/save-content/request')).toHaveLength(2);
   });
 });

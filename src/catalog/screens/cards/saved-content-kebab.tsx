@@ -5,7 +5,7 @@ import { useOfflineDownload, type OfflineCourseItem } from '@/offline';
 import { CardMenu, joinClasses, Spinner, Tooltip, useBem, useWindowSize, type CardMenuItem } from '@/ui-kit';
 import { useRemoveCourseFromChannelMutation } from '../../data/continue-learning/api';
 import { contentSavedActions } from '../../data/saved-content/actions';
-import { selectIsContentSaved } from '../../data/saved-content/selectors';
+import { selectIsContentSaved, selectIsSaveInFlight } from '../../data/saved-content/selectors';
 import type { WithSavedContentFeature } from '../../data/saved-content/slice';
 import { BookmarkMark, DownloadMark, HideMark, RemoveMark } from './card-artwork';
 import { RemoveConfirmationModal } from './remove-confirmation-modal';
@@ -40,20 +40,14 @@ export interface SavedContentKebabProps {
 
 const searchableIdOf = (item: SavedContentKebabItem): string => item.contentUUId || item.uuid || '';
 
-/** Whether the learner has saved the item, and the toggle; a mark of the save in progress ends when the saved state changes. */
+/** Whether the learner has saved the item, whether a save or unsave of it is on its way, and the toggle. */
 function useSaveToggle(item: SavedContentKebabItem) {
   const dispatch = useDispatch();
   const searchableId = searchableIdOf(item);
   const saved = useSelector((state: WithSavedContentFeature) => searchableId !== '' && selectIsContentSaved(state, searchableId));
-  const [saving, setSaving] = useState(false);
-  const [savedSeen, setSavedSeen] = useState(saved);
-  if (savedSeen !== saved) {
-    setSavedSeen(saved);
-    setSaving(false);
-  }
+  const saving = useSelector((state: WithSavedContentFeature) => searchableId !== '' && selectIsSaveInFlight(state, searchableId));
   const toggle = () => {
     if (saving || !searchableId) return;
-    setSaving(true);
     const request = { id: searchableId, item: { resourceType: item.resourceType ?? 'Content' } };
     dispatch(saved ? contentSavedActions.unSaveContent.request(request) : contentSavedActions.saveContent.request(request));
   };
