@@ -1,12 +1,10 @@
 export { offlineReducer, offlineInitialState, type OfflineAreaState, type WithOffline } from './slice';
-export { offlineActions } from './actions';
 export { OfflineDataLoader } from './offline-data-loader';
 
 /** The offline router's bundle, fetched the first time it is mounted. */
 export const loadMainRouterOffline = () => import('./main-router-offline');
 export {
   selectOfflineModeEnabled,
-  selectConnectionActive,
   selectIsLoadingDownloadAction,
   selectOfflineCourseList,
   selectOfflineSetupState,
@@ -15,10 +13,8 @@ export {
   selectOfflineResourceDetails,
   selectOfflineResourceContent,
   selectOfflineQuizzes,
-  selectOfflineAssets,
   selectOfflineActivityTracking,
   selectActiveOfflineResource,
-  getEncodedAssetByUrl,
   getCourseResourceUuids,
   getResourcesByUuids,
   filterResourcesWithDetails,

@@ -1,5 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
-import { filterResourcesWithDetails, getCourseResourceUuids, getEncodedAssetByUrl, getOfflineCourse, getOfflineItemById, getResourcesByUuids, selectIsLoadingDownloadAction, selectOfflineResourceList } from './selectors';
+import { getEncodedAssetByUrl } from '@/core';
+import { filterResourcesWithDetails, getCourseResourceUuids, getOfflineCourse, getOfflineItemById, getResourcesByUuids, selectIsLoadingDownloadAction, selectOfflineResourceList } from './selectors';
 import { offlineInitialState } from './slice';
 
 const links = [

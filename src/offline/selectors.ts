@@ -4,8 +4,6 @@ import type { Keyed } from './actions';
 import type { CourseResourceLink, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
 import type { WithOffline } from './slice';
 
-export { selectConnectionActive, selectOfflineAssets, getEncodedAssetByUrl } from '@/core';
-
 const selectArea = (state: WithOffline) => state.offline;
 
 export const selectOfflineModeEnabled = (state: WithOffline) => state.offline.offlineModeEnabled;
