@@ -3,7 +3,9 @@ import { resourcesActions } from '../../data/resources/actions';
 import { CourseProgressStatus } from '../../data/training-path/course-status';
 import { trainingPathActions } from '../../data/training-path/actions';
 import type { CourseCardEntry } from './course-card-entry';
+import { Map as ImmutableMap } from 'immutable';
 import { localizedStrings } from '@/core';
+import { offlineInitialState } from '@/offline';
 import { TrainingPathSliderItem, type TrainingPathSliderItemProps } from './training-path-slider-item';
 import { renderCard, type CardSetup } from '../../data/training-cards/training-cards.testing';
 
@@ -91,6 +93,13 @@ describe('the course card', () => {
   ])('badges %s as new: %s', (_case, createdDate, isNew) => {
     renderItem({ item: course({ createdDate }), checkIfNew: true });
     expect(screen.queryByText('New') !== null).toBe(isNew);
+  });
+
+  it('shows offline the picture stored with the downloaded course', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const stored = 'data:image/png;base64,AAAA';
+    const { container } = renderItem({}, { connected: false, state: { offline: { ...offlineInitialState, connectionActive: false, displayedAssets: ImmutableMap([[course().image ?? '', { url: '', encoded: stored }]]) } } });
+    expect(container.querySelector('.trainingpath-slider-item__img')).toHaveAttribute('src', stored);
   });
 
   it('hides the footer offline and shows no picture without a stored copy', () => {
