@@ -62,6 +62,43 @@ describe("a homework card's menu", () => {
   });
 });
 
+describe("a dashboard course card's menu", () => {
+  it('opens by keyboard alone on its first entry, gives the focus back on Escape, and asks before it removes the course', async () => {
+    const page = await signedInPage(app);
+    const courseCards = page.locator('.dashboard-slider--training .trainingpath-slider-item');
+    const card = courseCards.first();
+    await card.waitFor();
+    const title = (await card.getAttribute('title')) ?? '';
+    const button = card.getByRole('button', { name: `${texts.resource_card_menu_label}: ${title}` });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: texts.resource_card_menu_label });
+    await menu.waitFor();
+    const saveEntries: string[] = [texts.savedContent_dropdown_save, texts.savedContent_dropdown_unsave];
+    assert.ok(saveEntries.includes(await focusedText(page)), 'the first entry, the save, takes the focus');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+    assert.equal(await button.evaluate((element) => element === document.activeElement), true, 'the focus is back on the menu button');
+
+    await button.click();
+    await menu.getByRole('menuitem', { name: texts.savedContent_dropdown_remove }).click();
+    const dialog = page.getByRole('dialog', { name: texts.course_channel_remove_modal_title });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: texts.course_channel_remove_modal_cancel }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    const archive = async () => (await app.requests()).filter((request) => request.method === 'PUT' && request.path.includes('/user-assignment/archive/')).length;
+    assert.equal(await archive(), 0, 'cancelling removes nothing');
+
+    await button.click();
+    await menu.getByRole('menuitem', { name: texts.savedContent_dropdown_remove }).click();
+    await dialog.getByRole('button', { name: texts.course_channel_remove_modal_confirm }).click();
+    await page.getByRole('status').filter({ hasText: texts.course_channel_remove_success_notification.replace('{x}', title) }).waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await archive(), 1, 'the server was asked once to remove the course');
+    assert.ok(page.url().endsWith('/app/dashboard'), 'the card did not follow its link');
+  });
+});
+
 const firstVideoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/0$/.test(request.path)).length;
 const videoPages = async () => (await app.requests()).filter((request) => /\/content\/video\/list\/\d+$/.test(request.path)).length;
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
 import { RouterSignInNavigation } from '@/shell';
+import { offlineInitialState } from '@/offline';
 import { createTestStore } from '@/test/render-with-store';
 import { actionRecorder } from '@/test/store.testing';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
@@ -19,7 +20,7 @@ function renderRouter(path: string, partLoadFailed: boolean) {
   const { store } = buildAppStore({
     preloadedState: {
       app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
-      offline: { connectionActive: true, offlineModeEnabled: false },
+      offline: { ...offlineInitialState, connectionActive: true },
     },
     observers: [recorder],
   });
@@ -78,7 +79,7 @@ function renderShown(partLoadFailed: boolean) {
   const { store, dispatched } = createTestStore({
     preloadedState: {
       app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
-      offline: { connectionActive: true, offlineModeEnabled: false },
+      offline: { ...offlineInitialState, connectionActive: true },
     },
   });
   render(

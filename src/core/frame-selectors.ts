@@ -4,8 +4,13 @@
  * this shape against the real root state when it compiles. The quiz player's area comes with the
  * signed-in store parts; the offline pages show the frame without it, and then no quiz is open.
  */
+/** The media stored on the device for offline study, by media path exactly as the content holds it. */
+export interface EncodedAssets {
+  get(path: string): { readonly encoded: string } | undefined;
+}
+
 export interface FrameReadableState {
-  offline: { connectionActive: boolean | null };
+  offline: { connectionActive: boolean | null; displayedAssets: EncodedAssets };
   quizNew?: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
   /** The AI conversation's area; it may come with the signed-in store parts, so it can be missing before a sign-in. */
   aiconversation?: { visiblePage: boolean };
@@ -13,6 +18,7 @@ export interface FrameReadableState {
 }
 
 export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
+export const selectOfflineAssets = (state: Pick<FrameReadableState, 'offline'>) => state.offline.displayedAssets;
 /** A quiz of the new player is open (its attempt holds questions); false while the quiz area is not in the store. */
 export const selectIsQuizOpen = (state: Pick<FrameReadableState, 'quizNew'>) =>
   (state.quizNew?.quizAttempt.questionsWithAnswers.length ?? 0) > 0;

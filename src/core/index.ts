@@ -32,9 +32,11 @@ export { appActions, sharedContentSavedActions, appReducer, emptyNotification, s
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
   selectConnectionActive,
+  selectOfflineAssets,
   selectIsQuizOpen,
   selectAiConversationVisiblePage,
   selectIsChatOpen,
+  type EncodedAssets,
   type FrameReadableState,
 } from './frame-selectors';
 export { asyncTriple, type AsyncTriple } from './store/action-helpers';
@@ -104,7 +106,8 @@ export { hasValidLessonEntitlement, type LiveLessonEntries } from './navigation/
 export { useLiveLessonEntries } from './navigation/use-live-lesson-entries';
 export { useNavigationColorVariables } from './navigation/navigation-colors';
 export { mediaUrl } from './navigation/media-url';
-export { encodedAssetAddress, getEncodedAsset, mediaHostAddress, useEncodedAsset } from './device/encoded-asset';
+export { routePath } from './navigation/route-path';
+export { encodedAssetAddress, getEncodedAssetByUrl, mediaHostAddress, useEncodedAsset, useEncodedAssetLookup, type EncodedAssetLookup } from './device/encoded-asset';
 export { useOnline } from './device/use-online';
 export { sharedProficiencyActions } from './shared-actions';
 export { appLogger, redactSecrets } from './logging/app-logger';

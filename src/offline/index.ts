@@ -1,6 +1,25 @@
-export { offlineReducer } from './slice';
+export { offlineReducer, offlineInitialState, type OfflineAreaState, type WithOffline } from './slice';
 export { OfflineDataLoader } from './offline-data-loader';
 
 /** The offline router's bundle, fetched the first time it is mounted. */
 export const loadMainRouterOffline = () => import('./main-router-offline');
-export { selectOfflineModeEnabled, type WithOffline } from './slice';
+export {
+  selectOfflineModeEnabled,
+  selectIsLoadingDownloadAction,
+  selectOfflineCourseList,
+  selectOfflineSetupState,
+  selectOfflineCourseResourceLinks,
+  selectOfflineResourceList,
+  selectOfflineResourceDetails,
+  selectOfflineResourceContent,
+  selectOfflineQuizzes,
+  selectOfflineActivityTracking,
+  selectActiveOfflineResource,
+  getCourseResourceUuids,
+  getResourcesByUuids,
+  filterResourcesWithDetails,
+  getOfflineCourse,
+  getOfflineItemById,
+} from './selectors';
+export { useOfflineDownload, getSearchableUuid, type OfflineDownloadReadableState } from './use-offline-download';
+export type { OfflineCourseItem } from './records';

@@ -1,16 +1,68 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { offlineActions, userActions } from '@/core';
+import { List, Map as ImmutableMap } from 'immutable';
+import { userActions } from '@/core';
+import { offlineActions, type Keyed } from './actions';
+import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
+
+export interface DisplayedCourseList {
+  /** The downloaded courses by uuid, and the one being downloaded. */
+  courseList: Keyed<OfflineCourseItem>;
+  /** Which downloaded resource belongs to which course, in download order. */
+  resourceList: List<CourseResourceLink>;
+  /** The number the download-complete notice shows. */
+  downloadedResourceSize: number;
+}
 
 export interface OfflineAreaState {
   /** Null until the app root reported the browser's online flag. */
   connectionActive: boolean | null;
   /** The learner switched offline study on in their profile. */
   offlineModeEnabled: boolean;
+  /** What the local databases held at start is in the area. */
+  setupState: boolean;
+  /** A course download is running. */
+  isLoadingDownloadAction: boolean;
+  displayedCourseList: DisplayedCourseList;
+  displayedResourceList: List<OfflineResourceItem>;
+  /** Details by content uuid. */
+  displayedResource: Keyed<OfflineResourceDetail>;
+  /** Contents by content id, with the learner's status. */
+  displayedResourceContent: Keyed<unknown>;
+  /** Quizzes by article id as text. */
+  displayedResourceQuiz: { quiz: Keyed<unknown> };
+  /** Stored media by path, exactly as the content holds it. */
+  displayedAssets: Keyed<OfflineAsset>;
+  /** Resources viewed offline, by resource uuid. */
+  activityResourceTracking: Keyed<OfflineActivity>;
+  activeResourceDisplayed: CourseResourceLink | null;
 }
 
-const initialState: OfflineAreaState = { connectionActive: null, offlineModeEnabled: false };
+export const offlineInitialState: OfflineAreaState = {
+  connectionActive: null,
+  offlineModeEnabled: false,
+  setupState: false,
+  isLoadingDownloadAction: false,
+  displayedCourseList: { courseList: ImmutableMap(), resourceList: List(), downloadedResourceSize: 0 },
+  displayedResourceList: List(),
+  displayedResource: ImmutableMap(),
+  displayedResourceContent: ImmutableMap(),
+  displayedResourceQuiz: { quiz: ImmutableMap() },
+  displayedAssets: ImmutableMap(),
+  activityResourceTracking: ImmutableMap(),
+  activeResourceDisplayed: null,
+};
 
-export const offlineReducer = createReducer(initialState, (builder) => {
+/** A download stage failed: the download is over, and for the first two stages the course is no longer kept. */
+function endDownload(state: OfflineAreaState, failedCourse?: string) {
+  state.isLoadingDownloadAction = false;
+  if (failedCourse !== undefined) state.displayedCourseList.courseList = state.displayedCourseList.courseList.delete(failedCourse);
+}
+
+function mergeActivity(state: OfflineAreaState, { payload }: { payload: Keyed<OfflineActivity> }) {
+  state.activityResourceTracking = state.activityResourceTracking.merge(payload);
+}
+
+export const offlineReducer = createReducer(offlineInitialState, (builder) => {
   builder
     .addCase(offlineActions.setConnectivity, (state, { payload }) => {
       state.connectionActive = payload;
@@ -20,11 +72,64 @@ export const offlineReducer = createReducer(initialState, (builder) => {
     })
     .addCase(userActions.setLearnerPreferencesGeneralData, (state, { payload }) => {
       state.offlineModeEnabled = payload.offlineModeEnabled;
+    })
+    .addCase(offlineActions.setupCompleted, (state) => {
+      state.setupState = true;
+    })
+    .addCase(offlineActions.loadResourceItemByCourse.request, (state) => {
+      state.isLoadingDownloadAction = true;
+    })
+    .addCase(offlineActions.loadResourceItemByCourse.success, (state, { payload }) => {
+      state.displayedResourceList = state.displayedResourceList.concat(payload);
+    })
+    .addCase(offlineActions.loadResourceItemByCourse.failure, (state, { payload }) => endDownload(state, payload.contentUuid))
+    .addCase(offlineActions.loadResourceDetails.success, (state, { payload }) => {
+      state.displayedResource = state.displayedResource.merge(payload);
+    })
+    .addCase(offlineActions.loadResourceDetails.failure, (state, { payload }) => endDownload(state, payload.contentUuid))
+    .addCase(offlineActions.loadResourceContent.success, (state, { payload }) => {
+      state.displayedResourceContent = state.displayedResourceContent.merge(payload);
+    })
+    .addCase(offlineActions.loadResourceQuiz.success, (state, { payload }) => {
+      state.displayedResourceQuiz.quiz = state.displayedResourceQuiz.quiz.merge(payload);
+    })
+    .addCase(offlineActions.loadResourceContent.failure, (state) => endDownload(state))
+    .addCase(offlineActions.loadResourceQuiz.failure, (state) => endDownload(state))
+    .addCase(offlineActions.setDislayAssets, (state, { payload }) => {
+      state.displayedAssets = state.displayedAssets.merge(payload);
+      state.isLoadingDownloadAction = false;
+    })
+    .addCase(offlineActions.preSetDislayAssets, (state, { payload }) => {
+      state.displayedAssets = payload;
+    })
+    .addCase(offlineActions.setSelectedCourseItem, (state, { payload }) => {
+      state.displayedCourseList.courseList = state.displayedCourseList.courseList.merge(payload);
+    })
+    .addCase(offlineActions.setResourceListByCourse, (state, { payload }) => {
+      state.displayedCourseList.resourceList = state.displayedCourseList.resourceList.concat(payload);
+    })
+    .addCase(offlineActions.setResourceItemByCourse, (state, { payload }) => {
+      state.displayedResourceList = List(payload);
+    })
+    .addCase(offlineActions.setResourceDetail, (state, { payload }) => {
+      state.displayedResource = payload;
+    })
+    .addCase(offlineActions.setResourceContent, (state, { payload }) => {
+      state.displayedResourceContent = payload;
+    })
+    .addCase(offlineActions.setQuiz, (state, { payload }) => {
+      state.displayedResourceQuiz.quiz = payload;
+    })
+    .addCase(offlineActions.preSetActivity, (state, { payload }) => {
+      state.activityResourceTracking = payload;
+    })
+    .addCase(offlineActions.setActivity, mergeActivity)
+    .addCase(offlineActions.updateActivity, mergeActivity)
+    .addCase(offlineActions.setActiveResourceDisplayed, (state, { payload }) => {
+      state.activeResourceDisplayed = payload;
     });
 });
 
 export interface WithOffline {
   offline: OfflineAreaState;
 }
-
-export const selectOfflineModeEnabled = (state: WithOffline) => state.offline.offlineModeEnabled;

@@ -1,3 +1,4 @@
+import { Map as ImmutableMap } from 'immutable';
 import type { Action } from '@reduxjs/toolkit';
 import { Subject, lastValueFrom, of, toArray, type Subscription } from 'rxjs';
 import { StateObservable } from 'redux-observable';
@@ -25,7 +26,7 @@ export function coreState(user: Partial<UserState> = {}): CoreState {
   return {
     user: { ...initialUserState, ...user },
     app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false },
-    offline: { connectionActive: true },
+    offline: { connectionActive: true, displayedAssets: ImmutableMap() },
   };
 }
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { mediaHostAddress } from '@/core';
+import { mediaHostAddress, useEncodedAssetLookup } from '@/core';
 
 /**
  * Where the slides' media come from: the media host while the browser says it is online, else the
@@ -11,13 +11,12 @@ export interface HowtoMediaSource {
   storedCopy(path: string): string | undefined;
 }
 
-// Nothing is stored on the device until offline study lands.
-const browserMediaSource: HowtoMediaSource = {
+/** The browser's flag; the stored copies are those of the downloaded courses in the store. */
+const browserMediaSource: Pick<HowtoMediaSource, 'isBrowserOnline'> & Partial<HowtoMediaSource> = {
   isBrowserOnline: () => navigator.onLine,
-  storedCopy: () => undefined,
 };
 
-export const HowtoMediaSourceContext = createContext<HowtoMediaSource>(browserMediaSource);
+export const HowtoMediaSourceContext = createContext<Pick<HowtoMediaSource, 'isBrowserOnline'> & Partial<HowtoMediaSource>>(browserMediaSource);
 
 /** The address of a media path; none for no path or, offline, a path never stored, so the element gets no usable source. */
 export function mediaUrlOf(path: string | null | undefined, source: HowtoMediaSource): string | undefined {
@@ -28,6 +27,7 @@ export function mediaUrlOf(path: string | null | undefined, source: HowtoMediaSo
 
 /** Gives the media address of a path, decided as the slide displays. */
 export function useMediaUrl(): (path: string | null | undefined) => string | undefined {
-  const source = useContext(HowtoMediaSourceContext);
-  return (path) => mediaUrlOf(path, source);
+  const { isBrowserOnline, storedCopy } = useContext(HowtoMediaSourceContext);
+  const { getEncodedAsset } = useEncodedAssetLookup();
+  return (path) => mediaUrlOf(path, { isBrowserOnline, storedCopy: storedCopy ?? getEncodedAsset });
 }

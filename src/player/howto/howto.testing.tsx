@@ -1,4 +1,4 @@
-import { List, Record } from 'immutable';
+import { List, Map as ImmutableMap, Record } from 'immutable';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
@@ -74,18 +74,22 @@ export const onlineMedia: HowtoMediaSource = { isBrowserOnline: () => true, stor
 
 export interface SlideRenderOptions {
   translation?: TranslationState;
-  media?: HowtoMediaSource;
+  /** Without `storedCopy`, the copies stored with the downloaded courses are read. */
+  media?: Pick<HowtoMediaSource, 'isBrowserOnline'> & Partial<HowtoMediaSource>;
   learningLanguageCode?: string;
+  /** Media stored on the device, by path: their data addresses. */
+  storedAssets?: { readonly [path: string]: string };
 }
 
 /** Renders a slide view over the app's store, with the given translation state and learning language. */
-export function renderSlide(ui: ReactElement, { translation, media = onlineMedia, learningLanguageCode }: SlideRenderOptions = {}) {
+export function renderSlide(ui: ReactElement, { translation, media = onlineMedia, learningLanguageCode, storedAssets = {} }: SlideRenderOptions = {}) {
   const initial = createTestStore().store.getState();
   const preloadedState = {
     resources: translation ? { ...initial.resources, displayTranslatedResource: translation } : initial.resources,
     learnerProfile: learningLanguageCode
       ? { ...initial.learnerProfile, currentLanguage: { languageUUID: 'topic-1', code: learningLanguageCode, name: 'Spanish', type: 'language', translations: {} } }
       : initial.learnerProfile,
+    offline: { ...initial.offline, displayedAssets: ImmutableMap(Object.entries<string>(storedAssets).map(([path, encoded]): [string, { url: string; encoded: string }] => [path, { url: path, encoded }])) },
   };
   return renderWithStore(<HowtoMediaSourceContext value={media}>{ui}</HowtoMediaSourceContext>, { preloadedState });
 }

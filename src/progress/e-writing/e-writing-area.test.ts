@@ -143,7 +143,7 @@ describe('the writing list', () => {
 describe('the limits the contracts give', () => {
   it.each([
     ['the demo learner, with writing practice', undefined, EWritingLimitation({ postLimitValue: '4', postLimitTimeRule: 'Month' }), true, false, 3],
-    ['the offline learner, with offline study only', offlineLearner, EWritingLimitation(), false, true, 5],
+    ['the offline learner, with offline study only', offlineLearner, EWritingLimitation(), false, true, 2],
   ])('for %s', async (_case, learner, limitation, canPost, hasOffline, courseLimit) => {
     const { store, dispatched, learner: uuid } = await signedInStore({ learner });
     store.dispatch(contractsActions.loadUserContracts.request({ userUUID: uuid }));

@@ -44,9 +44,26 @@ describe('AppNavLink', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a click inside a kebab menu to that menu', async () => {
-    renderLink({}, '/dashboard', <span className="savedContentKebab">menu</span>);
-    await userEvent.click(screen.getByText('menu'));
+  it.each<[string, string, ReactNode]>([
+    ["the card's saved-content control", '/dashboard', <span className="savedContentKebab"><span>control</span></span>],
+    ['the bookmark shown on hover', '/dashboard', <span className="savedIconHover">control</span>],
+    ['the list of a kebab menu', '/dashboard', <span className="kebab-menu__list">control</span>],
+    ['an interactive tooltip', '/dashboard', <span className="MuiTooltip-popperInteractive">control</span>],
+    ['a drawer', '/dashboard', <span className="MuiDrawer-root">control</span>],
+    ['the continue-learning drawer, which is no control', '/training', <span className="MuiDrawer-root continue-learning-drawer">control</span>],
+    ['the lessons drawer, which is no control', '/training', <span className="MuiDrawer-root lessons-drawer">control</span>],
+    ['a plain part of the card', '/training', <span>control</span>],
+  ])('a click inside %s leads to %s, and onClick runs all the same', async (_case, expected, inside) => {
+    const { onClick } = renderLink({}, '/dashboard', inside);
+    await userEvent.click(screen.getByText('control'));
+    expect(location()).toBe(expected);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Space to a control sitting in the saved-content block', async () => {
+    renderLink({}, '/dashboard', <span className="savedContentKebab"><button type="button">control</button></span>);
+    screen.getByRole('button', { name: 'control' }).focus();
+    await userEvent.keyboard(' ');
     expect(location()).toBe('/dashboard');
   });
 

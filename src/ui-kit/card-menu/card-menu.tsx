@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { ResponsiveDropdown } from '@/ui-kit/dropdown/responsive-dropdown';
 import { useWindowSize } from '@/ui-kit/hooks/use-window-size';
 import { Icon } from '@/ui-kit/icons/icon';
@@ -13,7 +13,8 @@ export interface CardMenuItem {
   icon: string;
   /** A drawing of its own in place of the named icon, such as a mark that shows a state. */
   iconElement?: ReactNode;
-  onSelect: () => void;
+  /** Given the press, so a choice inside a link can keep the link from being followed. */
+  onSelect: (event: MouseEvent<HTMLButtonElement>) => void;
   /** The choice shows its result inside the menu, as a panel, so the menu stays open. */
   keepsMenuOpen?: boolean;
 }
@@ -140,8 +141,8 @@ export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange
     entries[next]?.focus();
   };
 
-  const choose = (item: CardMenuItem) => {
-    item.onSelect();
+  const choose = (item: CardMenuItem, event: MouseEvent<HTMLButtonElement>) => {
+    item.onSelect(event);
     if (!item.keepsMenuOpen) close();
   };
 
@@ -154,7 +155,7 @@ export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange
     <div ref={setContent} className="kit-card-menu" onKeyDown={onMenuKeyDown}>
       <div id={menuId} className="kit-card-menu__items" role="menu" aria-label={label} hidden={panel !== null}>
         {items.map((item) => (
-          <button key={item.id} type="button" role="menuitem" className="kit-card-menu__item" onClick={() => choose(item)}>
+          <button key={item.id} type="button" role="menuitem" className="kit-card-menu__item" onClick={(event) => choose(item, event)}>
             {item.iconElement ?? <Icon name={item.icon} width={20} height={20} />}
             <LanguageText text={item.label} />
           </button>

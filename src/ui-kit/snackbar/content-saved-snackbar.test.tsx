@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { renderWithStore } from '@/test/render-with-store';
 import { sharedContentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
 import { ContentSavedSnackbar } from './content-saved-snackbar';
-import { kitSnackbarClasses } from './snackbar-classes';
+import { noticeFontOf } from './notice-fonts';
 
+const MAXIMUM_CLASS = 'content-saved-snackbar__message_maximum_yes';
 const SAVED: NotificationRecord = { show: true, error: false, maximum: false, text: 'Saved to your list', key: 2 };
 
 function renderSnackbar() {
@@ -31,23 +32,44 @@ describe('ContentSavedSnackbar', () => {
   });
 
   it.each<[string, Partial<NotificationRecord>, string, 'alert' | 'status']>([
-    ['a success', {}, 'MuiAlert-filledSuccess', 'status'],
-    ['an error', { error: true }, 'MuiAlert-filledError', 'alert'],
-    ['an info', { info: true }, 'MuiAlert-filledInfo', 'status'],
-    ['an error over info', { error: true, info: true }, 'MuiAlert-filledError', 'alert'],
-  ])('shows the text as %s, announced as its role', (_case, fields, severityClass, role) => {
+    ['a success', {}, 'content-saved-snackbar__message_kind_success', 'status'],
+    ['an error', { error: true }, 'content-saved-snackbar__message_kind_error', 'alert'],
+    ['an info', { info: true }, 'content-saved-snackbar__message_kind_info', 'status'],
+    ['an error over info', { error: true, info: true }, 'content-saved-snackbar__message_kind_error', 'alert'],
+  ])('shows the text as %s, announced as its role, coloured by its kind', (_case, fields, kindClass, role) => {
     const { raise } = renderSnackbar();
     raise({ ...SAVED, ...fields });
     const alert = screen.getByRole(role);
     expect(alert).toHaveTextContent(SAVED.text);
-    expect(alert).toHaveClass(severityClass);
-    expect(alert).not.toHaveClass(kitSnackbarClasses.maximumMessage);
+    expect(alert).toHaveClass(kindClass);
+    expect(alert).not.toHaveClass(MAXIMUM_CLASS);
   });
 
-  it('draws a limit message in the limit style', () => {
+  it('draws a notice with the maximum mark as the wide box, whatever its kind', () => {
     const { raise } = renderSnackbar();
     raise({ ...SAVED, error: true, maximum: true });
-    expect(screen.getByRole('alert')).toHaveClass(kitSnackbarClasses.maximumMessage);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveClass(MAXIMUM_CLASS);
+    expect(alert).not.toHaveClass('content-saved-snackbar__message_kind_error');
+  });
+
+  it.each([
+    ['ko', '"나눔스퀘어라운드OTF", "nanum-square-round-otf", Arial'],
+    ['ru', 'Roboto, Arial, "Noto Sans"'],
+    ['ja', '"Noto Sans JP", Arial'],
+    ['zh_CN', '"Noto Sans SC", Arial'],
+    ['ar', '"Noto Naskh Arabic", "Scheherazade New", "Noto Sans Arabic", sans-serif'],
+    ['zh_TW', 'Poppins, "Noto Sans", Roboto, Arial'],
+    ['en', 'Poppins, "Noto Sans", Roboto, Arial'],
+  ])('writes a notice in the UI language %s with its own fonts', (language, fontsStart) => {
+    expect(noticeFontOf(language).startsWith(fontsStart)).toBe(true);
+  });
+
+  it("sets the UI language's fonts on the notice", () => {
+    const { store, raise } = renderSnackbar();
+    raise(SAVED);
+    const language = store.getState().user.currentUILanguage.id;
+    expect(screen.getByRole('status').closest('.MuiSnackbar-root')).toHaveStyle({ '--notice-font': noticeFontOf(language) });
   });
 
   it('resets the record 3000 ms after it shows', () => {

@@ -26,6 +26,8 @@ export const contentSavedActions = {
   setSavedContent: createAction<List<SavedContentItem>>('@@contentSaved/set-saved-content'),
   saveContent: asyncTriple<SaveRequest, SavedContentItem | null, unknown>('contentSaved', 'save-content'),
   unSaveContent: asyncTriple<SaveRequest, void, unknown>('contentSaved', 'un-save-content'),
+  /** A save or unsave of this content uuid is over, whatever its outcome. */
+  saveSettled: createAction<string>('@@contentSaved/save-settled'),
   setSavedContentToDisplay: createAction<List<SavedContentDisplay>>('@@contentSaved/set-saved-content-to-display'),
   clearLoadedSavedDisplayContent: savedContentActions.clearLoadedSavedDisplayContent,
   setNotification: sharedContentSavedActions.setNotification,

@@ -13,6 +13,7 @@ const {
   setSavedContent,
   saveContent,
   unSaveContent,
+  saveSettled,
   setSavedContentToDisplay,
   setNotification,
 } = contentSavedActions;
@@ -123,6 +124,7 @@ describe('saving', () => {
     const local = localEntry('c-new', ENGLISH.languageUUID);
     expect(run.emitted).toEqual([
       saveContent.success(created),
+      saveSettled('c-new'),
       getSavedContentItems.request(true),
       setSavedContent(List([article, local])),
       savedNotice,
@@ -154,7 +156,7 @@ describe('saving', () => {
   ])('answers %s with the failure and an error notice, leaving the saved list alone', (_case, error, text, maximum) => {
     const run = runEpic(saveContentEpic, epicState({ savedContentFeature: { savedContent: List([article]) } }), fakeDeps({ saveContentApi: { saveContent: () => throwError(() => error) } }));
     run.dispatch(saveContent.request({ id: 'c-new', item: {} }));
-    expect(run.emitted).toEqual([saveContent.failure(error), setNotification({ show: true, error: true, maximum, text, key: 3 })]);
+    expect(run.emitted).toEqual([saveContent.failure(error), saveSettled('c-new'), setNotification({ show: true, error: true, maximum, text, key: 3 })]);
   });
 });
 
@@ -171,6 +173,7 @@ describe('unsaving', () => {
     expect(unSaveContentCall).toHaveBeenCalledWith({ topicId: ENGLISH.languageUUID, learnerUuid: LEARNER_UUID, contentUuid: 'c-article' });
     expect(run.emitted).toEqual([
       unSaveContent.success(),
+      saveSettled('c-article'),
       getSavedContentItems.request(true),
       setSavedContent(List([course])),
       setNotification({ show: true, error: false, text: localizedStrings.savedContent_message_unsaved, key: 2 }),
@@ -182,6 +185,7 @@ describe('unsaving', () => {
     run.dispatch(unSaveContent.request({ id: 'c-article', item: {} }));
     expect(run.emitted).toEqual([
       unSaveContent.failure('404'),
+      saveSettled('c-article'),
       setNotification({ show: true, error: true, text: localizedStrings.savedContent_message_error, key: 4 }),
     ]);
   });

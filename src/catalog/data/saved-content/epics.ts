@@ -22,6 +22,7 @@ const {
   setSavedContent,
   saveContent,
   unSaveContent,
+  saveSettled,
   setSavedContentToDisplay,
 } = contentSavedActions;
 
@@ -73,13 +74,14 @@ export const saveContentEpic: SavedContentEpic = (action$, state$, { saveContent
           const patched = saved.some((entry) => entry.contentUuid === id) ? saved : saved.push(local);
           return from([
             saveContent.success(created.first() ?? null),
+            saveSettled(id),
             getSavedContentItems.request(true),
             setSavedContent(patched),
             savedNotice(),
             loadSavedDisplayContent.request(List([local])),
           ]);
         }),
-        catchError((error: unknown) => from([saveContent.failure(error), saveFailedNotice(error)])),
+        catchError((error: unknown) => from([saveContent.failure(error), saveSettled(id), saveFailedNotice(error)])),
       );
     }),
   );
@@ -90,8 +92,8 @@ export const unSaveContentEpic: SavedContentEpic = (action$, state$, { saveConte
     mergeMap(({ payload: { id, item } }) =>
       saveContentApi.unSaveContent({ topicId: topicOf(item, state$), learnerUuid: selectUserUUID(state$.value), contentUuid: id }).pipe(
         map(() => selectSavedContent(state$.value).filter((entry) => entry.contentUuid !== id)),
-        mergeMap((remaining) => from([unSaveContent.success(), getSavedContentItems.request(true), setSavedContent(remaining), unsavedNotice()])),
-        catchError((error: unknown) => from([unSaveContent.failure(error), unsaveFailedNotice()])),
+        mergeMap((remaining) => from([unSaveContent.success(), saveSettled(id), getSavedContentItems.request(true), setSavedContent(remaining), unsavedNotice()])),
+        catchError((error: unknown) => from([unSaveContent.failure(error), saveSettled(id), unsaveFailedNotice()])),
       ),
     ),
   );

@@ -8,6 +8,7 @@ import { initialSavedContentFeatureState, savedContentFeatureReducer, type Saved
 const filled: SavedContentFeatureState = {
   savedContent: List([new SavedContentItem({ contentUuid: 'c-1' })]),
   savedContentToDisplay: List([new SavedContentDisplay({ id: 'c-1' })]),
+  savesInFlight: List(),
 };
 
 describe('the saved-content area', () => {
@@ -22,6 +23,14 @@ describe('the saved-content area', () => {
     ['the display load', contentSavedActions.loadSavedDisplayContent.failure('503')],
   ])('keeps both lists when %s fails', (_case, failure) => {
     expect(savedContentFeatureReducer(filled, failure)).toBe(filled);
+  });
+
+  it('keeps each save on its way until it settles, however it ends, so a failed one can be tried again', () => {
+    const { saveContent, unSaveContent, saveSettled } = contentSavedActions;
+    const request = { id: 'c-2', item: {} };
+    const steps = [saveContent.request(request), unSaveContent.request(request), saveSettled('c-2'), saveSettled('c-2'), saveSettled('c-2')];
+    const inFlight = steps.reduce<SavedContentFeatureState[]>((states, action) => [...states, savedContentFeatureReducer(states.at(-1) ?? filled, action)], []);
+    expect(inFlight.map((state) => state.savesInFlight.toArray())).toEqual([['c-2'], ['c-2', 'c-2'], ['c-2'], [], []]);
   });
 
   it('is forgotten when the learner signs out', () => {

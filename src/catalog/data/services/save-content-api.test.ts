@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { HttpError } from '@/core';
 import { server } from '@/test/setup';
+import { unreadableListReplies, unreadableRecordReplies } from '@/test/unreadable-replies';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
@@ -90,6 +91,11 @@ describe('saving', () => {
     expect(list.filter((entry) => entry.contentUuid === newArticle.uuid).size).toBe(1);
   });
 
+  it.each(unreadableRecordReplies)('fails when the save is answered with %s, so no entry is taken for saved', async (_case, reply) => {
+    server.use(http.post('*/api/v2/learning/recommendation/resource/', reply, { once: true }));
+    await expect(firstValueFrom(signedInApi().saveContent(call))).rejects.toBeTruthy();
+  });
+
   it('keeps one entry when the same resource is saved twice in a language', async () => {
     await firstValueFrom(signedInApi().saveContent(call));
     await firstValueFrom(signedInApi().saveContent(call));
@@ -149,6 +155,12 @@ describe('the saved records for display', () => {
       seeded.map((bookmark) => [bookmark.contentUuid, bookmark.resourceType, bookmark.topicId]),
     );
     expect(records.every((record) => record.image !== '' && record.image === record.legacy.medium_image)).toBe(true);
+  });
+
+  it.each(unreadableListReplies)('fails when the records are answered with %s, never showing an empty list', async (_case, reply) => {
+    server.use(http.post('*/api/v1/content-service/content/bulk', reply, { once: true }));
+    const entries = List(seeded.map((bookmark) => new SavedContentItem({ contentUuid: bookmark.contentUuid, topicId: bookmark.topicId, resourceType: bookmark.resourceType })));
+    await expect(firstValueFrom(signedInApi().loadSavedContentForDisplay(entries))).rejects.toEqual(expect.any(String));
   });
 
   it('asks for nothing without entries', async () => {

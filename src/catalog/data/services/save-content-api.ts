@@ -68,7 +68,12 @@ export class SaveContentApi {
       dueDate: bookmarkDueDate(),
     };
     return this.send({ url: bookmarksBase(), method: 'POST', body }).pipe(
-      map((reply) => savedEntriesOf(Array.isArray(reply) ? reply : [reply])),
+      map((reply) => {
+        const created = savedEntriesOf(Array.isArray(reply) ? reply : [reply]);
+        // A reply that names no saved entry is no proof of a save: the learner is told it failed and may try again.
+        if (created.isEmpty()) throw new Error('The save reply holds no saved entry');
+        return created;
+      }),
       catchError((error: unknown) => throwError(() => refusalOf(error))),
     );
   }
@@ -83,7 +88,10 @@ export class SaveContentApi {
     const uuids = entries.map((entry) => entry.contentUuid).toArray();
     if (uuids.length === 0) return of(List<SavedContentDisplay>());
     return this.send({ url: contentBulkUrl(), method: 'POST', body: uuids }).pipe(
-      map((reply) => List(Array.isArray(reply) ? (reply as WireSavedContent[]) : []).map((record) => displayRecordOf(record, entries))),
+      map((reply) => {
+        if (!Array.isArray(reply)) throw new Error('The saved contents reply is not a list');
+        return List(reply as WireSavedContent[]).map((record) => displayRecordOf(record, entries));
+      }),
       catchError((error: unknown) => throwError(() => messageOf(error))),
     );
   }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { AssembleJWToken, Identity } from '@/core';
-import { renderWithStore } from '@/test/render-with-store';
+import { renderWithStore, type TestState } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { demoLearner } from '../../../../fake-backend/fixtures/learners';
@@ -16,6 +16,8 @@ export interface CardSetup {
   channels?: Partial<ChannelsState>;
   proficiencyName?: string;
   learningLanguage?: string;
+  /** Further areas as the test needs them. */
+  state?: TestState;
 }
 
 /** Where the app went, shown on every route so tests can read it. */
@@ -25,7 +27,7 @@ function Location() {
 }
 
 /** Renders a card over the app's store, signed in against the fake back end; `actions` lists every action it dispatched. */
-export function renderCard(ui: ReactElement, { connected = true, channels = {}, proficiencyName, learningLanguage = 'en' }: CardSetup = {}) {
+export function renderCard(ui: ReactElement, { connected = true, channels = {}, proficiencyName, learningLanguage = 'en', state: extraState = {} }: CardSetup = {}) {
   const state = currentFakeBackend().state;
   const { jwt } = issueJwt(state, findLearnerByEmail(state, demoLearner.email)!);
   const initial = initialRootState();
@@ -50,6 +52,7 @@ export function renderCard(ui: ReactElement, { connected = true, channels = {}, 
           currentTopicOPL:
             proficiencyName === undefined ? null : { convertedValue: { proficiency: { name: proficiencyName } }, details: { useCase: 'PORTAL', calculationDate: '', scores: {} } },
         },
+        ...extraState,
       },
     },
   );

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { channelCardProps } from './channel-card-props';
 
 describe('the proficiency of a continue-learning card', () => {

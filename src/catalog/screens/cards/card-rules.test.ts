@@ -16,6 +16,9 @@ describe('the link a card opens', () => {
     ['no legacy id, only the content uuid', { ...base, articleId: -1 }, true, '/dashboard/resources/video/c-uuid'],
     ['offline, legacy ids: still the content uuid', base, false, '/dashboard/resources/video/c-uuid'],
     ['the base itself, whatever the type and ids', { ...base, baseURL: '/dashboard/training-path/as-1', useBaseURL: true }, true, '/dashboard/training-path/as-1'],
+    ['a type that climbs out of the list stays one segment', { ...base, type: '../../profile' }, true, '/dashboard/resources/..%2F..%2Fprofile/7005/50005'],
+    ['a uuid with a query and a fragment stays one segment', { ...base, articleId: -1, resourceUuid: 'r/1?x=1#top' }, true, '/dashboard/resources/video/r%2F1%3Fx%3D1%23top'],
+    ['an offline uuid with a slash stays one segment', { ...base, contentUUId: 'c/../x' }, false, '/dashboard/resources/video/c%2F..%2Fx'],
   ])('%s', (_case, props, online, expected) => {
     expect(resourceLinkTarget(props, online)).toBe(expected);
   });

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsContentSaved } from '../../data/saved-content/selectors';
 import type { WithSavedContentFeature } from '../../data/saved-content/slice';
-import { CardKebabMenu } from './card-kebab-menu';
+import { SavedContentKebab } from './saved-content-kebab';
 import { cardContentOf, type CardContent, type CardSource } from './card-sources';
 import { ResourceLink } from './resource-link';
 
@@ -57,10 +57,9 @@ function CardOfRecord({
   ...behaviour
 }: CardProps & { saved: boolean }) {
   const menu = showKebab ? (
-    <CardKebabMenu
-      contentUUId={content.contentUUId}
-      title={content.title ?? ''}
-      saved={saved}
+    <SavedContentKebab
+      item={{ contentUUId: content.contentUUId, title: content.title ?? '', resourceType: 'Content' }}
+      kebab
       isToggleActivity={curratedData && !saved}
       isMicroGoalContent={isMicroGoalContent}
     />

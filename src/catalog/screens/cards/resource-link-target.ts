@@ -1,3 +1,4 @@
+import { routePath } from '@/core';
 import type { ResourceCardProps } from './resource-card-props';
 
 export type LinkTargetProps = Pick<ResourceCardProps, 'useBaseURL' | 'baseURL' | 'articleId' | 'type' | 'resourceUuid' | 'contentUUId' | 'groupId'>;
@@ -14,10 +15,9 @@ export function resourceLinkTarget(
   online: boolean,
 ): string {
   if (useBaseURL) return baseURL;
-  const prefix = `${baseURL}/${type ?? ''}/`;
-  if (!online) return prefix + (contentUUId ?? '');
-  if (articleId === NO_LEGACY_ID) return prefix + (resourceUuid || contentUUId || '');
-  return `${prefix}${groupId ?? ''}/${articleId ?? ''}`;
+  if (!online) return routePath(baseURL, type, contentUUId);
+  if (articleId === NO_LEGACY_ID) return routePath(baseURL, type, resourceUuid || contentUUId);
+  return routePath(baseURL, type, groupId, articleId);
 }
 
 /** A card that leads nowhere: disabled, or of a type the catalog cannot open. */

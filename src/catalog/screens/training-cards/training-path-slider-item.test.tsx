@@ -3,7 +3,9 @@ import { resourcesActions } from '../../data/resources/actions';
 import { CourseProgressStatus } from '../../data/training-path/course-status';
 import { trainingPathActions } from '../../data/training-path/actions';
 import type { CourseCardEntry } from './course-card-entry';
-import type { SavedContentMenuOffer } from './saved-content-menu';
+import { Map as ImmutableMap } from 'immutable';
+import { localizedStrings } from '@/core';
+import { offlineInitialState } from '@/offline';
 import { TrainingPathSliderItem, type TrainingPathSliderItemProps } from './training-path-slider-item';
 import { renderCard, type CardSetup } from '../../data/training-cards/training-cards.testing';
 
@@ -93,6 +95,13 @@ describe('the course card', () => {
     expect(screen.queryByText('New') !== null).toBe(isNew);
   });
 
+  it('shows offline the picture stored with the downloaded course', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const stored = 'data:image/png;base64,AAAA';
+    const { container } = renderItem({}, { connected: false, state: { offline: { ...offlineInitialState, connectionActive: false, displayedAssets: ImmutableMap([[course().image ?? '', { url: '', encoded: stored }]]) } } });
+    expect(container.querySelector('.trainingpath-slider-item__img')).toHaveAttribute('src', stored);
+  });
+
   it('hides the footer offline and shows no picture without a stored copy', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { container } = renderItem({}, { connected: false });
@@ -101,14 +110,20 @@ describe('the course card', () => {
     expect(container.querySelector('.trainingpath-slider-item__img')).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['on the dashboard, with a kebab that removes', dashboard, { kebab: true, showRemove: true, isToggleDownload: false }],
-    ['elsewhere, without a kebab', '/courses/category/3/subcategory/7', { kebab: false, showRemove: false, isToggleDownload: false }],
-  ])('offers the saved-content menu %s', (_case, baseURL, offer) => {
-    const menu = vi.fn((given: SavedContentMenuOffer) => <span>menu {given.position}</span>);
-    renderItem({ baseURL, savedContentMenu: menu });
-    expect(screen.getByText('menu bottomRightCourse')).toBeInTheDocument();
-    expect(menu).toHaveBeenCalledWith(expect.objectContaining({ ...offer, isToggleActivity: false }));
+  it('offers on the dashboard a menu that saves and removes, and pressing it keeps the learner on the page', async () => {
+    const { user } = renderItem();
+    await user.click(screen.getByRole('button', { name: `${localizedStrings.resource_card_menu_label}: Presenting with confidence` }));
+    const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent);
+    expect(entries).toEqual([localizedStrings.savedContent_dropdown_save, localizedStrings.savedContent_dropdown_remove]);
+    await user.click(screen.getByRole('menuitem', { name: localizedStrings.savedContent_dropdown_save }));
+    expect(location()).toHaveTextContent(/^\/dashboard$/);
+  });
+
+  it('offers elsewhere only the bookmark, which saves without following the link', async () => {
+    const { user } = renderItem({ baseURL: '/courses/category/3/subcategory/7' });
+    expect(screen.queryByRole('button', { name: new RegExp(localizedStrings.resource_card_menu_label) })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: localizedStrings.savedContent_dropdown_save }));
+    expect(location()).toHaveTextContent(/^\/dashboard$/);
   });
 
   it('renders nothing without a course', () => {

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppNavLink } from '@/shell';
 import { selectOfflineModeEnabled, type WithOffline } from '@/offline';
-import { isNativeShell, mediaUrl, selectConnectionActive, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, useOnline, type FrameReadableState, type WithContracts } from '@/core';
+import { isNativeShell, mediaUrl, selectConnectionActive, useEncodedAssetLookup, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, useOnline, type FrameReadableState, type WithContracts } from '@/core';
 import { CheckMarkIcon, useBem } from '@/ui-kit';
 import { selectCurrentLanguageCode } from '@/account';
 import { selectCourseLinksDisabled } from '../../data/continue-learning/selectors';
@@ -12,7 +12,7 @@ import { resourcesActions } from '../../data/resources/actions';
 import { CourseProgressStatus } from '../../data/training-path/course-status';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { courseCardTarget, courseProgressPercent, isNewCourse, shownTitle, type CourseCardEntry } from './course-card-entry';
-import type { SavedContentMenu, SavedContentMenuOffer } from './saved-content-menu';
+import { SavedContentKebab } from '../cards/saved-content-kebab';
 import { activityCountText, courseProgressTexts, passedText, type CourseProgressTexts } from './training-path-slider-texts';
 import { TrainingPathProgressLine } from './training-path-progress-line';
 import './training-path-slider-item.css';
@@ -25,8 +25,6 @@ export interface TrainingPathSliderItemProps {
   showProgress?: boolean;
   /** Show only the number of activities, without progress tooltips. */
   showTotal?: boolean;
-  /** The saved-content menu of the card. */
-  savedContentMenu?: SavedContentMenu;
 }
 
 type CardDispatch = ThunkDispatch<LearningPlanJobState, unknown, UnknownAction>;
@@ -43,7 +41,6 @@ export function TrainingPathSliderItem({
   showSaveContent = true,
   showProgress = true,
   showTotal = false,
-  savedContentMenu,
 }: TrainingPathSliderItemProps) {
   const strings = useLocalizedStrings();
   const bem = useBem('trainingpath-slider-item');
@@ -54,22 +51,15 @@ export function TrainingPathSliderItem({
   const connected = useSelector((state: CardReadableState) => selectConnectionActive(state)) === true;
   const offlineStudy = useSelector((state: CardReadableState) => isNativeShell && selectOfflineModeEnabled(state) && selectHasOfflineContract(state));
   const online = useOnline();
+  const { getEncodedAsset } = useEncodedAssetLookup();
   if (!item) return null;
 
   const fromDashboard = baseURL === dashboardCoursesURL;
   const title = shownTitle(item.title);
   const texts: CourseProgressTexts = showTotal ? { activitiesText: activityCountText(item.contentTotal ?? 0) } : courseProgressTexts(item, fromDashboard);
-  // Offline, a picture shows only from a stored copy, which this device does not keep yet.
-  const picture = online ? mediaUrl(item.image) : null;
+  // Offline, a picture shows only from the copy stored with a downloaded course.
+  const picture = online ? mediaUrl(item.image) : item.image && getEncodedAsset(item.image);
   const passed = showProgress && item.status === CourseProgressStatus.Passed;
-  const menuOffer: SavedContentMenuOffer = {
-    item,
-    position: 'bottomRightCourse',
-    kebab: offlineStudy || fromDashboard,
-    isToggleDownload: offlineStudy,
-    showRemove: fromDashboard,
-    isToggleActivity: false,
-  };
 
   const open = () => {
     if (linksDisabled) return;
@@ -104,7 +94,15 @@ export function TrainingPathSliderItem({
           <span className={bem.elem('number')} title={texts.activitiesTooltipText} lang={uiLanguage || undefined}>
             {texts.activitiesText}
           </span>
-          {showSaveContent && savedContentMenu?.(menuOffer)}
+          {showSaveContent && (
+            <SavedContentKebab
+              item={{ ...item, resourceType: 'Course' }}
+              position="bottomRightCourse"
+              kebab={offlineStudy || fromDashboard}
+              isToggleDownload={offlineStudy}
+              showRemove={fromDashboard}
+            />
+          )}
           {showProgress && <TrainingPathProgressLine percent={courseProgressPercent(item)} title={texts.progressBarTooltipText} />}
         </span>
       )}

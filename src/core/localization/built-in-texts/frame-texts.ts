@@ -3,6 +3,7 @@ export const frameTexts = {
   navigation_button_SkipToContent: 'Skip to main content',
   offline_you_are_offline: 'You are offline. Some features are unavailable until your connection is back.',
   offline_back_online: 'You are back online.',
+  offline_max_download_reached: 'You have reached the maximum number of downloaded courses. Remove one to download another.',
   profile_settings_modal_language_change_title: 'Change the display language?',
   profile_settings_modal_language_change_note: 'Note',
   profile_settings_modal_language_change_description:

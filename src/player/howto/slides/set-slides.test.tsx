@@ -27,8 +27,9 @@ describe('slides of sets', () => {
   it.each<[string, SlideRenderOptions['media'], (string | null)[]]>([
     ['online: from the media host', { isBrowserOnline: () => true, storedCopy: () => undefined }, ['/vod/img/a.png', null]],
     ['offline: the stored copy, or no source', { isBrowserOnline: () => false, storedCopy: (path) => (path === '/img/a.png' ? 'data:image/png;base64,AA' : undefined) }, ['data:image/png;base64,AA', null]],
+    ["offline: the copy stored with the downloaded course", { isBrowserOnline: () => false }, ['data:image/png;base64,BB', null]],
   ])('shows a picture for every set, %s', (_case, media, sources) => {
-    const { container } = renderSlide(<SetsAudsImgsSlide slide={slideOf('SETS-AUDS-IMGS', { sets })} />, { media });
+    const { container } = renderSlide(<SetsAudsImgsSlide slide={slideOf('SETS-AUDS-IMGS', { sets })} />, { media, storedAssets: { '/img/a.png': 'data:image/png;base64,BB' } });
     expect(sourcesOf(container, 'img.SetsAudsImgsSlide__image')).toEqual(sources);
   });
 });

@@ -1,0 +1,40 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { Map as ImmutableMap } from 'immutable';
+import { asyncTriple, offlineActions as frameOfflineActions } from '@/core';
+import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
+
+/** A download stage that failed, with the course it was for, which then leaves the downloaded courses. */
+export interface CourseDownloadFailure {
+  error: unknown;
+  contentUuid: string;
+}
+
+export interface CourseDownloadRequest {
+  contentUuid: string;
+  userUuid: string;
+}
+
+export type Keyed<Value> = ImmutableMap<string, Value>;
+
+/** The offline group: the core's connectivity and preference setters, and the downloads and stored data. */
+export const offlineActions = {
+  ...frameOfflineActions,
+  loadResourceItemByCourse: asyncTriple<CourseDownloadRequest, readonly OfflineResourceItem[], CourseDownloadFailure>('offline', 'load-resource-item-by-course'),
+  loadResourceDetails: asyncTriple<unknown, Keyed<OfflineResourceDetail>, CourseDownloadFailure>('offline', 'load-resource-details'),
+  loadResourceContent: asyncTriple<unknown, Keyed<unknown>, unknown>('offline', 'load-resource-content'),
+  loadResourceQuiz: asyncTriple<unknown, Keyed<unknown>, unknown>('offline', 'load-resource-quiz'),
+  setDislayAssets: createAction<Keyed<OfflineAsset>>('@@offline/set-display-assets'),
+  preSetDislayAssets: createAction<Keyed<OfflineAsset>>('@@offline/pre-set-display-assets'),
+  setSelectedCourseItem: createAction<Keyed<OfflineCourseItem>>('@@offline/set-selected-course-item'),
+  setResourceListByCourse: createAction<readonly CourseResourceLink[]>('@@offline/set-resource-list-by-course'),
+  setResourceItemByCourse: createAction<readonly OfflineResourceItem[]>('@@offline/set-resource-item-by-course'),
+  setResourceDetail: createAction<Keyed<OfflineResourceDetail>>('@@offline/set-resource-detail'),
+  setResourceContent: createAction<Keyed<unknown>>('@@offline/set-resource-content'),
+  setQuiz: createAction<Keyed<unknown>>('@@offline/set-quiz'),
+  preSetActivity: createAction<Keyed<OfflineActivity>>('@@offline/pre-set-activity'),
+  setActivity: createAction<Keyed<OfflineActivity>>('@@offline/set-activity'),
+  updateActivity: createAction<Keyed<OfflineActivity>>('@@offline/update-activity'),
+  setActiveResourceDisplayed: createAction<CourseResourceLink | null>('@@offline/set-active-resource-displayed'),
+  /** Everything read from the local databases at start is in the area. */
+  setupCompleted: createAction('@@offline/setup-completed'),
+};
