@@ -6,7 +6,10 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { FakeVideoRoomHandle } from '../src/classroom/video-room/fake-video-port';
 import { assertAccessible } from './axe';
-import { startApp, type AppUnderTest } from './support';
+import { classroomAr } from '../fake-backend/fixtures/translations-ar/classroom';
+import { inArabic, openInApp } from './in-app';
+import { signInForm } from './sign-in-page';
+import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
 import { classTexts, inTheRoom, resetFake, roomControls, signedInAs, speakingLearner } from './virtual-class-support';
 
@@ -29,6 +32,7 @@ beforeEach(() => resetFake(app));
 
 const CLASS_ID = 'vc-1101';
 const TRAINER_ID = `${CLASS_ID}-trainer-1`;
+const SPEAKER_UUID = '2c7e9a41-6b3d-4f58-9e12-8a4d0c6f3b97';
 const granted = { permissions: ['camera', 'microphone'], timezoneId: LEARNER_ZONE };
 
 /** Plays the trainer's side of the room. */
@@ -51,7 +55,7 @@ async function enterAsSpeaker(page: Page): Promise<void> {
 }
 
 async function classStart(): Promise<string> {
-  const reply = await fetch(`${app.url}/api/v1.0.0/virtual-class/any/upcoming-class/lazy-loading/2c7e9a41-6b3d-4f58-9e12-8a4d0c6f3b97?dataAccessType=All&pageNum=1&pageSize=50`);
+  const reply = await fetch(`${app.url}/api/v1.0.0/virtual-class/any/upcoming-class/lazy-loading/${SPEAKER_UUID}?dataAccessType=All&pageNum=1&pageSize=50`);
   const { virtualClasses } = (await reply.json()) as { virtualClasses: { virtualClassDto: { virtualClassId: string; startTime: string } }[] };
   const entry = virtualClasses.find(({ virtualClassDto }) => virtualClassDto.virtualClassId === CLASS_ID);
   assert.ok(entry, 'the class is listed');
@@ -90,5 +94,73 @@ describe('the live class room', () => {
     await controlButton(page, classTexts.classroom_room_button_End).click();
     await page.waitForURL(/\/app\/dashboard$/);
     await page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses }).waitFor();
+  });
+
+  it('asks for the microphone withheld: the microphone-required screen on a desktop, the settings dialog at 375 px that says where the browser keeps the setting', async () => {
+    const desktop = await signedInAs(app, speakingLearner, undefined, { permissions: ['camera'] });
+    await desktop.goto(`${app.url}/app/virtual-class/${CLASS_ID}`);
+    await desktop.getByRole('button', { name: classTexts.conversation_preview_active_button_title, exact: true }).click();
+    await desktop.getByRole('heading', { name: classTexts.conversation_preview_permission_title }).waitFor();
+    await desktop.getByText(classTexts.conversation_preview_permission_description).waitFor();
+    await assertAccessible(desktop, 'the microphone-required screen');
+
+    const phone = await signedInAs(app, speakingLearner, undefined, { permissions: ['camera'], viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    // The class knows the learner as a speaker now: the page goes straight into its room.
+    await phone.goto(`${app.url}/app/virtual-class/${CLASS_ID}`);
+    const dialog = phone.getByRole('dialog', { name: classTexts.conversation_preview_permission_title });
+    await dialog.getByText(classTexts.conversation_preview_permission_description_mobile).waitFor();
+    await assertAccessible(phone, 'the settings dialog');
+    await dialog.getByRole('button', { name: 'Open settings' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await phone.getByRole('alert').filter({ hasText: classTexts.classroom_room_settings_Browser }).waitFor();
+    await phone.getByRole('button', { name: classTexts.vcr_go_to_home }).click();
+    await phone.waitForURL(/\/app\/dashboard$/);
+  });
+
+  it('takes a learner the trainer removed out of the room to a panel with the way home', async () => {
+    const page = await signedInAs(app, speakingLearner, undefined, granted);
+    await enterAsSpeaker(page);
+    await trainer(page, `trainerJoins('${TRAINER_ID}')`);
+    await fetch(`${app.url}/__fake__/virtual-class/remove`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ virtualClassId: CLASS_ID, userId: SPEAKER_UUID }) });
+    expectPageErrors(page, ['ERROR: Participant removed from room']);
+    await trainer(page, "endRoom(53204, 'Participant removed from room')");
+    const panel = page.getByRole('alert').filter({ hasText: classTexts.classrooms_kicked_out_and_lesson_not_avail });
+    await panel.waitFor();
+    await assertAccessible(page, 'the removal panel');
+    await panel.getByRole('button', { name: classTexts.vcr_go_to_home }).click();
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses }).waitFor();
+  });
+
+  it('is left and entered again at once at 375 px in Arabic, right to left with its top header and bottom bar, and the trainer’s reaction arrives each time', async () => {
+    const page = await app.newPage({ ...granted, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    await inArabic(page);
+    await page.goto(`${app.url}/app/login`);
+    await signInForm(page).signIn(speakingLearner);
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.goto(`${app.url}/app/virtual-class/${CLASS_ID}`);
+    await page.getByRole('button', { name: classroomAr.conversation_preview_active_button_title, exact: true }).click();
+    await inTheRoom(app, page);
+
+    const trainerReacts = async () => {
+      await fetch(`${app.url}/__fake__/live-socket/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ threadId: `thread-${CLASS_ID}`, type: 'reaction', content: '1f44d' }) });
+      await page.locator('.floating-reaction').filter({ hasText: 'Trainer' }).first().waitFor();
+    };
+    await trainerReacts();
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    await page.locator('.room-top-header').getByRole('button', { name: classroomAr.classroom_room_button_Information, exact: true }).waitFor();
+    const end = roomControls(page).getByRole('button', { name: classroomAr.classroom_room_button_End, exact: true });
+    await end.waitFor();
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 375, `nothing overflows the screen (${width} px)`);
+    await assertAccessible(page, 'the room at 375 px in Arabic');
+
+    await end.click();
+    await page.waitForURL(/\/app\/dashboard$/);
+    // The phone's dashboard, drawn: the learner goes back in from there.
+    await page.locator('.dashboard__content').waitFor();
+    await openInApp(page, `/virtual-class/${CLASS_ID}`);
+    await inTheRoom(app, page, 2);
+    await trainerReacts();
   });
 });
