@@ -6,12 +6,14 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { FakeVideoRoomHandle } from '../src/classroom/video-room/fake-video-port';
 import { assertAccessible } from './axe';
+import { waitUntil } from './conditions';
 import { classroomAr } from '../fake-backend/fixtures/translations-ar/classroom';
 import { inArabic, openInApp } from './in-app';
 import { signInForm } from './sign-in-page';
 import { expectPageErrors, startApp, type AppUnderTest } from './support';
-import { texts } from './texts';
-import { classTexts, inTheRoom, resetFake, roomControls, signedInAs, speakingLearner } from './virtual-class-support';
+import { liveRoomBuiltInTexts as roomTexts } from '../src/classroom/live-room-built-in-texts';
+import { demoLearner, texts } from './texts';
+import { classTexts, inTheRoom, resetFake, roomControls, signedInAs, socketEvents, speakingLearner } from './virtual-class-support';
 
 /*
  * The live class room on the test build's video port: the trainer is played through the port's
@@ -162,5 +164,44 @@ describe('the live class room', () => {
     await openInApp(page, `/virtual-class/${CLASS_ID}`);
     await inTheRoom(app, page, 2);
     await trainerReacts();
+  });
+
+  it('sends the trainer a quick message, a custom message cut at 80 characters and a reaction, and tells a listener only why they cannot', async () => {
+    const page = await signedInAs(app, speakingLearner, undefined, granted);
+    await enterAsSpeaker(page);
+    const aside = page.locator('#left-aside');
+    const help = aside.getByRole('button', { name: roomTexts.learner_workspace_help });
+    await help.click();
+    await page.getByRole('button', { name: roomTexts.learner_workspace_quick_message_cannot_hear }).click();
+    await help.click();
+    await page.getByRole('button', { name: roomTexts.learner_workspace_custom_message }).click();
+    await page.getByRole('textbox', { name: roomTexts.learner_workspace_custom_message }).fill('x'.repeat(85));
+    await page.getByRole('button', { name: roomTexts.learner_workspace_custom_message_send }).click();
+    await aside.getByRole('button', { name: roomTexts.learner_workspace_react }).click();
+    await page.getByRole('button', { name: roomTexts.learner_workspace_reaction_1f44d }).click();
+    await page.keyboard.press('Escape');
+
+    const sent = async () =>
+      (await socketEvents(app)).filter((entry) => entry.event === 'thread_message').map((entry) => entry.payload as { receiverIds: string[]; threadId: string; message: { type: string; content: string; custom_properties: Record<string, unknown> } });
+    const messages = await waitUntil(sent, (list) => list.length === 3, 'three messages');
+    assert.deepEqual(
+      messages.map(({ receiverIds, threadId, message }) => ({ receiverIds, threadId, type: message.type, length: message.content.length, sender: message.custom_properties.senderName })),
+      [
+        { receiverIds: [TRAINER_ID], threadId: `thread-${CLASS_ID}`, type: 'quick_message', length: messages[0].message.content.length, sender: 'Jonas Berg' },
+        { receiverIds: [TRAINER_ID], threadId: `thread-${CLASS_ID}`, type: 'text', length: 80, sender: 'Jonas Berg' },
+        { receiverIds: [], threadId: `thread-${CLASS_ID}`, type: 'reaction', length: 5, sender: 'Jonas Berg' },
+      ],
+    );
+    assert.match(messages[0].message.content, /cannot_hear/);
+    assert.equal(messages[2].message.content, '1f44d');
+
+    const listener = await signedInAs(app, demoLearner);
+    // The demo learner joined this class as a listener: the page goes straight into its room.
+    await listener.goto(`${app.url}/app/virtual-class/vc-1104`);
+    await inTheRoom(app, listener, 2);
+    await listener.locator('#left-aside').getByRole('button', { name: roomTexts.learner_workspace_help }).click();
+    await listener.getByText(roomTexts.learner_workspace_joined_as_listener_help).waitFor();
+    assert.equal(await listener.getByRole('button', { name: roomTexts.learner_workspace_quick_message_cannot_hear }).count(), 0);
+    await assertAccessible(listener, 'a listener’s help');
   });
 });
