@@ -204,4 +204,42 @@ describe('the live class room', () => {
     assert.equal(await listener.getByRole('button', { name: roomTexts.learner_workspace_quick_message_cannot_hear }).count(), 0);
     await assertAccessible(listener, 'a listener’s help');
   });
+
+  it('obeys the trainer’s camera request and shows the notice, ignores one from another learner, and plays a shared link at the trainer’s seeks but never a "javascript:" one', async () => {
+    const page = await signedInAs(app, speakingLearner, undefined, granted);
+    await enterAsSpeaker(page);
+    await trainer(page, `trainerJoins('${TRAINER_ID}')`);
+    const command = (body: Record<string, unknown>) =>
+      fetch(`${app.url}/__fake__/live-socket/lesson-command`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ threadId: `thread-${CLASS_ID}`, virtualClassId: CLASS_ID, ...body }) });
+    const cameraPublished = async () => (await published(page)).some((track) => track.kind === 'video');
+
+    await controlButton(page, classTexts.classroom_room_button_Camera).click();
+    await waitUntil(cameraPublished, (on) => on, 'the camera on');
+    await command({ as: 'learner', virtualClassId: undefined, command: { commandType: 'webcam-property', email: speakingLearner.email, removeWebcam: true } });
+    // A request the learner's own room obeys, after the other learner's: the camera is still on when it comes.
+    await command({ command: { commandType: 'microphone-property', email: speakingLearner.email, removeMicrophone: true } });
+    await controlButton(page, classTexts.classroom_room_button_Microphone).and(page.locator('[aria-pressed="false"]')).waitFor();
+    assert.equal(await cameraPublished(), true, 'another learner’s request changed nothing');
+
+    await command({ command: { commandType: 'webcam-property', email: speakingLearner.email, removeWebcam: true } });
+    const notice = page.getByRole('alert').filter({ hasText: classTexts.classroom_room_notice_CameraOff });
+    await notice.waitFor();
+    await waitUntil(cameraPublished, (on) => !on, 'the camera off');
+    await assertAccessible(page, 'the device notice');
+    await notice.waitFor({ state: 'detached' });
+
+    const shared = page.locator('#left-aside .room-shared');
+    await command({ command: { commandType: 'publish-url-video', publishUrl: 'javascript:alert(1)' } });
+    await command({ command: { commandType: 'publish-url-video', publishUrl: `${app.url}/vod/quiz/clip.webm` } });
+    await shared.locator('video').waitFor();
+    await command({ command: { commandType: 'video-seek', seekTime: 1.5, seekVideo: true } });
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('#left-aside .room-shared video');
+      return video !== null && Math.abs(video.currentTime - 1.5) < 0.01;
+    });
+    await command({ command: { commandType: 'publish-url-video', publishUrl: 'javascript:alert(1)' } });
+    await command({ command: { commandType: 'video-seek', seekTime: 0.5, seekVideo: true } });
+    await page.waitForFunction(() => Math.abs((document.querySelector<HTMLVideoElement>('#left-aside .room-shared video')?.currentTime ?? -1) - 0.5) < 0.01);
+    assert.equal(await shared.locator('video').getAttribute('src'), `${app.url}/vod/quiz/clip.webm`, 'the "javascript:" link never replaced the shared one');
+  });
 });

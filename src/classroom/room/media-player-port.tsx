@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { preloadableLazy } from '@/ui-kit';
 
 /** The shared video's player as the room uses it: plays a link, seeks by seconds, reports ready, progress, play, pause and seek. */
@@ -18,32 +18,49 @@ export interface MediaPlayerProps {
 // Loaded with the first shared video: no other screen carries the player.
 const ReactPlayer = preloadableLazy(() => import('react-player'));
 
+type Reports = Pick<MediaPlayerProps, 'onReady' | 'onProgress' | 'onPlay' | 'onPause' | 'onSeek'>;
+
+/**
+ * The player's reports, heard on its media element itself: a file may have started loading before
+ * the player's own callbacks were attached, and its metadata says it is ready all the same.
+ */
+function useMediaReports(media: HTMLVideoElement | null, reports: Reports): void {
+  const latest = useRef(reports);
+  useEffect(() => {
+    latest.current = reports;
+  });
+  useEffect(() => {
+    if (!media) return;
+    const listeners: Record<string, () => void> = {
+      loadedmetadata: () => latest.current.onReady(),
+      timeupdate: () => latest.current.onProgress?.(media.currentTime),
+      play: () => latest.current.onPlay?.(),
+      pause: () => latest.current.onPause?.(),
+      seeked: () => latest.current.onSeek?.(media.currentTime),
+    };
+    for (const [event, listener] of Object.entries(listeners)) media.addEventListener(event, listener);
+    if (media.readyState >= HTMLMediaElement.HAVE_METADATA) latest.current.onReady();
+    return () => {
+      for (const [event, listener] of Object.entries(listeners)) media.removeEventListener(event, listener);
+    };
+  }, [media]);
+}
+
 /** The link's player: video files and the video-hosting sites' links. */
-export function MediaPlayer({ url, playing, controls, onReady, onProgress, onPlay, onPause, onSeek, seekTo }: MediaPlayerProps) {
-  const media = useRef<HTMLVideoElement | null>(null);
+export function MediaPlayer({ url, playing, controls, seekTo, ...reports }: MediaPlayerProps) {
+  const [media, setMedia] = useState<HTMLVideoElement | null>(null);
+  useMediaReports(media, reports);
   useEffect(() => {
     seekTo.current = (seconds) => {
-      if (media.current) media.current.currentTime = seconds;
+      if (media) media.currentTime = seconds;
     };
     return () => {
       seekTo.current = null;
     };
-  }, [seekTo]);
+  }, [seekTo, media]);
   return (
     <Suspense fallback={null}>
-      <ReactPlayer
-        ref={media}
-        src={url}
-        playing={playing}
-        controls={controls}
-        width="100%"
-        height="100%"
-        onReady={onReady}
-        onTimeUpdate={(event) => onProgress?.(event.currentTarget.currentTime)}
-        onPlay={onPlay}
-        onPause={onPause}
-        onSeeked={(event) => onSeek?.(event.currentTarget.currentTime)}
-      />
+      <ReactPlayer ref={setMedia} src={url} playing={playing} controls={controls} width="100%" height="100%" />
     </Suspense>
   );
 }
