@@ -77,6 +77,12 @@ describe('the live class room', () => {
     await trainer(page, 'trainerPublishesCamera()');
     await tileShowsFrames(page, classTexts.classroom_room_role_Trainer);
     await assertAccessible(page, 'the room with the trainer');
+    const selection = await waitUntil(
+      async () => ((await (await fetch(`${app.url}/__fake__/virtual-class/logged`)).json()) as { component?: string; message?: string }[]).filter((line) => line.component === 'audioAndVideoSettings'),
+      (lines) => lines.length > 0,
+      'the devices in the remote log',
+    );
+    assert.match(selection[0].message ?? '', /^SELECTED: AudioInput: \{.*"kind":"audioinput".*\}, AudioOutput: .*, Video: /);
 
     await controlButton(page, classTexts.classroom_room_button_Camera).click();
     await tileShowsFrames(page, 'Jonas Berg');

@@ -10,6 +10,7 @@ import { RoomLayout } from './room-layout';
 import type { RoomTextTable } from './room-texts';
 import type { ControlledAction, LocalTracks, ParticipantBasics, VideoControlProperties, VideoSdkEntry, VideoSdkTrackHooks } from './room-types';
 import type { PlayerAttributes } from './shared-video-player';
+import { useDeviceSelectionLog } from './use-device-selection-log';
 import { useRoomScreenType } from './use-room-screen-type';
 
 /** A participant of the room as the room body gives it: what the tiles show, and the SDK's participant. */
@@ -80,6 +81,7 @@ export function Room({ userListInfo, getMyAttendeeType, popupView, setPopupView,
   const strings = useLocalizedStrings();
   const { moduleType = 'conversation' } = useParams();
   const { screenType, lesson } = useRoomScreenType();
+  useDeviceSelectionLog();
   const entries = useMemo(() => visibleEntries(userListInfo, getMyAttendeeType, strings), [userListInfo, getMyAttendeeType, strings]);
   const texts = useMemo(() => roomTexts(strings), [strings]);
   return (
