@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
 import { scriptsDuring } from './script-weight.mjs';
 
 const RUNS = 5;
@@ -147,6 +151,21 @@ async function roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults 
   }
 }
 
+const PRODUCTION_BUILD = 'dist-bench-production';
+
+/** The gzip KB of the production build's chunks that carry the Twilio Video SDK, which only a room of that back end loads. */
+async function twilioScriptKb() {
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: PRODUCTION_BUILD, emptyOutDir: true } });
+  const assets = path.join(PRODUCTION_BUILD, 'assets');
+  return (
+    readdirSync(assets)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(path.join(assets, name)))
+      .filter((script) => script.includes('@twilio') || script.includes('twilio-video'))
+      .reduce((sum, script) => sum + gzipSync(script).length, 0) / 1024
+  );
+}
+
 /** The class entry's figures: the pre-join page's time to its options and its own script, the socket's time to the class thread, and the live room's. */
 export async function classroomFigures({ newPage, serverUrl, openInApp, signInForm, pageFaults }) {
   const { learnerFixtures, speakingLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
@@ -164,6 +183,7 @@ export async function classroomFigures({ newPage, serverUrl, openInApp, signInFo
     prejoin_js_gzip_kb: await preJoinScript({ newPage, serverUrl, storageState, openInApp }),
     socket_thread_joined_ms: median(joins),
     ...(await roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults })),
+    room_twilio_js_gzip_kb: await twilioScriptKb(),
   };
 }
 
