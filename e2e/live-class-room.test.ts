@@ -13,7 +13,7 @@ import { signInForm } from './sign-in-page';
 import { expectPageErrors, startApp, type AppUnderTest } from './support';
 import { liveRoomBuiltInTexts as roomTexts } from '../src/classroom/live-room-built-in-texts';
 import { demoLearner, texts } from './texts';
-import { classTexts, inTheRoom, resetFake, roomControls, signedInAs, socketEvents, speakingLearner } from './virtual-class-support';
+import { classroomCalls, classTexts, inTheRoom, resetFake, roomControls, signedInAs, socketEvents, speakingLearner } from './virtual-class-support';
 
 /*
  * The live class room on the test build's video port: the trainer is played through the port's
@@ -247,5 +247,19 @@ describe('the live class room', () => {
     await command({ command: { commandType: 'video-seek', seekTime: 0.5, seekVideo: true } });
     await page.waitForFunction(() => Math.abs((document.querySelector<HTMLVideoElement>('#left-aside .room-shared video')?.currentTime ?? -1) - 0.5) < 0.01);
     assert.equal(await shared.locator('video').getAttribute('src'), `${app.url}/vod/quiz/clip.webm`, 'the "javascript:" link never replaced the shared one');
+  });
+
+  it('takes the learner back into a room that dropped, once, with a token fetched after the drop', async () => {
+    const page = await signedInAs(app, speakingLearner, undefined, granted);
+    await enterAsSpeaker(page);
+    expectPageErrors(page, ['ERROR: Signaling connection disconnected']);
+    await trainer(page, 'endRoom()');
+    await page.waitForFunction(() => {
+      const fake = (window as unknown as { __fakeVideoRoom: FakeVideoRoomHandle }).__fakeVideoRoom;
+      return fake.connections.length === 2 && fake.connected;
+    });
+    await roomControls(page).getByRole('toolbar').waitFor();
+    const tokenCalls = (await classroomCalls(app)).filter(({ call }) => call === 'token');
+    assert.equal(tokenCalls.length, 2, 'a fresh token after the drop');
   });
 });
