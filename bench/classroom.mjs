@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
 import { scriptsDuring } from './script-weight.mjs';
 
 const RUNS = 5;
@@ -84,7 +88,85 @@ async function threadJoinedRun({ serverUrl, LearnerChatSocket, socketIoPort, jwt
   }
 }
 
-/** The class entry's figures: the pre-join page's time to its options and its own script, and the socket's time to the class thread. */
+const ROOM_RUNS = 3;
+const TRAINER_ID = 'vc-1101-trainer-1';
+
+// In the page: the trainer comes in with the camera as soon as the room is connected; the time once the control bar is there and a trainer's tile plays frames.
+const TRAINER_VIDEO_PLAYING = (trainerId) => {
+  const fake = window.__fakeVideoRoom;
+  if (fake?.connected && !window.__benchTrainerIn) {
+    window.__benchTrainerIn = true;
+    fake.trainerJoins(trainerId);
+    fake.trainerPublishesCamera();
+  }
+  const bar = document.querySelector('[data-testid="controlItems"] [role="toolbar"]');
+  const video = [...document.querySelectorAll('[role="group"] video')].find((element) => element.readyState >= 2 && element.videoWidth > 0 && element.style.transform === '');
+  return bar && video ? performance.now() : null;
+};
+
+// In the page: the time once the learner's own tile (the mirrored one) plays frames.
+const OWN_VIDEO_PLAYING = () => {
+  const video = [...document.querySelectorAll('[role="group"] video')].find((element) => element.style.transform.includes('scaleX(-1)'));
+  return video && video.readyState >= 2 && video.videoWidth > 0 ? performance.now() : null;
+};
+
+/** One entry into the room: a fresh run of the fake, a signed-in speaker, then from the press on speak until the trainer's video plays, and from the camera press until the own video plays. */
+async function roomRun({ browser, serverUrl, signInForm, speakingLearner, pageFaults }) {
+  await fetch(`${serverUrl}/__fake__/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, permissions: ['camera', 'microphone'] });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageFaults.push(`room: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageFaults.push(`room: ${message.text()}`);
+  });
+  await page.goto(`${serverUrl}/app/login`);
+  await signInForm(page).signIn(speakingLearner);
+  await page.waitForURL(/\/app\/dashboard$/);
+  await page.goto(`${serverUrl}${OPEN_CLASS}`);
+  await page.waitForFunction(BOTH_OPTIONS_ENABLED, undefined, { timeout: 20_000 });
+  const pressed = await page.evaluate(() => {
+    document.getElementById('uiClassButtonJoin').click();
+    return performance.now();
+  });
+  const joined = await (await page.waitForFunction(TRAINER_VIDEO_PLAYING, TRAINER_ID, { timeout: 20_000 })).jsonValue();
+  const cameraPressed = await page.evaluate(() => {
+    document.querySelector('[data-testid="controlItems"] button[aria-label="Camera"]').click();
+    return performance.now();
+  });
+  const cameraOn = await (await page.waitForFunction(OWN_VIDEO_PLAYING, undefined, { timeout: 20_000 })).jsonValue();
+  await context.close();
+  return { joinMs: joined - pressed, cameraMs: cameraOn - cameraPressed };
+}
+
+/** The live room's figures, in a browser of their own with the fake camera and microphone. */
+async function roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults }) {
+  const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
+  const browser = await launchBrowser({ fakeMediaDevices: true });
+  try {
+    const runs = [];
+    for (let i = 0; i < ROOM_RUNS; i += 1) runs.push(await roomRun({ browser, serverUrl, signInForm, speakingLearner, pageFaults }));
+    return { room_join_ms: median(runs.map((run) => run.joinMs)), room_camera_on_ms: median(runs.map((run) => run.cameraMs)) };
+  } finally {
+    await browser.close();
+  }
+}
+
+const PRODUCTION_BUILD = 'dist-bench-production';
+
+/** The gzip KB of the production build's chunks that carry the Twilio Video SDK, which only a room of that back end loads. */
+async function twilioScriptKb() {
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: PRODUCTION_BUILD, emptyOutDir: true } });
+  const assets = path.join(PRODUCTION_BUILD, 'assets');
+  return (
+    readdirSync(assets)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(path.join(assets, name)))
+      .filter((script) => script.includes('@twilio') || script.includes('twilio-video'))
+      .reduce((sum, script) => sum + gzipSync(script).length, 0) / 1024
+  );
+}
+
+/** The class entry's figures: the pre-join page's time to its options and its own script, the socket's time to the class thread, and the live room's. */
 export async function classroomFigures({ newPage, serverUrl, openInApp, signInForm, pageFaults }) {
   const { learnerFixtures, speakingLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
   const { LearnerChatSocket } = await tsImport('../src/classroom/live-socket/learner-chat-socket.ts', import.meta.url);
@@ -100,6 +182,8 @@ export async function classroomFigures({ newPage, serverUrl, openInApp, signInFo
     prejoin_ready_ms: median(ready),
     prejoin_js_gzip_kb: await preJoinScript({ newPage, serverUrl, storageState, openInApp }),
     socket_thread_joined_ms: median(joins),
+    ...(await roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults })),
+    room_twilio_js_gzip_kb: await twilioScriptKb(),
   };
 }
 
@@ -107,4 +191,6 @@ export const classroomBudgets = {
   prejoin_ready_ms: { ceiling: 1200 },
   prejoin_js_gzip_kb: { ceiling: 60 },
   socket_thread_joined_ms: { ceiling: 400 },
+  room_join_ms: { ceiling: 2500 },
+  room_camera_on_ms: { ceiling: 800 },
 };

@@ -7,11 +7,11 @@ import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
 import { classroomAr } from '../fake-backend/fixtures/translations-ar/classroom';
 import { demoLearner, texts } from './texts';
-import { classTexts, classroomCalls, resetFake, signedInAs, socketEvents, speakingLearner, threadJoins } from './virtual-class-support';
+import { classTexts, classroomCalls, inTheRoom, resetFake, roomControls, signedInAs, socketEvents, speakingLearner, threadJoins } from './virtual-class-support';
 
 let app: AppUnderTest;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ fakeMediaDevices: true });
 });
 after(() => app.close());
 beforeEach(() => resetFake(app));
@@ -34,7 +34,7 @@ describe('entering a conversation class', () => {
     await tab.getByText(classTexts.conversation_preview_guest_button_description).waitFor();
     await listen(tab).click();
 
-    await tab.getByRole('status').filter({ hasText: classTexts.classroom_room_Connected }).waitFor();
+    await inTheRoom(app, tab);
     const calls = await classroomCalls(app);
     assert.deepEqual(
       calls.map(({ call, body }) => [call, call === 'join' ? body.attendeeType : body.groupRoomSid]),
@@ -51,9 +51,10 @@ describe('entering a conversation class', () => {
 
     // Loaded cold mid-flow, the page finds the class joined and goes on in the room.
     await tab.reload();
-    await tab.getByText(classTexts.classroom_room_AsListener).waitFor();
-    await tab.getByRole('status').filter({ hasText: classTexts.classroom_room_Connected }).waitFor();
+    await inTheRoom(app, tab, 2);
     assert.equal(threadJoins(await socketEvents(app)).length, 2);
+    // A listener's bar has no microphone or camera.
+    assert.equal(await roomControls(tab).getByRole('button', { name: classTexts.classroom_room_button_Microphone, exact: true }).count(), 0);
   });
 
   it('shows the options at 375 px in Arabic, right to left', async () => {
@@ -103,10 +104,10 @@ describe('entering a conversation class', () => {
     await message.waitFor();
     assert.deepEqual(await classroomCalls(app), [], 'speaking joined nothing');
 
-    const speaker = await signedInAs(app, speakingLearner);
+    const speaker = await signedInAs(app, speakingLearner, undefined, { permissions: ['camera', 'microphone'] });
     await speaker.goto(`${app.url}/app/virtual-class/vc-1101`);
     await speak(speaker).click();
-    await speaker.getByRole('status').filter({ hasText: classTexts.classroom_room_Connected }).waitFor();
+    await inTheRoom(app, speaker);
     const [join] = await waitUntil(() => classroomCalls(app), (calls) => calls.length === 2, 'the join and the token');
     assert.equal(join.body.attendeeType, 'Learner');
   });

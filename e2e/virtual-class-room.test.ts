@@ -5,7 +5,7 @@ import { nextFrames, pageRequestsSettled, waitUntil } from './conditions';
 import { openInApp } from './in-app';
 import { startApp, type AppUnderTest } from './support';
 import { demoLearner, texts } from './texts';
-import { classTexts, connections, resetFake, shutDownSocketServer, signedInAs, socketEvents, threadJoins } from './virtual-class-support';
+import { classTexts, connections, inTheRoom, resetFake, roomControls, shutDownSocketServer, signedInAs, socketEvents, threadJoins } from './virtual-class-support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -18,15 +18,14 @@ beforeEach(() => resetFake(app));
 const SHUTDOWN_PAUSE_MS = 30_000;
 
 const openConnections = async () => ((await (await fetch(`${app.url}/__fake__/live-socket/connections`)).json()) as unknown[]).length;
-const inClass = (page: Page) => page.getByRole('status').filter({ hasText: classTexts.classroom_room_Connected }).waitFor();
-const leave = (page: Page) => page.getByRole('button', { name: classTexts.classroom_room_button_Leave }).click();
+const leave = (page: Page) => roomControls(page).getByRole('button', { name: classTexts.classroom_room_button_End, exact: true }).click();
 
-describe('the stand-in room', () => {
+describe('the class room', () => {
   it('is left and entered again, joining the class thread again; a server shutdown brings a new connection 30 s later, none once the learner has left', async () => {
     const page = await signedInAs(app, demoLearner);
     await page.goto(`${app.url}/app/virtual-class/vc-1101`);
     await page.getByRole('button', { name: classTexts.conversation_preview_guest_button_title, exact: true }).click();
-    await inClass(page);
+    await inTheRoom(app, page);
 
     await leave(page);
     await page.waitForURL(/\/app\/dashboard$/);
@@ -35,7 +34,7 @@ describe('the stand-in room', () => {
 
     // The class now knows the learner as a listener: the page goes straight into its room.
     await openInApp(page, '/virtual-class/vc-1101');
-    await inClass(page);
+    await inTheRoom(app, page, 2);
     assert.equal(threadJoins(await socketEvents(app)).length, 2, 'the thread is joined again');
 
     // The page's clock from here on: the pause the server asks for passes at once.

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import type { AppUnderTest } from './support';
+import { waitUntil } from './conditions';
 import { signInForm } from './sign-in-page';
 
 /** The classroom's own texts, as the app has them built in. */
@@ -34,12 +35,21 @@ export const resetFake = (app: AppUnderTest) => fake<unknown>(app, 'reset', {});
 export const threadJoins = (events: readonly SocketEvent[]) => events.filter((entry) => entry.event === 'join_thread');
 export const connections = (events: readonly SocketEvent[]) => events.filter((entry) => entry.event === 'connect');
 
-/** A desktop page signed in as the given learner, on the dashboard. */
-export async function signedInAs(app: AppUnderTest, learner: { email: string; password: string }, before?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
+/** A desktop page (unless the options say otherwise) signed in as the given learner, on the dashboard. */
+export async function signedInAs(app: AppUnderTest, learner: { email: string; password: string }, before?: (page: Page) => Promise<void>, options: BrowserContextOptions = {}): Promise<Page> {
+  const page = await app.newPage({ viewport: { width: 1280, height: 800 }, ...options });
   await before?.(page);
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(learner);
   await page.waitForURL(/\/app\/dashboard$/);
   return page;
+}
+
+/** The room's control bar, there once the room is connected. */
+export const roomControls = (page: Page) => page.getByTestId('controlItems');
+
+/** Waits until the room is connected and its thread joined on the live socket, the given number of times in this run. */
+export async function inTheRoom(app: AppUnderTest, page: Page, threadJoinCount = 1): Promise<void> {
+  await roomControls(page).getByRole('toolbar').waitFor();
+  await waitUntil(async () => threadJoins(await socketEvents(app)).length, (count) => count >= threadJoinCount, 'the class thread joined');
 }

@@ -18,8 +18,8 @@ const MAX_PAGE_SIZE = 50;
 const attendeeTypes: ReadonlySet<string> = new Set(['Learner', 'Guest']);
 
 /** The calls whose next reply a test can make unreadable. */
-export type ClassroomCall = 'classes' | 'participants' | 'join' | 'token';
-const classroomCalls: ReadonlySet<string> = new Set<ClassroomCall>(['classes', 'participants', 'join', 'token']);
+export type ClassroomCall = 'classes' | 'participants' | 'join' | 'token' | 'kick-out';
+const classroomCalls: ReadonlySet<string> = new Set<ClassroomCall>(['classes', 'participants', 'join', 'token', 'kick-out']);
 
 export interface ClassroomLedger {
   /** The type each learner joined each class as in this run, by learner uuid and class id. */
@@ -28,6 +28,8 @@ export interface ClassroomLedger {
   received: { call: 'join' | 'token'; body: Record<string, unknown> }[];
   /** Calls whose next reply is an HTML page instead of JSON. */
   unreadableNext: Set<ClassroomCall>;
+  /** The learners the trainer removed, by class id. */
+  removed: Map<string, Set<string>>;
 }
 
 const ledgers = new WeakMap<FakeState, ClassroomLedger>();
@@ -35,7 +37,7 @@ const ledgers = new WeakMap<FakeState, ClassroomLedger>();
 export function classroomLedger(state: FakeState): ClassroomLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { joins: new Map(), received: [], unreadableNext: new Set() };
+    ledger = { joins: new Map(), received: [], unreadableNext: new Set(), removed: new Map() };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -144,7 +146,11 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
     return answer(c, 'token', { tokens: [{ serviceType: 'GroupRoom', accessToken: `fake-video-token-${groupRoomSid}` }] });
   });
 
-  app.get('/api/v1.0.0/virtual-class/:virtualClassId/kick-out-status/:userId', jwt, (c) => c.json({ status: 'NoKickOut' }));
+  app.get('/api/v1.0.0/virtual-class/:virtualClassId/kick-out-status/:userId', jwt, (c) => {
+    const { virtualClassId, userId } = c.req.param();
+    const removed = classroomLedger(c.var.state).removed.get(virtualClassId)?.has(userId) ?? false;
+    return answer(c, 'kick-out', { status: removed ? 'KickedOut' : 'NoKickOut' });
+  });
 
   app.post('/v1.0/user/contact-preferences/bulk', jwt, async (c) => {
     const ids = (await readJsonObject(c))?.userIds;
@@ -156,8 +162,18 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
 
   app.post('/__fake__/virtual-class/unreadable-next', async (c) => {
     const call = textField(await readJsonObject(c), 'call');
-    if (!call || !classroomCalls.has(call)) return jsonMessage(c, 400, 'Expected call "classes", "participants", "join" or "token"');
+    if (!call || !classroomCalls.has(call)) return jsonMessage(c, 400, 'Expected call "classes", "participants", "join", "token" or "kick-out"');
     classroomLedger(c.var.state).unreadableNext.add(call as ClassroomCall);
+    return c.body(null, 204);
+  });
+
+  app.post('/__fake__/virtual-class/remove', async (c) => {
+    const body = await readJsonObject(c);
+    const virtualClassId = textField(body, 'virtualClassId');
+    const userId = textField(body, 'userId');
+    if (!virtualClassId || !userId) return jsonMessage(c, 400, 'Expected virtualClassId and userId');
+    const { removed } = classroomLedger(c.var.state);
+    removed.set(virtualClassId, new Set([...(removed.get(virtualClassId) ?? []), userId]));
     return c.body(null, 204);
   });
 }

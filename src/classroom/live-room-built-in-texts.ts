@@ -31,4 +31,8 @@ export const liveRoomBuiltInTexts = {
   learner_workspace_duration: 'Duration',
   learner_workspace_join: 'Join',
   calendar_lesson_duration_options: '{x} min',
+  learner_workspace_back: 'Back',
+  learner_workspace_react: 'React',
+  learner_workspace_help: 'Help',
+  learner_workspace_welcome: 'Welcome to your class',
 };

@@ -2,7 +2,7 @@ import { useParams } from 'react-router';
 import { Layout } from '@/shell';
 import { registerClassroomTexts } from './classroom-texts';
 import { ConversationPreJoin } from './entry/conversation-pre-join';
-import { RoomSession } from './entry/room-session';
+import { RoomSession } from './entry/classroom-room';
 import { AttendeeType } from './state/vcr-types';
 
 registerClassroomTexts();

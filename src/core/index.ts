@@ -61,7 +61,7 @@ export { useLocalizedStrings } from './localization/use-localized-strings';
 export { interpolate } from './localization/interpolate';
 export { forgetLocalePreference } from './localization/locale-preference';
 export { isDevicePlatform, isMobileUserAgent } from './device/platform';
-export { requestMediaAuthorization, requestMicrophonePermission } from './device/media-permissions';
+export { openSystemSettings, requestCameraPermission, requestMediaAuthorization, requestMicrophonePermission } from './device/media-permissions';
 export { StatusBarColor, useStatusBarColor } from './device/status-bar';
 export { hideStatusBar, showStatusBar } from './device/full-screen-status-bar';
 export { initNativeShell, initializeDevice } from './device/init-native-shell';

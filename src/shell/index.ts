@@ -9,6 +9,7 @@ export { VcrCompatibilityDialog } from './error-page/vcr-compatibility-dialog';
 export { VcrFullDialog } from './error-page/vcr-full-dialog';
 export { safeDecodeURIComponent } from './header/search-keyword';
 export { TimeTracking } from './idle/time-tracking';
+export { useTimeTrackingEvents } from './idle/use-time-tracking-events';
 export { Layout } from './layout/layout';
 export { MobileHeader } from './mobile-header/mobile-header';
 export { ProfileDropdown } from './profile-dropdown/profile-dropdown';

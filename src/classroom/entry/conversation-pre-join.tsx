@@ -9,7 +9,7 @@ import { vcrListActions } from '../state/vcr-actions';
 import { selectAvailableClasses, selectContractsFailed, selectGuestParticipants, selectJoinedParticipants, selectLearnerParticipants, type WithVcr } from '../state/vcr-selectors';
 import { AttendeeType, ClassJoinStatus } from '../state/vcr-types';
 import { closeClassReset } from './leave-reset';
-import { RoomSession } from './room-session';
+import { RoomSession } from './classroom-room';
 import { usePreJoinLoads } from './use-pre-join-loads';
 
 const NO_MODES: readonly AccessModeLimit[] = [];

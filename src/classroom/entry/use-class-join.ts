@@ -6,8 +6,10 @@ import { vcrClassroomActions, vcrListActions } from '../state/vcr-actions';
 import { selectAvailableClasses, selectIsJoinedClassError, selectJoinedClass, selectVcrToken, type WithVcr } from '../state/vcr-selectors';
 import { ClassJoinStatus, type AllocatedVirtualRoom, type JoinedClass } from '../state/vcr-types';
 
+export type VideoProvider = 'Twilio' | 'ACS';
+
 /** Twilio Video's room ids begin with "RM"; any other room is held by the other video service. */
-const providerOf = (groupRoomSid: string) => (groupRoomSid.startsWith('RM') ? 'Twilio' : 'ACS');
+export const providerOf = (groupRoomSid: string): VideoProvider => (groupRoomSid.startsWith('RM') ? 'Twilio' : 'ACS');
 
 const isGroupRoom = (room: AllocatedVirtualRoom) => room.serviceType.toLowerCase() === 'grouproom';
 const enterable: readonly string[] = [ClassJoinStatus.Ok, ClassJoinStatus.Already];
@@ -16,7 +18,7 @@ export type ClassJoinState =
   | { step: 'joining' }
   | { step: 'failed'; retry: () => void }
   | { step: 'closed' }
-  | { step: 'joined'; threadId: string };
+  | { step: 'joined'; threadId: string; provider: VideoProvider; joined: JoinedClass; requestToken: () => void };
 
 /**
  * Joins the class on the route as the given type and asks for the tokens of its rooms. A failed
@@ -53,7 +55,7 @@ export function useClassJoin(virtualClassId: string, attendeeType: string, lesso
   const chatRoom = rooms?.find((room) => room.externalChatSid);
   const open = ownJoin !== null && enterable.includes(ownJoin.status.toUpperCase()) && groupRoom !== undefined;
 
-  useEffect(() => {
+  const requestToken = useCallback(() => {
     if (!open || !groupRoom || !userUUID) return;
     dispatch(
       vcrListActions.getVCRToken.request({
@@ -65,8 +67,10 @@ export function useClassJoin(virtualClassId: string, attendeeType: string, lesso
     );
   }, [dispatch, open, groupRoom, chatRoom, userUUID]);
 
+  useEffect(requestToken, [requestToken]);
+
   if (failed) return { step: 'failed', retry: join };
   if (ownJoin && !open) return { step: 'closed' };
-  if (!open || !token) return { step: 'joining' };
-  return { step: 'joined', threadId: chatRoom?.externalChatSid ?? virtualClassId };
+  if (!open || !token || !groupRoom) return { step: 'joining' };
+  return { step: 'joined', threadId: chatRoom?.externalChatSid ?? virtualClassId, provider: providerOf(groupRoom.externalRoomSid), joined: ownJoin, requestToken };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
 import { List } from 'immutable';
 import { ApiHeaders, Identity, JwtToken, UserContract, schedulerActions, type LimitationRule } from '@/core';
@@ -12,12 +12,20 @@ import { ENGLISH } from '@/catalog/data/learning-languages.testing';
 import { classroomBuiltInTexts as texts } from '../classroom-built-in-texts';
 import { VcrApi } from '../state/vcr-api';
 import { vcrActions, vcrClassroomActions, vcrListActions } from '../state/vcr-actions';
+import { VideoPortContext } from '../video-room/video-port-loader';
+import { TestVideoPort } from '../video-room/video-port.testing';
 import { VirtualClassPage } from '../virtual-class-page';
 
 const socket = vi.hoisted(() => ({
   initialize: vi.fn(),
   disconnect: vi.fn(),
   setOnChannelAssigned: vi.fn(),
+  setOnTrainerAvailability: vi.fn(),
+  onSocketReady: vi.fn(),
+  getSocket: vi.fn(),
+  getThreadId: vi.fn(),
+  addMessageHandler: vi.fn(),
+  removeMessageHandler: vi.fn(),
 }));
 vi.mock('../live-socket/learner-chat-socket-instance', () => ({ learnerChatSocket: socket }));
 
@@ -40,7 +48,12 @@ async function renderPage({ learner, accessModes, path = '/virtual-class/vc-1101
   headers.setJWToken(credentials.jwt);
   const initial = initialRootState();
   const identity = new Identity({ learnerUUID: credentials.uuid, features: List(['virtual classroom']), jwt: new JwtToken({ token: credentials.jwt }) });
-  const rendered = renderWithStore(<VirtualClassPage />, {
+  const port = new TestVideoPort();
+  const rendered = renderWithStore(
+    <VideoPortContext value={async () => port}>
+      <VirtualClassPage />
+    </VideoPortContext>,
+    {
     route: path,
     routePattern: '/virtual-class/:id/:moduleType?',
     showPath: true,
@@ -54,7 +67,14 @@ async function renderPage({ learner, accessModes, path = '/virtual-class/vc-1101
           : { hasContracts: true, userContracts: List([conversationContract, lessonContract(accessModes)]) },
     },
   });
-  return { ...rendered, learnerUUID: credentials.uuid };
+  return { ...rendered, learnerUUID: credentials.uuid, port };
+}
+
+/** The room's control bar: a speaker's holds the microphone, a listener's does not. */
+async function roomEntered(as: 'speaker' | 'listener') {
+  const bar = await screen.findByRole('toolbar');
+  expect(within(bar).queryByRole('button', { name: texts.classroom_room_button_Microphone })).toSatisfy((button) => (as === 'speaker') === (button !== null));
+  return bar;
 }
 
 const shownPath = () => screen.getByLabelText('path').textContent;
@@ -78,7 +98,7 @@ describe('the pre-join page', () => {
     expect(received()).toEqual([]);
 
     fireEvent.click(listen());
-    expect(await screen.findByText(texts.classroom_room_AsListener)).toBeInTheDocument();
+    await roomEntered('listener');
     await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledWith(learnerUUID, expect.any(Function), 'thread-vc-1101'));
     expect(received().map(({ call, body }) => [call, body.attendeeType ?? body.groupRoomSid])).toEqual([
       ['join', 'Guest'],
@@ -86,8 +106,6 @@ describe('the pre-join page', () => {
     ]);
     // The socket reads the JWT of the moment.
     expect(socket.initialize.mock.calls[0][1]()).not.toBe('');
-    act(() => socket.setOnChannelAssigned.mock.calls[0][0]());
-    expect(await screen.findByText(texts.classroom_room_Connected)).toBeInTheDocument();
   });
 
   it('lets a learner whose organisation grants speaking join by speak as a learner', async () => {
@@ -95,7 +113,7 @@ describe('the pre-join page', () => {
     await screen.findByRole('heading', { name: texts.conversation_preview_page_title });
     expect(speak()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(speak());
-    expect(await screen.findByText(texts.classroom_room_AsSpeaker)).toBeInTheDocument();
+    await roomEntered('speaker');
     await vi.waitFor(() => expect(received().map(({ call }) => call)).toEqual(['join', 'token']));
     expect(received()[0].body).toMatchObject({ virtualClassId: 'vc-1101', attendeeType: 'Learner', lessonType: 'conversation', topicId: ENGLISH.languageUUID });
   });
@@ -121,7 +139,7 @@ describe('the pre-join page', () => {
 
   it('takes the learner back into a class joined before as they joined it, without options', async () => {
     await renderPage({ path: '/virtual-class/vc-1104' });
-    expect(await screen.findByText(texts.classroom_room_AsListener)).toBeInTheDocument();
+    await roomEntered('listener');
     expect(screen.queryByRole('button', { name: texts.conversation_preview_guest_button_title })).toBeNull();
     await vi.waitFor(() => expect(received()[0]?.body).toMatchObject({ virtualClassId: 'vc-1104', attendeeType: 'Guest' }));
   });
@@ -170,7 +188,7 @@ describe('the room', () => {
   it('is left through its way out, which closes the socket and forgets the room in order', async () => {
     const { dispatched } = await renderPage({ path: '/virtual-class/vc-1104' });
     await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalled());
-    fireEvent.click(screen.getByRole('button', { name: texts.classroom_room_button_Leave }));
+    fireEvent.click(within(await roomEntered('listener')).getByRole('button', { name: texts.classroom_room_button_End }));
     await vi.waitFor(() => expect(shownPath()).toBe('/dashboard'));
     expect(socket.disconnect).toHaveBeenCalled();
     const resets = [
@@ -188,16 +206,16 @@ describe('the room', () => {
     const { moveTo } = await renderPage();
     fireEvent.click(await screen.findByRole('button', { name: texts.conversation_preview_guest_button_title }));
     await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledTimes(1));
-    fireEvent.click(screen.getByRole('button', { name: texts.classroom_room_button_Leave }));
+    fireEvent.click(within(await roomEntered('listener')).getByRole('button', { name: texts.classroom_room_button_End }));
     await vi.waitFor(() => expect(shownPath()).toBe('/dashboard'));
     await moveTo('/virtual-class/vc-1101');
-    expect(await screen.findByText(texts.classroom_room_AsListener)).toBeInTheDocument();
+    await roomEntered('listener');
     await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledTimes(2));
   });
 
   it('takes an individual lesson straight into its room as a speaker', async () => {
     await renderPage({ path: '/virtual-class/IL-4401/individual' });
-    expect(await screen.findByText(texts.classroom_room_AsSpeaker)).toBeInTheDocument();
+    await roomEntered('speaker');
     await vi.waitFor(() => expect(socket.initialize).toHaveBeenCalledWith(expect.any(String), expect.any(Function), 'thread-IL-4401'));
     expect(received()[0].body).toMatchObject({ virtualClassId: 'IL-4401', attendeeType: 'Learner', lessonType: 'individual' });
   });

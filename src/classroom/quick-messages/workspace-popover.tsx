@@ -22,7 +22,7 @@ export function WorkspacePopover({ anchorEl, onClose, label, children }: Workspa
     if (event.key === 'Escape') onClose();
   };
   return (
-    <FloatingPanel anchorEl={anchorEl} placement="bottom-end" offset={[0, 24]} onClickAway={onClose}>
+    <FloatingPanel anchorEl={anchorEl} placement="bottom-end" offset={[0, 24]} onClickAway={onClose} className={bem.elem('layer')}>
       <div ref={focusOnOpen} tabIndex={-1} className={bem.toString()} role="dialog" aria-label={label} onKeyDown={closeOnEscape}>
         {children}
       </div>

@@ -1,6 +1,7 @@
 import { logShellError, readShellPlugins } from './shell-plugins';
 
-function openSystemSettings(): void {
+/** The phone shell's system settings of the app, where its permissions are given. */
+export function openSystemSettings(): void {
   readShellPlugins().diagnostic?.switchToSettings(undefined, logShellError('Could not open the system settings'));
 }
 
