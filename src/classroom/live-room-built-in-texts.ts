@@ -31,4 +31,8 @@ export const liveRoomBuiltInTexts = {
   learner_workspace_duration: 'Duration',
   learner_workspace_join: 'Join',
   calendar_lesson_duration_options: '{x} min',
+  share_video_heading: 'Add the video link and click «Share»',
+  share_video_placeholder: 'Paste the link to the video activity',
+  share_video_cancel: 'Cancel',
+  share_video_share: 'Share',
 };

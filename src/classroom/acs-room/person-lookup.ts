@@ -1,0 +1,30 @@
+import { mutationDataOf } from '@/core';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { vcrEndpoints, type ClassUser, type PreferredName } from '../state/vcr-endpoints';
+import type { JoinedParticipant } from '../state/vcr-types';
+import { resolvePerson, type PersonFacts } from './acs-records';
+
+export type LookUpDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+export interface PersonLookUp {
+  facts: PersonFacts | null;
+  /** The look-ups that failed; each counts as an empty list. */
+  failures: unknown[];
+}
+
+const { userList, userListContractPref, joinedParticipants } = vcrEndpoints.endpoints;
+
+/**
+ * The user record, preferred name and joined list of one person of a class, asked for at the same
+ * time. The joined list is always asked anew, as a participant may have joined since it was last read.
+ */
+export async function lookUpPerson(dispatch: LookUpDispatch, uuid: string, virtualClassId: string): Promise<PersonLookUp> {
+  const outcomes = await Promise.allSettled([
+    mutationDataOf(dispatch(userList.initiate({ uuids: [uuid] }))),
+    mutationDataOf(dispatch(userListContractPref.initiate({ userIds: [uuid] }))),
+    mutationDataOf(dispatch(joinedParticipants.initiate(virtualClassId))),
+  ]);
+  const [users, names, joined] = outcomes.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : [])) as [ClassUser[], PreferredName[], JoinedParticipant[]];
+  const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));
+  return { facts: resolvePerson(uuid, users, names, joined), failures };
+}
