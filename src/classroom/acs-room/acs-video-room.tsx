@@ -73,7 +73,6 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
 
   useAcsRemoteParticipants({ ...state, call, port, virtualClassId, setScreenShareStreamAcs });
   useAcsStreamRenderers({ port, participantVideoMap, videoRefs: state.videoRefs, renderedStreams: state.renderedStreams, setRenderedStreams });
-  useAcsCallStateWatcher({ state, setScreenShareStreamAcs, setLeaveRoom });
   useSharedScreenView(port, state.screenShareStream, state.screenShareRef);
 
   const shareVideo = useShareVideo({ value, setValue, emit, setActiveControl });
@@ -85,6 +84,15 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
     else setLeaveRoom('end');
   }, [call, setLeaveRoom]);
   const controls = useAcsControls({ state, port, setScreenShareStreamAcs, endCall, publishUrl, value, emit, setPopupView });
+  useAcsCallStateWatcher({
+    state,
+    setScreenShareStreamAcs,
+    setLeaveRoom,
+    turnTrainerDevicesOn: () => {
+      if (call?.isMuted) void controls.toggleMute();
+      if (!state.cameraOn) void controls.toggleCamera();
+    },
+  });
   const menu = useAcsRoomMenu({
     isSharingScreen: state.isSharingScreen,
     toggleScreenShare: controls.toggleScreenShare,

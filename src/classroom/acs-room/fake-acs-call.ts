@@ -27,7 +27,8 @@ export class FakeAcsStream extends Emitter implements AcsRemoteVideoStream {
   constructor(
     readonly mediaStreamType: AcsStreamType,
     public isAvailable: boolean,
-    readonly media: () => MediaStream | null = () => null,
+    /** The media a renderer shows; the test build's trainer draws it. */
+    public media: () => MediaStream | null = () => null,
   ) {
     super();
   }
@@ -38,9 +39,10 @@ export class FakeAcsStream extends Emitter implements AcsRemoteVideoStream {
   }
 }
 
+/** A participant comes with a camera stream and a screen-sharing stream, neither available until published. */
 export class FakeAcsParticipant extends Emitter implements AcsRemoteParticipant {
   readonly identifier: { rawId: string };
-  readonly videoStreams: FakeAcsStream[] = [];
+  readonly videoStreams: FakeAcsStream[] = [new FakeAcsStream('Video', false), new FakeAcsStream('ScreenSharing', false)];
   isMuted = true;
   isSpeaking = false;
 
@@ -62,13 +64,9 @@ export class FakeAcsParticipant extends Emitter implements AcsRemoteParticipant 
     this.emit('isSpeakingChanged');
   }
 
-  /** The stream of this type, made available; created on first use. */
-  streamOf(type: AcsStreamType, media?: () => MediaStream | null): FakeAcsStream {
-    let stream = this.videoStreams.find((candidate) => candidate.mediaStreamType === type);
-    if (!stream) {
-      stream = new FakeAcsStream(type, false, media);
-      this.videoStreams.push(stream);
-    }
+  streamOf(type: 'Video' | 'ScreenSharing'): FakeAcsStream {
+    const stream = this.videoStreams.find((candidate) => candidate.mediaStreamType === type);
+    if (!stream) throw new Error(`No ${type} stream`);
     return stream;
   }
 }
@@ -157,6 +155,8 @@ export interface FakeAcsPortOptions {
   cameras?: AcsCamera[];
   /** The media a renderer shows for a stream of the learner's own. */
   localMedia?: (stream: FakeAcsLocalStream) => Promise<MediaStream | null>;
+  /** The microphone state a joined call reports, whatever the join asked for. */
+  joinMuted?: boolean;
   /** Makes the next set-up fail with this error. */
   failSetUp?: () => Error | undefined;
 }
@@ -183,7 +183,7 @@ function videoViewOf(media: MediaStream | null): HTMLElement {
   return target;
 }
 
-export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front camera' }], localMedia, failSetUp }: FakeAcsPortOptions = {}): FakeAcsBackEnd {
+export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front camera' }], localMedia, joinMuted, failSetUp }: FakeAcsPortOptions = {}): FakeAcsBackEnd {
   const setUps: FakeAcsBackEnd['setUps'] = [];
   const calls: FakeAcsCall[] = [];
   const liveViews = new Set<HTMLElement>();
@@ -191,7 +191,7 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
 
   const callAgent: AcsCallAgent = {
     join: ({ roomId }, options) => {
-      const call = new FakeAcsCall(roomId, options);
+      const call = new FakeAcsCall(roomId, joinMuted === undefined ? options : { audioOptions: { muted: joinMuted } });
       calls.push(call);
       return call;
     },

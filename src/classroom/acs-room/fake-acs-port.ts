@@ -64,6 +64,12 @@ function drawnMedia(label: string): () => MediaStream {
   return () => media;
 }
 
+function publish(type: 'Video' | 'ScreenSharing', label: string): void {
+  const stream = inCall().trainer.streamOf(type);
+  stream.media = drawnMedia(label);
+  stream.setAvailable(true);
+}
+
 const handle: FakeAcsCallHandle = {
   setUps: backEnd.setUps,
   get joinedRooms() {
@@ -81,10 +87,10 @@ const handle: FakeAcsCallHandle = {
     trainer = new FakeAcsParticipant(rawId, displayName);
     currentCall().add(trainer);
   },
-  trainerPublishesCamera: () => inCall().trainer.streamOf('Video', drawnMedia('Trainer')).setAvailable(true),
+  trainerPublishesCamera: () => publish('Video', 'Trainer'),
   trainerMutes: () => inCall().trainer.setMuted(true),
   trainerUnmutes: () => inCall().trainer.setMuted(false),
-  trainerSharesScreen: () => inCall().trainer.streamOf('ScreenSharing', drawnMedia('Shared screen')).setAvailable(true),
+  trainerSharesScreen: () => publish('ScreenSharing', 'Shared screen'),
   trainerStopsSharing: () => inCall().trainer.streamOf('ScreenSharing').setAvailable(false),
   trainerLeaves() {
     const { call, trainer: leaving } = inCall();

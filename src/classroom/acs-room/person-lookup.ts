@@ -14,6 +14,22 @@ export interface PersonLookUp {
 
 const { userList, userListContractPref, joinedParticipants } = vcrEndpoints.endpoints;
 
+// Identical requests in flight cancel each other, so the participants announced together share one joined-list request per class.
+const joinedInFlight = new WeakMap<LookUpDispatch, Map<string, Promise<JoinedParticipant[]>>>();
+
+function joinedListOf(dispatch: LookUpDispatch, virtualClassId: string): Promise<JoinedParticipant[]> {
+  let inFlight = joinedInFlight.get(dispatch);
+  if (!inFlight) {
+    inFlight = new Map();
+    joinedInFlight.set(dispatch, inFlight);
+  }
+  const known = inFlight.get(virtualClassId);
+  if (known) return known;
+  const asked = mutationDataOf(dispatch(joinedParticipants.initiate(virtualClassId))).finally(() => inFlight.delete(virtualClassId));
+  inFlight.set(virtualClassId, asked);
+  return asked;
+}
+
 /**
  * The user record, preferred name and joined list of one person of a class, asked for at the same
  * time. The joined list is always asked anew, as a participant may have joined since it was last read.
@@ -22,7 +38,7 @@ export async function lookUpPerson(dispatch: LookUpDispatch, uuid: string, virtu
   const outcomes = await Promise.allSettled([
     mutationDataOf(dispatch(userList.initiate({ uuids: [uuid] }))),
     mutationDataOf(dispatch(userListContractPref.initiate({ userIds: [uuid] }))),
-    mutationDataOf(dispatch(joinedParticipants.initiate(virtualClassId))),
+    joinedListOf(dispatch, virtualClassId),
   ]);
   const [users, names, joined] = outcomes.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : [])) as [ClassUser[], PreferredName[], JoinedParticipant[]];
   const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));

@@ -12,38 +12,20 @@ export interface AcsCallStateWatcherInput {
   state: AcsRoomState;
   setScreenShareStreamAcs: (stream: unknown) => void;
   setLeaveRoom: (leave: LeaveRoom) => void;
-}
-
-const TRAINER_OFF_ICONS = ['MicOffOutlinedIcon', 'VideocamOffOutlinedIcon'];
-
-/** Presses the control bar's microphone and camera on once the bar is on the page; ends the watching then. */
-function pressTrainerDevicesOn(): () => void {
-  const tryPress = (): boolean => {
-    const controls = document.querySelector('[data-testid="controlItems"]');
-    if (!controls) return false;
-    for (const icon of TRAINER_OFF_ICONS) controls.querySelector(`[data-testid="${icon}"]`)?.closest('button')?.click();
-    return true;
-  };
-  if (tryPress()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (tryPress()) observer.disconnect();
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  /** Turns a trainer's microphone and camera on, once per room. */
+  turnTrainerDevicesOn: () => void;
 }
 
 /** Reacts to the call's state: a connected call's first steps, and an ended call's clearing and way out. */
-export function useAcsCallStateWatcher({ state, setScreenShareStreamAcs, setLeaveRoom }: AcsCallStateWatcherInput): void {
+export function useAcsCallStateWatcher(input: AcsCallStateWatcherInput): void {
   const dispatch = useDispatch();
-  const latest = useRef({ state, setScreenShareStreamAcs, setLeaveRoom });
-  latest.current = { state, setScreenShareStreamAcs, setLeaveRoom };
+  const latest = useRef(input);
+  latest.current = input;
   const initialized = useRef(false);
-  const { call } = state;
+  const { call } = input.state;
 
   useEffect(() => {
     if (!call) return;
-    let stopWatching = () => {};
-
     const clearRoom = () => {
       const { state: room, setScreenShareStreamAcs: setShared } = latest.current;
       room.screenShareRef?.replaceChildren();
@@ -90,7 +72,7 @@ export function useAcsCallStateWatcher({ state, setScreenShareStreamAcs, setLeav
         console.info('🎓 Not a trainer, skipping auto toggle.');
         return;
       }
-      stopWatching = pressTrainerDevicesOn();
+      latest.current.turnTrainerDevicesOn();
     };
 
     const onState = () => {
@@ -101,7 +83,6 @@ export function useAcsCallStateWatcher({ state, setScreenShareStreamAcs, setLeav
     call.on('stateChanged', onState);
     return () => {
       call.off('stateChanged', onState);
-      stopWatching();
     };
   }, [call, dispatch]);
 }
