@@ -23,6 +23,7 @@ const people = {
   'learner-1': { user: { uuid: 'learner-1', firstname: 'Maya', lastname: 'Lind', emailaddress: 'maya@orvalis.test', avatar: '/image/maya.svg' }, name: 'Mimi' },
   'trainer-9': { user: { uuid: 'trainer-9', firstname: 'Clara', lastname: 'Moreau', emailaddress: 'clara@orvalis.test', avatar: '/image/clara.svg' }, name: '' },
   'learner-2': { user: { uuid: 'learner-2', firstname: 'Ann', lastname: 'Berg', emailaddress: 'ann@orvalis.test', avatar: '' }, name: '' },
+  'learner-5': { user: { uuid: 'learner-5', firstname: 'Ben', lastname: 'Kohl', emailaddress: 'ben@orvalis.test', avatar: '' }, name: '' },
   'intruder-3': { user: { uuid: 'intruder-3', firstname: 'Ivo', lastname: 'Stark', emailaddress: 'ivo@orvalis.test', avatar: '' }, name: '' },
 };
 type Uuid = keyof typeof people;
@@ -33,6 +34,7 @@ const joinedByClass: Record<string, JoinedParticipant[]> = {
     { userId: 'trainer-9', type: 'Trainer' },
     { userId: 'learner-1', type: 'Learner' },
     { userId: 'learner-2', type: 'Learner' },
+    { userId: 'learner-5', type: 'Learner' },
   ],
   'vc-other': [{ userId: 'intruder-3', type: 'Trainer' }],
 };

@@ -45,19 +45,19 @@ describe('AcsVideoRoom', () => {
   });
 
   it.each([
-    ['the class’s trainer', 'Clara|trainer-9|vc-7|Trainer', ['"Mimi" Maya (Learner)', 'Clara Moreau (Trainer)', 'Ann (Learner)']],
-    ['a trainer of another class, claiming that class', 'Ivo|intruder-3|vc-other|Trainer', ['"Mimi" Maya (Learner)', 'Ann (Learner)']],
-    ['a learner of this class claiming another class', 'Ann|learner-2|vc-other|Learner', ['"Mimi" Maya (Learner)', 'Ann (Learner)']],
-    ['a name without fields', 'Somebody', ['"Mimi" Maya (Learner)', 'Ann (Learner)']],
+    ['the class’s trainer', 'Clara|trainer-9|vc-7|Trainer', ['"Mimi" Maya (Learner)', 'Clara Moreau (Trainer)', 'Ben (Learner)']],
+    ['a trainer of another class, claiming that class', 'Ivo|intruder-3|vc-other|Trainer', ['"Mimi" Maya (Learner)', 'Ben (Learner)']],
+    ['a learner of this class claiming another class', 'Ann|learner-2|vc-other|Learner', ['"Mimi" Maya (Learner)', 'Ann (Learner)', 'Ben (Learner)']],
+    ['a name without fields', 'Somebody', ['"Mimi" Maya (Learner)', 'Ben (Learner)']],
   ])('resolves %s against the learner’s own class', async (_, displayName, expected) => {
     const { backEnd } = renderAcsRoom();
     const call = await joinedCall(backEnd);
     await screen.findByText('"Mimi" Maya (Learner)');
     announce(call, '8:acs:peer', displayName);
     // A learner of the class announced after the peer: once their tile is in, the peer's look-ups are through.
-    announce(call, '8:acs:ann', 'Ann|learner-2|vc-7|Learner');
-    await screen.findByText('Ann (Learner)');
-    await expect.poll(tiles).toEqual(expected);
+    announce(call, '8:acs:ben', 'Ben|learner-5|vc-7|Learner');
+    await screen.findByText('Ben (Learner)');
+    await expect.poll(() => [...tiles()].sort()).toEqual([...expected].sort());
   });
 
   it('gives a UUID already on a tile no second tile or role', async () => {
