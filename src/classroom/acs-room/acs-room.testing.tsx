@@ -81,6 +81,12 @@ function TestLayout(props: AcsRoomLayoutProps) {
       </ul>
       <ControlBar isDesktop durationTime="00:00" gridSizePerItem={bar.gridSizePerItem} iconsPerView={bar.iconsPerView} />
       <div data-testid="shared-screen" ref={props.screenShareRef} />
+      {props.popupView?.section && (
+        <div role="dialog" aria-label={props.popupView.section.headingTitle}>
+          {props.popupView.section.component}
+          {props.popupView.section.footerComponent}
+        </div>
+      )}
     </>
   );
 }
