@@ -103,7 +103,8 @@ export interface AcsPort {
   createRenderer(stream: AcsVideoStream): AcsRenderer;
   /** The stream's video-effects feature; absent where the stream offers none. */
   videoEffectsOf(stream: AcsLocalVideoStream): AcsVideoEffects | undefined;
-  createBlurEffect(): unknown;
+  /** The background-blur effect; its package is fetched when blur is first asked for. */
+  createBlurEffect(): Promise<unknown>;
   setLogLevel(level: AcsLogLevel): void;
   /** A text stable and unique per participant of a call. */
   identityOf(participant: AcsRemoteParticipant): string;

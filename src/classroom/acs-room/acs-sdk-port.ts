@@ -1,5 +1,4 @@
 import { CallClient, Features, LocalVideoStream, VideoStreamRenderer, type CallAgent, type RemoteParticipant, type VideoDeviceInfo } from '@azure/communication-calling';
-import { BackgroundBlurEffect } from '@azure/communication-calling-effects';
 import { AzureCommunicationTokenCredential, getIdentifierRawId } from '@azure/communication-common';
 import { setLogLevel } from '@azure/logger';
 import type { AcsCall, AcsCallAgent, AcsCamera, AcsPort, AcsRemoteParticipant, AcsVideoEffects, AcsVideoStream } from './acs-port';
@@ -32,7 +31,8 @@ export const acsSdkPort: AcsPort = {
     const local = stream as LocalVideoStream;
     return typeof local.feature === 'function' ? (local.feature(Features.VideoEffects) as unknown as AcsVideoEffects) : undefined;
   },
-  createBlurEffect: () => new BackgroundBlurEffect(),
+  // The effects package is larger than the calling SDK itself: only a learner who blurs fetches it.
+  createBlurEffect: async () => new (await import('@azure/communication-calling-effects')).BackgroundBlurEffect(),
   setLogLevel: (level) => setLogLevel(level),
   identityOf: (participant: AcsRemoteParticipant) => getIdentifierRawId((participant as unknown as RemoteParticipant).identifier),
 };

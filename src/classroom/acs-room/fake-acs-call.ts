@@ -238,7 +238,7 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
         },
       };
     },
-    createBlurEffect: () => ({ name: 'BackgroundBlur' }),
+    createBlurEffect: async () => ({ name: 'BackgroundBlur' }),
     setLogLevel: (level) => logLevels.push(level),
     identityOf: (participant) => (participant.identifier as { rawId: string }).rawId,
   };

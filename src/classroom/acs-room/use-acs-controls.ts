@@ -62,7 +62,7 @@ export function useAcsControls(input: AcsControlsInput): AcsControls {
         state.setVideoStream(stream);
         state.setCameraOn(true);
         changeLocal((record) => ({ ...record, stream, cameraOn: true }));
-        if (isBlurOn) await port.videoEffectsOf(stream)?.startEffects(port.createBlurEffect());
+        if (isBlurOn) await port.videoEffectsOf(stream)?.startEffects(await port.createBlurEffect());
       }
     } catch (error) {
       console.warn('Error toggling camera:', error);
@@ -121,14 +121,18 @@ export function useAcsControls(input: AcsControlsInput): AcsControls {
       console.error('Video effects feature API not available.');
       return;
     }
-    const blur = port.createBlurEffect();
-    if (!(await effects.isSupported(blur))) {
-      console.info('Background blur effect is not supported on this device or platform.');
-      return;
+    try {
+      const blur = await port.createBlurEffect();
+      if (!(await effects.isSupported(blur))) {
+        console.info('Background blur effect is not supported on this device or platform.');
+        return;
+      }
+      if (isBlurOn) await effects.stopEffects();
+      else await effects.startEffects(blur);
+      state.setIsBlurOn(!isBlurOn);
+    } catch (error) {
+      console.error('Background blur error:', error);
     }
-    if (isBlurOn) await effects.stopEffects();
-    else await effects.startEffects(blur);
-    state.setIsBlurOn(!isBlurOn);
   };
 
   return { toggleCamera, toggleMute, toggleScreenShare, toggleBlur, endCall: () => latest.current.endCall() };
