@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithStore } from '@/test/render-with-store';
 import { LessonCommandProvider } from '../lesson-commands/lesson-command-provider';
-import { APP_ORIGIN, fakeChatSocket, roomState } from '../lesson-commands/room-state.testing';
+import { emptyLessonCommand } from '../lesson-commands/lesson-command';
+import { APP_ORIGIN, CLASS_THREAD, fakeChatSocket, OTHER_LEARNER_ID, OWN_EMAIL, roomState, TRAINER_ID } from '../lesson-commands/room-state.testing';
 import { liveRoomBuiltInTexts as roomTexts } from '../live-room-built-in-texts';
 import type { FakeAcsCall, FakeAcsLocalStream } from './fake-acs-call';
 import { lastLayout, renderAcsRoom } from './acs-room.testing';
@@ -61,6 +62,19 @@ describe('the ACS room’s controls', () => {
     await press('microphone');
     expect(call.isMuted).toBe(true);
     expect(lastLayout().tracks.isMuted).toBe(true);
+  });
+
+  it.each([
+    ['the trainer', TRAINER_ID, false],
+    ['another learner', OTHER_LEARNER_ID, true],
+  ])('turns the camera off on a request from %s only', async (_, senderId, stillOn) => {
+    const { call, joinClassThread } = await connectedRoom();
+    const socket = await joinClassThread();
+    await press('camera');
+    await expect.poll(() => lastLayout().tracks.cameraOn).toBe(true);
+    act(() => socket.fire('lesson_command', { ...emptyLessonCommand, threadId: CLASS_THREAD, senderId, commandType: 'webcam-property', email: OWN_EMAIL, removeWebcam: true }));
+    await expect.poll(() => lastLayout().tracks.cameraOn).toBe(stillOn);
+    expect(Boolean(localCamera(call))).toBe(stillOn);
   });
 
   it('shares only a playable video link with the class, and withdraws it for everybody before the screen is shared', async () => {

@@ -1,4 +1,5 @@
-import type { AcsControlState, AcsVideoRefs, VideoControlProperties } from '../room/room-types';
+import type { PlayerState } from '../lesson-commands/lesson-command';
+import type { AcsControlState, AcsVideoRefs, ControlledAction, VideoControlProperties } from '../room/room-types';
 import type { ClickAction } from '../room/controls/button-sets';
 import type { DialogMenuEntry, PopupView, SetPopupView } from '../room/dialogs/dialog-types';
 import type { RoomParticipant } from './acs-records';
@@ -10,9 +11,10 @@ export interface AcsRoomLayoutProps {
   attendeeType: string;
   popupView: PopupView | null;
   setPopupView: SetPopupView;
-  playerAttributes: { eventControls: SharedVideoEventControls };
+  playerAttributes: { eventControls: SharedVideoEventControls; isPlaying: boolean; playerState: PlayerState };
   getTracks: { videoRefs: AcsVideoRefs; screenShareRef: (element: HTMLElement | null) => void };
-  controlledActions: readonly [];
+  /** The devices the trainer just switched off. */
+  controlledActions: readonly ControlledAction[];
   actionButtonsToggle: readonly ClickAction[];
   dialogViewMenu: readonly DialogMenuEntry[];
   tracks: AcsControlState;

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
 import { useLessonCommand } from '../lesson-commands/lesson-command-provider';
+import { useLessonCommandControls, type OwnDevices } from '../lesson-commands/use-lesson-command-controls';
+import { AttendeeType } from '../state/vcr-types';
 import type { ClickAction } from '../room/controls/button-sets';
 import { useVirtualClassState } from '../video-room/virtual-class-state';
 import { readCallName } from './acs-names';
@@ -27,7 +29,6 @@ export interface AcsVideoRoomProps {
   Layout: ComponentType<AcsRoomLayoutProps>;
 }
 
-const noControlledActions = [] as const;
 const noDialogMenu = [] as const;
 
 /**
@@ -117,6 +118,13 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
     { type: 'end', toggle: () => void controls.endCall() },
   ];
   const participants = useMemo(() => [...participantVideoMap.values()], [participantVideoMap]);
+  const local = participantVideoMap.get(LOCAL_IDENTITY);
+  // A trainer's device request turns the learner's own camera or microphone off; a listener has neither.
+  const devices: OwnDevices =
+    local?.attendeeType === AttendeeType.Guest
+      ? {}
+      : { camera: { isOn: state.cameraOn, turnOff: () => void controls.toggleCamera() }, microphone: { isOn: !state.isMuted, turnOff: () => void controls.toggleMute() } };
+  const { controlledActions, isPlaying, playerState } = useLessonCommandControls({ devices, userListInfo: participants });
   const onToggleLocalSpeaking = useCallback(() => redrawTiles(setRenderedStreams, setParticipantVideoMap), [setRenderedStreams, setParticipantVideoMap]);
   const { setScreenShareRef } = state;
 
@@ -134,15 +142,14 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
     );
   }
 
-  const local = participantVideoMap.get(LOCAL_IDENTITY);
   return (
     <Layout
       attendeeType={local?.attendeeType || 'Guest'}
       popupView={popupView}
       setPopupView={setPopupView}
-      playerAttributes={{ eventControls }}
+      playerAttributes={{ eventControls, isPlaying, playerState }}
       getTracks={{ videoRefs: state.videoRefHolder, screenShareRef: setScreenShareRef }}
-      controlledActions={noControlledActions}
+      controlledActions={controlledActions}
       actionButtonsToggle={actions}
       dialogViewMenu={noDialogMenu}
       tracks={{ isMuted: state.isMuted, cameraOn: state.cameraOn, videoStream: state.videoStream }}
