@@ -112,6 +112,15 @@ describe('AcsVideoRoom', () => {
     act(() => call.end(reason));
     expect(await screen.findByRole('status', { name: 'Leave' })).toHaveTextContent(leave);
     expect(store.getState().vcr.classroom.selectedRoom).toBeNull();
+    expect(backEnd.disposedAgents()).toBe(1);
+  });
+
+  it('leaves the call and lets the agent go when the room goes', async () => {
+    const { backEnd, unmount } = renderAcsRoom();
+    const call = await joinedCall(backEnd);
+    unmount();
+    await expect.poll(() => call.state).toBe('Disconnected');
+    expect(backEnd.disposedAgents()).toBe(1);
   });
 
   it('ends the call with the End button, which leads to the dashboard’s way out', async () => {

@@ -57,6 +57,12 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
     return () => void joined.hangUp().catch(() => undefined);
   }, [callAgent, roomId, setCall, setAcsCall]);
 
+  // An agent left behind would hold the learner's identity in the service: a room that goes, or a call that ends, lets it go.
+  useEffect(() => {
+    if (!callAgent) return;
+    return () => void callAgent.dispose().catch(() => undefined);
+  }, [callAgent]);
+
   // The microphone's state is the call's own: the control bar and the local tile start from it and follow it.
   useEffect(() => {
     if (!call) {

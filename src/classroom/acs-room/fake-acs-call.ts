@@ -167,6 +167,8 @@ export interface FakeAcsBackEnd {
   readonly setUps: { token: string; displayName: string }[];
   /** Every call joined, the latest last. */
   readonly calls: FakeAcsCall[];
+  /** How many call agents were disposed of. */
+  readonly disposedAgents: () => number;
   /** The views drawn and not yet disposed of. */
   readonly liveViews: Set<HTMLElement>;
   readonly logLevels: AcsLogLevel[];
@@ -188,6 +190,7 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
   const calls: FakeAcsCall[] = [];
   const liveViews = new Set<HTMLElement>();
   const logLevels: AcsLogLevel[] = [];
+  let disposed = 0;
 
   const callAgent: AcsCallAgent = {
     join: ({ roomId }, options) => {
@@ -195,7 +198,9 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
       calls.push(call);
       return call;
     },
-    dispose: async () => undefined,
+    dispose: async () => {
+      disposed += 1;
+    },
   };
 
   const mediaOf = async (stream: AcsVideoStream): Promise<MediaStream | null> => {
@@ -242,5 +247,5 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
     setLogLevel: (level) => logLevels.push(level),
     identityOf: (participant) => (participant.identifier as { rawId: string }).rawId,
   };
-  return { port, setUps, calls, liveViews, logLevels };
+  return { port, setUps, calls, liveViews, logLevels, disposedAgents: () => disposed };
 }
