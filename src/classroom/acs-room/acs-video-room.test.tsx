@@ -72,11 +72,18 @@ describe('AcsVideoRoom', () => {
     expect(tiles()).toEqual(['"Mimi" Maya (Learner)', 'Clara Moreau (Trainer)', 'Ann (Learner)']);
   });
 
-  it('draws a participant’s camera into their tile, follows their microphone and takes the view away when they leave', async () => {
+  it('draws a participant’s camera into their tile, follows their microphone and takes the view away when the camera stops or they leave', async () => {
     const { backEnd, container } = renderAcsRoom();
     const call = await joinedCall(backEnd);
     const trainer = announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer');
     await screen.findByText('Clara Moreau (Trainer)');
+    act(() => trainer.streamOf('Video').setAvailable(true));
+    await expect.poll(() => container.querySelector('[data-identity="8:acs:trainer"] video')).not.toBeNull();
+    expect(backEnd.liveViews.size).toBe(1);
+
+    act(() => trainer.streamOf('Video').setAvailable(false));
+    await expect.poll(() => backEnd.liveViews.size).toBe(0);
+    expect(container.querySelector('[data-identity="8:acs:trainer"]')).toBeNull();
     act(() => trainer.streamOf('Video').setAvailable(true));
     await expect.poll(() => container.querySelector('[data-identity="8:acs:trainer"] video')).not.toBeNull();
     expect(backEnd.liveViews.size).toBe(1);

@@ -33,11 +33,14 @@ function coverBox(target: HTMLElement): void {
 
 /**
  * Keeps each tile's container showing its participant's camera: a view is built when the stream of
- * a tile changes, or after every view was forgotten, and disposed of when its participant leaves.
+ * a tile changes, or after every view was forgotten, and disposed of when its participant leaves or
+ * their camera stops.
  */
 export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams }: AcsStreamRenderersInput): void {
   // Every renderer whose view is on the page, by identity, so none is left running when its entry is forgotten.
   const live = useRef(new Map<string, AcsRenderer>());
+  // The streams whose view is being made, so that a pass meanwhile does not make a second one.
+  const drawing = useRef(new Map<string, AcsVideoStream>());
 
   useEffect(() => {
     if (!port) return;
@@ -49,26 +52,33 @@ export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, re
       }
       for (const { identity, stream } of withStream) {
         const container = videoRefs.get(identity);
-        if (!container || renderedStreams.get(identity)?.stream === stream) continue;
+        if (!container || renderedStreams.get(identity)?.stream === stream || drawing.current.get(identity) === stream) continue;
+        const older = live.current.get(identity);
+        if (older) {
+          disposeQuietly(older);
+          container.replaceChildren();
+        }
+        const renderer = port.createRenderer(stream);
+        live.current.set(identity, renderer);
+        drawing.current.set(identity, stream);
         void (async () => {
-          const older = live.current.get(identity);
-          if (older) {
-            disposeQuietly(older);
-            live.current.delete(identity);
-            container.replaceChildren();
-          }
-          const renderer = port.createRenderer(stream);
           const { target } = await renderer.createView();
-          live.current.set(identity, renderer);
+          // A view that was replaced or whose participant left while it was made stays off the page.
+          if (live.current.get(identity) !== renderer) return;
           if (target) {
             container.replaceChildren(target);
             coverBox(target);
           }
           setRenderedStreams((current) => new Map(current).set(identity, { stream, renderer }));
-        })().catch(() => undefined);
+        })()
+          .catch(() => undefined)
+          .finally(() => {
+            if (drawing.current.get(identity) === stream) drawing.current.delete(identity);
+          });
       }
+      // A participant who left, or whose camera stopped, keeps no view.
       for (const identity of [...live.current.keys()]) {
-        if (participantVideoMap.has(identity)) continue;
+        if (participantVideoMap.get(identity)?.stream) continue;
         disposeQuietly(live.current.get(identity));
         live.current.delete(identity);
         videoRefs.get(identity)?.replaceChildren();
