@@ -110,16 +110,16 @@ describe('AcsVideoRoom', () => {
   });
 
   it.each([
-    ['removed by the trainer', REMOVAL_END_REASON, 'kickout'],
-    ['ended in the ordinary way', ORDINARY_END_REASON, 'end'],
-    ['lost on the network', { code: 410, subCode: 3112 }, 'end'],
-  ])('leads out of a call %s as "%s" and forgets the room', async (_, reason, leave) => {
+    ['removed by the trainer', 'kickout', REMOVAL_END_REASON],
+    ['ended in the ordinary way', 'end', ORDINARY_END_REASON],
+    ['lost on the network', 'end', { code: 410, subCode: 3112 }],
+  ])('leads out of a call %s as "%s" and forgets the room', async (_, leave, reason) => {
     const { backEnd, store } = renderAcsRoom();
     const call = await joinedCall(backEnd);
     act(() => call.end(reason));
     expect(await screen.findByRole('status', { name: 'Leave' })).toHaveTextContent(leave);
     expect(store.getState().vcr.classroom.selectedRoom).toBeNull();
-    expect(backEnd.disposedAgents()).toBe(1);
+    await expect.poll(() => backEnd.disposedAgents()).toBe(1);
   });
 
   it('leaves the call and lets the agent go when the room goes', async () => {
