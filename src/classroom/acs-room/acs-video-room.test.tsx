@@ -96,7 +96,7 @@ describe('AcsVideoRoom', () => {
     await expect.poll(() => backEnd.liveViews.size).toBe(0);
   });
 
-  it('shows a screen the trainer shares and clears it when they stop', async () => {
+  it('shows a screen the trainer shares and clears it when they stop or leave', async () => {
     const { backEnd } = renderAcsRoom();
     const call = await joinedCall(backEnd);
     const trainer = announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer');
@@ -107,6 +107,12 @@ describe('AcsVideoRoom', () => {
     act(() => trainer.streamOf('ScreenSharing').setAvailable(false));
     await expect.poll(() => screen.getByTestId('shared-screen').childElementCount).toBe(0);
     expect(lastLayout().activeScreenShare).toBeNull();
+
+    act(() => trainer.streamOf('ScreenSharing').setAvailable(true));
+    await expect.poll(() => lastLayout().activeScreenShare).not.toBeNull();
+    act(() => call.remove(trainer));
+    await expect.poll(() => lastLayout().activeScreenShare).toBeNull();
+    expect(screen.getByTestId('shared-screen').childElementCount).toBe(0);
   });
 
   it.each([
