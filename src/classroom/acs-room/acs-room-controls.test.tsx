@@ -5,14 +5,12 @@ import { emptyLessonCommand } from '../lesson-commands/lesson-command';
 import { APP_ORIGIN, CLASS_THREAD, fakeChatSocket, OTHER_LEARNER_ID, OWN_EMAIL, roomState, TRAINER_ID } from '../lesson-commands/room-state.testing';
 import { liveRoomBuiltInTexts as roomTexts } from '../live-room-built-in-texts';
 import type { FakeAcsCall, FakeAcsLocalStream } from './fake-acs-call';
-import { lastLayout, renderAcsRoom } from './acs-room.testing';
+import { connectedCall, lastLayout, renderAcsRoom } from './acs-room.testing';
 import { PROGRESS_REPORT_EVERY_MS, useSharedVideoSync } from './use-shared-video-sync';
 
 async function connectedRoom(options: Parameters<typeof renderAcsRoom>[0] = {}) {
   const room = renderAcsRoom(options);
-  await expect.poll(() => room.backEnd.calls.length).toBe(1);
-  const [call] = room.backEnd.calls;
-  act(() => call.connect());
+  const call = await connectedCall(room.backEnd);
   await screen.findByText('"Mimi" Maya (Learner)');
   return { ...room, call };
 }

@@ -13,7 +13,8 @@ import { useVirtualClassState, VirtualClassStateProvider } from '../video-room/v
 import { AcsPortContext } from './acs-port-loader';
 import { AcsRoomGate } from './acs-room-gate';
 import type { AcsRoomLayoutProps } from './acs-room-layout';
-import { createFakeAcsBackEnd, type FakeAcsPortOptions } from './fake-acs-call';
+import { act } from 'react';
+import { createFakeAcsBackEnd, type FakeAcsBackEnd, type FakeAcsCall, type FakeAcsPortOptions } from './fake-acs-call';
 
 export const ROOM_ID = 'acs-room-7';
 export const ROOM_TOKEN = 'acs-token-7';
@@ -131,4 +132,13 @@ export function renderAcsRoom(
     },
   });
   return { ...view, ...chat, backEnd };
+}
+
+/** The room's call once the room follows it, connected as the service would. */
+export async function connectedCall(backEnd: FakeAcsBackEnd): Promise<FakeAcsCall> {
+  await expect.poll(() => backEnd.calls.length).toBe(1);
+  const [call] = backEnd.calls;
+  await expect.poll(() => ['stateChanged', 'remoteParticipantsUpdated', 'isMutedChanged'].every((event) => call.isFollowed(event))).toBe(true);
+  act(() => call.connect());
+  return call;
 }

@@ -4,17 +4,11 @@ import { server } from '@/test/setup';
 import { classroomBuiltInTexts as texts } from '../classroom-built-in-texts';
 import { REMOVAL_END_REASON, ORDINARY_END_REASON } from './call-end';
 import { FakeAcsParticipant, type FakeAcsCall } from './fake-acs-call';
-import { lastLayout, renderAcsRoom, ROOM_ID, ROOM_TOKEN } from './acs-room.testing';
+import { connectedCall, lastLayout, renderAcsRoom, ROOM_ID, ROOM_TOKEN } from './acs-room.testing';
 
 const tiles = () => lastLayout().participantList.map(({ user, attendeeType }) => `${user} (${attendeeType})`);
+const leaveRoom = () => screen.getByRole('status', { name: 'Leave' }).textContent;
 const button = (name: string) => screen.getByRole('button', { name });
-
-async function joinedCall(backEnd: ReturnType<typeof renderAcsRoom>['backEnd']): Promise<FakeAcsCall> {
-  await expect.poll(() => backEnd.calls.length).toBe(1);
-  const [call] = backEnd.calls;
-  act(() => call.connect());
-  return call;
-}
 
 function announce(call: FakeAcsCall, rawId: string, displayName: string): FakeAcsParticipant {
   const participant = new FakeAcsParticipant(rawId, displayName);
@@ -25,7 +19,7 @@ function announce(call: FakeAcsCall, rawId: string, displayName: string): FakeAc
 describe('AcsVideoRoom', () => {
   it('joins the class’s room muted under the learner’s call name and shows the learner’s record', async () => {
     const { backEnd } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     expect(backEnd.setUps).toEqual([{ token: ROOM_TOKEN, displayName: '"Mimi" Maya|learner-1|vc-7|Learner' }]);
     expect(call.roomId).toBe(ROOM_ID);
     expect(call.isMuted).toBe(true);
@@ -38,7 +32,7 @@ describe('AcsVideoRoom', () => {
     ['not muted', false, 'true'],
   ])('starts the microphone button from a call that reports itself %s, and follows the call', async (_, joinMuted, pressed) => {
     const { backEnd } = renderAcsRoom({ joinMuted });
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     await expect.poll(() => button(texts.classroom_room_button_Microphone).getAttribute('aria-pressed')).toBe(pressed);
     await act(() => (joinMuted ? call.unmute() : call.mute()));
     expect(button(texts.classroom_room_button_Microphone)).toHaveAttribute('aria-pressed', String(joinMuted));
@@ -51,7 +45,7 @@ describe('AcsVideoRoom', () => {
     ['a name without fields', 'Somebody', ['"Mimi" Maya (Learner)', 'Ben (Learner)']],
   ])('resolves %s against the learner’s own class', async (_, displayName, expected) => {
     const { backEnd } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     await screen.findByText('"Mimi" Maya (Learner)');
     announce(call, '8:acs:peer', displayName);
     // A learner of the class announced after the peer: once their tile is in, the peer's look-ups are through.
@@ -62,7 +56,7 @@ describe('AcsVideoRoom', () => {
 
   it('gives a UUID already on a tile no second tile or role', async () => {
     const { backEnd } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer');
     await screen.findByText('Clara Moreau (Trainer)');
     announce(call, '8:acs:second', 'Clara|trainer-9|vc-7|Trainer');
@@ -74,7 +68,7 @@ describe('AcsVideoRoom', () => {
 
   it('draws a participant’s camera into their tile, follows their microphone and takes the view away when the camera stops or they leave', async () => {
     const { backEnd, container } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     const trainer = announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer');
     await screen.findByText('Clara Moreau (Trainer)');
     act(() => trainer.streamOf('Video').setAvailable(true));
@@ -98,7 +92,7 @@ describe('AcsVideoRoom', () => {
 
   it('shows a screen the trainer shares and clears it when they stop or leave', async () => {
     const { backEnd } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     const trainer = announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer');
     await screen.findByText('Clara Moreau (Trainer)');
     act(() => trainer.streamOf('ScreenSharing').setAvailable(true));
@@ -121,16 +115,16 @@ describe('AcsVideoRoom', () => {
     ['lost on the network', 'end', { code: 410, subCode: 3112 }],
   ])('leads out of a call %s as "%s" and forgets the room', async (_, leave, reason) => {
     const { backEnd, store } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     act(() => call.end(reason));
-    expect(await screen.findByRole('status', { name: 'Leave' })).toHaveTextContent(leave);
+    await expect.poll(leaveRoom).toBe(leave);
     expect(store.getState().vcr.classroom.selectedRoom).toBeNull();
     await expect.poll(() => backEnd.disposedAgents()).toBe(1);
   });
 
   it('leaves the call and lets the agent go when the room goes', async () => {
     const { backEnd, unmount } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     unmount();
     await expect.poll(() => call.state).toBe('Disconnected');
     expect(backEnd.disposedAgents()).toBe(1);
@@ -138,10 +132,10 @@ describe('AcsVideoRoom', () => {
 
   it('ends the call with the End button, which leads to the dashboard’s way out', async () => {
     const { backEnd } = renderAcsRoom();
-    const call = await joinedCall(backEnd);
+    const call = await connectedCall(backEnd);
     fireEvent.click(await screen.findByRole('button', { name: texts.classroom_room_button_End }));
     await expect.poll(() => call.state).toBe('Disconnected');
-    expect(screen.getByRole('status', { name: 'Leave' })).toHaveTextContent('end');
+    await expect.poll(leaveRoom).toBe('end');
   });
 
   it.each([
@@ -156,14 +150,14 @@ describe('AcsVideoRoom', () => {
     expect(backEnd.calls).toHaveLength(0);
 
     fireEvent.click(within(alert).getByRole('button', { name: texts.classroom_room_button_TryAgain }));
-    await joinedCall(backEnd);
+    await connectedCall(backEnd);
     expect(await screen.findByText('"Mimi" Maya (Learner)')).toBeInTheDocument();
   });
 
   it('leads out from a failed set-up', async () => {
     renderAcsRoom({}, { replies: () => server.use(http.post('*/bulk/users', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), { once: true })) });
     fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: texts.classroom_room_button_Leave }));
-    expect(screen.getByRole('status', { name: 'Leave' })).toHaveTextContent('end');
+    await expect.poll(leaveRoom).toBe('end');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import type {
   AcsVideoEffects,
   AcsVideoStream,
   AcsLogLevel,
+  AcsListener,
 } from './acs-port';
 
 /*
@@ -93,6 +94,23 @@ export class FakeAcsCall extends Emitter implements AcsCall {
   ) {
     super();
     this.isMuted = options.audioOptions.muted;
+  }
+
+  private readonly listening = new Map<string, number>();
+
+  on(event: string, listener: AcsListener): this {
+    this.listening.set(event, (this.listening.get(event) ?? 0) + 1);
+    return super.on(event, listener);
+  }
+
+  off(event: string, listener: AcsListener): this {
+    this.listening.set(event, (this.listening.get(event) ?? 1) - 1);
+    return super.off(event, listener);
+  }
+
+  /** Whether the room follows this event of the call. */
+  isFollowed(event: string): boolean {
+    return (this.listening.get(event) ?? 0) > 0;
   }
 
   private setState(state: AcsCallStateName): void {
