@@ -5,6 +5,7 @@ import { bulkContentItemOf } from '../fixtures/saved-content';
 import { bookmarkListOrNext, bookmarkSaveOrNext } from './saved-content';
 import { assigners, assignmentById, courseRecordOf, learningPlanAssignments, microGoals, progressTrackOf, selfAssignedTrackOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJsonObject } from '../http';
+import { classPeopleOf } from './user-service';
 import { hiddenContentKey, type FakeState } from '../state';
 
 const recommendation = '/api/v2/learning/recommendation';
@@ -80,7 +81,7 @@ export function registerLearningPlanRoutes(app: FakeApp): void {
   app.post('/v1.0/user/bulk/users', jwt, async (c) => {
     const uuids = textList((await readJsonObject(c))?.uuids);
     if (!uuids) return jsonMessage(c, 400, 'Expected uuids');
-    return c.json(assigners.filter((user) => uuids.includes(user.uuid)));
+    return c.json([...assigners.filter((user) => uuids.includes(user.uuid)), ...classPeopleOf(c.var.state, uuids)]);
   });
 
   const goals = `${recommendation}/micro-learning-goal/topic/:topicUUID/user/:userUUID`;

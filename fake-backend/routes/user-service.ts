@@ -4,7 +4,8 @@ import { requireCredential } from '../credentials';
 import { jsonMessage } from '../http';
 import { trainerFixtures } from '../fixtures/trainers';
 import { historyPeople } from '../fixtures/training-history';
-import { findLearnerByUuid } from '../state';
+import { offersClasses } from '../fixtures/virtual-classes';
+import { findLearnerByUuid, type FakeState } from '../state';
 import { takeDingTalkVouch } from './dingtalk';
 
 const legacyToken = requireCredential('legacy');
@@ -41,5 +42,17 @@ export function registerUserServiceRoutes(app: FakeApp): void {
       language: user.language,
       active: !learner.jwtDisabled,
     });
+  });
+}
+
+/** The trainers and the learners offered classes among these uuids, as the bulk look-up names the people of a class. */
+export function classPeopleOf(state: FakeState, uuids: readonly string[]) {
+  return uuids.flatMap((uuid) => {
+    const trainer = trainerFixtures.find((candidate) => candidate.uuid === uuid);
+    if (trainer) return [{ ...trainer, emailaddress: `${trainer.firstname.toLowerCase()}.${trainer.lastname.toLowerCase()}@orvalis.test` }];
+    const learner = offersClasses(uuid) ? findLearnerByUuid(state, uuid) : undefined;
+    if (!learner) return [];
+    const { user } = learner;
+    return [{ uuid: user.uuid, firstname: user.firstname, lastname: user.lastname, emailaddress: user.emailAddress, avatar: user.image ?? '' }];
   });
 }

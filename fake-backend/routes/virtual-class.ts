@@ -7,6 +7,7 @@ import {
   isClassEnterable,
   joinedParticipantsOf,
   upcomingClassesOf,
+  videoRoomIdOf,
   type AttendeeType,
   type JoinedParticipantWire,
 } from '../fixtures/virtual-classes';
@@ -77,7 +78,7 @@ function joinedInRun(state: FakeState, virtualClassId: string): JoinedParticipan
 
 /** The rooms of a joined class: its video room and the chat thread beside it. */
 const roomsOf = (virtualClassId: string) => [
-  { id: `${virtualClassId}-group`, serviceType: 'GroupRoom', externalRoomSid: `RM${virtualClassId.replace(/\W/g, '')}`, externalChatSid: `thread-${virtualClassId}` },
+  { id: `${virtualClassId}-group`, serviceType: 'GroupRoom', externalRoomSid: videoRoomIdOf(virtualClassId), externalChatSid: `thread-${virtualClassId}` },
 ];
 
 /**
@@ -143,7 +144,8 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
       return jsonMessage(c, 400, "Expected chatChannelSid, groupRoomSid, externalIdentity and the caller's userId");
     }
     classroomLedger(c.var.state).received.push({ call: 'token', body });
-    return answer(c, 'token', { tokens: [{ serviceType: 'GroupRoom', accessToken: `fake-video-token-${groupRoomSid}` }] });
+    const accessToken = groupRoomSid.startsWith('RM') ? `fake-video-token-${groupRoomSid}` : `fake-acs-token-${groupRoomSid}`;
+    return answer(c, 'token', { tokens: [{ serviceType: 'GroupRoom', accessToken }] });
   });
 
   app.get('/api/v1.0.0/virtual-class/:virtualClassId/kick-out-status/:userId', jwt, (c) => {

@@ -35,4 +35,8 @@ export const liveRoomBuiltInTexts = {
   learner_workspace_react: 'React',
   learner_workspace_help: 'Help',
   learner_workspace_welcome: 'Welcome to your class',
+  share_video_heading: 'Add the video link and click «Share»',
+  share_video_placeholder: 'Paste the link to the video activity',
+  share_video_cancel: 'Cancel',
+  share_video_share: 'Share',
 };

@@ -1,3 +1,4 @@
+import { drawnCamera } from './drawn-camera';
 import { asLocalTrack, Emitter, FakeParticipant, FakeRoom, FakeTrack } from './fake-room';
 import type { LocalAudioTrack, LocalTrack, LocalVideoTrack, PreflightReport, SdkLogLine, VideoPort, VideoProcessor, VideoTrackOptions } from './video-port';
 
@@ -7,7 +8,6 @@ import type { LocalAudioTrack, LocalTrack, LocalVideoTrack, PreflightReport, Sdk
  * build holds this module.
  */
 
-const FRAME_RATE = 24;
 const LEARNER_IDENTITY = 'learner';
 
 export interface FakeVideoRoomHandle {
@@ -38,30 +38,6 @@ declare global {
   interface Window {
     __fakeVideoRoom?: FakeVideoRoomHandle;
   }
-}
-
-/** A camera drawn on a canvas: the trainer's name over a moving bar, so its frames change. */
-function drawnCamera(label: string): { track: MediaStreamTrack; stop: () => void } {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const context = canvas.getContext('2d');
-  let frame = 0;
-  const draw = () => {
-    if (!context) return;
-    frame = (frame + 4) % canvas.width;
-    context.fillStyle = '#233142';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.fillStyle = '#F29400';
-    context.fillRect(frame, 180, 40, 20);
-    context.fillStyle = '#ffffff';
-    context.font = '24px sans-serif';
-    context.fillText(label, 20, 120);
-  };
-  draw();
-  const timer = window.setInterval(draw, 1000 / FRAME_RATE);
-  const [track] = canvas.captureStream(FRAME_RATE).getVideoTracks();
-  return { track, stop: () => window.clearInterval(timer) };
 }
 
 /** A steady tone, so the trainer's microphone carries sound. */
