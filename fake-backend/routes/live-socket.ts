@@ -1,5 +1,6 @@
 import type { FakeApp } from '../context';
 import { joinedParticipantsOf } from '../fixtures/virtual-classes';
+import { onAcsInRun } from './virtual-class';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
 import { fakeTrainer, liveSocketLog, type LiveSender } from '../live-socket/hub';
 import { controlPrefix } from '../request-log';
@@ -22,7 +23,7 @@ function senderOf(body: JsonObject | null, state: FakeState): SenderOutcome {
   const virtualClassId = textField(body, 'virtualClassId');
   let sender: LiveSender = role === 'trainer' ? fakeTrainer : fakeOtherLearner;
   if (virtualClassId) {
-    const people = joinedParticipantsOf(virtualClassId);
+    const people = joinedParticipantsOf(virtualClassId, [], onAcsInRun(state, virtualClassId));
     if (!people) return { status: 404, message: `No class ${virtualClassId}` };
     const signingIn = new Set(state.learners.map((learner) => learner.user.uuid));
     const person = people.find((participant) => (role === 'trainer' ? participant.type === 'Trainer' : participant.type === 'Learner' && !signingIn.has(participant.userId)));

@@ -6,6 +6,7 @@ import {
   classRowOf,
   isClassEnterable,
   joinedParticipantsOf,
+  runsOnAcs,
   upcomingClassesOf,
   videoRoomIdOf,
   type AttendeeType,
@@ -31,6 +32,8 @@ export interface ClassroomLedger {
   unreadableNext: Set<ClassroomCall>;
   /** The learners the trainer removed, by class id. */
   removed: Map<string, Set<string>>;
+  /** The classes a test switched to the ACS back end. */
+  switchedToAcs: Set<string>;
 }
 
 const ledgers = new WeakMap<FakeState, ClassroomLedger>();
@@ -38,7 +41,7 @@ const ledgers = new WeakMap<FakeState, ClassroomLedger>();
 export function classroomLedger(state: FakeState): ClassroomLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { joins: new Map(), received: [], unreadableNext: new Set(), removed: new Map() };
+    ledger = { joins: new Map(), received: [], unreadableNext: new Set(), removed: new Map(), switchedToAcs: new Set() };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -76,9 +79,17 @@ function joinedInRun(state: FakeState, virtualClassId: string): JoinedParticipan
   });
 }
 
+/** Whether the class runs on ACS in this run. */
+export const onAcsInRun = (state: FakeState, virtualClassId: string): boolean => runsOnAcs(virtualClassId, classroomLedger(state).switchedToAcs);
+
 /** The rooms of a joined class: its video room and the chat thread beside it. */
-const roomsOf = (virtualClassId: string) => [
-  { id: `${virtualClassId}-group`, serviceType: 'GroupRoom', externalRoomSid: videoRoomIdOf(virtualClassId), externalChatSid: `thread-${virtualClassId}` },
+const roomsOf = (state: FakeState, virtualClassId: string) => [
+  {
+    id: `${virtualClassId}-group`,
+    serviceType: 'GroupRoom',
+    externalRoomSid: videoRoomIdOf(virtualClassId, onAcsInRun(state, virtualClassId)),
+    externalChatSid: `thread-${virtualClassId}`,
+  },
 ];
 
 /**
@@ -111,7 +122,7 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
 
   app.get('/api/v1.0.0/virtual-class/:virtualClassId/joined-participants', (c) => {
     const virtualClassId = c.req.param('virtualClassId');
-    const participants = joinedParticipantsOf(virtualClassId, joinedInRun(c.var.state, virtualClassId));
+    const participants = joinedParticipantsOf(virtualClassId, joinedInRun(c.var.state, virtualClassId), onAcsInRun(c.var.state, virtualClassId));
     return participants ? answer(c, 'participants', participants) : jsonMessage(c, 404, 'No such class');
   });
 
@@ -134,7 +145,7 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
     const joins = joinsOf(c.var.state, userId);
     const status = joins.has(virtualClassId) ? 'ALREADY' : 'OK';
     joins.set(virtualClassId, attendeeType as AttendeeType);
-    return answer(c, 'join', { virtualClassId, status, allocatedVirtualRooms: roomsOf(virtualClassId) });
+    return answer(c, 'join', { virtualClassId, status, allocatedVirtualRooms: roomsOf(c.var.state, virtualClassId) });
   });
 
   app.post('/api/v1.0.0/virtual-class/token', jwt, async (c) => {
@@ -166,6 +177,13 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
     const call = textField(await readJsonObject(c), 'call');
     if (!call || !classroomCalls.has(call)) return jsonMessage(c, 400, 'Expected call "classes", "participants", "join", "token" or "kick-out"');
     classroomLedger(c.var.state).unreadableNext.add(call as ClassroomCall);
+    return c.body(null, 204);
+  });
+
+  app.post('/__fake__/virtual-class/acs', async (c) => {
+    const virtualClassId = textField(await readJsonObject(c), 'virtualClassId');
+    if (!virtualClassId || !classRowOf(virtualClassId)?.acsTrainer) return jsonMessage(c, 400, 'Expected the virtualClassId of a class that can run on ACS');
+    classroomLedger(c.var.state).switchedToAcs.add(virtualClassId);
     return c.body(null, 204);
   });
 

@@ -11,6 +11,8 @@ describe('a class’s video back end', () => {
     ['a Twilio room', 'vc-1101', false, 'fake-video-token-'],
     ['an ACS room', 'vc-1104', true, 'fake-acs-token-'],
   ])('is told by its room id: %s', async (_, virtualClassId, acs, tokenPrefix) => {
+    // Every class has a Twilio room until a test switches one that can to ACS.
+    await currentFakeBackend().app.request('/__fake__/virtual-class/acs', { method: 'POST', body: JSON.stringify({ virtualClassId: 'vc-1104' }) });
     const credentials = await signIn(currentFakeBackend().app);
     const headers = new ApiHeaders();
     headers.setJWToken(credentials.jwt);
