@@ -56,7 +56,6 @@ export const classroomBuiltInTexts = {
   classroom_room_settings_Browser: 'Your browser keeps this setting: allow the microphone in the site settings beside the address bar, then reload the page.',
   classroom_room_error_KickOutCheck: 'We could not check whether you may enter this class. Please try again.',
   classroom_room_error_RoomAccess: 'The class room could not be opened: its access was not given.',
-  classroom_room_error_OtherVideoService: 'This class runs on a video service that is not available in the app yet.',
   classroom_room_error_NotAvailable: 'This lesson is not available to you.',
   classroom_room_role_Local: 'You',
   classroom_room_role_Trainer: 'Trainer',

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AcsRoomGate } from '../acs-room';
 import { useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { useLocalizedStrings } from '@/core';
@@ -12,11 +13,14 @@ import { useLeaveRoom } from '../room-gate/use-leave-room';
 import { useRoomControls } from '../room-gate/use-room-controls';
 import { RoomMessage } from '../room/room-message';
 import type { SharedContentTracks } from '../room/shared-content-view';
+import type { PlayerAttributes } from '../room/shared-video-player';
+import { useRoomScreenTexts } from '../room/room';
 import { useIsTrackEnabled, useMediaStreamTrack, usePublications, useTrack, useTracks } from '../video-room/track-hooks';
 import { selectAvailableClasses, selectKickOutClass, selectLoadingKick, selectSelectedRoom } from '../state/vcr-selectors';
 import { AttendeeType, KickOutStatus } from '../state/vcr-types';
 import { useRejoinAfterDrop } from '../video-room/use-rejoin-after-drop';
 import { useVirtualClassState } from '../video-room/virtual-class-state';
+import { AcsRoomScreen } from './acs-room-screen';
 import { LearnerWorkspaceAside } from './learner-workspace-aside';
 import { getRoomErrorText } from './room-error-text';
 import { useClassJoin, type ClassJoinState } from './use-class-join';
@@ -39,12 +43,59 @@ function HomeButton() {
   );
 }
 
-/** The Twilio Video class: the learner's column, and the gate in front of the room in the video pane. */
-function TwilioClassroom({ attendeeType, join, virtualClassId, moduleType }: { attendeeType: string; join: JoinedStep; virtualClassId: string; moduleType: string }) {
+/** The room's status text for the learner's column, when the room cannot be used. */
+function useRoomStatusText(join: JoinedStep, moduleType: string): string | undefined {
   const strings = useLocalizedStrings();
-  const { error, leaveRoom } = useVirtualClassState();
+  const { error } = useVirtualClassState();
+  const availableClasses = useSelector(selectAvailableClasses);
+  const selectedRoom = useSelector(selectSelectedRoom);
+  return getRoomErrorText({
+    roomError: error?.message,
+    mediaError: undefined,
+    joinedClass: join.joined,
+    moduleType,
+    classSource: moduleType === 'conversation' ? availableClasses : selectedRoom,
+    notAvailableText: strings.classroom_room_error_NotAvailable,
+    kickedOutText: strings.classrooms_kicked_out_and_lesson_not_avail,
+  })?.text;
+}
+
+interface ClassroomColumnsProps {
+  attendeeType: string;
+  join: JoinedStep;
+  moduleType: string;
+  getTracks: SharedContentTracks;
+  playerAttributes: PlayerAttributes;
+  children: ReactNode;
+}
+
+/** The learner's column beside the video pane that holds the room. */
+function ClassroomColumns({ attendeeType, join, moduleType, getTracks, playerAttributes, children }: ClassroomColumnsProps) {
   const { disconnectRoom } = useLeaveRoom();
   const thread = useClassThread(join.threadId);
+  const statusText = useRoomStatusText(join, moduleType);
+  return (
+    <div className="classroom-room-body">
+      <LearnerWorkspaceAside
+        attendeeType={attendeeType}
+        classThreadId={join.threadId}
+        isConversation={moduleType === 'conversation'}
+        isTrainerAvailable={Boolean(thread.availability)}
+        statusText={statusText}
+        getTracks={getTracks}
+        playerAttributes={playerAttributes}
+        onBack={disconnectRoom}
+      />
+      <div id="right-aside" className="classroom-room-body__video">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The Twilio Video class: the learner's column, and the gate in front of the room in the video pane. */
+function TwilioClassroom({ attendeeType, join, virtualClassId, moduleType }: { attendeeType: string; join: JoinedStep; virtualClassId: string; moduleType: string }) {
+  const { leaveRoom } = useVirtualClassState();
   const userListInfo = useRoomUserList(virtualClassId, attendeeType);
   const controls = useRoomControls({ userList: userListInfo.flatMap((entry) => (entry.basicInfo ? [{ basicInfo: entry.basicInfo }] : [])) });
   const own = useLocalDevicesOff();
@@ -59,46 +110,36 @@ function TwilioClassroom({ attendeeType, join, virtualClassId, moduleType }: { a
   const loadingKick = useSelector(selectLoadingKick);
   const kickedOut = useSelector(selectKickOutClass)?.status === KickOutStatus.KickedOut;
   useRejoinAfterDrop({ requestFreshToken: join.requestToken, mayRejoin: leaveRoom === 'none' && loadingKick === 'succeeded' && !kickedOut });
-
-  const availableClasses = useSelector(selectAvailableClasses);
-  const selectedRoom = useSelector(selectSelectedRoom);
-  const status = getRoomErrorText({
-    roomError: error?.message,
-    mediaError: undefined,
-    joinedClass: join.joined,
-    moduleType,
-    classSource: moduleType === 'conversation' ? availableClasses : selectedRoom,
-    notAvailableText: strings.classroom_room_error_NotAvailable,
-    kickedOutText: strings.classrooms_kicked_out_and_lesson_not_avail,
-  });
   const playerAttributes = useMemo(() => ({ state: commands.playerState, eventControls: { playing: commands.isPlaying, controls: false } }), [commands.playerState, commands.isPlaying]);
 
   return (
-    <div className="classroom-room-body">
-      <LearnerWorkspaceAside
+    <ClassroomColumns attendeeType={attendeeType} join={join} moduleType={moduleType} getTracks={trackHooks} playerAttributes={playerAttributes}>
+      <RoomPreparationGate
         attendeeType={attendeeType}
-        classThreadId={join.threadId}
-        isConversation={moduleType === 'conversation'}
-        isTrainerAvailable={Boolean(thread.availability)}
-        statusText={status?.text}
-        getTracks={trackHooks}
+        userListInfo={userListInfo}
+        getMyAttendeeType={controls.getMyAttendeeType}
+        popupView={controls.popupView}
+        setPopupView={controls.setPopupView}
+        videoControlProperties={controls.videoControlProperties}
         playerAttributes={playerAttributes}
-        onBack={disconnectRoom}
+        controlledActions={commands.controlledActions}
+        toggles={controls.toggles}
       />
-      <div id="right-aside" className="classroom-room-body__video">
-        <RoomPreparationGate
-          attendeeType={attendeeType}
-          userListInfo={userListInfo}
-          getMyAttendeeType={controls.getMyAttendeeType}
-          popupView={controls.popupView}
-          setPopupView={controls.setPopupView}
-          videoControlProperties={controls.videoControlProperties}
-          playerAttributes={playerAttributes}
-          controlledActions={commands.controlledActions}
-          toggles={controls.toggles}
-        />
-      </div>
-    </div>
+    </ClassroomColumns>
+  );
+}
+
+// The ACS room draws its videos itself; the learner's column holds no tile of its own.
+const acsColumnTracks: SharedContentTracks = { videoRefs: { set: () => undefined, delete: () => undefined } };
+const noPlayerAttributes: PlayerAttributes = {};
+
+/** The ACS class: the learner's column, and the ACS room on the room screen in the video pane. */
+function AcsClassroom({ attendeeType, join, moduleType }: { attendeeType: string; join: JoinedStep; moduleType: string }) {
+  const texts = useRoomScreenTexts();
+  return (
+    <ClassroomColumns attendeeType={attendeeType} join={join} moduleType={moduleType} getTracks={acsColumnTracks} playerAttributes={noPlayerAttributes}>
+      <AcsRoomGate Layout={AcsRoomScreen} texts={texts} />
+    </ClassroomColumns>
   );
 }
 
@@ -141,12 +182,6 @@ export function ClassroomRoomBody({ attendeeType }: { attendeeType: string }) {
     );
   }
   if (join.step === 'joining') return <RoomLoader />;
-  if (join.provider === 'ACS') {
-    return (
-      <RoomMessage message={strings.classroom_room_error_OtherVideoService}>
-        <HomeButton />
-      </RoomMessage>
-    );
-  }
+  if (join.provider === 'ACS') return <AcsClassroom attendeeType={attendeeType} join={join} moduleType={moduleType} />;
   return <TwilioClassroom attendeeType={attendeeType} join={join} virtualClassId={id} moduleType={moduleType} />;
 }

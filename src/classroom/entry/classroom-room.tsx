@@ -24,8 +24,9 @@ function askPhonePermissions(): void {
 
 function LessonCommandsAroundBody({ attendeeType }: { attendeeType: string }) {
   const { room } = useVideoRoom();
+  const { acsCall } = useVirtualClassState();
   return (
-    <LessonCommandProvider hasRoom={room !== undefined}>
+    <LessonCommandProvider hasRoom={room !== undefined || Boolean(acsCall)}>
       <ClassroomRoomBody attendeeType={attendeeType} />
     </LessonCommandProvider>
   );

@@ -72,6 +72,12 @@ function roomTexts(strings: LocalizedTexts): RoomTextTable {
   };
 }
 
+/** The room screen's texts, from the learner's text table. */
+export function useRoomScreenTexts(): RoomTextTable {
+  const strings = useLocalizedStrings();
+  return useMemo(() => roomTexts(strings), [strings]);
+}
+
 const noLesson = { startTime: '', name: '' };
 // Every button starts off: the learner enters muted, with the camera off.
 const noTracks: LocalTracks = [];
@@ -83,7 +89,7 @@ export function Room({ userListInfo, getMyAttendeeType, popupView, setPopupView,
   const { screenType, lesson } = useRoomScreenType();
   useDeviceSelectionLog();
   const entries = useMemo(() => visibleEntries(userListInfo, getMyAttendeeType, strings), [userListInfo, getMyAttendeeType, strings]);
-  const texts = useMemo(() => roomTexts(strings), [strings]);
+  const texts = useRoomScreenTexts();
   return (
     <RoomLayout
       attendeeType={getMyAttendeeType}

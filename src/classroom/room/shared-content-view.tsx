@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import type { PlayerAttributes } from './shared-video-player';
 import { SharedVideoPlayer } from './shared-video-player';
 import { isVideoSdkTrackHooks, type RoomGetTracks, type VideoSdkParticipant, type VideoSdkTrackHooks } from './room-types';
@@ -6,7 +6,7 @@ import { VideoTrackView } from './tiles/video-track-view';
 
 export type SharedView = 'share-screen' | 'share-video' | 'regular';
 
-export type SharedContentTracks = RoomGetTracks & { screenShareRef?: RefObject<HTMLDivElement | null> };
+export type SharedContentTracks = RoomGetTracks & { screenShareRef?: Ref<HTMLDivElement> };
 
 export interface SharedContentViewProps {
   /** The sharer (Twilio Video), the screen stream (ACS) or the video link. */

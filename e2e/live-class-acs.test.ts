@@ -1,0 +1,103 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { FakeAcsCallHandle, FakeCallEnd } from '../src/classroom/acs-room/fake-acs-port';
+import { trainerFixtures } from '../fake-backend/fixtures/trainers';
+import { assertAccessible } from './axe';
+import { startApp, type AppUnderTest } from './support';
+import { texts } from './texts';
+import { classTexts, inTheRoom, resetFake, roomControls, signedInAs, speakingLearner } from './virtual-class-support';
+
+/*
+ * A class on the ACS back end: the trainer is played through the test build's call handle, the
+ * learner's camera and microphone are Chromium's fake ones.
+ */
+
+const CLASS_ID = 'vc-1104';
+const TRAINER = trainerFixtures[0];
+const TRAINER_NAME = `${TRAINER.firstname} ${TRAINER.lastname}`;
+const granted = { permissions: ['camera', 'microphone'] };
+// The build's API host, where the participants' pictures are: the browser finds it on the fake back end.
+const API_HOST = 'http://api.orvalis.test';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp({ fakeMediaDevices: true });
+});
+after(() => app.close());
+beforeEach(async () => {
+  await resetFake(app);
+  await fetch(`${app.url}/__fake__/virtual-class/acs`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ virtualClassId: CLASS_ID }) });
+});
+
+type CallWindow = Window & { __fakeAcsCall: FakeAcsCallHandle };
+
+/** Plays the trainer's side of the call. */
+const trainer = (page: Page, drive: string) => page.evaluate(`window.__fakeAcsCall.${drive}`);
+const endCall = (page: Page, end: FakeCallEnd) => page.evaluate((how) => (window as unknown as CallWindow).__fakeAcsCall.endCall(how), end);
+const controlButton = (page: Page, name: string) => roomControls(page).getByRole('button', { name, exact: true });
+
+/** Waits until the learner's side of the call is as given. */
+const learnerIs = (page: Page, expected: { isMuted: boolean; cameraOn: boolean }) =>
+  page.waitForFunction((want) => {
+    const now = (window as unknown as CallWindow).__fakeAcsCall.learner();
+    return now.isMuted === want.isMuted && now.cameraOn === want.cameraOn;
+  }, expected);
+
+/** A tile's video that draws frames. */
+const tileShowsFrames = (page: Page, tileName: string) =>
+  page.waitForFunction((name) => {
+    const video = document.querySelector<HTMLVideoElement>(`[role="group"][aria-label="${name}"] video`);
+    return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+  }, tileName);
+
+async function enterWithTrainer(): Promise<Page> {
+  const page = await signedInAs(
+    app,
+    speakingLearner,
+    async (fresh) => {
+      await fresh.route(`${API_HOST}/**`, async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace(API_HOST, app.url) }) }));
+    },
+    granted,
+  );
+  await page.goto(`${app.url}/app/virtual-class/${CLASS_ID}`);
+  await page.getByRole('button', { name: classTexts.conversation_preview_active_button_title, exact: true }).click();
+  await inTheRoom(app, page);
+  await page.waitForFunction(() => (window as unknown as CallWindow).__fakeAcsCall.connected);
+  await trainer(page, `trainerJoins('${TRAINER_NAME}|${TRAINER.uuid}|${CLASS_ID}|Trainer')`);
+  await trainer(page, 'trainerPublishesCamera()');
+  await tileShowsFrames(page, TRAINER_NAME);
+  return page;
+}
+
+describe('a class on the ACS back end', () => {
+  it('shows the trainer’s camera in a tile, and microphone and camera buttons that follow the call, then leads a learner the trainer removed out to the way home', async () => {
+    const page = await enterWithTrainer();
+    const microphone = controlButton(page, classTexts.classroom_room_button_Microphone);
+    const camera = controlButton(page, classTexts.classroom_room_button_Camera);
+    await learnerIs(page, { isMuted: true, cameraOn: false });
+    await microphone.and(page.locator('[aria-pressed="false"]')).waitFor();
+    await camera.and(page.locator('[aria-pressed="false"]')).waitFor();
+    await assertAccessible(page, 'the ACS room with the trainer');
+
+    await microphone.click();
+    await learnerIs(page, { isMuted: false, cameraOn: false });
+    await microphone.and(page.locator('[aria-pressed="true"]')).waitFor();
+    await camera.click();
+    await learnerIs(page, { isMuted: false, cameraOn: true });
+    await camera.and(page.locator('[aria-pressed="true"]')).waitFor();
+
+    await endCall(page, 'removed');
+    const panel = page.getByRole('alert').filter({ hasText: classTexts.classrooms_kicked_out_and_lesson_not_avail });
+    await panel.waitFor();
+    await assertAccessible(page, 'the removal panel');
+    await panel.getByRole('button', { name: classTexts.vcr_go_to_home }).click();
+    await page.waitForURL(/\/app\/dashboard$/);
+  });
+
+  it('leads to the dashboard when the call ends in the ordinary way', async () => {
+    const page = await enterWithTrainer();
+    await endCall(page, 'ordinary');
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.getByRole('region', { name: texts.dashboard_label_UpcomingClasses }).waitFor();
+  });
+});
