@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
@@ -153,17 +153,59 @@ async function roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults 
 
 const PRODUCTION_BUILD = 'dist-bench-production';
 
-/** The gzip KB of the production build's chunks that carry the Twilio Video SDK, which only a room of that back end loads. */
-async function twilioScriptKb() {
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: PRODUCTION_BUILD, emptyOutDir: true } });
-  const assets = path.join(PRODUCTION_BUILD, 'assets');
-  return (
-    readdirSync(assets)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => readFileSync(path.join(assets, name)))
-      .filter((script) => script.includes('@twilio') || script.includes('twilio-video'))
-      .reduce((sum, script) => sum + gzipSync(script).length, 0) / 1024
-  );
+// The modules behind which each video back end's SDK sits, in the production build and in the test build.
+const BACK_END_PORTS = {
+  twilio: { production: 'src/classroom/video-room/twilio-port.ts', test: /^fake-(video-port|room)-/ },
+  acs: { production: 'src/classroom/acs-room/acs-sdk-port.ts', test: /^fake-acs-port-/ },
+};
+
+/** The manifest's chunks reached from the given ones through static and dynamic imports, never entering `avoided`. */
+function reachedFrom(manifest, starts, avoided) {
+  const reached = new Set();
+  const visit = (key) => {
+    if (reached.has(key) || key === avoided || !manifest[key]) return;
+    reached.add(key);
+    for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) visit(next);
+  };
+  starts.forEach(visit);
+  return reached;
+}
+
+/** The chunk files a port brings: what it reaches that the app cannot reach without it. */
+function portChunks(manifest, portKey) {
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const withoutPort = reachedFrom(manifest, entries, portKey);
+  return [...reachedFrom(manifest, [portKey])].filter((key) => !withoutPort.has(key)).map((key) => manifest[key].file);
+}
+
+/** The gzip KB of the production build's chunks that carry each video back end's SDK, which only a room of that back end loads. */
+async function backEndScriptKb() {
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: PRODUCTION_BUILD, emptyOutDir: true, manifest: true } });
+  const manifest = JSON.parse(readFileSync(path.join(PRODUCTION_BUILD, '.vite', 'manifest.json'), 'utf8'));
+  const kbOf = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(PRODUCTION_BUILD, file))).length, 0) / 1024;
+  return {
+    room_twilio_js_gzip_kb: kbOf(portChunks(manifest, BACK_END_PORTS.twilio.production)),
+    room_acs_js_gzip_kb: kbOf(portChunks(manifest, BACK_END_PORTS.acs.production)),
+  };
+}
+
+/** Fails when the dashboard, loaded cold, or the pre-join page opened from it fetches a video back end's port. */
+async function assertNoBackEndBeforeRoom({ newPage, serverUrl, storageState, openInApp }) {
+  const { context, page } = await newPage('app', storageState);
+  const fetched = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') fetched.push(path.basename(new URL(response.url()).pathname));
+  });
+  await page.goto(`${serverUrl}/app/dashboard`);
+  await page.waitForLoadState('networkidle');
+  await openInApp(page, '/virtual-class/vc-1101');
+  await page.waitForFunction(BOTH_OPTIONS_ENABLED, undefined, { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  for (const [backEnd, { test }] of Object.entries(BACK_END_PORTS)) {
+    const loaded = fetched.filter((name) => test.test(name));
+    if (loaded.length > 0) throw new Error(`The ${backEnd} back end's chunks load before a room: ${loaded.join(', ')}`);
+  }
 }
 
 /** The class entry's figures: the pre-join page's time to its options and its own script, the socket's time to the class thread, and the live room's. */
@@ -174,6 +216,7 @@ export async function classroomFigures({ newPage, serverUrl, openInApp, signInFo
   const storageState = await speakingLearnerState({ newPage, serverUrl, signInForm, speakingLearner });
   const ready = [];
   for (let i = 0; i < RUNS; i += 1) ready.push(await preJoinReadyRun({ newPage, serverUrl, storageState }));
+  await assertNoBackEndBeforeRoom({ newPage, serverUrl, storageState, openInApp });
   const jwt = await grantedJwt(serverUrl, speakingLearner);
   const learnerUuid = learnerFixtures.find((learner) => learner.email === speakingLearner.email).user.uuid;
   const joins = [];
@@ -183,7 +226,7 @@ export async function classroomFigures({ newPage, serverUrl, openInApp, signInFo
     prejoin_js_gzip_kb: await preJoinScript({ newPage, serverUrl, storageState, openInApp }),
     socket_thread_joined_ms: median(joins),
     ...(await roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults })),
-    room_twilio_js_gzip_kb: await twilioScriptKb(),
+    ...(await backEndScriptKb()),
   };
 }
 
