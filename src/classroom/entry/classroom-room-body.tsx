@@ -1,9 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AcsRoomGate } from '../acs-room';
 import { useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
+import { AcsRoomGate } from '../acs-room';
 import { useLessonCommandControls } from '../lesson-commands/use-lesson-command-controls';
 import { useLocalDevicesOff } from '../media/use-local-devices-off';
 import { GoHomePanel } from '../room-gate/go-home-panel';
