@@ -7,6 +7,7 @@ import { AcsRoomGate } from '../acs-room';
 import { useLessonCommandControls } from '../lesson-commands/use-lesson-command-controls';
 import { useLocalDevicesOff } from '../media/use-local-devices-off';
 import { GoHomePanel } from '../room-gate/go-home-panel';
+import { HomeButton } from '../room-gate/home-button';
 import { RoomLoader } from '../room-gate/room-loader';
 import { RoomPreparationGate } from '../room-gate/room-preparation-gate';
 import { useLeaveRoom } from '../room-gate/use-leave-room';
@@ -32,16 +33,6 @@ type JoinedStep = Extract<ClassJoinState, { step: 'joined' }>;
 
 // The Twilio Video hooks, as the workspace's shared view reads them.
 const trackHooks = { usePublications, useMediaStreamTrack, useIsTrackEnabled, tracks: { useTrack, useTracks } } as unknown as SharedContentTracks;
-
-function HomeButton() {
-  const strings = useLocalizedStrings();
-  const { disconnectRoom } = useLeaveRoom();
-  return (
-    <Button type="button" variant="outlined" onClick={disconnectRoom}>
-      <LanguageText text={strings.vcr_go_to_home} />
-    </Button>
-  );
-}
 
 /** The room's status text for the learner's column, when the room cannot be used. */
 function useRoomStatusText(join: JoinedStep, moduleType: string): string | undefined {

@@ -8,7 +8,7 @@ import { GroupRoomConnector } from './group-room-connector';
 import { mediaErrorText } from './media-error-text';
 import { RoomLoader } from './room-loader';
 import type { RoomPreparation } from './use-room-preparation';
-import { useLeaveRoom } from './use-leave-room';
+import { HomeButton } from './home-button';
 
 /** Below the theme's small breakpoint the settings come as a dialog. */
 const SMALL_SCREEN_PX = 600;
@@ -16,17 +16,6 @@ const SMALL_SCREEN_PX = 600;
 export type MediaErrorGateProps = RoomPreparation & RoomProps;
 
 const isAppleMobileSafari = (userAgent: string) => /iPhone|iPod|iPad/.test(userAgent) && /safari/i.test(userAgent);
-
-/** The way home beside a message the learner cannot act on here. */
-function HomeButton() {
-  const strings = useLocalizedStrings();
-  const { disconnectRoom } = useLeaveRoom();
-  return (
-    <Button type="button" variant="outlined" onClick={disconnectRoom}>
-      <LanguageText text={strings.vcr_go_to_home} />
-    </Button>
-  );
-}
 
 /**
  * A refused microphone: on a phone-sized screen a dialog that opens the system settings in the phone
