@@ -14,6 +14,7 @@ import { useRoomScreenType } from '../room/use-room-screen-type';
 import { selectJoinedParticipants } from '../state/vcr-selectors';
 import { AttendeeType } from '../state/vcr-types';
 import { LearnerWorkspaceLessonPanel } from '../workspace/learner-workspace-lesson-panel';
+import { useWorkspaceTrainer } from '../workspace/use-workspace-trainer';
 import './classroom-room-body.css';
 
 export interface LearnerWorkspaceAsideProps {
@@ -59,6 +60,7 @@ export function LearnerWorkspaceAside({ attendeeType, classThreadId, isConversat
   const { lesson } = useRoomScreenType();
   const identity = useSelector(selectIdentity);
   const trainerId = useSelector(selectJoinedParticipants)?.find((participant) => participant.type === AttendeeType.Trainer)?.userId ?? '';
+  const currentTrainer = useWorkspaceTrainer(trainerId, !isConversation);
   const [popover, setPopover] = useState<OpenPopover>(null);
   const senderName = [identity?.firstname, identity?.lastname].filter(Boolean).join(' ');
   const close = () => setPopover(null);
@@ -87,7 +89,7 @@ export function LearnerWorkspaceAside({ attendeeType, classThreadId, isConversat
         )}
         <LearnerWorkspaceLessonPanel
           currentRoom={lesson}
-          currentTrainer={null}
+          currentTrainer={currentTrainer}
           isReady={lesson !== null}
           isConversation={isConversation}
           isTrainerAvailable={isTrainerAvailable}

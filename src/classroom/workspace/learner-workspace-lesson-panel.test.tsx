@@ -72,6 +72,11 @@ describe('LearnerWorkspaceLessonPanel', () => {
     expect(screen.queryByText(strings.learner_workspace_online) === null).toBe(badge === null);
   });
 
+  it('writes no name for a trainer who could not be found, rather than loading for ever', () => {
+    renderPanel({ currentTrainer: null });
+    expect(detail(strings.learner_workspace_trainer)).toHaveTextContent(new RegExp(`^${strings.learner_workspace_trainer}${strings.learner_workspace_online}$`));
+  });
+
   it('shows only the section title for a language the learner does not learn, and no duration for a text without one', () => {
     renderPanel({ currentRoom: { ...lesson, topicId: 'topic-ja', durationInMinutes: 'P1D' } });
     expect(screen.queryByRole('img')).not.toBeInTheDocument();

@@ -16,7 +16,7 @@ export interface WorkspaceLesson {
 
 export interface LearnerWorkspaceLessonPanelProps {
   currentRoom: WorkspaceLesson | null | undefined;
-  /** Absent while it loads. */
+  /** Absent while it loads; null when none could be found. */
   currentTrainer: WorkspaceTrainer | null | undefined;
   isReady: boolean;
   /** A group class, where no trainer line is shown. */
@@ -86,7 +86,7 @@ export function LearnerWorkspaceLessonPanel({
         <dl className={bem.elem('details')}>
           {!isConversation && (
             <Detail label={strings.learner_workspace_trainer}>
-              <LanguageText text={currentTrainer ? trainerDisplayName(currentTrainer) : strings.loading_label_Loading} />
+              <LanguageText text={currentTrainer === undefined ? strings.loading_label_Loading : currentTrainer ? trainerDisplayName(currentTrainer) : ''} />
               {isTrainerAvailable && (
                 <span className={bem.elem('online')}>
                   <LanguageText text={strings.learner_workspace_online} />
