@@ -53,6 +53,10 @@ export {
   type AppDialogActionsProps,
 } from './dialog/app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet/bottom-sheet';
+export { useTouchMoveGuard, type GuardedTouchEvent, type TouchGuardClasses } from './bottom-sheet/touch-move-guard';
+export { DatePickerDropdown, type DatePickerDropdownProps } from './date-picker/date-picker-dropdown';
+export { DatePickerForm } from './date-picker/date-picker-form';
+export type { DaySelection, SelectionType } from './date-picker/selection';
 export { AutocompleteSelect, type AutocompleteSelectProps } from './select-inputs/autocomplete-select';
 export type { AutocompleteOption } from './select-inputs/autocomplete-option';
 export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';

@@ -1,6 +1,9 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { FloatingPanel, Icon, ResponsiveDropdown, useBem } from '@/ui-kit';
+import { FloatingPanel } from '@/ui-kit/floating-panel/floating-panel';
+import { Icon } from '@/ui-kit/icons/icon';
+import { ResponsiveDropdown } from '@/ui-kit/dropdown/responsive-dropdown';
+import { useBem } from '@/ui-kit/bem/use-bem';
 import { shortDate } from './calendar-names';
 import { DatePickerForm } from './date-picker-form';
 import type { DaySelection, SelectionType } from './selection';

@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { Icon, useBem } from '@/ui-kit';
+import { Icon } from '@/ui-kit/icons/icon';
+import { useBem } from '@/ui-kit/bem/use-bem';
 import {
   activeDayIn,
   clampDay,

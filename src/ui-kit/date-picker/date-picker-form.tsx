@@ -1,5 +1,6 @@
 import { useLocalizedStrings } from '@/core';
-import { Button, useBem } from '@/ui-kit';
+import { Button } from '@/ui-kit/button/button';
+import { useBem } from '@/ui-kit/bem/use-bem';
 import { isDefined, isSameDay } from './date-functions';
 import { MonthCalendar } from './month-calendar';
 import type { DaySelection, SelectionType } from './selection';
