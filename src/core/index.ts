@@ -52,6 +52,7 @@ export { Identity, JwtToken, AssembleJWToken, identityFromStored, identityToStor
 export { userEpics } from './user/epics';
 export { Language } from './localization/language';
 export { uiLanguageList } from './localization/ui-language-lists';
+export { languageList, type LanguageRow } from './localization/language-list';
 export { LanguageApi } from './localization/language-api';
 export { LocalizationApi } from './localization/localization-api';
 export { LocalizationService } from './localization/localization-service';
