@@ -28,6 +28,8 @@ export interface DatePickerDropdownProps {
   /** What the floating panel points at; without it, the picker's own place. */
   anchorEl?: HTMLElement | null;
   applyText?: string;
+  /** The form's heading and the dialog's name; the course panel's target date by default. */
+  title?: string;
 }
 
 const floatingOffset: [number, number] = [0, 8];
@@ -52,6 +54,7 @@ export function DatePickerDropdown({
   isToolTip = false,
   anchorEl,
   applyText,
+  title: givenTitle,
 }: DatePickerDropdownProps) {
   const strings = useLocalizedStrings();
   const locale = useCalendarLocale();
@@ -64,7 +67,7 @@ export function DatePickerDropdown({
   const [selection, setSelection] = useState<DaySelection | undefined>(undefined);
   const [place, setPlace] = useState<HTMLSpanElement | null>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
-  const title = strings.course_page_change_target_end_date;
+  const title = givenTitle ?? strings.course_page_change_target_end_date;
 
   const close = () => {
     setOpen(false);

@@ -52,6 +52,8 @@ export const trainingFilterBuiltInTexts = {
   training_activity_assigned_by: 'Assigned by',
   training_activity_type: 'Activity type',
   training_activity_object_selected_level: 'Level',
+  training_date_range_filter: 'Date range',
+  training_filters_sheet_title: 'Filters',
   date_picker_action_apply: 'Apply',
   date_picker_action_cancel: 'Cancel',
 } as const;

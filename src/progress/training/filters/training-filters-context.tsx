@@ -4,6 +4,7 @@ import { selectCurrentUILanguage, useLocalizedStrings, type NavigationReadableSt
 import { selectLanguageList, useLearningLanguageOptions, type WithLearnerProfile } from '@/account';
 import type { GradingReadableState } from '../../grading/grading-slice';
 import type { GradingLevel } from '../../grading/grading-level';
+import { SHOW_ALL, holdsOption } from './filter-option';
 import { filtersValue, type FilterStem, type Selection, type TrainingFiltersValue } from './filter-fields';
 import { registerTrainingFilterTexts } from './filter-texts';
 import { TrainingFilterOptions, type FilterCourseCategory, type FilterTexts } from './training-filter-options';
@@ -66,6 +67,15 @@ export function optionListsOf({ texts, languages, scale, categories }: FilterInp
 export const initialSelectionOf = (stem: FilterStem, options: Selection): Selection =>
   singleChoice.has(stem) ? options.slice(0, 1) : options;
 
+/**
+ * A multiple-choice selection that holds "show-all" holds the whole list, as the list is now: so a
+ * filter put back on its whole list also takes the options that arrive later.
+ */
+function selectionOf(stem: FilterStem, chosen: Selection | undefined, options: Selection): Selection {
+  const whole = !chosen || (!singleChoice.has(stem) && holdsOption(chosen, SHOW_ALL));
+  return whole ? initialSelectionOf(stem, options) : chosen;
+}
+
 type ProviderState = WithUser & WithLearnerProfile & GradingReadableState & Partial<Pick<NavigationReadableState, 'trainingPath'>>;
 
 const noCategories: FilterCourseCategory[] = [];
@@ -94,10 +104,6 @@ export function TrainingFiltersProvider({ children }: { children: ReactNode }) {
     updates.set(stem, known);
     return known;
   };
-  const value = filtersValue(
-    (stem) => lists[stem],
-    (stem) => chosen[stem] ?? initialSelectionOf(stem, lists[stem]),
-    updateOf,
-  );
+  const value = filtersValue((stem) => lists[stem], (stem) => selectionOf(stem, chosen[stem], lists[stem]), updateOf);
   return <TrainingFiltersContext.Provider value={value}>{children}</TrainingFiltersContext.Provider>;
 }
