@@ -34,12 +34,12 @@ export function TrainingMobileFilterSheet({ isOpened, onClose, applyDisabled, on
       label={strings.training_filters_sheet_title}
       onPaperTouchMove={onTouchMove}
     >
-      <div className={bem.elem('content')}>
+      <div className={bem.elem('content')} dir={isRtl ? 'rtl' : 'ltr'}>
         <ScrollBox rightWidth={32} rtl={isRtl} onScroll={onScroll}>
           <div className={bem.elem('main')}>{children}</div>
         </ScrollBox>
       </div>
-      <div className={bem.elem('buttons')}>
+      <div className={bem.elem('buttons')} dir={isRtl ? 'rtl' : 'ltr'}>
         <Button type="button" className={bem.elem('apply')} disabled={applyDisabled} onClick={onApplyClick}>
           <LanguageText text={strings.date_picker_action_apply} />
         </Button>
