@@ -3,6 +3,7 @@ import { DatePickerDropdown, useBem } from '@/ui-kit';
 import { isDefaultRange, type HistoryDateBounds } from './history-dates';
 import { KindFilters, LanguageFilter } from './kind-filters';
 import { historyFilters, inProgressFilters, savedFilters } from './tab-filters';
+import './filter-groups.css';
 
 export const HistoryFiltersLeft = () => <KindFilters tab={historyFilters} />;
 export const SavedFiltersLeft = () => <KindFilters tab={savedFilters} />;
