@@ -67,6 +67,8 @@ describe('a drop-down', () => {
     renderWithStore(<TrainingDropdown title="Level" items={items} selectedItems={items} onApply={vi.fn()} onCancel={onCancel} />);
     await userEvent.click(screen.getByRole('button', { name: 'Level' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Text show-all' }));
+    // Nothing chosen would show nothing: such a choice is not applied.
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledWith(items);
     await userEvent.click(screen.getByRole('button', { name: 'Level' }));
