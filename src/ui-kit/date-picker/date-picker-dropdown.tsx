@@ -148,6 +148,7 @@ export function DatePickerDropdown({
         placement="bottom-end"
         arrow={false}
         offset={[0, 8]}
+        drawerPaperProps={{ 'aria-label': title }}
       >
         <button
           ref={toggleRef}

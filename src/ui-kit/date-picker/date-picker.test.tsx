@@ -104,6 +104,17 @@ describe('the date picker dropdown', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
   });
 
+  it.each([
+    ['a wide window, as a panel', 1280],
+    ['a phone, as a sheet', 375],
+  ])('is named by its title on %s', async (_case, width) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const { user } = renderDropdown({ title: 'Date range' });
+    await user.click(toggle());
+    expect(screen.getAllByRole('dialog', { name: 'Date range' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('dialog').filter((dialog) => !dialog.getAttribute('aria-label'))).toEqual([]);
+  });
+
   it('leaves the dates as they were on Cancel', async () => {
     const { user, onApply, onClose } = renderDropdown();
     await user.click(toggle());
