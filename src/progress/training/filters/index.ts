@@ -22,8 +22,8 @@ export {
   type HistoryMobileFiltersProps,
   type HistorySheetDates,
   type TrainingMobileFiltersByTabProps,
-  type TrainingTabNumber,
 } from './mobile-filters-by-tab';
+export type { TrainingTabNumber } from './tab-filters';
 export type { TabMobileFiltersProps } from './tab-mobile-filters';
 export { TrainingDropdown, type TrainingDropdownProps } from './training-dropdown';
 export { TrainingMobileFilterSheet, type TrainingMobileFilterSheetProps } from './training-mobile-filter-sheet';

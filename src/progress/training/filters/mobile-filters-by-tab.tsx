@@ -1,7 +1,7 @@
 import { useLocalizedStrings } from '@/core';
 import { DatePickerDropdown, LanguageText, useBem } from '@/ui-kit';
 import { isSameDay } from './history-dates';
-import { historyFilters, inProgressFilters, savedFilters } from './tab-filters';
+import { historyFilters, inProgressFilters, savedFilters, type TrainingTabNumber } from './tab-filters';
 import { TabMobileFilters, type TabMobileFiltersProps } from './tab-mobile-filters';
 
 export const SavedMobileFilters = (props: TabMobileFiltersProps) => <TabMobileFilters tab={savedFilters} {...props} />;
@@ -46,9 +46,6 @@ export function HistoryMobileFilters({ pendingFrom, pendingTo, appliedFrom, appl
     </TabMobileFilters>
   );
 }
-
-/** The training tabs by number: 1 history, 2 saved, 3 in progress. */
-export type TrainingTabNumber = 1 | 2 | 3;
 
 export type TrainingMobileFiltersByTabProps = HistoryMobileFiltersProps & { tab: TrainingTabNumber };
 

@@ -1,6 +1,9 @@
 import type { FilterStem } from './filter-fields';
 import type { trainingFilterBuiltInTexts } from './filter-texts';
 
+/** The training tabs by number: 1 history, 2 saved, 3 in progress. */
+export type TrainingTabNumber = 1 | 2 | 3;
+
 export type FilterTitleKey = keyof typeof trainingFilterBuiltInTexts;
 
 /** A filter that belongs to one kind: it is reset when the kind changes and shown only for its kind. */

@@ -73,7 +73,9 @@ export const initialSelectionOf = (stem: FilterStem, options: Selection): Select
  */
 function selectionOf(stem: FilterStem, chosen: Selection | undefined, options: Selection): Selection {
   const whole = !chosen || (!singleChoice.has(stem) && holdsOption(chosen, SHOW_ALL));
-  return whole ? initialSelectionOf(stem, options) : chosen;
+  if (whole) return initialSelectionOf(stem, options);
+  // Chosen options read as the list has them now, with its texts (the UI language may have changed).
+  return chosen.map((option) => options.find((current) => current.id === option.id) ?? option);
 }
 
 type ProviderState = WithUser & WithLearnerProfile & GradingReadableState & Partial<Pick<NavigationReadableState, 'trainingPath'>>;
