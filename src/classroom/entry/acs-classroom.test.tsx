@@ -44,8 +44,13 @@ afterEach(() => {
 const joined: JoinedClass = { virtualClassId: 'vc-7', status: 'OK', allocatedVirtualRooms: [] };
 const LINK = 'https://videos.orvalis.test/lesson.mp4';
 
-function renderClassroom(attendeeType: string = AttendeeType.Learner) {
+/** The ACS class as the room body shows it; the microphone refused, and the browser remembering it, when told. */
+function renderClassroom(attendeeType: string = AttendeeType.Learner, { refuseMicrophone = false } = {}) {
   const media = installMediaDevices([aMicrophone('mic-1')]);
+  if (refuseMicrophone) {
+    media.permissions.microphone = 'denied';
+    media.nextUserMediaError = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+  }
   const join = { step: 'joined', threadId: CLASS_THREAD, provider: 'ACS', joined, requestToken: () => undefined } as const;
   // The class page's video room stays unused on this back end.
   const ui = (
@@ -102,11 +107,12 @@ describe('the ACS class’s learner column', () => {
   });
 
   it.each([
-    { case: 'a speaker whose microphone the browser gives', attendeeType: AttendeeType.Learner, refusal: undefined, asked: 1, entersRoom: true },
-    { case: 'a speaker whose microphone is refused', attendeeType: AttendeeType.Learner, refusal: 'refused', asked: 0, entersRoom: false },
-    { case: 'a listener, asked for nothing', attendeeType: AttendeeType.Guest, refusal: undefined, asked: 0, entersRoom: true },
-  ])('lets $case into the room only once the microphone may be used', async ({ attendeeType, refusal, asked, entersRoom }) => {
-    const { backEnd, media } = renderClassroomWith(attendeeType, refusal);
+    { case: 'a speaker whose microphone the browser gives', attendeeType: AttendeeType.Learner, refuseMicrophone: false, asked: 1, entersRoom: true },
+    { case: 'a speaker whose microphone is refused', attendeeType: AttendeeType.Learner, refuseMicrophone: true, asked: 0, entersRoom: false },
+    { case: 'a listener, asked for nothing', attendeeType: AttendeeType.Guest, refuseMicrophone: false, asked: 0, entersRoom: true },
+  ])('lets $case into the room only once the microphone may be used', async ({ attendeeType, refuseMicrophone, asked, entersRoom }) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280);
+    const { backEnd, media } = renderClassroom(attendeeType, { refuseMicrophone });
     if (entersRoom) {
       await connectedCall(backEnd);
     } else {
@@ -117,14 +123,3 @@ describe('the ACS class’s learner column', () => {
     expect(media.userMediaRequests.flatMap(({ tracks }) => tracks).every((track) => track.readyState === 'ended')).toBe(true);
   });
 });
-
-/** The class with the microphone refused, remembered by the browser, when told. */
-function renderClassroomWith(attendeeType: string, refusal: string | undefined) {
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280);
-  const rendered = renderClassroom(attendeeType);
-  if (refusal) {
-    rendered.media.permissions.microphone = 'denied';
-    rendered.media.nextUserMediaError = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
-  }
-  return rendered;
-}
