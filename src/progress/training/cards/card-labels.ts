@@ -29,9 +29,13 @@ const contentTypeLabelKeys: Readonly<Record<string, string>> = {
 // Served content types come as "HowTo", "grammar-rule" or "practical_guide"; the table knows each once.
 const contentTypeKey = (contentType: string) => contentType.toLowerCase().replace(/[-_\s]/g, '');
 
+/** The table's own entry for a served value; names an object inherits ("constructor") are no entries. */
+export const ownEntry = (table: Readonly<Record<string, string>>, value: string | null | undefined): string | undefined =>
+  value && Object.hasOwn(table, value) ? table[value] : undefined;
+
 /** The label of a content type in description lines; empty for workshops, activities and types without one. */
 export function contentTypeLabel(strings: LocalizedTexts, contentType: string | null | undefined): string {
-  const key = contentType ? contentTypeLabelKeys[contentTypeKey(contentType)] : undefined;
+  const key = ownEntry(contentTypeLabelKeys, contentType && contentTypeKey(contentType));
   return key ? (strings[key] ?? '') : '';
 }
 
@@ -60,7 +64,7 @@ const lessonMediaKeys: Readonly<Record<string, string>> = {
 
 /** A lesson's description: the way it was held, or nothing for a medium the history does not name. */
 export function lessonMediaLabel(strings: LocalizedTexts, mediaType: string | null | undefined): string | undefined {
-  const key = mediaType ? lessonMediaKeys[mediaType.toLowerCase()] : undefined;
+  const key = ownEntry(lessonMediaKeys, mediaType?.toLowerCase());
   return key ? strings[key] : undefined;
 }
 

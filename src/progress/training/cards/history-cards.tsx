@@ -5,7 +5,7 @@ import type { EWriting } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from '../data/lesson-activity';
 import type { ContentActivity, CourseActivity, PlacementActivity, VirtualClassActivity } from '../data/training-wire';
 import { coursePathAddress, PLACEMENT_TEST_ADDRESS, REPORTS_ADDRESS, resourceAddress, uuidContentAddress } from './card-links';
-import { contentTypeLabel, fullNameOf, lessonMediaLabel, personSentence, sameLanguage } from './card-labels';
+import { contentTypeLabel, fullNameOf, lessonMediaLabel, ownEntry, personSentence, sameLanguage } from './card-labels';
 import { activityStatus, isLessonLinkDisabled, lessonStatus, writingStatus } from './card-status';
 import { learnerClockTime } from './card-times';
 import { trainingLevelText, virtualClassLevelText } from './level-text';
@@ -32,7 +32,7 @@ export function ActivityCard({ item, currentLanguageName }: { item: ContentActiv
   const houseScale = useHouseScale();
   const { legacy, assigner } = item;
   const name = assigner ? fullNameOf(assigner) : '';
-  const sentenceKey = assignerSentenceKeys[assigner?.userType ?? ''];
+  const sentenceKey = ownEntry(assignerSentenceKeys, assigner?.userType);
   return (
     <TrainingCard
       type="activity"
