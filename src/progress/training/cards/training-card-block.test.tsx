@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerBuiltInTexts, sharedEWritingActions } from '@/core';
+import { localizedStrings, sharedEWritingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { EWriting, EWritingState } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from '../data/lesson-activity';
@@ -112,11 +112,14 @@ describe('where a card title leads', () => {
 });
 
 describe('people on the cards', () => {
-  const template = trainingCardBuiltInTexts.lessonWriting_insideLesson_entryCard_fullname;
-  afterEach(() => registerBuiltInTexts({ lessonWriting_insideLesson_entryCard_fullname: template }));
+  // The texts table is served: a sentence of it is markup from the server.
+  const servedTexts = localizedStrings as unknown as Record<string, string>;
+  afterEach(() => {
+    servedTexts.lessonWriting_insideLesson_entryCard_fullname = trainingCardBuiltInTexts.lessonWriting_insideLesson_entryCard_fullname;
+  });
 
   it('a name full of markup is shown as written, and a served sentence runs no script', async () => {
-    registerBuiltInTexts({ lessonWriting_insideLesson_entryCard_fullname: '<img src="/x.png" onerror="window.hacked=1">Lesson with {full name}' });
+    servedTexts.lessonWriting_insideLesson_entryCard_fullname = '<img src="/x.png" onerror="window.hacked=1">Lesson with {full name}';
     const name = { firstName: '<img src=x onerror=alert(1)>', lastName: '<b>Reyes</b>' };
     const { container } = renderBlock([entry(lesson({ trainer: name }), TrainingItemType.Lesson)]);
     const sentence = await screen.findByText((_text, element) => element?.classList.contains('training-card__desktop') ?? false);
