@@ -56,9 +56,8 @@ function ShelfTitleLink({ isCourse, legacy, title, disabled, onLinkClick }: Shel
   const dispatch = useDispatch();
   const bem = useBem('training-card');
   const clearsCourse = isCourse && legacy?.articleId !== undefined && legacy.articleId !== null;
-  const onClick = () => {
+  const clearCourse = () => {
     if (clearsCourse) dispatch(sharedTrainingPathActions.clearActivitiesTrainingPath());
-    onLinkClick?.();
   };
   return (
     <CardTitleLink
@@ -66,7 +65,14 @@ function ShelfTitleLink({ isCourse, legacy, title, disabled, onLinkClick }: Shel
       text={title}
       disabled={disabled}
       origin="ewritingCard"
-      onClick={clearsCourse || onLinkClick ? onClick : undefined}
+      onLinkClick={
+        onLinkClick &&
+        (() => {
+          clearCourse();
+          onLinkClick();
+        })
+      }
+      onFollow={clearCourse}
       className={bem.elem('link', { disabled })}
     />
   );

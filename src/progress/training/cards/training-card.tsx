@@ -63,24 +63,29 @@ export interface CardTitleLinkProps {
   href: string;
   text: string;
   disabled?: boolean;
-  onClick?: () => void;
+  /** Runs in place of following `href`. */
+  onLinkClick?: () => void;
+  /** Runs as the link is followed. */
+  onFollow?: () => void;
   /** Where the resource page's back link then leads; none for no record. */
   origin?: string;
   className: string;
 }
 
-/** The title: a link that leads nowhere when disabled, and runs `onClick` instead of navigating when one is given. */
-export function CardTitleLink({ href, text, disabled = false, onClick, origin, className }: CardTitleLinkProps) {
+/** The title: a link that leads nowhere when disabled, and runs `onLinkClick` instead of navigating when one is given. */
+export function CardTitleLink({ href, text, disabled = false, onLinkClick, onFollow, origin, className }: CardTitleLinkProps) {
   const dispatch = useDispatch();
   const handleClick = () => {
     if (origin) dispatch(sharedResourcesActions.changeResourceFrom(origin));
-    if (!disabled) onClick?.();
+    if (disabled) return;
+    if (onLinkClick) onLinkClick();
+    else onFollow?.();
   };
   return (
     <AppNavLink
       to={href}
       className={className}
-      disabled={disabled || Boolean(onClick)}
+      disabled={disabled || Boolean(onLinkClick)}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       onClick={handleClick}
@@ -117,7 +122,7 @@ export function TrainingCard(props: TrainingCardProps & { children?: ReactNode }
           href={href}
           text={link}
           disabled={linkDisabled}
-          onClick={onLinkClick}
+          onLinkClick={onLinkClick}
           origin={type === 'lesson' ? 'lessonCard' : 'ewritingCard'}
           className={bem.elem('link', { disabled: linkDisabled, test: type === 'test' })}
         />
