@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localizedStrings, sharedEWritingActions } from '@/core';
@@ -145,5 +145,26 @@ describe('days and times of the learner', () => {
     renderWithStore(<TrainingCardBlock group={{ date: '2026-12-03T23:30:00.000Z', items: [entry(lesson(), TrainingItemType.Lesson)] }} />, { preloadedState: cardsState() });
     expect(screen.getByRole('region', { name: 'December 4, 2026' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: '08:30 AM - 09:15 AM' })).toBeInTheDocument();
+  });
+});
+
+describe('a card picture', () => {
+  it.each([
+    ['a picture path', '/thumbs/verbs.png', false],
+    ['a path cut short of its id', '/image?img_id=', true],
+    ['no picture', '', true],
+    ['a picture the host fails to give', '/thumbs/gone.png', true],
+  ])('%s: the kind icon in its place is %s', async (_case, thumbnail, kindIcon) => {
+    renderBlock([entry({ ...activity, thumbnail }, TrainingItemType.Activity)]);
+    const shown = card('Phrasal verbs at work');
+    const picture = within(shown).queryByRole('img', { name: 'Phrasal verbs at work' });
+    if (thumbnail === '/thumbs/gone.png') fireEvent.error(picture!);
+    if (kindIcon) {
+      expect(await within(shown).findByTestId('card-kind-icon')).toBeInTheDocument();
+      expect(within(shown).queryByRole('img', { name: 'Phrasal verbs at work' })).toBeNull();
+    } else {
+      expect(picture).toHaveAttribute('src', thumbnail);
+    }
+    expect(within(shown).getByRole('img', { name: 'flag en' })).toBeInTheDocument();
   });
 });
