@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sharedTrainingPathActions } from '@/core';
-import { SavedContentKebab } from '@/catalog';
+import { loadSavedContentKebab } from '@/catalog';
+import { preloadableLazy } from '@/ui-kit';
 import { renderWithStore } from '@/test/render-with-store';
 import { cardsState } from './cards.testing';
 import { SavedCardBlocks } from './saved-cards';
@@ -19,7 +20,9 @@ const groups: TrainingDateGroup<SavedTrainingItem>[] = [
   { date: '2026-11-20', items: [{ date: '2026-11-20', item: japaneseVideo, type: TrainingItemType.Activity, topic: ['Japanese'] }] },
 ];
 
+const SavedContentKebab = preloadableLazy(loadSavedContentKebab);
 const bookmark: TrainingSaveControl = ({ item }) => <SavedContentKebab item={item} position="topRight" isTrainingPage />;
+beforeAll(() => SavedContentKebab.preload());
 
 const renderSaved = (showSaveContent: boolean) =>
   renderWithStore(
