@@ -6,7 +6,7 @@ import { contentTypeLabel, escapeHtml, kindLabelKeys, languageCodeOf, lessonMedi
 import { activityStatus, isLessonLinkDisabled, lessonStatus, writingStatus } from './card-status';
 import { groupDateText, learnerClockTime } from './card-times';
 import { historyCardKindOf } from './history-card-kind';
-import { activityDescription } from './history-cards';
+import { activityDescription, placementLevelText } from './history-cards';
 import { inProgressLanguageName } from './in-progress-cards';
 import { trainingLevelText, virtualClassLevelText } from './level-text';
 import { placementTestTitle } from './placement-title';
@@ -247,6 +247,16 @@ describe('names and languages', () => {
     ['no language', { training_placement_possible_titles_english: 'English test' }, undefined, 'English test'],
   ])('a placement test in %s', (_case, table, topicName, title) => {
     expect(placementTestTitle(table as unknown as LocalizedTexts, topicName)).toBe(title);
+  });
+});
+
+describe('placement levels', () => {
+  it.each([
+    ['both levels', { brenvikCefrLevel: 'B1.1', levelCEFR: 'B1' }, 'B1.1 (CEFR B1)'],
+    ['the CEFR level alone', { levelCEFR: 'B1' }, '(CEFR B1)'],
+    ['no level', {}, undefined],
+  ])('a test with %s', (_case, levels, text) => {
+    expect(placementLevelText(levels)).toBe(text);
   });
 });
 

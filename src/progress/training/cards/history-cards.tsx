@@ -89,6 +89,12 @@ export function VirtualClassCard({ item }: { item: VirtualClassActivity }) {
   );
 }
 
+/** The house level, then the CEFR level in brackets; nothing for a test that names neither. */
+export function placementLevelText({ brenvikCefrLevel, levelCEFR }: Pick<PlacementActivity, 'brenvikCefrLevel' | 'levelCEFR'>): string | undefined {
+  if (!brenvikCefrLevel && !levelCEFR) return undefined;
+  return `${brenvikCefrLevel ?? ''} (CEFR ${levelCEFR ?? ''})`.trim();
+}
+
 export function PlacementTestCard({ item }: { item: PlacementActivity }) {
   const strings = useCardTexts();
   const minutes = Math.ceil((item.durationInSeconds ?? 0) / 60);
@@ -99,7 +105,7 @@ export function PlacementTestCard({ item }: { item: PlacementActivity }) {
       href={PLACEMENT_TEST_ADDRESS}
       linkDisabled
       status="passed"
-      statusText={`${item.brenvikCefrLevel ?? ''} (CEFR ${item.levelCEFR ?? ''})`}
+      statusText={placementLevelText(item)}
       info={interpolate(strings.training_placement_time_minutes, '{n}', minutes)}
       languageName={lower(item.topicName)}
     />

@@ -48,4 +48,7 @@ declare module '@/core' {
   }
 }
 
-registerBuiltInTexts(trainingCardBuiltInTexts);
+/** Puts the cards' texts in the app's text table; the cards' bundle calls it as it loads. */
+export function registerTrainingCardTexts(): void {
+  registerBuiltInTexts(trainingCardBuiltInTexts);
+}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { mediaUrl, sharedResourcesActions } from '@/core';
 import { AppNavLink } from '@/shell';
@@ -107,7 +107,7 @@ function PersonLine({ name, sentence, avatar, className }: { name: string; sente
 }
 
 /** The frame every history card is drawn in. */
-export function TrainingCard(props: TrainingCardProps & { children?: ReactNode }) {
+export function TrainingCard(props: TrainingCardProps) {
   const { image, type, href, link, linkDisabled, description, userName, userDescription, userAvatar, info, status, statusText, languageName, onLinkClick } = props;
   const strings = useCardTexts();
   const bem = useBem('training-card', `card_topic_${languageName ?? ''}`);
@@ -130,7 +130,6 @@ export function TrainingCard(props: TrainingCardProps & { children?: ReactNode }
         {userName && <PersonLine name={userName} sentence={userDescription} avatar={userAvatar} className={bem.elem} />}
         {info && <span className={bem.elem('info')}>{info}</span>}
         {statusText && <span className={bem.elem('status', { theme: status })}>{statusText}</span>}
-        {props.children}
       </div>
     </article>
   );
