@@ -6,7 +6,7 @@ import { renderWithStore } from '@/test/render-with-store';
 import { EWriting, EWritingState } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from '../data/lesson-activity';
 import { cardsState, japanese } from './cards.testing';
-import { trainingCardBuiltInTexts } from './training-card-texts';
+import { trainingCardBuiltInTexts } from './training-card-built-in-texts';
 import { TrainingCardBlock } from './training-card-block';
 import { TrainingItemType, type TrainingEntry } from './training-entry';
 

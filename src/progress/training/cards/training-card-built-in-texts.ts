@@ -1,5 +1,3 @@
-import { registerBuiltInTexts } from '@/core';
-
 /** The cards' texts, until a downloaded table brings their translation. */
 export const trainingCardBuiltInTexts = {
   training_object_type_activity: 'Activity',
@@ -48,7 +46,3 @@ declare module '@/core' {
   }
 }
 
-/** Puts the cards' texts in the app's text table; the cards' bundle calls it as it loads. */
-export function registerTrainingCardTexts(): void {
-  registerBuiltInTexts(trainingCardBuiltInTexts);
-}
