@@ -25,6 +25,7 @@ describe('the card a history record is shown on', () => {
     ['a virtual class', { gradingList: [], vcrDate: '2026-12-03T10:00:00Z' }, 'vcr'],
     ['a placement test', { levelBrenvik: 4, topicName: 'English' }, 'test'],
     ['a writing', EWriting({ subject: 'My week' }), 'ewriting'],
+    ['a writing as plain fields', { ewritingUUID: 'w-1', subject: 'My week', topic: 'topic-en' }, 'ewriting'],
     ['a lesson', { ...lesson, status: 'Completed', lessonReportStatus: 'Pending' }, 'lesson'],
     ['a content activity that also names a medium', { quiz: null, mediaType: 'phone' }, 'activity'],
     ['a record of no known shape', { title: 'Something' }, null],

@@ -11,7 +11,7 @@ const kindMarks: readonly [HistoryCardKind, (item: object) => boolean][] = [
   ['course', (item) => has(item, 'courseTitle') || has(item, 'courseUUID')],
   ['vcr', (item) => has(item, 'gradingList') || has(item, 'vcrDate')],
   ['test', (item) => has(item, 'levelBrenvik')],
-  ['ewriting', (item) => item instanceof EWriting],
+  ['ewriting', (item) => item instanceof EWriting || has(item, 'ewritingUUID')],
   ['lesson', isLessonActivity],
 ];
 
