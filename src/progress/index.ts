@@ -50,3 +50,4 @@ export { fileNameFromDisposition } from './proficiency/download-file-name';
 export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
 export * from './training/data';
+export { TrainingSaveControlProvider, type TrainingSaveControl } from './training/cards/save-control-slot';
