@@ -37,6 +37,7 @@ export const surveyBuiltInTexts = {
   trainerRatingSurvey_completionScreen_thankyou_message_second: 'Your rating helps your trainer.',
   survey_thankYou_close_button: 'Close',
   survey_label_Feedback: 'Your feedback',
+  survey_label_Rating: 'Your rating',
   survey_label_Progress: 'Survey progress',
   survey_label_Close: 'Close the survey',
   survey_message_SaveFailed: 'We could not send your answers. Please try again.',

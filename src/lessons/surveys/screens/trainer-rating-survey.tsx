@@ -90,7 +90,7 @@ export function TrainerRatingSurvey({ content, businessType }: TrainerRatingSurv
               <LanguageText text={subtitle} />
             </p>
           )}
-          <StarRating amountOfStars={5} amountOfGoodStars={5} initialRating={rating} getRating={rate} className={bem.elem('stars')} />
+          <StarRating amountOfStars={5} amountOfGoodStars={5} initialRating={rating} getRating={rate} className={bem.elem('stars')} label={strings.survey_label_Rating} />
           {rateEntry && (
             <>
               <RatingReasonPicker rateOptions={rateEntry} selectedOptions={reasons} setSelectedOptions={setReasons} />
