@@ -6,10 +6,10 @@ import { surveyEndpoints, useGetPageOptionsQuery, useGetSurveysOptionsQuery } fr
 import { isAnySurveyRequired } from './survey-choice';
 import { nextPollDelay } from './survey-polling';
 import type { LessonBusinessType } from './survey-records';
-import { selectSurveys } from './surveys-slice';
+import { selectSurveys, type WithSurveys } from './surveys-slice';
 
 function useReasonOptions(businessType: LessonBusinessType, userUuid: string) {
-  const loaded = useSelector((state) => selectSurveys(state as never)?.[`${businessType}Options`] != null);
+  const loaded = useSelector((state: WithSurveys) => selectSurveys(state)?.[`${businessType}Options`] != null);
   useGetSurveysOptionsQuery({ surveyType: 'TrainerSurvey', businessType, userUuid }, { skip: loaded || !userUuid });
 }
 
@@ -19,7 +19,7 @@ export function SurveyOptionsLoader() {
   useReasonOptions('ConversationClass', userUuid);
   useReasonOptions('GroupLesson', userUuid);
   useReasonOptions('IndividualLesson', userUuid);
-  const stepsLoaded = useSelector((state) => selectSurveys(state as never)?.PerformanceOptions != null);
+  const stepsLoaded = useSelector((state: WithSurveys) => selectSurveys(state)?.PerformanceOptions != null);
   useGetPageOptionsQuery({ surveyType: 'PerformanceSurvey', businessType: 'LearnerPortal' }, { skip: stepsLoaded });
   return null;
 }

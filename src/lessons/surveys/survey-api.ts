@@ -27,7 +27,7 @@ export const surveyEndpoints = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getRequiredSurveys: build.query<RequiredSurveysReply, string>({
       query: (userUuid) => ({ url: survey.getRequiredSurveys(userUuid), responseHandler: statusAndBody }),
-      rawResponseSchema: readableReply<StatusAndBody>((reply) => isRequiredSurveysReply(reply as StatusAndBody), 'the due surveys'),
+      rawResponseSchema: readableReply<StatusAndBody>(isRequiredSurveysReply, 'the due surveys'),
       transformResponse: requiredSurveysOf,
       // Each poll asks anew; the area keeps what a reply reported.
       keepUnusedDataFor: 0,

@@ -17,7 +17,9 @@ const isLessonMember = (member: unknown) =>
 const isPortalMember = (member: unknown) => member === undefined || member === null || matchesShape(member, { required: 'boolean' });
 
 /** A report must name its surveys in a readable form; a 200 without one is no "nothing due". */
-export function isRequiredSurveysReply({ status, body }: StatusAndBody): boolean {
+export function isRequiredSurveysReply(reply: unknown): boolean {
+  if (!matchesShape(reply, { status: 'number' })) return false;
+  const { status, body } = reply as unknown as StatusAndBody;
   if (bodilessStatuses.has(status)) return true;
   if (!isWireObject(body) || !isWireObject(body.survey)) return false;
   const { IndividualLesson, ConversationClass, GroupLesson, LearnerPortal } = body.survey;
