@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { renderWithStore } from '@/test/render-with-store';
+import { offlineActions } from '@/core';
+import { createTestStore, renderWithStore } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { RequiredSurveysWatcher } from './required-surveys-watcher';
 import { SurveyHost } from './survey-host';
 import { surveySnoozePeriod } from './survey-settings';
@@ -17,13 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function renderWatcher(surveys: Partial<SurveysState> = {}) {
+function renderWatcher(surveys: Partial<SurveysState> = {}, { online = true } = {}) {
+  const options = surveyStoreOptions(surveys);
+  const testStore = createTestStore({ preloadedState: { ...options.preloadedState, offline: { ...initialRootState().offline, connectionActive: online } } });
   return renderWithStore(
     <>
       <RequiredSurveysWatcher />
       <SurveyHost />
     </>,
-    surveyStoreOptions(surveys),
+    { testStore },
   );
 }
 
@@ -77,5 +81,18 @@ describe('the due-survey watcher', () => {
     await advance(1001);
     await until(() => expect(pollStatuses()).toEqual([200]));
     await surveyShown();
+  });
+
+  it('asks nothing while offline, and asks at once when the connection is back', async () => {
+    setDueSurveys({ LearnerPortal: { required: true } });
+    const { store } = renderWatcher({}, { online: false });
+    await advance(5000);
+    expect(surveyPolls()).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(offlineActions.setConnectivity(true));
+    });
+    await surveyShown();
+    expect(pollStatuses()).toEqual([200]);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { selectUserUUID } from '@/core';
+import { selectConnectionActive, selectUserUUID } from '@/core';
 import { surveyEndpoints, useGetPageOptionsQuery, useGetSurveysOptionsQuery } from './survey-api';
 import { isAnySurveyRequired } from './survey-choice';
 import { nextPollDelay } from './survey-polling';
@@ -26,12 +26,15 @@ export function SurveyOptionsLoader() {
 
 /**
  * Asks the survey service which surveys are due, one request at a time, as the area's polling state
- * allows, and loads what a due survey needs. Its own timer wakes it when a snooze ends.
+ * allows, and loads what a due survey needs. Its own timer wakes it when a snooze ends; it waits while
+ * the device is offline.
  */
 export function RequiredSurveysWatcher() {
   const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   const surveys = useSelector(selectSurveys);
   const userUuid = useSelector(selectUserUUID);
+  // Without a connection there is no one to ask; the watcher takes up again when it is back.
+  const offline = useSelector(selectConnectionActive) === false;
   const [settledRequests, setSettledRequests] = useState(0);
   const waitingForReply = useRef(false);
   const pauseCalls = surveys?.pauseCalls ?? true;
@@ -39,7 +42,7 @@ export function RequiredSurveysWatcher() {
   const canCallAfter = surveys?.canCallAfter ?? null;
 
   useEffect(() => {
-    if (!userUuid || waitingForReply.current) return;
+    if (!userUuid || offline || waitingForReply.current) return;
     const delay = nextPollDelay({ pauseCalls, callsCount, canCallAfter }, Date.now());
     if (delay === null) return;
     const timer = setTimeout(() => {
@@ -51,7 +54,7 @@ export function RequiredSurveysWatcher() {
       });
     }, delay);
     return () => clearTimeout(timer);
-  }, [dispatch, userUuid, pauseCalls, callsCount, canCallAfter, settledRequests]);
+  }, [dispatch, userUuid, offline, pauseCalls, callsCount, canCallAfter, settledRequests]);
 
   return surveys && isAnySurveyRequired(surveys) ? <SurveyOptionsLoader /> : null;
 }
