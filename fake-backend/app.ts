@@ -42,6 +42,7 @@ import { registerBookingRoutes } from './routes/booking';
 import { registerFakeClockRoutes } from './fake-clock';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
 import { registerPlacementTestRoutes } from './routes/placement-test';
@@ -92,6 +93,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerFakeClockRoutes,
   registerContractRoutes,
   registerEWritingRoutes,
+  registerSurveyRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
   registerPlacementTestRoutes,

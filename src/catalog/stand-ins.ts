@@ -4,7 +4,7 @@ import type { StandIn } from '@/core';
 export const standIns: readonly StandIn[] = [
   {
     place: 'screens/dashboard/dashboard-stand-ins.tsx',
-    holds: 'the survey watcher and host of the dashboard, which draw nothing yet',
+    holds: "the dashboard's card group and the lesson cards, writing card, class list and dialogs it gathers until their areas bring them",
     replacedBy: 'lessons',
   },
   {

@@ -20,7 +20,10 @@ export { emptyMeeting, getLessonGradingLabel, type ContractModule, type MeetingE
 export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
 export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
-export type { LessonsState } from './booking/store-areas';
+export const surveysStartupWork: StartupWork = { name: 'surveys', load: () => import('./surveys/store-areas').then((module) => ({ areas: module.surveyStoreAreas })) };
+export type { LessonsState } from './lessons-state';
+export { RequiredSurveysWatcher } from './surveys/required-surveys-watcher';
+export { SurveyHost } from './surveys/survey-host';
 export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,

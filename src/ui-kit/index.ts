@@ -38,6 +38,7 @@ export { notify } from './snackbar/notify';
 export { useUserTzDate } from './dates/use-user-tz-date';
 export { type DateInput } from './dates/tz-date-formatters';
 export { Avatar } from './avatar/avatar';
+export { StarRating, type StarRatingProps } from './star-rating/star-rating';
 export { FlagImage } from './flags/flag-image';
 export { Flag, type FlagProps } from './flags/flag';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
