@@ -56,8 +56,8 @@ describe('course downloads in the phone shell', () => {
 
     await openInPhoneShell(page, '/courses/11/111');
     await chooseDownload(page, page.locator('.trainingpath-slider-item').filter({ hasText: courses[0]!.title }));
-    // Found by its role attribute: the sheet, open over the page, takes the page out of the roles it lists.
-    await page.locator('[role="status"]').filter({ hasText: texts.offline_max_download_reached }).waitFor();
+    // Announced while the sheet stays open over the page.
+    await page.getByRole('status').filter({ hasText: texts.offline_max_download_reached }).waitFor();
     assert.equal(await entry(page, texts.kebabmenu_dropdown_download).count(), 1, 'the entry still offers the download');
     assert.equal(await entry(page, texts.kebabmenu_dropdown_downloading).count(), 0, 'no download was started');
     await closeSheet(page);
