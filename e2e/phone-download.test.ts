@@ -79,12 +79,12 @@ describe('course downloads in the phone shell', () => {
     assert.equal(page.url().endsWith('#/dashboard'), true, 'the card did not follow its link');
   });
 
-  const widths = [
-    { device: 'a phone, where the menu is a bottom sheet', width: 375 },
-    { device: 'a tablet, where the menu floats under its button', width: 1024 },
+  const devices = [
+    { device: 'a phone, where the menu is a bottom sheet that stays open after a choice', width: 375, choiceCloses: false },
+    { device: 'a tablet, where the menu floats under its button and closes on a choice', width: 1024, choiceCloses: true },
   ];
-  for (const { device, width } of widths) {
-    it(`open their menu by keyboard alone on ${device}: the first entry takes the focus, Escape gives it back to the button`, async () => {
+  for (const { device, width, choiceCloses } of devices) {
+    it(`run their menu by keyboard alone on ${device}: the first entry takes the focus, Escape gives it back to the button, Space chooses`, async () => {
       const page = await signedInPhoneShell(app, offlineLearner, { width });
       const button = await menuButtonOf(dashboardCourses(page).first());
       await button.focus();
@@ -99,6 +99,19 @@ describe('course downloads in the phone shell', () => {
       await menuOf(page).waitFor({ state: 'hidden' });
       assert.equal(await button.evaluate((element) => element === document.activeElement), true, 'the focus is back on the menu button');
       assert.equal(await button.getAttribute('aria-expanded'), 'false');
+
+      await page.keyboard.press('Enter');
+      await menuOf(page).waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      assert.equal(await focusedText(page), texts.kebabmenu_dropdown_download);
+      await page.keyboard.press(' ');
+      if (choiceCloses) {
+        await menuOf(page).waitFor({ state: 'hidden' });
+        await page.keyboard.press('Enter');
+      }
+      await entry(page, texts.kebabmenu_dropdown_downloading).waitFor();
+      assert.equal(page.url().endsWith('#/dashboard'), true, 'the card did not follow its link');
     });
   }
 });
