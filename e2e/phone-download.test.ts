@@ -84,13 +84,15 @@ describe('course downloads in the phone shell', () => {
     { device: 'a tablet, where the menu floats under its button and closes on a choice', width: 1024, choiceCloses: true },
   ];
   for (const { device, width, choiceCloses } of devices) {
-    it(`run their menu by keyboard alone on ${device}: the first entry takes the focus, Escape gives it back to the button, Space chooses`, async () => {
+    it(`run their menu by keyboard alone on ${device}: the first entry takes the focus and keeps it on Tab, Escape gives it back to the button, Space chooses`, async () => {
       const page = await signedInPhoneShell(app, offlineLearner, { width });
       const button = await menuButtonOf(dashboardCourses(page).first());
       await button.focus();
       await page.keyboard.press('Enter');
       await menuOf(page).waitFor();
       assert.equal(await focusedText(page), texts.savedContent_dropdown_save, 'the first entry, the save, has the focus');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedText(page), texts.savedContent_dropdown_save, 'Tab leaves the focus where it was');
       assert.equal(await button.getAttribute('aria-expanded'), 'true');
       await entry(page, texts.kebabmenu_dropdown_download).waitFor();
       await assertAccessible(page, `the course menu on ${device}`);
