@@ -47,6 +47,8 @@ describe('course downloads in the phone shell', () => {
     const onDashboard = dashboardCourses(page);
     await onDashboard.first().waitFor();
     assert.equal(await onDashboard.count(), 2);
+    const shown = await onDashboard.first().locator('.savedContentKebab').evaluate((block) => getComputedStyle(block).opacity);
+    assert.equal(shown, '1', 'on a touch screen the menu button shows without a hover');
     for (const card of [onDashboard.nth(0), onDashboard.nth(1)]) {
       await chooseDownload(page, card);
       await entry(page, texts.kebabmenu_dropdown_downloading).waitFor();
