@@ -1,5 +1,5 @@
 // Public face of the core. Areas and the kit import from here only.
-export { appConfig, isLocalSignIn } from './config/app-config';
+export { appConfig, isLocalSignIn, isPhoneBuild } from './config/app-config';
 export type { StandIn } from './later-work';
 export { ApiHeaders, type HeaderMap } from './api/api-headers';
 export { apiBasePaths } from './api/api-base-paths';
