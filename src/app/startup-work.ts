@@ -2,7 +2,7 @@ import type { StartupPart, StartupWork } from '@/core';
 import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
-import { lessonsStartupWork } from '@/lessons';
+import { legacySchedulerStartupWork, lessonsStartupWork } from '@/lessons';
 import { playerStartupWork } from '@/player';
 import { progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
@@ -16,6 +16,7 @@ export const startupWork: readonly StartupWork[] = [
   catalogStartupWork,
   classroomStartupWork,
   lessonsStartupWork,
+  legacySchedulerStartupWork,
   playerStartupWork,
   progressStartupWork,
   trainingStartupWork,

@@ -21,6 +21,10 @@ export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
 export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
 export type { LessonsState } from './booking/store-areas';
+export const legacySchedulerStartupWork: StartupWork = {
+  name: 'older scheduler and lessons list',
+  load: () => import('./legacy-scheduler/legacy-scheduler-startup').then((module) => ({ areas: module.legacySchedulerStoreAreas, epic: module.legacySchedulerEpic })),
+};
 export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,
