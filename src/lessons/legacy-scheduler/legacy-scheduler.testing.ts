@@ -3,9 +3,10 @@ import { setFakeNow } from '@fake-backend/fake-clock';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { legacySchedulerCalls } from '@fake-backend/routes/legacy-scheduler';
 import { ContractType, contractsActions, sharedContentSavedActions, UserContract, type NotificationRecord, type selectSchedulerLimitationRule } from '@/core';
+import type { LearningLanguage } from '@/account';
 import { createTestStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
-import { signedInUser } from '@/test/test-state';
+import { initialRootState, signedInUser } from '@/test/test-state';
 import type { LegacySchedulerAreas } from './scheduler-selectors';
 
 /** Monday 8 March 2027, 06:00 in Paris, before the trainers' hours. */
@@ -16,14 +17,21 @@ export const DEMO_UUID = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
  * A store signed in as a learner of the fake back end (the demo learner unless told), in Paris, the
  * date held at `now` on both sides (the test's `afterEach` gives the real clock back).
  */
-export async function schedulerStore({ learner, now = MARCH_MONDAY, isLoggingOut = false }: { learner?: { email: string; password: string }; now?: number; isLoggingOut?: boolean } = {}) {
+export async function schedulerStore({
+  learner,
+  now = MARCH_MONDAY,
+  isLoggingOut = false,
+  languages = [],
+}: { learner?: { email: string; password: string }; now?: number; isLoggingOut?: boolean; languages?: LearningLanguage[] } = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   setFakeNow(currentFakeBackend().state, now);
   const { identity, credentials } = await signedInLearner(learner);
   const stored = currentFakeBackend().state.learners.find((candidate) => candidate.user.uuid === credentials.uuid)!;
   const withIds = identity.merge({ learnerExternalId: stored.user.learnerExternalId, timeZoneId: 'Europe/Paris' });
-  const testStore = createTestStore({ preloadedState: { user: signedInUser(withIds, { timeZone: 'Europe/Paris', isLoggingOut }) } });
+  const testStore = createTestStore({
+    preloadedState: { user: signedInUser(withIds, { timeZone: 'Europe/Paris', isLoggingOut }), learnerProfile: { ...initialRootState().learnerProfile, languageList: languages } },
+  });
   const { store, dispatched } = testStore;
   const areas = () => store.getState() as unknown as LegacySchedulerAreas;
   let mark = dispatched.length;

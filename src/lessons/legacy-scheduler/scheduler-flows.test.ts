@@ -286,6 +286,36 @@ describe('the next lessons', () => {
   });
 });
 
+describe("the next lesson's class", () => {
+  const german = { languageUUID: 'lang-de', code: 'de', name: 'German', type: 'language', translations: {} };
+
+  it('carries the code and name of the learning language it is held in', async () => {
+    const { dispatch, next } = await schedulerStore({ languages: [german] });
+    server.use(
+      http.get('*/virtual-class/individual-class/upcoming-class/:uuid/:lessonId', ({ request }) =>
+        new URL(request.url).searchParams.get('type') === 'individual'
+          ? HttpResponse.json({ virtualClasses: [{ virtualClassDto: { virtualClassId: 'c1', topicId: 'lang-de' } }, { virtualClassDto: { virtualClassId: 'c2', topicId: 'lang-xx' } }] })
+          : HttpResponse.json({ virtualClasses: [] }),
+      ),
+    );
+    dispatch(actions.loadForeseenVCR.request({ lessonExternalId: '900141', type: 'individual' }));
+    const { payload } = await next(actions.loadForeseenVCR.success);
+    expect(payload.virtualClasses.map((entry) => entry.virtualClassDto)).toEqual([
+      { virtualClassId: 'c1', topicId: 'lang-de', topicCode: 'de', topicName: 'German' },
+      { virtualClassId: 'c2', topicId: 'lang-xx', topicCode: undefined, topicName: undefined },
+    ]);
+  });
+
+  it('that cannot be read is a failure, written to the console', async () => {
+    const { dispatch, next } = await schedulerStore();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(http.get('*/virtual-class/individual-class/upcoming-class/:uuid/:lessonId', () => HttpResponse.json({ classes: [] })));
+    dispatch(actions.loadForeseenVCR.request({ lessonExternalId: '900141', type: 'individual' }));
+    expect((await next(actions.loadForeseenVCR.failure)).payload.message).toMatch(/^Malformed reply/);
+    expect(error).toHaveBeenCalledWith('virtualclass investigation error: ', expect.any(Error));
+  });
+});
+
 describe('a stop', () => {
   it('abandons a booking in flight, which then raises nothing', async () => {
     const { dispatch, dispatched, after } = await schedulerStore();
