@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { List } from 'immutable';
 import { bookedHours, type HourWindow } from './booked-hours';
 import { SchedulerLesson } from './scheduler-records';
@@ -19,9 +18,9 @@ const lessons = List([
 describe('booked hours', () => {
   it.each<[string, string, HourWindow, string, number]>([
     ['the Monday-to-Sunday week, counting held, missed and coming lessons only', '2027-03-10T12:00:00.000Z', 'Week', 'fr', 4.75],
-    ['the Sunday-to-Saturday week of an American locale, without the next Sunday', '2027-03-10T12:00:00.000Z', 'Week', 'en-US', 3.75],
+    ['the Sunday-to-Saturday week of an English locale, without the next Sunday', '2027-03-10T12:00:00.000Z', 'Week', 'en', 3.75],
     ['the Monday-to-Sunday week after, which holds none', '2027-03-15T12:00:00.000Z', 'Week', 'fr', 0],
-    ['the Sunday-to-Saturday week that the Sunday evening starts', '2027-03-15T12:00:00.000Z', 'Week', 'en-US', 1],
+    ['the Sunday-to-Saturday week that the Sunday evening starts', '2027-03-15T12:00:00.000Z', 'Week', 'en', 1],
     ['the month', '2027-03-20T12:00:00.000Z', 'Month', 'fr', 4.75],
     ['the next month', '2027-04-20T12:00:00.000Z', 'Month', 'fr', 1.5],
   ])('sum %s', (_name, date, window, locale, hours) => {

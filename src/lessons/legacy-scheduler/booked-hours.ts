@@ -1,21 +1,20 @@
 import type { List } from 'immutable';
-import { DateTime } from 'luxon';
+import { dayjs } from '@/ui-kit';
 import { COUNTED_STATUSES, type SchedulerLesson } from './scheduler-records';
 
 export type HourWindow = 'Week' | 'Month';
 
 export interface CalendarPlace {
   zone: string;
-  /** The date locale, whose first weekday starts the week. */
+  /** The date library's locale, whose first weekday starts the week. */
   locale: string;
 }
 
 /** The first and last instant of the week or month around `date`, in the zone. */
 export function windowAround(date: string, window: HourWindow, { zone, locale }: CalendarPlace): { from: number; to: number } {
-  const day = DateTime.fromISO(date, { zone, locale });
+  const day = dayjs(date).tz(zone).locale(locale);
   const unit = window === 'Week' ? 'week' : 'month';
-  const options = { useLocaleWeeks: true };
-  return { from: day.startOf(unit, options).toMillis(), to: day.endOf(unit, options).toMillis() };
+  return { from: day.startOf(unit).valueOf(), to: day.endOf(unit).valueOf() };
 }
 
 /**

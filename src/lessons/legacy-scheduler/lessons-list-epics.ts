@@ -4,8 +4,7 @@ import { failureOf, lessonsListActions as actions } from './scheduler-actions';
 import { dayText } from './scheduler-dates';
 import { SchedulerNoticeKey, schedulerNotice } from './scheduler-notices';
 import { selectSchedulerLearnerId, selectSchedulerZone, type LegacySchedulerReadState } from './scheduler-selectors';
-import { answered, cancellationFlows, confirmingLearnerId, nextLessonAndLanguageFlows, raise, type SchedulerEpic } from './shared-flows';
-import { ALL_TEACHERS_KEY } from './scheduler-epics';
+import { allTeachersChosen, answered, cancellationFlows, confirmingLearnerId, nextLessonAndLanguageFlows, raise, type SchedulerEpic } from './shared-flows';
 
 const learnerId = selectSchedulerLearnerId;
 
@@ -23,7 +22,7 @@ const initialize: SchedulerEpic = (action$, _state$, { schedulerApi }) =>
     filter(actions.initializeLessonsList.request.match),
     switchMap(({ payload }) =>
       answered(
-        schedulerApi.getInitialize({ learnerId: String(payload.learnerID) }).pipe(map((result) => ({ ...result, sat: window.localStorage.getItem(ALL_TEACHERS_KEY) !== null }))),
+        schedulerApi.getInitialize({ learnerId: String(payload.learnerID) }).pipe(map((result) => ({ ...result, sat: allTeachersChosen() }))),
         actions.initializeLessonsList,
       ),
     ),

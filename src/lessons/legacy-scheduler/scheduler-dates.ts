@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { dayjs } from '@/ui-kit';
 import { writtenInZone } from '../booking/zone-times';
 
 /*
@@ -22,10 +22,10 @@ export const utcMinuteText = (instant: string): string => `${new Date(instant).t
 export const utcSecondText = (instant: string): string => new Date(instant).toISOString().slice(0, 19);
 
 /** The first instant of the day of `now` in the zone, as an ISO instant. */
-export const startOfDay = (now: number, zone: string): string => DateTime.fromMillis(now, { zone }).startOf('day').toUTC().toISO() ?? new Date(now).toISOString();
+export const startOfDay = (now: number, zone: string): string => dayjs(now).tz(zone).startOf('day').toISOString();
 
 /** The first instant of the day after the instant's day, in the zone. */
-export const startOfNextDay = (instant: string, zone: string): number => DateTime.fromISO(instant, { zone }).plus({ days: 1 }).startOf('day').toMillis();
+export const startOfNextDay = (instant: string, zone: string): number => dayjs(instant).tz(zone).add(1, 'day').startOf('day').valueOf();
 
 /** The first instant of the UTC day of `now`. */
 export const startOfUtcDay = (now: number): string => `${new Date(now).toISOString().slice(0, 10)}T00:00:00.000Z`;

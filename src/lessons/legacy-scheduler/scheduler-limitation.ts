@@ -1,5 +1,5 @@
 import { Record as ImmutableRecord } from 'immutable';
-import { DateTime, type DurationLikeObject } from 'luxon';
+import { dayjs } from '@/ui-kit';
 import type { selectSchedulerLimitationRule } from '@/core';
 
 type SchedulerLimitationRule = ReturnType<typeof selectSchedulerLimitationRule>;
@@ -34,7 +34,7 @@ export const getMaxHours = (limitation: SchedulerLimitation): number => limitati
 export const getMaxHoursRange = (limitation: SchedulerLimitation): string =>
   limitation.maxLessonRange === null || limitation.maxLessonHours === null ? 'None' : limitation.maxLessonRange;
 
-const browsingUnits: Readonly<Record<string, keyof DurationLikeObject>> = { Day: 'days', Week: 'weeks', Month: 'months' };
+const browsingUnits: Readonly<Record<string, 'day' | 'week' | 'month'>> = { Day: 'day', Week: 'week', Month: 'month' };
 
 /**
  * The last instant the learner may look at: the end of the day that lies the contract's number of
@@ -44,7 +44,7 @@ export function getMaxDateForBrowsing(limitation: SchedulerLimitation, now: numb
   const unit = browsingUnits[limitation.displayAvailabilities ?? ''];
   const size = limitation.displayAvailabilityValue;
   if (!unit || size === null) return null;
-  return DateTime.fromMillis(now, { zone }).plus({ [unit]: size }).endOf('day').toUTC().toISO();
+  return dayjs(now).tz(zone).add(size, unit).endOf('day').toISOString();
 }
 
 /** Whether the date lies past the browsing limit. */

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { usableTimeZone, type WithContracts, type WithUser } from '@/core';
 import type { WithLearnerProfile } from '@/account';
+import { dateLocaleOf } from '@/ui-kit';
 import { bookedHours, type CalendarPlace } from './booked-hours';
 import { getMaxDateForBrowsing } from './scheduler-limitation';
 import type { LessonsListState } from './lessons-list-slice';
@@ -17,14 +18,6 @@ export type LegacySchedulerReadState = LegacySchedulerAreas & WithUser & WithCon
 
 /** The learner's zone: the one of their preferences, else the identity's, else the device's. */
 export const selectSchedulerZone = (state: WithUser): string => usableTimeZone(state.user.timeZone ?? state.user.identity?.timeZoneId);
-
-function dateLocaleOf(languageId: string): string {
-  try {
-    return Intl.getCanonicalLocales(languageId.replace('_', '-'))[0] ?? 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 /** The zone and the date locale (the UI language's) the week and month bounds are taken in. */
 export const selectCalendarPlace = createSelector(

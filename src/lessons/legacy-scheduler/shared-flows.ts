@@ -17,6 +17,12 @@ export interface LegacySchedulerDeps {
 
 export type SchedulerEpic = Epic<Action, Action, LegacySchedulerReadState, LegacySchedulerDeps>;
 
+/** Local storage holds "true" here while the learner has chosen all teachers. */
+export const ALL_TEACHERS_KEY = 'SAT_NEW';
+
+/** Whether the learner chose all teachers: any text under the key counts. */
+export const allTeachersChosen = (): boolean => window.localStorage.getItem(ALL_TEACHERS_KEY) !== null;
+
 /** Raises the success of the call's value, or the failure of its error; the flow itself goes on. */
 export const answered = <Success>(call: Observable<Success>, triple: Pick<AsyncTriple<never, Success, FlowFailure>, 'success' | 'failure'>): Observable<Action> =>
   call.pipe(
