@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { setLiveLessons } from '@fake-backend/routes/live-lessons';
 import { server } from '@/test/setup';
-import { lessonsListActions as actions } from './scheduler-actions';
+import { legacySchedulerActions as schedulerActions, lessonsListActions as actions } from './scheduler-actions';
 import { SchedulerCredit, SchedulerMedia } from './scheduler-records';
 import { legacySchedulerBuiltInTexts as texts } from './scheduler-texts';
 import { DEMO_UUID, schedulerCalls, schedulerStore } from './legacy-scheduler.testing';
@@ -106,5 +106,34 @@ describe('a cancellation from the list', () => {
     dispatch(actions.confirmedCancelLesson.request({ lessonId: '900141' }));
     await next(actions.setSelectedAvailability);
     expect(notices()).toEqual([expect.objectContaining({ key: 12, error: true, text })]);
+  });
+});
+
+describe("the list's stop signal", () => {
+  it("abandons the list's calls in flight, which then raise nothing", async () => {
+    const { dispatch, dispatched, after } = await schedulerStore();
+    let asked = () => {};
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    server.use(
+      http.post('*/scheduler-rest/ws/cancellesson', () => {
+        asked();
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const from = dispatched.length;
+    dispatch(actions.cancelLesson.request({ lessonId: '900141' }));
+    await requested;
+    dispatch(actions.stopped());
+    dispatch(actions.loadForesen.request(true));
+    await expect.poll(() => after(from)).toContain(actions.loadForesen.success.type);
+    expect(after(from).filter((type) => type.startsWith('@@lessonsList/cancelLesson/'))).toEqual([actions.cancelLesson.request.type]);
+  });
+
+  it("is not the scheduler's: the list's calls answer when the scheduler stops", async () => {
+    const { dispatch, next } = await schedulerStore();
+    setLiveLessons(currentFakeBackend().state, DEMO_UUID, { lessons: marchLessons, meetings: [] });
+    dispatch(actions.cancelLesson.request({ lessonId: '900141' }));
+    dispatch(schedulerActions.stopped());
+    expect((await next(actions.cancelLesson.success)).payload.cancellation.label).toBe('cancellation');
   });
 });

@@ -1,7 +1,7 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import type { Epic } from 'redux-observable';
-import { HttpError, isWireObject, type AsyncTriple } from '@/core';
+import { HttpError, isSignOut, isWireObject, type AsyncTriple } from '@/core';
 import { failureOf, type FlowFailure } from './scheduler-actions';
 import type { SchedulerApi } from './scheduler-api';
 import { SchedulerForeseenLesson, SchedulerLanguage, type SchedulerCancellation, type SchedulerLesson } from './scheduler-records';
@@ -33,8 +33,9 @@ export const answered = <Success>(call: Observable<Success>, triple: Pick<AsyncT
 /** The actions of a trigger, in order. */
 export const raise = (...actions: Action[]): Observable<Action> => from(actions);
 
-/** Calls abandoned when the area's stop signal comes, raising nothing. */
-export const untilStopped = (action$: Observable<Action>, stopped: { match: (action: Action) => boolean }) => takeUntil<Action>(action$.pipe(filter(stopped.match)));
+/** Calls abandoned when the area's stop signal comes, or the learner signs out, raising nothing. */
+export const untilStopped = (action$: Observable<Action>, stopped: { match: (action: Action) => boolean }) =>
+  takeUntil<Action>(action$.pipe(filter((action) => stopped.match(action) || isSignOut(action))));
 
 /** The "Label" of a refused call's body; "generic_error" when it has none. */
 export function refusalLabelOf(error: unknown): string {
