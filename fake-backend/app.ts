@@ -39,6 +39,7 @@ import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
 import { registerBookingRoutes } from './routes/booking';
+import { registerLegacySchedulerRoutes } from './routes/legacy-scheduler';
 import { registerFakeClockRoutes } from './fake-clock';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
@@ -90,6 +91,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerActivityCategoryRoutes,
   registerLiveLessonRoutes,
   registerBookingRoutes,
+  registerLegacySchedulerRoutes,
   registerFakeClockRoutes,
   registerContractRoutes,
   registerEWritingRoutes,

@@ -24,6 +24,10 @@ export const surveysStartupWork: StartupWork = { name: 'surveys', load: () => im
 export type { LessonsState } from './lessons-state';
 export { RequiredSurveysWatcher } from './surveys/required-surveys-watcher';
 export { SurveyHost } from './surveys/survey-host';
+export const legacySchedulerStartupWork: StartupWork = {
+  name: 'older scheduler and lessons list',
+  load: () => import('./legacy-scheduler/legacy-scheduler-startup').then((module) => ({ areas: module.legacySchedulerStoreAreas, epic: module.legacySchedulerEpic })),
+};
 export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,
