@@ -31,68 +31,79 @@ function coverBox(target: HTMLElement): void {
   video.style.height = '100%';
 }
 
+/** A view on the page: the stream it shows, the tile container it is in, and whether it is still being made. */
+interface DrawnView {
+  stream: AcsVideoStream;
+  container: HTMLElement;
+  renderer: AcsRenderer;
+  making: boolean;
+}
+
 /**
- * Keeps each tile's container showing its participant's camera: a view is built when the stream of
- * a tile changes, or after every view was forgotten, and disposed of when its participant leaves or
- * their camera stops.
+ * Keeps each mounted tile's container showing its participant's camera, whatever the other tiles
+ * do: a participant folded into the overflow tile, or not yet placed, simply has no view. A view is
+ * built when the stream or the container of a tile changes, or after every view was forgotten, and
+ * disposed of when its participant leaves, their camera stops or their tile goes.
  */
 export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams }: AcsStreamRenderersInput): void {
-  // Every renderer whose view is on the page, by identity, so none is left running when its entry is forgotten.
-  const live = useRef(new Map<string, AcsRenderer>());
-  // The streams whose view is being made, so that a pass meanwhile does not make a second one.
-  const drawing = useRef(new Map<string, AcsVideoStream>());
+  // Every view on the page or being made, by identity, so none is left running when its entry is forgotten.
+  const live = useRef(new Map<string, DrawnView>());
 
   useEffect(() => {
     if (!port) return;
-    const timer = window.setTimeout(() => {
-      const withStream = [...participantVideoMap.values()].filter((record): record is typeof record & { stream: AcsVideoStream } => record.stream !== null);
-      if (videoRefs.size < withStream.length) {
-        console.warn('Not all refs are mounted yet.');
+    const isCurrent = (identity: string, view: DrawnView) =>
+      participantVideoMap.get(identity)?.stream === view.stream && videoRefs.get(identity) === view.container && (view.making || renderedStreams.get(identity)?.stream === view.stream);
+
+    const release = (identity: string, view: DrawnView) => {
+      disposeQuietly(view.renderer);
+      view.container.replaceChildren();
+      live.current.delete(identity);
+      setRenderedStreams((current) => withoutKey(current, identity));
+    };
+
+    const draw = async (identity: string, view: DrawnView) => {
+      const { target } = await view.renderer.createView();
+      // A view that was replaced, or whose participant or tile went while it was made, stays off the page.
+      if (live.current.get(identity) !== view) {
+        disposeQuietly(view.renderer);
         return;
       }
-      for (const { identity, stream } of withStream) {
-        const container = videoRefs.get(identity);
-        if (!container || renderedStreams.get(identity)?.stream === stream || drawing.current.get(identity) === stream) continue;
-        const older = live.current.get(identity);
-        if (older) {
-          disposeQuietly(older);
-          container.replaceChildren();
-        }
-        const renderer = port.createRenderer(stream);
-        live.current.set(identity, renderer);
-        drawing.current.set(identity, stream);
-        void (async () => {
-          const { target } = await renderer.createView();
-          // A view that was replaced or whose participant left while it was made stays off the page.
-          if (live.current.get(identity) !== renderer) return;
-          if (target) {
-            container.replaceChildren(target);
-            coverBox(target);
-          }
-          setRenderedStreams((current) => new Map(current).set(identity, { stream, renderer }));
-        })()
-          .catch(() => undefined)
-          .finally(() => {
-            if (drawing.current.get(identity) === stream) drawing.current.delete(identity);
-          });
+      if (target) {
+        view.container.replaceChildren(target);
+        coverBox(target);
       }
-      // A participant who left, or whose camera stopped, keeps no view.
-      for (const identity of [...live.current.keys()]) {
-        if (participantVideoMap.get(identity)?.stream) continue;
-        disposeQuietly(live.current.get(identity));
-        live.current.delete(identity);
-        videoRefs.get(identity)?.replaceChildren();
-        setRenderedStreams((current) => withoutKey(current, identity));
+      setRenderedStreams((current) => new Map(current).set(identity, { stream: view.stream, renderer: view.renderer }));
+    };
+
+    const timer = window.setTimeout(() => {
+      for (const [identity, view] of [...live.current]) {
+        if (!isCurrent(identity, view)) release(identity, view);
+      }
+      for (const { identity, stream } of participantVideoMap.values()) {
+        const container = videoRefs.get(identity);
+        if (!stream || !container || live.current.has(identity)) continue;
+        // A failure is ignored: the identity stays unrecorded, and the next change tries again.
+        try {
+          const view: DrawnView = { stream, container, renderer: port.createRenderer(stream), making: true };
+          live.current.set(identity, view);
+          void draw(identity, view)
+            .catch(() => undefined)
+            .finally(() => {
+              view.making = false;
+            });
+        } catch {
+          continue;
+        }
       }
     }, DRAW_DELAY_MS);
     return () => window.clearTimeout(timer);
   }, [port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams]);
 
   useEffect(() => {
-    const renderers = live.current;
+    const views = live.current;
     return () => {
-      renderers.forEach(disposeQuietly);
-      renderers.clear();
+      views.forEach((view) => disposeQuietly(view.renderer));
+      views.clear();
     };
   }, []);
 }
