@@ -45,15 +45,14 @@ function renderRoom(records: readonly RoomParticipant[], mounted: RoomProps['mou
   const view = render(<Room backEnd={backEnd} records={records} mounted={mounted} />);
   const drawn = () => [...view.container.querySelectorAll('[data-identity]')].filter((box) => box.querySelector('video')).map((box) => box.getAttribute('data-identity'));
   const rerender = (nextRecords: readonly RoomParticipant[], nextMounted: RoomProps['mounted']) => view.rerender(<Room backEnd={backEnd} records={nextRecords} mounted={nextMounted} />);
-  return { backEnd, drawn, rerender, unmount: view.unmount };
+  /** The view drawn in each of a participant's tiles, in page order. */
+  const viewsOf = (identity: string) => [...view.container.querySelectorAll(`[data-identity="${identity}"]`)].map((box) => box.firstElementChild);
+  return { backEnd, drawn, viewsOf, rerender, unmount: view.unmount };
 }
 
 const tilesOf = (...records: RoomParticipant[]) => records.map(({ identity }) => ({ identity }));
 const everyone = [local, trainer, ...speakers];
 const [ann, ben] = speakers;
-
-/** The view drawn in a participant's tile now. */
-const viewOf = (backEnd: FakeAcsBackEnd, identity: string) => [...backEnd.liveViews].find((view) => view.closest(`[data-identity="${identity}"]`));
 
 describe('drawing the cameras into the tiles', () => {
   it('draws the camera of every mounted tile while other cameras have no tile, and lets every view go with the room', async () => {
@@ -64,20 +63,33 @@ describe('drawing the cameras into the tiles', () => {
     expect(backEnd.liveViews.size).toBe(0);
   });
 
+  it('draws a participant shown on two tiles at once, in the grid and the strip, into both, and keeps one when the other goes', async () => {
+    const inStrip = { identity: trainer.identity, key: 'strip' };
+    const { backEnd, drawn, viewsOf, rerender } = renderRoom(everyone, [...tilesOf(local, trainer, ann), inStrip]);
+    await expect.poll(drawn).toEqual([trainer.identity, ann.identity, trainer.identity]);
+    expect(backEnd.liveViews.size).toBe(3);
+    const stripView = viewsOf(trainer.identity).at(-1);
+
+    rerender(everyone, [...tilesOf(local, ann), inStrip]);
+    await expect.poll(() => backEnd.liveViews.size).toBe(2);
+    expect(drawn()).toEqual([ann.identity, trainer.identity]);
+    expect(viewsOf(trainer.identity)).toEqual([stripView]);
+  });
+
   it.each([
     { change: 'a tile that goes, folded into the overflow tile', records: everyone, mounted: tilesOf(local, trainer, ben), drawn: [trainer.identity, ben.identity] },
     { change: 'a participant who leaves', records: [local, trainer, ...speakers.slice(1)], mounted: tilesOf(local, trainer, ben), drawn: [trainer.identity, ben.identity] },
     { change: 'a camera that stops', records: [local, trainer, { ...ann, stream: null, cameraOn: false }, ...speakers.slice(1)], mounted: tilesOf(local, trainer, ann, ben), drawn: [trainer.identity, ben.identity] },
     { change: 'a tile shown anew in another place', records: everyone, mounted: [...tilesOf(local, trainer), { identity: ann.identity, key: 'strip' }], drawn: [trainer.identity, ann.identity] },
   ])('lets the old view go after $change, keeps the others, and draws the tiles now mounted', async ({ records, mounted, drawn: expected }) => {
-    const { backEnd, drawn, rerender } = renderRoom(everyone, tilesOf(local, trainer, ann));
+    const { backEnd, drawn, viewsOf, rerender } = renderRoom(everyone, tilesOf(local, trainer, ann));
     await expect.poll(drawn).toEqual([trainer.identity, ann.identity]);
-    const [trainerView, annView] = [viewOf(backEnd, trainer.identity), viewOf(backEnd, ann.identity)];
+    const [[trainerView], [annView]] = [viewsOf(trainer.identity), viewsOf(ann.identity)];
 
     rerender(records, mounted);
     await expect.poll(drawn).toEqual(expected);
     expect(backEnd.liveViews.has(annView as HTMLElement)).toBe(false);
-    expect(viewOf(backEnd, trainer.identity)).toBe(trainerView);
+    expect(viewsOf(trainer.identity)).toEqual([trainerView]);
     expect(backEnd.liveViews.size).toBe(expected.length);
   });
 });

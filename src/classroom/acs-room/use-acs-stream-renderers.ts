@@ -31,68 +31,71 @@ function coverBox(target: HTMLElement): void {
   video.style.height = '100%';
 }
 
-/** A view on the page: the stream it shows, the tile container it is in, and whether it is still being made. */
+/** A view on the page: whose stream it shows, the tile container it is in, and whether it is still being made. */
 interface DrawnView {
+  identity: string;
   stream: AcsVideoStream;
-  container: HTMLElement;
   renderer: AcsRenderer;
   making: boolean;
 }
 
 /**
  * Keeps each mounted tile's container showing its participant's camera, whatever the other tiles
- * do: a participant folded into the overflow tile, or not yet placed, simply has no view. A view is
- * built when the stream or the container of a tile changes, or after every view was forgotten, and
- * disposed of when its participant leaves, their camera stops or their tile goes.
+ * do: a participant folded into the overflow tile, or not yet placed, simply has no view, and one on
+ * two tiles at once has a view in each. A view is built when the stream or the container of a tile
+ * changes, or after every view was forgotten, and disposed of when its participant leaves, their
+ * camera stops or their tile goes.
  */
 export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams }: AcsStreamRenderersInput): void {
-  // Every view on the page or being made, by identity, so none is left running when its entry is forgotten.
-  const live = useRef(new Map<string, DrawnView>());
+  // Every view on the page or being made, by its container, so none is left running when its tile or entry is forgotten.
+  const live = useRef(new Map<HTMLElement, DrawnView>());
 
   useEffect(() => {
     if (!port) return;
-    const isCurrent = (identity: string, view: DrawnView) =>
-      participantVideoMap.get(identity)?.stream === view.stream && videoRefs.get(identity) === view.container && (view.making || renderedStreams.get(identity)?.stream === view.stream);
+    const isCurrent = (container: HTMLElement, { identity, stream, making }: DrawnView) =>
+      participantVideoMap.get(identity)?.stream === stream && (videoRefs.get(identity) ?? []).includes(container) && (making || renderedStreams.get(identity)?.stream === stream);
 
-    const release = (identity: string, view: DrawnView) => {
-      disposeQuietly(view.renderer);
-      view.container.replaceChildren();
-      live.current.delete(identity);
-      setRenderedStreams((current) => withoutKey(current, identity));
+    const release = (container: HTMLElement, { identity, renderer }: DrawnView) => {
+      disposeQuietly(renderer);
+      container.replaceChildren();
+      live.current.delete(container);
+      if (![...live.current.values()].some((view) => view.identity === identity)) setRenderedStreams((current) => withoutKey(current, identity));
     };
 
-    const draw = async (identity: string, view: DrawnView) => {
+    const draw = async (container: HTMLElement, view: DrawnView) => {
       const { target } = await view.renderer.createView();
       // A view that was replaced, or whose participant or tile went while it was made, stays off the page.
-      if (live.current.get(identity) !== view) {
+      if (live.current.get(container) !== view) {
         disposeQuietly(view.renderer);
         return;
       }
       if (target) {
-        view.container.replaceChildren(target);
+        container.replaceChildren(target);
         coverBox(target);
       }
-      setRenderedStreams((current) => new Map(current).set(identity, { stream: view.stream, renderer: view.renderer }));
+      setRenderedStreams((current) => new Map(current).set(view.identity, { stream: view.stream, renderer: view.renderer }));
     };
 
     const timer = window.setTimeout(() => {
-      for (const [identity, view] of [...live.current]) {
-        if (!isCurrent(identity, view)) release(identity, view);
+      for (const [container, view] of [...live.current]) {
+        if (!isCurrent(container, view)) release(container, view);
       }
       for (const { identity, stream } of participantVideoMap.values()) {
-        const container = videoRefs.get(identity);
-        if (!stream || !container || live.current.has(identity)) continue;
-        // A failure is ignored: the identity stays unrecorded, and the next change tries again.
-        try {
-          const view: DrawnView = { stream, container, renderer: port.createRenderer(stream), making: true };
-          live.current.set(identity, view);
-          void draw(identity, view)
-            .catch(() => undefined)
-            .finally(() => {
-              view.making = false;
-            });
-        } catch {
-          continue;
+        if (!stream) continue;
+        for (const container of videoRefs.get(identity) ?? []) {
+          if (live.current.has(container)) continue;
+          // A failure is ignored: the container stays without a view, and the next change tries again.
+          try {
+            const view: DrawnView = { identity, stream, renderer: port.createRenderer(stream), making: true };
+            live.current.set(container, view);
+            void draw(container, view)
+              .catch(() => undefined)
+              .finally(() => {
+                view.making = false;
+              });
+          } catch {
+            continue;
+          }
         }
       }
     }, DRAW_DELAY_MS);
