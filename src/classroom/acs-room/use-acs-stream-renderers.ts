@@ -14,9 +14,9 @@ export interface AcsStreamRenderersInput {
 /** Quick changes of the records fold into one drawing pass. */
 export const DRAW_DELAY_MS = 100;
 
-function disposeQuietly(renderer: AcsRenderer | undefined): void {
+function disposeQuietly(renderer: AcsRenderer): void {
   try {
-    renderer?.dispose();
+    renderer.dispose();
   } catch {
     // A renderer that cannot be disposed of is dropped all the same.
   }
@@ -31,7 +31,7 @@ function coverBox(target: HTMLElement): void {
   video.style.height = '100%';
 }
 
-/** A view on the page: whose stream it shows, the tile container it is in, and whether it is still being made. */
+/** A view in a tile's container: whose stream it shows, its renderer, and whether it is still being made. */
 interface DrawnView {
   identity: string;
   stream: AcsVideoStream;
@@ -84,7 +84,6 @@ export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, re
         if (!stream) continue;
         for (const container of videoRefs.get(identity) ?? []) {
           if (live.current.has(container)) continue;
-          // A failure is ignored: the container stays without a view, and the next change tries again.
           try {
             const view: DrawnView = { identity, stream, renderer: port.createRenderer(stream), making: true };
             live.current.set(container, view);
@@ -94,7 +93,7 @@ export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, re
                 view.making = false;
               });
           } catch {
-            continue;
+            // The container stays without a view, and the next change tries again.
           }
         }
       }
