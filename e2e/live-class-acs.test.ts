@@ -54,6 +54,17 @@ const showsFrames = (page: Page, selector: string) =>
 /** A tile's video that draws frames. */
 const tileShowsFrames = (page: Page, tileName: string) => showsFrames(page, `[role="group"][aria-label="${tileName}"] video`);
 
+/** Waits until the participant has this many tiles, each with a video that draws frames. */
+const everyTileShowsFrames = (page: Page, tileName: string, tiles: number) =>
+  page.waitForFunction(
+    ({ name, count }) => {
+      const boxes = [...document.querySelectorAll(`[role="group"][aria-label="${name}"]`)];
+      const videos = boxes.map((box) => box.querySelector('video'));
+      return boxes.length === count && videos.every((video) => video !== null && video.readyState >= 2 && video.videoWidth > 0);
+    },
+    { name: tileName, count: tiles },
+  );
+
 const COLUMN_SHARED = '#left-aside .room-shared';
 
 /** Sends a lesson command as the class's trainer on the class thread. */
@@ -120,6 +131,8 @@ describe('a class on the ACS back end', () => {
 
     await trainer(page, 'trainerSharesScreen()');
     await showsFrames(page, `${COLUMN_SHARED} video`);
+    // While something is shared, the trainer is both in the grid and in the strip: each tile shows their camera.
+    await everyTileShowsFrames(page, TRAINER_NAME, 2);
     await assertAccessible(page, 'the shared screen in the learner’s column');
     await trainer(page, 'trainerStopsSharing()');
     await page.locator(COLUMN_SHARED).waitFor({ state: 'detached' });

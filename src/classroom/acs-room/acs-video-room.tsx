@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
 import { useLessonCommand } from '../lesson-commands/lesson-command-provider';
@@ -29,6 +29,8 @@ export interface AcsVideoRoomProps {
   Layout: ComponentType<AcsRoomLayoutProps>;
   /** Where the shared screen is drawn while the room screen shows no stage of its own for it. */
   sharedScreenBox?: HTMLElement | null;
+  /** Told whether the room screen shows the shared screen itself, which leaves `sharedScreenBox` unused. */
+  onSharedScreenOnStage?: (onStage: boolean) => void;
 }
 
 const noDialogMenu = [] as const;
@@ -39,11 +41,17 @@ const noDialogMenu = [] as const;
  * records, control state and actions. It sits inside the class page's shared state and lesson
  * commands.
  */
-export function AcsVideoRoom({ token, roomId, displayName, Layout, sharedScreenBox = null }: AcsVideoRoomProps) {
+export function AcsVideoRoom({ token, roomId, displayName, Layout, sharedScreenBox = null, onSharedScreenOnStage }: AcsVideoRoomProps) {
   const strings = useLocalizedStrings();
   const ownState = useAcsCallState(displayName);
   // A trainer's stage on the room screen holds the shared screen; everyone else sees it beside the room.
   const state = { ...ownState, screenShareRef: ownState.screenShareRef ?? sharedScreenBox };
+  const screenOnStage = ownState.screenShareRef !== null;
+  // Told before the page is painted, so that the box beside the room is never shown empty.
+  useLayoutEffect(() => {
+    onSharedScreenOnStage?.(screenOnStage);
+    return () => onSharedScreenOnStage?.(false);
+  }, [screenOnStage, onSharedScreenOnStage]);
   const { callAgent, call, participantVideoMap, setParticipantVideoMap, setRenderedStreams, setIsMuted, setCall } = state;
   const shared = useVirtualClassState();
   const { setAcsCall, setScreenShareStreamAcs, setLeaveRoom, setActiveControl } = shared;

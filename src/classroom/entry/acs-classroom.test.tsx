@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/setup';
 import { classroomBuiltInTexts as texts } from '../classroom-built-in-texts';
 import { connectedCall, renderAcsRoom } from '../acs-room/acs-room.testing';
 import { FakeAcsParticipant } from '../acs-room/fake-acs-call';
@@ -44,8 +46,8 @@ afterEach(() => {
 const joined: JoinedClass = { virtualClassId: 'vc-7', status: 'OK', allocatedVirtualRooms: [] };
 const LINK = 'https://videos.orvalis.test/lesson.mp4';
 
-/** The ACS class as the room body shows it; the microphone refused, and the browser remembering it, when told. */
-function renderClassroom(attendeeType: string = AttendeeType.Learner, { refuseMicrophone = false } = {}) {
+/** The ACS class as the room body shows it; the microphone refused, and the browser remembering it, when told; the learner joined as `joinedAs` in the class's list. */
+function renderClassroom(attendeeType: string = AttendeeType.Learner, { refuseMicrophone = false, joinedAs = AttendeeType.Learner }: { refuseMicrophone?: boolean; joinedAs?: string } = {}) {
   const media = installMediaDevices([aMicrophone('mic-1')]);
   if (refuseMicrophone) {
     media.permissions.microphone = 'denied';
@@ -60,7 +62,11 @@ function renderClassroom(attendeeType: string = AttendeeType.Learner, { refuseMi
       </VideoRoomProvider>
     </VideoPortContext>
   );
-  const rendered = renderAcsRoom({}, { ui });
+  const joinedList = [
+    { userId: TRAINER_ID, type: AttendeeType.Trainer },
+    { userId: 'learner-1', type: joinedAs },
+  ];
+  const rendered = renderAcsRoom({}, { ui, replies: () => server.use(http.get('*/virtual-class/:id/joined-participants', () => HttpResponse.json(joinedList))) });
   const column = () => {
     const aside = document.getElementById('left-aside');
     if (!aside) throw new Error('No learner column');
@@ -83,6 +89,25 @@ describe('the ACS class’s learner column', () => {
     act(() => trainer.streamOf('ScreenSharing').setAvailable(false));
     await expect.poll(() => column().querySelector('.room-shared')).toBeNull();
     await expect.poll(() => backEnd.liveViews.size).toBe(0);
+  });
+
+  it.each([
+    { attendee: 'a learner', joinedAs: AttendeeType.Learner, inColumn: 1, onStage: 0 },
+    { attendee: 'a trainer', joinedAs: AttendeeType.Trainer, inColumn: 0, onStage: 1 },
+  ])('draws a shared screen once, for $attendee where the screen is shown, with no empty box elsewhere', async ({ joinedAs, inColumn, onStage }) => {
+    const { backEnd, column } = renderClassroom(AttendeeType.Learner, { joinedAs });
+    const call = await connectedCall(backEnd);
+    const sharer = new FakeAcsParticipant('8:acs:trainer', `Clara|${TRAINER_ID}|vc-7|Trainer`);
+    act(() => call.add(sharer));
+    await screen.findByRole('group', { name: 'Clara Moreau' });
+
+    act(() => sharer.streamOf('ScreenSharing').setAvailable(true));
+    const stage = () => document.querySelectorAll('#right-aside .room-layout__stage .room-shared');
+    await expect.poll(() => document.querySelectorAll('.room-shared video').length).toBe(1);
+    expect(stage()).toHaveLength(onStage);
+    expect(column().querySelectorAll('.room-shared')).toHaveLength(inColumn);
+    expect(column().querySelector('.workspace-aside__shared:empty')).toBeNull();
+    expect(backEnd.liveViews.size).toBe(1);
   });
 
   it('plays the video the trainer shares as the trainer does: their play state, one jump to their place, every seek, and only the learner’s own seeks sent to the class', async () => {

@@ -25,11 +25,13 @@ export function AcsClassroom({ attendeeType, join, moduleType }: AcsClassroomPro
   const permission = useMicrophonePermission(attendeeType);
   const playerAttributes = useAcsPlayerAttributes();
   const [sharedScreenBox, setSharedScreenBox] = useState<HTMLElement | null>(null);
+  // A trainer's room screen shows the shared screen on its stage; the column then holds no box for it.
+  const [screenOnStage, setScreenOnStage] = useState(false);
   const columnTracks = useMemo((): SharedContentTracks => ({ videoRefs: noTiles, screenShareRef: setSharedScreenBox }), []);
   return (
-    <ClassroomColumns attendeeType={attendeeType} join={join} moduleType={moduleType} getTracks={columnTracks} playerAttributes={playerAttributes}>
+    <ClassroomColumns attendeeType={attendeeType} join={join} moduleType={moduleType} getTracks={columnTracks} playerAttributes={playerAttributes} showsSharedScreen={!screenOnStage}>
       <MediaPermissionGate {...permission}>
-        <AcsRoomGate Layout={AcsRoomScreen} texts={texts} sharedScreenBox={sharedScreenBox} />
+        <AcsRoomGate Layout={AcsRoomScreen} texts={texts} sharedScreenBox={sharedScreenBox} onSharedScreenOnStage={setScreenOnStage} />
       </MediaPermissionGate>
     </ClassroomColumns>
   );

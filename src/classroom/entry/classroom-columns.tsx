@@ -38,12 +38,14 @@ export interface ClassroomColumnsProps {
   /** How the column's shared view reaches what is shared: the video back end's own. */
   getTracks: SharedContentTracks;
   playerAttributes: PlayerAttributes;
+  /** Whether the column shows a shared screen; not while the video pane shows it itself. */
+  showsSharedScreen?: boolean;
   /** The video pane's content. */
   children: ReactNode;
 }
 
 /** The learner's column beside the video pane that holds the room. */
-export function ClassroomColumns({ attendeeType, join, moduleType, getTracks, playerAttributes, children }: ClassroomColumnsProps) {
+export function ClassroomColumns({ attendeeType, join, moduleType, getTracks, playerAttributes, showsSharedScreen, children }: ClassroomColumnsProps) {
   const { disconnectRoom } = useLeaveRoom();
   const thread = useClassThread(join.threadId);
   const statusText = useRoomStatusText(join, moduleType);
@@ -57,6 +59,7 @@ export function ClassroomColumns({ attendeeType, join, moduleType, getTracks, pl
         statusText={statusText}
         getTracks={getTracks}
         playerAttributes={playerAttributes}
+        showsSharedScreen={showsSharedScreen}
         onBack={disconnectRoom}
       />
       <div id="right-aside" className="classroom-room-body__video">
