@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectLanguageList, type WithLearnerProfile } from '@/account';
 import { isNativeShell, selectCurrentUILanguage, selectDingTalkUser, selectIdentity, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type WithUser } from '@/core';
-import { dateLocaleOf, dayjs } from '@/ui-kit';
+import { dateLocaleOf, dayjs, Spinner } from '@/ui-kit';
 import { bookingActionsSlice, selectBookingActionsLoading } from '../booking/booking-actions';
 import { setBookingNotification, SUPERSEDED } from '../booking/booking-calendar-loads';
 import { selectBookingNotification } from '../booking/booking-calendar-slice';
@@ -134,13 +134,24 @@ function UpcomingLessons() {
   );
 }
 
-/** The upcoming-lessons list with its texts: the built-in English ones, over which the learner's translations go. */
+/**
+ * The upcoming-lessons list with its texts: the built-in English ones, over which the learner's
+ * translations go. Its store area joins after the first page, so a list opened first waits for it.
+ */
 export function UpcomingLessonsContainer() {
+  const ready = useSelector((state: object) => 'lessonList' in state);
   const strings = useLocalizedStrings();
   const translations = useMemo(
     () => Object.fromEntries(HANDED_OVER_KEYS.flatMap((key) => (typeof strings[key] === 'string' && strings[key] !== '' ? [[key, strings[key]]] : []))),
     [strings],
   );
+  if (!ready) {
+    return (
+      <div className="upcoming-lessons" role="status">
+        <Spinner />
+      </div>
+    );
+  }
   return (
     <LocalizationProvider defaults={lessonWidgetDefaultStrings}>
       <ApplyLocalization properties={translations} />
