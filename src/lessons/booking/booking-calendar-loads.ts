@@ -87,10 +87,12 @@ export const loadVcrLessonList = load(
 );
 
 /** The levels a meeting's label is read against: the maker's scale without its intermediate levels. */
-export const meetingLevelsOf = (state: GradingReadableState): GradingScaleLevel[] =>
-  selectBrenvikCefrLevels(state)
+export const labelLevelsOf = (levels: ReturnType<typeof selectBrenvikCefrLevels>): GradingScaleLevel[] =>
+  levels
     .filter((level) => !level.intermediateLevel)
     .map((level) => ({ name: level.name, intermediateLevel: false, minProficiency: Number(level.minProficiency), maxProficiency: Number(level.maxProficiency) }));
+
+export const meetingLevelsOf = (state: GradingReadableState): GradingScaleLevel[] => labelLevelsOf(selectBrenvikCefrLevels(state));
 
 export const loadGroupMeetingEvents = load(
   '@@bookingCalendar/load/meeting-events',

@@ -74,7 +74,7 @@ describe('the lesson card model', () => {
     ['an individual lesson in the classroom', lesson('Vcr'), {}, { lessonTitle: 'Individual lesson', description: 'English Lesson with Clara Moreau', groupLessons: false }, [{ route: '/virtual-class/900141/individual' }]],
     ['one in German', lesson('Vcr'), { displayLanguage: 'de' }, { description: 'Englisch Lesson with Clara Moreau' }, [{ route: '/virtual-class/900141/individual' }]],
     ['one whose trainer is unknown', lesson('Vcr', { teacherDto: { uuid: 'u-x', securityId: '', externalId: '' } }), {}, { description: 'English Lesson with -' }, [{ route: '/virtual-class/900141/individual' }]],
-    ['a group meeting, by its module', meeting, {}, { lessonTitle: 'Group Lesson', description: 'Business small talk', lessonTopic: 'Business small talk', groupLessons: true, statusOK: true }, [{ route: '/virtual-class/meeting-7731' }]],
+    ['a group meeting, by its module', meeting, {}, { lessonTitle: 'Group Lesson', description: 'Business small talk', lessonTopic: 'Business small talk', groupLessons: true, statusOK: true }, [{ route: '/virtual-class/meeting-7731/individual' }]],
     ['a Teams lesson with its meeting', lesson('Teams'), { teamLesson: { joinUrl: 'https://teams.example.test/meet/1' } }, {}, [{ url: 'https://teams.example.test/meet/1', inPlace: false }]],
     ['a Teams lesson in the phone shell', lesson('Teams'), { teamLesson: { joinUrl: 'https://teams.example.test/meet/1' }, isPhoneShell: true }, {}, [{ url: 'https://teams.example.test/meet/1', inPlace: true }]],
     ['a Teams lesson whose lookup found nothing', lesson('Teams'), {}, {}, []],

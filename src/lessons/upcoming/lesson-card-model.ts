@@ -4,7 +4,7 @@ import type { UpcomingLessonDto } from '../booking/lesson-list-records';
 import { fillPlaceholders } from '../booking/texts';
 import { isGroupLessonMedia, isTeamsMedia } from '../booking/vcr-type';
 import { individualClassRoute } from '../hand-over/individual-class-route';
-import { isMeetingRow, type MeetingLessonRow } from './upcoming-rows';
+import { isMeetingRow, type MeetingLessonRow, type UpcomingRow } from './upcoming-rows';
 import type { TrainerInformation } from './upcoming-state';
 
 /** Where an item of the list stands: its card, one of the three cancel dialogs, or the success box. */
@@ -96,14 +96,16 @@ function languageNameOf(languages: readonly CardLanguage[], topic: string | unde
   return language?.translations?.[displayLanguage] ?? language?.name ?? '';
 }
 
-/** Where Join leads for the lesson: its Teams link, its individual class, or a group meeting's class. */
-function joinOf({ lesson, teamLesson, isPhoneShell, ddENV }: LessonCardModelGiven): LessonJoin | null {
+/**
+ * Where Join leads for a lesson or meeting: a Teams lesson to its meeting's web address (in place in
+ * the phone shell and under DingTalk), any other to its class; null when there is nowhere to go.
+ */
+export function lessonJoinOf(lesson: UpcomingRow, teamLesson: Record<string, unknown> | null, inPlace: boolean): LessonJoin | null {
   if (isTeamsMedia(lesson.media)) {
     const url = teamLesson?.joinUrl;
-    return typeof url === 'string' && /^https:\/\//.test(url) ? { url, inPlace: isPhoneShell || ddENV } : null;
+    return typeof url === 'string' && /^https:\/\//.test(url) ? { url, inPlace } : null;
   }
-  if (isMeetingRow(lesson)) return { route: `/virtual-class/${encodeURIComponent(lesson.meetingId)}` };
-  const route = individualClassRoute(lesson.externalId);
+  const route = individualClassRoute(isMeetingRow(lesson) ? lesson.meetingId : lesson.externalId);
   return route ? { route } : null;
 }
 
@@ -119,7 +121,7 @@ export function buildLessonCardModel(given: LessonCardModelGiven): LessonCardMod
   const language = languageNameOf(languagListMap, lesson.topicId, displayLanguage);
   const lessonTopic = (isMeetingRow(lesson) ? lesson.moduleName : undefined) ?? language;
   const trainer = lessonsTrainers?.find((candidate) => candidate.uuid === lesson.teacherDto.uuid);
-  const join = joinOf(given);
+  const join = lessonJoinOf(lesson, given.teamLesson, given.isPhoneShell || given.ddENV);
   return {
     handleCancelLesson: (now = Date.now()) => handleChangeStatus?.(cancelStateAt(lesson.startLessonTime, now)),
     handleClickJoinLesson: () => {

@@ -4,21 +4,24 @@ import { sharedContentSavedActions, localizedStrings, selectUserTimeFormat, sele
 import {
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
+  groupLessonWindow,
   type GroupWindowPayload,
   type LessonDispatch,
+  type LoadingState,
   type NextLessonPayload,
-} from '../../data/lesson-cards/lesson-jobs';
-import type { LessonEvent, LoadingState } from '@/lessons';
+} from '@/lessons';
 import { selectLearnerExternalId, selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
-import { groupLessonWindow } from '../../data/lesson-cards/lesson-times';
-import { useLessonArea } from './use-lesson-area';
+import { useLessonArea, type LessonArea } from './use-lesson-area';
 import { useLessonInformation, type LessonInformationRecord } from './use-lesson-information';
 
 /** A next lesson (individual or group) as the dashboard's cards, sheet and banner use it. */
 export interface LessonInfo extends LessonInformationRecord {
   /** What the lesson is asked for with; null while the learner is not known well enough. */
   payloadMemo: NextLessonPayload | GroupWindowPayload | null;
-  foreseenLesson: LessonEvent | null;
+  foreseenLesson: LessonArea['lesson'];
+  /** The Teams meeting of a lesson held in Teams, when the lookup found one. */
+  teamLesson: LessonArea['teamLesson'];
+  trainer: LessonArea['trainer'];
   foreseenLessonLoading: LoadingState;
   /** The learner's zone; empty while it is missing. */
   timeZoneUser: string;
@@ -39,14 +42,16 @@ function useFailureNotice(loading: LoadingState) {
   }, [dispatch, loading]);
 }
 
-function useLessonRecord(lesson: LessonEvent | null, loading: LoadingState, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
+function useLessonRecord({ lesson, teamLesson, trainer, loading }: LessonArea, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
   const zone = useSelector(selectLessonTimeZone);
   const timeFormat = useSelector(selectUserTimeFormat);
-  const information = useLessonInformation(lesson);
+  const information = useLessonInformation(lesson, teamLesson);
   return {
     ...information,
     payloadMemo: payload,
     foreseenLesson: lesson,
+    teamLesson,
+    trainer,
     foreseenLessonLoading: loading,
     timeZoneUser: zone,
     timeFormatUser: timeFormat ?? '',
@@ -68,7 +73,7 @@ export function useIndividualLessonInfo(): LessonInfo {
   const fetchLesson = useCallback((asked: NextLessonPayload) => dispatch(fetchForeseenLesson(asked)).unwrap(), [dispatch]);
   const { area, reset } = useLessonArea({ payload, fetchLesson });
   useFailureNotice(area.loading);
-  return useLessonRecord(area.lesson, area.loading, payload, reset);
+  return useLessonRecord(area, payload, reset);
 }
 
 /** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load raises no notice, its card says so. */
@@ -83,5 +88,5 @@ export function useGroupLessonInfo(): LessonInfo {
   );
   const fetchLesson = useCallback((asked: GroupWindowPayload) => dispatch(fetchGroupForeseenLesson(asked)).unwrap(), [dispatch]);
   const { area, reset } = useLessonArea({ payload, fetchLesson });
-  return useLessonRecord(area.lesson, area.loading, payload, reset);
+  return useLessonRecord(area, payload, reset);
 }
