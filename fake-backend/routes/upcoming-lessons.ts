@@ -123,8 +123,9 @@ export function registerUpcomingLessonRoutes(app: FakeApp): void {
   app.post(`${controlPrefix}/upcoming/learner`, async (c) => {
     const body = await readJsonObject(c);
     const uuid = typeof body?.uuid === 'string' ? body.uuid : demoLearnerUuid;
-    if (body?.list !== 'busy') return jsonMessage(c, 400, 'Expected list "busy"');
-    setLiveLessons(c.var.state, uuid, busyLiveLessons(fakeNow(c.var.state)));
+    if (body?.list === 'busy') setLiveLessons(c.var.state, uuid, busyLiveLessons(fakeNow(c.var.state)));
+    else if (Array.isArray(body?.lessons) && Array.isArray(body.meetings)) setLiveLessons(c.var.state, uuid, { lessons: body.lessons, meetings: body.meetings } as LearnerLiveLessons);
+    else return jsonMessage(c, 400, 'Expected list "busy", or lessons and meetings');
     return c.body(null, 204);
   });
   app.post(`${controlPrefix}/upcoming/unreadable-next`, async (c) => {

@@ -21,7 +21,7 @@ export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
 export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
 export type { LessonsState } from './booking/store-areas';
-export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
+export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionFailed, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,
   lessonSettingSlice,

@@ -147,3 +147,6 @@ export const bookingActionsSlice = createSlice({
 });
 
 export const selectBookingActionsLoading = (state: WithBookingActions) => state.bookingCalendarActions.loading;
+
+/** Whether the last booking action failed; false while the area has not joined the store (before the first page has painted). */
+export const selectBookingActionFailed = (state: object): boolean => (state as Partial<WithBookingActions>).bookingCalendarActions?.loading === 'failed';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { refreshScheduler } from '@/lessons';
+import { isPlannedLesson, refreshScheduler } from '@/lessons';
 import type { LessonEvent, LoadingState, NextLesson } from '@/lessons';
 
 export interface LessonArea {
@@ -13,6 +13,12 @@ export interface LessonArea {
 const initialArea: LessonArea = { lesson: null, teamLesson: null, trainer: null, loading: 'idle' };
 
 const ignore = () => {};
+
+const externalIdOf = (lesson: LessonEvent | null) => (lesson && isPlannedLesson(lesson) ? lesson.extendedProps.externalId : null);
+
+/** The Teams meeting found before for the same lesson: a refresh whose lookup finds none keeps it. */
+const keptMeeting = (current: LessonArea, found: NextLesson) =>
+  externalIdOf(current.lesson) !== null && externalIdOf(current.lesson) === externalIdOf(found.lesson) ? current.teamLesson : null;
 
 export interface LessonAreaOptions<P> {
   /** Null while the learner is not known well enough to ask. */
@@ -56,7 +62,7 @@ export function useLessonArea<P>({ payload, fetchLesson }: LessonAreaOptions<P>)
     const refresh = () => {
       const asked = generation.current;
       fetchLesson(payload).then((found) => {
-        if (generation.current === asked) setArea((current) => ({ ...current, ...found }));
+        if (generation.current === asked) setArea((current) => ({ ...current, ...found, teamLesson: found.teamLesson ?? keptMeeting(current, found) }));
       }, ignore);
     };
     refreshScheduler.subscribe(refresh);

@@ -5,6 +5,7 @@ import {
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
   groupLessonWindow,
+  selectBookingActionFailed,
   type GroupWindowPayload,
   type LessonDispatch,
   type LoadingState,
@@ -33,13 +34,15 @@ export interface LessonInfo extends LessonInformationRecord {
 /** The store's notice for a next lesson that could not be loaded. */
 const LESSON_FAILED_NOTICE_KEY = 261;
 
+/** The notice of a next lesson that could not be had: its own load failed, or a booking action of the lessons area did. */
 function useFailureNotice(loading: LoadingState) {
   const dispatch = useDispatch();
+  const failed = useSelector(selectBookingActionFailed) || loading === 'failed';
   useEffect(() => {
-    if (loading !== 'failed') return;
+    if (!failed) return;
     const text = localizedStrings.login_message_SomethingWentWrong;
     dispatch(sharedContentSavedActions.setNotification({ show: true, error: true, info: false, text, key: LESSON_FAILED_NOTICE_KEY }));
-  }, [dispatch, loading]);
+  }, [dispatch, failed]);
 }
 
 function useLessonRecord({ lesson, teamLesson, trainer, loading }: LessonArea, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
