@@ -30,6 +30,11 @@ export function setLiveLessons(state: FakeState, learnerUuid: string, lessons: L
   replacedLessons.set(state, byLearner);
 }
 
+/** Gives a learner their fixtures' lessons again. */
+export function restoreLiveLessons(state: FakeState, learnerUuid: string): void {
+  replacedLessons.get(state)?.delete(learnerUuid);
+}
+
 function fixtureLessonsOf(state: FakeState, learnerUuid: string, now: number): LearnerLiveLessons {
   const replaced = replacedLessons.get(state)?.get(learnerUuid);
   if (replaced) return replaced;

@@ -7,7 +7,7 @@ import { topicUUIDs } from '../fixtures/training-paths';
 import { jsonMessage, readJsonObject } from '../http';
 import { controlPrefix } from '../request-log';
 import type { FakeState } from '../state';
-import { badWindow, byStart, endOf, liveLessonsOf, pageAfter, setLiveLessons, statusAt, windowOf, within } from './live-lessons';
+import { badWindow, byStart, endOf, liveLessonsOf, pageAfter, restoreLiveLessons, setLiveLessons, statusAt, windowOf, within } from './live-lessons';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -124,8 +124,9 @@ export function registerUpcomingLessonRoutes(app: FakeApp): void {
     const body = await readJsonObject(c);
     const uuid = typeof body?.uuid === 'string' ? body.uuid : demoLearnerUuid;
     if (body?.list === 'busy') setLiveLessons(c.var.state, uuid, busyLiveLessons(fakeNow(c.var.state)));
+    else if (body?.list === 'own') restoreLiveLessons(c.var.state, uuid);
     else if (Array.isArray(body?.lessons) && Array.isArray(body.meetings)) setLiveLessons(c.var.state, uuid, { lessons: body.lessons, meetings: body.meetings } as LearnerLiveLessons);
-    else return jsonMessage(c, 400, 'Expected list "busy", or lessons and meetings');
+    else return jsonMessage(c, 400, 'Expected list "busy" or "own", or lessons and meetings');
     return c.body(null, 204);
   });
   app.post(`${controlPrefix}/upcoming/unreadable-next`, async (c) => {
