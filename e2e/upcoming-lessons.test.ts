@@ -98,10 +98,14 @@ describe('the upcoming lessons of a learner in Paris on a Tokyo device', () => {
     await page.waitForURL(/\/app\/live-lessons\/scheduler$/);
   });
 
-  it('says so when the list cannot be read', async () => {
+  it('says so when the list cannot be read, and Try again brings it', async () => {
     await postControl('upcoming/unreadable-next', { call: 'lessons', as: 'not-json' });
     const page = await listPage();
     await assert.doesNotReject(page.locator('#notification').getByText(texts.login_message_SomethingWentWrong).waitFor());
+    const failure = page.locator('.upcoming-lessons__failure[role="alert"]').filter({ hasText: texts.login_message_SomethingWentWrong });
+    await failure.getByRole('button', { name: appTexts.panel_error_button_retry }).click();
+    await assert.doesNotReject(page.getByText('English Lesson with Clara Moreau').waitFor());
+    assert.equal(await failure.count(), 0);
   });
 
   it('leads every other address below the live lessons to the not-found page', async () => {

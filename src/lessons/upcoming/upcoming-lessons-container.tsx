@@ -76,10 +76,10 @@ function UpcomingLessons() {
     [dispatch, t],
   );
 
-  useEffect(() => {
-    if (!timeZoneUser) return;
-    void dispatch(loadUpcomingLessons(upcomingWindow(timeZoneUser))).then(tellFailure);
+  const loadFirst = useCallback(() => {
+    if (timeZoneUser) void dispatch(loadUpcomingLessons(upcomingWindow(timeZoneUser))).then(tellFailure);
   }, [dispatch, timeZoneUser, tellFailure]);
+  useEffect(loadFirst, [loadFirst]);
 
   useEffect(
     () => () => {
@@ -113,6 +113,8 @@ function UpcomingLessons() {
     <UpcomingLessonsView
       days={days}
       loading={loading === 'pending'}
+      failed={loading === 'failed'}
+      onRetry={days === undefined ? loadFirst : loadMore}
       lastPage={lastPage}
       cancelling={cancelling}
       notification={notification}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Icon, LanguageText, Spinner, useBem } from '@/ui-kit';
+import { useLocalizedStrings } from '@/core';
+import { Button, Icon, LanguageText, Spinner, useBem } from '@/ui-kit';
 import type { BookingNotification } from '../booking/booking-calendar-records';
 import { useLocalization } from '../booking/localization';
 import type { CardLanguage, LessonCancelState } from './lesson-card-model';
@@ -19,6 +20,10 @@ export interface UpcomingLessonsViewProps {
   days: UpcomingDay[] | undefined;
   /** A page of the list is on its way. */
   loading: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  /** Asks again for what the failed load asked for. */
+  onRetry: () => void;
   lastPage: boolean;
   /** A cancellation is on its way. */
   cancelling: boolean;
@@ -69,9 +74,10 @@ function useEndlessScroll(canLoad: boolean, onLoadMore: () => void) {
 
 /** The learner's lessons and meetings by day, grown as the learner scrolls, each cancelled in place. */
 export function UpcomingLessonsView(props: UpcomingLessonsViewProps) {
-  const { days, loading, lastPage, cancelling, notification, clearNotification, learnerExternalId, today, locale, onLoadMore, onCancelLesson, ...card } = props;
+  const { days, loading, failed, onRetry, lastPage, cancelling, notification, clearNotification, learnerExternalId, today, locale, onLoadMore, onCancelLesson, ...card } = props;
   const bem = useBem('upcoming-lessons');
   const { t } = useLocalization();
+  const strings = useLocalizedStrings();
   const area = useEndlessScroll(!loading && !lastPage, onLoadMore);
   useListNotices(notification, clearNotification);
   const listShown = days !== undefined && card.timeZoneUser !== '' && learnerExternalId !== null;
@@ -96,6 +102,16 @@ export function UpcomingLessonsView(props: UpcomingLessonsViewProps) {
             <LanguageText text={t('upcoming_no_lessons_message')} />
           </p>
           <LinkedText className={bem.elem('empty-description')} text={t('upcoming_no_lessons_description')} />
+        </div>
+      )}
+      {failed && (
+        <div className={bem.elem('failure')} role="alert">
+          <p>
+            <LanguageText text={t('login_message_SomethingWentWrong')} />
+          </p>
+          <Button type="button" variant="text" onClick={onRetry}>
+            <LanguageText text={strings.panel_error_button_retry} />
+          </Button>
         </div>
       )}
       {loading && (
