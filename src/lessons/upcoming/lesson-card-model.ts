@@ -113,8 +113,10 @@ export function lessonJoinOf(lesson: UpcomingRow, teamLesson: Record<string, unk
 export function buildLessonCardModel(given: LessonCardModelGiven): LessonCardModel {
   const { lesson, languagListMap, lessonsTrainers, timeZoneUser, timeFormatUser, displayLanguage, handleChangeStatus, openLesson } = given;
   const locale = dateLocaleOf(displayLanguage);
-  const start = dayjs(lesson.startLessonTime).tz(timeZoneUser).locale(locale);
-  const end = dayjs(lesson.endLessonTime).tz(timeZoneUser).locale(locale);
+  // Without the learner's zone the device's clock is the nearest there is.
+  const onClock = (instant: string) => (timeZoneUser ? dayjs(instant).tz(timeZoneUser) : dayjs(instant)).locale(locale);
+  const start = onClock(lesson.startLessonTime);
+  const end = onClock(lesson.endLessonTime);
   const pattern = timePattern(timeFormatUser);
   const statusOK = lesson.status === 'OK';
   const groupLessons = isMeetingRow(lesson) || isGroupLessonMedia(lesson.media);

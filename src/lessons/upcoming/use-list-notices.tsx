@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import { CalendarToast, TOAST_AUTO_CLOSE_MS } from '../booking/booking-panel/calendar-toast';
-import { removeToastContainersWithMessage, showToastContainer } from '../booking/booking-panel/toast-containers';
+import { removeAllToastContainers, removeToastContainersWithMessage, showToastContainer } from '../booking/booking-panel/toast-containers';
 import type { BookingNotification } from '../booking/booking-calendar-records';
 import { useLocalization } from '../booking/localization';
-
-const removeShownToasts = () => {
-  for (const container of document.querySelectorAll('[id="notification"]')) container.remove();
-};
 
 /**
  * Shows each notification of the booking area once, as a toast beside the layout, in place of the
@@ -17,7 +13,7 @@ export function useListNotices(notification: BookingNotification | null, clearNo
   const { t } = useLocalization();
   useEffect(() => {
     if (!notification || !document.querySelector('#layout')) return;
-    removeShownToasts();
+    removeAllToastContainers();
     const message = notification.message || (notification.type === 'error' ? t('login_message_SomethingWentWrong') : '');
     const close = () => {
       removeToastContainersWithMessage(message);
@@ -35,5 +31,5 @@ export function useListNotices(notification: BookingNotification | null, clearNo
     );
     clearNotification();
   }, [notification, t, clearNotification]);
-  useEffect(() => removeShownToasts, []);
+  useEffect(() => removeAllToastContainers, []);
 }
