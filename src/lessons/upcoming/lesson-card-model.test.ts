@@ -78,6 +78,8 @@ describe('the lesson card model', () => {
     ['a Teams lesson with its meeting', lesson('Teams'), { teamLesson: { joinUrl: 'https://teams.example.test/meet/1' } }, {}, [{ url: 'https://teams.example.test/meet/1', inPlace: false }]],
     ['a Teams lesson in the phone shell', lesson('Teams'), { teamLesson: { joinUrl: 'https://teams.example.test/meet/1' }, isPhoneShell: true }, {}, [{ url: 'https://teams.example.test/meet/1', inPlace: true }]],
     ['a Teams lesson whose lookup found nothing', lesson('Teams'), {}, {}, []],
+    ['a Teams lesson beside another lesson’s meeting', lesson('Teams'), { teamLesson: { lessonId: 900999, joinUrl: 'https://teams.example.test/meet/900999' } }, {}, []],
+    ['a Teams lesson with its own meeting, by id', lesson('Teams'), { teamLesson: { lessonId: 900141, joinUrl: 'https://teams.example.test/meet/900141' } }, {}, [{ url: 'https://teams.example.test/meet/900141', inPlace: false }]],
     ['a Teams lesson whose link is no web address', lesson('Teams'), { teamLesson: { joinUrl: 'javascript:alert(1)' } }, {}, []],
   ])('%s', (_case, row, overrides, states, opened) => {
     expect(modelOf(row, overrides)).toMatchObject({ ...states, opened });

@@ -102,7 +102,9 @@ function languageNameOf(languages: readonly CardLanguage[], topic: string | unde
  */
 export function lessonJoinOf(lesson: UpcomingRow, teamLesson: Record<string, unknown> | null, inPlace: boolean): LessonJoin | null {
   if (isTeamsMedia(lesson.media)) {
-    const url = teamLesson?.joinUrl;
+    // The meeting at hand may be another lesson's: the list looks up one Teams meeting only.
+    const forLesson = teamLesson?.lessonId === undefined || String(teamLesson.lessonId) === (isMeetingRow(lesson) ? lesson.meetingId : lesson.externalId);
+    const url = forLesson ? teamLesson?.joinUrl : undefined;
     return typeof url === 'string' && /^https:\/\//.test(url) ? { url, inPlace } : null;
   }
   const route = individualClassRoute(isMeetingRow(lesson) ? lesson.meetingId : lesson.externalId);
