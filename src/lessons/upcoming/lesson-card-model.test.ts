@@ -86,8 +86,8 @@ describe('the lesson card model', () => {
   });
 
   it.each([
-    ['h24', 'OK', '20:00 - 20:30', '#FFFFFF', '#055B96'],
-    ['h12', 'NOT_IMPLEMENTED', '08:00 PM - 08:30 PM', '#1D2733', '#FFFFFF'],
+    ['h24', 'OK', '20:00 - 20:30', 'var(--text-primary)', 'var(--surface-blue)'],
+    ['h12', 'NOT_IMPLEMENTED', '08:00 PM - 08:30 PM', 'var(--text-primary)', 'var(--surface)'],
   ])('writes the Paris times with %s and colours a lesson %s', (timeFormatUser, status, timeText, colorOnGoingLesson, backgroundOnGoingLesson) => {
     expect(modelOf(lesson('Vcr', { status }), { timeFormatUser })).toMatchObject({ timeText, dateText: '12', monthText: 'Jul', colorOnGoingLesson, backgroundOnGoingLesson });
   });

@@ -67,10 +67,10 @@ export interface LessonCardModel {
   statesLesson: LessonCardStates;
 }
 
-const ONGOING_TEXT = '#FFFFFF';
-const ONGOING_BACKGROUND = '#055B96';
-const PLANNED_TEXT = '#1D2733';
-const PLANNED_BACKGROUND = '#FFFFFF';
+const ONGOING_TEXT = 'var(--text-primary)';
+const ONGOING_BACKGROUND = 'var(--surface-blue)';
+const PLANNED_TEXT = 'var(--text-primary)';
+const PLANNED_BACKGROUND = 'var(--surface)';
 
 const POLICY_STATES: Readonly<Record<string, LessonCancelState>> = {
   [CANCEL_POLICY_RECREDITED]: 'Cancel_More_Than_Six_Hours',
