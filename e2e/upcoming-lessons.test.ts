@@ -131,6 +131,8 @@ describe('cancelling from the list', () => {
     await assert.doesNotReject(page.locator('#notification').getByText(texts.calendar_notify_cancel_message).waitFor());
     const cancelled = (await (await fetch(`${app.url}/__fake__/booking/cancelled`)).json()) as { lessonExternalId: unknown }[];
     assert.deepEqual(cancelled.map((body) => String(body.lessonExternalId)), ['900141']);
+    await page.getByRole('status').getByRole('link', { name: 'Book another lesson' }).click();
+    await assert.doesNotReject(page.waitForURL(/\/app\/live-lessons\/scheduler$/));
   });
 
   it('keeps the dialog with an error toast when the cancellation fails', async () => {
