@@ -51,3 +51,4 @@ export { useOpenLesson } from './upcoming/use-open-lesson';
 export { labelLevelsOf } from './booking/booking-calendar-loads';
 export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
 export type { UpcomingLessonDto } from './booking/lesson-list-records';
+export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';

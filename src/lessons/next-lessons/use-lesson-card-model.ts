@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectLanguageList, type WithLearnerProfile } from '@/account';
-import { isNativeShell, selectCurrentUILanguage, selectDingTalkUser, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type LocalizedTexts, type WithUser } from '@/core';
+import { isNativeShell, selectCurrentUILanguage, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type LocalizedTexts, type WithUser } from '@/core';
+import { selectSignedInThroughDingTalk } from '../hand-over/use-redirect-to-class';
 import { selectBrenvikCefrLevels, type GradingReadableState } from '@/progress';
 import { labelLevelsOf } from '../booking/booking-calendar-loads';
 import { getLessonGradingLabel, type MeetingEventDto } from '../booking/lesson-list-records';
@@ -21,8 +22,6 @@ export interface LessonCardModelOptions {
   /** The trainers the lesson's trainer is found among. */
   trainers: readonly TrainerInformation[];
 }
-
-const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 
 /** The app's text of the key, or the list's own English one. */
 const appText = (strings: LocalizedTexts, key: LessonWidgetTextKey): string => strings[key] || lessonWidgetDefaultStrings[key];

@@ -2,7 +2,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectLanguageList, type WithLearnerProfile } from '@/account';
-import { isNativeShell, selectCurrentUILanguage, selectDingTalkUser, selectIdentity, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type WithUser } from '@/core';
+import { isNativeShell, selectCurrentUILanguage, selectIdentity, selectUserTimeFormat, selectUserTimeZone, useLocalizedStrings, type WithUser } from '@/core';
+import { selectSignedInThroughDingTalk } from '../hand-over/use-redirect-to-class';
 import { dateLocaleOf, dayjs, Spinner } from '@/ui-kit';
 import { bookingActionsSlice, selectBookingActionsLoading } from '../booking/booking-actions';
 import { setBookingNotification, SUPERSEDED } from '../booking/booking-calendar-loads';
@@ -41,8 +42,6 @@ export function upcomingWindow(timezone: string, now = Date.now()): UpcomingArgu
     timezone,
   };
 }
-
-const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 
 function languagesOf(list: readonly Record<string, unknown>[] | null | undefined): CardLanguage[] {
   return (list ?? []).map(({ code, languageUUID, name, translations, type }) => ({ code, languageUUID, name, translations, type }) as CardLanguage);

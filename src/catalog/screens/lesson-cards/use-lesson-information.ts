@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { isNativeShell, selectCurrentUILanguage, selectDingTalkUser, selectUserTimeFormat, useLocalizedStrings, type WithUser } from '@/core';
+import { isNativeShell, selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
 import { dateLocaleOf, useUserTzDate, dayjs } from '@/ui-kit';
-import { isPlannedLesson, lessonJoinOf, rowOfNextLesson, useOpenLesson, type LessonDetails, type LessonEvent, type NextLesson } from '@/lessons';
+import { isPlannedLesson, lessonJoinOf, rowOfNextLesson, selectSignedInThroughDingTalk, useOpenLesson, type LessonDetails, type LessonEvent, type NextLesson } from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { formatLessonTime } from '../../data/lesson-cards/lesson-times';
 
@@ -17,8 +17,6 @@ export interface LessonInformationRecord {
   /** Opens the lesson where it is joined; does nothing for a lesson the app cannot open. */
   handleClickJoinLesson: () => void;
 }
-
-const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 
 /** What the cards need of a next lesson; there is no information while no lesson is planned or the learner's zone is missing. */
 export function useLessonInformation(foreseenLesson: LessonEvent | null, teamLesson: NextLesson['teamLesson']): LessonInformationRecord {
