@@ -38,6 +38,7 @@ import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
+import { registerUpcomingLessonRoutes } from './routes/upcoming-lessons';
 import { registerBookingRoutes } from './routes/booking';
 import { registerLegacySchedulerRoutes } from './routes/legacy-scheduler';
 import { registerFakeClockRoutes } from './fake-clock';
@@ -89,6 +90,8 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLegacyQuizRoutes,
   registerHomeworkRoutes,
   registerActivityCategoryRoutes,
+  // Before the lesson services: its controls can stand in for their next reply.
+  registerUpcomingLessonRoutes,
   registerLiveLessonRoutes,
   registerBookingRoutes,
   registerLegacySchedulerRoutes,

@@ -28,7 +28,7 @@ export const legacySchedulerStartupWork: StartupWork = {
   name: 'older scheduler and lessons list',
   load: () => import('./legacy-scheduler/legacy-scheduler-startup').then((module) => ({ areas: module.legacySchedulerStoreAreas, epic: module.legacySchedulerEpic })),
 };
-export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
+export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionFailed, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,
   lessonSettingSlice,
@@ -40,3 +40,22 @@ export {
   setDefaultLearnerMedia,
 } from './booking/lesson-setting';
 export { bookingCalendarDefaultStrings } from './booking/texts';
+export {
+  fetchForeseenLesson,
+  fetchGroupForeseenLesson,
+  loadNextMeeting,
+  type GroupWindowPayload,
+  type LessonDispatch,
+  type NextLesson,
+  type NextLessonPayload,
+  type TodayMeeting,
+} from './next-lessons/next-lesson-jobs';
+export { dayInZone, groupLessonWindow, todayWindow, type LessonWindow } from './next-lessons/next-lesson-windows';
+export { rowOfMeeting, rowOfNextLesson } from './next-lessons/next-lesson-rows';
+export { useLessonCardModel, type LessonCardModelOptions } from './next-lessons/use-lesson-card-model';
+export { lessonJoinOf, buildLessonCardModel, type LessonCardModel, type LessonJoin } from './upcoming/lesson-card-model';
+export { useOpenLesson } from './upcoming/use-open-lesson';
+export { labelLevelsOf } from './booking/booking-calendar-loads';
+export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
+export type { UpcomingLessonDto } from './booking/lesson-list-records';
+export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';
