@@ -16,5 +16,6 @@ export function blobToDataUri(blob: Blob): Promise<string> {
 export async function urlContentToDataUri(address: string): Promise<string | null> {
   const response = await fetch(address);
   if (!response.ok) return null;
-  return blobToDataUri(await response.blob());
+  // The page's own Blob of the bytes, which its FileReader reads in every setting, a test's DOM included.
+  return blobToDataUri(new Blob([await response.arrayBuffer()], { type: response.headers.get('Content-Type') ?? '' }));
 }
