@@ -21,5 +21,8 @@ export function registerOfflineDownloadRoutes(app: FakeApp): void {
     return c.body(PNG, 200, { 'Content-Type': 'image/png' });
   });
 
+  // Pictures named by a bare path are asked for under the media prefix, where the image service's own pictures are served too.
+  for (const served of ['/image/catalog/', '/images/courses/']) app.get(`/vod${served}*`, (c) => c.redirect(c.req.path.slice('/vod'.length)));
+
   app.get('/vod/offline/:file{[0-9]+\\.mp3}', (c) => c.body(SOUND, 200, { 'Content-Type': 'audio/mpeg' }));
 }

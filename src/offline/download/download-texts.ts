@@ -1,5 +1,3 @@
-import { registerBuiltInTexts } from '@/core';
-
 /** The download notices' texts, until a downloaded table brings their translation. */
 export const downloadBuiltInTexts = {
   offline_downloaded_success: 'The course is on your device: {n} activities to study offline.',
@@ -10,8 +8,4 @@ declare module '@/core' {
   interface BuiltInTextTables {
     offlineDownload: typeof downloadBuiltInTexts;
   }
-}
-
-export function registerDownloadTexts(): void {
-  registerBuiltInTexts(downloadBuiltInTexts);
 }

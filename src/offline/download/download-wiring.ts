@@ -1,13 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import type { ApiHeaders } from '@/core';
+import { registerBuiltInTexts, type ApiHeaders } from '@/core';
 import { IndexDbService } from '../databases/index-db-service';
 import { downloadEpics, type DownloadReadableState, type OfflineDownloadDeps } from './download-epics';
-import { registerDownloadTexts } from './download-texts';
+import { downloadBuiltInTexts } from './download-texts';
 import { OfflineApi, type OfflineContentSources } from './offline-api';
 
 // The notices' texts come with the handlers that raise them.
-registerDownloadTexts();
+registerBuiltInTexts(downloadBuiltInTexts);
 
 /** What the download handlers are given: the store's headers, the other areas' content services, and any service a test puts in place. */
 export type OfflineDownloadGiven = { apiHeaders: ApiHeaders; offlineContentSources: OfflineContentSources } & Partial<OfflineDownloadDeps>;
