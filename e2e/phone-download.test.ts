@@ -79,9 +79,14 @@ const STORED_KEYS = `(async () => {
 
 const storedKeys = (page: Page) => page.evaluate<StoredKeys>(STORED_KEYS);
 
-/** Waits until the page has stored this many downloads, so that none is cut off by the test's end. */
+/**
+ * Waits until the page has stored this many downloads, so that none is cut off by the test's end: the
+ * page reads its stores again at each frame until they hold them.
+ */
 async function downloadsStored(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(`${STORED_KEYS}.then((stored) => stored.Downloads.length === ${count})`);
+  await page.evaluate(`(async () => {
+    while ((await ${STORED_KEYS}).Downloads.length !== ${count}) await new Promise((frame) => requestAnimationFrame(frame));
+  })()`);
 }
 
 describe('course downloads in the phone shell', () => {
@@ -125,11 +130,14 @@ describe('course downloads in the phone shell', () => {
     assert.equal(page.url().endsWith('#/dashboard'), true, 'the card did not follow its link');
   });
 
-  it('store the course on the device, pictures and sounds included, and give notice 258 with the count once all is stored', async () => {
+  it('store the course on the device, pictures and sounds included, give notice 258 with the count once all is stored, and the card says Downloaded', async () => {
     const page = await signedInPhoneShell(app, offlineLearner);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
-    await chooseDownload(page, dashboardCourses(page).first());
+    // The course pages offer the download once the learner's offline contract is in, which the dashboard's start asks for.
+    await (await menuButtonOf(dashboardCourses(page).first())).waitFor();
+    await openInPhoneShell(page, '/courses/11/111');
+    await chooseDownload(page, page.locator('.trainingpath-slider-item').filter({ hasText: courses[0]!.title }));
     const done = downloadBuiltInTexts.offline_downloaded_success.replace('{n}', String(DOWNLOADED_PER_COURSE));
     await page.getByRole('status').filter({ hasText: done }).waitFor();
     const stored = await storedKeys(page);
@@ -140,6 +148,7 @@ describe('course downloads in the phone shell', () => {
     assert.equal(stored.Assets.some((url) => url.endsWith('.png')) && stored.Assets.some((url) => url.endsWith('.mp3')), true, 'pictures and sounds are stored');
     assert.equal(stored.Assets.includes(MISSING_PICTURE), false, 'the refused picture is not stored');
     assert.equal(asked.some((url) => url.startsWith(new URL(FOREIGN_PICTURE).origin)), false, 'the foreign host is never asked');
+    await entry(page, texts.kebabmenu_dropdown_downloaded).waitFor();
   });
 
   const devices = [

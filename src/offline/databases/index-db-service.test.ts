@@ -73,6 +73,14 @@ describe('the databases', () => {
   });
 });
 
+describe('the connections', () => {
+  it('are one per database for the page, opened once', async () => {
+    const [first, second] = await Promise.all([openOfflineDatabase('Quiz'), openOfflineDatabase('Quiz')]);
+    expect(second).toBe(first);
+    expect(await openOfflineDatabase('Quiz')).toBe(first);
+  });
+});
+
 describe('storing a download', () => {
   it('adds every record once, and the same download again adds nothing', async () => {
     expect(await storeDownload(LEARNER)).toEqual([1, 2, 2, 2, 2, 1, 1]);
