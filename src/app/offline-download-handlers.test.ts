@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHeaders, sharedContentSavedActions } from '@/core';
-import { IndexDbService, loadOfflineDownloadEpic, offlineInitialState } from '@/offline';
+import { loadOfflineDownloadEpic, offlineInitialState } from '@/offline';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { courses } from '@fake-backend/fixtures/training-paths';
 import { DOWNLOADED_PER_COURSE, FOREIGN_PICTURE, MISSING_PICTURE, NOTHING_TO_DOWNLOAD_COURSE } from '@fake-backend/fixtures/offline-download';
@@ -40,7 +40,6 @@ async function download(contentUuid: string): Promise<Action[]> {
     const subscription = epic(action$, new StateObservable(new Subject(), state as never), {
       apiHeaders,
       offlineContentSources: offlineContentSourcesOf(apiHeaders),
-      indexDBService: new IndexDbService(),
     }).subscribe((action) => {
       seen.push(action);
       if (sharedContentSavedActions.setNotification.match(action)) {
