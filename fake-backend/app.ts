@@ -20,6 +20,7 @@ import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerVirtualClassLogRoutes } from './routes/virtual-class-log';
 import { registerContentRoutes } from './routes/content';
+import { registerOfflineDownloadRoutes } from './routes/offline-download';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
@@ -75,6 +76,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerVirtualClassRoutes,
   registerVirtualClassLogRoutes,
   registerContentRoutes,
+  registerOfflineDownloadRoutes,
   registerLearningPlanRoutes,
   registerSavedContentRoutes,
   registerActivityReportRoutes,

@@ -22,6 +22,8 @@ export const startupWork: readonly StartupWork[] = [
   progressStartupWork,
   trainingStartupWork,
   quizStartupWork,
+  // The course download asks the catalog's and the quiz player's services, which only the app puts together.
+  { name: 'course downloads', load: () => import('./offline-download-handlers').then((module) => module.offlineDownloadPart()) },
   // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,
   // so the two are put together here rather than in either area.
   {
