@@ -23,6 +23,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
+import { registerLessonReportRoutes } from './routes/lesson-reports';
 import { registerLearnerProfileRoutes } from './routes/learner-profile';
 import { registerDisplayStrategyRoutes } from './routes/display-strategy';
 import { registerContinueLearningRoutes } from './routes/continue-learning';
@@ -77,6 +78,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLearningPlanRoutes,
   registerSavedContentRoutes,
   registerActivityReportRoutes,
+  registerLessonReportRoutes,
   registerLearnerProfileRoutes,
   registerDisplayStrategyRoutes,
   registerContinueLearningRoutes,
