@@ -12,6 +12,7 @@ export {
   selectLessonReportPrintPair,
   selectLessonReportPrintFailed,
   selectLessonReportNavigation,
+  selectReportDateSettings,
   type WithLessonReports,
 } from './lesson-reports-selectors';
 export { LessonReport, LessonReportListItem, ReportActivityItem, ReportAsset, ReportLearner, ReportType, type ReportDerivation } from './report-records';

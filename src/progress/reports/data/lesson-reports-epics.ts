@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
-import { catchError, EMPTY, filter, forkJoin, map, merge, mergeMap, of, switchMap, takeUntil, tap, type Observable } from 'rxjs';
+import { catchError, filter, forkJoin, ignoreElements, map, merge, of, switchMap, takeUntil, tap, type Observable } from 'rxjs';
 import { isSignOut, selectUserUUID, type ApiHeaders, type WithUser } from '@/core';
 import { EWritingApi, type EWritingService } from '../../e-writing/e-writing-api';
 import { selectPreselectedEWritingLessonId, type WithEWriting } from '../../e-writing/selectors';
@@ -11,7 +11,7 @@ import { removeLessonReportFromLocalStorage, saveLessonReportToLocalStorage, try
 import { buildLessonReport } from './report-builder';
 import { deviceDay, latestStartFirst } from './report-dates';
 import type { LessonReportListItem, LoadedLessonReportFields } from './report-records';
-import type { WithLessonReports } from './lesson-reports-selectors';
+import { selectSelectedLessonReportListItem, type WithLessonReports } from './lesson-reports-selectors';
 
 type ReportsService = Pick<LessonReportsApi, 'loadLessonReportsList' | 'loadLiveTrainingReports' | 'loadLessonReportFromActivity' | 'loadLessonReport' | 'lessonFromFeedbackReport'>;
 
@@ -99,7 +99,7 @@ export const loadReportEpic: ReportsEpic = (action$, state$, { lessonReportsApi 
   );
   return merge(stored$, fromFeedback$).pipe(
     switchMap(({ triple, load }) => {
-      const item = state$.value.lessonReports?.selectedLessonReportListItem ?? null;
+      const item = selectSelectedLessonReportListItem(state$.value);
       return load().pipe(
         map((report: LoadedLessonReportFields) => triple.success({ report: buildLessonReport(report, item?.teacher ?? null, item?.learner ?? null) })),
         catchError((error: unknown) => of(triple.failure(error))),
@@ -113,7 +113,7 @@ export const printLessonReportEpic: ReportsEpic = (action$) =>
   action$.pipe(
     filter(printLessonReport.match),
     tap(({ payload }) => saveLessonReportToLocalStorage(payload.listItem, payload.lessonReport)),
-    mergeMap(() => EMPTY),
+    ignoreElements(),
   );
 
 export const printOpenedEpic: ReportsEpic = (action$) =>
@@ -130,7 +130,7 @@ export const signOutForgetsPrintEpic: ReportsEpic = (action$) =>
   action$.pipe(
     filter(isSignOut),
     tap(() => removeLessonReportFromLocalStorage()),
-    mergeMap(() => EMPTY),
+    ignoreElements(),
   );
 
 export const lessonReportsEpics: ReportsEpic[] = [

@@ -1,4 +1,7 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { selectCurrentUILanguage, selectUserTimeFormat, selectUserTimeZone } from '@/core';
 import type { LessonReportsState } from './lesson-reports-slice';
+import type { ReportDateSettings } from './report-dates';
 
 /** The reports area joins the store late: until it does, nothing is loaded, chosen or loading. */
 export interface WithLessonReports {
@@ -19,3 +22,9 @@ export const selectLessonReportFailure = (state: WithLessonReports) => state.les
 export const selectLessonReportPrintPair = (state: WithLessonReports) => state.lessonReports?.printPair ?? null;
 export const selectLessonReportPrintFailed = (state: WithLessonReports) => state.lessonReports?.printFailed ?? false;
 export const selectLessonReportNavigation = (state: WithLessonReports) => state.lessonReports?.navigation ?? false;
+
+/** What `formatReportDateTime` reads of the learner: their UI language, time zone and time format. */
+export const selectReportDateSettings = createSelector(
+  [selectCurrentUILanguage, selectUserTimeZone, selectUserTimeFormat],
+  (uiLanguage, timeZone, timeFormat): ReportDateSettings => ({ uiLanguage, timeZone, timeFormat }),
+);
