@@ -27,6 +27,7 @@ import {
   type StoredReportWire,
 } from './report-wire';
 
+const NO_CONTENT = 204;
 const NOT_FOUND = 404;
 const GROUP_LESSON_MEDIA = 'GroupLessonVcr';
 const jsonUtf8 = { 'Content-Type': 'application/json;charset=UTF-8' };
@@ -187,7 +188,7 @@ export class LessonReportsApi {
     }).pipe(
       map((reply) => {
         // A reply without a body (a 204) has no reports; any body must hold the list.
-        const { content } = reply.body === null ? { content: [] } : recordOfShape<{ content: unknown }>(reply.body, { content: 'list' }, 'the live-training reports');
+        const { content } = reply.status === NO_CONTENT ? { content: [] } : recordOfShape<{ content: unknown }>(reply.body, { content: 'list' }, 'the live-training reports');
         return entriesOfShape<LiveTrainingWire>(content, liveTrainingShape, 'the live-training reports')
           .filter(({ lessonType, status }) => lessonType === 'Group Lesson' && status === 'Booked')
           .map(liveTrainingItemOf);
