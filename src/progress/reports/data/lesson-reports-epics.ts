@@ -9,7 +9,8 @@ import { LessonReportsApi } from './lesson-reports-api';
 import { lessonReportsActions } from './lesson-reports-slice';
 import { removeLessonReportFromLocalStorage, saveLessonReportToLocalStorage, tryGetLessonReportFromLocalStorage } from './print-hand-over';
 import { buildLessonReport } from './report-builder';
-import { deviceDay, latestStartFirst } from './report-dates';
+import { deviceDay } from './report-dates';
+import { joinedReportList } from './report-list';
 import type { LessonReportListItem, LoadedLessonReportFields } from './report-records';
 import { selectSelectedLessonReportListItem, type WithLessonReports } from './lesson-reports-selectors';
 
@@ -56,7 +57,7 @@ export const loadReportsAndWritingsEpic: ReportsEpic = (action$, _state$, { less
         lessonReportsApi.loadLessonReportsList(learnerID),
         lessonReportsApi.loadLessonReportFromActivity(learnerID),
       ]).pipe(
-        map(([ewritings, liveTraining, stored, derived]) => loadLessonReportsAndEwritings.success({ reports: latestStartFirst([...derived, ...stored, ...liveTraining]), ewritings })),
+        map(([ewritings, liveTraining, stored, derived]) => loadLessonReportsAndEwritings.success({ reports: joinedReportList(derived, stored, liveTraining), ewritings })),
         catchError((error: unknown) => of(loadLessonReportsAndEwritings.failure(error))),
         untilSignOut(action$),
       ),
