@@ -50,8 +50,9 @@ export const lessonReportsOpenedEpic: ReportsEpic = (action$, state$) =>
 export const loadReportsAndWritingsEpic: ReportsEpic = (action$, _state$, { lessonReportsApi, eWritingApi }) =>
   action$.pipe(
     filter(loadLessonReportsAndEwritings.request.match),
-    switchMap(({ payload: { learnerID } }) =>
-      forkJoin([
+    switchMap(({ payload: { learnerID } }) => {
+      if (!learnerID) return of(loadLessonReportsAndEwritings.failure(new Error('No signed-in learner to load the reports of')));
+      return forkJoin([
         eWritingApi.loadEwritingListWithTeachers(learnerID),
         lessonReportsApi.loadLiveTrainingReports({ learnerUuid: learnerID, startDate: deviceDay(3), endDate: deviceDay(), reportType: 'JSON' }),
         lessonReportsApi.loadLessonReportsList(learnerID),
@@ -60,8 +61,8 @@ export const loadReportsAndWritingsEpic: ReportsEpic = (action$, _state$, { less
         map(([ewritings, liveTraining, stored, derived]) => loadLessonReportsAndEwritings.success({ reports: joinedReportList(derived, stored, liveTraining), ewritings })),
         catchError((error: unknown) => of(loadLessonReportsAndEwritings.failure(error))),
         untilSignOut(action$),
-      ),
-    ),
+      );
+    }),
   );
 
 export const firstSelectionEpic: ReportsEpic = (action$, state$) =>
