@@ -24,6 +24,7 @@ import { registerOfflineDownloadRoutes } from './routes/offline-download';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
+import { registerLessonReportRoutes } from './routes/lesson-reports';
 import { registerLearnerProfileRoutes } from './routes/learner-profile';
 import { registerDisplayStrategyRoutes } from './routes/display-strategy';
 import { registerContinueLearningRoutes } from './routes/continue-learning';
@@ -80,6 +81,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLearningPlanRoutes,
   registerSavedContentRoutes,
   registerActivityReportRoutes,
+  registerLessonReportRoutes,
   registerLearnerProfileRoutes,
   registerDisplayStrategyRoutes,
   registerContinueLearningRoutes,

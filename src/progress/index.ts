@@ -15,6 +15,11 @@ export const trainingStartupWork: StartupWork = {
   name: 'training history',
   load: () => import('./training/data/store-part').then((module) => ({ areas: module.trainingStoreAreas, epic: module.trainingEpic })),
 };
+/** The lesson reports' area and loads; its loads wait for the reports page (`lessonReportsActions.lessonReportsOpened`). */
+export const lessonReportsStartupWork: StartupWork = {
+  name: 'lesson reports',
+  load: () => import('./reports/data/store-part').then((module) => ({ areas: module.lessonReportsStoreAreas, epic: module.lessonReportsEpic })),
+};
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';
@@ -50,4 +55,5 @@ export { fileNameFromDisposition } from './proficiency/download-file-name';
 export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
 export * from './training/data';
+export * from './reports/data';
 export { TrainingSaveControlProvider, type TrainingSaveControl } from './training/cards/save-control-slot';
