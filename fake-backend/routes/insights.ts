@@ -26,9 +26,7 @@ function insightReply(c: Context<FakeEnv>, points: readonly unknown[]) {
 }
 
 export function registerInsightRoutes(app: FakeApp): void {
-  const legacy = requireCredential('legacy');
-
-  app.get('/api/v1.0.0/activity-report/insight/:learnerUuid/50', legacy, (c) => {
+  app.get('/api/v1.0.0/activity-report/insight/:learnerUuid/50', requireCredential(['jwt', 'legacy']), (c) => {
     const learnerUuid = c.req.param('learnerUuid');
     if (c.var.caller.learner.user.uuid !== learnerUuid) return c.body(null, 403);
     const granularity = c.req.query('granularity') ?? 'DAY';

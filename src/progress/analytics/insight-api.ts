@@ -15,7 +15,7 @@ const INSIGHT_PAGE = 50;
 
 /** The insight path: the topic first, the granularity joined after it. */
 export function insightPath({ learnerUUID, topic, granularity }: InsightQuery): string {
-  const base = `${apiBasePaths.getActivityReportUrl}insight/${encodeURIComponent(learnerUUID)}/${INSIGHT_PAGE}`;
+  const base = `${apiBasePaths.getActivityReportUrl()}insight/${encodeURIComponent(learnerUUID)}/${INSIGHT_PAGE}`;
   const query = [topic && `topic=${encodeURIComponent(topic)}`, granularity && `granularity=${granularity}`].filter(Boolean).join('&');
   return query ? `${base}?${query}` : base;
 }
