@@ -68,7 +68,7 @@ export const analyticsBuiltInTexts = {
   certificate_summary: 'Summary',
   certificate_full_version: 'Full version',
   certificate_no_result: 'To get a Certificate of Language Proficiency, please complete the </br> {n}',
-  certificate_no_result_test: 'English Proficiency Test',
+  certificate_no_result_test: '{language} Proficiency Test',
   certificate_no_result_in_period: 'You have no result in this period.',
   certificate_language_filter: 'Language',
   certificate_period: 'Period',

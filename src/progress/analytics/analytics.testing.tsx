@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { brenvikScale } from '../../../fake-backend/fixtures/grading';
 import { topicUUIDs } from '../../../fake-backend/fixtures/training-paths';
+import type { GradingLevel } from '../grading/grading-level';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -30,6 +32,8 @@ export async function renderAnalyticsSection(section: ReactElement, { languages 
       user: signedInUser(identity),
       offline: { ...initial.offline, connectionActive: true },
       learnerProfile: { ...initial.learnerProfile, languageList: languages, currentLanguage: current },
+      // The house scale loads with the sign-in; the cards draw their donuts on it.
+      grading: { ...initial.grading, brenvikCEFR: brenvikScale.map((level): GradingLevel => ({ ...level })) },
     },
   });
   return { ...rendered, identity };
