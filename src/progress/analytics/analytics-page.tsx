@@ -46,7 +46,7 @@ export function AnalyticsPage({ section, basePath }: AnalyticsPageProps) {
   const narrow = useIsNarrowLayout();
   return (
     <div className={bem.block}>
-      <SectionLinks base={basePath.replace(/\/$/, '')} />
+      <SectionLinks base={basePath} />
       {(!narrow || section === 'certificate') && <CertificateView />}
       {(!narrow || section === 'insights') && <InsightsView />}
     </div>

@@ -119,7 +119,7 @@ export function CertificateView() {
               firstMaxDate={bounds.first}
               lastMaxDate={bounds.last}
               maxSelectionMonth={MAX_PERIOD_MONTHS}
-              allowCurrentMonth
+              quickModes
               applied={chosenPeriod !== null}
               applyText={strings.insights_action_apply}
               onApply={(first, last) => setChosenPeriod({ first, last })}
