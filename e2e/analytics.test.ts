@@ -26,7 +26,9 @@ async function moveMonths(page: Page, step: 'previous' | 'next', count: number) 
 
 /** The horizontal places of the axis labels, in the order the data lists them. */
 function axisLabelPlaces(axis: Locator): Promise<number[]> {
-  return axis.locator('.recharts-cartesian-axis-tick-value').evaluateAll((ticks) => ticks.map((tick) => tick.getBoundingClientRect().left));
+  return axis
+    .locator('.recharts-cartesian-axis-tick-value')
+    .evaluateAll((ticks) => ticks.filter((tick) => tick.textContent?.trim()).map((tick) => tick.getBoundingClientRect().left));
 }
 
 describe('the analytics page', () => {
@@ -69,7 +71,7 @@ describe('the analytics page', () => {
     assert.equal(await cards(page).count(), 1);
   });
 
-  it('draws a year of daily insights as lines, reads a bucket in hours and minutes, and reverses the axis in Arabic', async () => {
+  it('draws a year of daily insights as lines and reads a bucket in hours and minutes', async () => {
     const page = await signedInPage(app);
     await openInApp(page, '/analytics/insights');
     for (const name of chartNames) await chart(page, name).locator('path.recharts-line-curve').first().waitFor();
@@ -85,14 +87,17 @@ describe('the analytics page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await timeSpent.locator('.profile-chart__tooltip').getByText('2 hours 15 minutes').waitFor();
     await assertAccessible(page, 'the insights');
+  });
 
+  it('runs the time axis from right to left in Arabic', async () => {
     const arabic = await signedInPage(app, { before: inArabic });
     await arabic.waitForFunction(() => document.documentElement.dir === 'rtl');
     await openInApp(arabic, '/analytics/insights');
-    const axis = chart(arabic, 'Time spent').locator('.recharts-xAxis');
-    await axis.locator('.recharts-cartesian-axis-tick-value').first().waitFor();
+    await chart(arabic, 'Time spent').locator('path.recharts-line-curve').first().waitFor();
+    const axis = chart(arabic, 'Time spent').locator('.recharts-xAxis-tick-labels');
+    await axis.locator('.recharts-cartesian-axis-tick-value').first().waitFor({ state: 'attached' });
     const places = await axisLabelPlaces(axis);
-    assert.ok(places[0]! > places[places.length - 1]!, 'the oldest bucket stands on the right');
+    assert.ok(places.length > 1 && places[0]! > places[places.length - 1]!, 'the oldest bucket stands on the right');
   });
 
   it('shows one section per link on a phone', async () => {
