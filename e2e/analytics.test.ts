@@ -69,6 +69,10 @@ describe('the analytics page', () => {
     await page.getByRole('button', { name: 'Apply' }).click();
     await cards(page).filter({ hasText: 'Oct 05, 2026' }).getByRole('img', { name: 'CEFR A2' }).waitFor();
     assert.equal(await cards(page).count(), 1);
+
+    // Loaded cold, the tab finds the learner's results again.
+    await page.reload();
+    await cards(page).filter({ hasText: 'Highest result' }).getByRole('img', { name: 'CEFR B2' }).waitFor();
   });
 
   it('draws a year of daily insights as lines and reads a bucket in hours and minutes', async () => {
@@ -87,6 +91,10 @@ describe('the analytics page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await timeSpent.locator('.profile-chart__tooltip').getByText('2 hours 15 minutes').waitFor();
     await assertAccessible(page, 'the insights');
+
+    // Loaded cold, the insights find their points again.
+    await page.reload();
+    for (const name of chartNames) await chart(page, name).locator('path.recharts-line-curve').first().waitFor();
   });
 
   it('runs the time axis from right to left in Arabic', async () => {
