@@ -2,7 +2,6 @@ import { Route, Routes } from 'react-router';
 import { Layout } from '@/shell';
 import { AnalyticsPage } from './analytics-page';
 import { registerAnalyticsTexts } from './analytics-texts';
-import { useIsNarrowLayout } from './use-narrow-layout';
 
 /** Where the signed-in router mounts the page. */
 const ANALYTICS_PATH = '/analytics';
@@ -10,11 +9,13 @@ const ANALYTICS_PATH = '/analytics';
 // The page's texts come with its bundle.
 registerAnalyticsTexts();
 
-/** The analytics route: its page in the app's frame, without the top navigation, and the side menu only on wide screens. */
+/**
+ * The analytics route: its page in the app's frame. The frame keeps its header, the page having no
+ * way back of its own.
+ */
 export function AnalyticsLayout() {
-  const narrow = useIsNarrowLayout();
   return (
-    <Layout hideTopNav hideMenu={narrow}>
+    <Layout>
       <Routes>
         <Route path="certificate" element={<AnalyticsPage section="certificate" basePath={ANALYTICS_PATH} />} />
         <Route path="insights" element={<AnalyticsPage section="insights" basePath={ANALYTICS_PATH} />} />
