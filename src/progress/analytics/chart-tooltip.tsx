@@ -1,5 +1,6 @@
 import { useLocalizedStrings } from '@/core';
-import { useCalendarLocaleId } from './use-locale-id';
+import { useCalendarLocale } from '@/ui-kit';
+
 import { bucketTitle, type ChartPoint } from './chart-points';
 import { ChartDot } from './chart-dot';
 import { seriesStyles, type ChartSeries } from './series-styles';
@@ -14,7 +15,7 @@ export interface ChartTooltipProps {
 /** The bucket under the pointer: its date, then each series' dot, name and value. */
 export function ChartTooltip({ point, lines }: ChartTooltipProps) {
   const strings = useLocalizedStrings();
-  const locale = useCalendarLocaleId();
+  const locale = useCalendarLocale();
   if (!point) return null;
   return (
     <div className="profile-chart__tooltip">

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectUserUUID, useLocalizedStrings } from '@/core';
-import { Icon, SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
+import { Icon, SectionFailedMessage, Spinner, useBem, useCalendarLocale } from '@/ui-kit';
 import { chartPointsOf } from './chart-points';
 import { ContentInsightChart } from './content-insight-chart';
 import { useLoadLanguagesActivityQuery } from './insight-api';
@@ -11,7 +11,7 @@ import type { LanguageItem } from './language-filter-dropdown';
 import { LiveTrainingInsightChart } from './live-training-insight-chart';
 import { TimeSpentInsightChart } from './time-spent-insight-chart';
 import { appliedLanguages, useLanguageItems } from './use-language-items';
-import { useCalendarLocaleId } from './use-locale-id';
+
 import './insights-view.css';
 
 const periods = [
@@ -30,7 +30,7 @@ const toggled = (items: readonly LanguageItem[], item: LanguageItem) =>
 export function InsightsView() {
   const strings = useLocalizedStrings();
   const bem = useBem('profile-insights');
-  const locale = useCalendarLocaleId();
+  const locale = useCalendarLocale();
   const learnerUUID = useSelector(selectUserUUID);
   const { items, currentId } = useLanguageItems();
   const [chosen, setChosen] = useState<LanguageItem[] | null>(null);
