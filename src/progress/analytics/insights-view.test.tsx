@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { learnerProfileActions } from '@/account';
 import { server } from '@/test/setup';
 import { unreadableListReplies } from '@/test/unreadable-replies';
@@ -12,6 +12,12 @@ const insightRoute = '*/api/v1.0.0/activity-report/insight/:learner/50';
 
 /** The lines each chart draws: one SVG path per series. */
 const linesOf = (name: string) => screen.getByRole('img', { name }).querySelectorAll('path.recharts-line-curve');
+
+/** A short reply in the buckets asked for, for tests that draw the charts more than once. */
+const fewBuckets = ({ request }: { request: Request }) => {
+  const daily = new URL(request.url).searchParams.get('granularity') === 'DAY';
+  return HttpResponse.json([1, 2, 3].map((index) => ({ day: daily ? index : null, month: index, year: 2026, activityCompleted: index, timeSpentSec: index * 600 })));
+};
 
 async function chartsDrawn() {
   await waitFor(() => expect(chartNames.map((name) => linesOf(name).length)).toEqual([4, 2, 2]));
@@ -27,6 +33,7 @@ describe('the insights section', () => {
   });
 
   it('names the per-bucket series by the period chosen, never daily for years', async () => {
+    server.use(http.get(insightRoute, fewBuckets));
     const user = userEvent.setup();
     await renderAnalyticsSection(<InsightsView />);
     await chartsDrawn();
@@ -64,6 +71,7 @@ describe('the insights section', () => {
     server.use(
       http.get(insightRoute, ({ request }) => {
         asked.push(new URL(request.url).searchParams.get('topic') ?? '');
+        return fewBuckets({ request });
       }),
     );
     await renderAnalyticsSection(<InsightsView />);
