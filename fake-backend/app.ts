@@ -49,6 +49,7 @@ import { registerEWritingRoutes } from './routes/ewriting';
 import { registerSurveyRoutes } from './routes/surveys';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
+import { registerInsightRoutes } from './routes/insights';
 import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { registerLiveSocketRoutes } from './routes/live-socket';
@@ -105,6 +106,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerSurveyRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
+  registerInsightRoutes,
   registerPlacementTestRoutes,
   registerAccessibilitySettingsRoutes,
   registerLiveSocketRoutes,

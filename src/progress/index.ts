@@ -5,7 +5,7 @@ export const loadTrainingPage = () => import('./training-page');
 /** The reports bundle. */
 export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
-export const loadAnalyticsLayout = () => import('./analytics-layout');
+export const loadAnalyticsLayout = () => import('./analytics/analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';
 /** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
@@ -46,7 +46,7 @@ export { gradingActions, initialGradingState, selectCefrGradingList, selectCefrG
 export type { ProgressDeps } from './progress-deps';
 export { progressStoreAreas, type ProgressState } from './store-areas';
 export { progressSignedInEpic, type ProgressSignedInGiven } from './signed-in-epics';
-export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
+export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyLoadFailed, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
 export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, type OverallProficiency, type ProficiencyLevelEntry, type CertificateRequest, type OverviewRequest } from './proficiency/proficiency-types';
 export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
 export { LearnerCertificateApi } from './proficiency/certificate-api';
