@@ -126,10 +126,12 @@ describe('top header (desktop)', () => {
       [texts.navigation_button_Analytics, /\/app\/analytics\/certificate$/],
       [texts.navigation_button_ContactUs, /\/app\/profile\/contacts$/],
     ];
-    for (const [name, path] of targets.filter(([name]) => listed.includes(name))) {
+    // The analytics entry adds the learner's level to its name once the level is known.
+    const entryNamed = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+    for (const [name, path] of targets.filter(([name]) => listed.some((text) => entryNamed(name).test(text)))) {
       await backToDashboard(page);
       await profileToggle(page).click();
-      await page.getByRole('menuitem', { name, exact: true }).click();
+      await page.getByRole('menuitem', { name: entryNamed(name) }).click();
       await page.waitForURL(path);
       // The test's entry moves on by itself; leave only once its results are up.
       if (name === texts.navigation_button_PlacementTest) await page.getByText('Your result').waitFor();
