@@ -22,8 +22,9 @@ const teams = { joinUrl: 'https://teams.example.test/meet/900600' };
 
 /** The actions a job's stages dispatch, for reducer tables. */
 const fulfilled = <R>(job: { fulfilled: (payload: R, requestId: string, arg: never) => UnknownAction }, payload: R) => job.fulfilled(payload, 'request', undefined as never);
-const pending = (job: { pending: (requestId: string, arg: never) => UnknownAction }) => job.pending('request', undefined as never);
-const rejected = (job: { rejected: (error: Error, requestId: string, arg: never) => UnknownAction }) => job.rejected(new Error('refused'), 'request', undefined as never);
+const pending = (job: { pending: (requestId: string, arg: never) => UnknownAction }, requestId = 'request') => job.pending(requestId, undefined as never);
+const rejected = (job: { rejected: (error: Error, requestId: string, arg: never) => UnknownAction }, requestId = 'request') =>
+  job.rejected(new Error('refused'), requestId, undefined as never);
 
 const replay = <S>(reducer: (state: S | undefined, action: UnknownAction) => S, actions: UnknownAction[]) => actions.reduce<S>(reducer, reducer(undefined, { type: '@@test/init' }));
 
@@ -32,14 +33,20 @@ describe.each([
   ['group', dashboardGroupForeseenSlice, loadGroupForeseenLesson, fetchGroupForeseenLesson, setGroupDashboardTeamLesson],
 ] as const)('the next %s lesson area', (_kind, slice, outer, inner, setTeamLesson) => {
   it.each<[string, UnknownAction[], Partial<ForeseenState>]>([
-    ['starts empty and idle', [], { lesson: null, teamLesson: null, loading: 'idle' }],
+    ['starts empty and idle', [], { lesson: null, teamLesson: null, loading: 'idle', loadId: null }],
     ['is pending while the first load runs', [pending(outer)], { lesson: null, loading: 'pending' }],
     ['keeps the lesson the inner job found, and the outer one says it succeeded', [pending(outer), fulfilled(inner, lesson), fulfilled(outer, lesson)], { lesson, loading: 'succeeded' }],
-    ['keeps the known lesson when a refresh fails', [fulfilled(inner, lesson), fulfilled(outer, lesson), rejected(inner)], { lesson, loading: 'succeeded' }],
+    ['keeps the known lesson when a refresh fails', [pending(outer), fulfilled(inner, lesson), fulfilled(outer, lesson), rejected(inner)], { lesson, loading: 'succeeded' }],
     ['a refresh leaves the loading as it is', [pending(outer), fulfilled(inner, emptyLessonEvent)], { lesson: emptyLessonEvent, loading: 'pending' }],
     ['fails when the outer job fails', [pending(outer), rejected(outer)], { lesson: null, loading: 'failed' }],
     ['keeps the Teams meeting', [setTeamLesson(teams)], { teamLesson: teams }],
-    ['is put back by the reset', [fulfilled(inner, lesson), fulfilled(outer, lesson), setTeamLesson(teams), slice.actions.resetDefaultState()], { lesson: null, teamLesson: null, loading: 'idle' }],
+    [
+      'is put back by the reset',
+      [pending(outer), fulfilled(inner, lesson), fulfilled(outer, lesson), setTeamLesson(teams), slice.actions.resetDefaultState()],
+      { lesson: null, teamLesson: null, loading: 'idle', loadId: null },
+    ],
+    ['drops what a load begun before the reset brings', [pending(outer), slice.actions.resetDefaultState(), fulfilled(inner, lesson), rejected(outer)], { lesson: null, loading: 'idle' }],
+    ['drops the end of a load that a later one replaced', [pending(outer, 'first'), pending(outer, 'second'), rejected(outer, 'first')], { loading: 'pending', loadId: 'second' }],
   ])('%s', (_case, actions, expected) => {
     expect(replay(slice.reducer, actions)).toMatchObject(expected);
   });

@@ -22,6 +22,8 @@ export interface ForeseenState {
   /** The lesson's Teams meeting, when it is held in Teams and the lookup found one. */
   teamLesson: Record<string, unknown> | null;
   loading: LoadingState;
+  /** The request id of the mount-time load since the last reset; null before it. */
+  loadId: string | null;
 }
 
 export interface DashboardMeetingState {
@@ -34,11 +36,12 @@ export interface DashboardMeetingState {
   loading: LoadingState;
 }
 
-const foreseenInitialState: ForeseenState = { lesson: null, teamLesson: null, loading: 'idle' };
+const foreseenInitialState: ForeseenState = { lesson: null, teamLesson: null, loading: 'idle', loadId: null };
 
 /**
  * A next-lesson area: the outer job moves `loading`, the inner one writes the lesson when it has it,
- * and the Teams meeting comes on its own action.
+ * and the Teams meeting comes on its own action. What a load begun before a reset brings is dropped,
+ * so a dashboard opened again starts afresh.
  */
 function foreseenSlice<Payload, OuterResult>(
   name: string,
@@ -52,17 +55,18 @@ function foreseenSlice<Payload, OuterResult>(
     reducers: { resetDefaultState: () => foreseenInitialState },
     extraReducers: (builder) => {
       builder
-        .addCase(outer.pending, (state) => {
+        .addCase(outer.pending, (state, { meta }) => {
           state.loading = 'pending';
+          state.loadId = meta.requestId;
         })
-        .addCase(outer.fulfilled, (state) => {
-          state.loading = 'succeeded';
+        .addCase(outer.fulfilled, (state, { meta }) => {
+          if (meta.requestId === state.loadId) state.loading = 'succeeded';
         })
-        .addCase(outer.rejected, (state) => {
-          state.loading = 'failed';
+        .addCase(outer.rejected, (state, { meta }) => {
+          if (meta.requestId === state.loadId) state.loading = 'failed';
         })
         .addCase(inner.fulfilled, (state, { payload }) => {
-          state.lesson = payload;
+          if (state.loadId !== null) state.lesson = payload;
         })
         .addCase(setTeamLesson, (state, { payload }) => {
           state.teamLesson = payload;

@@ -252,8 +252,8 @@ describe('the refresh', () => {
     unmount();
     const { dashboardForeseen, dashboardGroupForeseen, dashboardMeeting } = store.getState();
     expect([dashboardForeseen, dashboardGroupForeseen]).toEqual([
-      { lesson: null, teamLesson: null, loading: 'idle' },
-      { lesson: null, teamLesson: null, loading: 'idle' },
+      { lesson: null, teamLesson: null, loading: 'idle', loadId: null },
+      { lesson: null, teamLesson: null, loading: 'idle', loadId: null },
     ]);
     expect(dashboardMeeting).toEqual({ meeting: emptyMeeting, meetingModule: null, userInformations: [], loading: 'idle', listModules: modules });
   });
