@@ -86,18 +86,16 @@ describe('top header (desktop)', () => {
     await header.locator('a.header__logo').click();
     await page.waitForURL(/\/app\/dashboard$/);
 
-    // Without lesson entitlements or group-lesson modules the demo learner gets no live-lesson entry.
+    // The demo learner takes part in group meetings: the live-lesson entry comes once their modules are in.
     const liveLessons = header.getByRole('link', { name: texts.navigation_button_LiveLessons });
-    if (await liveLessons.count()) {
-      for (const [name, path] of [
-        [texts.navigation_button_LessonsList, /\/app\/live-lessons\/list$/],
-        [texts.navigation_button_Scheduler, /\/app\/live-lessons\/scheduler$/],
-      ] as const) {
-        await liveLessons.click();
-        await page.getByRole('menuitem', { name }).click();
-        await page.waitForURL(path);
-        await backToDashboard(page);
-      }
+    for (const [name, path] of [
+      [texts.navigation_button_LessonsList, /\/app\/live-lessons\/list$/],
+      [texts.navigation_button_Scheduler, /\/app\/live-lessons\/scheduler$/],
+    ] as const) {
+      await liveLessons.click();
+      await page.getByRole('menuitem', { name }).click();
+      await page.waitForURL(path);
+      await backToDashboard(page);
     }
   });
 

@@ -46,8 +46,10 @@ describe('the phone frame', () => {
     const barBox = await bar.boundingBox();
     assert.ok(barBox && Math.round(barBox.y + barBox.height) === PHONE.height, 'the bar sits at the bottom edge');
 
+    // The demo learner takes part in group meetings: the live-lessons entry comes once their modules are in.
+    await bar.getByRole('link', { name: texts.navigation_button_LiveLessons }).waitFor();
     const names = await bar.getByRole('link').allTextContents();
-    assert.deepEqual(names, [texts.navigation_link_Home, texts.navigation_link_Browse, texts.navigation_link_training, texts.navigation_link_Profile]);
+    assert.deepEqual(names, [texts.navigation_link_Home, texts.navigation_link_Browse, texts.navigation_button_LiveLessons, texts.navigation_link_training, texts.navigation_link_Profile]);
 
     for (const [name, path] of [
       [texts.navigation_link_Browse, '/app/courses'],

@@ -8,11 +8,6 @@ export const standIns: readonly StandIn[] = [
     replacedBy: 'lessons',
   },
   {
-    place: 'screens/dashboard/neighbour-stand-ins.ts',
-    holds: 'the group-lesson load the dashboard raises; nothing answers it yet',
-    replacedBy: 'lessons',
-  },
-  {
     place: 'screens/filters/level-options.ts',
     holds: 'six level choices offered until the grading levels load',
     replacedBy: 'progress',

@@ -44,7 +44,7 @@ export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
 export { deferredEpic } from './store/deferred-epic';
 export type { AnyStateEpic, StartupPart, StartupWork } from './startup/startup-work';
-export { userActions, userSessionActions, isSignOut, type SessionFromOtherTab } from './user/actions';
+export { userActions, userSessionActions, isSignOut, startsLearnerContext, type SessionFromOtherTab } from './user/actions';
 export { signOutCount } from './user/sign-out-count';
 export { userReducer, initialUserState, type UserState } from './user/slice';
 export { type WithUser, selectIdentity, selectIsAuthenticated, selectLogoutPage, selectIsLoggingOut, selectSessionEnded, selectLastConnectivity, selectDingTalkUser, selectIsSigningIn, selectIsSignInPending, selectLoginFailure, selectResetPasswordError, selectResetPasswordSuccess, selectNewPasswordError, selectMustSetNewPassword, selectSsoLogout, selectSsoPayload, selectIsJwtExpired, selectUserUUID, selectCurrentUILanguage, selectIsRtl, selectChangeLanguageModalStatus, selectUserTimeZone, selectUserTimeFormat, selectTimeZoneAutoSetup, selectUILanguageList, selectPasswordPolicyPattern } from './user/selectors';

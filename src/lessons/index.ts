@@ -1,4 +1,4 @@
-import type { StartupWork } from '@/core';
+import type { StartupPart, StartupWork } from '@/core';
 
 /** The live-lessons bundle. */
 export const loadLiveLessonsPage = () => import('./live-lessons-page');
@@ -19,7 +19,7 @@ export {
 export { emptyMeeting, getLessonGradingLabel, type ContractModule, type MeetingEventDto } from './booking/lesson-list-records';
 export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
-export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
+export const lessonsStartupWork: StartupWork = { name: 'booking calendar and next lessons', load: () => import('./lessons-startup').then((module) => module.lessonsStartupPart as StartupPart) };
 export const surveysStartupWork: StartupWork = { name: 'surveys', load: () => import('./surveys/store-areas').then((module) => ({ areas: module.surveyStoreAreas })) };
 export type { LessonsState } from './lessons-state';
 export { RequiredSurveysWatcher } from './surveys/required-surveys-watcher';
@@ -43,15 +43,34 @@ export { bookingCalendarDefaultStrings } from './booking/texts';
 export {
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
+  loadForeseenLesson,
+  loadGroupForeseenLesson,
+  loadMeetingModule,
+  loadMeetingTrainers,
   loadNextMeeting,
+  loadParticipantModules,
   type GroupWindowPayload,
   type LessonDispatch,
-  type NextLesson,
   type NextLessonPayload,
-  type TodayMeeting,
+  type ParticipantModules,
+  type TrainerInformation,
 } from './next-lessons/next-lesson-jobs';
-export { dayInZone, groupLessonWindow, todayWindow, type LessonWindow } from './next-lessons/next-lesson-windows';
-export { rowOfMeeting, rowOfNextLesson } from './next-lessons/next-lesson-rows';
+export { dashboardForeseenSlice, dashboardGroupForeseenSlice, dashboardMeetingSlice, type DashboardMeetingState, type ForeseenState } from './next-lessons/dashboard-areas';
+export {
+  selectDashboardAreasJoined,
+  selectDashboardMeeting,
+  selectForeseenLesson,
+  selectForeseenLoading,
+  selectForeseenTeamLesson,
+  selectGroupForeseenLesson,
+  selectGroupForeseenLoading,
+  selectGroupForeseenTeamLesson,
+  selectMeetingModule,
+  selectMeetingUserInformations,
+  type WithDashboardAreas,
+} from './next-lessons/dashboard-selectors';
+export { dayInZone, groupLessonWindow, todayMeetingWindow, todayWindow, type LessonWindow, type MeetingWindowPayload } from './next-lessons/next-lesson-windows';
+export { rowOfMeeting, rowOfNextLesson, trainerOfLesson } from './next-lessons/next-lesson-rows';
 export { useLessonCardModel, type LessonCardModelOptions } from './next-lessons/use-lesson-card-model';
 export { lessonJoinOf, buildLessonCardModel, type LessonCardModel, type LessonJoin } from './upcoming/lesson-card-model';
 export { useOpenLesson } from './upcoming/use-open-lesson';

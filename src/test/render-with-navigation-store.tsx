@@ -24,7 +24,7 @@ export interface NavigationTestOptions {
 /** The store options of a learner at `options`: the areas the navigation reads, with the rest as a fresh app holds them. */
 function navigationStoreOptions({ identity = {}, connected = true, displayStrategy = {}, areas = {}, learningLanguageCode = 'en' }: NavigationTestOptions) {
   const initial = initialRootState();
-  const { trainingPath = {}, meetingEvents, proficiency } = areas;
+  const { trainingPath = {}, meetingEvents, dashboardMeeting, proficiency } = areas;
   return {
     preloadedState: {
       user: signedInUser(identity ? testIdentity(identity) : null),
@@ -36,10 +36,11 @@ function navigationStoreOptions({ identity = {}, connected = true, displayStrate
       },
       // The navigation reads only a few fields; the test gives them in the shapes it reads.
       trainingPath: { ...initial.trainingPath, ...trainingPath } as RootState['trainingPath'],
+      dashboardMeeting: { ...initial.dashboardMeeting, ...dashboardMeeting } as RootState['dashboardMeeting'],
     },
     // The areas not in the app's store yet are there only when a test gives them.
     standInAreas: {
-      ...(meetingEvents && { meetingEvents: { contractModules: null, lessonEntitlements: null, ...meetingEvents } }),
+      ...(meetingEvents && { meetingEvents: { lessonEntitlements: null, ...meetingEvents } }),
       ...(proficiency && { proficiency: { currentTopicOPL: null, ...proficiency } }),
     },
   };

@@ -9,6 +9,7 @@ import { bookingStoreAreas } from '@/lessons/booking/store-areas';
 import { surveyStoreAreas } from '@/lessons/surveys/store-areas';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
+import type { ContractModule } from '@/lessons';
 
 /** Every area of the app as a fresh store holds it. */
 export const initialRootState = (): RootState => ({
@@ -43,4 +44,10 @@ export function signedInUser(identity: Identity | null = testIdentity(), fields:
 /** The learner profile area with the given learning language. */
 export function learnerProfileLearning(currentLanguage: LearningLanguage | undefined): RootState['learnerProfile'] {
   return { ...initialRootState().learnerProfile, currentLanguage };
+}
+
+/** The dashboard's meeting area with the learner's group-meeting modules; null: not known yet. */
+export function dashboardMeetingWith(modules: readonly unknown[] | null): RootState['dashboardMeeting'] {
+  const initial = initialRootState().dashboardMeeting;
+  return { ...initial, listModules: modules && { _embedded: { modules: modules as ContractModule[] } } };
 }

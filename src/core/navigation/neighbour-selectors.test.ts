@@ -56,9 +56,14 @@ describe('selectTopicCourseCategories', () => {
 
 describe('live-lesson state of the meeting area', () => {
   it.each<[string, NavigationTestOptions['areas'], boolean, number]>([
-    ['no meeting area', {}, false, 0],
-    ['an empty module list', { meetingEvents: { contractModules: List() } }, false, 0],
-    ['one module, entitlements keyed in a map', { meetingEvents: { contractModules: [{}], lessonEntitlements: ImmutableMap({ a: { expire: '2027-01-01' }, b: { expire: '2027-02-01' } }) } }, true, 2],
+    ['modules not known yet', { dashboardMeeting: { listModules: null } }, false, 0],
+    ['an empty module list', { dashboardMeeting: { listModules: { _embedded: { modules: List() } } } }, false, 0],
+    [
+      'one module, entitlements keyed in a map',
+      { dashboardMeeting: { listModules: { _embedded: { modules: [{}] } } }, meetingEvents: { lessonEntitlements: ImmutableMap({ a: { expire: '2027-01-01' }, b: { expire: '2027-02-01' } }) } },
+      true,
+      2,
+    ],
     ['entitlements in a plain object', { meetingEvents: { lessonEntitlements: { a: { expire: '2027-01-01' } } } }, false, 1],
   ])('%s', (_case, areas, hasModules, entitlementCount) => {
     const state = stateWith(areas);

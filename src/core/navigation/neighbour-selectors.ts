@@ -14,10 +14,12 @@ export interface NavigationReadableState {
   };
   learnerProfile: { currentLanguage: { languageUUID: string; code: string } | null | undefined };
   meetingEvents?: {
-    /** The learner's group-lesson contract modules. */
-    contractModules: Iterable<unknown> | null;
     /** Keyed by entitlement; only the values count. */
     lessonEntitlements: KeyedCollection<LessonEntitlementShape> | null;
+  };
+  dashboardMeeting?: {
+    /** The learner's group-meeting modules; null until they are known. */
+    listModules: { _embedded: { modules: Iterable<unknown> } } | null;
   };
   proficiency?: { currentTopicOPL: ProficiencyLevelShape | null };
 }
@@ -105,8 +107,9 @@ export const selectTopicCourseCategories = createSelector(
 export const selectCourseCategoriesLoading = (state: Pick<NavigationReadableState, 'trainingPath'>) =>
   state.trainingPath.courseCategoriesLoadingInProgress;
 
-export const selectHasMeetingModules = (state: NavigationReadableState) => {
-  const modules = state.meetingEvents?.contractModules;
+/** The learner takes part in group meetings: false until their modules are known. */
+export const selectHasMeetingModules = (state: Pick<NavigationReadableState, 'dashboardMeeting'>) => {
+  const modules = state.dashboardMeeting?.listModules?._embedded.modules;
   return modules ? modules[Symbol.iterator]().next().done === false : false;
 };
 

@@ -158,5 +158,18 @@ export const userSessionActions = {
   setLastConnectivity: createAction<boolean>('@@user/set-last-connectivity'),
 };
 
+/**
+ * A sign-in, or a session restored after a reload once its aes value is back: the moments the
+ * learner's context must be (re)loaded. Token renewals replace the identity too, but change nothing
+ * the context depends on, so they do not count.
+ */
+export const startsLearnerContext = isAnyOf(
+  userActions.login.success,
+  userActions.loginSSO.success,
+  userActions.loginDingTalk.success,
+  userActions.setNewPassword.success,
+  userSessionActions.restoreSecret,
+);
+
 /** The learner's session ended: logged out (whether or not the server took it), refused by the server, or ended in another tab. */
 export const isSignOut = isAnyOf(logout.success, logout.failure, userSessionActions.sessionEnded, userSessionActions.signedOutElsewhere);

@@ -1,24 +1,11 @@
-import { isAnyOf, type Action } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 import { catchError, filter, from, map, of, switchMap, take, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import { guessUserTimeZone } from '@/core/dates/time-zone';
 import { UserPreferences } from '@/core/localization/user-preferences';
 import { sharedInProgressTabActions, sharedModuleRestrictionActions, savedContentActions } from '@/core/shared-actions';
 import type { AppEpic, CoreState } from '@/core/store/epic-types';
-import { userActions, userSessionActions } from './actions';
-
-/**
- * A sign-in, or a session restored after a reload once its aes value is back: the moments the
- * learner's context must be (re)loaded. Token renewals replace the identity too, but change nothing
- * the context depends on, so they do not count.
- */
-const startsLearnerContext = isAnyOf(
-  userActions.login.success,
-  userActions.loginSSO.success,
-  userActions.loginDingTalk.success,
-  userActions.setNewPassword.success,
-  userSessionActions.restoreSecret,
-);
+import { startsLearnerContext, userActions, userSessionActions } from './actions';
 
 /** The preferences a learner gets when theirs cannot be read. */
 export function defaultLearnerPreferences(learnerUUID: string): UserPreferences {

@@ -49,7 +49,7 @@ export interface MeetingPage {
 export const emptyMeeting: MeetingEventDto = {
   meetingId: '',
   moduleId: '',
-  type: '',
+  type: 'GroupLesson',
   topicId: '',
   meetingStart: '',
   meetingEnd: '',
@@ -58,7 +58,7 @@ export const emptyMeeting: MeetingEventDto = {
   maxProficiency: 0,
   mediaTypeId: 0,
   media: VcrType.Brenvik,
-  meetingState: '',
+  meetingState: 'Reserved',
   participants: [],
   status: 'GONE',
 };

@@ -2,7 +2,7 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { demoLiveLessons } from '@fake-backend/fixtures/live-lessons';
 import { setLiveLessons } from '@fake-backend/routes/live-lessons';
 import { bookingStore, JULY_MONDAY } from '../booking/booking-state.testing';
-import { fetchForeseenLesson, fetchGroupForeseenLesson } from './next-lesson-jobs';
+import { fetchGroupForeseenLesson, loadForeseenLesson } from './next-lesson-jobs';
 import { groupLessonWindow } from './next-lesson-windows';
 
 const PARIS = 'Europe/Paris';
@@ -36,10 +36,12 @@ describe('the next individual lesson in Teams', () => {
   ])('is open three minutes before its start, %s, and tells the learner nothing of the lookup', async (_case, emptyLookup, joinUrl) => {
     const { store, uuid, learnerExternalId } = await learnerWith({ id: 3, name: 'Teams' });
     if (emptyLookup) await control('upcoming/unreadable-next', { call: 'teams', as: 'empty' });
-    const next = await store.dispatch(fetchForeseenLesson({ timezone: PARIS, userUUID: uuid, learnerExternalId, mode: 'NEXT' })).unwrap();
-    expect(next.lesson).toMatchObject({ start: '2027-07-12T07:03:00+02:00', extendedProps: { status: 'OK', externalId: '900600' } });
-    expect(next.teamLesson?.joinUrl).toBe(joinUrl);
-    expect(next.trainer).toMatchObject({ lastName: 'Moreau' });
+    await store.dispatch(loadForeseenLesson({ timezone: PARIS, userUUID: uuid, learnerExternalId, mode: 'NEXT' })).unwrap();
+    const { dashboardForeseen, dashboardMeeting } = store.getState();
+    expect(dashboardForeseen.lesson).toMatchObject({ start: '2027-07-12T07:03:00+02:00', extendedProps: { status: 'OK', externalId: '900600' } });
+    expect(dashboardForeseen.loading).toBe('succeeded');
+    expect(dashboardForeseen.teamLesson?.joinUrl).toBe(joinUrl);
+    expect(dashboardMeeting.userInformations).toEqual([expect.objectContaining({ lastName: 'Moreau' })]);
     expect(store.getState().bookingCalendar.notification).toBeNull();
     expect(store.getState().bookingCalendarActions.loading).toBe('idle');
   });

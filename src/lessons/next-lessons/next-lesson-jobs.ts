@@ -7,11 +7,11 @@ import { emptyMeeting, type ContractModule, type MeetingEventDto } from '../book
 import { meetingEventsApi, vcrLessonsApi } from '../booking/lesson-meeting-api';
 import { emptyLessonEvent, isPlannedLesson, teamsLessonStatus, toLessonEvent, type LessonEvent, type PlannedLessonEvent } from '../booking/lesson-records';
 import { isGroupLessonMedia, isTeamsMedia, VcrType } from '../booking/vcr-type';
-import type { LessonWindow } from './next-lesson-windows';
+import type { LessonWindow, MeetingWindowPayload } from './next-lesson-windows';
 
 /*
- * The dashboard's next-lesson jobs. Each resolves to what the dashboard shows; the dashboard's hooks
- * keep the results while it is mounted.
+ * The dashboard's next-lesson jobs. Their results are kept in the dashboard's store areas; the
+ * trainers' and Teams lookups they start never fail them.
  */
 
 export type LessonDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -30,49 +30,41 @@ export interface GroupWindowPayload extends LessonWindow {
   userUUID: string;
 }
 
-/** A next lesson with what its card needs besides: its Teams meeting and its trainer. */
-export interface NextLesson {
-  lesson: LessonEvent;
-  /** The Teams meeting of a lesson held in Teams; null for others, or when the lookup found none. */
-  teamLesson: Record<string, unknown> | null;
-  /** The trainer's user information; null when none is known. */
-  trainer: Record<string, unknown> | null;
+export type TrainerInformation = Record<string, unknown>;
+
+export interface ParticipantModules {
+  _embedded: { modules: ContractModule[] };
 }
 
-export interface TodayMeeting {
-  meeting: MeetingEventDto;
-  /** Absent when the module could not be read; the one known before stays. */
-  module?: ContractModule | null;
-}
+const ignore = () => {};
 
-const MEETINGS_ASKED = 3;
+export const loadMeetingTrainers = createAsyncThunk<TrainerInformation[], string[]>('@@dashboardMeeting/load/trainer', (externalIds, { dispatch }) =>
+  dispatch(meetingEventsApi.endpoints.bulkUserExternalIds.initiate(externalIds, { subscribe: false })).unwrap(),
+);
 
-/** The lesson's trainer; a lookup that fails or finds no one leaves the lesson without a name. */
-async function trainerOf(externalId: string, dispatch: LessonDispatch): Promise<Record<string, unknown> | null> {
-  if (externalId === '') return null;
-  const found = await dispatch(meetingEventsApi.endpoints.bulkUserExternalIds.initiate([externalId], { subscribe: false }))
-    .unwrap()
-    .catch(() => []);
-  return found[0] ?? null;
-}
+export const loadMeetingModule = createAsyncThunk<ContractModule, string>('@@dashboardMeeting/load/meeting-event-info', (moduleId, { dispatch }) =>
+  dispatch(meetingEventsApi.endpoints.meetingModule.initiate(moduleId, { subscribe: false })).unwrap(),
+);
 
-/** The lesson with its trainer and, asked for this type, its Teams meeting; neither lookup can fail the lesson. */
-async function withCompanions(lesson: PlannedLessonEvent, teamsType: string | null, dispatch: LessonDispatch): Promise<NextLesson> {
+export const loadParticipantModules = createAsyncThunk<ParticipantModules, string>('@@dashboardMeeting/load/list-modules', (participant, { dispatch }) =>
+  mutationDataOf(dispatch(meetingEventsApi.endpoints.listModulesOfParticipants.initiate(participant))),
+);
+
+/** The lesson's trainer and, asked for this type, its Teams meeting, both awaited; neither can fail the lesson. */
+async function withCompanions(lesson: PlannedLessonEvent, teamsType: string | null, dispatch: LessonDispatch): Promise<PlannedLessonEvent> {
   const { externalId, trainerExternalId } = lesson.extendedProps;
-  const [trainer, teamLesson] = await Promise.all([
-    trainerOf(trainerExternalId, dispatch),
-    teamsType ? dispatch(findTeamsMeeting({ lessonId: String(externalId), type: teamsType })).unwrap() : null,
+  await Promise.all([
+    trainerExternalId === '' ? null : dispatch(loadMeetingTrainers([trainerExternalId])).then(ignore),
+    teamsType ? dispatch(findTeamsMeeting({ lessonId: String(externalId), type: teamsType })) : null,
   ]);
-  return { lesson, trainer, teamLesson };
+  return lesson;
 }
 
-const noLesson: NextLesson = { lesson: emptyLessonEvent, teamLesson: null, trainer: null };
-
-export const fetchForeseenLesson = createAsyncThunk<NextLesson, NextLessonPayload>(
+export const fetchForeseenLesson = createAsyncThunk<LessonEvent, NextLessonPayload>(
   '@@dashboardForeseen/load/lesson-list',
   async ({ timezone, userUUID, learnerExternalId, mode }, { dispatch }) => {
     const lesson = await mutationDataOf(dispatch(bookingCalendarApi.endpoints.foreseen.initiate({ learnerExternalId, mode, timezone, userUUID })));
-    if (lesson.start === '') return noLesson;
+    if (lesson.start === '') return emptyLessonEvent;
     if (isTeamsMedia(lesson.mediaType.name)) {
       // A Teams lesson has no class to ask: whether it runs is read from its start on this device's clock.
       const event = toLessonEvent({ ...lesson, id: lesson.externalId, status: teamsLessonStatus(lesson, Date.now()) }, timezone);
@@ -82,30 +74,39 @@ export const fetchForeseenLesson = createAsyncThunk<NextLesson, NextLessonPayloa
     const event = await mutationDataOf(
       dispatch(vcrLessonsApi.endpoints.upcomingClassByExternalId.initiate({ userUUID, lessonExternalId: lesson.externalId, timezone, foreseen: lesson })),
     );
-    return isPlannedLesson(event) ? withCompanions(event, null, dispatch) : noLesson;
+    return isPlannedLesson(event) ? withCompanions(event, null, dispatch) : emptyLessonEvent;
   },
 );
 
-export const fetchGroupForeseenLesson = createAsyncThunk<NextLesson, GroupWindowPayload>(
+/** The mount-time load of the next individual lesson: it fails when the lesson cannot be had. */
+export const loadForeseenLesson = createAsyncThunk<LessonEvent, NextLessonPayload>('@@dashboardForeseen/load/foreseen-lesson', (payload, { dispatch }) =>
+  dispatch(fetchForeseenLesson(payload)).unwrap(),
+);
+
+export const fetchGroupForeseenLesson = createAsyncThunk<LessonEvent, GroupWindowPayload>(
   '@@dashboardGroupForeseen/load/lesson-list',
   async ({ start, end, timezone }, { dispatch }) => {
     const query = toQueryParams({ startDateTime: start, endDateTime: end, lessonStates: 'FORESEEN' });
     const lessons = await mutationDataOf(dispatch(vcrLessonsApi.endpoints.vcrLessonList.initiate({ query, timezone })));
     const next = lessons.find((lesson) => lesson.extendedProps.status !== 'GONE' && isGroupLessonMedia(lesson.extendedProps.mediaType.name));
-    if (!next) return noLesson;
+    if (!next) return emptyLessonEvent;
     const heldInTeams = next.extendedProps.type === 'ongoing-lesson' && next.extendedProps.mediaType.name === VcrType.TeamsGroup;
     return withCompanions(next, heldInTeams ? 'Foreseen Group' : null, dispatch);
   },
 );
 
-export const loadNextMeeting = createAsyncThunk<TodayMeeting, LessonWindow>('@@dashboardMeeting/load/meeting-event', async ({ start, end }, { dispatch }) => {
-  const query = toQueryParams({ startDateTime: start, endDateTime: end, pageSize: MEETINGS_ASKED });
-  const page = await mutationDataOf(dispatch(meetingEventsApi.endpoints.upcomingMeeting.initiate(query)));
+/**
+ * The mount-time load of the next group lesson. It fails when the lesson cannot be had, so that its
+ * card can say so and offer a retry; the lesson known before stays.
+ */
+export const loadGroupForeseenLesson = createAsyncThunk<LessonEvent, GroupWindowPayload>('@@dashboardGroupForeseen/load/foreseen-lesson', (payload, { dispatch }) =>
+  dispatch(fetchGroupForeseenLesson(payload)).unwrap(),
+);
+
+export const loadNextMeeting = createAsyncThunk<MeetingEventDto, MeetingWindowPayload>('@@dashboardMeeting/load/meeting-event', async (window, { dispatch }) => {
+  const page = await mutationDataOf(dispatch(meetingEventsApi.endpoints.upcomingMeeting.initiate(toQueryParams({ ...window }))));
   const meeting = page.meetingDtoList.find((candidate) => candidate.status === 'OK');
-  if (!meeting) return { meeting: emptyMeeting, module: null };
-  if (meeting.moduleId === '' || meeting.participants.length === 0) return { meeting, module: null };
-  const module = await dispatch(meetingEventsApi.endpoints.meetingModule.initiate(meeting.moduleId, { subscribe: false }))
-    .unwrap()
-    .catch(() => undefined);
-  return { meeting, module };
+  if (!meeting) return emptyMeeting;
+  if (meeting.moduleId !== '' && meeting.participants.length > 0) await dispatch(loadMeetingModule(meeting.moduleId));
+  return meeting;
 });

@@ -24,3 +24,7 @@ export function rowOfNextLesson({ start, extendedProps: lesson }: PlannedLessonE
 /** Today's meeting in the lesson list's shape, named by its module, on the learner's clock. */
 export const rowOfMeeting = (meeting: MeetingEventDto, module: ContractModule | null, levels: readonly GradingScaleLevel[], zone: string): MeetingLessonRow =>
   meetingRowsOf([meeting], module ? [module] : [], levels, zone)[0];
+
+/** The lesson's trainer among those known; null while none of them is. */
+export const trainerOfLesson = (trainers: readonly Record<string, unknown>[], { extendedProps }: PlannedLessonEvent): Record<string, unknown> | null =>
+  trainers.find((trainer) => trainer.externalId !== undefined && String(trainer.externalId) === extendedProps.trainerExternalId) ?? null;

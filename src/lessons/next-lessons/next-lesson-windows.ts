@@ -38,3 +38,18 @@ export function todayWindow(zone: string, now: number): LessonWindow {
   const { first, last } = daySpan(dayInZone(now, zone), zone);
   return { start: first.toISOString(), end: last.toISOString() };
 }
+
+/** The day in which today's meeting is looked for, and how many meetings are asked for. */
+export interface MeetingWindowPayload {
+  startDateTime: string;
+  endDateTime: string;
+  pageSize: number;
+}
+
+const MEETINGS_ASKED = 3;
+
+/** Today's meetings on the learner's clock, the first few of them. */
+export function todayMeetingWindow(zone: string, now: number): MeetingWindowPayload {
+  const { start, end } = todayWindow(zone, now);
+  return { startDateTime: start, endDateTime: end, pageSize: MEETINGS_ASKED };
+}

@@ -10,6 +10,7 @@ import { setBookingNotification, SUPERSEDED } from '../booking/booking-calendar-
 import { selectBookingNotification } from '../booking/booking-calendar-slice';
 import { ApplyLocalization, LocalizationProvider, useLocalization } from '../booking/localization';
 import type { LessonsState } from '../booking/store-areas';
+import { selectForeseenTeamLesson } from '../next-lessons/dashboard-selectors';
 import type { CardLanguage, LessonCancelState } from './lesson-card-model';
 import { HANDED_OVER_KEYS, lessonWidgetDefaultStrings } from './upcoming-texts';
 import { UpcomingLessonsView } from './upcoming-lessons-view';
@@ -61,7 +62,7 @@ function UpcomingLessons() {
   const trainers = useSelector(selectUpcomingTrainers);
   const notification = useSelector(selectBookingNotification);
   const cancelling = useSelector(selectBookingActionsLoading) === 'pending';
-  const teamLesson = useSelector((state: State) => state.bookingCalendar.teamsLesson);
+  const teamLesson = useSelector(selectForeseenTeamLesson);
   const languageList = useSelector((state: State) => selectLanguageList(state));
   const languages = useMemo(() => languagesOf(languageList as unknown as Record<string, unknown>[]), [languageList]);
 

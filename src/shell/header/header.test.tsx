@@ -17,6 +17,9 @@ const entryNames = () =>
     .map((link) => link.textContent || link.getAttribute('aria-label') || link.querySelector('img')?.alt)
     .concat(within(bar()).queryAllByRole('button').map((button) => button.textContent));
 
+/** The learner's group-meeting modules, as the dashboard's meeting area holds them once loaded. */
+const withMeetingModules = { listModules: { _embedded: { modules: [{}] } } };
+
 const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
 const lastWeek = new Date(Date.now() - 7 * 86_400_000).toISOString();
 
@@ -25,7 +28,7 @@ describe('Header entries', () => {
     ['a learner, online', {}, ['Brenvik', 'Home', 'Training', 'MMaya', 'Profile', 'Browse']],
     ['a learner, offline', { connected: false }, ['Brenvik', 'Home', 'MMaya', 'Profile', 'Browse']],
     ['an account that is no learner', { identity: { roles: [] } }, ['Brenvik', 'Home', 'Training', 'MMaya', 'Profile']],
-    ['a learner with group-lesson modules', { areas: { meetingEvents: { contractModules: [{}] } } }, ['Brenvik', 'Home', 'Live lessons', 'Training', 'MMaya', 'Profile', 'Browse']],
+    ['a learner with group-lesson modules', { areas: { dashboardMeeting: withMeetingModules } }, ['Brenvik', 'Home', 'Live lessons', 'Training', 'MMaya', 'Profile', 'Browse']],
     [
       'a learner who may book, with a valid entitlement',
       { identity: { features: ['lesson booking'] }, areas: { meetingEvents: { lessonEntitlements: [{ expire: tomorrow }] } } },
@@ -36,7 +39,7 @@ describe('Header entries', () => {
       { identity: { features: ['lesson booking'] }, areas: { meetingEvents: { lessonEntitlements: [{ expire: lastWeek }] } } },
       ['Brenvik', 'Home', 'Training', 'MMaya', 'Profile', 'Browse'],
     ],
-    ['a learner with group lessons, offline', { connected: false, areas: { meetingEvents: { contractModules: [{}] } } }, ['Brenvik', 'Home', 'MMaya', 'Profile', 'Browse']],
+    ['a learner with group lessons, offline', { connected: false, areas: { dashboardMeeting: withMeetingModules } }, ['Brenvik', 'Home', 'MMaya', 'Profile', 'Browse']],
   ])('for %s', (_case, options, names) => {
     renderHeader(options);
     expect(entryNames()).toEqual(names);
@@ -46,7 +49,7 @@ describe('Header entries', () => {
   });
 
   it.each<[string, string[], NavigationTestOptions]>([
-    ['group-lesson modules', ['My lessons', 'Book a lesson'], { areas: { meetingEvents: { contractModules: [{}] } } }],
+    ['group-lesson modules', ['My lessons', 'Book a lesson'], { areas: { dashboardMeeting: withMeetingModules } }],
     [
       'lesson booking and a valid entitlement',
       ['My lessons', 'Book a lesson'],
@@ -101,7 +104,7 @@ describe('Header selected entry', () => {
   });
 
   it('marks no entry while the live-lesson menu is open', async () => {
-    renderHeader({ path: '/live-lessons/list', areas: { meetingEvents: { contractModules: [{}] } } });
+    renderHeader({ path: '/live-lessons/list', areas: { dashboardMeeting: withMeetingModules } });
     const toggle = screen.getByRole('link', { name: 'Live lessons' });
     expect(toggle).toHaveClass('selected');
     await userEvent.click(toggle);

@@ -25,7 +25,7 @@ const drawerChoice = (name: string) => screen.queryByRole('button', { name });
 
 const today = dayjs().format('YYYY-MM-DD');
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-const withModules = { contractModules: [{ id: 'group-a1' }] };
+const withModules = { meetingModules: [{ id: 'group-a1' }] };
 
 describe('MobileHeader entries', () => {
   it.each<[string, BarStateOptions, string[]]>([

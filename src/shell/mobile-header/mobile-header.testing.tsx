@@ -2,14 +2,14 @@ import { List } from 'immutable';
 import type { ReactElement } from 'react';
 import { Identity, type DisplayRule } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
-import { initialRootState, signedInUser } from '@/test/test-state';
+import { dashboardMeetingWith, initialRootState, signedInUser } from '@/test/test-state';
 
 export interface BarStateOptions {
   features?: string[];
   roles?: string[];
   signedIn?: boolean;
   connectionActive?: boolean | null;
-  contractModules?: unknown[];
+  meetingModules?: unknown[];
   lessonEntitlements?: { expire: string }[];
   aiConversationPage?: boolean;
   navigationRules?: DisplayRule[];
@@ -24,7 +24,7 @@ export function renderOverStore(ui: ReactElement, options: BarStateOptions = {})
     roles = ['Learner'],
     signedIn = true,
     connectionActive = true,
-    contractModules = [],
+    meetingModules = [],
     lessonEntitlements = [],
     aiConversationPage = false,
     navigationRules = [],
@@ -45,9 +45,10 @@ export function renderOverStore(ui: ReactElement, options: BarStateOptions = {})
         customDisplay: { displayRule: customDisplayRules },
       },
       offline: { ...initial.offline, connectionActive },
+      dashboardMeeting: dashboardMeetingWith(meetingModules),
       aiconversation: { ...initial.aiconversation, visiblePage: aiConversationPage },
     },
-    // No part of the app holds the lessons area yet.
-    standInAreas: { meetingEvents: { contractModules, lessonEntitlements } },
+    // No part of the app holds the lesson entitlements yet.
+    standInAreas: { meetingEvents: { lessonEntitlements } },
   });
 }

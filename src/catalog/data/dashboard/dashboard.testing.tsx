@@ -8,7 +8,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFun
 import { RouterSignInNavigation } from '@/shell';
 import { Identity, initialContractsState, initialUserState, UserContract } from '@/core';
 import { createTestStore, type TestStoreOptions } from '@/test/render-with-store';
-import { initialRootState } from '@/test/test-state';
+import { dashboardMeetingWith, initialRootState } from '@/test/test-state';
 
 export const LEARNER = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 /** A writing contract that runs until the end of today. */
@@ -23,7 +23,7 @@ export interface DashboardSetup {
   languageCode?: string;
   languageType?: string;
   lessonEntitlements?: { expire: string }[];
-  contractModules?: unknown[];
+  meetingModules?: unknown[];
   eWriting?: { canPostEWriting?: boolean; hideEWriting?: boolean };
   learner?: string;
   path?: string;
@@ -33,7 +33,7 @@ export interface DashboardSetup {
 
 /** A store from the app's factory with the areas the dashboard reads set as given; `dispatched` records every action. */
 export function dashboardStore(setup: DashboardSetup = {}) {
-  const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], contractModules = [], eWriting = {}, learner = LEARNER, deps } = setup;
+  const { features = [], contracts = [], languageCode = 'en', languageType = 'language', lessonEntitlements = [], meetingModules = [], eWriting = {}, learner = LEARNER, deps } = setup;
   const initial = initialRootState();
   const identity = learner ? new Identity({ learnerUUID: learner, features: List(features), roles: List(['Learner']) }) : null;
   return createTestStore({
@@ -42,12 +42,13 @@ export function dashboardStore(setup: DashboardSetup = {}) {
       user: { ...initialUserState, identity },
       contracts: contracts === null ? initialContractsState : { hasContracts: true, userContracts: List(contracts) },
       offline: { ...initial.offline, connectionActive: true },
+      dashboardMeeting: dashboardMeetingWith(meetingModules),
       learnerProfile: {
         ...initial.learnerProfile,
         currentLanguage: { languageUUID: 'language-1', code: languageCode, name: 'Language', type: languageType, translations: {} },
       },
     },
-    standInAreas: { meetingEvents: { contractModules, lessonEntitlements }, eWriting },
+    standInAreas: { meetingEvents: { lessonEntitlements }, eWriting },
   });
 }
 

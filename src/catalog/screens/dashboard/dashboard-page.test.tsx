@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { contractsActions, vcrActions } from '@/core';
 import { DashboardPage } from './dashboard-page';
 import { eWritingActions } from '@/progress';
-import { meetingEventsActions } from './neighbour-stand-ins';
+import { loadParticipantModules } from '@/lessons';
 import { LEARNER, renderOnDashboard, validEntitlement, writingContract, type DashboardSetup } from '../../data/dashboard/dashboard.testing';
 
 const bookingLearner: DashboardSetup = { features: ['lesson booking'], lessonEntitlements: [validEntitlement] };
@@ -35,7 +35,7 @@ describe('the page on a wide screen', () => {
     expect(column.getByRole('heading', { name: 'Join your next lesson' })).toBeInTheDocument();
     expect(column.getByRole('button', { name: 'Book lessons' })).toBeInTheDocument();
     expect(container.querySelector('.dashboard')).toHaveClass('dashboard_sidebar_yes', 'dashboard_webView_yes');
-    expect(dispatched).toContainEqual(meetingEventsActions.loadGroupLessons.request());
+    expect(dispatched.filter(loadParticipantModules.pending.match).map(({ meta }) => meta.arg)).toContain(LEARNER);
     expect(actionsButton()).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('the quick-actions sheet on a narrow screen', () => {
     expect(sheet()).toBeNull();
     const before = dispatched.length;
     const actions = await openSheet();
-    expect(dispatched.slice(before)).toContainEqual(meetingEventsActions.loadGroupLessons.request());
+    expect(dispatched.slice(before).filter(loadParticipantModules.pending.match).map(({ meta }) => meta.arg)).toContain(LEARNER);
     expect(actions.getByRole('button', { name: 'Book a lesson' })).toBeInTheDocument();
     // The page behind the open sheet is hidden from assistive technology.
     expect(screen.getByRole('button', { name: 'Quick actions', hidden: true })).toHaveAttribute('aria-expanded', 'true');
@@ -137,7 +137,7 @@ describe('the quick-actions sheet on a narrow screen', () => {
   });
 
   it('offers the button with a booking calendar alone', () => {
-    renderPage({ contractModules: [{ name: 'Group lessons' }] });
+    renderPage({ meetingModules: [{ name: 'Group lessons' }] });
     expect(actionsButton()).toBeInTheDocument();
   });
 });

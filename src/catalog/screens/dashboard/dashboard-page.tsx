@@ -11,7 +11,7 @@ import { HideActivityModal } from '../activity-lists/hide-activity-modal';
 import { DetectedTimeZoneDialog } from './dashboard-stand-ins';
 import { FabModal } from './fab-modal';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './lesson-info';
-import { meetingEventsActions } from './neighbour-stand-ins';
+import { useMeetingModulesLoad } from './use-meeting-modules-load';
 import { useDashboardFlags } from './use-dashboard-flags';
 import './dashboard-page.css';
 
@@ -37,7 +37,6 @@ function useDashboardLoads(writingOffered: boolean) {
 export function DashboardPage() {
   const bem = useBem('dashboard');
   const strings = useLocalizedStrings();
-  const dispatch = useDispatch();
   const groupLessonInfo = useGroupLessonInfo();
   const individualInfo = useIndividualLessonInfo();
   const { classesShown, showNextLessons, sidebarShown, hasBookingCalendar, writingOffered, isNarrow } = useDashboardFlags();
@@ -52,8 +51,9 @@ export function DashboardPage() {
   }
 
   const webView = !isNativeShell;
+  const loadMeetingModules = useMeetingModulesLoad();
   const openSheet = () => {
-    dispatch(meetingEventsActions.loadGroupLessons.request());
+    loadMeetingModules();
     setShowModal(true);
   };
 

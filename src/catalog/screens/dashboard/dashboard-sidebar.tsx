@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type UIEvent } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { hasValidLessonEntitlement, selectIsRtl, selectLessonEntitlements, useLocalizedStrings } from '@/core';
 import { PanelErrorBoundary, ScrollBox, useBem } from '@/ui-kit';
 import {
@@ -10,7 +10,7 @@ import {
   LessonInfoCard,
 } from './dashboard-stand-ins';
 import type { LessonInfo } from './lesson-info';
-import { meetingEventsActions } from './neighbour-stand-ins';
+import { useMeetingModulesLoad } from './use-meeting-modules-load';
 import './dashboard-sidebar.css';
 
 /** How close to the end of the column, in pixels, more classes are asked for. */
@@ -27,16 +27,14 @@ export interface DashboardSidebarProps {
 export function DashboardSidebar({ showClassrooms, showNextLessons, groupLessonInfo, individualInfo }: DashboardSidebarProps) {
   const bem = useBem('sidebar');
   const strings = useLocalizedStrings();
-  const dispatch = useDispatch();
   const isRtl = useSelector(selectIsRtl);
   const hasValidEntitlement = hasValidLessonEntitlement(useSelector(selectLessonEntitlements));
   // Held in state, so the column renders once more when the element exists and the class list gets it.
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const [shouldLoadMore, setShouldLoadMore] = useState(false);
 
-  useEffect(() => {
-    dispatch(meetingEventsActions.loadGroupLessons.request());
-  }, [dispatch]);
+  const loadMeetingModules = useMeetingModulesLoad();
+  useEffect(loadMeetingModules, [loadMeetingModules]);
 
   const onScroll = useCallback((event: UIEvent<Element>) => {
     const { clientHeight, scrollTop, scrollHeight } = event.currentTarget;

@@ -6,7 +6,7 @@ import { catalogBuiltInTexts } from '../../data/texts/catalog-built-in-texts';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import type { LearnerLiveLessons } from '../../../../fake-backend/fixtures/live-lessons';
 import { setLiveLessons } from '../../../../fake-backend/routes/live-lessons';
-import { refreshScheduler } from '@/lessons';
+import { emptyMeeting, loadParticipantModules, refreshScheduler, type ParticipantModules } from '@/lessons';
 import { DashboardSidebar } from '../dashboard/dashboard-sidebar';
 import { UpcomingLessonBanner } from './upcoming-lesson-banner';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './use-lesson-info';
@@ -240,6 +240,22 @@ describe('the refresh', () => {
 
     unmount();
     for (const callback of live) expect(unsubscribe).toHaveBeenCalledWith(callback);
+  });
+
+  it('forgets the lessons, their trainers and today’s meeting when the dashboard goes, keeping the learner’s modules', async () => {
+    const { store, unmount } = renderLessons({ lessons: { lessons: [bookedLesson(900100, '2027-03-10T12:00:00Z', 30)], meetings: [groupMeeting('meeting-1', '2027-03-10T09:00:00Z', 60)] } });
+    await screen.findByRole('article');
+    const modules = { _embedded: { modules: [{ id: 'module-business-small-talk' }] } };
+    store.dispatch(loadParticipantModules.fulfilled(modules as ParticipantModules, 'request', demo.user.uuid));
+    await waitFor(() => expect(store.getState().dashboardMeeting.userInformations).not.toEqual([]));
+
+    unmount();
+    const { dashboardForeseen, dashboardGroupForeseen, dashboardMeeting } = store.getState();
+    expect([dashboardForeseen, dashboardGroupForeseen]).toEqual([
+      { lesson: null, teamLesson: null, loading: 'idle', loadId: null },
+      { lesson: null, teamLesson: null, loading: 'idle', loadId: null },
+    ]);
+    expect(dashboardMeeting).toEqual({ meeting: emptyMeeting, meetingModule: null, userInformations: [], loading: 'idle', listModules: modules });
   });
 
   it('leaves the banner’s refresh off while the window is in the background', async () => {

@@ -53,7 +53,7 @@ function lessonStoreOptions(setup: LessonSetup) {
         currentLanguage: { languageUUID: 'language-en', code: setup.learningLanguageCode ?? 'en', name: 'English', type: 'language', translations: {} },
       },
     },
-    standInAreas: { meetingEvents: { contractModules: [], lessonEntitlements }, eWriting: { canPostEWriting: setup.canPostEWriting ?? false } },
+    standInAreas: { meetingEvents: { lessonEntitlements }, eWriting: { canPostEWriting: setup.canPostEWriting ?? false } },
   };
   return { options, stored };
 }

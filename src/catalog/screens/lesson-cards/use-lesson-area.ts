@@ -1,78 +1,60 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { isPlannedLesson, refreshScheduler } from '@/lessons';
-import type { LessonEvent, LoadingState, NextLesson } from '@/lessons';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AsyncThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { bookingActionsSlice, refreshScheduler, type ForeseenState, type LessonDispatch, type LoadingState, type WithDashboardAreas } from '@/lessons';
 
-export interface LessonArea {
-  /** Null until the first answer. */
-  lesson: LessonEvent | null;
-  teamLesson: NextLesson['teamLesson'];
-  trainer: NextLesson['trainer'];
-  loading: LoadingState;
+/** A next-lesson store area as the dashboard reads and moves it. */
+export interface LessonAreaJobs<P> {
+  selectLesson: (state: WithDashboardAreas) => ForeseenState['lesson'];
+  /** Undefined until the area has joined the store. */
+  selectLoading: (state: WithDashboardAreas) => LoadingState | undefined;
+  selectTeamLesson: (state: WithDashboardAreas) => ForeseenState['teamLesson'];
+  /** The mount-time load, which moves the area's `loading`. */
+  load: (payload: P) => AsyncThunkAction<unknown, P, object>;
+  /** The refresh, which writes the lesson and leaves `loading` as it is. */
+  refresh: (payload: P) => AsyncThunkAction<unknown, P, object>;
+  resetDefaultState: () => UnknownAction;
 }
 
-const initialArea: LessonArea = { lesson: null, teamLesson: null, trainer: null, loading: 'idle' };
-
-const ignore = () => {};
-
-const externalIdOf = (lesson: LessonEvent | null) => (lesson && isPlannedLesson(lesson) ? lesson.extendedProps.externalId : null);
-
-/** The Teams meeting found before for the same lesson: a refresh whose lookup finds none keeps it. */
-const keptMeeting = (current: LessonArea, found: NextLesson) =>
-  externalIdOf(current.lesson) !== null && externalIdOf(current.lesson) === externalIdOf(found.lesson) ? current.teamLesson : null;
-
-export interface LessonAreaOptions<P> {
+export interface LessonAreaOptions<P> extends LessonAreaJobs<P> {
   /** Null while the learner is not known well enough to ask. */
   payload: P | null;
-  fetchLesson: (payload: P) => Promise<NextLesson>;
 }
 
 /**
- * A next lesson kept while the dashboard is mounted: loaded once the payload is known, asked for
- * again at every tick of the shared refresh, and forgotten by `reset` (which loads it again).
+ * A next lesson kept in its store area while the dashboard is mounted: loaded once the area has joined
+ * and the payload is known, refreshed at every tick of the shared refresh, and forgotten at unmount
+ * and by `reset` (which loads it again).
  */
-export function useLessonArea<P>({ payload, fetchLesson }: LessonAreaOptions<P>) {
-  const [area, setArea] = useState<LessonArea>(initialArea);
-  // Moves on at every reset and at unmount, so that the answer to an earlier request is dropped.
-  const generation = useRef(0);
-  const { lesson, loading } = area;
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+export function useLessonArea<P>({ payload, selectLesson, selectLoading, selectTeamLesson, load, refresh, resetDefaultState }: LessonAreaOptions<P>) {
+  const dispatch = useDispatch<LessonDispatch>();
+  const lesson = useSelector(selectLesson);
+  const loading = useSelector(selectLoading);
+  const teamLesson = useSelector(selectTeamLesson);
 
   useEffect(() => {
     if (lesson || loading !== 'idle' || !payload) return;
-    const asked = generation.current;
-    const settle = (next: Partial<LessonArea>) => {
-      if (generation.current === asked) setArea((current) => ({ ...current, ...next }));
-    };
-    setArea((current) => ({ ...current, loading: 'pending' }));
-    fetchLesson(payload).then(
-      (found) => settle({ ...found, loading: 'succeeded' }),
-      () => settle({ loading: 'failed' }),
-    );
-  }, [lesson, loading, payload, fetchLesson]);
+    void dispatch(load(payload));
+  }, [dispatch, lesson, loading, payload, load]);
 
-  // No refresh while the first load runs: it would only ask the same again.
+  // No refresh while the first load runs: the same request again would replace it, and the first
+  // load would fail for it.
   useEffect(() => {
-    if (!payload || loading === 'pending') return;
-    const refresh = () => {
-      const asked = generation.current;
-      fetchLesson(payload).then((found) => {
-        if (generation.current === asked) setArea((current) => ({ ...current, ...found, teamLesson: found.teamLesson ?? keptMeeting(current, found) }));
-      }, ignore);
-    };
-    refreshScheduler.subscribe(refresh);
-    return () => refreshScheduler.unsubscribe(refresh);
-  }, [payload, loading, fetchLesson]);
+    if (!payload || loading === undefined || loading === 'pending') return;
+    const tick = () => void dispatch(refresh(payload));
+    refreshScheduler.subscribe(tick);
+    return () => refreshScheduler.unsubscribe(tick);
+  }, [dispatch, payload, loading, refresh]);
 
-  const reset = useCallback(() => {
-    generation.current += 1;
-    setArea(initialArea);
-  }, []);
+  useEffect(
+    () => () => {
+      dispatch(resetDefaultState());
+      dispatch(bookingActionsSlice.actions.resetDefaultStateAction());
+    },
+    [dispatch, resetDefaultState],
+  );
 
-  return { area, reset };
+  const reset = useCallback(() => dispatch(resetDefaultState()), [dispatch, resetDefaultState]);
+
+  return { lesson, loading: loading ?? 'idle', teamLesson, reset };
 }

@@ -1,28 +1,43 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sharedContentSavedActions, localizedStrings, selectUserTimeFormat, selectUserUUID } from '@/core';
 import {
+  dashboardForeseenSlice,
+  dashboardGroupForeseenSlice,
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
   groupLessonWindow,
+  isPlannedLesson,
+  loadForeseenLesson,
+  loadGroupForeseenLesson,
   selectBookingActionFailed,
+  selectForeseenLesson,
+  selectForeseenLoading,
+  selectForeseenTeamLesson,
+  selectGroupForeseenLesson,
+  selectGroupForeseenLoading,
+  selectGroupForeseenTeamLesson,
+  selectMeetingUserInformations,
+  trainerOfLesson,
+  type ForeseenState,
   type GroupWindowPayload,
-  type LessonDispatch,
   type LoadingState,
   type NextLessonPayload,
+  type TrainerInformation,
 } from '@/lessons';
 import { selectLearnerExternalId, selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
-import { useLessonArea, type LessonArea } from './use-lesson-area';
+import { useLessonArea, type LessonAreaJobs } from './use-lesson-area';
 import { useLessonInformation, type LessonInformationRecord } from './use-lesson-information';
 
 /** A next lesson (individual or group) as the dashboard's cards, sheet and banner use it. */
 export interface LessonInfo extends LessonInformationRecord {
   /** What the lesson is asked for with; null while the learner is not known well enough. */
   payloadMemo: NextLessonPayload | GroupWindowPayload | null;
-  foreseenLesson: LessonArea['lesson'];
+  foreseenLesson: ForeseenState['lesson'];
   /** The Teams meeting of a lesson held in Teams, when the lookup found one. */
-  teamLesson: LessonArea['teamLesson'];
-  trainer: LessonArea['trainer'];
+  teamLesson: ForeseenState['teamLesson'];
+  /** The lesson's trainer, once known. */
+  trainer: TrainerInformation | null;
   foreseenLessonLoading: LoadingState;
   /** The learner's zone; empty while it is missing. */
   timeZoneUser: string;
@@ -45,8 +60,10 @@ function useFailureNotice(loading: LoadingState) {
   }, [dispatch, failed]);
 }
 
-function useLessonRecord({ lesson, teamLesson, trainer, loading }: LessonArea, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
+function useLessonRecord({ lesson, teamLesson, loading, reset }: ReturnType<typeof useLessonArea>, payload: LessonInfo['payloadMemo']): LessonInfo {
   const zone = useSelector(selectLessonTimeZone);
+  const trainers = useSelector(selectMeetingUserInformations);
+  const trainer = useMemo(() => (lesson && isPlannedLesson(lesson) ? trainerOfLesson(trainers, lesson) : null), [lesson, trainers]);
   const timeFormat = useSelector(selectUserTimeFormat);
   const information = useLessonInformation(lesson, teamLesson);
   return {
@@ -62,9 +79,26 @@ function useLessonRecord({ lesson, teamLesson, trainer, loading }: LessonArea, p
   };
 }
 
+const individualLessonJobs: LessonAreaJobs<NextLessonPayload> = {
+  selectLesson: selectForeseenLesson,
+  selectLoading: selectForeseenLoading,
+  selectTeamLesson: selectForeseenTeamLesson,
+  load: loadForeseenLesson,
+  refresh: fetchForeseenLesson,
+  resetDefaultState: dashboardForeseenSlice.actions.resetDefaultState,
+};
+
+const groupLessonJobs: LessonAreaJobs<GroupWindowPayload> = {
+  selectLesson: selectGroupForeseenLesson,
+  selectLoading: selectGroupForeseenLoading,
+  selectTeamLesson: selectGroupForeseenTeamLesson,
+  load: loadGroupForeseenLesson,
+  refresh: fetchGroupForeseenLesson,
+  resetDefaultState: dashboardGroupForeseenSlice.actions.resetDefaultState,
+};
+
 /** The learner's next individual lesson, kept up to date while the dashboard is mounted; a failed load is announced. */
 export function useIndividualLessonInfo(): LessonInfo {
-  const dispatch = useDispatch<LessonDispatch>();
   const zone = useSelector(selectLessonTimeZone);
   const learnerExternalId = useSelector(selectLearnerExternalId);
   const userUUID = useSelector(selectUserUUID);
@@ -73,15 +107,13 @@ export function useIndividualLessonInfo(): LessonInfo {
       zone && learnerExternalId && userUUID ? { timezone: zone, learnerExternalId, userUUID, mode: 'NEXT' } : null,
     [zone, learnerExternalId, userUUID],
   );
-  const fetchLesson = useCallback((asked: NextLessonPayload) => dispatch(fetchForeseenLesson(asked)).unwrap(), [dispatch]);
-  const { area, reset } = useLessonArea({ payload, fetchLesson });
+  const area = useLessonArea({ payload, ...individualLessonJobs });
   useFailureNotice(area.loading);
-  return useLessonRecord(area, payload, reset);
+  return useLessonRecord(area, payload);
 }
 
 /** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load raises no notice, its card says so. */
 export function useGroupLessonInfo(): LessonInfo {
-  const dispatch = useDispatch<LessonDispatch>();
   const zone = useSelector(selectLessonTimeZone);
   const userUUID = useSelector(selectUserUUID);
   // The window is fixed when the learner's zone becomes known, and kept for the refreshes.
@@ -89,7 +121,6 @@ export function useGroupLessonInfo(): LessonInfo {
     (): GroupWindowPayload | null => (zone && userUUID ? { timezone: zone, userUUID, ...groupLessonWindow(zone, Date.now()) } : null),
     [zone, userUUID],
   );
-  const fetchLesson = useCallback((asked: GroupWindowPayload) => dispatch(fetchGroupForeseenLesson(asked)).unwrap(), [dispatch]);
-  const { area, reset } = useLessonArea({ payload, fetchLesson });
-  return useLessonRecord(area, payload, reset);
+  const area = useLessonArea({ payload, ...groupLessonJobs });
+  return useLessonRecord(area, payload);
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { isNativeShell, selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
 import { dateLocaleOf, useUserTzDate, dayjs } from '@/ui-kit';
-import { isPlannedLesson, lessonJoinOf, rowOfNextLesson, selectSignedInThroughDingTalk, useOpenLesson, type LessonDetails, type LessonEvent, type NextLesson } from '@/lessons';
+import { isPlannedLesson, lessonJoinOf, rowOfNextLesson, selectSignedInThroughDingTalk, useOpenLesson, type LessonDetails, type LessonEvent, type ForeseenState } from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { formatLessonTime } from '../../data/lesson-cards/lesson-times';
 
@@ -19,7 +19,7 @@ export interface LessonInformationRecord {
 }
 
 /** What the cards need of a next lesson; there is no information while no lesson is planned or the learner's zone is missing. */
-export function useLessonInformation(foreseenLesson: LessonEvent | null, teamLesson: NextLesson['teamLesson']): LessonInformationRecord {
+export function useLessonInformation(foreseenLesson: LessonEvent | null, teamLesson: ForeseenState['teamLesson']): LessonInformationRecord {
   const zone = useSelector(selectLessonTimeZone);
   const timeFormat = useSelector(selectUserTimeFormat);
   const uiLanguageId = useSelector(selectCurrentUILanguage).id;

@@ -1,40 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { emptyMeeting, loadNextMeeting, refreshScheduler, todayWindow, type ContractModule, type LessonDispatch, type MeetingEventDto } from '@/lessons';
+import {
+  dashboardMeetingSlice,
+  loadNextMeeting,
+  refreshScheduler,
+  selectDashboardAreasJoined,
+  selectDashboardMeeting,
+  selectMeetingModule,
+  todayMeetingWindow,
+  type ContractModule,
+  type LessonDispatch,
+  type MeetingEventDto,
+} from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 
 export interface MeetingState {
   meeting: MeetingEventDto;
+  /** The meeting's own module; null while it is not known. */
   module: ContractModule | null;
 }
 
-const noMeeting: MeetingState = { meeting: emptyMeeting, module: null };
-
 /**
  * The learner's next group meeting of today, on the learner's clock: loaded at mount and at every
- * tick of the shared refresh while the window has the focus. A failed load leaves what was known.
+ * tick of the shared refresh while the window has the focus, and forgotten at unmount. A failed load
+ * leaves what was known.
  */
 export function useTodayMeeting(): MeetingState {
   const dispatch = useDispatch<LessonDispatch>();
   const zone = useSelector(selectLessonTimeZone);
-  const [state, setState] = useState<MeetingState>(noMeeting);
+  const joined = useSelector(selectDashboardAreasJoined);
+  const meeting = useSelector(selectDashboardMeeting);
+  const module = useSelector(selectMeetingModule);
 
   useEffect(() => {
-    if (!zone) return;
-    let mounted = true;
-    const load = () => {
-      // The day is read at each load, so a refresh after midnight asks for the new day.
-      dispatch(loadNextMeeting(todayWindow(zone, Date.now())))
-        .unwrap()
-        .then(({ meeting, module }) => {
-          if (!mounted) return;
-          setState((known) => ({
-            meeting,
-            module: module === undefined && known.module?.id === meeting.moduleId ? known.module : (module ?? null),
-          }));
-        })
-        .catch(() => {});
-    };
+    if (!zone || !joined) return;
+    // The day is read at each load, so a refresh after midnight asks for the new day.
+    const load = () => void dispatch(loadNextMeeting(todayMeetingWindow(zone, Date.now())));
     const pause = () => refreshScheduler.unsubscribe(load);
     const resume = () => refreshScheduler.subscribe(load);
     load();
@@ -42,13 +43,18 @@ export function useTodayMeeting(): MeetingState {
     window.addEventListener('blur', pause);
     window.addEventListener('focus', resume);
     return () => {
-      mounted = false;
       pause();
       window.removeEventListener('blur', pause);
       window.removeEventListener('focus', resume);
-      setState(noMeeting);
     };
-  }, [dispatch, zone]);
+  }, [dispatch, zone, joined]);
 
-  return state;
+  useEffect(
+    () => () => {
+      dispatch(dashboardMeetingSlice.actions.resetDefaultState());
+    },
+    [dispatch],
+  );
+
+  return { meeting, module: module?.id === meeting.moduleId ? module : null };
 }
