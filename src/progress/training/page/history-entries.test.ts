@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { EWriting, EWritingState } from '../../e-writing/e-writing-records';
+import { LessonActivityStatus, LessonReportAvailability, type LessonActivity } from '../data/lesson-activity';
+import type { ContentActivity, VirtualClassActivity } from '../data/training-wire';
+import { historyDayGroups, historyEntriesOf, type HistorySources } from './history-entries';
+import { narrowHistory, type HistorySelections } from './history-narrowing';
+import { SHOW_ALL, type TrainingFilterOption } from './training-entry';
+
+const none: HistorySources = { activity: [], lessons: [], courses: [], placementActivity: [], ewritings: [], vcr: [] };
+const english = { id: 'topic-en', value: 'English' };
+const japanese = { id: 'topic-ja', value: 'Japanese' };
+const languages: TrainingFilterOption[] = [{ id: SHOW_ALL, value: 'Show all' }, english, japanese];
+
+const lesson = (overrides: Partial<LessonActivity>): LessonActivity => ({
+  dateTimeStarted: '2026-05-03T10:00:00.000Z',
+  dateTimeEnded: '2026-05-03T10:30:00.000Z',
+  dateTimeEndedUTC: '2026-05-03T10:30:00Z',
+  mediaType: 'Phone',
+  topicName: 'English',
+  status: LessonActivityStatus.Completed,
+  lessonReportStatus: LessonReportAvailability.Pending,
+  ...overrides,
+});
+
+const activity = (overrides: Partial<ContentActivity>): ContentActivity => ({ resourceTitle: 'A video', topic: 'English', dateCompleted: '2026-05-02T09:00:00.000Z', legacy: { id: 3, contentType: 'video' }, ...overrides });
+
+describe('the history entries', () => {
+  it('list every kind in its own order: activities, lessons, courses, tests, writings, classes', () => {
+    const entries = historyEntriesOf(
+      {
+        activity: [activity({})],
+        lessons: [lesson({})],
+        courses: [{ courseTitle: 'Course', topicName: 'English', dateCompleted: '2026-04-01T00:00:00Z' }],
+        placementActivity: [{ levelBrenvik: 3, topicName: 'Japanese', completedTimestamp: 1_777_000_000_000 }],
+        ewritings: [EWriting({ subject: 'Letter', topic: 'topic-ja', submitDateTime: '2026-03-01T00:00:00.000Z' })],
+        vcr: [{ gradingList: [], vcrDate: '2026-02-01T08:00:00Z', topic: 'English' } as VirtualClassActivity],
+      },
+      languages,
+      [],
+      'UTC',
+    );
+    expect(entries.map(({ type, topic, date }) => [type, topic, date])).toEqual([
+      ['activity', 'English', '2026-05-02T09:00:00.000Z'],
+      ['lesson', 'English', '2026-05-03'],
+      ['course', 'English', '2026-04-01T00:00:00Z'],
+      ['test', 'Japanese', '1777000000000'],
+      ['writing', 'Japanese', '2026-03-01T00:00:00.000Z'],
+      ['vcr', 'English', '2026-02-01T08:00:00Z'],
+    ]);
+  });
+
+  it('give a writing whose language is not among the options no language name', () => {
+    const [entry] = historyEntriesOf({ ...none, ewritings: [EWriting({ topic: 'topic-fr' })] }, languages, [], 'UTC');
+    expect(entry.topic).toBe('');
+  });
+
+  it('read an activity\'s levels from its tags, or from its proficiency on the scale when it has one', () => {
+    const scale = [
+      { name: 'B1', level: 3, minProficiency: 40, maxProficiency: 59 },
+      { name: 'B2', level: 4, minProficiency: 60, maxProficiency: 79 },
+    ];
+    const [tagged, measured] = historyEntriesOf(
+      {
+        ...none,
+        activity: [activity({ tags: [{ name: 'level 3', isCategory: false }] }), activity({ tags: [{ name: 'level 1' }], contentMetadata: { proficiency: { minProficiency: 40, maxProficiency: 79 } } })],
+      },
+      languages,
+      scale,
+      'UTC',
+    );
+    expect([tagged.item, measured.item]).toMatchObject([{ currentLevels: ['B1'] }, { currentLevels: ['B1', 'B2'] }]);
+  });
+});
+
+describe('the history by day', () => {
+  // 15:30 UTC is 00:30 the next day in Tokyo and 08:30 the same day in Los Angeles.
+  const lateLesson = lesson({ dateTimeStarted: '2026-05-03T15:30:00.000Z', dateTimeEnded: '2026-05-03T16:00:00.000Z' });
+
+  it.each([
+    { zone: 'Asia/Tokyo', day: '2026-05-04' },
+    { zone: 'America/Los_Angeles', day: '2026-05-03' },
+  ])('places a lesson and an activity on the learner\'s day in $zone', ({ zone, day }) => {
+    const entries = historyEntriesOf({ ...none, lessons: [lateLesson], activity: [activity({ dateCompleted: '2026-05-03T15:45:00.000Z' })] }, languages, [], zone);
+    expect(historyDayGroups(entries, zone).map((group) => [group.date, group.items.map((entry) => entry.type)])).toEqual([[day, ['activity', 'lesson']]]);
+  });
+
+  it('puts the newest day first and the latest entry first within a day, undated entries last', () => {
+    const entries = historyEntriesOf(
+      {
+        ...none,
+        activity: [activity({ resourceTitle: 'morning', dateCompleted: '2026-05-02T08:00:00Z' }), activity({ resourceTitle: 'undated', dateCompleted: undefined }), activity({ resourceTitle: 'evening', dateCompleted: '2026-05-02T20:00:00Z' })],
+        lessons: [lesson({ topicName: 'newer day' })],
+      },
+      languages,
+      [],
+      'UTC',
+    );
+    const titles = historyDayGroups(entries, 'UTC').map((group) => [group.date, group.items.map((entry) => (entry.item as ContentActivity).resourceTitle ?? entry.topic)]);
+    expect(titles).toEqual([
+      ['2026-05-03', ['newer day']],
+      ['2026-05-02', ['evening', 'morning']],
+      ['', ['undated']],
+    ]);
+  });
+});
+
+describe('the history narrowed by its filters', () => {
+  const all = (...ids: string[]) => [{ id: SHOW_ALL, value: 'Show all' }, ...ids.map((id) => ({ id, value: id }))];
+  const defaults: HistorySelections = {
+    language: languages,
+    type: [{ id: SHOW_ALL, value: 'Show all' }],
+    activityType: all('video', 'article'),
+    activityLevel: all('B1', 'no level'),
+    activityAssignedBy: all('Trainer', 'self-study'),
+    lessonStatus: all('available', 'pending', 'no-show'),
+    lessonMedia: [{ id: SHOW_ALL, value: 'Show all' }, { id: 'phone', value: 'Phone' }, { id: 'skype', value: 'Skype' }],
+    ewritingStatus: all('available', 'pending'),
+    vcrLevel: [{ id: SHOW_ALL, value: 'Show all' }, { id: 'A1-A2', value: ['A1', 'A2'] }, { id: 'B1-B2', value: ['B1', 'B2'] }],
+    courseCategory: all('customized'),
+    courseAssignedBy: all('self-study'),
+  };
+  const sources: HistorySources = {
+    ...none,
+    activity: [activity({ resourceTitle: 'video' }), activity({ resourceTitle: 'japanese article', topic: 'Japanese', legacy: { id: 4, contentType: 'article' } })],
+    lessons: [
+      lesson({ topicName: 'English', lessonReportStatus: LessonReportAvailability.Available, lessonId: 'with report' }),
+      lesson({ topicName: 'English', lessonId: 'pending' }),
+      lesson({ topicName: 'English', status: LessonActivityStatus.NoShowLearner, lessonId: 'no-show', mediaType: 'Skype' }),
+      lesson({ topicName: 'Japanese', dateTimeStarted: '2025-01-10T10:00:00Z', lessonReportStatus: LessonReportAvailability.Available, lessonId: 'old japanese' }),
+    ],
+    ewritings: [EWriting({ subject: 'answered', state: EWritingState.Completed, topic: 'topic-en', submitDateTime: '2026-05-01T00:00:00Z' }), EWriting({ subject: 'sent', state: EWritingState.Submitted, topic: 'topic-en', submitDateTime: '2026-05-01T00:00:00Z' })],
+    vcr: [{ gradingList: [{ name: 'B1', level: 3 }], vcrDate: '2026-04-01T08:00:00Z', topic: 'English', resourceTitle: 'b1 class' }, { gradingList: [null], vcrDate: '2026-04-01T08:00:00Z', topic: 'English', resourceTitle: 'no level class' }],
+  };
+  const wholeYear = { from: '2025-05-05T00:00:00Z', to: '2026-05-05T00:00:00Z' };
+  const sinceJanuary2025 = { from: '2025-01-01T00:00:00Z', to: '2026-05-05T00:00:00Z' };
+  const nameOf = (entry: { item: unknown }) => {
+    const item = entry.item as { lessonId?: string; resourceTitle?: string; subject?: string };
+    return item.lessonId ?? item.resourceTitle ?? item.subject;
+  };
+
+  it.each([
+    { case: 'the defaults over a year', selections: {}, range: wholeYear, shown: ['with report', 'pending', 'no-show', 'video', 'japanese article', 'answered', 'sent', 'b1 class', 'no level class'] },
+    { case: 'a wider range', selections: {}, range: sinceJanuary2025, shown: ['with report', 'pending', 'no-show', 'video', 'japanese article', 'answered', 'sent', 'b1 class', 'no level class', 'old japanese'] },
+    { case: 'lessons with a report', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'available', value: 'available' }] }, range: sinceJanuary2025, shown: ['with report', 'old japanese'] },
+    { case: 'lessons with a report in a year', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'available', value: 'available' }] }, range: wholeYear, shown: ['with report'] },
+    { case: 'no-shows', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'no-show', value: 'no-show' }] }, range: wholeYear, shown: ['no-show'] },
+    { case: 'lessons by Skype', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonMedia: [{ id: 'skype', value: 'Skype' }] }, range: wholeYear, shown: ['no-show'] },
+    { case: 'Japanese only', selections: { language: [japanese] }, range: sinceJanuary2025, shown: ['japanese article', 'old japanese'] },
+    { case: 'articles', selections: { type: [{ id: 'activity', value: 'activity' }], activityType: [{ id: 'article', value: 'article' }] }, range: wholeYear, shown: ['japanese article'] },
+    { case: 'answered writings', selections: { type: [{ id: 'writing', value: 'writing' }], ewritingStatus: [{ id: 'available', value: 'available' }] }, range: wholeYear, shown: ['answered'] },
+    { case: 'B1 classes', selections: { type: [{ id: 'vcr', value: 'vcr' }], vcrLevel: [{ id: 'B1-B2', value: ['B1', 'B2'] }] }, range: wholeYear, shown: ['b1 class'] },
+    { case: 'tests', selections: { type: [{ id: 'test', value: 'test' }] }, range: wholeYear, shown: [] },
+  ])('shows $case', ({ selections, range, shown }) => {
+    const groups = historyDayGroups(historyEntriesOf(sources, languages, [], 'UTC'), 'UTC');
+    const narrowed = narrowHistory(groups, { ...defaults, ...selections }, range, 'UTC');
+    expect(narrowed.flatMap((group) => group.items.map(nameOf))).toEqual(shown);
+  });
+});
