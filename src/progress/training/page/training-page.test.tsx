@@ -1,0 +1,56 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { busySavedCount } from '@fake-backend/fixtures/saved-content';
+import { localizedStrings } from '@/core';
+import { renderWithStore } from '@/test/render-with-store';
+import { trainingActions } from '../data/training-slice';
+import { TrainingPage } from './training-page';
+import { busyLearnerStore, unreadableNext } from './training-page.testing';
+import { TRAINING_TAB_STORAGE_KEY } from '@/shell';
+
+const LOAD_WAIT = { timeout: 10_000 };
+
+async function openPage(route = '/training') {
+  const testStore = await busyLearnerStore();
+  return { ...renderWithStore(<TrainingPage />, { testStore, route, routePattern: '/training' }), user: userEvent.setup() };
+}
+
+const historyGroups = () => screen.findAllByRole('region', {}, LOAD_WAIT);
+
+afterEach(() => window.localStorage.clear());
+
+describe('the training page', () => {
+  it('opens on the history, asks for it once and draws it by day once it is in', async () => {
+    const { dispatched } = await openPage();
+    expect(screen.getByRole('heading', { level: 1, name: localizedStrings.page_training_title })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: localizedStrings.training_page_history_tab })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('status')).toHaveTextContent(localizedStrings.training_page_loading);
+    expect((await historyGroups()).length).toBeGreaterThan(100);
+    expect(dispatched.filter(trainingActions.trainingPageOpened.match)).toHaveLength(1);
+  });
+
+  it.each(['not-json', 'empty', 'wrong-shape'])('says so when a list comes back %s, and Try again loads it', async (kind) => {
+    await unreadableNext('lesson', kind);
+    const { user } = await openPage();
+    const alert = await screen.findByRole('alert', {}, LOAD_WAIT);
+    expect(alert).toHaveTextContent(localizedStrings.training_page_load_failed);
+    await user.click(within(alert).getByRole('button', { name: localizedStrings.panel_error_button_retry }));
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), LOAD_WAIT);
+    expect((await historyGroups()).length).toBeGreaterThan(100);
+  });
+});
+
+describe('the tabs', () => {
+  it('reopen the tab the learner left, and keep the saved page in the address', async () => {
+    const first = await openPage();
+    await first.user.click(screen.getByRole('tab', { name: localizedStrings.training_page_saved_tab }));
+    expect(window.localStorage.getItem(TRAINING_TAB_STORAGE_KEY)).toBe('saved');
+    first.unmount();
+
+    await openPage('/training?page=3');
+    expect(screen.getByRole('tab', { name: localizedStrings.training_page_saved_tab })).toHaveAttribute('aria-selected', 'true');
+    const third = await screen.findByRole('button', { name: 'Page 3' }, LOAD_WAIT);
+    expect(third).toHaveAttribute('aria-current', 'page');
+    expect(screen.getAllByRole('listitem').filter((item) => item.closest('.training-page__group'))).toHaveLength(busySavedCount - 20);
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { Layout } from '@/shell';
+import { useBem } from '@/ui-kit';
+import { trainingActions } from '../data/training-slice';
+import type { HistoryRange } from './history-narrowing';
+import { HistoryTab, InProgressTab, SavedTab } from './training-tabs';
+import { TrainingFiltersHeader } from './training-filters-header';
+import { registerTrainingPageTexts } from './training-page-texts';
+import { rememberedTab, rememberTab, TrainingTab, trainingTabs } from './training-tab';
+import './training-page.css';
+
+registerTrainingPageTexts();
+
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+
+/** The history opens on the year up to now. */
+function defaultRange() {
+  const to = new Date();
+  return { from: new Date(to.getTime() - YEAR_MS), to };
+}
+
+/**
+ * The header is pinned once the page has scrolled past it, so the tabs and filters stay at hand down
+ * a long history; a browser without the observer keeps it in the page.
+ */
+function useHeaderFixed() {
+  const marker = useRef<HTMLDivElement>(null);
+  const [fixed, setFixed] = useState(false);
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(([entry]) => setFixed(!entry.isIntersecting && entry.boundingClientRect.top < 0));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { marker, fixed };
+}
+
+/** The training page inside the page frame: the header with its tabs, and the current tab. */
+export function TrainingPage() {
+  const bem = useBem('training-page');
+  const dispatch = useDispatch();
+  const [tab, setTab] = useState(rememberedTab);
+  const [defaults] = useState(defaultRange);
+  const [range, setRange] = useState(defaults);
+  const { marker, fixed } = useHeaderFixed();
+
+  useEffect(() => {
+    dispatch(trainingActions.trainingPageOpened());
+  }, [dispatch]);
+
+  const chooseTab = (next: TrainingTab) => {
+    rememberTab(next);
+    setTab(next);
+  };
+
+  return (
+    <Layout displaySearchBar={false} hideTopNav withoutScroll allowOuterScroll>
+      <div className={bem.block}>
+        <div className={bem.elem('dumb', { show: fixed })} aria-hidden="true" />
+        <div className={bem.elem('header', { fixed })}>
+          <TrainingFiltersHeader
+            onDatesChange={(from, to) => setRange({ from, to })}
+            defaultFrom={defaults.from}
+            defaultTo={defaults.to}
+            from={range.from}
+            to={range.to}
+            fixed={fixed}
+            setTab={chooseTab}
+            tab={tab}
+          />
+        </div>
+        <div ref={marker} className={bem.elem('marker')} />
+        {trainingTabs.map((entry) => (
+          <div key={entry.elementId} id={`${entry.elementId}Panel`} role="tabpanel" aria-labelledby={entry.elementId} hidden={entry.tab !== tab} className={bem.elem('panel')}>
+            {entry.tab === tab && tabContent(entry.tab, range)}
+          </div>
+        ))}
+      </div>
+    </Layout>
+  );
+}
+
+function tabContent(tab: TrainingTab, range: HistoryRange) {
+  switch (tab) {
+    case TrainingTab.Saved:
+      return <SavedTab />;
+    case TrainingTab.InProgress:
+      return <InProgressTab />;
+    default:
+      return <HistoryTab range={range} />;
+  }
+}
+
+export default TrainingPage;
