@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { trainingPageBuiltInTexts } from '../src/progress/training/page/training-page-built-in-texts';
 import { quizBuiltInTexts } from '../src/quiz/current/data/quiz-built-in-texts';
 import { pageRequestsSettled } from './conditions';
 import { signedInPage } from './in-app';
@@ -35,6 +36,7 @@ const offlineSends: ExpectedPageError[] = [
 ];
 
 const header = (page: Page) => page.getByRole('navigation', { name: texts.navigation_areaLabel_TopNavigation });
+const trainingTitle = (page: Page) => page.getByRole('heading', { level: 1, name: trainingPageBuiltInTexts.page_training_title });
 const loadFailed = (page: Page) => page.getByRole('alert').filter({ hasText: (texts.panel_error_load_failed ?? texts.panel_error_message) });
 
 describe('a notice host whose bundle cannot load', () => {
@@ -101,7 +103,7 @@ describe('a page whose bundle cannot load', () => {
     assert.ok(await header(page).isVisible(), 'the header stays');
 
     await message.getByRole('button', { name: texts.panel_error_button_retry }).click();
-    await page.getByText(texts.page_title_ComingSoon).waitFor();
+    await trainingTitle(page).waitFor();
     assert.equal(await loadFailed(page).count(), 0);
     assert.match(page.url(), /\/app\/training$/);
   });
@@ -124,7 +126,7 @@ describe('a page whose bundle cannot load', () => {
     await loadFailed(page).waitFor();
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    await page.getByText(texts.page_title_ComingSoon).waitFor();
+    await trainingTitle(page).waitFor();
     assert.equal(await loadFailed(page).count(), 0);
   });
 });
