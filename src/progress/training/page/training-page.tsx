@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { isNativeShell } from '@/core';
 import { Layout } from '@/shell';
 import { useBem } from '@/ui-kit';
 import { trainingActions } from '../data/training-slice';
@@ -56,8 +57,10 @@ export function TrainingPage() {
   };
 
   return (
-    <Layout displaySearchBar={false} hideTopNav withoutScroll allowOuterScroll>
-      <div className={bem.block}>
+    // The top bar stays, so the learner can leave for another page, and the page scrolls in the frame's
+    // scroll box, which hands a scroll at its end on to the page.
+    <Layout displaySearchBar={false} allowOuterScroll>
+      <div className={bem.mods({ browser: !isNativeShell })}>
         <div className={bem.elem('dumb', { show: fixed })} aria-hidden="true" />
         <div className={bem.elem('header', { fixed })}>
           <TrainingFiltersHeader
