@@ -7,7 +7,7 @@ import areaBoundaries from './eslint-rules/area-boundaries.js';
 import { testFilesUnder } from './eslint-rules/test-files.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-video-room', 'dist-video-room', 'dist-bench-production', 'node_modules', 'test-results', '.bench', 'public'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-phone', 'dist-e2e-video-room', 'dist-video-room', 'dist-bench-production', 'node_modules', 'test-results', '.bench', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

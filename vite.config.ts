@@ -1,12 +1,18 @@
 import { fileURLToPath, URL } from 'node:url';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { signedInPreload } from './scripts/signed-in-preload.ts';
 import { blurModelFiles } from './scripts/blur-model-files.ts';
 import { testFilesUnder } from './eslint-rules/test-files.js';
 
-const base = '/app/';
+/** The browser build lives under the deploy path. */
+const WEB_BASE = '/app/';
+/**
+ * The phone shell opens the page from a file inside its package: every asset is found beside the
+ * page, wherever the package sits.
+ */
+const PHONE_BASE = './';
 
 /** The entry's file name has a prefix of its own, so no chunk of the app's modules can pass for it. */
 const ENTRY_PREFIX = 'app-entry';
@@ -16,7 +22,7 @@ const isStartChunk = (fileName: string) =>
   [ENTRY_PREFIX, APP_START_PREFIX].some((prefix) => (fileName.split('/').pop() ?? '').startsWith(`${prefix}-`)) && fileName.endsWith('.js');
 
 /** In `npm start` the fake back end answers every request outside the app's base path. */
-function fakeBackendMiddleware(): Plugin {
+function fakeBackendMiddleware(base: string): Plugin {
   return {
     name: 'fake-backend',
     apply: (_config, env) => env.command === 'serve' && !process.env.VITEST,
@@ -49,48 +55,53 @@ function chartsOwnToolkit(): Plugin {
   };
 }
 
-export default defineConfig({
-  base,
-  plugins: [react(), fakeBackendMiddleware(), signedInPreload(), chartsOwnToolkit(), blurModelFiles(base)],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@fake-backend': fileURLToPath(new URL('./fake-backend', import.meta.url)),
-    },
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // The entry holds React, the store and the sign-in page; the rest loads by route.
-    chunkSizeWarningLimit: 700,
-    rolldownOptions: {
-      output: { entryFileNames: `assets/${ENTRY_PREFIX}-[hash].js` },
-    },
-    modulePreload: {
-      // The sign-in page's own script and the app's start would otherwise carry the file names of every
-      // chunk that the bundles they load later import. Those the browser finds by itself as each bundle
-      // loads (a signed-in session gets them hinted by the page), so only their style sheets are named
-      // here: a bundle asked for offline fails on its style sheet, before its script is ever fetched.
-      resolveDependencies: (_file, dependencies, { hostId, hostType }) =>
-        hostType === 'js' && isStartChunk(hostId) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies,
-    },
-  },
-  worker: {
-    rolldownOptions: {
-      output: {
-        // The push worker lives at the base path, so its scope can sit right below it.
-        entryFileNames: (chunk) =>
-          chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
+export default defineConfig(({ mode }) => {
+  // The phone build's setting (`.env.phone`) gives it the relative base.
+  const base = loadEnv(mode, process.cwd(), 'VITE_').VITE_PHONE_BUILD === 'true' ? PHONE_BASE : WEB_BASE;
+  return {
+    base,
+    plugins: [react(), fakeBackendMiddleware(base), signedInPreload(), chartsOwnToolkit(), blurModelFiles(base)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@fake-backend': fileURLToPath(new URL('./fake-backend', import.meta.url)),
       },
     },
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
-    setupFiles: ['./src/test/environment.ts'],
-    include: ['src', 'fake-backend', 'eslint-rules', 'scripts'].map(testFilesUnder),
-    restoreMocks: true,
-    css: false,
-  },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The entry holds React, the store and the sign-in page; the rest loads by route.
+      chunkSizeWarningLimit: 700,
+      rolldownOptions: {
+        output: { entryFileNames: `assets/${ENTRY_PREFIX}-[hash].js` },
+      },
+      modulePreload: {
+        // The sign-in page's own script and the app's start would otherwise carry the file names of every
+        // chunk that the bundles they load later import. Those the browser finds by itself as each bundle
+        // loads (a signed-in session gets them hinted by the page), so only their style sheets are named
+        // here: a bundle asked for offline fails on its style sheet, before its script is ever fetched.
+        resolveDependencies: (_file, dependencies, { hostId, hostType }) =>
+          hostType === 'js' && isStartChunk(hostId) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies,
+      },
+    },
+    worker: {
+      rolldownOptions: {
+        output: {
+          // The push worker lives at the base path, so its scope can sit right below it.
+          entryFileNames: (chunk) =>
+            chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
+        },
+      },
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      environmentOptions: { jsdom: { url: 'http://localhost/app/' } },
+      setupFiles: ['./src/test/environment.ts'],
+      include: ['src', 'fake-backend', 'eslint-rules', 'scripts'].map(testFilesUnder),
+      restoreMocks: true,
+      css: false,
+    },
+
+  };
 });

@@ -159,26 +159,39 @@ const BACK_END_PORTS = {
   acs: { production: 'src/classroom/acs-room/acs-sdk-port.ts', test: /^fake-acs-port-/ },
 };
 
-/** The manifest's chunks reached from the given ones through static and dynamic imports, never entering `avoided`. */
-function reachedFrom(manifest, starts, avoided) {
+// The class page's module: the pre-join page and the room, in both back ends.
+const CLASS_PAGE = 'src/classroom/virtual-class-page.tsx';
+
+/** The manifest's chunks reached from the given ones through static and (unless told) dynamic imports, never entering `avoided`. */
+function reachedFrom(manifest, starts, avoided, { dynamic = true } = {}) {
   const reached = new Set();
   const visit = (key) => {
     if (reached.has(key) || key === avoided || !manifest[key]) return;
     reached.add(key);
-    for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) visit(next);
+    for (const next of [...(manifest[key].imports ?? []), ...(dynamic ? (manifest[key].dynamicImports ?? []) : [])]) visit(next);
   };
   starts.forEach(visit);
   return reached;
 }
 
+const entriesOf = (manifest) => Object.keys(manifest).filter((key) => manifest[key].isEntry);
+
 /** The chunk files a port brings: what it reaches that the app cannot reach without it. */
 function portChunks(manifest, portKey) {
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  const withoutPort = reachedFrom(manifest, entries, portKey);
+  const withoutPort = reachedFrom(manifest, entriesOf(manifest), portKey);
   return [...reachedFrom(manifest, [portKey])].filter((key) => !withoutPort.has(key)).map((key) => manifest[key].file);
 }
 
-/** The gzip KB of the production build's chunks that carry each video back end's SDK, which only a room of that back end loads. */
+/**
+ * The chunk files of the class page's own code: what its static imports reach that the app cannot
+ * reach without it. The back ends' SDKs and the shared-video player come by dynamic import, when used.
+ */
+function classPageOwnChunks(manifest) {
+  const withoutPage = reachedFrom(manifest, entriesOf(manifest), CLASS_PAGE);
+  return [...reachedFrom(manifest, [CLASS_PAGE], undefined, { dynamic: false })].filter((key) => !withoutPage.has(key)).map((key) => manifest[key].file);
+}
+
+/** The gzip KB of the production build's chunks that carry each video back end's SDK, which only a room of that back end loads, and of the room's own code. */
 async function backEndScriptKb() {
   await build({ mode: 'production', logLevel: 'warn', build: { outDir: PRODUCTION_BUILD, emptyOutDir: true, manifest: true } });
   const manifest = JSON.parse(readFileSync(path.join(PRODUCTION_BUILD, '.vite', 'manifest.json'), 'utf8'));
@@ -186,6 +199,7 @@ async function backEndScriptKb() {
   return {
     room_twilio_js_gzip_kb: kbOf(portChunks(manifest, BACK_END_PORTS.twilio.production)),
     room_acs_js_gzip_kb: kbOf(portChunks(manifest, BACK_END_PORTS.acs.production)),
+    room_own_js_gzip_kb: kbOf(classPageOwnChunks(manifest)),
   };
 }
 
@@ -236,4 +250,5 @@ export const classroomBudgets = {
   socket_thread_joined_ms: { ceiling: 400 },
   room_join_ms: { ceiling: 2500 },
   room_camera_on_ms: { ceiling: 800 },
+  room_own_js_gzip_kb: { ceiling: 120 },
 };

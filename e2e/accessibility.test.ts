@@ -1,10 +1,14 @@
 /*
  * Every built screen, at a desktop width and at a phone width, has no serious or critical accessibility
- * violation (axe-core, see axe.ts); the dialogs and sheets one click away are checked open.
+ * violation (axe-core, see axe.ts); the dialogs and sheets one click away are checked open, and the surveys a
+ * learner may find on the dashboard.
  */
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { learnerFixtures } from '../fake-backend/fixtures/learners';
+import { dueLessonSurvey, type DueSurveysWire } from '../fake-backend/fixtures/surveys';
 import { translationTables } from '../fake-backend/fixtures/translations';
+import { surveyBuiltInTexts as surveyTexts } from '../src/lessons/surveys/survey-built-in-texts';
 import { AccessibilityWalk } from './axe';
 import { openInApp, RESOURCE_VIEW_TITLE } from './in-app';
 import { signInForm } from './sign-in-page';
@@ -194,6 +198,32 @@ for (const width of widths) {
       await page.getByRole('heading', { name: translationTables.en.profile_settings_generalPreferences }).waitFor();
       await walk.check(page, 'profile preferences');
       walk.assertClean();
+    });
+
+    it('the performance survey and the trainer rating, with their steps and end card', async () => {
+      const walk = new AccessibilityWalk();
+      const setDue = (survey?: DueSurveysWire) =>
+        fetch(`${app.url}/__fake__/surveys/due`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ learnerUuid: learnerFixtures[0].user.uuid, survey }) });
+      await setDue({ LearnerPortal: { required: true }, IndividualLesson: dueLessonSurvey() });
+      try {
+        const page = await signedIn(width);
+        const box = page.locator('#surveyModal');
+        await box.getByRole('button', { name: surveyTexts.performanceSurvey_button_Start }).waitFor();
+        await walk.check(page, 'performance survey start');
+        await box.getByRole('button', { name: surveyTexts.performanceSurvey_button_Start }).click();
+        await box.getByRole('progressbar').waitFor();
+        await walk.check(page, 'performance survey step');
+        await box.getByRole('button', { name: surveyTexts.survey_label_Close }).click();
+        await box.locator('label[for="star4"]').click();
+        await box.getByRole('textbox', { name: surveyTexts.survey_label_Feedback }).waitFor();
+        await walk.check(page, 'trainer rating with its reasons');
+        await box.getByRole('button', { name: surveyTexts.trainerRatingSurvey_button_Submit }).click();
+        await box.getByText(surveyTexts.trainerRatingSurvey_completionScreen_thankyou_message_first).waitFor();
+        await walk.check(page, 'survey end card');
+        walk.assertClean();
+      } finally {
+        await setDue();
+      }
     });
   });
 }

@@ -17,6 +17,11 @@ export interface LaunchOptions {
    * context's `permissions` (["camera", "microphone"], either, or none): a prompt for one withheld is refused.
    */
   fakeMediaDevices?: boolean;
+  /**
+   * A page opened from a file may read the files beside it (its scripts and styles), as the phone
+   * shell's web view lets the page of its package do.
+   */
+  fileAccess?: boolean;
 }
 
 /** Chromium's switches for the media devices asked for. */
@@ -27,9 +32,10 @@ export function mediaSwitches({ fakeMicrophoneWav, fakeMediaDevices }: LaunchOpt
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const microphone = mediaSwitches(options);
+  const files = options.fileAccess ? ['--allow-file-access-from-files'] : [];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...microphone],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...microphone, ...files],
   });
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { FakeAcsCallHandle, FakeCallEnd } from '../src/classroom/acs-room/fake-acs-port';
@@ -43,12 +44,42 @@ const learnerIs = (page: Page, expected: { isMuted: boolean; cameraOn: boolean }
     return now.isMuted === want.isMuted && now.cameraOn === want.cameraOn;
   }, expected);
 
-/** A tile's video that draws frames. */
-const tileShowsFrames = (page: Page, tileName: string) =>
-  page.waitForFunction((name) => {
-    const video = document.querySelector<HTMLVideoElement>(`[role="group"][aria-label="${name}"] video`);
+/** A video that draws frames, found by a selector. */
+const showsFrames = (page: Page, selector: string) =>
+  page.waitForFunction((videoSelector) => {
+    const video = document.querySelector<HTMLVideoElement>(videoSelector);
     return video !== null && video.readyState >= 2 && video.videoWidth > 0;
-  }, tileName);
+  }, selector);
+
+/** A tile's video that draws frames. */
+const tileShowsFrames = (page: Page, tileName: string) => showsFrames(page, `[role="group"][aria-label="${tileName}"] video`);
+
+/** Waits until the participant has this many tiles, each with a video that draws frames. */
+const everyTileShowsFrames = (page: Page, tileName: string, tiles: number) =>
+  page.waitForFunction(
+    ({ name, count }) => {
+      const boxes = [...document.querySelectorAll(`[role="group"][aria-label="${name}"]`)];
+      const videos = boxes.map((box) => box.querySelector('video'));
+      return boxes.length === count && videos.every((video) => video !== null && video.readyState >= 2 && video.videoWidth > 0);
+    },
+    { name: tileName, count: tiles },
+  );
+
+const COLUMN_SHARED = '#left-aside .room-shared';
+
+/** Sends a lesson command as the class's trainer on the class thread. */
+const trainerCommand = (command: Record<string, unknown>) =>
+  fetch(`${app.url}/__fake__/live-socket/lesson-command`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ threadId: `thread-${CLASS_ID}`, virtualClassId: CLASS_ID, command }) });
+
+/** Waits until the shared video in the learner's column stands at the given second. */
+const sharedVideoAt = (page: Page, seconds: number) =>
+  page.waitForFunction(
+    ({ selector, at }) => {
+      const video = document.querySelector<HTMLVideoElement>(`${selector} video`);
+      return video !== null && Math.abs(video.currentTime - at) < 0.01;
+    },
+    { selector: COLUMN_SHARED, at: seconds },
+  );
 
 async function enterWithTrainer(): Promise<Page> {
   const page = await signedInAs(
@@ -92,6 +123,37 @@ describe('a class on the ACS back end', () => {
     await assertAccessible(page, 'the removal panel');
     await panel.getByRole('button', { name: classTexts.vcr_go_to_home }).click();
     await page.waitForURL(/\/app\/dashboard$/);
+  });
+
+  it('labels the trainer’s tile with the role, and shows in the learner’s column the screen the trainer shares and the video they share, at their place and seeks', async () => {
+    const page = await enterWithTrainer();
+    await page.getByRole('group', { name: TRAINER_NAME }).getByText(`${TRAINER_NAME} (${classTexts.classroom_room_role_Trainer})`).waitFor();
+
+    await trainer(page, 'trainerSharesScreen()');
+    await showsFrames(page, `${COLUMN_SHARED} video`);
+    // While something is shared, the trainer is both in the grid and in the strip: each tile shows their camera.
+    await everyTileShowsFrames(page, TRAINER_NAME, 2);
+    await assertAccessible(page, 'the shared screen in the learner’s column');
+    await trainer(page, 'trainerStopsSharing()');
+    await page.locator(COLUMN_SHARED).waitFor({ state: 'detached' });
+
+    await trainerCommand({ commandType: 'publish-url-video', publishUrl: `${app.url}/vod/quiz/clip.webm` });
+    await page.locator(`${COLUMN_SHARED} video`).waitFor();
+    // A learner who came late jumps to the trainer's reported place once; a seek moves them every time.
+    await trainerCommand({ commandType: 'video-seek', seekTime: 1.5, seekVideo: false });
+    await sharedVideoAt(page, 1.5);
+    await trainerCommand({ commandType: 'video-seek', seekTime: 0.5, seekVideo: true });
+    await sharedVideoAt(page, 0.5);
+  });
+
+  it('asks for the microphone withheld before the call: the microphone-required screen, and no call is set up', async () => {
+    const page = await signedInAs(app, speakingLearner, undefined, { permissions: ['camera'] });
+    await page.goto(`${app.url}/app/virtual-class/${CLASS_ID}`);
+    await page.getByRole('button', { name: classTexts.conversation_preview_active_button_title, exact: true }).click();
+    await page.getByRole('heading', { name: classTexts.conversation_preview_permission_title }).waitFor();
+    await page.getByText(classTexts.conversation_preview_permission_description).waitFor();
+    await assertAccessible(page, 'the microphone-required screen before the ACS room');
+    assert.deepEqual(await page.evaluate(() => (window as unknown as Partial<CallWindow>).__fakeAcsCall?.setUps ?? []), []);
   });
 
   it('leads to the dashboard when the call ends in the ordinary way', async () => {

@@ -157,6 +157,8 @@ describe('the live class room', () => {
     await trainerReacts();
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     await page.locator('.room-top-header').getByRole('button', { name: classroomAr.classroom_room_button_Information, exact: true }).waitFor();
+    await page.locator('#left-aside').getByRole('button', { name: classroomAr.learner_workspace_help, exact: true }).waitFor();
+    await page.locator('#left-aside').getByText(classroomAr.learner_workspace_welcome).waitFor();
     const end = roomControls(page).getByRole('button', { name: classroomAr.classroom_room_button_End, exact: true });
     await end.waitFor();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);

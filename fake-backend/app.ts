@@ -38,10 +38,13 @@ import { registerActivityCategoryRoutes } from './routes/activity-categories';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerSsoValidatorRoutes } from './routes/sso-validator';
 import { registerLiveLessonRoutes } from './routes/live-lessons';
+import { registerUpcomingLessonRoutes } from './routes/upcoming-lessons';
 import { registerBookingRoutes } from './routes/booking';
+import { registerLegacySchedulerRoutes } from './routes/legacy-scheduler';
 import { registerFakeClockRoutes } from './fake-clock';
 import { registerContractRoutes } from './routes/contracts';
 import { registerEWritingRoutes } from './routes/ewriting';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
 import { registerPlacementTestRoutes } from './routes/placement-test';
@@ -87,11 +90,15 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerLegacyQuizRoutes,
   registerHomeworkRoutes,
   registerActivityCategoryRoutes,
+  // Before the lesson services: its controls can stand in for their next reply.
+  registerUpcomingLessonRoutes,
   registerLiveLessonRoutes,
   registerBookingRoutes,
+  registerLegacySchedulerRoutes,
   registerFakeClockRoutes,
   registerContractRoutes,
   registerEWritingRoutes,
+  registerSurveyRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
   registerPlacementTestRoutes,

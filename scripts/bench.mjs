@@ -1,14 +1,15 @@
 // Speed of the sign-in page, the video list and a how-to list of 5,000 entries in one reply, each printed beside a bare React + MUI app built from the same
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
-// what the heap keeps of resources opened and closed, the class entry with its live socket, and the booking calendar beside a
-// bare time grid. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
+// what the heap keeps of resources opened and closed, the class entry with its live socket, the booking calendar beside a
+// bare time grid, what a due survey adds to the dashboard, and the upcoming-lessons list of a learner with a hundred lessons. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { calendarBudgets, calendarFigures } from '../bench/calendar.mjs';
 import { classroomBudgets, classroomFigures } from '../bench/classroom.mjs';
+import { surveyBudgets, surveyFigures } from '../bench/surveys.mjs';
 import { largeReplyBudgets, largeReplyFigures } from '../bench/large-replies.mjs';
 import {
   installHowtoProbe,
@@ -23,10 +24,11 @@ import {
 import { longQuizFigures } from '../bench/long-quiz.mjs';
 import { resourceOpenHeapKb } from '../bench/resource-openings.mjs';
 import { scriptsDuring } from '../bench/script-weight.mjs';
+import { upcomingBudgets, upcomingFigures } from '../bench/upcoming.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
-const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar'];
+const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar', 'surveys', 'upcoming'];
 const only = process.env.BENCH_ONLY?.split(',').map((group) => group.trim()).filter(Boolean);
 const unknownGroups = (only ?? []).filter((group) => !BENCH_GROUPS.includes(group));
 if (unknownGroups.length > 0) throw new Error(`BENCH_ONLY names no group ${unknownGroups.join(', ')}; the groups are ${BENCH_GROUPS.join(', ')}`);
@@ -388,6 +390,8 @@ if (runs('calendar')) {
   Object.assign(figures.app, calendar.app);
   Object.assign(figures.baseline, calendar.baseline);
 }
+if (runs('surveys')) Object.assign(figures.app, await surveyFigures({ newPage, serverUrl: server.url, storageState: storageStates.app, pageFaults }));
+if (runs('upcoming')) Object.assign(figures.app, await upcomingFigures({ newPage, serverUrl: server.url, storageState: storageStates.app, pageFaults }));
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -418,6 +422,8 @@ const budgets = {
   ...largeReplyBudgets,
   ...classroomBudgets,
   ...calendarBudgets,
+  ...surveyBudgets,
+  ...upcomingBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -427,7 +433,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_SIGN_IN_PASSPHRASE?: string;
   readonly VITE_LOCAL_SIGN_IN?: string;
+  /** "true" in the build the phone shell packages: relative base, hash routes. */
+  readonly VITE_PHONE_BUILD?: string;
   readonly VITE_CORNERSTONE_PORTAL_ID?: string;
   readonly VITE_DEFAULT_PORTAL_ID?: string;
   readonly VITE_SHARED_LMS_PORTAL_ID?: string;

@@ -35,12 +35,12 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 
 type BookingContext = Context<FakeEnv>;
 
-const creditsOf = (learner: StoredLearner): readonly CreditFixture[] => {
+export const creditsOf = (learner: StoredLearner): readonly CreditFixture[] => {
   if (learner.email === hourLimitLearner.email) return hourLimitCredits;
   return learner.email === 'learner@orvalis.test' ? demoCredits : [];
 };
 
-const remainingOf = (ledger: BookingLedger, credit: CreditFixture) => credit.creditValue - (ledger.used.get(credit.creditOrderId) ?? 0);
+export const remainingOf = (ledger: BookingLedger, credit: CreditFixture) => credit.creditValue - (ledger.used.get(credit.creditOrderId) ?? 0);
 
 function creditLineOf(ledger: BookingLedger, credit: CreditFixture, now: number) {
   const product = bookingProducts.find((candidate) => candidate.id === credit.productId);
@@ -52,7 +52,7 @@ function trainerLessons(state: FakeState, trainerExternalId: number, now: number
   return state.learners.flatMap((learner) => liveLessonsOf(state, learner.user.uuid, now).lessons.filter((lesson) => lesson.trainerExternalId === trainerExternalId));
 }
 
-const overlaps = (from: number, minutes: number, lesson: BookedLesson) => {
+export const overlaps = (from: number, minutes: number, lesson: BookedLesson) => {
   const start = Date.parse(lesson.start);
   return from < start + lesson.durationInMinutes * MINUTE && start < from + minutes * MINUTE;
 };
@@ -113,7 +113,7 @@ function availabilities(state: FakeState, body: JsonObject, learner: StoredLearn
 }
 
 /** Minutes of lessons the learner holds in the week (Sunday to Saturday, in Paris) of the instant. */
-function weekMinutes(state: FakeState, learner: StoredLearner, instant: number, now: number): number {
+export function weekMinutes(state: FakeState, learner: StoredLearner, instant: number, now: number): number {
   const day = dayjs(instant).tz(learner.user.timeZoneId);
   const weekStart = day.subtract(day.day(), 'day').startOf('day').valueOf();
   const weekEnd = weekStart + 7 * 86_400_000;
@@ -165,7 +165,7 @@ function book(state: FakeState, body: JsonObject, learner: StoredLearner): Booke
 /** Cancelling an hour or less before the start gives no credit back. */
 const RECREDIT_MINUTES = 60;
 
-function cancel(state: FakeState, lesson: BookedLesson, now: number): void {
+export function cancel(state: FakeState, lesson: BookedLesson, now: number): void {
   const ledger = bookingLedger(state);
   ledger.cancelled.add(lesson.externalId);
   if (Date.parse(lesson.start) - now > RECREDIT_MINUTES * MINUTE) {

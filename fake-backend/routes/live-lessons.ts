@@ -30,6 +30,11 @@ export function setLiveLessons(state: FakeState, learnerUuid: string, lessons: L
   replacedLessons.set(state, byLearner);
 }
 
+/** Gives a learner their fixtures' lessons again. */
+export function restoreLiveLessons(state: FakeState, learnerUuid: string): void {
+  replacedLessons.get(state)?.delete(learnerUuid);
+}
+
 function fixtureLessonsOf(state: FakeState, learnerUuid: string, now: number): LearnerLiveLessons {
   const replaced = replacedLessons.get(state)?.get(learnerUuid);
   if (replaced) return replaced;
@@ -120,6 +125,14 @@ export const within = (window: { from: number; to: number }) => (item: { start: 
   return start >= window.from && start <= window.to;
 };
 
+/** One page of `items` after the one whose key is `lastKey`, with the key of its last item and whether it ends the list. */
+export function pageAfter<T>(items: readonly T[], keyOf: (item: T) => string, lastKey: string | undefined, pageSize: number) {
+  const from = lastKey ? items.findIndex((item) => keyOf(item) === lastKey) + 1 : 0;
+  const page = items.slice(from, from + pageSize);
+  const lastPage = from + pageSize >= items.length;
+  return { page, lastKey: lastPage || page.length === 0 ? null : keyOf(page[page.length - 1]), lastPage };
+}
+
 export const badWindow = (c: Context<FakeEnv>) =>
   jsonMessage(c, 400, 'Expected startDateTime and endDateTime as ISO instants, the start not after the end');
 
@@ -179,11 +192,8 @@ export function registerLiveLessonRoutes(app: FakeApp): void {
     if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return jsonMessage(c, 400, `Expected pageSize 1 to ${MAX_PAGE_SIZE}`);
     const now = fakeNow(c.var.state);
     const meetings = liveLessonsOf(c.var.state, c.var.caller.learner.user.uuid, now).meetings.filter(within(window)).sort(byStart);
-    return c.json({
-      meetingDtoList: meetings.slice(0, pageSize).map((meeting) => meetingRow(meeting, now)),
-      lastKey: meetings.length > pageSize ? meetings[pageSize - 1].meetingId : null,
-      lastPage: meetings.length <= pageSize,
-    });
+    const { page, lastKey, lastPage } = pageAfter(meetings, (meeting) => meeting.meetingId, c.req.query('lastKey'), pageSize);
+    return c.json({ meetingDtoList: page.map((meeting) => meetingRow(meeting, now)), lastKey, lastPage });
   });
 
   app.get('/api/v1/lesson-list/meeting-event/events', requireCredential('jwt'), (c) => {

@@ -3,14 +3,17 @@ import { Provider } from 'react-redux';
 import { BrowserRouter, HashRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { appConfig, isNativeShell } from '@/core';
+import { appConfig, isPhoneBuild } from '@/core';
 import { App } from './App';
 import { createCrossTabSession } from './cross-tab-session';
 import { createAppStore, type AppStore } from './store';
 
-/** The phone build opens the page from a file, where only hash routes work. */
+/**
+ * The one choice of routes: the phone build's page is a file, whose path names the file and cannot
+ * change, so its routes live in the hash; the browser build's live in the path below the deploy path.
+ */
 function AppRouter({ children }: { children: React.ReactNode }) {
-  return isNativeShell ? <HashRouter>{children}</HashRouter> : <BrowserRouter basename={appConfig.DEPLOY_PATH}>{children}</BrowserRouter>;
+  return isPhoneBuild ? <HashRouter>{children}</HashRouter> : <BrowserRouter basename={appConfig.DEPLOY_PATH}>{children}</BrowserRouter>;
 }
 
 export interface AppMachinery {

@@ -28,7 +28,7 @@ describe('MainRouter', () => {
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'AnalyticsLayout'],
     ['/profile/contacts', 'ProfileRoutes'],
-    ['/live-lessons/list', 'LiveLessonsPage'],
+    ['/live-lessons/list', 'My lessons'],
     ['/onboarding/industry', 'Onboarding'],
   ])('shows %s once its bundle has loaded', async (path, page) => {
     renderAt(path);

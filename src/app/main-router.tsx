@@ -4,9 +4,11 @@ import { appConfig, LessonHandOverContext } from '@/core';
 import { AutoplayUnmuter, NavigationTracker, QuizRoute, AppReviewPrompt, SessionKeepAlive, TimeTracking, InAppLessonPush, ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
 import { lessonHandOver } from '@/lessons';
 import { OfflineDataLoader } from '@/offline';
+import { TrainingSaveControlProvider } from '@/progress';
 import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
 import { QUIZ_PATH, QuizContainerLoader, signedInPages } from './signed-in-pages';
 import { StartupLoaders } from './startup-loaders';
+import { TrainingSaveBookmark } from './training-save-control';
 
 export { preloadPageAt } from './signed-in-pages';
 
@@ -44,19 +46,21 @@ export function MainRouter() {
   return (
     <KitThemeProvider>
       <SignedInServices />
-      <Suspense fallback={<LoadingScreen />}>
-        <Routes>
-          <Route path="/" element={<Navigate to="/dashboard" replace />} />
-          {/* The tracker moves the deploy path on to the dashboard. */}
-          <Route path={appConfig.DEPLOY_PATH} element={null} />
-          {signedInPages.map(({ path, name, Page }) => (
-            <Route key={path} path={path} element={page(name, <Page />)} />
-          ))}
-          <Route path={QUIZ_PATH} element={page('quiz', <QuizRoute QuizContainerLoader={QuizContainerLoader} />)} />
-          <Route path="/404" element={page('not-found page', <ErrorPage />)} />
-          <Route path="*" element={<Navigate to="/404" replace />} />
-        </Routes>
-      </Suspense>
+      <TrainingSaveControlProvider control={TrainingSaveBookmark}>
+        <Suspense fallback={<LoadingScreen />}>
+          <Routes>
+            <Route path="/" element={<Navigate to="/dashboard" replace />} />
+            {/* The tracker moves the deploy path on to the dashboard. */}
+            <Route path={appConfig.DEPLOY_PATH} element={null} />
+            {signedInPages.map(({ path, name, Page }) => (
+              <Route key={path} path={path} element={page(name, <Page />)} />
+            ))}
+            <Route path={QUIZ_PATH} element={page('quiz', <QuizRoute QuizContainerLoader={QuizContainerLoader} />)} />
+            <Route path="/404" element={page('not-found page', <ErrorPage />)} />
+            <Route path="*" element={<Navigate to="/404" replace />} />
+          </Routes>
+        </Suspense>
+      </TrainingSaveControlProvider>
     </KitThemeProvider>
   );
 }

@@ -2,11 +2,12 @@ import { matchPath } from 'react-router';
 import { loadCoursesRoutes, loadDashboardRoutes, preloadDashboardHome } from '@/catalog';
 import { loadAdaptiveTestRouter, loadEWritingRoute, loadQuizContainerLoader } from '@/quiz';
 import { loadClassroomListPage, loadClassroomLoading, loadVirtualClassPage } from '@/classroom';
-import { loadAnalyticsLayout, loadLessonReportsLayout, loadTrainingPage } from '@/progress';
+import { loadAnalyticsLayout, loadLessonReportsLayout } from '@/progress';
 import { loadOnboarding, loadProfileRoutes } from '@/account';
 import { loadLiveLessonsPage } from '@/lessons';
 import { appConfig } from '@/core';
 import { preloadableLazy, type PreloadableComponent } from '@/ui-kit';
+import { loadTrainingPageWithBookmark } from './training-save-control';
 
 // Every page comes from a bundle of its own: fetched the first time one of its paths is shown, or,
 // for the page a signed-in session opens on, along with the signed-in router.
@@ -22,7 +23,7 @@ export interface SignedInPage {
 export const signedInPages: readonly SignedInPage[] = [
   { path: '/dashboard/*', name: 'dashboard', Page: preloadableLazy(loadDashboardRoutes) },
   { path: '/courses/*', name: 'courses', Page: preloadableLazy(loadCoursesRoutes) },
-  { path: '/training', name: 'training', Page: preloadableLazy(loadTrainingPage) },
+  { path: '/training', name: 'training', Page: preloadableLazy(loadTrainingPageWithBookmark) },
   { path: '/e-writing/*', name: 'writing', Page: preloadableLazy(loadEWritingRoute) },
   { path: '/classroom', name: 'classroom list', Page: preloadableLazy(loadClassroomListPage) },
   { path: '/virtual-class/:id/:moduleType?', name: 'virtual class', Page: preloadableLazy(loadVirtualClassPage) },

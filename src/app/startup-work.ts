@@ -2,7 +2,7 @@ import type { StartupPart, StartupWork } from '@/core';
 import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
-import { lessonsStartupWork } from '@/lessons';
+import { legacySchedulerStartupWork, lessonsStartupWork, surveysStartupWork } from '@/lessons';
 import { playerStartupWork } from '@/player';
 import { progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
@@ -16,6 +16,8 @@ export const startupWork: readonly StartupWork[] = [
   catalogStartupWork,
   classroomStartupWork,
   lessonsStartupWork,
+  surveysStartupWork,
+  legacySchedulerStartupWork,
   playerStartupWork,
   progressStartupWork,
   trainingStartupWork,

@@ -19,6 +19,9 @@ export { MicroGoalsLoader } from './screens/learning-plan/startup-loaders';
 export { channelsActions } from './data/continue-learning/slice';
 export { contentSavedActions } from './data/saved-content/actions';
 export { SavedContentItem } from './data/saved-content/saved-entry';
+/** The cards' save control, for pages of other areas; it comes in a bundle of its own. */
+export const loadSavedContentKebab = () => import('./screens/cards/saved-content-kebab').then((module) => ({ default: module.SavedContentKebab }));
+export type { SavedContentKebabItem, SavedContentKebabProps } from './screens/cards/saved-content-kebab';
 export { inProgressTabActions } from './data/in-progress/actions';
 /** The catalog's handlers come in a bundle of their own, fetched once a learner is signed in. */
 export const loadCatalogEpic = () => import('./data/wiring').then((wiring) => wiring.catalogEpic);

@@ -4,17 +4,12 @@ import type { StandIn } from '@/core';
 export const standIns: readonly StandIn[] = [
   {
     place: 'screens/dashboard/dashboard-stand-ins.tsx',
-    holds: 'the survey watcher and host of the dashboard, which draw nothing yet',
+    holds: "the dashboard's card group and the lesson cards, writing card, class list and dialogs it gathers until their areas bring them",
     replacedBy: 'lessons',
   },
   {
     place: 'screens/dashboard/neighbour-stand-ins.ts',
     holds: 'the group-lesson load the dashboard raises; nothing answers it yet',
-    replacedBy: 'lessons',
-  },
-  {
-    place: 'screens/lesson-cards/lesson-join-route.ts',
-    holds: "which lessons the dashboard's cards open, by their media: a classroom lesson at its individual class's route (the live lessons' own), a Teams lesson nowhere yet",
     replacedBy: 'lessons',
   },
   {

@@ -28,7 +28,7 @@ export { AttendeeType, ClassJoinStatus, KickOutStatus, LessonPlatform, Attendanc
 export type { VirtualClass, ClassLevel, JoinedClass, AllocatedVirtualRoom, VcrToken, JoinedParticipant, ClassroomChatMessage } from './state/vcr-types';
 export { isClassOpen, classEntriesOf, virtualClassOf, virtualClassesOf, levelNamesOf, withTopics, type TopicLanguage } from './state/virtual-class-wire';
 export { DataAccessType, selectClassDataAccessType } from './state/access-type';
-export { classPageUrl, type ClassPageRequest, type VcrApi, type VcrDeps } from './state/vcr-api';
+export { classPageUrl, createVcrDeps, type ClassPageRequest, type VcrApi, type VcrDeps } from './state/vcr-api';
 export { preJoinDecision, mayEnterClass, participantsOfType, type PreJoinDecision } from './state/slot-rule';
 export { vcrEndpoints, type ClassUser, type PreferredName } from './state/vcr-endpoints';
 /** The classroom's handlers, which join a signed-in store with the start-up work. */

@@ -1,11 +1,11 @@
 // Public face of the core. Areas and the kit import from here only.
-export { appConfig, isLocalSignIn } from './config/app-config';
+export { appConfig, isLocalSignIn, isPhoneBuild } from './config/app-config';
 export type { StandIn } from './later-work';
 export { ApiHeaders, type HeaderMap } from './api/api-headers';
 export { apiBasePaths } from './api/api-base-paths';
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
 export { request$, HttpError, statusOf, type ExpectedReply, type HttpReply, type HttpRequest } from './api/http';
-export { MalformedReplyError } from './api/malformed-reply';
+export { MalformedReplyError, jsonOfSuccessReply } from './api/malformed-reply';
 export { isWireObject, listOfObjects, matchesShape, recordOfShape, type FieldRule, type ReplyShape } from './api/reply-shape';
 export { readableReply, replyListOfObjects, replyOfShape } from './api/reply-schema';
 export { retryWithBackoff, STARTUP_RETRY_DELAYS_MS } from './api/retry-with-backoff';
@@ -52,6 +52,7 @@ export { Identity, JwtToken, AssembleJWToken, identityFromStored, identityToStor
 export { userEpics } from './user/epics';
 export { Language } from './localization/language';
 export { uiLanguageList } from './localization/ui-language-lists';
+export { languageList, type LanguageRow } from './localization/language-list';
 export { LanguageApi } from './localization/language-api';
 export { LocalizationApi } from './localization/localization-api';
 export { LocalizationService } from './localization/localization-service';

@@ -112,6 +112,8 @@ export const sharedInProgressTabActions = {
 export const sharedTrainingPathActions = {
   loadCourseCategories: asyncTriple<void, unknown, unknown>('trainingPath', 'load-course-categories'),
   clearCourses: createAction('@@trainingPath/clear-courses'),
+  /** A course opened from another page starts with no activities of the course shown before. */
+  clearActivitiesTrainingPath: createAction('@@trainingPath/clear-activities-training-path'),
 };
 
 export const sharedLearnerProfileActions = {

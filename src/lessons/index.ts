@@ -20,8 +20,15 @@ export { emptyMeeting, getLessonGradingLabel, type ContractModule, type MeetingE
 export { bookingCalendarApi } from './booking/booking-api';
 export { vcrLessonsApi, meetingEventsApi } from './booking/lesson-meeting-api';
 export const lessonsStartupWork: StartupWork = { name: 'booking calendar', load: () => import('./booking/store-areas').then((module) => ({ areas: module.bookingStoreAreas })) };
-export type { LessonsState } from './booking/store-areas';
-export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
+export const surveysStartupWork: StartupWork = { name: 'surveys', load: () => import('./surveys/store-areas').then((module) => ({ areas: module.surveyStoreAreas })) };
+export type { LessonsState } from './lessons-state';
+export { RequiredSurveysWatcher } from './surveys/required-surveys-watcher';
+export { SurveyHost } from './surveys/survey-host';
+export const legacySchedulerStartupWork: StartupWork = {
+  name: 'older scheduler and lessons list',
+  load: () => import('./legacy-scheduler/legacy-scheduler-startup').then((module) => ({ areas: module.legacySchedulerStoreAreas, epic: module.legacySchedulerEpic })),
+};
+export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionFailed, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
   createLearnerMedia,
   lessonSettingSlice,
@@ -33,3 +40,22 @@ export {
   setDefaultLearnerMedia,
 } from './booking/lesson-setting';
 export { bookingCalendarDefaultStrings } from './booking/texts';
+export {
+  fetchForeseenLesson,
+  fetchGroupForeseenLesson,
+  loadNextMeeting,
+  type GroupWindowPayload,
+  type LessonDispatch,
+  type NextLesson,
+  type NextLessonPayload,
+  type TodayMeeting,
+} from './next-lessons/next-lesson-jobs';
+export { dayInZone, groupLessonWindow, todayWindow, type LessonWindow } from './next-lessons/next-lesson-windows';
+export { rowOfMeeting, rowOfNextLesson } from './next-lessons/next-lesson-rows';
+export { useLessonCardModel, type LessonCardModelOptions } from './next-lessons/use-lesson-card-model';
+export { lessonJoinOf, buildLessonCardModel, type LessonCardModel, type LessonJoin } from './upcoming/lesson-card-model';
+export { useOpenLesson } from './upcoming/use-open-lesson';
+export { labelLevelsOf } from './booking/booking-calendar-loads';
+export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
+export type { UpcomingLessonDto } from './booking/lesson-list-records';
+export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';

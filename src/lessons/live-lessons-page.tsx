@@ -1,8 +1,13 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { ComingSoonPage, Layout } from '@/shell';
+import { Layout } from '@/shell';
 import { BookingCalendarScreen } from './booking/screen/booking-calendar-screen';
+import { UpcomingLessonsContainer } from './upcoming/upcoming-lessons-container';
 
-const lessonsListPage = <ComingSoonPage name="LiveLessonsPage" />;
+const lessonsListPage = (
+  <Layout hideTopNav withoutScroll displaySearchBar={false}>
+    <UpcomingLessonsContainer />
+  </Layout>
+);
 // The calendar's toasts stand beside the layout.
 const schedulerPage = (
   <Layout displaySearchBar={false}>

@@ -51,3 +51,4 @@ export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
 export * from './training/data';
 export type { TrainingCatalogReadableState } from './training/page/catalog-readable-state';
+export { TrainingSaveControlProvider, type TrainingSaveControl } from './training/cards/save-control-slot';

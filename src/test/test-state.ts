@@ -6,6 +6,7 @@ import { progressStoreAreas, initialEWritingState } from '@/progress';
 import { playerStoreAreas } from '@/player';
 import { quizStoreAreas } from '@/quiz';
 import { bookingStoreAreas } from '@/lessons/booking/store-areas';
+import { surveyStoreAreas } from '@/lessons/surveys/store-areas';
 import { Identity, initialUserState, type UserState } from '@/core';
 import type { LearningLanguage } from '@/account';
 
@@ -18,6 +19,7 @@ export const initialRootState = (): RootState => ({
   ...combineReducers(playerStoreAreas)(undefined, { type: '@@test/init' }),
   ...combineReducers(quizStoreAreas)(undefined, { type: '@@test/init' }),
   ...combineReducers(bookingStoreAreas)(undefined, { type: '@@test/init' }),
+  ...combineReducers(surveyStoreAreas)(undefined, { type: '@@test/init' }),
 });
 
 export interface IdentityFields {

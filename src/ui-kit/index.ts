@@ -38,6 +38,7 @@ export { notify } from './snackbar/notify';
 export { useUserTzDate } from './dates/use-user-tz-date';
 export { type DateInput } from './dates/tz-date-formatters';
 export { Avatar } from './avatar/avatar';
+export { StarRating, type StarRatingProps } from './star-rating/star-rating';
 export { FlagImage } from './flags/flag-image';
 export { Flag, type FlagProps } from './flags/flag';
 export { NotificationHost, ContentSavedSnackbarHost } from './snackbar/snackbar-hosts';
@@ -53,6 +54,10 @@ export {
   type AppDialogActionsProps,
 } from './dialog/app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet/bottom-sheet';
+export { useTouchMoveGuard, type GuardedTouchEvent, type TouchGuardClasses } from './bottom-sheet/touch-move-guard';
+export { DatePickerDropdown, type DatePickerDropdownProps } from './date-picker/date-picker-dropdown';
+export { DatePickerForm } from './date-picker/date-picker-form';
+export type { DaySelection, SelectionType } from './date-picker/selection';
 export { AutocompleteSelect, type AutocompleteSelectProps } from './select-inputs/autocomplete-select';
 export type { AutocompleteOption } from './select-inputs/autocomplete-option';
 export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';

@@ -1,4 +1,6 @@
+import type { LocalizedTexts } from '@/core';
 import type { AcsEntry } from '../room/room-types';
+import { isShownTo, roleLabelOf, showsVideoTo } from '../room/visible-participants';
 import type { ClassUser, PreferredName } from '../state/vcr-endpoints';
 import type { JoinedParticipant } from '../state/vcr-types';
 import type { AcsRemoteParticipant, AcsRemoteVideoStream, AcsVideoStream } from './acs-port';
@@ -129,4 +131,20 @@ export function withoutKey<T>(map: ReadonlyMap<string, T>, key: string): Readonl
   const next = new Map(map);
   next.delete(key);
   return next;
+}
+
+/**
+ * The records as the local attendee sees them, each with its role label: listeners and incognito
+ * guests left out as the room screen leaves them out, and for a listener every camera but the remote
+ * trainer's left undrawn, so that only the tiles shown wait for a view.
+ */
+export function shownRecords(map: ParticipantVideoMap, myAttendeeType: string, strings: LocalizedTexts): ParticipantVideoMap {
+  return new Map(
+    [...map.values()]
+      .filter((record) => isShownTo(myAttendeeType, record))
+      .map((record): [string, RoomParticipant] => [
+        record.identity,
+        { ...record, description: roleLabelOf(strings, record), stream: showsVideoTo(myAttendeeType, record) ? record.stream : null },
+      ]),
+  );
 }

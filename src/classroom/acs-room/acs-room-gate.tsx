@@ -12,12 +12,16 @@ export interface AcsRoomGateProps {
   Layout: ComponentType<AcsRoomLayoutProps>;
   /** The room screen's texts. */
   texts?: RoomTextTable;
+  /** The box beside the room screen where the learner sees a shared screen. */
+  sharedScreenBox?: HTMLElement | null;
+  /** Told whether the room screen shows the shared screen itself, which leaves the box beside it unused. */
+  onSharedScreenOnStage?: (onStage: boolean) => void;
 }
 
 const noTexts: RoomTextTable = {};
 
 /** The ACS room once the joined class's group room and its token are known; until then, what is missing. */
-export function AcsRoomGate({ Layout, texts = noTexts }: AcsRoomGateProps) {
+export function AcsRoomGate({ Layout, texts = noTexts, sharedScreenBox = null, onSharedScreenOnStage }: AcsRoomGateProps) {
   const firstName = useSelector(selectFirstName);
   const uuid = useSelector(selectUserUUID);
   const selectedRoom = useSelector(selectSelectedRoom);
@@ -41,7 +45,15 @@ export function AcsRoomGate({ Layout, texts = noTexts }: AcsRoomGateProps) {
   return (
     <RoomTextsProvider texts={texts}>
       {/* A new room, token or learner is a new call. */}
-      <AcsVideoRoom key={`${roomId} ${token} ${displayName}`} token={token} roomId={roomId} displayName={displayName} Layout={Layout} />
+      <AcsVideoRoom
+        key={`${roomId} ${token} ${displayName}`}
+        token={token}
+        roomId={roomId}
+        displayName={displayName}
+        Layout={Layout}
+        sharedScreenBox={sharedScreenBox}
+        onSharedScreenOnStage={onSharedScreenOnStage}
+      />
     </RoomTextsProvider>
   );
 }

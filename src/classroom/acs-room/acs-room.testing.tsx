@@ -98,11 +98,17 @@ function LeaveProbe() {
 
 const selectedRoom = { virtualClassId: 'vc-7', name: 'Coffee-break chat' } as VirtualClass;
 
+export interface AcsClassSetUp {
+  roomId?: string;
+  token?: string;
+  /** Replies served in place of the class people's. */
+  replies?: () => void;
+  /** What is shown in the class page's providers; the gate on a layout of the least the room needs unless told. */
+  ui?: ReactNode;
+}
+
 /** The learner's class with an ACS room and its token, the gate shown in the class page's providers. */
-export function renderAcsRoom(
-  options: FakeAcsPortOptions = {},
-  { roomId = ROOM_ID, token = ROOM_TOKEN, replies }: { roomId?: string; token?: string; /** Replies served in place of the class people's. */ replies?: () => void } = {},
-) {
+export function renderAcsRoom(options: FakeAcsPortOptions = {}, { roomId = ROOM_ID, token = ROOM_TOKEN, replies, ui = <AcsRoomGate Layout={TestLayout} /> }: AcsClassSetUp = {}) {
   registerClassroomTexts();
   serveClassPeople();
   replies?.();
@@ -122,7 +128,7 @@ export function renderAcsRoom(
       </VirtualClassStateProvider>
     </AcsPortContext>
   );
-  const view = renderWithStore(tree(<AcsRoomGate Layout={TestLayout} />), {
+  const view = renderWithStore(tree(ui), {
     preloadedState: {
       ...state,
       vcr: {

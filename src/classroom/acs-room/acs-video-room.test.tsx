@@ -66,6 +66,33 @@ describe('AcsVideoRoom', () => {
     expect(tiles()).toEqual(['"Mimi" Maya (Learner)', 'Clara Moreau (Trainer)', 'Ann (Learner)']);
   });
 
+  it.each([
+    { as: 'a speaker', type: 'Learner', drawn: ['8:acs:trainer', '8:acs:ann'] },
+    { as: 'a listener', type: 'Guest', drawn: ['8:acs:trainer'] },
+  ])('shows $as the speakers and the trainer with their role labels, no listener, and draws the cameras they may see: $drawn', async ({ type, drawn }) => {
+    const joined = [
+      { userId: 'trainer-9', type: 'Trainer' },
+      { userId: 'learner-1', type },
+      { userId: 'learner-2', type: 'Learner' },
+      { userId: 'learner-5', type: 'Guest' },
+    ];
+    const { backEnd, container } = renderAcsRoom({}, { replies: () => server.use(http.get('*/virtual-class/:id/joined-participants', () => HttpResponse.json(joined))) });
+    const call = await connectedCall(backEnd);
+    await screen.findByText(`"Mimi" Maya (${type})`);
+    const people = [announce(call, '8:acs:trainer', 'Clara|trainer-9|vc-7|Trainer'), announce(call, '8:acs:ann', 'Ann|learner-2|vc-7|Learner'), announce(call, '8:acs:ben', 'Ben|learner-5|vc-7|Guest')];
+    await screen.findByText('Ann (Learner)');
+    for (const person of people) act(() => person.streamOf('Video').setAvailable(true));
+
+    await expect.poll(() => [...container.querySelectorAll('[data-identity]')].filter((box) => box.querySelector('video')).map((box) => box.getAttribute('data-identity'))).toEqual(drawn);
+    expect(backEnd.liveViews.size).toBe(drawn.length);
+    const shown = lastLayout().participantList.map(({ user, description }) => [user, description]);
+    expect(shown).toEqual([
+      ['"Mimi" Maya', texts.classroom_room_role_Local],
+      ['Clara Moreau', texts.classroom_room_role_Trainer],
+      ['Ann', ''],
+    ]);
+  });
+
   it('draws a participant’s camera into their tile, follows their microphone and takes the view away when the camera stops or they leave', async () => {
     const { backEnd, container } = renderAcsRoom();
     const call = await connectedCall(backEnd);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
 import { useLessonCommand } from '../lesson-commands/lesson-command-provider';
@@ -7,7 +7,7 @@ import { AttendeeType } from '../state/vcr-types';
 import type { ClickAction } from '../room/controls/button-sets';
 import { useVirtualClassState } from '../video-room/virtual-class-state';
 import { readCallName } from './acs-names';
-import { LOCAL_IDENTITY, withRecordChange } from './acs-records';
+import { LOCAL_IDENTITY, shownRecords, withRecordChange } from './acs-records';
 import type { AcsRoomLayoutProps } from './acs-room-layout';
 import { useAcsCallAgent } from './use-acs-call-agent';
 import { useAcsCallState } from './use-acs-call-state';
@@ -27,6 +27,10 @@ export interface AcsVideoRoomProps {
   displayName: string;
   /** The room screen's layout. */
   Layout: ComponentType<AcsRoomLayoutProps>;
+  /** Where the shared screen is drawn while the room screen shows no stage of its own for it. */
+  sharedScreenBox?: HTMLElement | null;
+  /** Told whether the room screen shows the shared screen itself, which leaves `sharedScreenBox` unused. */
+  onSharedScreenOnStage?: (onStage: boolean) => void;
 }
 
 const noDialogMenu = [] as const;
@@ -37,9 +41,17 @@ const noDialogMenu = [] as const;
  * records, control state and actions. It sits inside the class page's shared state and lesson
  * commands.
  */
-export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoomProps) {
+export function AcsVideoRoom({ token, roomId, displayName, Layout, sharedScreenBox = null, onSharedScreenOnStage }: AcsVideoRoomProps) {
   const strings = useLocalizedStrings();
-  const state = useAcsCallState(displayName);
+  const ownState = useAcsCallState(displayName);
+  // A trainer's stage on the room screen holds the shared screen; everyone else sees it beside the room.
+  const state = { ...ownState, screenShareRef: ownState.screenShareRef ?? sharedScreenBox };
+  const screenOnStage = ownState.screenShareRef !== null;
+  // Told before the page is painted, so that the box beside the room is never shown empty.
+  useLayoutEffect(() => {
+    onSharedScreenOnStage?.(screenOnStage);
+    return () => onSharedScreenOnStage?.(false);
+  }, [screenOnStage, onSharedScreenOnStage]);
   const { callAgent, call, participantVideoMap, setParticipantVideoMap, setRenderedStreams, setIsMuted, setCall } = state;
   const shared = useVirtualClassState();
   const { setAcsCall, setScreenShareStreamAcs, setLeaveRoom, setActiveControl } = shared;
@@ -79,7 +91,10 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
   }, [call, setIsMuted, setParticipantVideoMap, setAcsCall]);
 
   useAcsRemoteParticipants({ ...state, call, port, virtualClassId, setScreenShareStreamAcs });
-  useAcsStreamRenderers({ port, participantVideoMap, videoRefs: state.videoRefs, renderedStreams: state.renderedStreams, setRenderedStreams });
+  const local = participantVideoMap.get(LOCAL_IDENTITY);
+  const myAttendeeType = local?.attendeeType || AttendeeType.Guest;
+  const shown = useMemo(() => shownRecords(participantVideoMap, myAttendeeType, strings), [participantVideoMap, myAttendeeType, strings]);
+  useAcsStreamRenderers({ port, participantVideoMap: shown, videoRefs: state.videoRefs, renderedStreams: state.renderedStreams, setRenderedStreams });
   useSharedScreenView(port, state.screenShareStream, state.screenShareRef);
 
   const shareVideo = useShareVideo({ value, setValue, emit, setActiveControl });
@@ -124,7 +139,7 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
     { type: 'end', toggle: () => void controls.endCall() },
   ];
   const participants = useMemo(() => [...participantVideoMap.values()], [participantVideoMap]);
-  const local = participantVideoMap.get(LOCAL_IDENTITY);
+  const shownParticipants = useMemo(() => [...shown.values()], [shown]);
   // A trainer's device request turns the learner's own camera or microphone off; a listener has neither.
   const devices: OwnDevices =
     local?.attendeeType === AttendeeType.Guest
@@ -150,7 +165,7 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
 
   return (
     <Layout
-      attendeeType={local?.attendeeType || 'Guest'}
+      attendeeType={myAttendeeType}
       popupView={popupView}
       setPopupView={setPopupView}
       playerAttributes={{ eventControls, isPlaying, playerState }}
@@ -159,8 +174,8 @@ export function AcsVideoRoom({ token, roomId, displayName, Layout }: AcsVideoRoo
       actionButtonsToggle={actions}
       dialogViewMenu={noDialogMenu}
       tracks={{ isMuted: state.isMuted, cameraOn: state.cameraOn, videoStream: state.videoStream }}
-      participantList={participants}
-      participantThumbnail={participants}
+      participantList={shownParticipants}
+      participantThumbnail={shownParticipants}
       videoControlProperties={{ disable: state.isCameraPublishing, state: state.cameraOn }}
       screenShareRef={setScreenShareRef}
       activeScreenShare={state.activeScreenShare}

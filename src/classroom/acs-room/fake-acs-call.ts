@@ -243,8 +243,11 @@ export function createFakeAcsBackEnd({ cameras = [{ id: 'camera-1', name: 'Front
           liveViews.add(view);
           return { target: view };
         },
+        // As the SDK does, a disposed renderer takes its view off the page.
         dispose() {
-          if (view) liveViews.delete(view);
+          if (!view) return;
+          liveViews.delete(view);
+          view.remove();
         },
       };
     },

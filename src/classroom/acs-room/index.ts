@@ -4,3 +4,4 @@ export { AcsVideoRoom, type AcsVideoRoomProps } from './acs-video-room';
 export type { AcsRoomLayoutProps } from './acs-room-layout';
 export type { RoomParticipant } from './acs-records';
 export { isAcsRoomId } from './acs-room-id';
+export { roomPlayerAttributes, useAcsPlayerAttributes } from './use-acs-player-attributes';

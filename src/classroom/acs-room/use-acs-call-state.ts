@@ -10,7 +10,8 @@ export interface RenderedStream {
 }
 
 export type RenderedStreams = ReadonlyMap<string, RenderedStream>;
-export type VideoContainers = ReadonlyMap<string, HTMLElement>;
+/** Each participant's tile containers, in the order the tiles were mounted. */
+export type VideoContainers = ReadonlyMap<string, readonly HTMLElement[]>;
 
 export interface ActiveScreenShare {
   type: 'shared-screen';
@@ -91,8 +92,18 @@ export function useAcsCallState(displayName: string): AcsRoomState {
 
   const videoRefHolder = useMemo<AcsVideoRefs>(
     () => ({
-      set: (identity, element) => setVideoRefs((current) => (current.get(identity) === element ? current : new Map(current).set(identity, element))),
-      delete: (identity) => setVideoRefs((current) => withoutKey(current, identity)),
+      set: (identity, element) =>
+        setVideoRefs((current) => {
+          const containers = current.get(identity) ?? [];
+          return containers.includes(element) ? current : new Map(current).set(identity, [...containers, element]);
+        }),
+      delete: (identity, element) =>
+        setVideoRefs((current) => {
+          const containers = current.get(identity) ?? [];
+          if (!containers.includes(element)) return current;
+          const rest = containers.filter((container) => container !== element);
+          return rest.length > 0 ? new Map(current).set(identity, rest) : withoutKey(current, identity);
+        }),
     }),
     [],
   );

@@ -52,7 +52,7 @@ export function useAcsControls(input: AcsControlsInput): AcsControls {
       if (cameraOn && videoStream) {
         if (isBlurOn) await port.videoEffectsOf(videoStream)?.stopEffects();
         if (call.localVideoStreams.includes(videoStream)) await call.stopVideo(videoStream);
-        state.videoRefs.get(LOCAL_IDENTITY)?.replaceChildren();
+        state.videoRefs.get(LOCAL_IDENTITY)?.forEach((container) => container.replaceChildren());
         state.setVideoStream(null);
         state.setCameraOn(false);
         changeLocal((record) => ({ ...record, stream: null, cameraOn: false }));

@@ -14,9 +14,9 @@ export interface AcsStreamRenderersInput {
 /** Quick changes of the records fold into one drawing pass. */
 export const DRAW_DELAY_MS = 100;
 
-function disposeQuietly(renderer: AcsRenderer | undefined): void {
+function disposeQuietly(renderer: AcsRenderer): void {
   try {
-    renderer?.dispose();
+    renderer.dispose();
   } catch {
     // A renderer that cannot be disposed of is dropped all the same.
   }
@@ -31,68 +31,81 @@ function coverBox(target: HTMLElement): void {
   video.style.height = '100%';
 }
 
+/** A view in a tile's container: whose stream it shows, its renderer, and whether it is still being made. */
+interface DrawnView {
+  identity: string;
+  stream: AcsVideoStream;
+  renderer: AcsRenderer;
+  making: boolean;
+}
+
 /**
- * Keeps each tile's container showing its participant's camera: a view is built when the stream of
- * a tile changes, or after every view was forgotten, and disposed of when its participant leaves or
- * their camera stops.
+ * Keeps each mounted tile's container showing its participant's camera, whatever the other tiles
+ * do: a participant folded into the overflow tile, or not yet placed, simply has no view, and one on
+ * two tiles at once has a view in each. A view is built when the stream or the container of a tile
+ * changes, or after every view was forgotten, and disposed of when its participant leaves, their
+ * camera stops or their tile goes.
  */
 export function useAcsStreamRenderers({ port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams }: AcsStreamRenderersInput): void {
-  // Every renderer whose view is on the page, by identity, so none is left running when its entry is forgotten.
-  const live = useRef(new Map<string, AcsRenderer>());
-  // The streams whose view is being made, so that a pass meanwhile does not make a second one.
-  const drawing = useRef(new Map<string, AcsVideoStream>());
+  // Every view on the page or being made, by its container, so none is left running when its tile or entry is forgotten.
+  const live = useRef(new Map<HTMLElement, DrawnView>());
 
   useEffect(() => {
     if (!port) return;
-    const timer = window.setTimeout(() => {
-      const withStream = [...participantVideoMap.values()].filter((record): record is typeof record & { stream: AcsVideoStream } => record.stream !== null);
-      if (videoRefs.size < withStream.length) {
-        console.warn('Not all refs are mounted yet.');
+    const isCurrent = (container: HTMLElement, { identity, stream, making }: DrawnView) =>
+      participantVideoMap.get(identity)?.stream === stream && (videoRefs.get(identity) ?? []).includes(container) && (making || renderedStreams.get(identity)?.stream === stream);
+
+    const release = (container: HTMLElement, { identity, renderer }: DrawnView) => {
+      disposeQuietly(renderer);
+      container.replaceChildren();
+      live.current.delete(container);
+      if (![...live.current.values()].some((view) => view.identity === identity)) setRenderedStreams((current) => withoutKey(current, identity));
+    };
+
+    const draw = async (container: HTMLElement, view: DrawnView) => {
+      const { target } = await view.renderer.createView();
+      // A view that was replaced, or whose participant or tile went while it was made, stays off the page.
+      if (live.current.get(container) !== view) {
+        disposeQuietly(view.renderer);
         return;
       }
-      for (const { identity, stream } of withStream) {
-        const container = videoRefs.get(identity);
-        if (!container || renderedStreams.get(identity)?.stream === stream || drawing.current.get(identity) === stream) continue;
-        const older = live.current.get(identity);
-        if (older) {
-          disposeQuietly(older);
-          container.replaceChildren();
-        }
-        const renderer = port.createRenderer(stream);
-        live.current.set(identity, renderer);
-        drawing.current.set(identity, stream);
-        void (async () => {
-          const { target } = await renderer.createView();
-          // A view that was replaced or whose participant left while it was made stays off the page.
-          if (live.current.get(identity) !== renderer) return;
-          if (target) {
-            container.replaceChildren(target);
-            coverBox(target);
-          }
-          setRenderedStreams((current) => new Map(current).set(identity, { stream, renderer }));
-        })()
-          .catch(() => undefined)
-          .finally(() => {
-            if (drawing.current.get(identity) === stream) drawing.current.delete(identity);
-          });
+      if (target) {
+        container.replaceChildren(target);
+        coverBox(target);
       }
-      // A participant who left, or whose camera stopped, keeps no view.
-      for (const identity of [...live.current.keys()]) {
-        if (participantVideoMap.get(identity)?.stream) continue;
-        disposeQuietly(live.current.get(identity));
-        live.current.delete(identity);
-        videoRefs.get(identity)?.replaceChildren();
-        setRenderedStreams((current) => withoutKey(current, identity));
+      setRenderedStreams((current) => new Map(current).set(view.identity, { stream: view.stream, renderer: view.renderer }));
+    };
+
+    const timer = window.setTimeout(() => {
+      for (const [container, view] of [...live.current]) {
+        if (!isCurrent(container, view)) release(container, view);
+      }
+      for (const { identity, stream } of participantVideoMap.values()) {
+        if (!stream) continue;
+        for (const container of videoRefs.get(identity) ?? []) {
+          if (live.current.has(container)) continue;
+          try {
+            const view: DrawnView = { identity, stream, renderer: port.createRenderer(stream), making: true };
+            live.current.set(container, view);
+            void draw(container, view)
+              .catch(() => undefined)
+              .finally(() => {
+                view.making = false;
+              });
+          } catch {
+            // The container stays without a view, and the next change tries again.
+          }
+        }
       }
     }, DRAW_DELAY_MS);
     return () => window.clearTimeout(timer);
   }, [port, participantVideoMap, videoRefs, renderedStreams, setRenderedStreams]);
 
   useEffect(() => {
-    const renderers = live.current;
+    const views = live.current;
     return () => {
-      renderers.forEach(disposeQuietly);
-      renderers.clear();
+      views.forEach((view) => disposeQuietly(view.renderer));
+      views.clear();
     };
   }, []);
 }

@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useParams } from 'react-router';
-import type { AcsRoomLayoutProps } from '../acs-room';
+import { roomPlayerAttributes, type AcsRoomLayoutProps } from '../acs-room';
 import { RoomLayout } from '../room/room-layout';
 import { useRoomScreenTexts } from '../room/room';
 import type { SharedContentTracks } from '../room/shared-content-view';
-import type { PlayerAttributes } from '../room/shared-video-player';
 import { useRoomScreenType } from '../room/use-room-screen-type';
 
 const noLesson = { startTime: '', name: '' };
@@ -17,12 +16,8 @@ export function AcsRoomScreen(props: AcsRoomLayoutProps) {
   const { onToggleLocalSpeaking, screenShareRef } = props;
   const { videoRefs } = props.getTracks;
   const getTracks = useMemo((): SharedContentTracks => ({ videoRefs, screenShareRef }), [videoRefs, screenShareRef]);
-  const { playerState, eventControls } = props.playerAttributes;
-  // The player reports the seconds played; the ACS room's sync reads them as a progress record.
-  const playerAttributes = useMemo(
-    (): PlayerAttributes => ({ state: playerState, eventControls: { ...eventControls, onProgress: (playedSeconds: number) => eventControls.onProgress({ playedSeconds }) } }),
-    [playerState, eventControls],
-  );
+  const { playerState, isPlaying, eventControls } = props.playerAttributes;
+  const playerAttributes = roomPlayerAttributes(playerState, isPlaying, eventControls);
   // Tiles shown anew draw their videos anew.
   useEffect(onToggleLocalSpeaking, [onToggleLocalSpeaking]);
   return (

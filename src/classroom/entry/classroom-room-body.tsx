@@ -1,9 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText } from '@/ui-kit';
-import { AcsRoomGate } from '../acs-room';
 import { useLessonCommandControls } from '../lesson-commands/use-lesson-command-controls';
 import { useLocalDevicesOff } from '../media/use-local-devices-off';
 import { GoHomePanel } from '../room-gate/go-home-panel';
@@ -14,75 +13,18 @@ import { useLeaveRoom } from '../room-gate/use-leave-room';
 import { useRoomControls } from '../room-gate/use-room-controls';
 import { RoomMessage } from '../room/room-message';
 import type { SharedContentTracks } from '../room/shared-content-view';
-import type { PlayerAttributes } from '../room/shared-video-player';
-import { useRoomScreenTexts } from '../room/room';
 import { useIsTrackEnabled, useMediaStreamTrack, usePublications, useTrack, useTracks } from '../video-room/track-hooks';
-import { selectAvailableClasses, selectKickOutClass, selectLoadingKick, selectSelectedRoom } from '../state/vcr-selectors';
+import { selectKickOutClass, selectLoadingKick } from '../state/vcr-selectors';
 import { AttendeeType, KickOutStatus } from '../state/vcr-types';
 import { useRejoinAfterDrop } from '../video-room/use-rejoin-after-drop';
 import { useVirtualClassState } from '../video-room/virtual-class-state';
-import { AcsRoomScreen } from './acs-room-screen';
-import { LearnerWorkspaceAside } from './learner-workspace-aside';
-import { getRoomErrorText } from './room-error-text';
-import { useClassJoin, type ClassJoinState } from './use-class-join';
-import { useClassThread } from './use-class-thread';
+import { AcsClassroom } from './acs-classroom';
+import { ClassroomColumns, type JoinedStep } from './classroom-columns';
+import { useClassJoin } from './use-class-join';
 import { useRoomUserList } from './use-room-user-list';
-import './classroom-room-body.css';
-
-type JoinedStep = Extract<ClassJoinState, { step: 'joined' }>;
 
 // The Twilio Video hooks, as the workspace's shared view reads them.
 const trackHooks = { usePublications, useMediaStreamTrack, useIsTrackEnabled, tracks: { useTrack, useTracks } } as unknown as SharedContentTracks;
-
-/** The room's status text for the learner's column, when the room cannot be used. */
-function useRoomStatusText(join: JoinedStep, moduleType: string): string | undefined {
-  const strings = useLocalizedStrings();
-  const { error } = useVirtualClassState();
-  const availableClasses = useSelector(selectAvailableClasses);
-  const selectedRoom = useSelector(selectSelectedRoom);
-  return getRoomErrorText({
-    roomError: error?.message,
-    mediaError: undefined,
-    joinedClass: join.joined,
-    moduleType,
-    classSource: moduleType === 'conversation' ? availableClasses : selectedRoom,
-    notAvailableText: strings.classroom_room_error_NotAvailable,
-    kickedOutText: strings.classrooms_kicked_out_and_lesson_not_avail,
-  })?.text;
-}
-
-interface ClassroomColumnsProps {
-  attendeeType: string;
-  join: JoinedStep;
-  moduleType: string;
-  getTracks: SharedContentTracks;
-  playerAttributes: PlayerAttributes;
-  children: ReactNode;
-}
-
-/** The learner's column beside the video pane that holds the room. */
-function ClassroomColumns({ attendeeType, join, moduleType, getTracks, playerAttributes, children }: ClassroomColumnsProps) {
-  const { disconnectRoom } = useLeaveRoom();
-  const thread = useClassThread(join.threadId);
-  const statusText = useRoomStatusText(join, moduleType);
-  return (
-    <div className="classroom-room-body">
-      <LearnerWorkspaceAside
-        attendeeType={attendeeType}
-        classThreadId={join.threadId}
-        isConversation={moduleType === 'conversation'}
-        isTrainerAvailable={Boolean(thread.availability)}
-        statusText={statusText}
-        getTracks={getTracks}
-        playerAttributes={playerAttributes}
-        onBack={disconnectRoom}
-      />
-      <div id="right-aside" className="classroom-room-body__video">
-        {children}
-      </div>
-    </div>
-  );
-}
 
 /** The Twilio Video class: the learner's column, and the gate in front of the room in the video pane. */
 function TwilioClassroom({ attendeeType, join, virtualClassId, moduleType }: { attendeeType: string; join: JoinedStep; virtualClassId: string; moduleType: string }) {
@@ -116,20 +58,6 @@ function TwilioClassroom({ attendeeType, join, virtualClassId, moduleType }: { a
         controlledActions={commands.controlledActions}
         toggles={controls.toggles}
       />
-    </ClassroomColumns>
-  );
-}
-
-// The ACS room draws its videos itself; the learner's column holds no tile of its own.
-const acsColumnTracks: SharedContentTracks = { videoRefs: { set: () => undefined, delete: () => undefined } };
-const noPlayerAttributes: PlayerAttributes = {};
-
-/** The ACS class: the learner's column, and the ACS room on the room screen in the video pane. */
-function AcsClassroom({ attendeeType, join, moduleType }: { attendeeType: string; join: JoinedStep; moduleType: string }) {
-  const texts = useRoomScreenTexts();
-  return (
-    <ClassroomColumns attendeeType={attendeeType} join={join} moduleType={moduleType} getTracks={acsColumnTracks} playerAttributes={noPlayerAttributes}>
-      <AcsRoomGate Layout={AcsRoomScreen} texts={texts} />
     </ClassroomColumns>
   );
 }

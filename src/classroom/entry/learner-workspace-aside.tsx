@@ -26,6 +26,8 @@ export interface LearnerWorkspaceAsideProps {
   statusText: string | undefined;
   getTracks: SharedContentTracks;
   playerAttributes: PlayerAttributes;
+  /** Whether a shared screen is shown here; not while the video pane shows it itself. */
+  showsSharedScreen?: boolean;
   onBack: () => void;
 }
 
@@ -42,10 +44,11 @@ function HeaderAction({ label, icon, onPress }: { label: string; icon: string; o
 }
 
 /** The shared screen or video, in the learner's own column, whenever something is shared. */
-function SharedInWorkspace({ getTracks, playerAttributes }: Pick<LearnerWorkspaceAsideProps, 'getTracks' | 'playerAttributes'>): ReactNode {
+function SharedInWorkspace({ getTracks, playerAttributes, showsSharedScreen }: Pick<LearnerWorkspaceAsideProps, 'getTracks' | 'playerAttributes'> & { showsSharedScreen: boolean }): ReactNode {
   const { screenType, lesson } = useRoomScreenType();
   if (!lesson || screenType === 'Regular') return null;
   const { sharedItem, isScreenShareOn } = sharedContentOf(screenType);
+  if (isScreenShareOn && !showsSharedScreen) return null;
   return (
     <div className="workspace-aside__shared">
       <SharedContentView publicationTrack={sharedItem} view={isScreenShareOn ? 'share-screen' : 'share-video'} playerAttributes={playerAttributes} getTracks={getTracks} />
@@ -54,7 +57,7 @@ function SharedInWorkspace({ getTracks, playerAttributes }: Pick<LearnerWorkspac
 }
 
 /** The learner's column beside the video: the way back, reactions and messages to the trainer, the lesson, and what is shared. */
-export function LearnerWorkspaceAside({ attendeeType, classThreadId, isConversation, isTrainerAvailable, statusText, getTracks, playerAttributes, onBack }: LearnerWorkspaceAsideProps) {
+export function LearnerWorkspaceAside({ attendeeType, classThreadId, isConversation, isTrainerAvailable, statusText, getTracks, playerAttributes, showsSharedScreen = true, onBack }: LearnerWorkspaceAsideProps) {
   const bem = useBem('workspace-aside');
   const strings = useLocalizedStrings();
   const { lesson } = useRoomScreenType();
@@ -98,7 +101,7 @@ export function LearnerWorkspaceAside({ attendeeType, classThreadId, isConversat
           onJoin={onBack}
         />
       </div>
-      <SharedInWorkspace getTracks={getTracks} playerAttributes={playerAttributes} />
+      <SharedInWorkspace getTracks={getTracks} playerAttributes={playerAttributes} showsSharedScreen={showsSharedScreen} />
       <ClassReactions classThreadId={classThreadId} />
       <EmojiPopover anchorEl={popover?.kind === 'react' ? popover.anchor : null} onClose={close} onSendMessage={(code) => learnerChatSocket.sendEmoji(code, senderName)} attendeeType={attendeeType} />
       <QuickMessagePopover anchorEl={popover?.kind === 'help' ? popover.anchor : null} onClose={close} onSendMessage={sendMessage} isJoined attendeeType={attendeeType} />

@@ -67,6 +67,11 @@ export function trainerCameOrWent(before: readonly RoomPerson[], after: readonly
   return changed.some((person) => person.attendeeType === AttendeeType.Trainer && !person.isLocal);
 }
 
+/** What the shared-video player is to do with the copy: new with every copy, so that a second seek to the same place moves the player again. */
+export function usePlayerState(copy: LessonCommand): PlayerState {
+  return useMemo(() => playerStateOf(copy), [copy]);
+}
+
 /**
  * Turns the trainer's device requests into one switch-off of the learner's own device, and gives the
  * shared-video player its state. A request only ever switches a device off: one for a device already off
@@ -109,6 +114,6 @@ export function useLessonCommandControls({ devices, userListInfo, noResetState =
     if (!noResetState && trainerCameOrWent(before, people)) setValue(emptyLessonCommand);
   }, [people, noResetState, setValue]);
 
-  const playerState = useMemo(() => playerStateOf(value), [value]);
+  const playerState = usePlayerState(value);
   return { isPlaying: value.isPlaying, controlledActions, playerState };
 }

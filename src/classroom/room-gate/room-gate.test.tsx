@@ -12,7 +12,7 @@ import { vcrClassroomActions } from '../state/vcr-actions';
 import { AttendeeType, type VirtualClass } from '../state/vcr-types';
 import { renderInRoom } from '../video-room/room.testing';
 import { joinTestClass } from '../video-room/video-room.testing';
-import { TestVideoPort } from '../video-room/video-port.testing';
+import { aCamera, aMicrophone, installMediaDevices, TestVideoPort } from '../video-room/video-port.testing';
 import { MediaErrorGate } from './media-error-gate';
 import { RoomPreparationGate } from './room-preparation-gate';
 import { useRoomControls } from './use-room-controls';
@@ -108,6 +108,26 @@ describe('the room gate', () => {
     fireEvent.click(within(bar).getByRole('button', { name: texts.classroom_room_button_End }));
     expect(closing).toHaveBeenCalledTimes(1);
     expect(port.room.state).toBe('disconnected');
+  });
+});
+
+describe('the phone shell’s entry', () => {
+  it('takes down and stops the camera the connection published, so the learner enters muted with the camera off', async () => {
+    shell.native = true;
+    installMediaDevices([aMicrophone('mic-1'), aCamera('cam-1')]);
+    const port = new TestVideoPort();
+    const { store } = renderGate(port);
+    act(() => {
+      joinTestClass(store, 'room-token');
+      store.dispatch(vcrClassroomActions.checkKickoutClassStatus.success({ status: 'NoKickOut' }));
+    });
+    await screen.findByRole('toolbar');
+    expect(port.connections.map(({ tracks }) => tracks.map((track) => track.kind).sort())).toEqual([['audio', 'video']]);
+    const [camera] = port.connections[0].tracks.filter((track) => track.kind === 'video');
+
+    const published = () => [...port.room.localParticipant.tracks.values()].map(({ track }) => ({ kind: track.kind, enabled: track.isEnabled }));
+    await vi.waitFor(() => expect(published()).toEqual([{ kind: 'audio', enabled: false }]));
+    expect(camera).toMatchObject({ isStopped: true });
   });
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNativeShell, selectUserUUID } from '@/core';
-import { isPermissionDenied } from '../media/permission';
 import { isCameraPublication } from '../media/local-track-names';
 import { vcrClassroomActions } from '../state/vcr-actions';
 import { selectJoinedClass, selectKickOutClass, selectLoadingKick, selectSelectedRoom } from '../state/vcr-selectors';
@@ -10,13 +9,10 @@ import { useRoomState } from '../video-room/use-room-state';
 import { useVideoRoom } from '../video-room/video-room-context';
 import type { LocalTrack, RoomConnectionState, VideoRoom } from '../video-room/video-port';
 import { useVirtualClassState } from '../video-room/virtual-class-state';
+import type { MediaPermission, TracksPermission } from './media-permission-gate';
+import { microphoneFailure } from './use-microphone-permission';
 
-/** "default" until asked, "unavailable" when the media could not be taken, "granted" once it was. */
-export type TracksPermission = 'default' | 'unavailable' | 'granted';
-
-export interface RoomPreparation {
-  haveTracksPermission: TracksPermission;
-  mediaError: Error | undefined;
+export interface RoomPreparation extends MediaPermission {
   /** The kick-out check's progress. */
   isLoading: string;
   isKickOut: boolean;
@@ -26,12 +22,6 @@ export interface RoomPreparation {
 }
 
 const namedError = (name: string) => Object.assign(new Error(name), { name });
-
-/** A refused microphone that the browser remembers as refused is told as such; the prompt refused once stays the browser's own error. */
-async function microphoneFailure(failure: unknown): Promise<Error> {
-  if (await isPermissionDenied('microphone')) return new Error('MicrophonePermissionsDenied');
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
 
 const publishLow = (room: VideoRoom | undefined, tracks: readonly LocalTrack[]) => {
   for (const track of tracks) void room?.localParticipant.publishTrack(track, { priority: 'low' });

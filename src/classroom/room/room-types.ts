@@ -41,10 +41,14 @@ export interface VideoSdkTrackHooks {
   };
 }
 
-/** What an ACS tile registers its video container in, under the participant's identity, for the ACS room to draw into. */
+/**
+ * What an ACS tile registers its video container in, under the participant's identity, for the ACS
+ * room to draw into. A participant shown on two tiles at once (the grid and the strip) registers
+ * both containers; each tile takes its own out when it goes.
+ */
 export interface AcsVideoRefs {
   set(identity: string, element: HTMLElement): unknown;
-  delete(identity: string): unknown;
+  delete(identity: string, element: HTMLElement): unknown;
 }
 
 export interface AcsTrackHolders {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useParams } from 'react-router';
 import { useLocalizedStrings, type LocalizedTexts } from '@/core';
-import { AttendeeType } from '../state/vcr-types';
 import { useIsTrackEnabled, useMediaStreamTrack, usePublications, useTrack, useTracks } from '../video-room/track-hooks';
 import type { RoomParticipant } from '../video-room/video-port';
 import type { ClickAction } from './controls/button-sets';
@@ -12,6 +11,7 @@ import type { ControlledAction, LocalTracks, ParticipantBasics, VideoControlProp
 import type { PlayerAttributes } from './shared-video-player';
 import { useDeviceSelectionLog } from './use-device-selection-log';
 import { useRoomScreenType } from './use-room-screen-type';
+import { isShownTo, roleLabelOf } from './visible-participants';
 
 /** A participant of the room as the room body gives it: what the tiles show, and the SDK's participant. */
 export interface RoomUserInfo {
@@ -33,29 +33,14 @@ export interface RoomProps {
 // The Twilio Video hooks, typed as the screen reads them.
 const trackHooks = { usePublications, useMediaStreamTrack, useIsTrackEnabled, tracks: { useTrack, useTracks } } as unknown as VideoSdkTrackHooks;
 
-const SHOWN_TO_TRAINER = (type: string) => type !== AttendeeType.ExternalIncognitoGuest;
-const SHOWN_TO_OTHERS: readonly string[] = [AttendeeType.Learner, AttendeeType.Trainer, AttendeeType.ExternalSpeakerGuest];
-const LABELLED: readonly string[] = [AttendeeType.Trainer, AttendeeType.ExternalSpeakerGuest];
-
-function roleLabel(strings: LocalizedTexts, attendeeType: string, isLocal: boolean): string {
-  if (isLocal) return strings.classroom_room_role_Local;
-  const labels: Readonly<Record<string, string>> = {
-    [AttendeeType.Trainer]: strings.classroom_room_role_Trainer,
-    [AttendeeType.ExternalSpeakerGuest]: strings.classroom_room_role_ExternalSpeakerGuest,
-  };
-  return labels[attendeeType] ?? '';
-}
-
 /**
  * The entries the local attendee sees: a trainer everyone but incognito guests, anyone else the
  * speakers and the trainer; each with its role label and the SDK participant for the track hooks.
  */
 export function visibleEntries(userListInfo: readonly RoomUserInfo[], myAttendeeType: string | undefined, strings: LocalizedTexts): VideoSdkEntry[] {
-  const shown = (type: string) => (myAttendeeType === AttendeeType.Trainer ? SHOWN_TO_TRAINER(type) : SHOWN_TO_OTHERS.includes(type));
   return userListInfo.flatMap(({ basicInfo, detailed }) => {
-    if (!basicInfo || !(basicInfo.isLocal || shown(basicInfo.attendeeType))) return [];
-    const labelled = basicInfo.isLocal || LABELLED.includes(basicInfo.attendeeType);
-    return [{ ...basicInfo, remoteTrack: detailed, description: labelled ? roleLabel(strings, basicInfo.attendeeType, basicInfo.isLocal) : '', emphasized: basicInfo.isLocal }];
+    if (!basicInfo || !isShownTo(myAttendeeType, basicInfo)) return [];
+    return [{ ...basicInfo, remoteTrack: detailed, description: roleLabelOf(strings, basicInfo), emphasized: basicInfo.isLocal }];
   });
 }
 

@@ -7,7 +7,11 @@ const player = vi.hoisted(() => ({ props: undefined as MediaPlayerProps | undefi
 vi.mock('./media-player-port', () => ({
   MediaPlayer: (props: MediaPlayerProps) => {
     player.props = props;
-    props.seekTo.current = (seconds: number) => player.seeks.push(seconds);
+    // Like a media element, it reports every move of its place as a seek, its own ones too.
+    props.seekTo.current = (seconds: number) => {
+      player.seeks.push(seconds);
+      props.onSeek?.(seconds);
+    };
     return <video aria-label="shared video" src={props.url} />;
   },
 }));
@@ -37,6 +41,18 @@ describe('the shared video', () => {
     follow({ command: 'seek-video', time: 2 });
     follow({ command: '', time: 50 });
     expect(player.seeks).toEqual([4, 30, 12, 2]);
+  });
+
+  it('reports the learner’s own seeks, not the moves it makes to follow the trainer', () => {
+    const reported: number[] = [];
+    const attributes = (state: PlayerState) => ({ state, eventControls: { onSeek: (seconds: number) => reported.push(seconds) } });
+    const shown = render(<SharedVideoPlayer publicationTrack={LINK} playerAttributes={attributes({ command: '', time: 0 })} />);
+    act(() => player.props?.onReady());
+    shown.rerender(<SharedVideoPlayer publicationTrack={LINK} playerAttributes={attributes({ command: 'seek-video', time: 12 })} />);
+    shown.rerender(<SharedVideoPlayer publicationTrack={LINK} playerAttributes={attributes({ command: 'progress-video', time: 30 })} />);
+    act(() => player.props?.onSeek?.(20));
+    expect(player.seeks).toEqual([12, 30]);
+    expect(reported).toEqual([20]);
   });
 
   it.each([

@@ -13,6 +13,9 @@ export interface PlayerAttributes {
   eventControls?: PlayerEventControls;
 }
 
+/** A reported place this close to where the player was moved is that move. */
+const SAME_PLACE_SECONDS = 0.01;
+
 /**
  * The shared video at full size. Once ready, it follows the trainer: a progress report moves it only
  * the first time (a learner who came late jumps once to the trainer's place), every seek moves it.
@@ -22,15 +25,28 @@ export function SharedVideoPlayer({ publicationTrack, playerAttributes }: { publ
   const seekTo = useRef<((seconds: number) => void) | null>(null);
   const [ready, setReady] = useState(false);
   const followedProgress = useRef(false);
+  // Where the player was last moved to follow the trainer: the player reports that move as a seek, which is not the learner's own.
+  const followedTo = useRef<number | null>(null);
 
   useEffect(() => {
     if (!ready || !state) return;
-    if (state.command === 'seek-video') seekTo.current?.(state.time);
+    const follow = (seconds: number) => {
+      followedTo.current = seconds;
+      seekTo.current?.(seconds);
+    };
+    if (state.command === 'seek-video') follow(state.time);
     if (state.command === 'progress-video' && !followedProgress.current) {
       followedProgress.current = true;
-      seekTo.current?.(state.time);
+      follow(state.time);
     }
   }, [ready, state]);
+
+  const onSeek = (seconds: number) => {
+    const followed = followedTo.current;
+    followedTo.current = null;
+    if (followed !== null && Math.abs(seconds - followed) < SAME_PLACE_SECONDS) return;
+    eventControls.onSeek?.(seconds);
+  };
 
   // A link of another kind (a "javascript:" one above all) never reaches the player.
   if (!isPlayableVideoLink(publicationTrack, window.location.origin)) return null;
@@ -44,7 +60,7 @@ export function SharedVideoPlayer({ publicationTrack, playerAttributes }: { publ
         onProgress={eventControls.onProgress}
         onPlay={eventControls.onPlay}
         onPause={eventControls.onPause}
-        onSeek={eventControls.onSeek}
+        onSeek={onSeek}
         seekTo={seekTo}
       />
     </div>

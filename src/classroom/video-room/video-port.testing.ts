@@ -144,6 +144,10 @@ export class TestMediaDevices extends EventTarget {
   readonly displayRequests: DisplayMediaStreamOptions[] = [];
   /** What the next screen capture does: give a track, or fail. */
   nextDisplay: { track: TestMediaTrack } | { error: Error } = { track: new TestMediaTrack('video', 'screen') };
+  /** Every request for the microphone or the camera, with the tracks it gave. */
+  readonly userMediaRequests: { constraints: MediaStreamConstraints; tracks: TestMediaTrack[] }[] = [];
+  /** A failure for the next request for the microphone or the camera. */
+  nextUserMediaError: Error | undefined;
 
   constructor(devices: TestDevice[]) {
     super();
@@ -159,6 +163,15 @@ export class TestMediaDevices extends EventTarget {
     const next = this.nextDisplay;
     if ('error' in next) throw next.error;
     return { getTracks: () => [next.track] } as unknown as MediaStream;
+  }
+
+  async getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> {
+    const failure = this.nextUserMediaError;
+    this.nextUserMediaError = undefined;
+    if (failure) throw failure;
+    const tracks = (['audio', 'video'] as const).filter((kind) => constraints[kind]).map((kind) => new TestMediaTrack(kind, `any-${kind}`));
+    this.userMediaRequests.push({ constraints, tracks });
+    return { getTracks: () => tracks } as unknown as MediaStream;
   }
 
   /** Devices plugged in or out. */

@@ -16,6 +16,7 @@ const testApi = createApi({
     readItem: build.mutation<unknown, void>({ query: () => '/item' }),
     writeItem: build.mutation<unknown, unknown>({ query: (body) => ({ url: '/item', method: 'PUT', body }) }),
     availabilities: build.mutation<unknown, void>({ query: () => '/avail' }),
+    foreseen: build.mutation<unknown, void>({ query: () => ({ url: '/ws/foreseen', method: 'POST', body: {} }) }),
   }),
 });
 
@@ -36,7 +37,7 @@ beforeEach(() => {
     await delay(30);
     return HttpResponse.json({ method: request.method });
   };
-  server.use(http.get('http://api.test/item', answer), http.put('http://api.test/item', answer), http.get('http://api.test/avail', answer));
+  server.use(http.get('http://api.test/item', answer), http.put('http://api.test/item', answer), http.get('http://api.test/avail', answer), http.post('http://api.test/ws/foreseen', answer));
 });
 
 describe('dedupingBaseQuery', () => {
@@ -91,6 +92,8 @@ describe('dedupingBaseQuery', () => {
     { name: 'booking calendar with an aes value', endpoint: 'availabilities', aes: 'aes-1', expected: 'aes-1' },
     { name: 'booking calendar without one', endpoint: 'availabilities', aes: '', expected: 'Bearer the-jwt' },
     { name: 'any other endpoint', endpoint: 'readItem', aes: 'aes-1', expected: 'Bearer the-jwt' },
+    { name: "older scheduler's next lesson with an aes value", endpoint: 'foreseen', aes: 'aes-1', expected: 'aes-1' },
+    { name: "older scheduler's next lesson without one, never with the JWT", endpoint: 'foreseen', aes: '', expected: null },
   ] as const)('authorises the $name', async ({ endpoint, aes, expected }) => {
     const store = storeWith(new Identity({ aes, jwt }));
     await store.dispatch(testApi.endpoints[endpoint].initiate());

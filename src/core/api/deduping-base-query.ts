@@ -19,12 +19,19 @@ export function requestKey(args: string | FetchArgs, endpoint: string): string {
   return `${endpoint}|${method} ${args.url}:${JSON.stringify(args.body ?? null)}`;
 }
 
-/** The authorisation an endpoint sends: the aes value for the booking calendar when there is one, else the JWT. */
+/** The booking calendar's endpoints on the older scheduler's "ws/" services, which take the aes value and never the JWT. */
+const AES_ONLY_ENDPOINTS: ReadonlySet<string> = new Set(['foreseen']);
+
+/**
+ * The authorisation an endpoint sends: the aes value for the booking calendar when there is one, else
+ * the JWT; the older scheduler's calls go without any when there is no aes value.
+ */
 export function authorizationFor(state: WithUser, endpoint: string): string | null {
   const identity = state.user.identity;
   const jwt = identity?.jwt?.token ?? '';
   const aes = identity?.aes ?? '';
   if (urlGroupOf(endpoint) === 'bookingCalendar' && aes) return aes;
+  if (AES_ONLY_ENDPOINTS.has(endpoint)) return null;
   return jwt ? `Bearer ${jwt}` : null;
 }
 

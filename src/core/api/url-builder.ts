@@ -9,6 +9,9 @@ const recommendationPath = (kind: string, topicUUID: string, userUUID: string): 
 /** The booking calendar's service, whose calls are all POST with a JSON body. */
 const bookingPath = (call: string): string => `${apiBasePaths.getSchedulerRestUrl()}booking-calendar/${call}`;
 
+/** The survey service's calls, all below its one prefix. */
+const surveyPath = (call: string): string => `${apiBasePaths.getSurveyServiceUrl()}/${call}`;
+
 /**
  * The URL functions of the declarative endpoints, one group per area. An endpoint
  * carries the name of its URL function, which is how the base query finds its group.
@@ -41,7 +44,15 @@ export const urlBuilder = {
     getExplanation: (questionId: string) => `${apiBasePaths.getQuizStateUrl()}/explanation/${segment(questionId)}`,
     finishResource: () => `${apiBasePaths.getLearningRecommendationV2Url()}resource/finish`,
   },
-  survey: {},
+  survey: {
+    getRequiredSurveys: (userUuid: string) => surveyPath(`survey/required/${segment(userUuid)}`),
+    getSurveysOptions: (surveyType: string, businessType: string, userUuid: string) =>
+      surveyPath(`survey/options/${segment(surveyType)}/${segment(businessType)}/${segment(userUuid)}`),
+    saveSurvey: (surveyType: string) => surveyPath(`survey/${segment(surveyType)}/save`),
+    skipSurvey: (businessType: string, userUuid: string) => surveyPath(`survey/skip/${segment(businessType)}/${segment(userUuid)}`),
+    getTrainer: (trainerUuid: string) => `${apiBasePaths.getUserServiceUrl()}information/${segment(trainerUuid)}`,
+    getPageOptions: (surveyType: string, businessType: string) => surveyPath(`survey/pages/${segment(surveyType)}/${segment(businessType)}`),
+  },
   virtualClass: {
     joinedParticipants: (virtualClassId: string) => `${apiBasePaths.getVirtualClassUrl()}${segment(virtualClassId)}/joined-participants`,
     joinedParticipantsByRoomId: (virtualClassId: string, roomId: string) =>

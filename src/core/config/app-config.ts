@@ -28,6 +28,12 @@ export const appConfig = {
   SIGN_IN_PASSPHRASE: setting(env.VITE_SIGN_IN_PASSPHRASE, 'orvalis-learner-sign-in'),
 } as const;
 
+/**
+ * The build the phone shell packages: its page is opened from a file, so it has a relative base
+ * (`vite.config.ts`) and routes in the address's hash.
+ */
+export const isPhoneBuild: boolean = env.VITE_PHONE_BUILD === 'true';
+
 /** When on, the browser's "/login" shows the app's own sign-in form instead of leaving for the portal. */
 export const isLocalSignIn: boolean = env.VITE_LOCAL_SIGN_IN === 'true';
 

@@ -6,7 +6,7 @@ export interface LanguageRow {
   translation: Record<string, string>;
 }
 
-/** The built-in language list; only its English row is read at run time. */
+/** The built-in language list: each language's name in the UI languages. */
 export const languageList: LanguageRow[] = [
   {
     id: 'de',

@@ -89,9 +89,30 @@ export const loadTeamsLesson = thunk<Record<string, unknown>, { lessonId: string
       return reportBookingError(error, dispatch, rejectWithValue) as ReturnType<typeof rejectWithValue>;
     }
     if (!meeting) return reportBookingError(new Error(NO_TEAMS_MEETING), dispatch, rejectWithValue) as ReturnType<typeof rejectWithValue>;
-    if (type === 'Lesson List') dispatch(setCalendarTeamLesson(meeting));
-    else if (type === 'Foreseen') dispatch(setDashboardTeamLesson(meeting));
-    else dispatch(setGroupDashboardTeamLesson(meeting));
+    dispatch(teamsMeetingKept(type, meeting));
+    return meeting;
+  },
+);
+
+/** Keeps a Teams meeting where the asker of this type reads it. */
+function teamsMeetingKept(type: string, meeting: Record<string, unknown>) {
+  if (type === 'Lesson List') return setCalendarTeamLesson(meeting);
+  return type === 'Foreseen' ? setDashboardTeamLesson(meeting) : setGroupDashboardTeamLesson(meeting);
+}
+
+/**
+ * The Teams meeting of a listed lesson, kept as `loadTeamsLesson` keeps it; null when the lookup finds
+ * none or fails. The lesson is shown all the same, so this tells the learner nothing and leaves the
+ * booking's busy state alone.
+ */
+export const findTeamsMeeting = createAsyncThunk<Record<string, unknown> | null, { lessonId: string; type: string }>(
+  '@@bookingCalendarActions/find/teams-lesson',
+  async ({ lessonId, type }, { dispatch }) => {
+    const meeting = await dispatch(vcrLessonsApi.endpoints.teamsMeeting.initiate(lessonId, { subscribe: false }))
+      .unwrap()
+      .catch(() => null);
+    if (!meeting) return null;
+    dispatch(teamsMeetingKept(type, meeting));
     return meeting;
   },
 );
@@ -126,3 +147,6 @@ export const bookingActionsSlice = createSlice({
 });
 
 export const selectBookingActionsLoading = (state: WithBookingActions) => state.bookingCalendarActions.loading;
+
+/** Whether the last booking action failed; false while the area has not joined the store (before the first page has painted). */
+export const selectBookingActionFailed = (state: object): boolean => (state as Partial<WithBookingActions>).bookingCalendarActions?.loading === 'failed';

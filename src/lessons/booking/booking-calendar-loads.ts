@@ -22,7 +22,7 @@ import {
 import { pickCreditLine } from './credit-choice';
 import { setDefaultLearnerMedia } from './lesson-setting';
 import { toLessonEvent, type CalendarEventProps, type CalendarLesson, type PlannedLessonEvent } from './lesson-records';
-import { getLessonGradingLabel } from './lesson-list-records';
+import { getLessonGradingLabel, type GradingScaleLevel } from './lesson-list-records';
 import { meetingEventsApi, vcrLessonsApi } from './lesson-meeting-api';
 import { datePart, hourLimitDates, widenedSearchWindow } from './search-windows';
 
@@ -86,12 +86,18 @@ export const loadVcrLessonList = load(
   },
 );
 
+/** The levels a meeting's label is read against: the maker's scale without its intermediate levels. */
+export const labelLevelsOf = (levels: ReturnType<typeof selectBrenvikCefrLevels>): GradingScaleLevel[] =>
+  levels
+    .filter((level) => !level.intermediateLevel)
+    .map((level) => ({ name: level.name, intermediateLevel: false, minProficiency: Number(level.minProficiency), maxProficiency: Number(level.maxProficiency) }));
+
+export const meetingLevelsOf = (state: GradingReadableState): GradingScaleLevel[] => labelLevelsOf(selectBrenvikCefrLevels(state));
+
 export const loadGroupMeetingEvents = load(
   '@@bookingCalendar/load/meeting-events',
   async ({ start, end, timezone }: { start: string; end: string; timezone: string }, { dispatch, getState }): Promise<EventList<PlannedLessonEvent>> => {
-    const levels = selectBrenvikCefrLevels(getState())
-      .filter((level) => !level.intermediateLevel)
-      .map((level) => ({ name: level.name, intermediateLevel: false, minProficiency: Number(level.minProficiency), maxProficiency: Number(level.maxProficiency) }));
+    const levels = meetingLevelsOf(getState());
     const meetings = await mutationDataOf(dispatch(meetingEventsApi.endpoints.listMeetingEvents.initiate(toQueryParams(widenedSearchWindow(start, end)))));
     const moduleIds = [...new Set(meetings.map((meeting) => meeting.moduleId))];
     const modules = await mutationDataOf(dispatch(meetingEventsApi.endpoints.listMeetingModules.initiate(moduleIds)));

@@ -12,8 +12,9 @@ export interface BookingLocalization {
 
 const LocalizationContext = createContext<BookingLocalization | null>(null);
 
-export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const [texts, setTexts] = useState<BookingTexts>(bookingCalendarDefaultStrings);
+/** A screen's texts: its built-in English table (the booking calendar's unless given), over which the page's translations go. */
+export function LocalizationProvider({ children, defaults = bookingCalendarDefaultStrings }: { children: ReactNode; defaults?: BookingTexts }) {
+  const [texts, setTexts] = useState<BookingTexts>(defaults);
   const setLocalization = useCallback((next: BookingTexts) => setTexts((held) => ({ ...held, ...next })), []);
   const value = useMemo<BookingLocalization>(() => ({ t: (key) => texts[key] ?? '', setLocalization }), [texts, setLocalization]);
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
@@ -33,3 +34,6 @@ export function LocalizationPropertiesSetter({ properties }: { properties: Booki
   }, [properties, setLocalization]);
   return null;
 }
+
+/** The upcoming list's name for the same setter. */
+export const ApplyLocalization = LocalizationPropertiesSetter;

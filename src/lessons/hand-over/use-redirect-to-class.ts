@@ -5,7 +5,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { classEntryRoad, isNativeShell, schedulerActions, selectDingTalkUser, sharedVcrClassroomActions, vcrActions, vcrListActions, type RedirectToClass, type WithUser } from '@/core';
 import { individualClassRoute } from './individual-class-route';
 
-const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
+/** The learner signed in through DingTalk, whose lessons open in place. */
+export const selectSignedInThroughDingTalk = (state: WithUser) => Boolean(selectDingTalkUser(state)?.jwt?.token);
 
 /** Forgets the last class's join before a class opens in this window, so the room starts from its own token. */
 function clearClassroomState(dispatch: Dispatch) {

@@ -60,10 +60,16 @@ describe('AppNavLink', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves Space to a control sitting in the saved-content block', async () => {
-    renderLink({}, '/dashboard', <span className="savedContentKebab"><button type="button">control</button></span>);
+  it.each<[string, string]>([
+    ['sitting in the saved-content block', 'savedContentKebab'],
+    ["in a card menu's floating panel", 'MuiTooltip-popperInteractive'],
+    ["in a card menu's phone sheet", 'MuiDrawer-root'],
+  ])('leaves Space to a control %s, which it presses', async (_case, widget) => {
+    const press = vi.fn();
+    renderLink({}, '/dashboard', <span className={widget}><button type="button" onClick={press}>control</button></span>);
     screen.getByRole('button', { name: 'control' }).focus();
     await userEvent.keyboard(' ');
+    expect(press).toHaveBeenCalledTimes(1);
     expect(location()).toBe('/dashboard');
   });
 

@@ -18,8 +18,6 @@ const SELF_HANDLED_ORIGINS = [
   '.MuiDrawer-root:not(.continue-learning-drawer):not(.lessons-drawer)',
 ].join(', ');
 
-const SAVED_CONTENT_KEBAB = '.savedContentKebab';
-
 export type AppNavLinkEvent = MouseEvent<HTMLAnchorElement> | KeyboardEvent<HTMLAnchorElement>;
 
 export interface AppNavLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick'> {
@@ -59,11 +57,11 @@ function FollowingAnchor({
   };
 
   // Enter reaches the link as a click; Space does not, so it is handled here instead of scrolling the page.
+  // A widget handling its own presses keeps its Space: a card menu's entries, in a panel or sheet of their
+  // own, are chosen with it.
   const handleKeyDown = (event: KeyboardEvent<HTMLAnchorElement>) => {
     onKeyDown?.(event);
-    if (event.key !== ' ' || event.defaultPrevented) return;
-    const onSavedContentKebab = event.target instanceof Element && event.target.closest(SAVED_CONTENT_KEBAB) !== null;
-    if (onSavedContentKebab) return;
+    if (event.key !== ' ' || event.defaultPrevented || startsInSelfHandledWidget(event.target)) return;
     event.preventDefault();
     follow(event);
   };

@@ -40,6 +40,10 @@ export interface CardMenuProps {
   className?: string;
   /** Shown in place of the items while set. */
   panel?: CardMenuPanel | null;
+  /** Tab does nothing inside the menu, in place of closing it on wide screens. */
+  keepsTab?: boolean;
+  /** The id of the floating panel on wide screens. */
+  popupId?: string;
 }
 
 type FocusTarget = 'first' | 'last';
@@ -56,7 +60,7 @@ function menuItemsIn(container: HTMLElement): HTMLElement[] {
  * phones. The arrow keys, Home and End move between the items; a choice, Escape and a press
  * outside close it, and a choice or Escape gives the focus back to the button.
  */
-export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange, className, panel = null }: CardMenuProps) {
+export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange, className, panel = null, keepsTab = false, popupId }: CardMenuProps) {
   const { isMobile } = useWindowSize();
   const menuId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -119,7 +123,11 @@ export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange
       close();
       return;
     }
-    // On wide screens the menu is no trap: Tab leaves it from the button, which it closes behind.
+    if (event.key === 'Tab' && keepsTab) {
+      event.preventDefault();
+      return;
+    }
+    // Otherwise on wide screens the menu is no trap: Tab leaves it from the button, which it closes behind.
     if (event.key === 'Tab' && !isMobile) {
       close();
       return;
@@ -180,6 +188,7 @@ export function CardMenu({ label, buttonLabel = label, items, open, onOpenChange
       arrow={false}
       placement="bottom-end"
       offset={menuOffset}
+      popperId={popupId}
       // On a phone the menu comes in a sheet, a dialog that needs the menu's name too.
       drawerPaperProps={{ style: phoneSheetStyle, 'aria-label': label }}
       Items={menu}

@@ -33,6 +33,8 @@ export interface ResponsiveDropdownProps extends PopupProps {
   rtl?: boolean;
   classes?: { tooltip?: string; arrow?: string };
   drawerPaperProps?: DropdownDrawerPaperProps;
+  /** The id of the floating panel on wide screens, for the page's rules that look for it. */
+  popperId?: string;
 }
 
 const kitSheetStyle = { overflow: 'visible', height: 'calc(100vh - 140px)' } as const;
@@ -53,6 +55,7 @@ export function ResponsiveDropdown({
   rtl,
   classes,
   drawerPaperProps,
+  popperId,
   slotProps,
   ...popupProps
 }: ResponsiveDropdownProps) {
@@ -108,7 +111,7 @@ export function ResponsiveDropdown({
       disableFocusListener
       disableHoverListener
       disableTouchListener
-      slotProps={{ ...slotProps, popper: slotProps?.popper ?? { modifiers: [{ name: 'offset', options: { offset } }] } }}
+      slotProps={{ ...slotProps, popper: slotProps?.popper ?? { id: popperId, modifiers: [{ name: 'offset', options: { offset } }] } }}
       {...popupProps}
     >
       <span

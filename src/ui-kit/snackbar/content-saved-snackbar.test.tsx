@@ -1,3 +1,4 @@
+import Modal from '@mui/material/Modal';
 import { act, screen } from '@testing-library/react';
 import { renderWithStore } from '@/test/render-with-store';
 import { sharedContentSavedActions, emptyNotification, type NotificationRecord } from '@/core';
@@ -7,8 +8,8 @@ import { noticeFontOf } from './notice-fonts';
 const MAXIMUM_CLASS = 'content-saved-snackbar__message_maximum_yes';
 const SAVED: NotificationRecord = { show: true, error: false, maximum: false, text: 'Saved to your list', key: 2 };
 
-function renderSnackbar() {
-  const { store } = renderWithStore(<ContentSavedSnackbar />);
+function renderSnackbar(page = <ContentSavedSnackbar />) {
+  const { store } = renderWithStore(page);
   const raise = (record: NotificationRecord) => act(() => void store.dispatch(sharedContentSavedActions.setNotification(record)));
   return { store, raise };
 }
@@ -100,5 +101,18 @@ describe('ContentSavedSnackbar', () => {
     advance(2000);
     expect(screen.getByRole('status')).toHaveTextContent(next.text);
     expect(store.getState().app.notification).toEqual(next);
+  });
+
+  it('is announced when it comes while a sheet stays open over the page, which hides the page from assistive technology', () => {
+    const { raise } = renderSnackbar(
+      <>
+        <Modal open aria-label="Course options">
+          <div>The sheet, left open after a choice</div>
+        </Modal>
+        <ContentSavedSnackbar />
+      </>,
+    );
+    raise({ ...SAVED, info: true });
+    expect(screen.getByRole('status')).toHaveTextContent(SAVED.text);
   });
 });

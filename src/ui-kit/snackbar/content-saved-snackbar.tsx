@@ -1,3 +1,4 @@
+import Portal from '@mui/material/Portal';
 import type { CSSProperties } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sharedContentSavedActions, emptyNotification, selectCurrentUILanguage, selectNotificationRecord, type NotificationRecord } from '@/core';
@@ -27,16 +28,20 @@ export function ContentSavedSnackbar() {
   const bem = useBem('content-saved-snackbar');
   const kind = noticeKindOf(notification);
   const style = { top: isMobile ? 20 : 2, '--notice-font': noticeFontOf(uiLanguage) } as CSSProperties;
+  // A sheet or dialog open over the page hides everything beside it from assistive technology, so a notice
+  // raised while one stays open (a choice in a phone's card menu) comes at the page's end, after it.
   return (
-    <MessageSnackbar
-      key={notification.key}
-      open={notification.show}
-      severity={kind}
-      style={style}
-      className={bem.elem('message', notification.maximum ? { maximum: true } : { kind })}
-      onDismiss={() => dispatch(sharedContentSavedActions.setNotification(emptyNotification))}
-    >
-      {notification.text}
-    </MessageSnackbar>
+    <Portal>
+      <MessageSnackbar
+        key={notification.key}
+        open={notification.show}
+        severity={kind}
+        style={style}
+        className={bem.elem('message', notification.maximum ? { maximum: true } : { kind })}
+        onDismiss={() => dispatch(sharedContentSavedActions.setNotification(emptyNotification))}
+      >
+        {notification.text}
+      </MessageSnackbar>
+    </Portal>
   );
 }

@@ -19,9 +19,9 @@ const starsWith = (className: string) =>
     .map((input) => Number((input as HTMLInputElement).value));
 
 describe('StarRating structure', () => {
-  it('draws one radio per star in a listbox group with the given class', () => {
+  it('draws one radio per star in a radio group with the given class', () => {
     renderRating({ amountOfStars: 3, className: 'survey-stars' });
-    expect(screen.getByRole('listbox')).toHaveClass('star-rating', 'survey-stars');
+    expect(screen.getByRole('radiogroup')).toHaveClass('star-rating', 'survey-stars');
     const radios = screen.getAllByRole('radio') as HTMLInputElement[];
     expect(radios.map((radio) => [radio.id, radio.name, radio.value])).toEqual([
       ['star1', 'rating', '1'],

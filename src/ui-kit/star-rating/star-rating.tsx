@@ -13,6 +13,8 @@ export interface StarRatingProps {
   /** Called with the star's number when the learner picks it. */
   getRating?: (rating: number) => void;
   className?: string;
+  /** The group's accessible name. */
+  label?: string;
 }
 
 function doNothing() {}
@@ -28,6 +30,7 @@ export function StarRating({
   initialRating,
   getRating = doNothing,
   className = '',
+  label,
 }: StarRatingProps) {
   const [selected, setSelected] = useState(0);
   const [hovered, setHovered] = useState(0);
@@ -46,7 +49,7 @@ export function StarRating({
   };
 
   return (
-    <fieldset role="listbox" className={joinClasses('star-rating', className)}>
+    <fieldset role="radiogroup" aria-label={label} className={joinClasses('star-rating', className)}>
       {Array.from({ length: amountOfStars }, (_, index) => index + 1).map((star) => (
         <span key={star} className="star-rating__item">
           <input

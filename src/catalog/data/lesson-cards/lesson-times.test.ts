@@ -1,5 +1,5 @@
 import 'dayjs/locale/de';
-import { formatLessonTime, groupLessonWindow, todayWindow } from './lesson-times';
+import { formatLessonTime } from './lesson-times';
 import { dayjs } from '@/ui-kit';
 
 const settingsFor = (zone: string, timeFormat: string | null, locale = 'en') => ({
@@ -29,22 +29,5 @@ describe('the start of a lesson as the cards write it', () => {
   ])('with the time format %s in %s reads %s', (timeFormat, locale, time) => {
     const now = Date.parse('2027-01-16T08:00:00Z');
     expect(formatLessonTime('2027-01-16T20:05:00Z', settingsFor('UTC', timeFormat, locale), now)).toBe(`${time}, Today`);
-  });
-});
-
-describe('the windows the lesson services are asked about', () => {
-  it.each([
-    // A wall-clock time labelled UTC would shift both ends by the zone's offset.
-    ['Pacific/Auckland', '2027-01-15T23:50:00+13:00', '2027-01-14T00:00:00+13:00', '2027-02-13T23:59:59+13:00'],
-    ['America/Los_Angeles', '2027-01-15T23:50:00-08:00', '2027-01-14T00:00:00-08:00', '2027-02-13T23:59:59-08:00'],
-  ])('the group lessons in %s: from yesterday to a month less two days ahead, with the zone’s offset', (zone, now, start, end) => {
-    expect(groupLessonWindow(zone, Date.parse(now))).toEqual({ start, end });
-  });
-
-  it.each([
-    ['Pacific/Auckland', '2027-01-15T00:30:00+13:00', '2027-01-14T11:00:00.000Z', '2027-01-15T10:59:59.999Z'],
-    ['America/Los_Angeles', '2027-01-14T23:50:00-08:00', '2027-01-14T08:00:00.000Z', '2027-01-15T07:59:59.999Z'],
-  ])('today in %s is the learner’s day, not the UTC one', (zone, now, start, end) => {
-    expect(todayWindow(zone, Date.parse(now))).toEqual({ start, end });
   });
 });

@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { List } from 'immutable';
 import { asyncTriple, sharedTrainingPathActions, type AsyncTriple } from '@/core';
 import type { CourseCategory } from './course-category';
@@ -8,7 +7,7 @@ import type { TrainingPathActivity, TrainingPathRecord, WireTrainingPath } from 
 
 type Failure = unknown;
 
-/** The core asks for the course categories and clears the courses through the shared creators. */
+/** The core asks for the course categories and clears the courses, and the training cards clear a course's activities, through the shared creators. */
 export const trainingPathActions = {
   ...sharedTrainingPathActions,
   loadCourseCategories: sharedTrainingPathActions.loadCourseCategories as AsyncTriple<
@@ -32,7 +31,6 @@ export const trainingPathActions = {
     'trainingPath',
     'load-activities-training-path',
   ),
-  clearActivitiesTrainingPath: createAction('@@trainingPath/clear-activities-training-path'),
   loadCoursesStatuses: asyncTriple<void, List<CourseStatusEntry>, Failure>('trainingPath', 'load-courses-statuses'),
   resetCoursesStatuses: asyncTriple('trainingPath', 'reset-courses-statuses'),
 };

@@ -87,11 +87,16 @@ describe('removing a course', () => {
 });
 
 describe('the menu by keyboard', () => {
-  it('opens with the first entry focused, and Escape gives the focus back to the button', async () => {
+  it('opens with the first entry focused, keeps Tab inside, and Escape gives the focus back to the button', async () => {
     const { user } = renderKebab({ showRemove: true });
     menuButton().focus();
     await user.keyboard('{Enter}');
     await waitFor(() => expect(screen.getAllByRole('menuitem')[0]).toHaveFocus());
+    // The page frame leaves the Tab of a menu whose panel carries this id to the menu.
+    expect(document.getElementById('kebab-popper-wrapper')).toContainElement(screen.getByRole('menu'));
+    await user.tab();
+    expect(menuButton()).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getAllByRole('menuitem')[0]).toHaveFocus();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(menuButton()).toHaveFocus());
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');

@@ -38,6 +38,9 @@ export interface SavedContentKebabProps {
   isMicroGoalContent?: boolean;
 }
 
+/** The page frame's Tab rule and the card links know the open menu's panel by this id. */
+const KEBAB_POPUP_ID = 'kebab-popper-wrapper';
+
 const searchableIdOf = (item: SavedContentKebabItem): string => item.contentUUId || item.uuid || '';
 
 /** Whether the learner has saved the item, whether a save or unsave of it is on its way, and the toggle. */
@@ -180,6 +183,8 @@ function KebabFace({ item, position = 'bottomRight', isToggleDownload = false, i
         open={open}
         onOpenChange={setOpen}
         className={`${bem.elem('button')} save-kebab-button`}
+        keepsTab
+        popupId={KEBAB_POPUP_ID}
       />
       <RemoveConfirmationModal show={confirming} isLoading={removing} onCancel={() => setConfirming(false)} onConfirm={() => void confirmRemoval()} />
     </span>

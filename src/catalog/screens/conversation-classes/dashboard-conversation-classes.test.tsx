@@ -29,6 +29,8 @@ const noLesson = {
   timeZoneUser: '',
   timeFormatUser: '',
   payloadMemo: null,
+  teamLesson: null,
+  trainer: null,
 };
 
 /** The dashboard's side column for a classroom learner with the fake's classes; `dispatched` records every action. */

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Dayjs } from 'dayjs';
 import { useLocalizedStrings } from '@/core';
-import { BottomSheet, RingSpinner, Tooltip, useBem, useWindowSize } from '@/ui-kit';
-import { DatePickerDropdown } from '../date-picker/date-picker-dropdown';
-import { DatePickerForm } from '../date-picker/date-picker-form';
-import type { DaySelection } from '../date-picker/selection';
+import { BottomSheet, DatePickerDropdown, DatePickerForm, RingSpinner, Tooltip, useBem, useWindowSize, type DaySelection } from '@/ui-kit';
 import type { DueDateSource } from '../../data/learning-plan/update-due-date';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
 import { useLearnerDays, type DayText } from './learner-days';

@@ -3,7 +3,7 @@ import { LanguageText, useBem } from '@/ui-kit';
 
 /*
  * The dashboard's parts that other screens bring: the lesson cards, the writing card, the class
- * list, the surveys and the dialogs. Each holds its place with the least it can until then.
+ * list and the dialogs. Each holds its place with the least it can until then.
  */
 
 export function DashboardCardGroup({ title, children }: { title: string; children?: ReactNode }) {
@@ -23,13 +23,5 @@ export { BookLessonsButton } from '../lesson-cards/book-lessons-button';
 export { DashboardEWritingCard } from '../lesson-cards/dashboard-e-writing-card';
 
 export { DashboardConversationClasses, type DashboardConversationClassesProps } from '../conversation-classes/dashboard-conversation-classes';
-
-export function RequiredSurveysWatcher() {
-  return null;
-}
-
-export function SurveyHost() {
-  return null;
-}
 
 export { DetectedTimeZoneDialog } from '../lesson-cards/detected-time-zone-dialog';

@@ -1,7 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsRtl, useLocalizedStrings } from '@/core';
-import { BottomSheet, Button, LanguageText, ScrollBox, useBem } from '@/ui-kit';
+import { BottomSheet, Button, LanguageText, ScrollBox, useBem, useTouchMoveGuard } from '@/ui-kit';
 import { selectCurrentLanguageCode, type WithLearnerProfile } from '@/account';
 import { useActivityFilters } from './activity-filter-context';
 import { DynamicSearchInput } from './dynamic-search-input';
@@ -9,7 +9,6 @@ import { isSameFilterSet, type FilterOption } from './filter-option';
 import { FilterOptionList } from './filter-option-list';
 import { usePendingSelection } from './pending-selection';
 import { selectIsActivityCategoriesFailed, selectIsActivityCategoriesLoading } from '../../data/filters/selectors';
-import { useTouchMoveGuard } from './touch-move-guard';
 import './activity-mobile-filters.css';
 
 export interface ActivityMobileFiltersProps {

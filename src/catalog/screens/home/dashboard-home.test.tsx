@@ -197,7 +197,8 @@ describe('the activity channel slider', () => {
 describe('the lesson banner', () => {
   it('leads the gallery with the lesson to join, and spans the top once the gallery is scrolled', () => {
     const lessonInformation = { status: 'OK', start: new Date().toISOString(), duration: 30, externalId: 'lesson-1', mediaType: { id: 1, name: 'Teams' }, formatTime: '' };
-    const lesson = { ...noLesson, lessonInformation } as unknown as LessonInfo;
+    const foreseenLesson = { start: lessonInformation.start, end: '', extendedProps: { ...lessonInformation, trainerExternalId: '5521', topic: '', state: 'FORESEEN', type: 'ongoing-lesson' } };
+    const lesson = { ...noLesson, lessonInformation, foreseenLesson } as unknown as LessonInfo;
     const { container } = renderOnHome(<DashboardHome groupLessonInfo={noLesson} individualInfo={lesson} />, homeStore());
     const banner = container.querySelector('.dashboard-activities-gallery .upcoming-lesson-banner');
     expect(banner).not.toBeNull();

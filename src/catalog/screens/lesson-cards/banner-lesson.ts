@@ -1,55 +1,28 @@
+import { isPlannedLesson, rowOfMeeting, rowOfNextLesson, type MeetingEventDto, type UpcomingRow } from '@/lessons';
+import type { LessonInfo } from './use-lesson-info';
 import type { MeetingState } from './use-today-meeting';
-import type { LessonInformation } from './use-lesson-information';
 
 export type BannerLessonKind = 'individual' | 'group' | 'meeting';
 
-/** A lesson of the banner, in the one shape that lessons and group meetings share. */
+/** A lesson of the banner, in the upcoming list's row shape, with what its card needs besides. */
 export interface BannerLesson {
   kind: BannerLessonKind;
-  /** The lesson's external id, or the meeting's id. */
-  id: string;
-  startLessonTime: string;
-  endLessonTime: string;
-  lessonDurationInMinute: number;
-  mediaTypeId: number;
-  media: string;
-  status: string;
-  /** The name of a meeting's module. */
-  moduleName?: string;
+  row: UpcomingRow;
+  teamLesson: Record<string, unknown> | null;
+  trainers: Record<string, unknown>[];
+  /** The group meeting the lesson is. */
+  meeting?: MeetingEventDto;
 }
 
-function lessonOf(kind: BannerLessonKind, lesson: LessonInformation): BannerLesson {
-  const start = Date.parse(lesson.start);
-  return {
-    kind,
-    id: lesson.externalId,
-    startLessonTime: lesson.start,
-    endLessonTime: new Date(start + lesson.duration * 60_000).toISOString(),
-    lessonDurationInMinute: lesson.duration,
-    mediaTypeId: lesson.mediaType.id,
-    media: lesson.mediaType.name,
-    status: lesson.status,
-  };
+function lessonOf(kind: BannerLessonKind, { foreseenLesson, lessonInformation, teamLesson, trainer }: LessonInfo): BannerLesson | null {
+  if (lessonInformation?.status !== 'OK' || !foreseenLesson || !isPlannedLesson(foreseenLesson)) return null;
+  return { kind, row: rowOfNextLesson(foreseenLesson, trainer), teamLesson, trainers: trainer ? [trainer] : [] };
 }
 
 /** The banner shows what can be joined now: the individual lesson first, then the group lesson, then today's group meeting. */
-export function pickBannerLesson(
-  individual: LessonInformation | null,
-  group: LessonInformation | null,
-  { meeting, module }: MeetingState,
-): BannerLesson | null {
-  if (individual?.status === 'OK') return lessonOf('individual', individual);
-  if (group?.status === 'OK') return lessonOf('group', group);
-  if (!module || meeting.meetingId === '') return null;
-  return {
-    kind: 'meeting',
-    id: meeting.meetingId,
-    startLessonTime: meeting.meetingStart,
-    endLessonTime: meeting.meetingEnd,
-    lessonDurationInMinute: Math.trunc((Date.parse(meeting.meetingEnd) - Date.parse(meeting.meetingStart)) / 60_000),
-    mediaTypeId: meeting.mediaTypeId,
-    media: meeting.media,
-    status: meeting.status,
-    moduleName: module.name,
-  };
+export function pickBannerLesson(individual: LessonInfo, group: LessonInfo, { meeting, module }: MeetingState, zone: string): BannerLesson | null {
+  const lesson = lessonOf('individual', individual) ?? lessonOf('group', group);
+  if (lesson) return lesson;
+  if (!module || meeting.meetingId === '' || zone === '') return null;
+  return { kind: 'meeting', row: rowOfMeeting(meeting, module, [], zone), teamLesson: null, trainers: [], meeting };
 }

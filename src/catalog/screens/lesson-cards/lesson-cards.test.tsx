@@ -75,7 +75,7 @@ describe('the next lessons of the demo learner', () => {
   it('puts the running group lesson in the banner, with its time on the learner’s clock', async () => {
     renderLessons();
     const card = within(await screen.findByRole('article', { name: 'Join your group lesson' }));
-    expect(card.getByText('10:00 – 11:00')).toBeInTheDocument();
+    expect(card.getByText('10:00 - 11:00')).toBeInTheDocument();
     expect(card.getByRole('button', { name: 'Join' })).toBeEnabled();
   });
 });
@@ -196,7 +196,7 @@ describe('the learner’s day, far from UTC', () => {
     const meetings = [...yesterday, groupMeeting('meeting-now', '2027-01-15T08:50:00+13:00', 60)];
     renderLessons({ timeZone: 'Pacific/Auckland', lessons: { lessons: [], meetings } });
     const card = within(await screen.findByRole('article', { name: 'Group lesson' }));
-    expect(card.getByText('08:50 – 09:50')).toBeInTheDocument();
+    expect(card.getByText('08:50 - 09:50')).toBeInTheDocument();
   });
 
   it.each([

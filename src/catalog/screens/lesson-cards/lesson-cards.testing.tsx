@@ -93,6 +93,8 @@ export const noLessonInfo: LessonInfo = {
   handleResetState: () => {},
   payloadMemo: null,
   foreseenLesson: null,
+  teamLesson: null,
+  trainer: null,
   foreseenLessonLoading: 'idle',
   timeZoneUser: 'Europe/Paris',
   timeFormatUser: 'h24',

@@ -1,9 +1,9 @@
-import { useNavigate } from 'react-router';
+import { useSelector } from 'react-redux';
 import { useLocalizedStrings, type LocalizedTexts } from '@/core';
-import { Button, LanguageText, useBem, useUserTzDate } from '@/ui-kit';
+import { useLessonCardModel } from '@/lessons';
+import { Button, LanguageText, useBem } from '@/ui-kit';
+import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { pickBannerLesson, type BannerLesson } from './banner-lesson';
-import { resolveLessonJoinRoute } from './lesson-join-route';
-import { lessonMediaLabel } from './lesson-media-label';
 import type { LessonInfo } from './use-lesson-info';
 import { useTodayMeeting } from './use-today-meeting';
 import './upcoming-lesson-banner.css';
@@ -22,37 +22,37 @@ function titleOf({ kind }: BannerLesson, strings: LocalizedTexts): string {
   return kind === 'group' ? strings.dashboard_title_JoinGroupLesson : strings.dashboard_title_JoinNextLesson;
 }
 
+/** The lesson drawn from the upcoming list's card model: its day, description, time and Join. */
 function UpcomingLessonBannerCard({ lesson }: { lesson: BannerLesson }) {
   const bem = useBem('upcoming-lesson-card');
   const strings = useLocalizedStrings();
-  const navigate = useNavigate();
-  const { convertDateToUserTz, formatTzDateTime } = useUserTzDate();
-  const start = convertDateToUserTz(lesson.startLessonTime);
-  const description = lesson.moduleName ?? lessonMediaLabel(lesson.media, strings);
-
-  const join = () => {
-    const route = resolveLessonJoinRoute({ mediaName: lesson.media, externalId: lesson.id });
-    if (route) navigate(route);
-  };
-
+  const { statesLesson, handleClickJoinLesson, eventGrading } = useLessonCardModel({
+    lesson: lesson.row,
+    event: lesson.meeting,
+    teamsLesson: lesson.teamLesson,
+    trainers: lesson.trainers,
+  });
   return (
     <article className={bem.toString()} aria-labelledby={TITLE_ID}>
       <p className={bem.elem('date')}>
-        <span className={bem.elem('day')}>{start.format('D')}</span>
-        <span className={bem.elem('month')}>{start.format('MMM')}</span>
+        <span className={bem.elem('day')}>{statesLesson.dateText}</span>
+        <span className={bem.elem('month')}>{statesLesson.monthText}</span>
       </p>
       <div className={bem.elem('details')}>
         <h2 id={TITLE_ID} className={bem.elem('title')}>
           <LanguageText text={titleOf(lesson, strings)} />
         </h2>
         <p className={bem.elem('description')}>
-          <LanguageText text={description} />
+          <LanguageText text={statesLesson.description} />
         </p>
-        <p className={bem.elem('time')}>
-          {formatTzDateTime(lesson.startLessonTime, true)} – {formatTzDateTime(lesson.endLessonTime, true)}
-        </p>
+        {eventGrading && (
+          <p className={bem.elem('topic')}>
+            {statesLesson.lessonTopic} {eventGrading}
+          </p>
+        )}
+        <p className={bem.elem('time')}>{statesLesson.timeText}</p>
       </div>
-      <Button type="button" className={bem.elem('join')} onClick={join}>
+      <Button type="button" className={bem.elem('join')} onClick={handleClickJoinLesson}>
         <LanguageText text={strings.calendar_join_lesson_button} />
       </Button>
     </article>
@@ -63,7 +63,8 @@ function UpcomingLessonBannerCard({ lesson }: { lesson: BannerLesson }) {
 export function UpcomingLessonBanner({ isScrolled, groupLessonInfo, individualInfo }: UpcomingLessonBannerProps) {
   const bem = useBem('upcoming-lesson-banner');
   const meeting = useTodayMeeting();
-  const lesson = pickBannerLesson(individualInfo.lessonInformation, groupLessonInfo.lessonInformation, meeting);
+  const zone = useSelector(selectLessonTimeZone);
+  const lesson = pickBannerLesson(individualInfo, groupLessonInfo, meeting, zone);
   if (!lesson) return null;
   return (
     <div className={bem.mods({ scrolled: isScrolled })}>

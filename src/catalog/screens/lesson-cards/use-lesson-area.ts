@@ -1,21 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { refreshScheduler } from '@/lessons';
-import type { LessonEvent, LoadingState } from '@/lessons';
+import { isPlannedLesson, refreshScheduler } from '@/lessons';
+import type { LessonEvent, LoadingState, NextLesson } from '@/lessons';
 
 export interface LessonArea {
   /** Null until the first answer. */
   lesson: LessonEvent | null;
+  teamLesson: NextLesson['teamLesson'];
+  trainer: NextLesson['trainer'];
   loading: LoadingState;
 }
 
-const initialArea: LessonArea = { lesson: null, loading: 'idle' };
+const initialArea: LessonArea = { lesson: null, teamLesson: null, trainer: null, loading: 'idle' };
 
 const ignore = () => {};
+
+const externalIdOf = (lesson: LessonEvent | null) => (lesson && isPlannedLesson(lesson) ? lesson.extendedProps.externalId : null);
+
+/** The Teams meeting found before for the same lesson: a refresh whose lookup finds none keeps it. */
+const keptMeeting = (current: LessonArea, found: NextLesson) =>
+  externalIdOf(current.lesson) !== null && externalIdOf(current.lesson) === externalIdOf(found.lesson) ? current.teamLesson : null;
 
 export interface LessonAreaOptions<P> {
   /** Null while the learner is not known well enough to ask. */
   payload: P | null;
-  fetchLesson: (payload: P) => Promise<LessonEvent>;
+  fetchLesson: (payload: P) => Promise<NextLesson>;
 }
 
 /**
@@ -43,7 +51,7 @@ export function useLessonArea<P>({ payload, fetchLesson }: LessonAreaOptions<P>)
     };
     setArea((current) => ({ ...current, loading: 'pending' }));
     fetchLesson(payload).then(
-      (found) => settle({ lesson: found, loading: 'succeeded' }),
+      (found) => settle({ ...found, loading: 'succeeded' }),
       () => settle({ loading: 'failed' }),
     );
   }, [lesson, loading, payload, fetchLesson]);
@@ -54,7 +62,7 @@ export function useLessonArea<P>({ payload, fetchLesson }: LessonAreaOptions<P>)
     const refresh = () => {
       const asked = generation.current;
       fetchLesson(payload).then((found) => {
-        if (generation.current === asked) setArea((current) => ({ ...current, lesson: found }));
+        if (generation.current === asked) setArea((current) => ({ ...current, ...found, teamLesson: found.teamLesson ?? keptMeeting(current, found) }));
       }, ignore);
     };
     refreshScheduler.subscribe(refresh);

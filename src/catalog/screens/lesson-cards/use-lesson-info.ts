@@ -4,21 +4,25 @@ import { sharedContentSavedActions, localizedStrings, selectUserTimeFormat, sele
 import {
   fetchForeseenLesson,
   fetchGroupForeseenLesson,
+  groupLessonWindow,
+  selectBookingActionFailed,
   type GroupWindowPayload,
   type LessonDispatch,
+  type LoadingState,
   type NextLessonPayload,
-} from '../../data/lesson-cards/lesson-jobs';
-import type { LessonEvent, LoadingState } from '@/lessons';
+} from '@/lessons';
 import { selectLearnerExternalId, selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
-import { groupLessonWindow } from '../../data/lesson-cards/lesson-times';
-import { useLessonArea } from './use-lesson-area';
+import { useLessonArea, type LessonArea } from './use-lesson-area';
 import { useLessonInformation, type LessonInformationRecord } from './use-lesson-information';
 
 /** A next lesson (individual or group) as the dashboard's cards, sheet and banner use it. */
 export interface LessonInfo extends LessonInformationRecord {
   /** What the lesson is asked for with; null while the learner is not known well enough. */
   payloadMemo: NextLessonPayload | GroupWindowPayload | null;
-  foreseenLesson: LessonEvent | null;
+  foreseenLesson: LessonArea['lesson'];
+  /** The Teams meeting of a lesson held in Teams, when the lookup found one. */
+  teamLesson: LessonArea['teamLesson'];
+  trainer: LessonArea['trainer'];
   foreseenLessonLoading: LoadingState;
   /** The learner's zone; empty while it is missing. */
   timeZoneUser: string;
@@ -30,23 +34,27 @@ export interface LessonInfo extends LessonInformationRecord {
 /** The store's notice for a next lesson that could not be loaded. */
 const LESSON_FAILED_NOTICE_KEY = 261;
 
+/** The notice of a next lesson that could not be had: its own load failed, or a booking action of the lessons area did. */
 function useFailureNotice(loading: LoadingState) {
   const dispatch = useDispatch();
+  const failed = useSelector(selectBookingActionFailed) || loading === 'failed';
   useEffect(() => {
-    if (loading !== 'failed') return;
+    if (!failed) return;
     const text = localizedStrings.login_message_SomethingWentWrong;
     dispatch(sharedContentSavedActions.setNotification({ show: true, error: true, info: false, text, key: LESSON_FAILED_NOTICE_KEY }));
-  }, [dispatch, loading]);
+  }, [dispatch, failed]);
 }
 
-function useLessonRecord(lesson: LessonEvent | null, loading: LoadingState, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
+function useLessonRecord({ lesson, teamLesson, trainer, loading }: LessonArea, payload: LessonInfo['payloadMemo'], reset: () => void): LessonInfo {
   const zone = useSelector(selectLessonTimeZone);
   const timeFormat = useSelector(selectUserTimeFormat);
-  const information = useLessonInformation(lesson);
+  const information = useLessonInformation(lesson, teamLesson);
   return {
     ...information,
     payloadMemo: payload,
     foreseenLesson: lesson,
+    teamLesson,
+    trainer,
     foreseenLessonLoading: loading,
     timeZoneUser: zone,
     timeFormatUser: timeFormat ?? '',
@@ -68,7 +76,7 @@ export function useIndividualLessonInfo(): LessonInfo {
   const fetchLesson = useCallback((asked: NextLessonPayload) => dispatch(fetchForeseenLesson(asked)).unwrap(), [dispatch]);
   const { area, reset } = useLessonArea({ payload, fetchLesson });
   useFailureNotice(area.loading);
-  return useLessonRecord(area.lesson, area.loading, payload, reset);
+  return useLessonRecord(area, payload, reset);
 }
 
 /** The learner's next group lesson, kept up to date while the dashboard is mounted; a failed load raises no notice, its card says so. */
@@ -83,5 +91,5 @@ export function useGroupLessonInfo(): LessonInfo {
   );
   const fetchLesson = useCallback((asked: GroupWindowPayload) => dispatch(fetchGroupForeseenLesson(asked)).unwrap(), [dispatch]);
   const { area, reset } = useLessonArea({ payload, fetchLesson });
-  return useLessonRecord(area.lesson, area.loading, payload, reset);
+  return useLessonRecord(area, payload, reset);
 }

@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useNavigate } from 'react-router';
-import { selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
+import { isNativeShell, selectCurrentUILanguage, selectUserTimeFormat, useLocalizedStrings } from '@/core';
 import { dateLocaleOf, useUserTzDate, dayjs } from '@/ui-kit';
-import { resolveLessonJoinRoute } from './lesson-join-route';
-import { isPlannedLesson, type LessonDetails, type LessonEvent } from '@/lessons';
+import { isPlannedLesson, lessonJoinOf, rowOfNextLesson, selectSignedInThroughDingTalk, useOpenLesson, type LessonDetails, type LessonEvent, type NextLesson } from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
 import { formatLessonTime } from '../../data/lesson-cards/lesson-times';
 
@@ -21,13 +19,14 @@ export interface LessonInformationRecord {
 }
 
 /** What the cards need of a next lesson; there is no information while no lesson is planned or the learner's zone is missing. */
-export function useLessonInformation(foreseenLesson: LessonEvent | null): LessonInformationRecord {
+export function useLessonInformation(foreseenLesson: LessonEvent | null, teamLesson: NextLesson['teamLesson']): LessonInformationRecord {
   const zone = useSelector(selectLessonTimeZone);
   const timeFormat = useSelector(selectUserTimeFormat);
   const uiLanguageId = useSelector(selectCurrentUILanguage).id;
   const todayText = useLocalizedStrings().dashboard_label_Today;
   const { formatTzDateDDMMM } = useUserTzDate();
-  const navigate = useNavigate();
+  const openLesson = useOpenLesson();
+  const inPlace = useSelector(selectSignedInThroughDingTalk) || isNativeShell;
 
   const lessonInformation = useMemo((): LessonInformation | null => {
     if (!foreseenLesson || !isPlannedLesson(foreseenLesson) || !zone) return null;
@@ -36,12 +35,14 @@ export function useLessonInformation(foreseenLesson: LessonEvent | null): Lesson
     return { ...foreseenLesson.extendedProps, formatTime: formatLessonTime(foreseenLesson.start, settings, Date.now()) };
   }, [foreseenLesson, zone, timeFormat, uiLanguageId, todayText, formatTzDateDDMMM]);
 
-  const mediaName = lessonInformation?.mediaType.name ?? '';
-  const externalId = lessonInformation?.externalId ?? '';
+  // Join leads where the upcoming list's cards lead: the lesson's class, or its Teams meeting.
+  const join = useMemo(
+    () => (foreseenLesson && isPlannedLesson(foreseenLesson) ? lessonJoinOf(rowOfNextLesson(foreseenLesson, null), teamLesson, inPlace) : null),
+    [foreseenLesson, teamLesson, inPlace],
+  );
   const handleClickJoinLesson = useCallback(() => {
-    const route = resolveLessonJoinRoute({ mediaName, externalId });
-    if (route) navigate(route);
-  }, [mediaName, externalId, navigate]);
+    if (join) openLesson(join);
+  }, [join, openLesson]);
 
   return { lessonInformation, handleClickJoinLesson };
 }

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { refreshScheduler } from '@/lessons';
-import { loadNextMeeting, type LessonDispatch } from '../../data/lesson-cards/lesson-jobs';
-import { emptyMeeting, type ContractModule, type MeetingEventDto } from '@/lessons';
+import { emptyMeeting, loadNextMeeting, refreshScheduler, todayWindow, type ContractModule, type LessonDispatch, type MeetingEventDto } from '@/lessons';
 import { selectLessonTimeZone } from '../../data/lesson-cards/lesson-selectors';
-import { todayWindow } from '../../data/lesson-cards/lesson-times';
 
 export interface MeetingState {
   meeting: MeetingEventDto;

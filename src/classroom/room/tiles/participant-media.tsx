@@ -48,7 +48,7 @@ export function AcsParticipantMedia({ participant, getTracks, type }: AcsPartici
       if (!element) return;
       videoRefs.set(identity, element);
       return () => {
-        videoRefs.delete(identity);
+        videoRefs.delete(identity, element);
       };
     },
     [videoRefs, identity],

@@ -1,8 +1,8 @@
 import './tiles.css';
 import type { ReactNode } from 'react';
-import { AttendeeType } from '../../state/vcr-types';
 import { isAcsEntry, isVideoSdkEntry, isVideoSdkTrackHooks, type AcsEntry, type AcsTrackHolders, type ParticipantEntry, type RoomGetTracks, type VideoSdkEntry, type VideoSdkTrackHooks } from '../room-types';
 import { AcsParticipantMedia, VideoSdkParticipantMedia, type TileKind } from './participant-media';
+import { showsVideoTo } from '../visible-participants';
 import { ParticipantLabel, type TileDimensions } from './participant-label';
 import { useParticipantInformation, type MediaType } from './use-participant-information';
 
@@ -14,13 +14,7 @@ interface TileViewProps {
   dimensions: TileDimensions;
 }
 
-const LISTENING_TYPES: readonly string[] = [AttendeeType.Guest, AttendeeType.ExternalIncognitoGuest];
-
-/** Listeners see the remote trainer's video and everybody else, themselves included, as an avatar. */
-function shownMediaType(entry: VideoSdkEntry, ownMediaType: MediaType, myAttendeeType: string): MediaType {
-  if (!LISTENING_TYPES.includes(myAttendeeType)) return ownMediaType;
-  return entry.attendeeType === AttendeeType.Trainer && !entry.isLocal ? ownMediaType : 'image';
-}
+const shownMediaType = (entry: VideoSdkEntry, ownMediaType: MediaType, myAttendeeType: string): MediaType => (showsVideoTo(myAttendeeType, entry) ? ownMediaType : 'image');
 
 function TileFrame({ name, index, dimensions, children }: { name: string; index: number; dimensions: TileDimensions; children: ReactNode }) {
   return (

@@ -48,3 +48,8 @@ export function removeEmptyToastContainers() {
 export function removeToastContainersWithMessage(message: string) {
   for (const container of containers()) if (shown.get(container as HTMLElement)?.message === message) removeContainer(container);
 }
+
+/** Every toast on the page, as a screen that shows one at a time puts up the next or closes. */
+export function removeAllToastContainers() {
+  for (const container of containers()) removeContainer(container);
+}

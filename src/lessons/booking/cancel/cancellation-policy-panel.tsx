@@ -1,4 +1,4 @@
-import { Button, InfoBanner, LanguageText } from '@/ui-kit';
+import { Button, LanguageText } from '@/ui-kit';
 import type { CalendarSelectAction, SelectedLesson } from '../booking-calendar-records';
 import type { CancelledLesson } from '../booking-records';
 import type { CalendarEvent } from '../lesson-records';
@@ -7,7 +7,8 @@ import { refetchAndSettle, type TransactionHandlers } from '../side-panel/panel-
 import { DANGER_BUTTON_STYLE } from '../side-panel/danger-button-style';
 import { SidePanelTemplate } from '../side-panel/side-panel-blocks';
 import { useOnePressAtATime } from '../side-panel/use-one-press-at-a-time';
-import { CANCEL_POLICY_NOT_RECREDITED, CANCEL_POLICY_SHORT_NOTICE } from './cancellation-policy';
+import { CANCEL_POLICY_RECREDITED, isCancellationPolicy } from './cancellation-policy';
+import { CancellationPolicyText } from './cancellation-policy-text';
 import { eventsAfterCancellation, type FreedSlots } from './events-after-cancellation';
 import './cancel-panels.css';
 
@@ -24,13 +25,6 @@ export interface CancellationPolicyPanelProps extends TransactionHandlers {
   handlePreloadCancel: (response: CancelledLesson) => Promise<FreedSlots | null | undefined>;
 }
 
-
-/** The policy texts of a mode: a warning banner for a short or a late notice, then the question (markup). */
-const POLICY_TEXTS: Record<string, { banner?: string; question: string }> = {
-  [CANCEL_POLICY_NOT_RECREDITED]: { banner: 'calendar_cancellation_less_than_one_hour_description', question: 'calendar_cancellation_less_than_one_hour_message' },
-  [CANCEL_POLICY_SHORT_NOTICE]: { banner: 'calendar_cancellation_between_six_hours_description', question: 'calendar_cancellation_greater_than_six_hours_description' },
-};
-const RECREDITED_TEXTS = { question: 'calendar_cancellation_greater_than_six_hours_description' };
 
 /** The policy that applies to the lesson, and its cancellation on Confirm. */
 export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
@@ -51,16 +45,12 @@ export function CancellationPolicyPanel(props: CancellationPolicyPanelProps) {
   };
   const { press, running } = useOnePressAtATime(cancel);
 
-  const texts = POLICY_TEXTS[selectActions] ?? RECREDITED_TEXTS;
+  // A mode that is no policy reads as the re-credited one, as the panel opens on it.
+  const policy = isCancellationPolicy(selectActions) ? selectActions : CANCEL_POLICY_RECREDITED;
   return (
     <SidePanelTemplate
       lessonTemplate={{
-        contents: [
-          ...(texts.banner ? [<InfoBanner key="banner" variant="warning" description={t(texts.banner)} />] : []),
-          <div key="question" className="cancellation-policy__text">
-            <LanguageText text={t(texts.question)} asHtml />
-          </div>,
-        ],
+        contents: [<CancellationPolicyText key="policy" policy={policy} />],
         action: (
           <Button className="cancellation-policy__confirm" style={DANGER_BUTTON_STYLE} disabled={running || !isConfirmEnable} onClick={press}>
             <LanguageText text={t('calendar_cofirm_button')} />

@@ -1,0 +1,10 @@
+export { TrainingItemType, type TrainingEntry, type TrainingDateGroup } from './training-entry';
+export { TrainingCard, type TrainingCardProps } from './training-card';
+export { ActivityCard, CourseCard, VirtualClassCard, PlacementTestCard, WritingCard, LessonCard } from './history-cards';
+export { TrainingCardBlock } from './training-card-block';
+export { SavedCard, SavedCardBlocks, InProgressCard, type SavedCardProps, type InProgressCardProps } from './saved-cards';
+export { InProgressTestCard, InProgressCardBlock } from './in-progress-cards';
+export { TrainingSaveControlProvider, type TrainingSaveControl } from './save-control-slot';
+export type { SavedTrainingItem, InProgressTrainingItem } from './saved-records';
+export { contentTypeLabel, type TrainingCardType } from './card-labels';
+export { trainingLevelText, virtualClassLevelText } from './level-text';
