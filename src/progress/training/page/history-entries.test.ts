@@ -4,12 +4,14 @@ import { LessonActivityStatus, LessonReportAvailability, type LessonActivity } f
 import type { ContentActivity, VirtualClassActivity } from '../data/training-wire';
 import { historyDayGroups, historyEntriesOf, type HistorySources } from './history-entries';
 import { narrowHistory, type HistorySelections } from './history-narrowing';
-import { SHOW_ALL, type TrainingFilterOption } from './training-entry';
+import { SHOW_ALL, type TrainingFilterOption } from '../filters';
+
+const option = (id: string, value: string | readonly string[] = id): TrainingFilterOption => ({ id, value, text: String(value) });
 
 const none: HistorySources = { activity: [], lessons: [], courses: [], placementActivity: [], ewritings: [], vcr: [] };
-const english = { id: 'topic-en', value: 'English' };
-const japanese = { id: 'topic-ja', value: 'Japanese' };
-const languages: TrainingFilterOption[] = [{ id: SHOW_ALL, value: 'Show all' }, english, japanese];
+const english = option('topic-en', 'English');
+const japanese = option('topic-ja', 'Japanese');
+const languages: TrainingFilterOption[] = [option(SHOW_ALL, 'Show all'), english, japanese];
 
 const lesson = (overrides: Partial<LessonActivity>): LessonActivity => ({
   dateTimeStarted: '2026-05-03T10:00:00.000Z',
@@ -105,19 +107,19 @@ describe('the history by day', () => {
 });
 
 describe('the history narrowed by its filters', () => {
-  const all = (...ids: string[]) => [{ id: SHOW_ALL, value: 'Show all' }, ...ids.map((id) => ({ id, value: id }))];
+  const all = (...ids: string[]) => [option(SHOW_ALL, 'Show all'), ...ids.map((id) => option(id))];
   const defaults: HistorySelections = {
-    language: languages,
-    type: [{ id: SHOW_ALL, value: 'Show all' }],
-    activityType: all('video', 'article'),
-    activityLevel: all('B1', 'no level'),
-    activityAssignedBy: all('Trainer', 'self-study'),
-    lessonStatus: all('available', 'pending', 'no-show'),
-    lessonMedia: [{ id: SHOW_ALL, value: 'Show all' }, { id: 'phone', value: 'Phone' }, { id: 'skype', value: 'Skype' }],
-    ewritingStatus: all('available', 'pending'),
-    vcrLevel: [{ id: SHOW_ALL, value: 'Show all' }, { id: 'A1-A2', value: ['A1', 'A2'] }, { id: 'B1-B2', value: ['B1', 'B2'] }],
-    courseCategory: all('customized'),
-    courseAssignedBy: all('self-study'),
+    languageFilter: languages,
+    typeFilter: [option(SHOW_ALL, 'Show all')],
+    activityTypeFilter: all('video', 'article'),
+    activityLevelFilter: all('B1', 'no level'),
+    activityAssignedByFilter: all('Trainer', 'self-study'),
+    lessonStatusFilter: all('available', 'pending', 'no-show'),
+    lessonMediaFilter: [option(SHOW_ALL, 'Show all'), option('phone', 'Phone'), option('skype', 'Skype')],
+    ewritingStatusFilter: all('available', 'pending'),
+    vcrLevelFilter: [option(SHOW_ALL, 'Show all'), option('A1-A2', ['A1', 'A2']), option('B1-B2', ['B1', 'B2'])],
+    courseCategoryFilter: all('customized'),
+    courseAssignedByFilter: all('self-study'),
   };
   const sources: HistorySources = {
     ...none,
@@ -131,8 +133,9 @@ describe('the history narrowed by its filters', () => {
     ewritings: [EWriting({ subject: 'answered', state: EWritingState.Completed, topic: 'topic-en', submitDateTime: '2026-05-01T00:00:00Z' }), EWriting({ subject: 'sent', state: EWritingState.Submitted, topic: 'topic-en', submitDateTime: '2026-05-01T00:00:00Z' })],
     vcr: [{ gradingList: [{ name: 'B1', level: 3 }], vcrDate: '2026-04-01T08:00:00Z', topic: 'English', resourceTitle: 'b1 class' }, { gradingList: [null], vcrDate: '2026-04-01T08:00:00Z', topic: 'English', resourceTitle: 'no level class' }],
   };
-  const wholeYear = { from: '2025-05-05T00:00:00Z', to: '2026-05-05T00:00:00Z' };
-  const sinceJanuary2025 = { from: '2025-01-01T00:00:00Z', to: '2026-05-05T00:00:00Z' };
+  // Wall-clock dates, as the date picker gives them.
+  const wholeYear = { from: new Date(2025, 4, 5), to: new Date(2026, 4, 5, 23, 0) };
+  const sinceJanuary2025 = { from: new Date(2025, 0, 10), to: new Date(2026, 4, 5) };
   const nameOf = (entry: { item: unknown }) => {
     const item = entry.item as { lessonId?: string; resourceTitle?: string; subject?: string };
     return item.lessonId ?? item.resourceTitle ?? item.subject;
@@ -141,18 +144,18 @@ describe('the history narrowed by its filters', () => {
   it.each([
     { case: 'the defaults over a year', selections: {}, range: wholeYear, shown: ['with report', 'pending', 'no-show', 'video', 'japanese article', 'answered', 'sent', 'b1 class', 'no level class'] },
     { case: 'a wider range', selections: {}, range: sinceJanuary2025, shown: ['with report', 'pending', 'no-show', 'video', 'japanese article', 'answered', 'sent', 'b1 class', 'no level class', 'old japanese'] },
-    { case: 'lessons with a report', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'available', value: 'available' }] }, range: sinceJanuary2025, shown: ['with report', 'old japanese'] },
-    { case: 'lessons with a report in a year', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'available', value: 'available' }] }, range: wholeYear, shown: ['with report'] },
-    { case: 'no-shows', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonStatus: [{ id: 'no-show', value: 'no-show' }] }, range: wholeYear, shown: ['no-show'] },
-    { case: 'lessons by Skype', selections: { type: [{ id: 'lesson', value: 'lesson' }], lessonMedia: [{ id: 'skype', value: 'Skype' }] }, range: wholeYear, shown: ['no-show'] },
-    { case: 'Japanese only', selections: { language: [japanese] }, range: sinceJanuary2025, shown: ['japanese article', 'old japanese'] },
-    { case: 'articles', selections: { type: [{ id: 'activity', value: 'activity' }], activityType: [{ id: 'article', value: 'article' }] }, range: wholeYear, shown: ['japanese article'] },
-    { case: 'answered writings', selections: { type: [{ id: 'writing', value: 'writing' }], ewritingStatus: [{ id: 'available', value: 'available' }] }, range: wholeYear, shown: ['answered'] },
-    { case: 'B1 classes', selections: { type: [{ id: 'vcr', value: 'vcr' }], vcrLevel: [{ id: 'B1-B2', value: ['B1', 'B2'] }] }, range: wholeYear, shown: ['b1 class'] },
-    { case: 'tests', selections: { type: [{ id: 'test', value: 'test' }] }, range: wholeYear, shown: [] },
+    { case: 'lessons with a report', selections: { typeFilter: [option('lesson', 'lesson')], lessonStatusFilter: [option('available', 'available')] }, range: sinceJanuary2025, shown: ['with report', 'old japanese'] },
+    { case: 'lessons with a report in a year', selections: { typeFilter: [option('lesson', 'lesson')], lessonStatusFilter: [option('available', 'available')] }, range: wholeYear, shown: ['with report'] },
+    { case: 'no-shows', selections: { typeFilter: [option('lesson', 'lesson')], lessonStatusFilter: [option('no-show', 'no-show')] }, range: wholeYear, shown: ['no-show'] },
+    { case: 'lessons by Skype', selections: { typeFilter: [option('lesson', 'lesson')], lessonMediaFilter: [option('skype', 'Skype')] }, range: wholeYear, shown: ['no-show'] },
+    { case: 'Japanese only', selections: { languageFilter: [japanese] }, range: sinceJanuary2025, shown: ['japanese article', 'old japanese'] },
+    { case: 'articles', selections: { typeFilter: [option('activity', 'activity')], activityTypeFilter: [option('article', 'article')] }, range: wholeYear, shown: ['japanese article'] },
+    { case: 'answered writings', selections: { typeFilter: [option('writing', 'writing')], ewritingStatusFilter: [option('available', 'available')] }, range: wholeYear, shown: ['answered'] },
+    { case: 'B1 classes', selections: { typeFilter: [option('vcr', 'vcr')], vcrLevelFilter: [option('B1-B2', ['B1', 'B2'])] }, range: wholeYear, shown: ['b1 class'] },
+    { case: 'tests', selections: { typeFilter: [option('test', 'test')] }, range: wholeYear, shown: [] },
   ])('shows $case', ({ selections, range, shown }) => {
     const groups = historyDayGroups(historyEntriesOf(sources, languages, [], 'UTC'), 'UTC');
-    const narrowed = narrowHistory(groups, { ...defaults, ...selections }, range, 'UTC');
+    const narrowed = narrowHistory(groups, { ...defaults, ...selections }, range);
     expect(narrowed.flatMap((group) => group.items.map(nameOf))).toEqual(shown);
   });
 });

@@ -4,7 +4,8 @@ import type { GradingLevel } from '../../grading/grading-level';
 import type { LessonActivity } from '../data/lesson-activity';
 import type { ContentActivity, CourseActivity, PlacementActivity, VirtualClassActivity } from '../data/training-wire';
 import { instantOf, learnerDayOf } from './learner-day';
-import { TrainingItemType, type TrainingEntry, type TrainingFilterOption } from './training-entry';
+import { TrainingItemType, type TrainingEntry } from '../cards';
+import type { TrainingFilterOption } from '../filters';
 
 /** The history's lists as the training area holds them. */
 export interface HistorySources {

@@ -1,5 +1,5 @@
 import { instantOf } from './learner-day';
-import type { TrainingEntry } from './training-entry';
+import type { TrainingEntry } from '../cards';
 
 /** Saved entries per page: 25 saved entries make three pages, the last of them with the five oldest. */
 export const SAVED_PAGE_SIZE = 10;

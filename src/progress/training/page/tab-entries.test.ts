@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { inProgressEntriesOf, savedEntriesOf, type SavedRecord } from './tab-entries';
-import { SHOW_ALL } from './training-entry';
+import { SHOW_ALL, type TrainingFilterOption } from '../filters';
+
+const option = (id: string, value: string | readonly string[] = id): TrainingFilterOption => ({ id, value, text: String(value) });
 
 const languageOptions = [
-  { id: SHOW_ALL, value: 'Show all' },
-  { id: 'topic-en', value: 'English' },
-  { id: 'topic-ja', value: 'Japanese' },
+  option(SHOW_ALL, 'Show all'),
+  option('topic-en', 'English'),
+  option('topic-ja', 'Japanese'),
 ];
 const learnerLanguages = [
   { id: 'topic-en', name: 'English' },
@@ -13,9 +15,9 @@ const learnerLanguages = [
 ];
 
 describe('the saved entries', () => {
-  const video: SavedRecord = { id: 'video', resourceType: 'Content', topicId: 'topic-en', date: '2027-01-02T00:00:00Z', legacy: { tagEntries: [{ name: 'level 2' }] } };
-  const course: SavedRecord = { id: 'course', resourceType: 'Course', topicId: null, date: '2027-01-03T00:00:00Z', contentMetadata: { topic: 'topic-ja', proficiency: null } };
-  const untyped: SavedRecord = { id: 'untyped', topicId: 'topic-fr', date: '2027-01-04T00:00:00Z' };
+  const video: SavedRecord = { id: 'video', title: 'A video', resourceType: 'Content', topicId: 'topic-en', date: '2027-01-02T00:00:00Z', legacy: { tagEntries: [{ name: 'level 2' }] } };
+  const course: SavedRecord = { id: 'course', title: 'A course', resourceType: 'Course', topicId: null, date: '2027-01-03T00:00:00Z', contentMetadata: { topic: 'topic-ja', proficiency: null } };
+  const untyped: SavedRecord = { id: 'untyped', title: 'Untyped', topicId: 'topic-fr', date: '2027-01-04T00:00:00Z' };
 
   it('lists each record once, activities before courses, a record without a kind among the courses', () => {
     const entries = savedEntriesOf({ records: [course, video, untyped, video], learnerLanguages, languageOptions, scale: [], allCourses: [] });

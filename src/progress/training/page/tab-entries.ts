@@ -1,9 +1,10 @@
 import { getCefrLevelsFromTags, getProficiencyLevelNames } from '../../grading/level-functions';
 import type { GradingLevel, ProficiencySpan } from '../../grading/grading-level';
 import { languageNameOf } from './history-entries';
-import { TrainingItemType, type TrainingEntry, type TrainingFilterOption } from './training-entry';
+import { TrainingItemType, type InProgressTrainingItem, type SavedTrainingItem, type TrainingEntry } from '../cards';
+import type { TrainingFilterOption } from '../filters';
 
-type LevelTag = { name?: string | null };
+type LevelTag = { name?: string | null; isCategory?: boolean | null };
 
 /** What the saved and in-progress tabs read of a record's levels. */
 interface LevelledRecord {
@@ -11,20 +12,26 @@ interface LevelledRecord {
   contentMetadata?: { proficiency?: ProficiencySpan | null; topic?: string | null } | null;
 }
 
+const levelTagsOf = (record: LevelledRecord): LevelTag[] => [...(record.legacy?.tagEntries ?? [])].map(({ name, isCategory }) => ({ name, isCategory }));
+
 /** A record's levels: the scale levels of its proficiency when it has one, else its legacy level tags. */
 export function recordLevelsOf(record: LevelledRecord, scale: readonly GradingLevel[]): string[] {
   if (record.contentMetadata?.proficiency) return getProficiencyLevelNames(scale, record.contentMetadata.proficiency);
-  return getCefrLevelsFromTags(record.legacy?.tagEntries ? [...record.legacy.tagEntries] : null) ?? [];
+  const tags = levelTagsOf(record);
+  return tags.length > 0 ? (getCefrLevelsFromTags(tags) ?? []) : [];
 }
 
 /** An Immutable record's fields, or a plain record as it is: the cards read fields, not getters. */
 const fieldsOf = <Fields extends object>(record: Fields): Fields =>
   'toObject' in record && typeof record.toObject === 'function' ? (record.toObject() as Fields) : { ...record };
 
-/** A saved record as the saved tab reads it. */
+/** A saved record as the catalog prepares it for display: the content's id, title and picture, its kind, language and saved date. */
 export interface SavedRecord extends LevelledRecord {
   id: string;
-  resourceType?: string | null;
+  title: string;
+  image?: string | null;
+  resourceType?: 'Content' | 'Course';
+  legacy?: (NonNullable<SavedTrainingItem['legacy']> & NonNullable<LevelledRecord['legacy']>) | null;
   topic?: string | null;
   topicId?: string | null;
   date?: string | null;
@@ -37,10 +44,14 @@ export interface CourseFigures {
   contentTotal?: number | null;
 }
 
-export type SavedItem<Record extends SavedRecord> = Record & { topic: string; topicId: string | null; currentLevels: string[]; contentCompleted?: number | null; contentTotal?: number | null };
+/** A saved entry's record as its card reads it, with its language and its levels. */
+export type SavedItem = SavedTrainingItem & { id: string; topic: string; topicId: string | null; date?: string | null; currentLevels: string[] };
 
-export interface SavedEntryInputs<Record extends SavedRecord> {
-  records: Iterable<Record>;
+/** A saved entry: one language name. */
+export type SavedEntry = TrainingEntry<SavedItem> & { topic: string };
+
+export interface SavedEntryInputs {
+  records: Iterable<SavedRecord>;
   /** The learner's learning languages: uuid to name. */
   learnerLanguages: readonly { id: string; name: string }[];
   languageOptions: readonly TrainingFilterOption[];
@@ -51,31 +62,30 @@ export interface SavedEntryInputs<Record extends SavedRecord> {
 /**
  * The saved tab's entries: each saved record once, with its language (its own, else the learner's
  * language of its metadata) and its levels; activities first, then courses, which also take the
- * learner's figures from the catalog's course list.
+ * learner's figures from the catalog's course list. The level tags go to the card as its tags.
  */
-export function savedEntriesOf<Record extends SavedRecord>({ records, learnerLanguages, languageOptions, scale, allCourses }: SavedEntryInputs<Record>): TrainingEntry<SavedItem<Record>>[] {
-  const seen = new Set<Record>();
-  const activities: TrainingEntry<SavedItem<Record>>[] = [];
-  const courses: TrainingEntry<SavedItem<Record>>[] = [];
+export function savedEntriesOf({ records, learnerLanguages, languageOptions, scale, allCourses }: SavedEntryInputs): SavedEntry[] {
+  const seen = new Set<SavedRecord>();
+  const activities: SavedEntry[] = [];
+  const courses: SavedEntry[] = [];
   for (const record of records) {
     if (seen.has(record)) continue;
     seen.add(record);
     const metadataTopic = record.contentMetadata?.topic ?? null;
     const topicId = record.topicId || metadataTopic;
-    const item: SavedItem<Record> = {
+    const isActivity = Boolean(record.resourceType) && record.resourceType !== 'Course';
+    const figures = isActivity ? undefined : allCourses.find((course) => course.uuid === record.id);
+    const item: SavedItem = {
       ...fieldsOf(record),
+      tags: levelTagsOf(record),
       topic: record.topic || (learnerLanguages.find((language) => language.id === metadataTopic)?.name ?? ''),
       topicId,
       currentLevels: recordLevelsOf(record, scale),
+      ...(figures && { contentCompleted: figures.contentCompleted, contentTotal: figures.contentTotal }),
     };
-    const isActivity = Boolean(record.resourceType) && record.resourceType !== 'Course';
     const entry = { date: record.date ?? '', item, topic: languageNameOf(languageOptions, topicId) };
     if (isActivity) activities.push({ ...entry, type: TrainingItemType.Activity });
-    else {
-      const figures = allCourses.find((course) => course.uuid === record.id);
-      if (figures) Object.assign(item, { contentCompleted: figures.contentCompleted, contentTotal: figures.contentTotal });
-      courses.push({ ...entry, type: TrainingItemType.Course });
-    }
+    else courses.push({ ...entry, type: TrainingItemType.Course });
   }
   return [...activities, ...courses];
 }
@@ -83,6 +93,7 @@ export function savedEntriesOf<Record extends SavedRecord>({ records, learnerLan
 /** An unfinished activity or course as the in-progress report names it. */
 export interface InProgressRecord extends LevelledRecord {
   id?: string | null;
+  title?: unknown;
   legacy?: (LevelledRecord['legacy'] & { articleId?: number | string | null }) | null;
   metadata?: { topics?: Iterable<string> | null } | null;
   lastVisit?: string | number | null;
@@ -118,14 +129,21 @@ const dateTextOf = (value: string | number | null | undefined) => {
  * The in-progress tab's entries: activities and courses not finished since (not among the completed
  * activities), with the time of the last visit or the end, then every placement test not finished.
  */
-export function inProgressEntriesOf({ activities, courses, tests, completed, languageOptions, scale }: InProgressInputs): TrainingEntry[] {
+export function inProgressEntriesOf({ activities, courses, tests, completed, languageOptions, scale }: InProgressInputs): TrainingEntry<InProgressTrainingItem | InProgressTest>[] {
   const done = new Set([...completed].map((entry) => entry.contentUUID).filter((id): id is string => typeof id === 'string' && id !== ''));
   const namesOf = (record: InProgressRecord) => [...(record.metadata?.topics ?? [])].map((id) => languageNameOf(languageOptions, id));
   const entriesOf = (records: Iterable<InProgressRecord>, type: TrainingItemType, isDone: (record: InProgressRecord) => boolean, dateOf: (record: InProgressRecord) => string) =>
-    [...records].filter((record) => !isDone(record)).map((record): TrainingEntry => ({ date: dateOf(record), item: { ...fieldsOf(record), currentLevels: recordLevelsOf(record, scale) }, type, topic: namesOf(record) }));
+    [...records]
+      .filter((record) => !isDone(record))
+      .map((record): TrainingEntry<InProgressTrainingItem> => ({
+        date: dateOf(record),
+        item: { ...fieldsOf(record), title: typeof record.title === 'string' ? record.title : '', currentLevels: recordLevelsOf(record, scale) } as InProgressTrainingItem,
+        type,
+        topic: namesOf(record),
+      }));
   return [
     ...entriesOf(activities, TrainingItemType.Activity, (record) => done.has(record.id ?? ''), (record) => dateTextOf(record.lastVisit)),
     ...entriesOf(courses, TrainingItemType.Course, (record) => done.has(String(record.legacy?.articleId ?? '')), (record) => dateTextOf(record.endTimeStamp)),
-    ...[...tests].map((test): TrainingEntry => ({ date: '', item: test, type: TrainingItemType.PlacementTest, topic: [languageNameOf(languageOptions, test.topic)] })),
+    ...[...tests].map((test): TrainingEntry<InProgressTest> => ({ date: '', item: test, type: TrainingItemType.PlacementTest, topic: [languageNameOf(languageOptions, test.topic)] })),
   ];
 }

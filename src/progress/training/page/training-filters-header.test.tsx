@@ -2,7 +2,7 @@ import type * as Core from '@/core';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localizedStrings } from '@/core';
-import { renderWithStore } from '@/test/render-with-store';
+import { renderWithFilters } from '../filters/filters.testing';
 import { TrainingFiltersHeader } from './training-filters-header';
 import { TrainingTab } from './training-tab';
 import { registerTrainingPageTexts } from './training-page-texts';
@@ -22,11 +22,13 @@ afterEach(() => {
   window.innerWidth = desktopWidth;
 });
 
-const range = { from: new Date('2026-01-03T00:00:00Z'), to: new Date('2027-01-03T00:00:00Z') };
+const range = { earliest: new Date(2025, 0, 3), from: new Date(2026, 0, 3), to: new Date(2027, 0, 3) };
 
 function renderHeader(tab: TrainingTab = TrainingTab.History) {
   const setTab = vi.fn();
-  renderWithStore(<TrainingFiltersHeader onDatesChange={vi.fn()} defaultFrom={range.from} defaultTo={range.to} from={range.from} to={range.to} fixed={false} setTab={setTab} tab={tab} />);
+  renderWithFilters(
+    <TrainingFiltersHeader onDatesChange={vi.fn()} defaultFrom={range.from} defaultTo={range.to} from={range.from} to={range.to} earliest={range.earliest} latest={range.to} fixed={false} setTab={setTab} tab={tab} />,
+  );
   return { setTab };
 }
 
@@ -56,5 +58,21 @@ describe('the training header', () => {
     ]);
     await userEvent.click(tabs[2]);
     expect(setTab).toHaveBeenCalledWith(TrainingTab.InProgress);
+  });
+
+  it.each([TrainingTab.History, TrainingTab.Saved, TrainingTab.InProgress])('on a narrow screen marks the filter button of tab %s while another kind is applied, and not once all is shown again', async (tab) => {
+    window.innerWidth = 375;
+    renderHeader(tab);
+    const user = userEvent.setup();
+    const applyKind = async (kind: string) => {
+      await user.click(filterButton()!);
+      await user.click(await screen.findByRole('radio', { name: kind }));
+      await user.click(screen.getByRole('button', { name: localizedStrings.training_object_type_apply }));
+    };
+    expect(filterButton()).not.toHaveClass('training-filters__button_selected_yes');
+    await applyKind(localizedStrings.training_object_type_activity);
+    await vi.waitFor(() => expect(filterButton()).toHaveClass('training-filters__button_selected_yes'));
+    await applyKind(localizedStrings.training_activity_object_filter_show_all);
+    await vi.waitFor(() => expect(filterButton()).not.toHaveClass('training-filters__button_selected_yes'));
   });
 });

@@ -13,8 +13,9 @@ import {
 } from '../data/training-selectors';
 import { selectAllCourseFigures, selectCourseCategoriesNeeded, selectInProgressArea, selectSavedRecords, type TrainingCatalogReadableState } from './catalog-readable-state';
 import { historyEntriesOf } from './history-entries';
-import { inProgressEntriesOf, savedEntriesOf } from './tab-entries';
-import type { TrainingEntry, TrainingFilterOption } from './training-entry';
+import { inProgressEntriesOf, savedEntriesOf, type InProgressTest, type SavedEntry } from './tab-entries';
+import type { InProgressTrainingItem, TrainingEntry } from '../cards';
+import { useTrainingFilters, type TrainingFilterOption } from '../filters';
 
 type PageState = TrainingCatalogReadableState & WithUser & WithLearnerProfile;
 
@@ -26,7 +27,7 @@ function useStableOptions(options: readonly TrainingFilterOption[]): readonly Tr
 }
 
 /** The history's entries from the training area, a writing named by the history's language options. */
-export function useTrainingHistoryItems(languageOptions: readonly TrainingFilterOption[]): TrainingEntry[] {
+export function useTrainingHistoryItems(): TrainingEntry[] {
   const activity = useSelector(selectTrainingActivity);
   const lessons = useSelector(selectTrainingLessons);
   const courses = useSelector(selectTrainingCourses);
@@ -35,7 +36,7 @@ export function useTrainingHistoryItems(languageOptions: readonly TrainingFilter
   const vcr = useSelector(selectTrainingVcr);
   const scale = useSelector(selectBrenvikCefrLevels);
   const timeZone = useSelector((state: WithUser) => selectUserTimeZone(state));
-  const options = useStableOptions(languageOptions);
+  const options = useStableOptions(useTrainingFilters().defaultLanguageOptions);
   return useMemo(
     () => historyEntriesOf({ activity, lessons, courses, placementActivity, ewritings, vcr }, options, scale, timeZone),
     [activity, lessons, courses, placementActivity, ewritings, vcr, options, scale, timeZone],
@@ -43,14 +44,14 @@ export function useTrainingHistoryItems(languageOptions: readonly TrainingFilter
 }
 
 /** The saved tab's entries; the course categories are asked for while the catalog has none, as the filters list them. */
-export function useSavedTrainingItems(languageOptions: readonly TrainingFilterOption[]): TrainingEntry[] {
+export function useSavedTrainingItems(): SavedEntry[] {
   const dispatch = useDispatch();
   const records = useSelector((state: PageState) => selectSavedRecords(state));
   const learningLanguages = useSelector((state: PageState) => selectLanguageList(state));
   const allCourses = useSelector((state: PageState) => selectAllCourseFigures(state));
   const categoriesNeeded = useSelector((state: PageState) => selectCourseCategoriesNeeded(state));
   const scale = useSelector(selectBrenvikCefrLevels);
-  const options = useStableOptions(languageOptions);
+  const options = useStableOptions(useTrainingFilters().defaultSavedContentLanguageOptions);
   useEffect(() => {
     if (categoriesNeeded) dispatch(sharedTrainingPathActions.loadCourseCategories.request());
   }, [categoriesNeeded, dispatch]);
@@ -64,11 +65,11 @@ export function useSavedTrainingItems(languageOptions: readonly TrainingFilterOp
  * The in-progress tab's entries. Built, the tab asks for the learner's completed activities, and for its
  * activity and test lists while they are empty; a list that is loading is not asked for again.
  */
-export function useInProgressItems(languageOptions: readonly TrainingFilterOption[]): TrainingEntry[] {
+export function useInProgressItems(): TrainingEntry<InProgressTrainingItem | InProgressTest>[] {
   const dispatch = useDispatch();
   const area = useSelector((state: PageState) => selectInProgressArea(state));
   const scale = useSelector(selectBrenvikCefrLevels);
-  const options = useStableOptions(languageOptions);
+  const options = useStableOptions(useTrainingFilters().defaultInProgressFeatureLanguageOptions);
   useEffect(() => {
     dispatch(sharedInProgressTabActions.loadInProgressCompletedActivities.request());
   }, [dispatch]);

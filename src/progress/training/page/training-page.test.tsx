@@ -15,6 +15,7 @@ async function openPage(route = '/training') {
   return { ...renderWithStore(<TrainingPage />, { testStore, route, routePattern: '/training' }), user: userEvent.setup() };
 }
 
+// Each date group is a region named by its day.
 const historyGroups = () => screen.findAllByRole('region', {}, LOAD_WAIT);
 
 afterEach(() => window.localStorage.clear());
@@ -51,6 +52,6 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: localizedStrings.training_page_saved_tab })).toHaveAttribute('aria-selected', 'true');
     const third = await screen.findByRole('button', { name: 'Page 3' }, LOAD_WAIT);
     expect(third).toHaveAttribute('aria-current', 'page');
-    expect(screen.getAllByRole('listitem').filter((item) => item.closest('.training-page__group'))).toHaveLength(busySavedCount - 20);
+    await vi.waitFor(() => expect(document.querySelectorAll('#tabSavedPanel .training-card')).toHaveLength(busySavedCount - 20));
   });
 });

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectUserTimeZone, useLocalizedStrings, type WithUser } from '@/core';
 import { Spinner } from '@/ui-kit';
+import { InProgressCardBlock, SavedCardBlocks, TrainingCardBlock, type InProgressTrainingItem, type TrainingEntry } from '../cards';
+import { useTrainingFilters } from '../filters';
 import { historyDayGroups } from './history-entries';
-import { narrowHistory, type HistoryRange, type HistorySelections } from './history-narrowing';
-import { SAVED_PAGE_SIZE, type DateGroup } from './saved-list';
+import { narrowHistory, narrowInProgress, type HistoryRange } from './history-narrowing';
+import { SAVED_PAGE_SIZE } from './saved-list';
 import { TrainingEmptyState } from './training-empty-state';
-import { SHOW_ALL, type TrainingEntry } from './training-entry';
 import { TrainingFailures } from './training-failures';
 import { useInProgressItems, useSavedTrainingItems, useTrainingHistoryItems } from './training-items';
 import { useHistoryLoading } from './training-load-state';
@@ -23,58 +24,34 @@ export function TrainingLoading() {
   );
 }
 
-const showAll = [{ id: SHOW_ALL, value: 'Show all' }];
-const everything: HistorySelections = {
-  language: showAll,
-  type: showAll,
-  activityType: showAll,
-  activityLevel: showAll,
-  activityAssignedBy: showAll,
-  lessonStatus: showAll,
-  lessonMedia: showAll,
-  ewritingStatus: showAll,
-  vcrLevel: showAll,
-  courseCategory: showAll,
-  courseAssignedBy: showAll,
-};
-const noLanguages: never[] = [];
-const keepsAll = () => true;
-
-function EntryGroups({ groups }: { groups: readonly DateGroup<TrainingEntry>[] }) {
-  return groups.map((group) => (
-    <section key={group.date} aria-label={group.date} className="training-page__group">
-      <h3>{group.date}</h3>
-      <ul>
-        {group.items.map((entry, index) => (
-          <li key={index}>{entry.type}</li>
-        ))}
-      </ul>
-    </section>
-  ));
+/** Nothing to show: nothing at all yet, or nothing the filters leave. */
+function EmptyTab({ anything, title, subtitle, icon, savedTab = false }: { anything: boolean; title: string; subtitle: string; icon: string; savedTab?: boolean }) {
+  const strings = useLocalizedStrings();
+  return anything ? (
+    <TrainingEmptyState icon="filter" title={strings.training_page_filter_empty_title} subtitle={strings.training_page_filter_empty_subtitle} savedTab={savedTab} />
+  ) : (
+    <TrainingEmptyState icon={icon} title={title} subtitle={subtitle} allClear savedTab={savedTab} />
+  );
 }
 
 /** The history: the learner's days, newest first, narrowed by the tab's filters and dates. */
 export function HistoryTab({ range }: { range: HistoryRange }) {
   const strings = useLocalizedStrings();
   const loading = useHistoryLoading();
+  const filters = useTrainingFilters();
   const timeZone = useSelector((state: WithUser) => selectUserTimeZone(state));
-  const entries = useTrainingHistoryItems(noLanguages);
+  const entries = useTrainingHistoryItems();
   const groups = useMemo(() => historyDayGroups(entries, timeZone), [entries, timeZone]);
-  const shown = useMemo(() => narrowHistory(groups, everything, range, timeZone), [groups, range, timeZone]);
+  const shown = narrowHistory(groups, filters, range);
   return (
     <>
       <TrainingFailures />
       {loading && entries.length === 0 ? (
         <TrainingLoading />
       ) : shown.length === 0 ? (
-        <TrainingEmptyState
-          icon={entries.length === 0 ? 'list' : 'filter'}
-          title={entries.length === 0 ? strings.training_page_history_empty_title : strings.training_page_filter_empty_title}
-          subtitle={entries.length === 0 ? strings.training_page_history_empty_subtitle : strings.training_page_filter_empty_subtitle}
-          allClear={entries.length === 0}
-        />
+        <EmptyTab anything={entries.length > 0} icon="list" title={strings.training_page_history_empty_title} subtitle={strings.training_page_history_empty_subtitle} />
       ) : (
-        <EntryGroups groups={shown} />
+        shown.map((group) => <TrainingCardBlock key={group.date} group={group} />)
       )}
     </>
   );
@@ -83,21 +60,27 @@ export function HistoryTab({ range }: { range: HistoryRange }) {
 /** The saved content, newest first, ten to a page. */
 export function SavedTab() {
   const strings = useLocalizedStrings();
-  const entries = useSavedTrainingItems(noLanguages);
-  const { pagesSaved, activeSavedPage, setActiveSavedPage, groupedTrainingSavedListTyped } = useSavedItemsPagination(entries, SAVED_PAGE_SIZE, keepsAll);
-  if (pagesSaved === 0) return <TrainingEmptyState icon="star" title={strings.training_page_saved_empty_title} subtitle={strings.training_page_saved_empty_subtitle} allClear savedTab />;
+  const entries = useSavedTrainingItems();
+  const { pagesSaved, activeSavedPage, setActiveSavedPage, groupedTrainingSavedListTyped } = useSavedItemsPagination(entries, SAVED_PAGE_SIZE);
+  if (pagesSaved === 0) {
+    return <EmptyTab anything={entries.length > 0} icon="star" title={strings.training_page_saved_empty_title} subtitle={strings.training_page_saved_empty_subtitle} savedTab />;
+  }
   return (
     <>
-      <EntryGroups groups={groupedTrainingSavedListTyped} />
+      <SavedCardBlocks groups={groupedTrainingSavedListTyped} showSaveContent />
       <TrainingPagination pageCount={pagesSaved} activePage={activeSavedPage} onChange={setActiveSavedPage} />
     </>
   );
 }
 
-/** What the learner has started and not finished. */
+/** What the learner has started and not finished, narrowed by the tab's filters. */
 export function InProgressTab() {
   const strings = useLocalizedStrings();
-  const entries = useInProgressItems(noLanguages);
-  if (entries.length === 0) return <TrainingEmptyState icon="success" title={strings.training_page_in_progress_empty_title} subtitle={strings.training_page_in_progress_empty_subtitle} allClear />;
-  return <EntryGroups groups={[{ date: '', items: entries }]} />;
+  const filters = useTrainingFilters();
+  const entries = useInProgressItems();
+  const shown = narrowInProgress(entries, filters) as TrainingEntry<InProgressTrainingItem>[];
+  if (shown.length === 0) {
+    return <EmptyTab anything={entries.length > 0} icon="success" title={strings.training_page_in_progress_empty_title} subtitle={strings.training_page_in_progress_empty_subtitle} />;
+  }
+  return <InProgressCardBlock entries={shown} />;
 }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSearchParams } from 'react-router';
 import { newestFirst, pageCountOf, pageGroups, type DateGroup } from './saved-list';
-import type { TrainingEntry } from './training-entry';
+import { filterSavedEntries, useTrainingFilters } from '../filters';
+import type { SavedEntry } from './tab-entries';
 
 const PAGE_PARAM = 'page';
 
@@ -18,13 +19,14 @@ export interface SavedItemsPagination<Entry> {
 }
 
 /**
- * The saved tab's list: the entries the filters keep, newest first, one page of them by date. The page
+ * The saved tab's list: the entries the saved tab's filters keep, newest first, one page of them by date. The page
  * is kept in the address, so a reload or a way back opens it again; while the entries are still to come
  * (or fewer than it needs) the last page there is is shown, and the address keeps the learner's page.
  */
-export function useSavedItemsPagination<Entry extends TrainingEntry>(entries: readonly Entry[], pageSize: number, keeps: (entry: Entry) => boolean): SavedItemsPagination<Entry> {
+export function useSavedItemsPagination(entries: readonly SavedEntry[], pageSize: number): SavedItemsPagination<SavedEntry> {
   const [params, setParams] = useSearchParams();
-  const ordered = useMemo(() => newestFirst(entries.filter(keeps)), [entries, keeps]);
+  const filters = useTrainingFilters();
+  const ordered = newestFirst(filterSavedEntries(entries, filters));
   const pagesSaved = pageCountOf(ordered.length, pageSize);
   const activeSavedPage = Math.min(pageOf(params), Math.max(pagesSaved, 1));
   const setActiveSavedPage = useCallback(
