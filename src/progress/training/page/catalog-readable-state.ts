@@ -5,7 +5,7 @@ import type { CompletedRecord, CourseFigures, InProgressRecord, InProgressTest, 
  * without importing the catalog (which reads the progress area).
  */
 export interface TrainingCatalogReadableState {
-  savedContentFeature: { savedContentToDisplay: Iterable<SavedRecord> };
+  savedContentFeature: { savedContent: Iterable<{ contentUuid: string }>; savedContentToDisplay: Iterable<SavedRecord> };
   inProgressTab: {
     activityList: Iterable<InProgressRecord>;
     loadingActivityList: boolean;
@@ -18,6 +18,7 @@ export interface TrainingCatalogReadableState {
 }
 
 export const selectSavedRecords = (state: TrainingCatalogReadableState) => state.savedContentFeature.savedContentToDisplay;
+export const selectSavedEntries = (state: TrainingCatalogReadableState) => state.savedContentFeature.savedContent;
 export const selectInProgressArea = (state: TrainingCatalogReadableState) => state.inProgressTab;
 export const selectAllCourseFigures = (state: TrainingCatalogReadableState) => state.trainingPath.allCoursesGet;
 export const selectCourseCategoriesNeeded = (state: TrainingCatalogReadableState) =>

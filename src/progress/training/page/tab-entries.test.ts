@@ -30,7 +30,7 @@ describe('the saved entries', () => {
 
   it('takes the language of the metadata when the record names none, and its levels from its tags', () => {
     const [activity, saved] = savedEntriesOf({ records: [video, course], learnerLanguages, languageOptions, scale: [], allCourses: [] });
-    expect(activity.item).toMatchObject({ topicId: 'topic-en', currentLevels: ['A2'] });
+    expect(activity.item).toMatchObject({ uuid: 'video', topicId: 'topic-en', currentLevels: ['A2'], tags: [{ name: 'level 2' }] });
     expect(saved.item).toMatchObject({ topic: 'Japanese', topicId: 'topic-ja', currentLevels: [] });
   });
 

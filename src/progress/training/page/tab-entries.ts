@@ -77,6 +77,8 @@ export function savedEntriesOf({ records, learnerLanguages, languageOptions, sca
     const figures = isActivity ? undefined : allCourses.find((course) => course.uuid === record.id);
     const item: SavedItem = {
       ...fieldsOf(record),
+      // The content's uuid, by which the save control and the cards know the item.
+      uuid: record.id,
       tags: levelTagsOf(record),
       topic: record.topic || (learnerLanguages.find((language) => language.id === metadataTopic)?.name ?? ''),
       topicId,

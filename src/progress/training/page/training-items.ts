@@ -11,7 +11,7 @@ import {
   selectTrainingPlacementActivity,
   selectTrainingVcr,
 } from '../data/training-selectors';
-import { selectAllCourseFigures, selectCourseCategoriesNeeded, selectInProgressArea, selectSavedRecords, type TrainingCatalogReadableState } from './catalog-readable-state';
+import { selectAllCourseFigures, selectCourseCategoriesNeeded, selectInProgressArea, selectSavedEntries, selectSavedRecords, type TrainingCatalogReadableState } from './catalog-readable-state';
 import { historyEntriesOf } from './history-entries';
 import { inProgressEntriesOf, savedEntriesOf, type InProgressTest, type SavedEntry } from './tab-entries';
 import type { InProgressTrainingItem, TrainingEntry } from '../cards';
@@ -47,6 +47,7 @@ export function useTrainingHistoryItems(): TrainingEntry[] {
 export function useSavedTrainingItems(): SavedEntry[] {
   const dispatch = useDispatch();
   const records = useSelector((state: PageState) => selectSavedRecords(state));
+  const savedEntries = useSelector((state: PageState) => selectSavedEntries(state));
   const learningLanguages = useSelector((state: PageState) => selectLanguageList(state));
   const allCourses = useSelector((state: PageState) => selectAllCourseFigures(state));
   const categoriesNeeded = useSelector((state: PageState) => selectCourseCategoriesNeeded(state));
@@ -57,8 +58,11 @@ export function useSavedTrainingItems(): SavedEntry[] {
   }, [categoriesNeeded, dispatch]);
   return useMemo(() => {
     const learnerLanguages = learningLanguages.map((language) => ({ id: language.languageUUID, name: language.name }));
-    return savedEntriesOf({ records, learnerLanguages, languageOptions: options, scale, allCourses: [...allCourses] });
-  }, [records, learningLanguages, options, scale, allCourses]);
+    // The prepared records only grow: one the learner has unsaved since is no longer among the saved entries.
+    const saved = new Set([...savedEntries].map((entry) => entry.contentUuid));
+    const stillSaved = [...records].filter((record) => saved.has(record.id));
+    return savedEntriesOf({ records: stillSaved, learnerLanguages, languageOptions: options, scale, allCourses: [...allCourses] });
+  }, [records, savedEntries, learningLanguages, options, scale, allCourses]);
 }
 
 /**

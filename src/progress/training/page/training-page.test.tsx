@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { busySavedCount } from '@fake-backend/fixtures/saved-content';
 import { localizedStrings } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
+import { SavedContentKebab } from '@/catalog/screens/cards/saved-content-kebab';
+import { TrainingSaveControlProvider, type TrainingSaveControl } from '../cards';
 import { trainingActions } from '../data/training-slice';
 import { TrainingPage } from './training-page';
 import { busyLearnerStore, unreadableNext } from './training-page.testing';
@@ -10,9 +12,17 @@ import { TRAINING_TAB_STORAGE_KEY } from '@/shell';
 
 const LOAD_WAIT = { timeout: 10_000 };
 
+const SaveBookmark: TrainingSaveControl = ({ item }) => <SavedContentKebab item={item} position="topRight" isTrainingPage />;
+
+/** The page as the app mounts it, its saved cards carrying the catalog's bookmark. */
 async function openPage(route = '/training') {
   const testStore = await busyLearnerStore();
-  return { ...renderWithStore(<TrainingPage />, { testStore, route, routePattern: '/training' }), user: userEvent.setup() };
+  const page = (
+    <TrainingSaveControlProvider control={SaveBookmark}>
+      <TrainingPage />
+    </TrainingSaveControlProvider>
+  );
+  return { ...renderWithStore(page, { testStore, route, routePattern: '/training' }), user: userEvent.setup() };
 }
 
 // Each date group is a region named by its day.
@@ -53,5 +63,18 @@ describe('the tabs', () => {
     const third = await screen.findByRole('button', { name: 'Page 3' }, LOAD_WAIT);
     expect(third).toHaveAttribute('aria-current', 'page');
     await vi.waitFor(() => expect(document.querySelectorAll('#tabSavedPanel .training-card')).toHaveLength(busySavedCount - 20));
+  });
+});
+
+describe('the saved tab', () => {
+  it.each(['english', 'japanese'])('drops a card saved in %s once the learner unsaves it', async (language) => {
+    window.localStorage.setItem(TRAINING_TAB_STORAGE_KEY, 'saved');
+    const { user } = await openPage();
+    await screen.findByRole('button', { name: 'Page 3' }, LOAD_WAIT);
+    const card = [...document.querySelectorAll<HTMLElement>('#tabSavedPanel article.training-card')].find((candidate) => candidate.className.includes(`card_topic_${language}`));
+    expect(card).toBeDefined();
+    const title = card!.getAttribute('aria-label');
+    await user.click(within(card!).getByRole('button', { name: localizedStrings.savedContent_dropdown_unsave }));
+    await vi.waitFor(() => expect(screen.queryByRole('article', { name: title! })).toBeNull(), LOAD_WAIT);
   });
 });
