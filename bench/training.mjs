@@ -1,7 +1,10 @@
 // The training page of the busy learner (a year of history, about 600 entries): from the navigation to
 // it until its first date groups are drawn, from Apply of a kind until the narrowed list is drawn, and
 // the script its route adds to a settled dashboard, none of which the dashboard may have fetched.
+import { tsImport } from 'tsx/esm/api';
 import { scriptsDuring } from './script-weight.mjs';
+
+const { departedTrainerUuid } = await tsImport('../fake-backend/fixtures/trainers.ts', import.meta.url);
 
 const RUNS = 3;
 const TRAINING = '/app/training';
@@ -27,17 +30,23 @@ function groupsDrawnAfterNavigation({ address, group, loading, timeoutMs }) {
   });
 }
 
+// The kind drop-down's Apply, the history's cards and the kind each names.
+const APPLY = '.training-dropdown__apply';
+const CARD = '#tabHistoryPanel article.training-card';
+const CARD_KIND = '.training-card__kind';
+const LESSON = 'Lesson';
+
 /**
  * In the page: presses Apply, then checks every frame until only cards of the chosen kind are drawn;
  * the time it took.
  */
-function narrowedAfterApply({ apply, card, kindCard, timeoutMs }) {
+function narrowedAfterApply({ apply, card, cardKind, kind, timeoutMs }) {
   const startedAt = performance.now();
   document.querySelector(apply).click();
   return new Promise((resolve) => {
     const check = () => {
       const cards = [...document.querySelectorAll(card)];
-      if (cards.length > 0 && cards.every((element) => element.matches(kindCard))) resolve(performance.now() - startedAt);
+      if (cards.length > 0 && cards.every((element) => element.querySelector(cardKind)?.textContent === kind)) resolve(performance.now() - startedAt);
       else if (performance.now() - startedAt > timeoutMs) resolve(null);
       else requestAnimationFrame(check);
     };
@@ -66,13 +75,19 @@ async function settledDashboard({ newPage, serverUrl, storageState }) {
 
 const probe = { address: TRAINING, group: GROUP, loading: LOADING, timeoutMs: 20_000 };
 
+/** Opens the wide kind drop-down and chooses the lessons, up to its Apply. */
+async function chooseLessons(page) {
+  await page.locator('.training-dropdown__toggle').first().click();
+  await page.locator('.training-dropdown__menu label', { hasText: LESSON }).click();
+}
+
 /** One opening of the history from a settled dashboard, then the kind "lesson" applied in the wide kind drop-down. */
-async function trainingRun(options, openKindChoice) {
+async function trainingRun(options) {
   const { context, page } = await settledDashboard(options);
   const historyMs = await page.evaluate(groupsDrawnAfterNavigation, probe);
   await page.waitForLoadState('networkidle');
-  const apply = await openKindChoice(page);
-  const applyMs = await page.evaluate(narrowedAfterApply, { ...apply, timeoutMs: 20_000 });
+  await chooseLessons(page);
+  const applyMs = await page.evaluate(narrowedAfterApply, { apply: APPLY, card: CARD, cardKind: CARD_KIND, kind: LESSON, timeoutMs: 20_000 });
   await context.close();
   if (historyMs === null) options.pageFaults.push('app: the training page never drew its history');
   if (applyMs === null) options.pageFaults.push('app: the training page never drew the history narrowed to lessons');
@@ -93,17 +108,21 @@ async function trainingScript(options) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The training page's three figures, signed in as the busy learner. `openKindChoice` readies the kind "lesson" and names Apply and the cards. */
-export async function trainingFigures({ newPage, serverUrl, signInForm, busyLearner, pageFaults, openKindChoice }) {
+/** The training page's three figures, signed in as the busy learner. */
+export async function trainingFigures({ newPage, serverUrl, signInForm, busyLearner, pageFaults }) {
   const storageState = await busyLearnerState({ newPage, serverUrl, signInForm, busyLearner });
   const options = { newPage, serverUrl, storageState, pageFaults };
   const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await trainingRun(options, openKindChoice));
-  return {
+  for (let run = 0; run < RUNS; run += 1) runs.push(await trainingRun(options));
+  const figures = {
     training_history_ms: median(runs.map((run) => run.historyMs)),
     training_filter_apply_ms: median(runs.map((run) => run.applyMs)),
     training_js_gzip_kb: await trainingScript(options),
   };
+  // The user service no longer knows one of the history's trainers: the browser logs that lookup's 404, which costs only a name.
+  const departedLookup = `/v1.0/user/${departedTrainerUuid}`;
+  for (let index = pageFaults.length - 1; index >= 0; index -= 1) if (pageFaults[index].endsWith(departedLookup)) pageFaults.splice(index, 1);
+  return figures;
 }
 
 export const trainingBudgets = {

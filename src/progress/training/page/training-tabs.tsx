@@ -14,7 +14,7 @@ import { useHistoryLoading } from './training-load-state';
 import { TrainingPagination } from './training-pagination';
 import { useSavedItemsPagination } from './use-saved-items-pagination';
 
-export function TrainingLoading() {
+function TrainingLoading() {
   const strings = useLocalizedStrings();
   return (
     <div className="training-page__loading" role="status">
