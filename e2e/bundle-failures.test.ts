@@ -8,7 +8,7 @@ import { quizBuiltInTexts } from '../src/quiz/current/data/quiz-built-in-texts';
 import { pageRequestsSettled } from './conditions';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizCallsFromNow } from './quiz-support';
-import { E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';
+import { departedTrainerLookup, E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -91,6 +91,7 @@ describe('a page whose bundle cannot load', () => {
     await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
+      departedTrainerLookup,
       { text: OFFLINE, path: pageScript },
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
@@ -113,6 +114,7 @@ describe('a page whose bundle cannot load', () => {
     await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
+      departedTrainerLookup,
       ...offlineSends,
       { text: OFFLINE, path: pageScript },
       // The learner's level, asked for again on the way to the page, may still be out when the connection drops.

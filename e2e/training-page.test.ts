@@ -10,7 +10,7 @@ import { trainingPageBuiltInTexts as pageTexts } from '../src/progress/training/
 import { assertAccessible } from './axe';
 import { inArabic } from './in-app';
 import { signInForm } from './sign-in-page';
-import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
+import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -46,8 +46,7 @@ interface PageOptions {
 /** The busy learner, signed in, on the training page reached from the top bar, or the bottom bar on a phone. */
 async function trainingPage({ device = DESKTOP, before: prepare }: PageOptions = {}): Promise<Page> {
   const page = await app.newPage(device);
-  // The user service no longer knows one of the history's trainers: the lookup costs only that name.
-  expectPageErrors(page, [failedResource(404, `/v1.0/user/${departedTrainerUuid}`)]);
+  expectPageErrors(page, [departedTrainerLookup]);
   await prepare?.(page);
   await page.goto(`${app.url}/app/login`);
   await signInForm(page).signIn(busyLearner);

@@ -3,7 +3,7 @@ import { EWriting, EWritingState } from '../../e-writing/e-writing-records';
 import { LessonActivityStatus, LessonReportAvailability, type LessonActivity } from '../data/lesson-activity';
 import type { ContentActivity, VirtualClassActivity } from '../data/training-wire';
 import { historyDayGroups, historyEntriesOf, type HistorySources } from './history-entries';
-import { narrowHistory, type HistorySelections } from './history-narrowing';
+import { narrowHistory, narrowInProgress, type HistorySelections, type InProgressSelections } from './history-narrowing';
 import { SHOW_ALL, type TrainingFilterOption } from '../filters';
 
 const option = (id: string, value: string | readonly string[] = id): TrainingFilterOption => ({ id, value, text: String(value) });
@@ -157,5 +157,35 @@ describe('the history narrowed by its filters', () => {
     const groups = historyDayGroups(historyEntriesOf(sources, languages, [], 'UTC'), 'UTC');
     const narrowed = narrowHistory(groups, { ...defaults, ...selections }, range);
     expect(narrowed.flatMap((group) => group.items.map(nameOf))).toEqual(shown);
+  });
+});
+
+describe('the in-progress entries narrowed by their filters', () => {
+  const all = (...ids: string[]) => [option(SHOW_ALL, 'Show all'), ...ids.map((id) => option(id))];
+  const defaults: InProgressSelections = {
+    inProgressFeatureLanguageFilter: languages,
+    inProgressFeatureTypeFilter: [option(SHOW_ALL, 'Show all')],
+    inProgressFeatureActivityTypeFilter: all('video', 'howto'),
+    inProgressFeatureActivityLevelFilter: all('A2', 'no level'),
+    inProgressFeatureActivityAssignedByFilter: all('self-study'),
+    inProgressFeatureCourseCategoryFilter: [option(SHOW_ALL, 'Show all'), option('12', 'Business'), option('customized', 'Customized')],
+  };
+  const entry = (name: string, type: 'activity' | 'course' | 'test', topic: string[], item: object = {}) => ({ date: '', type, topic, item: { name, currentLevels: [], ...item } });
+  const entries = [
+    entry('video', 'activity', ['English'], { legacy: { contentType: 'video' }, currentLevels: ['A2'] }),
+    entry('how-to in both', 'activity', ['English', 'Japanese'], { legacy: { contentType: 'how-to' } }),
+    entry('business course', 'course', ['Japanese'], { courseCategories: [{ category: 'Business' }] }),
+    entry('test', 'test', ['Japanese']),
+  ];
+
+  it.each([
+    { case: 'everything by default', selections: {}, shown: ['video', 'how-to in both', 'business course', 'test'] },
+    { case: 'what is in Japanese', selections: { inProgressFeatureLanguageFilter: [japanese] }, shown: ['how-to in both', 'business course', 'test'] },
+    { case: 'how-tos', selections: { inProgressFeatureTypeFilter: [option('activity')], inProgressFeatureActivityTypeFilter: [option('howto')] }, shown: ['how-to in both'] },
+    { case: 'activities of level A2', selections: { inProgressFeatureTypeFilter: [option('activity')], inProgressFeatureActivityLevelFilter: [option('A2')] }, shown: ['video'] },
+    { case: 'customised courses', selections: { inProgressFeatureTypeFilter: [option('course')], inProgressFeatureCourseCategoryFilter: [option('customized', 'Customized')] }, shown: [] },
+    { case: 'business courses', selections: { inProgressFeatureTypeFilter: [option('course')], inProgressFeatureCourseCategoryFilter: [option('12', 'Business')] }, shown: ['business course'] },
+  ])('shows $case', ({ selections, shown }) => {
+    expect(narrowInProgress(entries, { ...defaults, ...selections }).map((kept) => kept.item.name)).toEqual(shown);
   });
 });

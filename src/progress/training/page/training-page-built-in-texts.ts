@@ -19,6 +19,4 @@ export const trainingPageBuiltInTexts = {
   training_page_in_progress_empty_subtitle: 'You have nothing unfinished.',
   training_page_filter_empty_title: 'Nothing matches your filters',
   training_page_filter_empty_subtitle: 'Choose other filters or dates to see more.',
-  training_page_completed_courses: 'Completed courses',
-  training_page_history_section: 'Training history',
 } as const;
