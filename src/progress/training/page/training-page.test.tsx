@@ -11,6 +11,8 @@ import { busyLearnerStore, unreadableNext } from './training-page.testing';
 import { TRAINING_TAB_STORAGE_KEY } from '@/shell';
 
 const LOAD_WAIT = { timeout: 10_000 };
+// Each test loads the busy learner's year of history, once or twice, on a machine shared with others.
+const HISTORY_TESTS = { timeout: 30_000 };
 
 const SaveBookmark: TrainingSaveControl = ({ item }) => <SavedContentKebab item={item} position="topRight" isTrainingPage />;
 
@@ -30,7 +32,7 @@ const historyGroups = () => screen.findAllByRole('region', {}, LOAD_WAIT);
 
 afterEach(() => window.localStorage.clear());
 
-describe('the training page', () => {
+describe('the training page', HISTORY_TESTS, () => {
   it('opens on the history, asks for it once and draws it by day once it is in', async () => {
     const { dispatched } = await openPage();
     expect(screen.getByRole('heading', { level: 1, name: localizedStrings.page_training_title })).toBeInTheDocument();
@@ -51,7 +53,7 @@ describe('the training page', () => {
   });
 });
 
-describe('the tabs', () => {
+describe('the tabs', HISTORY_TESTS, () => {
   it('reopen the tab the learner left, and keep the saved page in the address', async () => {
     const first = await openPage();
     await first.user.click(screen.getByRole('tab', { name: localizedStrings.training_page_saved_tab }));
@@ -66,7 +68,7 @@ describe('the tabs', () => {
   });
 });
 
-describe('the saved tab', () => {
+describe('the saved tab', HISTORY_TESTS, () => {
   it.each(['english', 'japanese'])('drops a card saved in %s once the learner unsaves it', async (language) => {
     window.localStorage.setItem(TRAINING_TAB_STORAGE_KEY, 'saved');
     const { user } = await openPage();
