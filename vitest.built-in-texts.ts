@@ -5,7 +5,9 @@
  */
 import { catalogBuiltInTexts } from '@/catalog/data/texts/catalog-built-in-texts';
 import { playerBuiltInTexts } from '@/player/player-built-in-texts';
+import { downloadBuiltInTexts } from '@/offline/download/download-texts';
 import { registerBuiltInTexts } from './src/core/localization/localized-strings';
 
 registerBuiltInTexts(catalogBuiltInTexts);
 registerBuiltInTexts(playerBuiltInTexts);
+registerBuiltInTexts(downloadBuiltInTexts);

@@ -20,9 +20,11 @@ import { registerTrainingPathRoutes } from './routes/training-paths';
 import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerVirtualClassLogRoutes } from './routes/virtual-class-log';
 import { registerContentRoutes } from './routes/content';
+import { registerOfflineDownloadRoutes } from './routes/offline-download';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
+import { registerLessonReportRoutes } from './routes/lesson-reports';
 import { registerLearnerProfileRoutes } from './routes/learner-profile';
 import { registerDisplayStrategyRoutes } from './routes/display-strategy';
 import { registerContinueLearningRoutes } from './routes/continue-learning';
@@ -47,6 +49,7 @@ import { registerEWritingRoutes } from './routes/ewriting';
 import { registerSurveyRoutes } from './routes/surveys';
 import { registerGradingRoutes } from './routes/grading';
 import { registerProficiencyRoutes } from './routes/proficiency';
+import { registerInsightRoutes } from './routes/insights';
 import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { registerLiveSocketRoutes } from './routes/live-socket';
@@ -75,9 +78,11 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerVirtualClassRoutes,
   registerVirtualClassLogRoutes,
   registerContentRoutes,
+  registerOfflineDownloadRoutes,
   registerLearningPlanRoutes,
   registerSavedContentRoutes,
   registerActivityReportRoutes,
+  registerLessonReportRoutes,
   registerLearnerProfileRoutes,
   registerDisplayStrategyRoutes,
   registerContinueLearningRoutes,
@@ -101,6 +106,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerSurveyRoutes,
   registerGradingRoutes,
   registerProficiencyRoutes,
+  registerInsightRoutes,
   registerPlacementTestRoutes,
   registerAccessibilitySettingsRoutes,
   registerLiveSocketRoutes,

@@ -2,9 +2,9 @@ import type { Context } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { completedReport, curriculumReport, inProgressReport, placementTestProgress } from '../fixtures/activity-report';
+import { completedLessons, reportsLearnerUuid } from '../fixtures/lesson-reports';
 import { busyHistory, busyLearnerUuid, ofLanguage } from '../fixtures/training-history';
-import { jsonMessage, readJsonObject } from '../http';
-import type { FakeState } from '../state';
+import { unreadableKinds, unreadableReplySwitch } from '../unreadable-replies';
 
 const activityReport = '/api/v1.0.0/activity-report';
 const adaptiveTest = '/api/v1.0.0/adaptive-test';
@@ -14,33 +14,13 @@ const uuidPattern = '{[0-9a-fA-F-]{36}}';
 /** A learner reads only their own reports. */
 const isOwn = (c: Context<FakeEnv>, uuid: string): boolean => c.var.caller.learner.user.uuid === uuid;
 
-/** The history lists a test can make the next reply of unreadable, and the ways it can be. */
+/** The history lists a test can make the next reply of unreadable. */
 export const historyReports = ['content', 'vcr', 'courses', 'lesson', 'adaptive-test'] as const;
 export type HistoryReport = (typeof historyReports)[number];
-export const unreadableKinds = ['empty', 'not-json', 'wrong-shape'] as const;
-type UnreadableKind = (typeof unreadableKinds)[number];
+export { unreadableKinds };
 
-const unreadableNext = new WeakMap<FakeState, Map<HistoryReport, UnreadableKind>>();
-
-function unreadableOf(state: FakeState): Map<HistoryReport, UnreadableKind> {
-  let held = unreadableNext.get(state);
-  if (!held) {
-    held = new Map();
-    unreadableNext.set(state, held);
-  }
-  return held;
-}
-
-/** The list, or once after a test asked for it, a 200 that is empty, not JSON or an object in place of the list. */
-function historyReply(c: Context<FakeEnv>, report: HistoryReport, entries: readonly unknown[]) {
-  const held = unreadableOf(c.var.state);
-  const kind = held.get(report);
-  held.delete(report);
-  if (kind === 'empty') return c.body(null, 200);
-  if (kind === 'not-json') return c.html('<html><body><h1>Service temporarily unavailable</h1></body></html>', 200);
-  if (kind === 'wrong-shape') return c.json({ entries });
-  return c.json(entries);
-}
+const unreadable = unreadableReplySwitch(historyReports, 'report');
+const historyReply = (c: Context<FakeEnv>, report: HistoryReport, entries: readonly unknown[]) => unreadable.reply(c, report, entries);
 
 const historyOf = (learnerUuid: string) => (learnerUuid === busyLearnerUuid ? busyHistory : null);
 
@@ -60,17 +40,21 @@ export function registerActivityReportRoutes(app: FakeApp): void {
   });
 
   // The lesson list names its language filter "topic"; the others "topicUUID".
-  type LanguageEntry = { topicUUID?: string; topic?: string; topicName?: string };
-  const lists: readonly { report: HistoryReport; query: string; entries: (learnerUuid: string) => readonly LanguageEntry[] }[] = [
-    { report: 'vcr', query: 'topicUUID', entries: (learnerUuid: string) => historyOf(learnerUuid)?.vcr ?? [] },
-    { report: 'courses', query: 'topicUUID', entries: (learnerUuid: string) => historyOf(learnerUuid)?.courses ?? [] },
-    { report: 'lesson', query: 'topic', entries: (learnerUuid: string) => historyOf(learnerUuid)?.lesson ?? [] },
+  // The reports ask for the completed lessons with the aes value, the history with the legacy token.
+  type LanguageEntry = { topicUUID?: string; topic?: string; topicName?: string; status?: string };
+  const lessonsOf = (learnerUuid: string) => (learnerUuid === reportsLearnerUuid ? completedLessons : (historyOf(learnerUuid)?.lesson ?? []));
+  const lists: readonly { report: HistoryReport; query: string; entries: (learnerUuid: string) => readonly LanguageEntry[]; credential: typeof legacy }[] = [
+    { report: 'vcr', query: 'topicUUID', entries: (learnerUuid: string) => historyOf(learnerUuid)?.vcr ?? [], credential: legacy },
+    { report: 'courses', query: 'topicUUID', entries: (learnerUuid: string) => historyOf(learnerUuid)?.courses ?? [], credential: legacy },
+    { report: 'lesson', query: 'topic', entries: lessonsOf, credential: requireCredential(['legacy', 'aes']) },
   ];
-  for (const { report, query, entries } of lists) {
-    app.get(`${activityReport}/${report}/:learnerUuid${uuidPattern}`, legacy, (c) => {
+  for (const { report, query, entries, credential } of lists) {
+    app.get(`${activityReport}/${report}/:learnerUuid${uuidPattern}`, credential, (c) => {
       const learnerUuid = c.req.param('learnerUuid');
       if (!isOwn(c, learnerUuid)) return c.body(null, 403);
-      return historyReply(c, report, ofLanguage(entries(learnerUuid), c.req.query(query)));
+      const status = c.req.query('lessonStatus');
+      const listed = ofLanguage(entries(learnerUuid), c.req.query(query));
+      return historyReply(c, report, status ? listed.filter((entry) => entry.status === status) : listed);
     });
   }
 
@@ -80,14 +64,7 @@ export function registerActivityReportRoutes(app: FakeApp): void {
     return historyReply(c, 'adaptive-test', historyOf(learnerUuid)?.placement ?? []);
   });
 
-  app.post('/__fake__/activity-report/unreadable-next', async (c) => {
-    const body = await readJsonObject(c);
-    const report = historyReports.find((candidate) => candidate === body?.report);
-    const kind = unreadableKinds.find((candidate) => candidate === body?.kind);
-    if (!report || !kind) return jsonMessage(c, 400, `Expected {report: ${historyReports.join(' | ')}, kind: ${unreadableKinds.join(' | ')}}`);
-    unreadableOf(c.var.state).set(report, kind);
-    return c.body(null, 204);
-  });
+  unreadable.register(app, '/__fake__/activity-report/unreadable-next');
 
   app.get(`${activityReport}/curriculum/:learnerUuid${uuidPattern}`, legacy, (c) => {
     const learnerUuid = c.req.param('learnerUuid');

@@ -36,8 +36,11 @@ function completedBlocksOf(state: FakeState): CompletedBlockRecord[] {
 /** UTC "YYYY-MM-DD HH:mm:ss". */
 const completionTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+/** The download service names grammar items "grammar-rule". */
+const typeAliases: Readonly<Record<string, string>> = { 'grammar-rule': 'grammar' };
+
 function matchesType(entry: CatalogEntry, type: string): boolean {
-  return entry.contentType === type || entry.type === type;
+  return entry.contentType === type || entry.type === type || entry.type === typeAliases[type];
 }
 
 function numbersOf(value: unknown): number[] | null {

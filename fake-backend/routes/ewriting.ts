@@ -1,6 +1,7 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { demoWritingLearnerUuid, demoWritings, type EWritingWire } from '../fixtures/ewritings';
+import { reportsLearnerUuid, reportsLearnerWritings } from '../fixtures/lesson-reports';
 import { busyHistory, busyLearnerUuid } from '../fixtures/training-history';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
 import type { FakeState } from '../state';
@@ -30,6 +31,12 @@ export function eWritingLedger(state: FakeState): EWritingLedger {
 }
 
 const POST_FIELDS = ['learner', 'learnerGrading', 'learnerTextHtml', 'subject', 'subjectActivity', 'topic'] as const;
+
+const writingsOf: ReadonlyMap<string, readonly EWritingWire[]> = new Map([
+  [demoWritingLearnerUuid, demoWritings],
+  [busyLearnerUuid, busyHistory.writings],
+  [reportsLearnerUuid, reportsLearnerWritings],
+]);
 
 export function registerEWritingRoutes(app: FakeApp): void {
   const legacyToken = requireCredential('legacy');
@@ -70,7 +77,7 @@ export function registerEWritingRoutes(app: FakeApp): void {
     const learnerUUID = c.req.param('learnerUUID');
     if (learnerUUID !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's writings");
     const topic = c.req.query('topic');
-    const own = learnerUUID === demoWritingLearnerUuid ? demoWritings : learnerUUID === busyLearnerUuid ? busyHistory.writings : [];
+    const own = writingsOf.get(learnerUUID) ?? [];
     const all = [...own, ...(eWritingLedger(c.var.state).posted.get(learnerUUID) ?? [])];
     return c.json(topic ? all.filter((writing) => writing.topic === topic) : all);
   });

@@ -1,5 +1,5 @@
 import type { IdleReadableState, ReportsReadableState } from '@/shell';
-import type { Holds, HoldsOnceBuilt } from './area-contracts';
+import type { Holds } from './area-contracts';
 import { userActions, Identity, type FrameReadableState } from '@/core';
 import { createAppStore, hasSignedInAreas, type RootState } from './store';
 
@@ -25,10 +25,10 @@ type WithoutPlacementTestArea = Omit<RootState, 'adaptiveTest'>;
 // @ts-expect-error the idle screen reads the placement test's continue dialog
 export type IdleNeedsThePlacementTestArea = Holds<WithoutPlacementTestArea, IdleReadableState>;
 
-/** A reports area, once built, that names its preselected report differently. */
-type RenamedReport = RootState & { lessonReports: { navigation: boolean; selectedReport: { lessonId: string } | null } };
-// @ts-expect-error the back bar reads `selectedLessonReport`
-export type BackBarReadsARenamedField = HoldsOnceBuilt<RenamedReport, ReportsReadableState>;
+/** A reports area that names its chosen report differently. */
+type RenamedReport = Omit<RootState, 'lessonReports'> & { lessonReports?: { navigation: boolean; selectedReport: { lessonId: string } | null } };
+// @ts-expect-error the back bar reads `selectedLessonReportListItem`
+export type BackBarReadsARenamedField = Holds<RenamedReport, ReportsReadableState>;
 
 describe("the root state's first values", () => {
   it('hold the fields other areas read, before any area has loaded anything', async () => {

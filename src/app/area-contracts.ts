@@ -28,7 +28,7 @@ export type AreaContracts = [
   Holds<RootState, WithProfileSaveFlag>,
   Holds<RootState, WithDisplayStrategy>,
   Holds<RootState, IdleReadableState>,
-  HoldsOnceBuilt<RootState, ReportsReadableState>,
+  Holds<RootState, ReportsReadableState>,
   Holds<RootState, VcrListReadableState>,
   Holds<RootState, Required<GradingReadableState>>,
   Holds<RootState, QuizReadableState>,

@@ -26,7 +26,7 @@ describe('MainRouter', () => {
     ['/training', 'Training'],
     ['/courses/3', 'Unknown subcategory'],
     ['/reports/print', 'LessonReportsLayout'],
-    ['/analytics/insights', 'AnalyticsLayout'],
+    ['/analytics/insights', 'My learning insights'],
     ['/profile/contacts', 'ProfileRoutes'],
     ['/live-lessons/list', 'My lessons'],
     ['/onboarding/industry', 'Onboarding'],

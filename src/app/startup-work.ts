@@ -4,7 +4,7 @@ import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
 import { legacySchedulerStartupWork, lessonsStartupWork, surveysStartupWork } from '@/lessons';
 import { playerStartupWork } from '@/player';
-import { progressStartupWork, trainingStartupWork } from '@/progress';
+import { lessonReportsStartupWork, progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
 
 /**
@@ -21,7 +21,10 @@ export const startupWork: readonly StartupWork[] = [
   playerStartupWork,
   progressStartupWork,
   trainingStartupWork,
+  lessonReportsStartupWork,
   quizStartupWork,
+  // The course download asks the catalog's and the quiz player's services, which only the app puts together.
+  { name: 'course downloads', load: () => import('./offline-download-handlers').then((module) => module.offlineDownloadPart()) },
   // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,
   // so the two are put together here rather than in either area.
   {

@@ -9,7 +9,7 @@ import type { CatalogDeps, CatalogState } from '@/catalog';
 import { vcrReducer } from '@/classroom';
 import { displayStrategyReducer, learnerChatReducer, learnerOnboardingReducer, learnerProfileReducer, moduleRestrictionReducer } from '@/account';
 import { createLearnerProfileDeps, learnerProfileEpics, type DisplayStrategyDeps, type LearnerOnboardingDeps, type LearnerProfileDeps } from '@/account';
-import type { ContractDeps, EWritingDeps, WithEWriting, WithTraining, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
+import type { ContractDeps, EWritingDeps, WithEWriting, WithLessonReports, WithTraining, TrackingDeps, ProgressDeps, ProgressState } from '@/progress';
 import { quizResultsReducer, SPEECH_CHECK_ACTION_TYPE, type LegacyQuizServices, type QuizStoreState } from '@/quiz';
 import { autoplayReducer, type PlayerState } from '@/player';
 import type { LessonsState } from '@/lessons';
@@ -46,7 +46,7 @@ export const startReducer = combineReducers(startAreas);
  * there yet, but then nothing that reads them runs: the catalog's handlers and the signed-in router
  * wait for them.
  */
-export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & WithTraining & ProgressState & PlayerState & QuizStoreState & LessonsState;
+export type RootState = ReturnType<typeof startReducer> & CatalogState & WithEWriting & WithTraining & WithLessonReports & ProgressState & PlayerState & QuizStoreState & LessonsState;
 
 /** Raised once signed-in areas are in the store, so that they take their first state at once. */
 const signedInAreasAdded = createAction('@@app/signedInAreasAdded');

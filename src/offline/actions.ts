@@ -21,8 +21,12 @@ export const offlineActions = {
   ...frameOfflineActions,
   loadResourceItemByCourse: asyncTriple<CourseDownloadRequest, readonly OfflineResourceItem[], CourseDownloadFailure>('offline', 'load-resource-item-by-course'),
   loadResourceDetails: asyncTriple<unknown, Keyed<OfflineResourceDetail>, CourseDownloadFailure>('offline', 'load-resource-details'),
-  loadResourceContent: asyncTriple<unknown, Keyed<unknown>, unknown>('offline', 'load-resource-content'),
-  loadResourceQuiz: asyncTriple<unknown, Keyed<unknown>, unknown>('offline', 'load-resource-quiz'),
+  loadResourceContent: asyncTriple<unknown, Keyed<unknown>, CourseDownloadFailure>('offline', 'load-resource-content'),
+  loadResourceQuiz: asyncTriple<unknown, Keyed<unknown>, CourseDownloadFailure>('offline', 'load-resource-quiz'),
+  /** The course's assets could not be fetched, or its records not all stored on the device. */
+  downloadFailed: createAction<CourseDownloadFailure>('@@offline/download-failed'),
+  /** The course holds nothing that can be studied offline. */
+  setNoSizeContent: createAction('@@offline/set-no-size-content'),
   setDislayAssets: createAction<Keyed<OfflineAsset>>('@@offline/set-display-assets'),
   preSetDislayAssets: createAction<Keyed<OfflineAsset>>('@@offline/pre-set-display-assets'),
   setSelectedCourseItem: createAction<Keyed<OfflineCourseItem>>('@@offline/set-selected-course-item'),

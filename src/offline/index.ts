@@ -1,5 +1,9 @@
 export { offlineReducer, offlineInitialState, type OfflineAreaState, type WithOffline } from './slice';
 export { OfflineDataLoader } from './offline-data-loader';
+/** The course download handlers, fetched with the start-up work. */
+export const loadOfflineDownloadEpic = () => import('./download/download-wiring').then((wiring) => wiring.offlineDownloadEpic);
+export type { OfflineDownloadGiven } from './download/download-wiring';
+export type { OfflineContentSources } from './download/offline-api';
 
 /** The offline router's bundle, fetched the first time it is mounted. */
 export const loadMainRouterOffline = () => import('./main-router-offline');

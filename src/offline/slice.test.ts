@@ -28,8 +28,15 @@ describe('the offline area', () => {
     ['a failed item load ends the download', downloading, [offlineActions.loadResourceItemByCourse.failure({ error: 'x', contentUuid: course.uuid })], (s) => s.isLoadingDownloadAction, false],
     ['a failed item load drops only its course', downloading, [offlineActions.loadResourceItemByCourse.failure({ error: 'x', contentUuid: course.uuid })], (s) => [...s.displayedCourseList.courseList.keys()], [other.uuid]],
     ['a failed details load drops its course', downloading, [offlineActions.loadResourceDetails.failure({ error: 'x', contentUuid: course.uuid })], (s) => [...s.displayedCourseList.courseList.keys()], [other.uuid]],
-    ['a failed content load ends the download, keeping the course', downloading, [offlineActions.loadResourceContent.failure('x')], (s) => [s.isLoadingDownloadAction, s.displayedCourseList.courseList.size], [false, 2]],
-    ['a failed quiz load ends the download, keeping the course', downloading, [offlineActions.loadResourceQuiz.failure('x')], (s) => [s.isLoadingDownloadAction, s.displayedCourseList.courseList.size], [false, 2]],
+    ...[offlineActions.loadResourceContent.failure, offlineActions.loadResourceQuiz.failure, offlineActions.downloadFailed].map(
+      (failed): [string, OfflineAreaState, UnknownAction[], (state: OfflineAreaState) => unknown, unknown] => [
+        `a failure of ${failed.type} ends the download and drops only its course`,
+        downloading,
+        [failed({ error: 'x', contentUuid: course.uuid })],
+        (s) => [s.isLoadingDownloadAction, [...s.displayedCourseList.courseList.keys()]],
+        [false, [other.uuid]],
+      ],
+    ),
     ['loaded items are added to those held', offlineInitialState, [offlineActions.setResourceItemByCourse([{ uuid: 'a' }]), offlineActions.loadResourceItemByCourse.success([{ uuid: 'b' }])], (s) => s.displayedResourceList.map((item) => item.uuid).toArray(), ['a', 'b']],
     ['stored items replace those held', offlineInitialState, [offlineActions.loadResourceItemByCourse.success([{ uuid: 'b' }]), offlineActions.setResourceItemByCourse([{ uuid: 'a' }])], (s) => s.displayedResourceList.map((item) => item.uuid).toArray(), ['a']],
     ['fetched assets are merged and end the download', downloading, [offlineActions.preSetDislayAssets(ImmutableMap([['/a.jpg', asset]])), offlineActions.setDislayAssets(ImmutableMap([['/b.jpg', asset]]))], (s) => [s.isLoadingDownloadAction, [...s.displayedAssets.keys()]], [false, ['/a.jpg', '/b.jpg']]],

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { List, Map as ImmutableMap } from 'immutable';
 import { userActions } from '@/core';
-import { offlineActions, type Keyed } from './actions';
+import { offlineActions, type CourseDownloadFailure, type Keyed } from './actions';
 import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
 
 export interface DisplayedCourseList {
@@ -52,10 +52,10 @@ export const offlineInitialState: OfflineAreaState = {
   activeResourceDisplayed: null,
 };
 
-/** A download stage failed: the download is over, and for the first two stages the course is no longer kept. */
-function endDownload(state: OfflineAreaState, failedCourse?: string) {
+/** A download stage failed: the download is over and the course is not kept, so it counts neither as downloaded nor against the limit. */
+function endDownload(state: OfflineAreaState, { payload }: { payload: CourseDownloadFailure }) {
   state.isLoadingDownloadAction = false;
-  if (failedCourse !== undefined) state.displayedCourseList.courseList = state.displayedCourseList.courseList.delete(failedCourse);
+  state.displayedCourseList.courseList = state.displayedCourseList.courseList.delete(payload.contentUuid);
 }
 
 function mergeActivity(state: OfflineAreaState, { payload }: { payload: Keyed<OfflineActivity> }) {
@@ -82,19 +82,21 @@ export const offlineReducer = createReducer(offlineInitialState, (builder) => {
     .addCase(offlineActions.loadResourceItemByCourse.success, (state, { payload }) => {
       state.displayedResourceList = state.displayedResourceList.concat(payload);
     })
-    .addCase(offlineActions.loadResourceItemByCourse.failure, (state, { payload }) => endDownload(state, payload.contentUuid))
+    .addCase(offlineActions.loadResourceItemByCourse.failure, endDownload)
     .addCase(offlineActions.loadResourceDetails.success, (state, { payload }) => {
       state.displayedResource = state.displayedResource.merge(payload);
+      state.displayedCourseList.downloadedResourceSize = payload.size;
     })
-    .addCase(offlineActions.loadResourceDetails.failure, (state, { payload }) => endDownload(state, payload.contentUuid))
+    .addCase(offlineActions.loadResourceDetails.failure, endDownload)
     .addCase(offlineActions.loadResourceContent.success, (state, { payload }) => {
       state.displayedResourceContent = state.displayedResourceContent.merge(payload);
     })
     .addCase(offlineActions.loadResourceQuiz.success, (state, { payload }) => {
       state.displayedResourceQuiz.quiz = state.displayedResourceQuiz.quiz.merge(payload);
     })
-    .addCase(offlineActions.loadResourceContent.failure, (state) => endDownload(state))
-    .addCase(offlineActions.loadResourceQuiz.failure, (state) => endDownload(state))
+    .addCase(offlineActions.loadResourceContent.failure, endDownload)
+    .addCase(offlineActions.loadResourceQuiz.failure, endDownload)
+    .addCase(offlineActions.downloadFailed, endDownload)
     .addCase(offlineActions.setDislayAssets, (state, { payload }) => {
       state.displayedAssets = state.displayedAssets.merge(payload);
       state.isLoadingDownloadAction = false;

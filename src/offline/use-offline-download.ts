@@ -1,7 +1,8 @@
 import { useEffect, useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Map as ImmutableMap } from 'immutable';
-import { appLogger, localizedStrings, selectOfflineCourseLimit, selectUserUUID, sharedContentSavedActions, type NotificationRecord, type WithContracts, type WithUser } from '@/core';
+import { appLogger, selectOfflineCourseLimit, selectUserUUID, sharedContentSavedActions, type WithContracts, type WithUser } from '@/core';
+import { courseLimitNotice, downloadErrorNotice } from './download/notices';
 import { offlineActions, type Keyed } from './actions';
 import type { OfflineCourseItem } from './records';
 import { selectIsLoadingDownloadAction, selectOfflineCourseList } from './selectors';
@@ -13,12 +14,6 @@ export interface OfflineDownloadReadableState {
 }
 
 type DownloadState = WithOffline & WithContracts & WithUser & OfflineDownloadReadableState;
-
-export const COURSE_LIMIT_NOTICE_KEY = 259;
-export const DOWNLOAD_ERROR_NOTICE_KEY = 262;
-
-const limitNotice = (): NotificationRecord => ({ show: true, error: false, info: true, maximum: false, text: localizedStrings.offline_max_download_reached, key: COURSE_LIMIT_NOTICE_KEY });
-const errorNotice = (): NotificationRecord => ({ show: true, error: true, info: false, maximum: false, text: localizedStrings.error, key: DOWNLOAD_ERROR_NOTICE_KEY });
 
 /** The uuid a course is saved, searched and downloaded under; empty when it has none. */
 export const getSearchableUuid = (item: OfflineCourseItem | null | undefined): string => item?.uuid ?? '';
@@ -51,12 +46,12 @@ export function useOfflineDownload(item: OfflineCourseItem | null | undefined) {
   const handleClickDownloadEvent = (event: Pick<SyntheticEvent, 'preventDefault'>, downloaded: Keyed<unknown>) => {
     event.preventDefault();
     if (downloaded.size >= contractOfflineAllowedCount) {
-      dispatch(sharedContentSavedActions.setNotification(limitNotice()));
+      dispatch(sharedContentSavedActions.setNotification(courseLimitNotice()));
       return;
     }
     if (!item || !searchableDownloadUuid) {
       appLogger.trace('no content uuids', item);
-      dispatch(sharedContentSavedActions.setNotification(errorNotice()));
+      dispatch(sharedContentSavedActions.setNotification(downloadErrorNotice()));
       return;
     }
     setActionedDownloadItem({ loading: true, id: searchableDownloadUuid });

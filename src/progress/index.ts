@@ -5,7 +5,7 @@ export const loadTrainingPage = () => import('./training/page/training-page');
 /** The reports bundle. */
 export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
-export const loadAnalyticsLayout = () => import('./analytics-layout');
+export const loadAnalyticsLayout = () => import('./analytics/analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';
 /** The writing area's store part comes with the signed-in bundle. */
 export const loadEWritingStorePart = () => import('./e-writing/store-part');
@@ -14,6 +14,11 @@ export const progressStartupWork: StartupWork = { name: 'writings', load: () => 
 export const trainingStartupWork: StartupWork = {
   name: 'training history',
   load: () => import('./training/data/store-part').then((module) => ({ areas: module.trainingStoreAreas, epic: module.trainingEpic })),
+};
+/** The lesson reports' area and loads; its loads wait for the reports page (`lessonReportsActions.lessonReportsOpened`). */
+export const lessonReportsStartupWork: StartupWork = {
+  name: 'lesson reports',
+  load: () => import('./reports/data/store-part').then((module) => ({ areas: module.lessonReportsStoreAreas, epic: module.lessonReportsEpic })),
 };
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
@@ -41,7 +46,7 @@ export { gradingActions, initialGradingState, selectCefrGradingList, selectCefrG
 export type { ProgressDeps } from './progress-deps';
 export { progressStoreAreas, type ProgressState } from './store-areas';
 export { progressSignedInEpic, type ProgressSignedInGiven } from './signed-in-epics';
-export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
+export { proficiencyActions, initialProficiencyState, selectCurrentTopicOPL, selectProficiencyHistory, selectProficiencyLoadFailed, selectProficiencyList, type ProficiencyState } from './proficiency/proficiency-slice';
 export { ProficiencyUseCase, ProficiencyIndicatorKind, ProficiencyHandlerType, type OverallProficiency, type ProficiencyLevelEntry, type CertificateRequest, type OverviewRequest } from './proficiency/proficiency-types';
 export { getLatestHighestScoreDate } from './proficiency/proficiency-dates';
 export { LearnerCertificateApi } from './proficiency/certificate-api';
@@ -51,4 +56,5 @@ export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
 export * from './training/data';
 export type { TrainingCatalogReadableState } from './training/page/catalog-readable-state';
+export * from './reports/data';
 export { TrainingSaveControlProvider, type TrainingSaveControl } from './training/cards/save-control-slot';

@@ -58,6 +58,7 @@ export { useTouchMoveGuard, type GuardedTouchEvent, type TouchGuardClasses } fro
 export { DatePickerDropdown, type DatePickerDropdownProps } from './date-picker/date-picker-dropdown';
 export { DatePickerForm } from './date-picker/date-picker-form';
 export type { DaySelection, SelectionType } from './date-picker/selection';
+export { useCalendarLocale } from './date-picker/use-calendar-locale';
 export { AutocompleteSelect, type AutocompleteSelectProps } from './select-inputs/autocomplete-select';
 export type { AutocompleteOption } from './select-inputs/autocomplete-option';
 export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';

@@ -18,12 +18,18 @@ export interface ProficiencyState {
   list: readonly ProficiencyLevelEntry[];
   /** The level of the learner's current language. */
   currentTopicOPL: ProficiencyLevelEntry | null;
+  /** The last history or list load failed; a new request clears it. */
+  loadFailed: boolean;
 }
 
-export const initialProficiencyState: ProficiencyState = { history: null, list: [], currentTopicOPL: null };
+export const initialProficiencyState: ProficiencyState = { history: null, list: [], currentTopicOPL: null, loadFailed: false };
 
 export const proficiencyReducer = createReducer(initialProficiencyState, (builder) =>
   builder
+    .addCase(proficiencyActions.loadHistory.request, (state) => ({ ...state, loadFailed: false }))
+    .addCase(proficiencyActions.loadList.request, (state) => ({ ...state, loadFailed: false }))
+    .addCase(proficiencyActions.loadHistory.failure, (state) => ({ ...state, loadFailed: true }))
+    .addCase(proficiencyActions.loadList.failure, (state) => ({ ...state, loadFailed: true }))
     .addCase(proficiencyActions.loadHistory.success, (state, { payload }) => ({ ...state, history: payload }))
     .addCase(proficiencyActions.setHistory, (state, { payload }) => ({ ...state, history: payload as OverallProficiency[] | null }))
     .addCase(proficiencyActions.loadList.success, (state, { payload }) => ({ ...state, list: payload }))
@@ -37,3 +43,4 @@ export interface ProficiencyReadableState {
 export const selectProficiencyHistory = (state: ProficiencyReadableState) => state.proficiency?.history ?? null;
 export const selectProficiencyList = (state: ProficiencyReadableState): readonly ProficiencyLevelEntry[] => state.proficiency?.list ?? [];
 export const selectCurrentTopicOPL = (state: ProficiencyReadableState) => state.proficiency?.currentTopicOPL ?? null;
+export const selectProficiencyLoadFailed = (state: ProficiencyReadableState) => state.proficiency?.loadFailed ?? false;

@@ -70,7 +70,7 @@ describe('BackBar', () => {
     const handleClick = vi.fn();
     const { user, dispatched } = renderBackBar(
       { title: 'Articles', backUrl: '/dashboard/atp', handleClick },
-      { lessonReports: { navigation: true, selectedLessonReport: { lessonId: 77 } } },
+      { lessonReports: { navigation: true, selectedLessonReportListItem: { lessonId: 77 } } },
     );
     await user.click(backLink() as HTMLElement);
     expect(handleClick).toHaveBeenCalledTimes(1);
@@ -79,9 +79,9 @@ describe('BackBar', () => {
   });
 
   it.each<[string, ReportsReadableState['lessonReports'], UnknownAction[]]>([
-    ['on the way back from a selected report', { navigation: true, selectedLessonReport: { lessonId: 77 } }, [sharedEWritingActions.setPreselectedEWritingLessonId('77')]],
-    ['without the reports navigation flag', { navigation: false, selectedLessonReport: { lessonId: 77 } }, []],
-    ['without a selected report', { navigation: true, selectedLessonReport: null }, []],
+    ['on the way back from a selected report', { navigation: true, selectedLessonReportListItem: { lessonId: 77 } }, [sharedEWritingActions.setPreselectedEWritingLessonId('77')]],
+    ['without the reports navigation flag', { navigation: false, selectedLessonReportListItem: { lessonId: 77 } }, []],
+    ['without a selected report', { navigation: true, selectedLessonReportListItem: null }, []],
   ])('preselects the writing %s only', async (_case, lessonReports, expected) => {
     const { user, dispatched } = renderBackBar({ title: 'Reports', backUrl: '/reports' }, { lessonReports });
     await user.click(backLink() as HTMLElement);

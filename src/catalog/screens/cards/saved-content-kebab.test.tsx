@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { contractsActions, contractsReducer, initialContractsState, localizedStrings, UserContract } from '@/core';
 import { offlineInitialState, type OfflineCourseItem } from '@/offline';
@@ -44,6 +44,8 @@ describe('the download entry', () => {
     ['at the limit raises the limit notice and stays as it was', { held: [other(1), other(2)] }, localizedStrings.kebabmenu_dropdown_download, false, localizedStrings.offline_max_download_reached],
     ['of a course on the device does nothing', { held: [COURSE], inCatalog: true }, localizedStrings.kebabmenu_dropdown_downloaded, false, 'none'],
   ])('%s', async (_case, held, label, requested, notice) => {
+    // The download itself is the offline area's: here it stays running.
+    server.use(http.get('*/api/v1/content-service/download/:user/:course', () => delay('infinite')));
     const { user, store, actions } = renderKebab({}, held);
     await user.click(menuButton());
     await user.click(downloadEntry());

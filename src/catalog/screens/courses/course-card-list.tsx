@@ -25,6 +25,7 @@ export const courseCardEntryOf = (course: Course): CourseCardEntry => ({
   contentCompleted: course.contentCompleted,
   percentsToComplete: course.percentsToComplete,
   uuid: course.uuid,
+  articleId: course.articleId,
   contentUuid: course.uuid,
 });
 

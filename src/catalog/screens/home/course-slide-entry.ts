@@ -26,6 +26,7 @@ export function courseSlideEntryOf(course: PlanCourse): CourseSlideEntry {
     percentsToComplete: 100,
     createdDate: course.assignedDate || null,
     uuid,
+    articleId: course.legacy.articleId ?? null,
     contentUuid: course.contentUuid || null,
     assignmentId: course.assignmentId || null,
   };

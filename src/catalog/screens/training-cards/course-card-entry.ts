@@ -17,6 +17,8 @@ export interface CourseCardEntry {
   /** When the course was assigned, for the "new" badge. */
   createdDate?: string | null;
   uuid?: string | null;
+  /** The course's legacy article id, by which a downloaded course is found among the catalog's loaded ones. */
+  articleId?: number | null;
   contentUuid?: string | null;
   assignmentId?: string | null;
 }

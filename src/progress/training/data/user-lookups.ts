@@ -16,7 +16,7 @@ export function fetchUser(apiHeaders: ApiHeaders, userId: string): Observable<Tr
  * The people looked up, in the order of the ids, all at once. A lookup that fails gives null there:
  * it costs that person's name, not the list that names them.
  */
-export function usersOf(userIds: readonly string[], lookup: (userId: string) => Observable<TrainingUser | null>): Observable<(TrainingUser | null)[]> {
+export function usersOf<User>(userIds: readonly string[], lookup: (userId: string) => Observable<User | null>): Observable<(User | null)[]> {
   if (userIds.length === 0) return of([]);
   return forkJoin(userIds.map((id) => lookup(id).pipe(catchError(() => of(null)))));
 }

@@ -1,0 +1,28 @@
+import { Route, Routes } from 'react-router';
+import { Layout } from '@/shell';
+import { AnalyticsPage } from './analytics-page';
+import { registerAnalyticsTexts } from './analytics-texts';
+
+/** Where the signed-in router mounts the page. */
+const ANALYTICS_PATH = '/analytics';
+
+// The page's texts come with its bundle.
+registerAnalyticsTexts();
+
+/**
+ * The analytics route: its page in the app's frame. The frame keeps its header, the page having no
+ * way back of its own.
+ */
+export function AnalyticsLayout() {
+  return (
+    <Layout>
+      <Routes>
+        <Route path="certificate" element={<AnalyticsPage section="certificate" basePath={ANALYTICS_PATH} />} />
+        <Route path="insights" element={<AnalyticsPage section="insights" basePath={ANALYTICS_PATH} />} />
+        <Route path="*" element={<AnalyticsPage section={null} basePath={ANALYTICS_PATH} />} />
+      </Routes>
+    </Layout>
+  );
+}
+
+export default AnalyticsLayout;

@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigate } from 'react-router';
+import { interpolate, selectUserUUID, useLocalizedStrings } from '@/core';
+import { DatePickerDropdown, SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
+import { selectBrenvikCefrLevels } from '../grading/grading-slice';
+import { proficiencyActions, selectProficiencyHistory, selectProficiencyList, selectProficiencyLoadFailed } from '../proficiency/proficiency-slice';
+import { ProficiencyHandlerType } from '../proficiency/proficiency-types';
+import { CertificateHandler } from './certificate-handler';
+import { certificateMenuItems, firstPeriod, MAX_PERIOD_MONTHS, periodBounds, resultsInPeriod, type Period } from './certificate-choices';
+import type { CertificateMenuChoice } from './certificate-download-menu';
+import { LanguageFilterDropdown, type LanguageItem } from './language-filter-dropdown';
+import { ProficiencyLevelList, type LevelCardComponents } from './proficiency-level-card';
+import { appliedLanguages, useLanguageItems } from './use-language-items';
+import './certificate-view.css';
+
+/** Where a learner without a result takes the test that gives one. */
+const PLACEMENT_TEST_PATH = '/adaptive-test/instruction';
+
+/**
+ * The certificate tab: the learner's level results in one language and period, each with its
+ * certificate menu. The language is the current learning language until the learner picks another;
+ * the period, until picked, is the last twelve months and reaches back to the latest best result.
+ */
+export function CertificateView() {
+  const strings = useLocalizedStrings();
+  const bem = useBem('certificate-view');
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  const learnerUUID = useSelector(selectUserUUID);
+  const history = useSelector(selectProficiencyHistory);
+  const entries = useSelector(selectProficiencyList);
+  const failed = useSelector(selectProficiencyLoadFailed);
+  const gradingLevels = useSelector(selectBrenvikCefrLevels);
+  const { items, currentId } = useLanguageItems();
+  const [chosenLanguage, setChosenLanguage] = useState<LanguageItem | null>(null);
+  const [pendingLanguage, setPendingLanguage] = useState<LanguageItem | null>(null);
+  const [chosenPeriod, setChosenPeriod] = useState<Period | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [today] = useState(() => Date.now());
+  const language = appliedLanguages(chosenLanguage && [chosenLanguage], items, currentId)[0];
+  const topic = language?.id;
+
+  useEffect(() => {
+    if (!learnerUUID || !topic) return;
+    dispatch(proficiencyActions.setHistory(null));
+    dispatch(proficiencyActions.loadHistory.request({ learnerUUID, topicUUID: topic }));
+  }, [dispatch, learnerUUID, topic, attempt]);
+
+  const period = useMemo(() => chosenPeriod ?? (history ? firstPeriod(history, today) : null), [chosenPeriod, history, today]);
+  const inPeriod = useMemo(() => (history && period ? resultsInPeriod(history, period) : []), [history, period]);
+
+  useEffect(() => {
+    if (inPeriod.length > 0) dispatch(proficiencyActions.loadList.request(inPeriod));
+  }, [dispatch, inPeriod, attempt]);
+
+  // Entries of another language or period stay out while the new ones are on their way.
+  const shownIds = new Set(inPeriod.map(({ uuid }) => uuid));
+  const proficiencies = entries.filter((entry) => shownIds.has(entry.details?.uuid));
+
+  const components: LevelCardComponents = {
+    Indicator: { highest: { name: strings.certificate_highest_result } },
+    Button: {
+      name: strings.certificate_download,
+      MenuList: certificateMenuItems(strings),
+      handleClickMenu: ({ cardDetails, itemDetail }: CertificateMenuChoice) => {
+        if (cardDetails.uuid) dispatch(proficiencyActions.loadCertificate.request({ overAllLevelUuid: cardDetails.uuid, type: itemDetail.type }));
+      },
+    },
+  };
+
+  const body = () => {
+    if (failed) return <SectionFailedMessage text={strings.certificate_tab_failed} onRetry={() => setAttempt((count) => count + 1)} />;
+    if (!history || (inPeriod.length > 0 && proficiencies.length === 0)) return <Spinner />;
+    if (proficiencies.length > 0) return <ProficiencyLevelList DataDTO={{ proficiencies, gradingLevels }} ComponentDTO={components} />;
+    if (history.length === 0)
+      return (
+        <CertificateHandler
+          type={ProficiencyHandlerType.NoRecord}
+          description={strings.certificate_no_result}
+          subDescription={interpolate(strings.certificate_no_result_test, '{language}', language?.text ?? '')}
+          handleClick={() => navigate(PLACEMENT_TEST_PATH)}
+        />
+      );
+    return <CertificateHandler type={ProficiencyHandlerType.EmptyList} description={strings.certificate_no_result_in_period} subDescription="" />;
+  };
+
+  const bounds = periodBounds(today);
+  return (
+    <section className={bem.block} aria-labelledby="certificate-view-title">
+      <header className={bem.elem('header')}>
+        <h2 id="certificate-view-title" className={bem.elem('title')}>
+          {strings.certificate_tab_title}
+        </h2>
+        <div className={bem.elem('filters')}>
+          {language && (
+            <LanguageFilterDropdown
+              items={items}
+              selectedItems={[pendingLanguage ?? language]}
+              previousSelectedItems={[language]}
+              onSelect={setPendingLanguage}
+              onApply={() => {
+                if (pendingLanguage) setChosenLanguage(pendingLanguage);
+                setPendingLanguage(null);
+                setChosenPeriod(null);
+              }}
+              onCancel={() => setPendingLanguage(null)}
+              applyText={strings.insights_action_apply}
+              cancelText={strings.insights_location_cancel}
+              label={strings.certificate_language_filter}
+            />
+          )}
+          {period && (
+            <DatePickerDropdown
+              key={topic}
+              title={strings.certificate_period}
+              firstDateSelected={period.first}
+              lastDateSelected={period.last}
+              firstMaxDate={bounds.first}
+              lastMaxDate={bounds.last}
+              maxSelectionMonth={MAX_PERIOD_MONTHS}
+              quickModes
+              applied={chosenPeriod !== null}
+              applyText={strings.insights_action_apply}
+              onApply={(first, last) => setChosenPeriod({ first, last })}
+            />
+          )}
+        </div>
+      </header>
+      {body()}
+    </section>
+  );
+}
