@@ -3,11 +3,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { trainingPageBuiltInTexts } from '../src/progress/training/page/training-page-built-in-texts';
 import { quizBuiltInTexts } from '../src/quiz/current/data/quiz-built-in-texts';
 import { pageRequestsSettled } from './conditions';
 import { signedInPage } from './in-app';
 import { openMicroGoalQuiz, quizCallsFromNow } from './quiz-support';
-import { E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';
+import { departedTrainerLookup, E2E_DIST, expectPageErrors, offlineTrackingSends, startApp, type AppUnderTest, type ExpectedPageError } from './support';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -35,6 +36,7 @@ const offlineSends: ExpectedPageError[] = [
 ];
 
 const header = (page: Page) => page.getByRole('navigation', { name: texts.navigation_areaLabel_TopNavigation });
+const trainingTitle = (page: Page) => page.getByRole('heading', { level: 1, name: trainingPageBuiltInTexts.page_training_title });
 const loadFailed = (page: Page) => page.getByRole('alert').filter({ hasText: (texts.panel_error_load_failed ?? texts.panel_error_message) });
 
 describe('a notice host whose bundle cannot load', () => {
@@ -89,6 +91,7 @@ describe('a page whose bundle cannot load', () => {
     await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
+      departedTrainerLookup,
       { text: OFFLINE, path: pageScript },
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
@@ -101,7 +104,7 @@ describe('a page whose bundle cannot load', () => {
     assert.ok(await header(page).isVisible(), 'the header stays');
 
     await message.getByRole('button', { name: texts.panel_error_button_retry }).click();
-    await page.getByText(texts.page_title_ComingSoon).waitFor();
+    await trainingTitle(page).waitFor();
     assert.equal(await loadFailed(page).count(), 0);
     assert.match(page.url(), /\/app\/training$/);
   });
@@ -111,6 +114,7 @@ describe('a page whose bundle cannot load', () => {
     await pageRequestsSettled(page);
     const pageScript = builtAsset(/^training-page-.*\.js$/);
     expectPageErrors(page, [
+      departedTrainerLookup,
       ...offlineSends,
       { text: OFFLINE, path: pageScript },
       // The learner's level, asked for again on the way to the page, may still be out when the connection drops.
@@ -124,7 +128,7 @@ describe('a page whose bundle cannot load', () => {
     await loadFailed(page).waitFor();
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    await page.getByText(texts.page_title_ComingSoon).waitFor();
+    await trainingTitle(page).waitFor();
     assert.equal(await loadFailed(page).count(), 0);
   });
 });

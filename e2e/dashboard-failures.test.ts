@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
+import { departedTrainerLookup, expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { openInApp, signedInPage } from './in-app';
 import { texts } from './texts';
 
@@ -41,6 +41,7 @@ async function assertWholeDashboard(page: Page): Promise<void> {
 }
 
 async function goToTraining(page: Page): Promise<void> {
+  expectPageErrors(page, [departedTrainerLookup]);
   await header(page).getByRole('link', { name: texts.navigation_link_training }).click();
   await page.waitForURL(/\/app\/training$/);
   await gallery(page).waitFor({ state: 'detached' });

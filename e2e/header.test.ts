@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { waitUntil } from './conditions';
-import { startApp, type AppUnderTest } from './support';
+import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 
@@ -73,6 +73,7 @@ describe('top header (desktop)', () => {
       [texts.navigation_link_training, /\/app\/training$/],
       ['Maya', /\/app\/profile$/],
     ];
+    expectPageErrors(page, [departedTrainerLookup]);
     for (const [name, path] of entries) {
       await header.getByRole('link', { name, exact: true }).click();
       await page.waitForURL(path);

@@ -11,6 +11,7 @@
 import { STATUS_CODES } from 'node:http';
 import { afterEach, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { departedTrainerUuid } from '../fake-backend/fixtures/trainers';
 
 interface ChromiumLine {
   pattern: RegExp;
@@ -70,6 +71,9 @@ export const offlineTrackingSends: ExpectedPageError[] = [
 export function failedResource(status: number, path: string): ExpectedPageError {
   return { text: `Failed to load resource: the server responded with a status of ${status} (${STATUS_CODES[status] ?? ''})`, path };
 }
+
+/** The training page, as it opens, looks up a trainer the user service no longer knows: the browser logs the 404, which costs only a name. */
+export const departedTrainerLookup: ExpectedPageError = failedResource(404, `/v1.0/user/${departedTrainerUuid}`);
 
 function isExpected(page: Page | null, text: string, url = ''): boolean {
   if (!page) return false;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectPageErrors } from './page-guard';
+import { departedTrainerLookup, expectPageErrors } from './page-guard';
 import { startApp, type AppUnderTest } from './support';
 import { signedInPage, withoutLength } from './in-app';
 import { texts } from './texts';
@@ -42,6 +42,7 @@ describe('a dashboard panel that cannot render its reply', () => {
     assert.ok(await articles.isVisible(), 'the next slider is still there');
 
     const header = page.getByRole('navigation', { name: texts.navigation_areaLabel_TopNavigation });
+    expectPageErrors(page, [departedTrainerLookup]);
     await header.getByRole('link', { name: texts.navigation_link_training }).click();
     await page.waitForURL(/\/app\/training$/);
   });

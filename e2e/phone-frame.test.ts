@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startApp, type AppUnderTest } from './support';
+import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 
@@ -51,6 +51,7 @@ describe('the phone frame', () => {
     const names = await bar.getByRole('link').allTextContents();
     assert.deepEqual(names, [texts.navigation_link_Home, texts.navigation_link_Browse, texts.navigation_button_LiveLessons, texts.navigation_link_training, texts.navigation_link_Profile]);
 
+    expectPageErrors(page, [departedTrainerLookup]);
     for (const [name, path] of [
       [texts.navigation_link_Browse, '/app/courses'],
       [texts.navigation_link_training, '/app/training'],

@@ -6,7 +6,7 @@ import { launchBrowser, type LaunchOptions } from './browser';
 import { closeContexts, guardBrowser, reportOutsideTests } from './page-guard';
 
 export { chromiumPath, launchBrowser } from './browser';
-export { expectPageErrors, failedResource, offlineTrackingSends, type ExpectedPageError } from './page-guard';
+export { departedTrainerLookup, expectPageErrors, failedResource, offlineTrackingSends, type ExpectedPageError } from './page-guard';
 
 export const E2E_DIST = path.resolve('dist-e2e');
 

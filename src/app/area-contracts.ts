@@ -1,7 +1,7 @@
 import type { FrameReadableState, NavigationReadableState, WithDisplayStrategy, WithProfileSaveFlag } from '@/core';
 import type { IdleReadableState, ReportsReadableState, VcrListReadableState } from '@/shell';
 import type { EWritingReadableState, QuizReadableState } from '@/catalog';
-import type { ContentTrackingReadableState, GradingReadableState } from '@/progress';
+import type { ContentTrackingReadableState, GradingReadableState, TrainingCatalogReadableState } from '@/progress';
 import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
 import type { LegacyContainerReadableState, LegacyQuestionReadableState, LegacyQuizReadableState, QuizChoiceReadableState, ReassessmentReadableState } from '@/quiz';
 import type { OfflineDownloadReadableState } from '@/offline';
@@ -43,4 +43,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
   HoldsOnceBuilt<RootState, ReassessmentReadableState>,
   HoldsOnceBuilt<RootState, OfflineDownloadReadableState>,
+  Holds<RootState, TrainingCatalogReadableState>,
 ];

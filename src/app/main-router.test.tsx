@@ -23,7 +23,7 @@ describe('MainRouter', () => {
   );
 
   it.each([
-    ['/training', 'TrainingPage'],
+    ['/training', 'Training'],
     ['/courses/3', 'Unknown subcategory'],
     ['/reports/print', 'LessonReportsLayout'],
     ['/analytics/insights', 'My learning insights'],

@@ -101,8 +101,12 @@ export const sharedModuleRestrictionActions = {
   loadRestrictions: asyncTriple<void, unknown, unknown>('moduleRestriction', 'load-restrictions'),
 };
 
+/** The in-progress tab's loads: the sign-in bootstrap raises the first, the training page the others. */
 export const sharedInProgressTabActions = {
   loadInProgressTabItems: createAction('@@inProgressTab/load-in-progress-tab-items'),
+  loadActivityList: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-activity-list'),
+  loadTestsList: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-tests-list'),
+  loadInProgressCompletedActivities: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-in-progress-completed-activities'),
 };
 
 export const sharedTrainingPathActions = {

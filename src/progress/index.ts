@@ -1,7 +1,7 @@
 import type { StartupWork } from '@/core';
 import { preloadableLazy } from '@/ui-kit';
 /** The training page's bundle. */
-export const loadTrainingPage = () => import('./training-page');
+export const loadTrainingPage = () => import('./training/page/training-page');
 /** The reports bundle. */
 export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
 /** The analytics bundle. */
@@ -55,5 +55,6 @@ export { fileNameFromDisposition } from './proficiency/download-file-name';
 export const LevelDonutChart = preloadableLazy(() => import('./level-donut/level-donut-chart'));
 export type { LevelDonutChartProps } from './level-donut/level-donut-chart';
 export * from './training/data';
+export type { TrainingCatalogReadableState } from './training/page/catalog-readable-state';
 export * from './reports/data';
 export { TrainingSaveControlProvider, type TrainingSaveControl } from './training/cards/save-control-slot';

@@ -1,12 +1,12 @@
 import type { List } from 'immutable';
-import { asyncTriple, sharedInProgressTabActions } from '@/core';
+import { sharedInProgressTabActions, type AsyncTriple } from '@/core';
 import type { CompletedEntry, InProgressEntry } from '../resources/activity-entries';
 import type { PlacementTestProgress } from './records';
 
-/** The training page's in-progress tab. The tab load is the core's own creator, which the sign-in bootstrap raises. */
+/** The training page's in-progress tab; the core's creators, which the sign-in bootstrap and the training page raise. */
 export const inProgressTabActions = {
   loadInProgressTabItems: sharedInProgressTabActions.loadInProgressTabItems,
-  loadActivityList: asyncTriple<void, List<InProgressEntry>, unknown>('inProgressTab', 'load-activity-list'),
-  loadTestsList: asyncTriple<void, List<PlacementTestProgress>, unknown>('inProgressTab', 'load-tests-list'),
-  loadInProgressCompletedActivities: asyncTriple<void, List<CompletedEntry>, unknown>('inProgressTab', 'load-in-progress-completed-activities'),
+  loadActivityList: sharedInProgressTabActions.loadActivityList as AsyncTriple<void, List<InProgressEntry>, unknown>,
+  loadTestsList: sharedInProgressTabActions.loadTestsList as AsyncTriple<void, List<PlacementTestProgress>, unknown>,
+  loadInProgressCompletedActivities: sharedInProgressTabActions.loadInProgressCompletedActivities as AsyncTriple<void, List<CompletedEntry>, unknown>,
 };

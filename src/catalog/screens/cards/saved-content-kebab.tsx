@@ -16,6 +16,8 @@ import './saved-content-kebab.css';
 export interface SavedContentKebabItem extends OfflineCourseItem {
   contentUUId?: string | null;
   resourceType?: 'Content' | 'Course';
+  /** The learning language the item was saved in; without one, the current learning language. */
+  topicId?: string | null;
 }
 
 export type SavedContentKebabPosition = 'bottomRight' | 'bottomRightCourse' | 'topRight';
@@ -51,7 +53,8 @@ function useSaveToggle(item: SavedContentKebabItem) {
   const saving = useSelector((state: WithSavedContentFeature) => searchableId !== '' && selectIsSaveInFlight(state, searchableId));
   const toggle = () => {
     if (saving || !searchableId) return;
-    const request = { id: searchableId, item: { resourceType: item.resourceType ?? 'Content' } };
+    // An item saved in another learning language is saved and unsaved in that language.
+    const request = { id: searchableId, item: { resourceType: item.resourceType ?? 'Content', ...(item.topicId && { topicId: item.topicId }) } };
     dispatch(saved ? contentSavedActions.unSaveContent.request(request) : contentSavedActions.saveContent.request(request));
   };
   return { saved, saving, toggle, searchableId };
