@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { apiBasePaths, HttpError, MalformedReplyError, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, DEVICE_ID_KEY, HttpError, MalformedReplyError, request$, type ApiHeaders } from '@/core';
 import type { UnsentView } from '../databases/activity-tracking';
 
 /** One offline activity event, as built from a stored view. */
@@ -52,7 +52,7 @@ export class OfflineEventsApi {
   ) {}
 
   getDeviceId(): string {
-    return localStorage.getItem('deviceId') ?? '';
+    return localStorage.getItem(DEVICE_ID_KEY) ?? '';
   }
 
   getTabId(): string {
