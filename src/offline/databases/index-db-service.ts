@@ -1,6 +1,7 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { openOfflineDatabase } from './connections';
 import { markViewSent, recordViews, unsentViews } from './activity-tracking';
+import { mergeStoredQuizAttempt } from './stored-quiz-attempts';
 import type { AssetRecord, CourseResourcePair, CourseResourceRecord, DownloadRecord, KeyedEntries, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
 
 type LooseStore = IDBPObjectStore<unknown, string[], string, 'readwrite'>;
@@ -128,6 +129,8 @@ export class IndexDbService {
   getUnsentActivity = unsentViews;
 
   markActivitySent = markViewSent;
+
+  updateResourcesQuizAttempt = mergeStoredQuizAttempt;
 
   async getResourceDetail(): Promise<ResourceDetailRecord[]> {
     return (await openOfflineDatabase('Resources')).getAll('detail');

@@ -1,10 +1,11 @@
 import { isAnyOf, type Action } from '@reduxjs/toolkit';
-import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
+import { catchError, concatMap, distinctUntilChanged, EMPTY, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
 import type { Epic } from 'redux-observable';
 import { appLogger, selectIdentity, type WithUser } from '@/core';
 import type { IndexDbService } from '../databases/index-db-service';
 import { offlineActions } from '../actions';
 import type { OfflineEventsApi } from './offline-events';
+import type { PlainAttempt } from './merge-attempts';
 import { sendViews } from './send-views';
 
 export interface OfflineSyncDeps {
@@ -12,7 +13,17 @@ export interface OfflineSyncDeps {
   offlineEventsApi: OfflineEventsApi;
 }
 
-type SyncEpic = Epic<Action, Action, WithUser, OfflineSyncDeps>;
+/** The old quiz player's area as the merge reads it: its open quiz and the learner's attempt at it. */
+interface QuizAreaView {
+  quiz: { id: { qArticleId: number } } | null;
+  quizAttempt: unknown;
+}
+
+export type SyncReadableState = WithUser & { quizzes?: QuizAreaView };
+
+type SyncEpic = Epic<Action, Action, SyncReadableState, OfflineSyncDeps>;
+
+const plainOf = <T>(record: unknown): T => JSON.parse(JSON.stringify(record)) as T;
 
 const signedInLearnerOf = (state: WithUser): string | null => selectIdentity(state)?.learnerUUID || null;
 
@@ -53,4 +64,32 @@ export const postSynchronizeEpic: SyncEpic = (action$, state$, { indexDBService,
     }),
   );
 
-export const syncEpics = [storeActivityEpic, postSynchronizeEpic];
+/**
+ * On every change of the open quiz, online too, the learner's current attempt is merged into their
+ * stored copy, one merge after the other, so a downloaded quiz stays current on the device.
+ */
+export const storeQuizAttemptEpic: SyncEpic = (_action$, state$, { indexDBService }) =>
+  state$.pipe(
+    map((state) => state.quizzes),
+    distinctUntilChanged(),
+    filter((area): area is QuizAreaView & { quiz: NonNullable<QuizAreaView['quiz']> } => Boolean(area?.quiz)),
+    concatMap((area): Observable<never> => {
+      const learnerUUID = signedInLearnerOf(state$.value);
+      if (!learnerUUID) return EMPTY;
+      const merge = indexDBService.updateResourcesQuizAttempt({
+        learnerUUID,
+        qArticleId: String(area.quiz.id.qArticleId),
+        attempt: plainOf<PlainAttempt>(area.quizAttempt),
+        online: navigator.onLine,
+      });
+      return from(merge).pipe(
+        ignoreElements(),
+        catchError((error: unknown) => {
+          appLogger.error('The quiz attempt could not be stored on the device', error);
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+
+export const syncEpics = [storeActivityEpic, storeQuizAttemptEpic, postSynchronizeEpic];
