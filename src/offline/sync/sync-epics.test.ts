@@ -11,10 +11,11 @@ import { currentFakeBackend } from '@fake-backend/msw';
 import { server } from '@/test/setup';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { offlineActions } from '../actions';
-import { closeOfflineDatabases } from '../databases/connections';
+import { closeOfflineDatabases, openOfflineDatabase } from '../databases/connections';
 import { IndexDbService } from '../databases/index-db-service';
 import { OfflineEventsApi } from './offline-events';
-import { postSynchronizeEpic, storeActivityEpic } from './sync-epics';
+import { freshAttempt } from './merge-attempts';
+import { postSynchronizeEpic, storeActivityEpic, storeQuizAttemptEpic, type SyncReadableState } from './sync-epics';
 
 const offlineLearner = { email: 'offline@orvalis.test', password: 'Orvalis2027' };
 const COURSE = 'course-offline-1';
@@ -53,4 +54,17 @@ it('sends a view stored offline once the connection is back, and stays ready aft
   expect(await synced).toEqual(offlineActions.updateSyncDB({ trackingWithoutQuiz: ['Success'] }));
   expect(await unsentCount()).toBe(0);
   expect((await accepted()).map((event) => event.contentId)).toEqual(['res-1']);
+});
+
+it('merges each attempt of the open quiz into the stored copy, the last change last', async () => {
+  const indexDBService = new IndexDbService();
+  const { identity } = await signedInLearner(offlineLearner);
+  await indexDBService.addResourcesQuiz({ learnerUUID: identity.learnerUUID, item: new Map([['90001', { attempts: [] }]]) });
+  const changes$ = new Subject<SyncReadableState>();
+  const quizArea = (answered: number) => ({ quiz: { id: { qArticleId: 90001 } }, quizAttempt: { ...freshAttempt, questionsCount: 2, suppliedAnswers: Array.from({ length: answered }, () => 'yes') } });
+  const state$ = new StateObservable<SyncReadableState>(changes$, { user: { identity } } as unknown as SyncReadableState);
+  storeQuizAttemptEpic(new Subject(), state$, { indexDBService, offlineEventsApi: null as never }).subscribe();
+  for (const answered of [1, 2]) changes$.next({ user: { identity }, quizzes: quizArea(answered) } as unknown as SyncReadableState);
+  const storedAttempts = async () => (JSON.parse((await (await openOfflineDatabase('Quiz')).getAll('detail'))[0]!.quiz) as { attempts: unknown[] }).attempts;
+  await expect.poll(storedAttempts).toEqual([freshAttempt, quizArea(2).quizAttempt]);
 });
