@@ -31,5 +31,5 @@ export {
   getOfflineCourse,
   getOfflineItemById,
 } from './selectors';
-export { useOfflineDownload, getSearchableUuid, type OfflineDownloadReadableState } from './use-offline-download';
+export { useOfflineDownload, getSearchableUuid } from './use-offline-download';
 export type { OfflineCourseItem } from './records';
