@@ -21,6 +21,7 @@ import { registerVirtualClassRoutes } from './routes/virtual-class';
 import { registerVirtualClassLogRoutes } from './routes/virtual-class-log';
 import { registerContentRoutes } from './routes/content';
 import { registerOfflineDownloadRoutes } from './routes/offline-download';
+import { registerOfflineEventRoutes } from './routes/offline-events';
 import { registerLearningPlanRoutes } from './routes/learning-plan';
 import { registerSavedContentRoutes } from './routes/saved-content';
 import { registerActivityReportRoutes } from './routes/activity-report';
@@ -79,6 +80,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerVirtualClassLogRoutes,
   registerContentRoutes,
   registerOfflineDownloadRoutes,
+  registerOfflineEventRoutes,
   registerLearningPlanRoutes,
   registerSavedContentRoutes,
   registerActivityReportRoutes,

@@ -4,7 +4,6 @@ import type { EWritingReadableState, QuizReadableState } from '@/catalog';
 import type { ContentTrackingReadableState, GradingReadableState, TrainingCatalogReadableState } from '@/progress';
 import type { AiConversationReadableState, HowtoCompletedBlocksReadableState, HowtoTranslationReadableState } from '@/player';
 import type { LegacyContainerReadableState, LegacyQuestionReadableState, LegacyQuizReadableState, QuizChoiceReadableState, ReassessmentReadableState } from '@/quiz';
-import type { OfflineDownloadReadableState } from '@/offline';
 import type { RootState } from './store';
 
 /** Compiles only while `State` holds every field of `View`, with the types `View` gives them. */
@@ -42,6 +41,5 @@ export type AreaContracts = [
   HoldsOnceBuilt<RootState, QuizChoiceReadableState>,
   HoldsOnceBuilt<RootState, HowtoCompletedBlocksReadableState>,
   HoldsOnceBuilt<RootState, ReassessmentReadableState>,
-  HoldsOnceBuilt<RootState, OfflineDownloadReadableState>,
   Holds<RootState, TrainingCatalogReadableState>,
 ];

@@ -3,6 +3,7 @@ import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
 import { legacySchedulerStartupWork, lessonsStartupWork, surveysStartupWork } from '@/lessons';
+import { offlineSyncStartupWork } from '@/offline';
 import { playerStartupWork } from '@/player';
 import { lessonReportsStartupWork, progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
@@ -23,6 +24,7 @@ export const startupWork: readonly StartupWork[] = [
   trainingStartupWork,
   lessonReportsStartupWork,
   quizStartupWork,
+  offlineSyncStartupWork,
   // The course download asks the catalog's and the quiz player's services, which only the app puts together.
   { name: 'course downloads', load: () => import('./offline-download-handlers').then((module) => module.offlineDownloadPart()) },
   // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,

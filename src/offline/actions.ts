@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Map as ImmutableMap } from 'immutable';
 import { asyncTriple, offlineActions as frameOfflineActions } from '@/core';
+import type { SyncOutcome } from './sync/send-views';
 import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
 
 /** A download stage that failed, with the course it was for, which then leaves the downloaded courses. */
@@ -39,6 +40,8 @@ export const offlineActions = {
   setActivity: createAction<Keyed<OfflineActivity>>('@@offline/set-activity'),
   updateActivity: createAction<Keyed<OfflineActivity>>('@@offline/update-activity'),
   setActiveResourceDisplayed: createAction<CourseResourceLink | null>('@@offline/set-active-resource-displayed'),
+  /** A synchronisation run ended: per stored view sent, whether the service accepted it. */
+  updateSyncDB: createAction<{ trackingWithoutQuiz: readonly SyncOutcome[] }>('@@offline/update-sync-db'),
   /** Everything read from the local databases at start is in the area. */
   setupCompleted: createAction('@@offline/setup-completed'),
 };

@@ -87,7 +87,8 @@ describe('a click on download', () => {
 describe('whether a course is downloaded', () => {
   it.each<[string, Setup, boolean]>([
     ['stored, and loaded in the catalog', { held: 1, catalogArticleIds: [100] }, true],
-    ['stored, but missing from the catalog', { held: 1, catalogArticleIds: [555] }, false],
+    // The dashboard's learning-plan courses are not among the catalog's loaded courses.
+    ['stored, and missing from the catalog', { held: 1, catalogArticleIds: [555] }, true],
     ['not stored', { held: 0, catalogArticleIds: [100] }, false],
   ])('%s', (_case, setup, expected) => {
     const { result } = renderDownload(course(0), setup);

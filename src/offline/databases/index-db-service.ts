@@ -1,18 +1,10 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { openOfflineDatabase } from './connections';
-import type { AssetRecord, CourseResourceRecord, DownloadRecord, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
+import { markViewSent, recordViews, unsentViews } from './activity-tracking';
+import { mergeStoredQuizAttempt } from './stored-quiz-attempts';
+import type { AssetRecord, CourseResourcePair, CourseResourceRecord, DownloadRecord, KeyedEntries, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
 
 type LooseStore = IDBPObjectStore<unknown, string[], string, 'readwrite'>;
-
-/** What the add operations take of the offline state's maps: their entries, by key. */
-export interface KeyedEntries<Value> {
-  entries(): Iterable<[string, Value]>;
-}
-
-export interface CourseResourcePair {
-  courseUuid: string;
-  resourceUuid: string;
-}
 
 /**
  * Reads what the store holds and adds the records `fresh` keeps, in one transaction: two calls on the
@@ -128,6 +120,17 @@ export class IndexDbService {
       absent(keysOf(item), ([url]) => url, await store.getAllKeys()).map(([url, encoded]): AssetRecord => ({ url, encoded })),
     );
   }
+
+  /** Records the learner's views of downloaded resources, stamped with the moment they were handed over. */
+  addActivityTracking({ learnerUUID, resource }: { learnerUUID: string; resource: KeyedEntries<CourseResourcePair> }): Promise<number> {
+    return recordViews({ learnerUUID, resource, viewedAt: new Date().toISOString() });
+  }
+
+  getUnsentActivity = unsentViews;
+
+  markActivitySent = markViewSent;
+
+  updateResourcesQuizAttempt = mergeStoredQuizAttempt;
 
   async getResourceDetail(): Promise<ResourceDetailRecord[]> {
     return (await openOfflineDatabase('Resources')).getAll('detail');

@@ -15,11 +15,27 @@ export interface CourseResourceRecord {
   resourceUuid: string;
 }
 
+/** What the add operations take of the offline state's maps: their entries, by key. */
+export interface KeyedEntries<Value> {
+  entries(): Iterable<[string, Value]>;
+}
+
+export interface CourseResourcePair {
+  courseUuid: string;
+  resourceUuid: string;
+}
+
+/** An activity or attempt record waits to be sent while "new"; once its event is accepted it is "sent". */
+export const UNSENT = 'new';
+export const SENT = 'sent';
+
 export interface ActivityRecord {
   id?: number;
   useruuid: string;
   resourceListId: string;
   status: string;
+  /** When the learner opened the resource, ISO 8601 in UTC; the event sent later carries it. */
+  viewedAt?: string;
 }
 
 export interface QuizAttemptRecord {
