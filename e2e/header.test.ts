@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { waitUntil } from './conditions';
 import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
@@ -51,12 +51,12 @@ async function backToDashboard(page: Page) {
   await openInApp(page, '/dashboard');
 }
 
-async function focusByTab(page: Page, selector: string, maxSteps = 12) {
+async function focusByTab(page: Page, target: Locator, maxSteps = 12) {
   for (let step = 0; step < maxSteps; step += 1) {
     await page.keyboard.press('Tab');
-    if (await page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector)) return;
+    if (await target.evaluate((element) => element === document.activeElement)) return;
   }
-  assert.fail(`Tab never reached ${selector}`);
+  assert.fail(`Tab never reached ${String(target)}`);
 }
 
 describe('top header (desktop)', () => {
@@ -150,7 +150,8 @@ describe('top header (desktop)', () => {
     const toggle = coursesToggle(page);
     // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
     await waitForCategories();
-    await focusByTab(page, '.menu__toggle');
+    // The live-lessons menu's toggle comes first for a learner in group meetings; Tab walks on to the courses one.
+    await focusByTab(page, toggle);
 
     await page.keyboard.press('Enter');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
@@ -160,7 +161,7 @@ describe('top header (desktop)', () => {
 
     await page.keyboard.press('Escape');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
-    assert.ok(await page.evaluate(() => document.activeElement?.matches('.menu__toggle') ?? false), 'Escape gives the focus back to the toggle');
+    assert.ok(await toggle.evaluate((element) => element === document.activeElement), 'Escape gives the focus back to the toggle');
 
     await page.keyboard.press('ArrowDown');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
