@@ -10,7 +10,8 @@ export interface SavedTrainingItem extends CatalogLevelledRecord {
   resourceType?: 'Content' | 'Course';
   /** The content's tags, as the catalog keeps them. */
   tags?: Iterable<string> | null;
-  legacy?: (LegacyIds & NonNullable<CatalogLevelledRecord['legacy']>) | null;
+  /** `tags` of `legacy`: the ids of the course-catalog tags the content carries, as texts. */
+  legacy?: (LegacyIds & NonNullable<CatalogLevelledRecord['legacy']> & { tags?: Iterable<string> | null }) | null;
   contentTotal?: number | null;
   contentCompleted?: number | null;
   articleId?: string | number | null;

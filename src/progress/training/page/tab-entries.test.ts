@@ -14,9 +14,9 @@ const learnerLanguages = [
   { id: 'topic-ja', name: 'Japanese' },
 ];
 
-const video: SavedRecord = { id: 'video', title: 'A video', resourceType: 'Content', topicId: 'topic-en', date: '2027-01-02T00:00:00Z', tags: ['tag-video'], legacy: { tagEntries: [{ name: 'level 2' }] } };
-const course: SavedRecord = { id: 'course', title: 'A course', resourceType: 'Course', topicId: null, date: '2027-01-03T00:00:00Z', tags: ['tag-business', 'tag-japanese'], contentMetadata: { topic: 'topic-ja', proficiency: null } };
-const untyped: SavedRecord = { id: 'untyped', title: 'Untyped', topicId: 'topic-fr', date: '2027-01-04T00:00:00Z', tags: ['tag-business', 'tag-travel'] };
+const video: SavedRecord = { id: 'video', title: 'A video', resourceType: 'Content', topicId: 'topic-en', date: '2027-01-02T00:00:00Z', tags: ['tag-video'], legacy: { tagEntries: [{ name: 'level 2' }], tags: ['701'] } };
+const course: SavedRecord = { id: 'course', title: 'A course', resourceType: 'Course', topicId: null, date: '2027-01-03T00:00:00Z', legacy: { tags: ['501', '502'] }, contentMetadata: { topic: 'topic-ja', proficiency: null } };
+const untyped: SavedRecord = { id: 'untyped', title: 'Untyped', topicId: 'topic-fr', date: '2027-01-04T00:00:00Z', legacy: { tags: ['502', '601'] } };
 
 describe('the saved entries', () => {
   it('lists each record once, activities before courses, a record without a kind among the courses', () => {
@@ -44,8 +44,8 @@ describe('the tags of the saved courses', () => {
   it.each([
     ['no record', [], []],
     ['only activities', [video], []],
-    ['courses, each tag once, a record without a kind among them', [video, course, untyped], ['tag-business', 'tag-japanese', 'tag-travel']],
-    ['a course without tags', [{ ...course, tags: null }], []],
+    ['courses, each tag once, a record without a kind among them', [video, course, untyped], ['501', '502', '601']],
+    ['a course without tags', [{ ...course, legacy: { tags: null } }], []],
   ] as const)('are read from %s', (_case, records, tags) => {
     expect(savedCourseTagsOf(records)).toEqual(tags);
   });

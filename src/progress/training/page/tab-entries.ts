@@ -94,9 +94,9 @@ export function savedEntriesOf({ records, learnerLanguages, languageOptions, sca
 
 const isSavedActivity = (record: SavedRecord) => Boolean(record.resourceType) && record.resourceType !== 'Course';
 
-/** The tags of the saved courses, each once: the catalog's courses of these tags carry the learner's figures. */
+/** The catalog tags of the saved courses, each once: the catalog's courses of these tags carry the learner's figures. */
 export function savedCourseTagsOf(records: Iterable<SavedRecord>): string[] {
-  return [...new Set([...records].filter((record) => !isSavedActivity(record)).flatMap((record) => [...(record.tags ?? [])]))];
+  return [...new Set([...records].filter((record) => !isSavedActivity(record)).flatMap((record) => [...(record.legacy?.tags ?? [])]))];
 }
 
 /** An unfinished activity or course as the in-progress report names it. */
