@@ -3,9 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { learningLanguages } from '../fake-backend/fixtures/learner-profiles';
 import { busyLearner } from '../fake-backend/fixtures/learners';
+import { courseInProgressTitle } from '../fake-backend/fixtures/activity-report';
 import { busySavedCount } from '../fake-backend/fixtures/saved-content';
 import { busyHistory } from '../fake-backend/fixtures/training-history';
 import { departedTrainerUuid } from '../fake-backend/fixtures/trainers';
+import { trainingCardBuiltInTexts as cardTexts } from '../src/progress/training/cards/training-card-built-in-texts';
 import { trainingPageBuiltInTexts as pageTexts } from '../src/progress/training/page/training-page-built-in-texts';
 import { assertAccessible } from './axe';
 import { inArabic } from './in-app';
@@ -186,6 +188,16 @@ describe('the saved tab', () => {
 
 /** The learning languages' names in a UI language, as the pills show them. */
 const languageNames = (uiLanguage: 'en' | 'ar') => Object.fromEntries(learningLanguages.map((language) => [language.name, language.translation[uiLanguage]]));
+
+describe('the in-progress tab', () => {
+  it('shows a course the learner has not finished as a course card', async () => {
+    const page = await trainingPage();
+    await tab(page, pageTexts.training_page_in_progress_tab).click();
+    const course = page.locator('#tabInProgressPanel article.training-card', { hasText: courseInProgressTitle });
+    await course.waitFor();
+    assert.ok((await kindsOf(course)).has(cardTexts.training_object_type_course), 'the card says it is a course');
+  });
+});
 
 describe('at 375 px', () => {
   for (const arabic of [false, true]) {

@@ -106,11 +106,13 @@ export const sharedInProgressTabActions = {
   loadInProgressTabItems: createAction('@@inProgressTab/load-in-progress-tab-items'),
   loadActivityList: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-activity-list'),
   loadTestsList: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-tests-list'),
+  loadCoursesList: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-courses-list'),
   loadInProgressCompletedActivities: asyncTriple<void, unknown, unknown>('inProgressTab', 'load-in-progress-completed-activities'),
 };
 
 export const sharedTrainingPathActions = {
   loadCourseCategories: asyncTriple<void, unknown, unknown>('trainingPath', 'load-course-categories'),
+  loadAllCourses: asyncTriple<{ courseTags: readonly string[] }, unknown, unknown>('trainingPath', 'load-all-courses'),
   clearCourses: createAction('@@trainingPath/clear-courses'),
   /** A course opened from another page starts with no activities of the course shown before. */
   clearActivitiesTrainingPath: createAction('@@trainingPath/clear-activities-training-path'),

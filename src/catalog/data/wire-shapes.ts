@@ -20,6 +20,7 @@ export const contentItemShape: ReplyShape = {
     mediumImage: 'string?',
     smallImageId: 'string?',
     tagEntries: 'list?',
+    tags: 'list?',
   },
   content: 'object?',
   contentMetadata: contentMetadataShape,

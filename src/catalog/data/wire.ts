@@ -33,6 +33,8 @@ export interface WireLegacyIds {
   mediumImage?: string;
   smallImageId?: string;
   tagEntries?: WireTagEntry[];
+  /** The ids of the course-catalog tags the content carries. */
+  tags?: (number | string)[];
 }
 
 export interface WireSnapshot {

@@ -4,10 +4,10 @@ import { userActions } from '@/core';
 import { completedEntriesOf, inProgressEntriesOf } from '../resources/activity-entries';
 import { ENGLISH, epicState, fakeDeps, LEARNER_UUID, runEpic } from '../saved-content/epic.testing';
 import { inProgressTabActions } from './actions';
-import { loadActivityListEpic, loadInProgressCompletedActivitiesEpic, loadInProgressTabItemsEpic, loadTestsListEpic } from './epics';
-import { PlacementTestProgress } from './records';
+import { loadActivityListEpic, loadCoursesListEpic, loadInProgressCompletedActivitiesEpic, loadInProgressTabItemsEpic, loadTestsListEpic } from './epics';
+import { InProgressCourse, PlacementTestProgress } from './records';
 
-const { loadInProgressTabItems, loadActivityList, loadTestsList, loadInProgressCompletedActivities } = inProgressTabActions;
+const { loadInProgressTabItems, loadActivityList, loadTestsList, loadCoursesList, loadInProgressCompletedActivities } = inProgressTabActions;
 const activities = inProgressEntriesOf([{ legacy: { articleId: 50_003, id: 50_003 }, contentProgress: 0.4, title: 'Small talk' }]);
 const tests = List([new PlacementTestProgress({ testStatus: 'Incomplete', testType: 'PlacementTest', topic: ENGLISH.languageUUID })]);
 
@@ -16,10 +16,30 @@ beforeEach(() => {
 });
 
 describe('loading the in-progress tab', () => {
-  it('asks for the activity list and the test list', () => {
+  it('asks for the activity list, the course list and the test list', () => {
     const run = runEpic(loadInProgressTabItemsEpic, epicState(), fakeDeps());
     run.dispatch(loadInProgressTabItems());
-    expect(run.emitted).toEqual([loadActivityList.request(), loadTestsList.request()]);
+    expect(run.emitted).toEqual([loadActivityList.request(), loadCoursesList.request(), loadTestsList.request()]);
+  });
+});
+
+describe('loading the course list', () => {
+  const courses = List([new InProgressCourse({ id: 'course-1', curriculumId: 'course-1', endTimeStamp: 1_700_000_000_000 })]);
+
+  it('asks for the learner\'s courses in progress once the learner is known', () => {
+    const loadCoursesListCall = vi.fn(() => of(courses));
+    const run = runEpic(loadCoursesListEpic, epicState({ learnerUuid: '' }), fakeDeps({ inProgressApi: { loadCoursesList: loadCoursesListCall } }));
+    run.dispatch(loadCoursesList.request());
+    expect(loadCoursesListCall).not.toHaveBeenCalled();
+    run.setState(epicState());
+    expect(loadCoursesListCall.mock.calls).toEqual([[LEARNER_UUID]]);
+    expect(run.emitted).toEqual([loadCoursesList.success(courses)]);
+  });
+
+  it('answers a failure with it', () => {
+    const run = runEpic(loadCoursesListEpic, epicState(), fakeDeps({ inProgressApi: { loadCoursesList: () => throwError(() => 500) } }));
+    run.dispatch(loadCoursesList.request());
+    expect(run.emitted).toEqual([loadCoursesList.failure(500)]);
   });
 });
 

@@ -11,12 +11,12 @@ import { learnerContext$, learnerUuid$ } from './learner-context';
 export type InProgressTabEpicState = WithUser & WithLearnerProfile;
 type InProgressTabEpic = Epic<Action, Action, InProgressTabEpicState, Pick<SavedContentDeps, 'inProgressApi' | 'activityReportApi'>>;
 
-const { loadInProgressTabItems, loadActivityList, loadTestsList, loadInProgressCompletedActivities } = inProgressTabActions;
+const { loadInProgressTabItems, loadActivityList, loadTestsList, loadCoursesList, loadInProgressCompletedActivities } = inProgressTabActions;
 
 export const loadInProgressTabItemsEpic: InProgressTabEpic = (action$) =>
   action$.pipe(
     filter(loadInProgressTabItems.match),
-    mergeMap(() => from([loadActivityList.request(), loadTestsList.request()])),
+    mergeMap(() => from([loadActivityList.request(), loadCoursesList.request(), loadTestsList.request()])),
   );
 
 export const loadActivityListEpic: InProgressTabEpic = (action$, state$, { inProgressApi }) =>
@@ -30,6 +30,19 @@ export const loadActivityListEpic: InProgressTabEpic = (action$, state$, { inPro
           console.error('loadActivityList epic error', error);
           return of(loadActivityList.failure(error));
         }),
+        takeUntil(action$.pipe(filter(isSignOut))),
+      ),
+    ),
+  );
+
+export const loadCoursesListEpic: InProgressTabEpic = (action$, state$, { inProgressApi }) =>
+  action$.pipe(
+    filter(loadCoursesList.request.match),
+    switchMap(() =>
+      learnerUuid$(state$).pipe(
+        switchMap((learnerUuid) => inProgressApi.loadCoursesList(learnerUuid)),
+        map((list) => loadCoursesList.success(list)),
+        catchError((error: unknown) => of(loadCoursesList.failure(error))),
         takeUntil(action$.pipe(filter(isSignOut))),
       ),
     ),
@@ -65,4 +78,4 @@ export const loadInProgressCompletedActivitiesEpic: InProgressTabEpic = (action$
     ),
   );
 
-export const inProgressTabEpics = [loadInProgressTabItemsEpic, loadActivityListEpic, loadTestsListEpic, loadInProgressCompletedActivitiesEpic];
+export const inProgressTabEpics = [loadInProgressTabItemsEpic, loadActivityListEpic, loadCoursesListEpic, loadTestsListEpic, loadInProgressCompletedActivitiesEpic];

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { isSignOut } from '@/core';
 import type { CompletedEntry, InProgressEntry } from '../resources/activity-entries';
 import { inProgressTabActions } from './actions';
-import type { PlacementTestProgress } from './records';
+import type { InProgressCourse, PlacementTestProgress } from './records';
 
 /** A failed load keeps the list shown before it. */
 export interface InProgressTabState {
@@ -11,6 +11,8 @@ export interface InProgressTabState {
   loadingActivityList: boolean;
   testsList: List<PlacementTestProgress>;
   loadingTestsList: boolean;
+  coursesList: List<InProgressCourse>;
+  loadingCoursesList: boolean;
   completedList: List<CompletedEntry>;
   loadingCompletedList: boolean;
 }
@@ -24,11 +26,13 @@ export const initialInProgressTabState: InProgressTabState = {
   loadingActivityList: false,
   testsList: List(),
   loadingTestsList: false,
+  coursesList: List(),
+  loadingCoursesList: false,
   completedList: List(),
   loadingCompletedList: false,
 };
 
-const { loadActivityList, loadTestsList, loadInProgressCompletedActivities } = inProgressTabActions;
+const { loadActivityList, loadTestsList, loadCoursesList, loadInProgressCompletedActivities } = inProgressTabActions;
 
 const inProgressTabAreaReducer = createReducer(initialInProgressTabState, (builder) => {
   builder
@@ -38,6 +42,9 @@ const inProgressTabAreaReducer = createReducer(initialInProgressTabState, (build
     .addCase(loadTestsList.request, (state) => ({ ...state, loadingTestsList: true }))
     .addCase(loadTestsList.success, (state, { payload }) => ({ ...state, testsList: payload, loadingTestsList: false }))
     .addCase(loadTestsList.failure, (state) => ({ ...state, loadingTestsList: false }))
+    .addCase(loadCoursesList.request, (state) => ({ ...state, loadingCoursesList: true }))
+    .addCase(loadCoursesList.success, (state, { payload }) => ({ ...state, coursesList: payload, loadingCoursesList: false }))
+    .addCase(loadCoursesList.failure, (state) => ({ ...state, loadingCoursesList: false }))
     .addCase(loadInProgressCompletedActivities.request, (state) => ({ ...state, loadingCompletedList: true }))
     .addCase(loadInProgressCompletedActivities.success, (state, { payload }) => ({ ...state, completedList: payload, loadingCompletedList: false }))
     .addCase(loadInProgressCompletedActivities.failure, (state) => ({ ...state, loadingCompletedList: false }));

@@ -12,6 +12,8 @@ export class ContentItemLegacy extends Record<{
   mediumImage: string | null;
   smallImageId: string | null;
   tagEntries: List<TagEntry>;
+  /** The course-catalog tag ids, as texts. */
+  tags: List<string>;
 }>({
   articleId: null,
   groupId: null,
@@ -20,6 +22,7 @@ export class ContentItemLegacy extends Record<{
   mediumImage: null,
   smallImageId: null,
   tagEntries: List(),
+  tags: List(),
 }) {}
 
 /** An item of the content service, named by its uuid; `fields` keeps the reply's every field as sent. */
@@ -75,6 +78,7 @@ export function contentItemOf(wire: WireContentItem): ContentItem {
       mediumImage: legacy.mediumImage ?? null,
       smallImageId: legacy.smallImageId ?? null,
       tagEntries: List((legacy.tagEntries ?? []).map((entry) => new TagEntry(entry))),
+      tags: List((legacy.tags ?? []).map(String)),
     }),
     content: Map(wire.content ?? {}),
     contentMetadata: contentMetadataOf(wire.contentMetadata),

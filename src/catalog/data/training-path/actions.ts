@@ -7,7 +7,10 @@ import type { TrainingPathActivity, TrainingPathRecord, WireTrainingPath } from 
 
 type Failure = unknown;
 
-/** The core asks for the course categories and clears the courses, and the training cards clear a course's activities, through the shared creators. */
+/**
+ * The core asks for the course categories and clears the courses, the training cards clear a course's activities,
+ * and the training page asks for its saved courses' figures, through the shared creators.
+ */
 export const trainingPathActions = {
   ...sharedTrainingPathActions,
   loadCourseCategories: sharedTrainingPathActions.loadCourseCategories as AsyncTriple<
@@ -22,7 +25,7 @@ export const trainingPathActions = {
     'load-additional-training-path-content-total',
   ),
   loadCourses: asyncTriple<{ courseTags: readonly number[] }, List<Course>, Failure>('trainingPath', 'load-courses'),
-  loadAllCourses: asyncTriple<{ courseTags: readonly string[] }, List<Course>, Failure>('trainingPath', 'load-all-courses'),
+  loadAllCourses: sharedTrainingPathActions.loadAllCourses as AsyncTriple<{ courseTags: readonly string[] }, List<Course>, Failure>,
   loadLegacyCourseId: asyncTriple<{ trainingPathId: string }, number | null, Failure>(
     'trainingPath',
     'load-legacy-course-id',

@@ -1,9 +1,20 @@
 import type { GradingLevel, ProficiencySpan } from '../../grading/grading-level';
 import { getCefrLevelsFromTags, getLevelRangeText, getProficiencyLevelRange } from '../../grading/level-functions';
 
+export interface LevelTag {
+  name?: string | null;
+  isCategory?: boolean | null;
+}
+
 export interface LevelledRecord {
-  tags?: readonly { name?: string | null; isCategory?: boolean | null }[] | null;
+  tags?: readonly LevelTag[] | null;
   contentMetadata?: { proficiency?: ProficiencySpan | null } | null;
+}
+
+/** A content record of the catalog: its tags are plain texts, its level tags are the legacy tag entries. */
+export interface CatalogLevelledRecord {
+  legacy?: { tagEntries?: Iterable<LevelTag> | null } | null;
+  contentMetadata?: LevelledRecord['contentMetadata'];
 }
 
 /**
@@ -16,6 +27,10 @@ export function trainingLevelText(record: LevelledRecord, houseScale: readonly G
   const levels = levelTags.length > 0 ? getCefrLevelsFromTags(levelTags) : [];
   return getLevelRangeText(levels) ?? '';
 }
+
+/** The level range of a catalog record, read as an activity's by its legacy level tags. */
+export const catalogLevelText = (record: CatalogLevelledRecord, houseScale: readonly GradingLevel[]): string =>
+  trainingLevelText({ contentMetadata: record.contentMetadata, tags: [...(record.legacy?.tagEntries ?? [])] }, houseScale);
 
 const levelPairs: readonly [levels: readonly number[], text: string][] = [
   [[1, 2], 'A1-A2'],

@@ -12,7 +12,7 @@ import { TrainingSaveControlProvider, type TrainingSaveControl } from './save-co
 import { TrainingItemType, type TrainingDateGroup } from './training-entry';
 
 const course: SavedTrainingItem = { uuid: 'course-1', title: 'Negotiation basics', resourceType: 'Course', legacy: { articleId: 12 }, contentCompleted: 3, contentTotal: 10 };
-const grammar: SavedTrainingItem = { contentUUId: 'content-2', title: 'The past perfect', resourceType: 'Content', legacy: { contentType: 'grammar-rule', groupId: 3, articleId: 4 }, tags: [{ name: 'Level B2' }] };
+const grammar: SavedTrainingItem = { contentUUId: 'content-2', title: 'The past perfect', resourceType: 'Content', legacy: { contentType: 'grammar-rule', groupId: 3, articleId: 4, tagEntries: [{ name: 'Level B2' }] }, tags: ['grammar', 'level-b2'] };
 const japaneseVideo: SavedTrainingItem = { contentUUId: 'content-3', title: 'Keigo at work', resourceType: 'Content', legacy: { contentType: 'video', groupId: 5, articleId: 6 } };
 
 const groups: TrainingDateGroup<SavedTrainingItem>[] = [

@@ -11,7 +11,7 @@ import { useGroupDateText } from './training-card-block';
 import type { TrainingDateGroup } from './training-entry';
 import { useCardTexts } from './use-card-texts';
 import { useCurrentLanguageName, useHouseScale } from './use-card-settings';
-import { trainingLevelText } from './level-text';
+import { catalogLevelText, trainingLevelText } from './level-text';
 
 interface FrameProps {
   kind: TrainingCardType;
@@ -101,7 +101,7 @@ export function SavedCard({ item, alt, languageName, onLinkClick, showSaveConten
       languageName={languageName}
       title={<ShelfTitleLink isCourse={isCourse} legacy={item.legacy} title={item.title} disabled={isOffLanguageOrUnlinked(contentType, languageName, currentLanguageName)} onLinkClick={onLinkClick} />}
       description={
-        isCourse ? courseProgressText(strings, item.contentCompleted, item.contentTotal) : savedActivityDescription(strings, contentType, trainingLevelText(item, houseScale))
+        isCourse ? courseProgressText(strings, item.contentCompleted, item.contentTotal) : savedActivityDescription(strings, contentType, catalogLevelText(item, houseScale))
       }
       corner={
         showSaveContent && SaveControl ? (

@@ -11,10 +11,16 @@ export interface TrainingCatalogReadableState {
     loadingActivityList: boolean;
     testsList: Iterable<InProgressTest>;
     loadingTestsList: boolean;
+    coursesList: Iterable<InProgressRecord>;
+    loadingCoursesList: boolean;
     completedList: Iterable<CompletedRecord>;
     loadingCompletedList: boolean;
   };
-  trainingPath: { allCoursesGet: Iterable<CourseFigures>; courseCategories: { size: number }; courseCategoriesLoadingInProgress: boolean };
+  trainingPath: {
+    allCoursesGet: Iterable<CourseFigures>;
+    courseCategories: Iterable<{ subcategories: Iterable<{ tagsId: { size: number } }> }> & { size: number };
+    courseCategoriesLoadingInProgress: boolean;
+  };
 }
 
 export const selectSavedRecords = (state: TrainingCatalogReadableState) => state.savedContentFeature.savedContentToDisplay;
@@ -23,3 +29,7 @@ export const selectInProgressArea = (state: TrainingCatalogReadableState) => sta
 export const selectAllCourseFigures = (state: TrainingCatalogReadableState) => state.trainingPath.allCoursesGet;
 export const selectCourseCategoriesNeeded = (state: TrainingCatalogReadableState) =>
   state.trainingPath.courseCategories.size === 0 && !state.trainingPath.courseCategoriesLoadingInProgress;
+
+/** Whether some subcategory of the catalog's categories names the tags of its courses. */
+export const selectKnowsSubcategoryTags = (state: TrainingCatalogReadableState) =>
+  [...state.trainingPath.courseCategories].some((category) => [...category.subcategories].some((subcategory) => subcategory.tagsId.size > 0));

@@ -35,6 +35,7 @@ export interface SavedRecord extends LevelledRecord {
   topic?: string | null;
   topicId?: string | null;
   date?: string | null;
+  tags?: Iterable<string> | null;
 }
 
 /** A course of the catalog with the learner's figures. */
@@ -62,7 +63,7 @@ export interface SavedEntryInputs {
 /**
  * The saved tab's entries: each saved record once, with its language (its own, else the learner's
  * language of its metadata) and its levels; activities first, then courses, which also take the
- * learner's figures from the catalog's course list. The level tags go to the card as its tags.
+ * learner's figures from the catalog's course list.
  */
 export function savedEntriesOf({ records, learnerLanguages, languageOptions, scale, allCourses }: SavedEntryInputs): SavedEntry[] {
   const seen = new Set<SavedRecord>();
@@ -73,13 +74,12 @@ export function savedEntriesOf({ records, learnerLanguages, languageOptions, sca
     seen.add(record);
     const metadataTopic = record.contentMetadata?.topic ?? null;
     const topicId = record.topicId || metadataTopic;
-    const isActivity = Boolean(record.resourceType) && record.resourceType !== 'Course';
+    const isActivity = isSavedActivity(record);
     const figures = isActivity ? undefined : allCourses.find((course) => course.uuid === record.id);
     const item: SavedItem = {
       ...fieldsOf(record),
       // The content's uuid, by which the save control and the cards know the item.
       uuid: record.id,
-      tags: levelTagsOf(record),
       topic: record.topic || (learnerLanguages.find((language) => language.id === metadataTopic)?.name ?? ''),
       topicId,
       currentLevels: recordLevelsOf(record, scale),
@@ -92,12 +92,21 @@ export function savedEntriesOf({ records, learnerLanguages, languageOptions, sca
   return [...activities, ...courses];
 }
 
+const isSavedActivity = (record: SavedRecord) => Boolean(record.resourceType) && record.resourceType !== 'Course';
+
+/** The catalog tags of the saved courses, each once: the catalog's courses of these tags carry the learner's figures. */
+export function savedCourseTagsOf(records: Iterable<SavedRecord>): string[] {
+  return [...new Set([...records].filter((record) => !isSavedActivity(record)).flatMap((record) => [...(record.legacy?.tags ?? [])]))];
+}
+
 /** An unfinished activity or course as the in-progress report names it. */
 export interface InProgressRecord extends LevelledRecord {
   id?: string | null;
   title?: unknown;
   legacy?: (LevelledRecord['legacy'] & { articleId?: number | string | null }) | null;
   metadata?: { topics?: Iterable<string> | null } | null;
+  /** A course's languages: its content record keeps them beside the metadata. */
+  topics?: Iterable<string> | null;
   lastVisit?: string | number | null;
   endTimeStamp?: string | number | null;
 }
@@ -133,7 +142,7 @@ const dateTextOf = (value: string | number | null | undefined) => {
  */
 export function inProgressEntriesOf({ activities, courses, tests, completed, languageOptions, scale }: InProgressInputs): TrainingEntry<InProgressTrainingItem | InProgressTest>[] {
   const done = new Set([...completed].map((entry) => entry.contentUUID).filter((id): id is string => typeof id === 'string' && id !== ''));
-  const namesOf = (record: InProgressRecord) => [...(record.metadata?.topics ?? [])].map((id) => languageNameOf(languageOptions, id));
+  const namesOf = (record: InProgressRecord) => [...(record.metadata?.topics ?? record.topics ?? [])].map((id) => languageNameOf(languageOptions, id));
   const entriesOf = (records: Iterable<InProgressRecord>, type: TrainingItemType, isDone: (record: InProgressRecord) => boolean, dateOf: (record: InProgressRecord) => string) =>
     [...records]
       .filter((record) => !isDone(record))

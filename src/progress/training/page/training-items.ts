@@ -11,9 +11,17 @@ import {
   selectTrainingPlacementActivity,
   selectTrainingVcr,
 } from '../data/training-selectors';
-import { selectAllCourseFigures, selectCourseCategoriesNeeded, selectInProgressArea, selectSavedEntries, selectSavedRecords, type TrainingCatalogReadableState } from './catalog-readable-state';
+import {
+  selectAllCourseFigures,
+  selectCourseCategoriesNeeded,
+  selectInProgressArea,
+  selectKnowsSubcategoryTags,
+  selectSavedEntries,
+  selectSavedRecords,
+  type TrainingCatalogReadableState,
+} from './catalog-readable-state';
 import { historyEntriesOf } from './history-entries';
-import { inProgressEntriesOf, savedEntriesOf, type InProgressTest, type SavedEntry } from './tab-entries';
+import { inProgressEntriesOf, savedCourseTagsOf, savedEntriesOf, type InProgressTest, type SavedEntry } from './tab-entries';
 import type { InProgressTrainingItem, TrainingEntry } from '../cards';
 import { useTrainingFilters, type TrainingFilterOption } from '../filters';
 
@@ -43,7 +51,10 @@ export function useTrainingHistoryItems(): TrainingEntry[] {
   );
 }
 
-/** The saved tab's entries; the course categories are asked for while the catalog has none, as the filters list them. */
+/**
+ * The saved tab's entries; the course categories are asked for while the catalog has none, as the filters list them,
+ * and, once the categories name their tags, the courses of the saved courses' tags, whose figures the saved courses show.
+ */
 export function useSavedTrainingItems(): SavedEntry[] {
   const dispatch = useDispatch();
   const records = useSelector((state: PageState) => selectSavedRecords(state));
@@ -51,11 +62,17 @@ export function useSavedTrainingItems(): SavedEntry[] {
   const learningLanguages = useSelector((state: PageState) => selectLanguageList(state));
   const allCourses = useSelector((state: PageState) => selectAllCourseFigures(state));
   const categoriesNeeded = useSelector((state: PageState) => selectCourseCategoriesNeeded(state));
+  const knowsSubcategoryTags = useSelector((state: PageState) => selectKnowsSubcategoryTags(state));
   const scale = useSelector(selectBrenvikCefrLevels);
   const options = useStableOptions(useTrainingFilters().defaultSavedContentLanguageOptions);
   useEffect(() => {
     if (categoriesNeeded) dispatch(sharedTrainingPathActions.loadCourseCategories.request());
   }, [categoriesNeeded, dispatch]);
+  const allCoursesEmpty = [...allCourses].length === 0;
+  const courseTagsKey = useMemo(() => savedCourseTagsOf(records).join(','), [records]);
+  useEffect(() => {
+    if (knowsSubcategoryTags && allCoursesEmpty && courseTagsKey !== '') dispatch(sharedTrainingPathActions.loadAllCourses.request({ courseTags: courseTagsKey.split(',') }));
+  }, [knowsSubcategoryTags, allCoursesEmpty, courseTagsKey, dispatch]);
   return useMemo(() => {
     const learnerLanguages = learningLanguages.map((language) => ({ id: language.languageUUID, name: language.name }));
     // The prepared records only grow: one the learner has unsaved since is no longer among the saved entries.
@@ -67,7 +84,7 @@ export function useSavedTrainingItems(): SavedEntry[] {
 
 /**
  * The in-progress tab's entries. Built, the tab asks for the learner's completed activities, and for its
- * activity and test lists while they are empty; a list that is loading is not asked for again.
+ * activity, course and test lists while they are empty; a list that is loading is not asked for again.
  */
 export function useInProgressItems(): TrainingEntry<InProgressTrainingItem | InProgressTest>[] {
   const dispatch = useDispatch();
@@ -78,18 +95,19 @@ export function useInProgressItems(): TrainingEntry<InProgressTrainingItem | InP
     dispatch(sharedInProgressTabActions.loadInProgressCompletedActivities.request());
   }, [dispatch]);
   const activitiesEmpty = [...area.activityList].length === 0;
+  const coursesEmpty = [...area.coursesList].length === 0;
   const testsEmpty = [...area.testsList].length === 0;
-  const anyLoading = area.loadingActivityList || area.loadingTestsList;
+  const anyLoading = area.loadingActivityList || area.loadingCoursesList || area.loadingTestsList;
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || anyLoading) return;
     asked.current = true;
     if (activitiesEmpty) dispatch(sharedInProgressTabActions.loadActivityList.request());
+    if (coursesEmpty) dispatch(sharedInProgressTabActions.loadCoursesList.request());
     if (testsEmpty) dispatch(sharedInProgressTabActions.loadTestsList.request());
-  }, [anyLoading, activitiesEmpty, testsEmpty, dispatch]);
+  }, [anyLoading, activitiesEmpty, coursesEmpty, testsEmpty, dispatch]);
   return useMemo(
-    // The catalog keeps no list of courses in progress yet: the tab shows its activities and tests.
-    () => inProgressEntriesOf({ activities: area.activityList, courses: [], tests: area.testsList, completed: area.completedList, languageOptions: options, scale }),
+    () => inProgressEntriesOf({ activities: area.activityList, courses: area.coursesList, tests: area.testsList, completed: area.completedList, languageOptions: options, scale }),
     [area, options, scale],
   );
 }

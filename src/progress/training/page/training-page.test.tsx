@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { busySavedCount } from '@fake-backend/fixtures/saved-content';
+import { courseInProgressTitle } from '@fake-backend/fixtures/activity-report';
 import { localizedStrings } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { SavedContentKebab } from '@/catalog/screens/cards/saved-content-kebab';
@@ -78,5 +79,13 @@ describe('the saved tab', HISTORY_TESTS, () => {
     const title = card!.getAttribute('aria-label');
     await user.click(within(card!).getByRole('button', { name: localizedStrings.savedContent_dropdown_unsave }));
     await vi.waitFor(() => expect(screen.queryByRole('article', { name: title! })).toBeNull(), LOAD_WAIT);
+  });
+});
+
+describe('the in-progress tab', HISTORY_TESTS, () => {
+  it('lists a course the learner has not finished', async () => {
+    window.localStorage.setItem(TRAINING_TAB_STORAGE_KEY, 'inProgress');
+    await openPage();
+    expect(await screen.findByText(courseInProgressTitle, {}, LOAD_WAIT)).toBeInTheDocument();
   });
 });
