@@ -8,7 +8,7 @@ import { Icon, PanelErrorBoundary, useBem } from '@/ui-kit';
 import { DashboardHome } from '../home/dashboard-home';
 import { DashboardSidebar } from './dashboard-sidebar';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
-import { DetectedTimeZoneDialog } from './dashboard-stand-ins';
+import { DetectedTimeZoneDialog } from './dashboard-parts';
 import { FabModal } from './fab-modal';
 import { useGroupLessonInfo, useIndividualLessonInfo } from './lesson-info';
 import { useMeetingModulesLoad } from './use-meeting-modules-load';

@@ -8,7 +8,7 @@ import {
   DashboardConversationClasses,
   DashboardEWritingCard,
   LessonInfoCard,
-} from './dashboard-stand-ins';
+} from './dashboard-parts';
 import type { LessonInfo } from './lesson-info';
 import { useMeetingModulesLoad } from './use-meeting-modules-load';
 import './dashboard-sidebar.css';

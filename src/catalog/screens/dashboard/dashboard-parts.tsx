@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { LanguageText, useBem } from '@/ui-kit';
 
-/*
- * The dashboard's parts that other screens bring: the lesson cards, the writing card, the class
- * list and the dialogs. Each holds its place with the least it can until then.
- */
+/** The dashboard's card group, and the lesson cards, writing card, class list and dialogs it gathers. */
 
 export function DashboardCardGroup({ title, children }: { title: string; children?: ReactNode }) {
   const bem = useBem('dashboard-card-group');
