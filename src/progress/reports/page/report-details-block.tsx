@@ -10,6 +10,7 @@ import {
 } from '../data/lesson-reports-selectors';
 import { lessonReportsActions } from '../data/lesson-reports-slice';
 import { LessonReportDetails } from './lesson-report-details';
+import { AiWritingReportDetails } from './ai-writing-details';
 import { WritingDetails } from './writing-details';
 
 function DetailsContent() {
@@ -31,7 +32,7 @@ function DetailsContent() {
     return <SectionFailedMessage text={`${strings.lessonReport_report_failed ?? ''} ${failure}`} onRetry={() => dispatch(lessonReportsActions.lessonReportListItemSelected(item))} />;
   }
   if (report !== null && item !== null) return <LessonReportDetails report={report} reportListItem={item} />;
-  if (writing !== null) return <WritingDetails writing={writing} />;
+  if (writing !== null) return writing.aiText ? <AiWritingReportDetails writing={writing} /> : <WritingDetails writing={writing} />;
   return null;
 }
 

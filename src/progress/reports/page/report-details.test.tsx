@@ -7,6 +7,7 @@ import { LessonReportDetails } from './lesson-report-details';
 import { assetAddressOf, ReportCorrectionsSection } from './report-sections';
 import { registerReportsPageTexts } from './reports-page-texts';
 import { WritingDetails } from './writing-details';
+import { AiWritingReportDetails } from './ai-writing-details';
 
 registerReportsPageTexts();
 
@@ -81,5 +82,23 @@ describe('a writing', () => {
     expect(screen.getByText('You wrote about Travel')).toBeInTheDocument();
     expect(screen.queryByText('Well told') !== null).toBe(shown);
     expect(screen.queryByText('Disclaimer') !== null).toBe(shown);
+  });
+});
+
+describe('a writing with an automatic correction', () => {
+  const aiWriting = (aiText: string) => EWriting({ state: EWritingState.Completed, subject: 'Travel', learnerTextHtml: '<p>My trip</p>', aiText });
+
+  it('shows its corrections table and no strengths list when it names none', () => {
+    const aiText = JSON.stringify({ introduction: 'Good start.', corrections: [{ original: 'I goed', revision: 'I went', explanations: ['Irregular past'] }] });
+    renderWithStore(<AiWritingReportDetails writing={aiWriting(aiText)} />);
+    const table = screen.getByRole('table', { name: 'Corrections table' });
+    expect(table).toHaveTextContent('I goedI wentIrregular past');
+    expect(screen.queryByText('Strengths')).toBeNull();
+  });
+
+  it.each(['{not json', '"a text"', '[1, 2]'])('that cannot be read (%s) shows the plain writing', (aiText) => {
+    renderWithStore(<AiWritingReportDetails writing={aiWriting(aiText)} />);
+    expect(screen.getByText('My trip')).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
   });
 });

@@ -38,6 +38,17 @@ export const reportsPageBuiltInTexts = {
   eWriting_label_TrainersResponse: "Trainer's response",
   eWriting_page_disclaimer_title_Disclaimer: 'Disclaimer',
   eWriting_page_disclaimer_description: 'The answer reflects your trainer\'s view of this writing.',
+  ai_writing_lesson_report_feedback: 'Feedback',
+  ai_writing_lesson_report_strengths: 'Strengths',
+  ai_writing_lesson_report_improvements: 'To improve',
+  ai_writing_lesson_report_corrections: 'Corrections',
+  ai_writing_lesson_report_your_writing: 'Your writing',
+  ai_writing_lesson_report_suggested_revision: 'Suggested revision',
+  ai_writing_lesson_report_explanation: 'Explanation',
+  ai_writing_lesson_report_disclaimer_description: 'This correction was made automatically and may contain mistakes.',
+  lessonReport_print_button_PrintThisPage: 'Print this page',
+  lessonReport_print_header_YourLessonReportOn: 'Your lesson report on',
+  lessonReport_print_nothing: 'There is no report to print. Open a report and choose Print preview.',
 };
 
 declare module '@/core' {
