@@ -54,6 +54,18 @@ function PrintLink({ report, reportListItem }: { report: LessonReport; reportLis
   );
 }
 
+/** The sections after the greeting, shared by the pane and the print page. */
+export function ReportSections({ report }: { report: LessonReport }) {
+  return (
+    <>
+      <ReportTodaySection today={report.today} todayAssets={report.todayAssets} todayExternalResources={report.todayExternalResources} />
+      <ReportCorrectionsSection desktop={report.modifiedCorrectionsContent} phone={report.modifiedCorrectionsContentMobile} />
+      <ReportVocabularySection words={report.words} html={report.modifiedVocabularyContent} />
+      <ReportHomeworkSection homework={report.homework} homeworkAssets={report.homeworkAssets} homeworkExternalResources={report.homeworkExternalResources} />
+    </>
+  );
+}
+
 function BeingPrepared() {
   const strings = useLocalizedStrings();
   return (
@@ -86,10 +98,7 @@ export function LessonReportDetails({ report, reportListItem }: { report: Lesson
               <LanguageText text={report.greetingsHtml} asHtml />
             </div>
           </div>
-          <ReportTodaySection today={report.today} todayAssets={report.todayAssets} todayExternalResources={report.todayExternalResources} />
-          <ReportCorrectionsSection desktop={report.modifiedCorrectionsContent} phone={report.modifiedCorrectionsContentMobile} />
-          <ReportVocabularySection words={report.words} html={report.modifiedVocabularyContent} />
-          <ReportHomeworkSection homework={report.homework} homeworkAssets={report.homeworkAssets} homeworkExternalResources={report.homeworkExternalResources} />
+          <ReportSections report={report} />
         </>
       ) : (
         <BeingPrepared />

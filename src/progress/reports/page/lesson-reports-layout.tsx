@@ -1,10 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { Route, Routes, useNavigate } from 'react-router';
 import { useLocalizedStrings } from '@/core';
-import { ComingSoonPage, Layout } from '@/shell';
+import { Layout } from '@/shell';
 import { selectTrainingNavigation } from '../../training/data/training-selectors';
 import { selectSelectedEwriting, selectSelectedLessonReportListItem } from '../data/lesson-reports-selectors';
 import { lessonReportsActions } from '../data/lesson-reports-slice';
+import { LessonReportPrintView } from './lesson-report-print-view';
 import { LessonReportsPage } from './lesson-reports-page';
 import { registerReportsPageTexts } from './reports-page-texts';
 
@@ -41,8 +42,8 @@ export function LessonReportsLayout() {
   return (
     <Routes>
       <Route index element={<ReportsPageInFrame />} />
-      <Route path="print" element={<ComingSoonPage name="LessonReportPrintView" />} />
-      <Route path="print-ai" element={<ComingSoonPage name="LessonReportPrintView" />} />
+      <Route path="print" element={<LessonReportPrintView />} />
+      <Route path="print-ai" element={<LessonReportPrintView />} />
     </Routes>
   );
 }

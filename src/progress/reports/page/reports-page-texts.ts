@@ -48,7 +48,7 @@ export const reportsPageBuiltInTexts = {
   ai_writing_lesson_report_disclaimer_description: 'This correction was made automatically and may contain mistakes.',
   lessonReport_print_button_PrintThisPage: 'Print this page',
   lessonReport_print_header_YourLessonReportOn: 'Your lesson report on',
-  lessonReport_print_nothing: 'There is no report to print. Open a report and choose Print preview.',
+  lessonReport_print_nothing: 'There is nothing to print.',
 };
 
 declare module '@/core' {
