@@ -25,7 +25,7 @@ describe('MainRouter', () => {
   it.each([
     ['/training', 'Training'],
     ['/courses/3', 'Unknown subcategory'],
-    ['/reports/print', 'LessonReportsLayout'],
+    ['/reports', 'Reports'],
     ['/analytics/insights', 'My learning insights'],
     ['/profile/contacts', 'ProfileRoutes'],
     ['/live-lessons/list', 'My lessons'],

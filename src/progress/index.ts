@@ -3,7 +3,7 @@ import { preloadableLazy } from '@/ui-kit';
 /** The training page's bundle. */
 export const loadTrainingPage = () => import('./training/page/training-page');
 /** The reports bundle. */
-export const loadLessonReportsLayout = () => import('./lesson-reports-layout');
+export const loadLessonReportsLayout = () => import('./reports/page/lesson-reports-layout');
 /** The analytics bundle. */
 export const loadAnalyticsLayout = () => import('./analytics/analytics-layout');
 export type { ContractDeps } from './contracts/contract-api';

@@ -34,7 +34,7 @@ describe('modifyVocabularyContent', () => {
   it.each([
     ['no words', '', ''],
     ['two links, in order, keeping their attributes', '<a href="#1" class="w">one</a><a href="#2">two</a>', '<ul><li href="#1" class="w">one</li><li href="#2">two</li></ul>'],
-    ['other elements beginning with "a" stay whole', '<abbr title="x">ASAP</abbr><aside>idiom</aside><audio src="/a.mp3"></audio><a href="#3">three</a>', '<ul><abbr title="x">ASAP</abbr><aside>idiom</aside><audio src="/a.mp3"></audio><li href="#3">three</li></ul>'],
+    ['other elements beginning with "a" stay whole', '<abbr title="x">ASAP</abbr><aside>idiom</aside><audio src="/a.mp3"></audio><a href="#3">three</a>', '<ul><li class="lesson-report-vocabulary_other"><abbr title="x">ASAP</abbr></li><li class="lesson-report-vocabulary_other"><aside>idiom</aside></li><li class="lesson-report-vocabulary_other"><audio src="/a.mp3"></audio></li><li href="#3">three</li></ul>'],
   ])('%s', (_case, words, html) => {
     expect(modifyVocabularyContent(words)).toBe(html);
   });

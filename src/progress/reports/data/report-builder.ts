@@ -20,7 +20,7 @@ export function isEmptyCell(element: Element): boolean {
   return left.trim() === '';
 }
 
-/** The vocabulary links as items of one list; only anchors change, every other element stays whole. */
+/** The vocabulary links as items of one list; only anchors change, every other element stays whole in an item of its own. */
 export function modifyVocabularyContent(words: string): string {
   if (!words) return '';
   try {
@@ -30,6 +30,13 @@ export function modifyVocabularyContent(words: string): string {
       for (const { name, value } of Array.from(anchor.attributes)) item.setAttribute(name, value);
       item.append(...Array.from(anchor.childNodes));
       anchor.replaceWith(item);
+    }
+    // A list holds only items: any other element keeps its markup inside an item of its own.
+    for (const other of Array.from(body.children).filter((child) => child.tagName !== 'LI')) {
+      const holder = body.ownerDocument.createElement('li');
+      holder.className = 'lesson-report-vocabulary_other';
+      other.replaceWith(holder);
+      holder.append(other);
     }
     return `<ul>${body.innerHTML}</ul>`;
   } catch (error) {

@@ -1,0 +1,4 @@
+import { useSelector } from 'react-redux';
+import { selectReportDateSettings } from '../data/lesson-reports-selectors';
+
+export const useReportDateSettings = () => useSelector(selectReportDateSettings);
