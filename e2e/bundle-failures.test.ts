@@ -117,8 +117,9 @@ describe('a page whose bundle cannot load', () => {
       departedTrainerLookup,
       ...offlineSends,
       { text: OFFLINE, path: pageScript },
-      // The learner's level, asked for again on the way to the page, may still be out when the connection drops.
-      { text: OFFLINE, path: '/api/v1/proficiency/levels' },
+      // Whatever the page still has on the way when the connection drops fails as it would on a real cut: on a
+      // loaded machine that can be any of the signed-in start's requests. This road is about the bundle.
+      OFFLINE,
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
     ]);

@@ -39,6 +39,8 @@ describe('resource lists', () => {
     await levels.getByRole('button').first().click();
     const dialog = page.getByRole('dialog');
     const options = dialog.locator('.filter-option');
+    // The sheet offers stand-in levels until the grading levels arrive, which on a busy machine can be after it opens.
+    await waitUntil(() => dialog.locator('.filter-option[data-option-id^="level "]').count(), (count) => count === 0, 'the grading levels');
     await options.nth(1).click();
     const chosen = await options.nth(1).getAttribute('data-option-id');
     const before = listRequests(requests).length;
