@@ -99,6 +99,30 @@ describe('the quiz video player', () => {
       expect(indicator).not.toHaveClass('quiz-video-skip_shown');
     });
 
+    it('a second skip keeps the indicator for 1500 ms from itself', () => {
+      vi.useFakeTimers();
+      const { fake } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { at: 0 });
+      fireEvent.keyDown(box(), { key: 'ArrowRight' });
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.keyDown(box(), { key: 'ArrowRight' });
+      const indicator = box().querySelector('.quiz-video-skip_forward')!;
+      act(() => vi.advanceTimersByTime(1000));
+      expect(indicator).toHaveClass('quiz-video-skip_shown');
+      act(() => vi.advanceTimersByTime(500));
+      expect(indicator).not.toHaveClass('quiz-video-skip_shown');
+    });
+
+    it('leaves no pending hide behind when the player goes before the indicator does', () => {
+      vi.useFakeTimers();
+      const { fake, unmount } = renderQuizMedia(<QuizVideoPlayer url={URL} />);
+      startVideo(fake, { at: 4 });
+      fireEvent.keyDown(box(), { key: 'ArrowLeft' });
+      fireEvent.keyDown(box(), { key: 'ArrowRight' });
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it.each([
       ['a button', () => screen.getByRole('button', { name: texts.quiz_media_button_Pause })],
       ['the volume slider, leaving the volume as it is', () => screen.getByRole('slider', { name: texts.quiz_media_label_Volume })],

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { VideoPlayerAction as A, type RewindDirection } from './video-player-state';
 import { useVideoPlayer } from './video-player-context';
 
@@ -19,6 +20,24 @@ export interface VideoSeek {
 
 export function useVideoSeek(): VideoSeek {
   const { state, dispatch, playerRef } = useVideoPlayer();
+  // One pending hide per way: a new skip restarts it, and leaving the player drops it so no
+  // update lands on an unmounted tree.
+  const hideTimers = useRef<Partial<Record<RewindDirection, ReturnType<typeof setTimeout>>>>({});
+
+  useEffect(() => {
+    const timers = hideTimers.current;
+    return () => Object.values(timers).forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const showIndicator = (direction: RewindDirection) => {
+    const forward = direction === 'F';
+    dispatch({ type: forward ? A.SHOW_FORWARD_REWIND_BUTTON : A.SHOW_BACKWARD_REWIND_BUTTON });
+    clearTimeout(hideTimers.current[direction]);
+    hideTimers.current[direction] = setTimeout(() => {
+      delete hideTimers.current[direction];
+      dispatch({ type: forward ? A.HIDE_FORWARD_REWIND_BUTTON : A.HIDE_BACKWARD_REWIND_BUTTON });
+    }, INDICATOR_MS);
+  };
 
   const handleSeek = (seconds: number) => {
     dispatch({ type: A.SEEK, payload: seconds });
@@ -28,13 +47,7 @@ export function useVideoSeek(): VideoSeek {
 
   const handleRewind = (direction: RewindDirection) => {
     handleSeek(skipTarget(state.progress.playedSeconds, state.duration, direction));
-    if (direction === 'F') {
-      dispatch({ type: A.SHOW_FORWARD_REWIND_BUTTON });
-      setTimeout(() => dispatch({ type: A.HIDE_FORWARD_REWIND_BUTTON }), INDICATOR_MS);
-    } else {
-      dispatch({ type: A.SHOW_BACKWARD_REWIND_BUTTON });
-      setTimeout(() => dispatch({ type: A.HIDE_BACKWARD_REWIND_BUTTON }), INDICATOR_MS);
-    }
+    showIndicator(direction);
   };
 
   return { handleSeek, handleRewind };

@@ -39,12 +39,16 @@ export function VideoPlayerControls({ url, box, isIOS }: VideoPlayerControlsProp
   const toggleFullscreen = useFullscreenAction(box, isIOS);
   const sizes = CONTROL_SIZES[state.size];
   const wasPlaying = useRef(state.playing);
+  const keyboardHide = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(keyboardHide.current), []);
 
   useEffect(() => {
     const started = state.playing && !wasPlaying.current;
     wasPlaying.current = state.playing;
     if (!started || !state.keyboardEvent) return;
-    setTimeout(() => {
+    clearTimeout(keyboardHide.current);
+    keyboardHide.current = setTimeout(() => {
       dispatch({ type: A.HIDE_CONTROLS });
       box.current?.focus();
     }, KEYBOARD_HIDE_MS);
