@@ -48,6 +48,11 @@ const openContexts = new Set<BrowserContext>();
 /** Contexts opened while the current test runs: they close after it. */
 let testContexts: Set<BrowserContext> | null = null;
 let problems: Problem[] = [];
+/**
+ * Contexts being closed: once their routes are gone, requests still in flight go to the real network
+ * and fail there, which says nothing about the app.
+ */
+const closingContexts = new WeakSet<BrowserContext>();
 
 /**
  * Lets the given messages pass on this one page: what the test provokes on purpose, e.g. a wrong password
@@ -121,6 +126,7 @@ function source(message: ConsoleMessage): string {
 }
 
 function record(context: BrowserContext, page: Page | null, kind: string, text: string): void {
+  if (closingContexts.has(context)) return;
   let where = 'a worker';
   if (page) {
     const url = page.url();
@@ -154,6 +160,7 @@ function failure(lines: string[], when: string): Error {
 export async function closeContexts(contexts: Iterable<BrowserContext>): Promise<void> {
   await Promise.all(
     [...contexts].map(async (context) => {
+      closingContexts.add(context);
       await Promise.all(context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })));
       await context.close().catch(() => undefined);
     }),
