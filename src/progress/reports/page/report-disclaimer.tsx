@@ -1,0 +1,14 @@
+/** A tinted note under a writing: an icon, and the title in bold above the description. */
+export function ReportDisclaimer({ title, description }: { title?: string; description?: string }) {
+  return (
+    <aside className="report-disclaimer">
+      <span className="report-disclaimer_icon" aria-hidden="true">
+        ⓘ
+      </span>
+      <div>
+        <b>{title}</b>
+        <p>{description}</p>
+      </div>
+    </aside>
+  );
+}
