@@ -1,6 +1,7 @@
 import { useLocalizedStrings, type LocalizedTexts } from '@/core';
 import { Icon, LanguageText, joinClasses, useUserTzDate } from '@/ui-kit';
 import { ReportType, type LessonReportListItem } from '../data/report-records';
+import { GroupLessonPictogram } from './report-pictograms';
 import { liveLessonTitleHtml, isGroupLesson } from './report-title';
 import { TeacherAvatar } from './teacher-avatar';
 import { useEntryChoice } from './use-entry-choice';
@@ -32,7 +33,7 @@ export function LessonReportListEntry({ item, active, onSelect }: { item: Lesson
   return (
     <li className={joinClasses('lesson-reports-list_item', active && 'lesson-reports-list_item--active')} aria-current={active || undefined} {...choice}>
       <span className={joinClasses('lesson-reports-list_icon-wrapper', active && 'lesson-reports-list_icon-wrapper--active')}>
-        <Icon name={isGroupLesson(item) ? 'group-lesson' : item.type} width={20} height={20} />
+        {isGroupLesson(item) ? <GroupLessonPictogram width={20} height={20} /> : <Icon name={item.type} width={20} height={20} />}
       </span>
       <span className="lesson-reports-list_item-text">
         <span className="lesson-reports-list_lesson-time">

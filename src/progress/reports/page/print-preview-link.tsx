@@ -16,7 +16,7 @@ export function PrintPreviewLink({ report, reportListItem }: { report: LessonRep
   };
   return (
     <a className="lesson-report-details_link" href="/reports/print" onClick={openPrintView}>
-      <Icon name="print-preview" width={12.5} height={12.5} />
+      <Icon name="print-preview" width={12.5} height={12.5} className="lesson-report-details_link-icon" />
       {strings.lessonReport_link_PrintPreview}
     </a>
   );

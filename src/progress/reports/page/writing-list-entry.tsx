@@ -21,7 +21,7 @@ export function WritingListEntry({ writing, active, onSelect }: { writing: EWrit
       <span className="e-writing-list_item-text">
         <span className="e-writing-list_lesson-time">{formatReportDateTime(writing.submitDateTime, dateSettings)}</span>
         <span className="e-writing-list_lesson-teacher">
-          {completed ? <TeacherAvatar teacher={writing.teacher} /> : <Icon name="pending" width={22} height={22} />}
+          {completed ? <TeacherAvatar teacher={writing.teacher} /> : <Icon name="pending" width={22} height={22} className="e-writing-list_pending-icon" />}
           <LanguageText text={completed ? strings.eWriting_label_WritingWithTeacher : pendingWritingHtml(strings)} asHtml />
         </span>
       </span>
