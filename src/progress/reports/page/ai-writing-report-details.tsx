@@ -10,6 +10,8 @@ import { AiFeedbackList } from './ai-feedback-list';
 import { ReportDisclaimer } from './report-disclaimer';
 import { WritingReportDetails } from './writing-report-details';
 
+import './ai-writing-report-details.css';
+
 function AiReviewView({ writing, review }: { writing: EWriting; review: AiReview }) {
   const strings = useLocalizedStrings();
   const dateSettings = useReportDateSettings();
