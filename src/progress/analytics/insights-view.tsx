@@ -37,6 +37,7 @@ export function InsightsView() {
   const [pending, setPending] = useState<LanguageItem[] | null>(null);
   const [granularity, setGranularity] = useState<InsightGranularity>(InsightGranularity.Day);
   const applied = appliedLanguages(chosen, items, currentId);
+  // The request changes only with what it asks for, so each choice is asked for once.
   const topicsKey = applied.map(({ id }) => id).join(' ');
   const request = useMemo((): InsightsRequest => ({ learnerUUID, topics: topicsKey === '' ? [] : topicsKey.split(' '), granularity }), [learnerUUID, topicsKey, granularity]);
   const ready = learnerUUID !== '' && request.topics.length > 0;
