@@ -5,7 +5,7 @@ import { classroomStartupWork } from '@/classroom';
 import { legacySchedulerStartupWork, lessonsStartupWork, surveysStartupWork } from '@/lessons';
 import { offlineSyncStartupWork } from '@/offline';
 import { playerStartupWork } from '@/player';
-import { lessonReportsStartupWork, progressStartupWork, trainingStartupWork } from '@/progress';
+import { insightsStartupWork, lessonReportsStartupWork, progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
 
 /**
@@ -23,6 +23,7 @@ export const startupWork: readonly StartupWork[] = [
   progressStartupWork,
   trainingStartupWork,
   lessonReportsStartupWork,
+  insightsStartupWork,
   quizStartupWork,
   offlineSyncStartupWork,
   // The course download asks the catalog's and the quiz player's services, which only the app puts together.

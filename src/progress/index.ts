@@ -20,6 +20,11 @@ export const lessonReportsStartupWork: StartupWork = {
   name: 'lesson reports',
   load: () => import('./reports/data/store-part').then((module) => ({ areas: module.lessonReportsStoreAreas, epic: module.lessonReportsEpic })),
 };
+/** The insights' area and load; its load waits for the insights section (`insightsActions.loadContent`). */
+export const insightsStartupWork: StartupWork = {
+  name: 'insights',
+  load: () => import('./analytics/insights-store-part').then((module) => ({ areas: module.insightsStoreAreas, epic: module.insightsEpic })),
+};
 export type { EWritingAreaState, EWritingDraft } from './e-writing/slice';
 export type { EWritingDeps } from './e-writing/e-writing-api';
 export type { EWritingStoreAreas } from './e-writing/store-part';

@@ -1,6 +1,5 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { apiBasePaths, apiSlice, replyListOfObjects } from '@/core';
-import { mergedBuckets } from './chart-points';
+import { map, type Observable } from 'rxjs';
+import { apiBasePaths, listOfObjects, request$, type ApiHeaders } from '@/core';
 import { insightPointOf, type InsightGranularity, type InsightPoint } from './insight-point';
 
 export interface InsightQuery {
@@ -20,42 +19,16 @@ export function insightPath({ learnerUUID, topic, granularity }: InsightQuery): 
   return query ? `${base}?${query}` : base;
 }
 
-export const insightApi = apiSlice.injectEndpoints({
-  endpoints: (build) => ({
-    loadCompletedActivity: build.query<InsightPoint[], InsightQuery>({
-      query: (args) => ({ url: insightPath(args), headers: { 'Content-Type': 'application/json' } }),
-      rawResponseSchema: replyListOfObjects<Record<string, unknown>>('the activity insights'),
-      transformResponse: (points: Record<string, unknown>[]) => points.map(insightPointOf),
-    }),
-  }),
-});
+/** The insight service: the learner's activity in time buckets. */
+export class InsightApi {
+  constructor(readonly apiHeaders: ApiHeaders) {}
 
-export const { useLoadCompletedActivityQuery } = insightApi;
-
-export interface LanguagesInsightQuery {
-  learnerUUID: string;
-  /** The chosen learning languages' UUIDs; their buckets are added up. */
-  topics: readonly string[];
-  granularity: InsightGranularity;
+  /** One language's buckets; a reply that is not a list of objects fails, never passing for an empty year. */
+  loadCompletedActivity(learnerUUID: string, topic?: string, granularity?: InsightGranularity): Observable<InsightPoint[]> {
+    return request$({ url: insightPath({ learnerUUID, topic, granularity }), headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }) }).pipe(
+      map((reply) => listOfObjects<Record<string, unknown>>(reply.body, 'the activity insights').map(insightPointOf)),
+    );
+  }
 }
 
-/** The chosen languages' buckets added up; any language's failure is the whole answer's. */
-export const languagesInsightApi = insightApi.injectEndpoints({
-  endpoints: (build) => ({
-    loadLanguagesActivity: build.query<InsightPoint[], LanguagesInsightQuery>({
-      async queryFn({ learnerUUID, topics, granularity }, { dispatch }) {
-        const requests = topics.map((topic) => dispatch(insightApi.endpoints.loadCompletedActivity.initiate({ learnerUUID, topic, granularity })));
-        try {
-          const results = await Promise.all(requests);
-          const failed = results.find((result) => result.error);
-          if (failed) return { error: failed.error as FetchBaseQueryError };
-          return { data: mergedBuckets(results.map((result) => result.data ?? [])) };
-        } finally {
-          for (const request of requests) request.unsubscribe();
-        }
-      },
-    }),
-  }),
-});
-
-export const { useLoadLanguagesActivityQuery } = languagesInsightApi;
+export type InsightService = Pick<InsightApi, 'loadCompletedActivity'>;

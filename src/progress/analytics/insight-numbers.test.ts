@@ -1,7 +1,7 @@
 import { analyticsBuiltInTexts } from './analytics-texts';
-import { axisLabel, bucketTitle, chartPointsOf, mergedBuckets } from './chart-points';
+import { axisLabel, bucketTitle, chartPointsOf } from './chart-points';
 import { insightPath } from './insight-api';
-import { InsightGranularity, insightPointOf, type InsightPoint } from './insight-point';
+import { InsightGranularity, insightPointOf, mergedBuckets, type InsightPoint } from './insight-point';
 import { isDailyView } from './per-bucket-names';
 import { tooltipValueText } from './tooltip-text';
 import { hourTicks, hoursLabel } from './view-one-ticks';

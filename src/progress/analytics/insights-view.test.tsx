@@ -76,10 +76,35 @@ describe('the insights section', () => {
     );
     await renderAnalyticsSection(<InsightsView />);
     await chartsDrawn();
+    asked.length = 0;
     await user.click(screen.getByRole('button', { name: /Languages: English/ }));
     await user.click(screen.getByRole('checkbox', { name: 'German' }));
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(asked).toEqual([demoLanguages[0].languageUUID, demoLanguages[1].languageUUID]));
     await chartsDrawn();
+  });
+
+  it('shows none of the language left while the chosen one loads', async () => {
+    const user = userEvent.setup();
+    let release = () => {};
+    const germanHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(insightRoute, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('topic') === demoLanguages[1].languageUUID) await germanHeld;
+        return fewBuckets({ request });
+      }),
+    );
+    await renderAnalyticsSection(<InsightsView />);
+    await chartsDrawn();
+    await user.click(screen.getByRole('button', { name: /Languages: English/ }));
+    await user.click(screen.getByRole('checkbox', { name: 'English' }));
+    await user.click(screen.getByRole('checkbox', { name: 'German' }));
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByRole('img', { name: 'Time spent' })).toBeNull());
+    release();
+    await chartsDrawn();
+    expect(screen.getByRole('button', { name: /Languages: German/ })).toBeInTheDocument();
   });
 });

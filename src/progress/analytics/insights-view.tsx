@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { selectUserUUID, useLocalizedStrings } from '@/core';
 import { Icon, SectionFailedMessage, Spinner, useBem, useCalendarLocale } from '@/ui-kit';
 import { chartPointsOf } from './chart-points';
 import { ContentInsightChart } from './content-insight-chart';
-import { useLoadLanguagesActivityQuery } from './insight-api';
 import { InsightLanguageFilter } from './insight-language-filter';
 import { InsightGranularity } from './insight-point';
 import type { LanguageItem } from './language-filter-dropdown';
+import { insightsActions, selectInsightsContent, selectInsightsStatusOf, type InsightsRequest, type WithInsights } from './insights-slice';
 import { LiveTrainingInsightChart } from './live-training-insight-chart';
 import { TimeSpentInsightChart } from './time-spent-insight-chart';
 import { appliedLanguages, useLanguageItems } from './use-language-items';
@@ -37,14 +37,22 @@ export function InsightsView() {
   const [pending, setPending] = useState<LanguageItem[] | null>(null);
   const [granularity, setGranularity] = useState<InsightGranularity>(InsightGranularity.Day);
   const applied = appliedLanguages(chosen, items, currentId);
-  const topics = applied.map(({ id }) => id);
-  const ready = learnerUUID !== '' && topics.length > 0;
-  const { data, error, isFetching, refetch } = useLoadLanguagesActivityQuery({ learnerUUID, topics, granularity }, { skip: !ready });
-  const points = useMemo(() => chartPointsOf(data ?? [], granularity, locale), [data, granularity, locale]);
+  // The request changes only with what it asks for, so each choice is asked for once.
+  const topicsKey = applied.map(({ id }) => id).join(' ');
+  const request = useMemo((): InsightsRequest => ({ learnerUUID, topics: topicsKey === '' ? [] : topicsKey.split(' '), granularity }), [learnerUUID, topicsKey, granularity]);
+  const ready = learnerUUID !== '' && request.topics.length > 0;
+  const dispatch = useDispatch();
+  const load = useCallback(() => dispatch(insightsActions.loadContent.request(request)), [dispatch, request]);
+  useEffect(() => {
+    if (ready) load();
+  }, [ready, load]);
+  const status = useSelector((state: WithInsights) => selectInsightsStatusOf(state, request));
+  const content = useSelector(selectInsightsContent);
+  const points = useMemo(() => chartPointsOf(content, granularity, locale), [content, granularity, locale]);
 
   const body = () => {
-    if (error) return <SectionFailedMessage text={strings.insights_failed} onRetry={() => void refetch()} />;
-    if (!data || (isFetching && points.length === 0)) return <Spinner />;
+    if (status === 'failed') return <SectionFailedMessage text={strings.insights_failed} onRetry={load} />;
+    if (status === 'loading') return <Spinner />;
     if (points.length === 0)
       return (
         <p className={bem.elem('empty')} role="status">
@@ -53,7 +61,7 @@ export function InsightsView() {
         </p>
       );
     return (
-      <div className={bem.elem('charts')} aria-busy={isFetching}>
+      <div className={bem.elem('charts')}>
         <ContentInsightChart data={points} />
         <LiveTrainingInsightChart data={points} chartView={granularity} />
         <TimeSpentInsightChart data={points} chartView={granularity} />

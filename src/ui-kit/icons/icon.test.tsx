@@ -13,12 +13,14 @@ const SCREEN_ICON_NAMES = `add add-event article auth-failed back bars booking-c
 
 const CONTENT_TYPE_NAMES = ['video', 'article', 'howto', 'how-to', 'vocabulary', 'grammar', 'grammar-rule', 'workshop', 'standalone-quiz'];
 
+const REPORT_KIND_NAMES = ['LiveLesson', 'Classroom', 'Ewriting'];
+
 function svgOf(container: HTMLElement) {
   return container.querySelector('svg');
 }
 
 describe('Icon', () => {
-  it.each([...SCREEN_ICON_NAMES, ...CONTENT_TYPE_NAMES])('draws "%s"', (name) => {
+  it.each([...SCREEN_ICON_NAMES, ...CONTENT_TYPE_NAMES, ...REPORT_KIND_NAMES])('draws "%s"', (name) => {
     const svg = svgOf(render(<Icon name={name} />).container);
     expect(svg).not.toBeNull();
     expect(svg?.childElementCount).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import { selectIsRtl, selectUserTimeZone, useLocalizedStrings } from '@/core';
 import { Button, dayjs, LanguageText, ScrollBox } from '@/ui-kit';
 import { selectLessonReportPrintFailed, selectLessonReportPrintPair } from '../data/lesson-reports-selectors';
 import { lessonReportsActions } from '../data/lesson-reports-slice';
-import { ReportSections } from './lesson-report-details';
+import { ReportSections } from './report-sections';
 import './lesson-report-print-view.css';
 
 /** The print header's times, in the learner's zone like the reports page's. */

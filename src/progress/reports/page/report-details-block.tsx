@@ -10,8 +10,8 @@ import {
 } from '../data/lesson-reports-selectors';
 import { lessonReportsActions } from '../data/lesson-reports-slice';
 import { LessonReportDetails } from './lesson-report-details';
-import { AiWritingReportDetails } from './ai-writing-details';
-import { WritingDetails } from './writing-details';
+import { AiWritingReportDetails } from './ai-writing-report-details';
+import { WritingReportDetails } from './writing-report-details';
 
 function DetailsContent() {
   const dispatch = useDispatch();
@@ -32,7 +32,7 @@ function DetailsContent() {
     return <SectionFailedMessage text={`${strings.lessonReport_report_failed ?? ''} ${failure}`} onRetry={() => dispatch(lessonReportsActions.lessonReportListItemSelected(item))} />;
   }
   if (report !== null && item !== null) return <LessonReportDetails report={report} reportListItem={item} />;
-  if (writing !== null) return writing.aiText ? <AiWritingReportDetails writing={writing} /> : <WritingDetails writing={writing} />;
+  if (writing !== null) return writing.aiText ? <AiWritingReportDetails writing={writing} /> : <WritingReportDetails writing={writing} />;
   return null;
 }
 

@@ -4,10 +4,11 @@ import { renderWithStore } from '@/test/render-with-store';
 import { EWriting, EWritingState, Teacher } from '../../e-writing/e-writing-records';
 import { LessonReport, LessonReportListItem, ReportActivityItem, ReportAsset } from '../data/report-records';
 import { LessonReportDetails } from './lesson-report-details';
-import { assetAddressOf, ReportCorrectionsSection } from './report-sections';
+import { assetAddressOf } from './report-asset-list';
+import { ReportCorrectionsSection } from './report-corrections-section';
 import { registerReportsPageTexts } from './reports-page-texts';
-import { WritingDetails } from './writing-details';
-import { AiWritingReportDetails } from './ai-writing-details';
+import { WritingReportDetails } from './writing-report-details';
+import { AiWritingReportDetails } from './ai-writing-report-details';
 
 registerReportsPageTexts();
 
@@ -78,7 +79,7 @@ describe('a writing', () => {
     [EWritingState.Completed, true],
     [EWritingState.Submitted, false],
   ])('in state %s shows the answer and disclaimer: %s', (state, shown) => {
-    renderWithStore(<WritingDetails writing={EWriting({ state, subject: 'Travel', learnerTextHtml: '<p>My trip</p>', trainerTextHtml: '<p>Well told</p>' })} />);
+    renderWithStore(<WritingReportDetails writing={EWriting({ state, subject: 'Travel', learnerTextHtml: '<p>My trip</p>', trainerTextHtml: '<p>Well told</p>' })} />);
     expect(screen.getByText('You wrote about Travel')).toBeInTheDocument();
     expect(screen.queryByText('Well told') !== null).toBe(shown);
     expect(screen.queryByText('Disclaimer') !== null).toBe(shown);

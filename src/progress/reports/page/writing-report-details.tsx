@@ -2,25 +2,12 @@ import { useLocalizedStrings } from '@/core';
 import { LanguageText } from '@/ui-kit';
 import { EWritingState, type EWriting } from '../../e-writing/e-writing-records';
 import { formatReportDateTime } from '../data/report-dates';
+import { ReportDisclaimer } from './report-disclaimer';
 import { TeacherAvatar } from './teacher-avatar';
 import { useReportDateSettings } from './use-report-date-settings';
 
-export function ReportDisclaimer({ title, description }: { title?: string; description?: string }) {
-  return (
-    <aside className="report-disclaimer">
-      <span className="report-disclaimer_icon" aria-hidden="true">
-        ⓘ
-      </span>
-      <div>
-        <b>{title}</b>
-        <p>{description}</p>
-      </div>
-    </aside>
-  );
-}
-
 /** A writing: what the learner wrote and, once it is answered, the trainer's answer and the disclaimer. */
-export function WritingDetails({ writing }: { writing: EWriting }) {
+export function WritingReportDetails({ writing }: { writing: EWriting }) {
   const strings = useLocalizedStrings();
   const dateSettings = useReportDateSettings();
   const completed = writing.state === EWritingState.Completed;
