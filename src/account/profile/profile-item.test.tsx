@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { offlineActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { PHONE_WIDTH, setWindowWidth } from '@/ui-kit/select-inputs/select-inputs.testing';
@@ -154,23 +154,44 @@ describe('a profile row whose save fails', () => {
     expect(saveHandler.mock.calls).toEqual([[saved], [saved]]);
   });
 
-  it('after a picked choice fails shows the stored value, says so, and tries the same choice again on request', async () => {
+  it.each([
+    {
+      editor: 'choice',
+      item: {},
+      stored: 'Banking',
+      pick: async (user: UserEvent) => {
+        await user.click(await screen.findByRole('combobox', { name: 'Industry' }));
+        await user.click(await screen.findByRole('option', { name: 'Retail' }));
+      },
+      saved: 'ind-2',
+    },
+    {
+      editor: 'country',
+      item: { inputType: ProfileInputType.Location, content: 'Spain' },
+      stored: 'Spain',
+      pick: async (user: UserEvent) => {
+        await user.click(screen.getByRole('combobox', { name: 'Industry' }));
+        await user.type(screen.getByRole('searchbox'), 'France');
+        await user.click(screen.getByRole('option', { name: 'France' }));
+      },
+      saved: { id: 'fr', name: 'France' },
+    },
+  ])('after a picked $editor fails shows the stored value, says so, and tries the same choice again on request', async ({ item, stored, pick, saved }) => {
     const { saveHandler, settle } = pendingSaves();
-    const { user } = renderItem(industryRow({ saveHandler }));
+    const { user } = renderItem(industryRow({ ...item, saveHandler }));
     await user.click(row());
-    await user.click(await screen.findByRole('combobox', { name: 'Industry' }));
-    await user.click(await screen.findByRole('option', { name: 'Retail' }));
+    await pick(user);
 
     act(() => settle(0).reject(new Error('Service unavailable')));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(SAVE_FAILED);
-    expect(row()).toHaveTextContent('Banking');
+    expect(row()).toHaveTextContent(stored);
 
     await user.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
     act(() => settle(1).resolve());
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
-    expect(saveHandler.mock.calls).toEqual([['ind-2'], ['ind-2']]);
+    expect(saveHandler.mock.calls).toEqual([[saved], [saved]]);
   });
 
   it('forgets the failure when the learner cancels the edit', async () => {
