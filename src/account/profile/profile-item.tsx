@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
 import { BottomSheet, Button, Icon, InfoSign, LanguageText, Tooltip, useBem, useWindowSize } from '@/ui-kit';
 import {
@@ -20,6 +20,10 @@ export interface ProfileItemProps {
 const INFO_SIGN_CLASS = 'profile-item__info';
 const OPENS_EDITING = new Set(['Enter', ' ']);
 const CONFIRMED_BY_BUTTON = new Set<ProfileInputType>([ProfileInputType.Input, ProfileInputType.Phone]);
+
+const stopEvent = (event: SyntheticEvent) => event.stopPropagation();
+/** A control of its own inside the row: using it never opens the row's editor. */
+const OWN_CONTROL_EVENTS = { onClick: stopEvent, onKeyDown: stopEvent };
 
 /** Popups and drawers of an editor are drawn outside the row; a press inside one is no outside click. */
 function isInsidePopup(target: Element): boolean {
@@ -168,8 +172,7 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
           </div>
         )}
         {failed && (
-          // Its button is a control of its own: using it never opens the row's editor.
-          <div role="alert" className={bem.elem('save-failure')} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+          <div role="alert" className={bem.elem('save-failure')} {...OWN_CONTROL_EVENTS}>
             <LanguageText text={strings.profile_item_save_failed} />
             {!editing && (
               <Button type="button" variant="outlined" onClick={() => save(failed.value)}>
@@ -179,8 +182,7 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
           </div>
         )}
         {item.isTimeZone && (
-          // The box is a control of its own: using it never opens the row's editor.
-          <label className={bem.elem('time-zone')} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+          <label className={bem.elem('time-zone')} {...OWN_CONTROL_EVENTS}>
             <input type="checkbox" checked={item.isChecked ?? false} onChange={(event) => item.checkBoxHandler?.(event)} />
             <LanguageText text={strings.profile_item_time_zone_automatic} />
           </label>
