@@ -3,6 +3,8 @@ import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { industries, jobFunctions, learningLanguages, timeZones, type LearnerProfileWire } from '../fixtures/learner-profiles';
 import { jsonMessage, readJsonObject, type JsonObject } from '../http';
+import { controlPrefix } from '../request-log';
+import type { FakeState } from '../state';
 
 const portal = '/api/v1.0/portal';
 
@@ -31,6 +33,14 @@ function mergedProfile(base: LearnerProfileWire, body: JsonObject): LearnerProfi
   };
 }
 
+/** While set, the next profile save (a create or an update) answers 500 and keeps nothing; the switch then turns off. */
+const failNextSave = new WeakSet<FakeState>();
+
+/** Takes the switch: true once after a test turned it on. */
+function refusesThisSave(state: FakeState): boolean {
+  return failNextSave.delete(state);
+}
+
 const isOwn = (c: Context<FakeEnv>, learnerUUID: unknown) => learnerUUID === c.var.caller.learner.user.uuid;
 
 export function registerLearnerProfileRoutes(app: FakeApp): void {
@@ -50,6 +60,7 @@ export function registerLearnerProfileRoutes(app: FakeApp): void {
 
   // Creates the learner's record; a learner who already holds one is refused, so the client must update it.
   app.post(`${portal}/learner-profile`, legacy, async (c) => {
+    if (refusesThisSave(c.var.state)) return jsonMessage(c, 500, 'The profile service is unavailable');
     const body = await readJsonObject(c);
     if (!body || !isOwn(c, body.learnerUUID)) return jsonMessage(c, 400, 'Expected a JSON body with your learnerUUID');
     const learnerUUID = body.learnerUUID as string;
@@ -63,6 +74,7 @@ export function registerLearnerProfileRoutes(app: FakeApp): void {
   app.put(`${portal}/learner-profile/:learnerUUID`, legacy, async (c) => {
     const learnerUUID = c.req.param('learnerUUID');
     if (!isOwn(c, learnerUUID)) return jsonMessage(c, 403, "Another learner's profile");
+    if (refusesThisSave(c.var.state)) return jsonMessage(c, 500, 'The profile service is unavailable');
     const held = c.var.state.learnerProfiles.get(learnerUUID);
     if (!held) return jsonMessage(c, 404, 'This learner has no profile to update');
     const body = await readJsonObject(c);
@@ -70,5 +82,10 @@ export function registerLearnerProfileRoutes(app: FakeApp): void {
     const profile = mergedProfile(held, body);
     c.var.state.learnerProfiles.set(learnerUUID, profile);
     return c.json(profile);
+  });
+
+  app.post(`${controlPrefix}/learner-profile/fail-next-save`, (c) => {
+    failNextSave.add(c.var.state);
+    return c.body(null, 204);
   });
 }

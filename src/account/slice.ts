@@ -7,7 +7,11 @@ import type { LearnerProfile } from './learner-profile/learner-profile-records';
 /** The area as this account area fills it: the profile is the parsed server record. */
 export interface LearnerProfileArea extends LearnerProfileState {
   profile: LearnerProfile | null;
+  /** Where the last learning-language save stands; the profile row waits on it. */
+  languageSave: LanguageSaveStatus;
 }
+
+export type LanguageSaveStatus = 'idle' | 'saving' | 'failed';
 
 export const learnerProfileActions = {
   ...sharedLearnerProfileActions,
@@ -27,7 +31,9 @@ function sameLanguage(held: LearningLanguage | undefined, next: LearningLanguage
 }
 
 /** Empty until the profile loads after sign-in. */
-const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null };
+const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null, languageSave: 'idle' };
+
+const { saveLanguageToProfile, updateLearnerProfile } = learnerProfileSaveActions;
 
 export const learnerProfileReducer = createReducer(initialLearnerProfile, (builder) => {
   builder
@@ -79,6 +85,15 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     })
     .addMatcher(startsLearnerSession, (state) => {
       state.learningLanguageLoadFailed = false;
+    })
+    .addMatcher(isAnyOf(saveLanguageToProfile.request, updateLearnerProfile.request), (state) => {
+      state.languageSave = 'saving';
+    })
+    .addMatcher(isAnyOf(saveLanguageToProfile.success, updateLearnerProfile.success), (state) => {
+      state.languageSave = 'idle';
+    })
+    .addMatcher(isAnyOf(saveLanguageToProfile.failure, updateLearnerProfile.failure), (state) => {
+      state.languageSave = 'failed';
     })
     .addMatcher(isAnyOf(learnerProfileActions.loadLearnerProfile.failure, learnerProfileActions.loadLanguageList.failure), (state) => {
       state.learningLanguageLoadFailed = true;

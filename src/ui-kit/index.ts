@@ -28,6 +28,7 @@ export { SCROLL_BOX_AREA_CLASS, ScrollBox } from './scroll-box/scroll-box';
 export { Tabs, TabButton, TabPanel, type TabButtonProps, type TabPanelProps } from './tabs/tabs';
 export { scrollingAreaOf } from './scroll-box/scroll-area-tab-order';
 export { ResponsiveDropdown } from './dropdown/responsive-dropdown';
+export { DismissableDropdown, type DismissableDropdownProps, type DropdownActions } from './dismissable-dropdown/dismissable-dropdown';
 export { LoginLayout } from './sign-in-forms/login-layout';
 export { LoginForm } from './sign-in-forms/login-form';
 export { ForgotPasswordForm } from './sign-in-forms/forgot-password-form';

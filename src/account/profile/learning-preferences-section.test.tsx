@@ -89,6 +89,31 @@ describe('the learning preferences', () => {
     expect(row).toHaveTextContent('German (Germany)');
   });
 
+  it.each([
+    ['held, is updated', PROFILE, 'updateLanguageLearnerProfile'],
+    ['missing, is created', null, 'saveLanguageToProfile'],
+  ] as const)('says in the row when a new language was not saved (a profile %s), and Try again saves it', async (_case, profile, call) => {
+    const { user, store, testStore } = renderSectionWithStore(profile);
+    const save = vi.spyOn(testStore.deps.learnerProfileApi, call);
+    save.mockReturnValueOnce(throwError(() => new Error('Service unavailable')));
+    await user.click(screen.getByText('Currently learning'));
+    await user.click(await screen.findByRole('combobox', { name: 'Currently learning' }));
+    await user.click(await screen.findByRole('option', { name: 'German (Germany)' }));
+
+    const row = screen.getByText('Currently learning').closest<HTMLElement>('.profile-item')!;
+    const alert = await within(row).findByRole('alert');
+    expect(alert).toHaveTextContent('Your change could not be saved.');
+    expect(row).toHaveTextContent('English');
+
+    const saved = { ...PROFILE, objectives: [{ objectiveUUID: 'learner-7', topic: { topicUUID: 'topic-de' } }] };
+    save.mockReturnValueOnce(of(saved));
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await within(row).findByText('German (Germany)')).toBeInTheDocument();
+    expect(within(row).queryByRole('alert')).not.toBeInTheDocument();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(selectNotificationRecord(store.getState())).toMatchObject({ show: true, error: false });
+  });
+
   it('says the languages could not be loaded, asks for them again on request, and shows the row once they come', async () => {
     const { user, store, dispatched } = renderSectionWithStore(PROFILE, true);
     const alert = screen.getByRole('alert');

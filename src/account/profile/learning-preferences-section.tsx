@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { adaptiveTestActions, emptyNotification, selectCurrentUILanguage, sharedContentSavedActions, useLocalizedStrings } from '@/core';
 import { Button, FlagImage, LanguageText } from '@/ui-kit';
-import { learnerProfileActions } from '../slice';
+import { learnerProfileActions, type LearnerProfileArea } from '../slice';
 import { selectCurrentLanguageOption, selectLanguageList, selectLearnerProfile, selectLearningLanguageLoadFailed } from '../learner-profile/selectors';
 import { useLearningLanguageOptions } from '../learner-profile/use-learning-language-options';
 import { ProfileInputType, type ProfileItemConfig, type ProfileItemOption, type ProfileSavedValue } from './profile-item-config';
 import { ProfileSection } from './profile-section';
+import { settledSave } from './settled-save';
+
+type WithLanguageSave = { learnerProfile: Pick<LearnerProfileArea, 'languageSave'> };
+const selectLanguageSave = (state: WithLanguageSave) => state.learnerProfile.languageSave;
 
 const FLAG_SIZE = { width: 24, height: 24 };
 
@@ -14,6 +18,7 @@ const FLAG_SIZE = { width: 24, height: 24 };
 export function LearningPreferencesSection() {
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
+  const store = useStore<WithLanguageSave>();
   const profile = useSelector(selectLearnerProfile);
   const loadFailed = useSelector(selectLearningLanguageLoadFailed);
   const current = useSelector(selectCurrentLanguageOption);
@@ -32,7 +37,8 @@ export function LearningPreferencesSection() {
     if (typeof chosen !== 'string' || chosen === '' || chosen === current.value) return;
     dispatch(sharedContentSavedActions.setNotification(emptyNotification));
     dispatch(adaptiveTestActions.clearTest());
-    dispatch(profile ? learnerProfileActions.updateLearnerProfile.request(chosen) : learnerProfileActions.saveLanguageToProfile.request({ languageUUID: chosen }));
+    const request = profile ? learnerProfileActions.updateLearnerProfile.request(chosen) : learnerProfileActions.saveLanguageToProfile.request({ languageUUID: chosen });
+    return settledSave(store, request, selectLanguageSave);
   };
 
   const row: ProfileItemConfig = {

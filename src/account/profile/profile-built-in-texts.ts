@@ -6,6 +6,7 @@ export const profileBuiltInTexts = {
   profile_learning_languages_load_failed: 'Your learning languages could not be loaded.',
   profile_item_button_save: 'Save',
   profile_item_button_cancel: 'Cancel',
+  profile_item_save_failed: 'Your change could not be saved.',
   profile_item_time_zone_automatic: 'Set my time zone automatically',
   label_select_placeholder: 'Select',
   label_search_select_placeholder: 'Search',

@@ -29,6 +29,9 @@ export type ProfileItemContent = string | ProfileItemOption | readonly ProfileIt
 /** What a save handler receives: an option's value or the values of several, a text, or a country. */
 export type ProfileSavedValue = string | readonly string[] | ProfileCountry;
 
+/** What a save handler may give back: a promise the row waits on, rejected when the save failed. */
+export type ProfileSaveOutcome = void | Promise<unknown>;
+
 export interface AltEditModeProps {
   item: ProfileItemConfig;
   handleEditMode: (editing: boolean) => void;
@@ -43,7 +46,7 @@ export interface ProfileItemConfig {
   content: ProfileItemContent;
   options?: readonly ProfileItemOption[];
   multiple?: boolean;
-  saveHandler?: (value: ProfileSavedValue) => void;
+  saveHandler?: (value: ProfileSavedValue) => ProfileSaveOutcome;
   helperText?: string;
   altEditModeComponent?: ComponentType<AltEditModeProps>;
   inputType?: ProfileInputType;

@@ -16,6 +16,8 @@ export interface ProfileItemEditorProps {
   inputType: ProfileInputType;
   edited: ProfileEditedValue;
   isMobile: boolean;
+  /** A save is under way: it cannot be confirmed again. */
+  saving: boolean;
   onEdit: (value: ProfileEditedValue) => void;
   onSave: (value: ProfileEditedValue) => void;
   onCancel: () => void;
@@ -85,9 +87,9 @@ function ConfirmButtons({ canSave, onSave, onCancel }: { canSave: boolean; onSav
   );
 }
 
-function TextEditor({ item, edited, onSave, onCancel }: EditorProps) {
+function TextEditor({ item, edited, saving, onSave, onCancel }: EditorProps) {
   const [text, setText] = useState(asText(edited));
-  const canSave = !item.required || text.trim() !== '';
+  const canSave = !saving && (!item.required || text.trim() !== '');
   return (
     <div className="profile-item__editor">
       <FormTextField
@@ -122,7 +124,7 @@ function LocationEditor({ item, onSave }: EditorProps) {
   );
 }
 
-function PhoneEditor({ item, edited, onSave, onCancel }: EditorProps) {
+function PhoneEditor({ item, edited, saving, onSave, onCancel }: EditorProps) {
   const countries = useCountryList();
   const [phone, setPhone] = useState(asText(edited));
   // The number starts in the country its dial code names; a number without one waits for a country.
@@ -137,7 +139,7 @@ function PhoneEditor({ item, edited, onSave, onCancel }: EditorProps) {
         label={item.title}
         helperText={item.helperText}
       />
-      <ConfirmButtons canSave onSave={() => onSave(phone)} onCancel={onCancel} />
+      <ConfirmButtons canSave={!saving} onSave={() => onSave(phone)} onCancel={onCancel} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { offlineActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { PHONE_WIDTH, setWindowWidth } from '@/ui-kit/select-inputs/select-inputs.testing';
@@ -113,6 +113,96 @@ describe('a profile row', () => {
     expect(hint).toHaveTextContent('Your sector');
     expect(within(hint).getByText('sector').tagName).toBe('B');
     expect(hint.querySelector('[onerror]')).toBeNull();
+  });
+});
+
+const SAVE_FAILED = 'Your change could not be saved.';
+
+/** A save handler whose saves settle when the test says: each call waits on its own promise. */
+function pendingSaves() {
+  const settles: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const saveHandler = vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        settles.push({ resolve, reject });
+      }),
+  );
+  return { saveHandler, settle: (index: number) => settles[index]! };
+}
+
+describe('a profile row whose save fails', () => {
+  it.each([
+    { editor: 'text', inputType: ProfileInputType.Input, content: 'Camille', typed: ' D', field: 'Camille D', saved: 'Camille D' },
+    // The phone field holds the number without its dial code.
+    { editor: 'phone', inputType: ProfileInputType.Phone, content: ['+33'], typed: '612345678', field: '612345678', saved: '+33612345678' },
+  ])('keeps the $editor editor open with what was typed and says so; Save tries again and closes the row once saved', async ({ inputType, content, typed, field: typedValue, saved }) => {
+    const { saveHandler, settle } = pendingSaves();
+    const { user } = renderItem(industryRow({ inputType, title: 'Detail', content, saveHandler }));
+    await user.click(screen.getByText(String(content)));
+    await user.type(screen.getByRole('textbox', { name: 'Detail' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    act(() => settle(0).reject(new Error('Service unavailable')));
+    expect(await screen.findByRole('alert')).toHaveTextContent(SAVE_FAILED);
+    expect(screen.getByRole('textbox', { name: 'Detail' })).toHaveValue(typedValue);
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => settle(1).resolve());
+    await waitFor(() => expect(screen.queryByRole('textbox')).not.toBeInTheDocument());
+    expect(saveHandler.mock.calls).toEqual([[saved], [saved]]);
+  });
+
+  it.each([
+    {
+      editor: 'choice',
+      item: {},
+      stored: 'Banking',
+      pick: async (user: UserEvent) => {
+        await user.click(await screen.findByRole('combobox', { name: 'Industry' }));
+        await user.click(await screen.findByRole('option', { name: 'Retail' }));
+      },
+      saved: 'ind-2',
+    },
+    {
+      editor: 'country',
+      item: { inputType: ProfileInputType.Location, content: 'Spain' },
+      stored: 'Spain',
+      pick: async (user: UserEvent) => {
+        await user.click(screen.getByRole('combobox', { name: 'Industry' }));
+        await user.type(screen.getByRole('searchbox'), 'France');
+        await user.click(screen.getByRole('option', { name: 'France' }));
+      },
+      saved: { id: 'fr', name: 'France' },
+    },
+  ])('after a picked $editor fails shows the stored value, says so, and tries the same choice again on request', async ({ item, stored, pick, saved }) => {
+    const { saveHandler, settle } = pendingSaves();
+    const { user } = renderItem(industryRow({ ...item, saveHandler }));
+    await user.click(row());
+    await pick(user);
+
+    act(() => settle(0).reject(new Error('Service unavailable')));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(SAVE_FAILED);
+    expect(row()).toHaveTextContent(stored);
+
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    act(() => settle(1).resolve());
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(saveHandler.mock.calls).toEqual([[saved], [saved]]);
+  });
+
+  it('forgets the failure when the learner cancels the edit', async () => {
+    const saveHandler = vi.fn().mockRejectedValue(new Error('Service unavailable'));
+    const { user } = renderItem(industryRow({ inputType: ProfileInputType.Input, title: 'Preferred name', content: 'Camille', saveHandler }));
+    await user.click(screen.getByText('Camille'));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(SAVE_FAILED);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByText('Camille')).toBeInTheDocument();
   });
 });
 

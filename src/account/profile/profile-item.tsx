@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from 'react';
 import { useLocalizedStrings } from '@/core';
-import { BottomSheet, Icon, InfoSign, LanguageText, Tooltip, useBem, useWindowSize } from '@/ui-kit';
+import { BottomSheet, Button, Icon, InfoSign, LanguageText, Tooltip, useBem, useWindowSize } from '@/ui-kit';
 import {
   ProfileInputType,
   profileItemViewText,
@@ -19,6 +19,11 @@ export interface ProfileItemProps {
 
 const INFO_SIGN_CLASS = 'profile-item__info';
 const OPENS_EDITING = new Set(['Enter', ' ']);
+const CONFIRMED_BY_BUTTON = new Set<ProfileInputType>([ProfileInputType.Input, ProfileInputType.Phone]);
+
+const stopEvent = (event: SyntheticEvent) => event.stopPropagation();
+/** A control of its own inside the row: using it never opens the row's editor. */
+const OWN_CONTROL_EVENTS = { onClick: stopEvent, onKeyDown: stopEvent };
 
 /** Popups and drawers of an editor are drawn outside the row; a press inside one is no outside click. */
 function isInsidePopup(target: Element): boolean {
@@ -36,23 +41,49 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
   const [edited, setEdited] = useState<ProfileEditedValue>(item.content);
   const [shownContent, setShownContent] = useState(item.content);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  /** The value whose save failed, while the row says so. */
+  const [failed, setFailed] = useState<{ value: ProfileEditedValue } | null>(null);
   const rowRef = useRef<HTMLDivElement>(null);
 
-  // The edited value follows the content whenever the content changes.
+  // The edited value follows the content whenever the content changes; a failure it settles is gone.
   if (shownContent !== item.content) {
     setShownContent(item.content);
     setEdited(item.content);
+    setFailed(null);
   }
 
-  // The row shows the content until the saved value comes back as content; a save that fails leaves
-  // the choice open to be made again.
+  // An editor confirmed by its own Save button stays open until the save is done, so a failed save keeps
+  // what was typed and Save tries again. A picked choice closes the row at once; when its save fails, the
+  // row offers to try that choice again.
+  const keepsEditorUntilSaved = CONFIRMED_BY_BUTTON.has(inputType) && !item.altEditModeComponent;
   const save = (value: ProfileEditedValue) => {
-    item.saveHandler?.(profileSavedValue(value));
+    if (saving) return;
+    setFailed(null);
+    const outcome = item.saveHandler?.(profileSavedValue(value));
+    const waits = outcome instanceof Promise;
+    if (!waits || !keepsEditorUntilSaved) setEditing(false);
+    if (!waits) return;
+    setSaving(keepsEditorUntilSaved);
+    outcome.then(
+      () => {
+        setSaving(false);
+        if (keepsEditorUntilSaved) setEditing(false);
+      },
+      () => {
+        setSaving(false);
+        setFailed({ value });
+      },
+    );
+  };
+  const startEditing = () => {
     setEdited(item.content);
-    setEditing(false);
+    setFailed(null);
+    setEditing(true);
   };
   const cancel = () => {
     setEdited(item.content);
+    setFailed(null);
     setEditing(false);
   };
 
@@ -77,7 +108,7 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
     } else if (infoOpen) {
       setInfoOpen(false);
     } else if (!editing && editable) {
-      setEditing(true);
+      startEditing();
     }
   };
 
@@ -86,7 +117,7 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
     if (!editing && (OPENS_EDITING.has(event.key) || event.code === 'NumpadEnter')) {
       event.preventDefault();
       event.stopPropagation();
-      setEditing(true);
+      startEditing();
     } else if (event.key === 'Escape') {
       event.preventDefault();
       cancel();
@@ -133,16 +164,25 @@ export function ProfileItem({ item, oneInRaw = false }: ProfileItemProps) {
           </div>
         )}
         {editing ? (
-          <ProfileItemEditor item={item} inputType={inputType} edited={edited} isMobile={isMobile} onEdit={setEdited} onSave={save} onCancel={cancel} onEditMode={setEditing} />
+          <ProfileItemEditor item={item} inputType={inputType} edited={edited} isMobile={isMobile} saving={saving} onEdit={setEdited} onSave={save} onCancel={cancel} onEditMode={setEditing} />
         ) : (
           <div className={bem.elem('content')}>
             <span>{profileItemViewText(item.content, inputType)}</span>
             {!item.title && <Icon name="chevron-down" width={20} height={20} aria-hidden="true" />}
           </div>
         )}
+        {failed && (
+          <div role="alert" className={bem.elem('save-failure')} {...OWN_CONTROL_EVENTS}>
+            <LanguageText text={strings.profile_item_save_failed} />
+            {!editing && (
+              <Button type="button" variant="outlined" onClick={() => save(failed.value)}>
+                <LanguageText text={strings.panel_error_button_retry} />
+              </Button>
+            )}
+          </div>
+        )}
         {item.isTimeZone && (
-          // The box is a control of its own: using it never opens the row's editor.
-          <label className={bem.elem('time-zone')} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+          <label className={bem.elem('time-zone')} {...OWN_CONTROL_EVENTS}>
             <input type="checkbox" checked={item.isChecked ?? false} onChange={(event) => item.checkBoxHandler?.(event)} />
             <LanguageText text={strings.profile_item_time_zone_automatic} />
           </label>
