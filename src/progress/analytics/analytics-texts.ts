@@ -73,10 +73,6 @@ export const analyticsBuiltInTexts = {
   certificate_language_filter: 'Language',
   certificate_period: 'Period',
   certificate_back: 'Go back',
-  date_picker_action_apply: 'Apply',
-  date_picker_action_cancel: 'Cancel',
-  date_picker_previous_month: 'Previous month',
-  date_picker_next_month: 'Next month',
 } as const;
 
 declare module '@/core' {

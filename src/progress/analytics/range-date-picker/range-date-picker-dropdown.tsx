@@ -1,5 +1,5 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
-import { dayjs, Icon, ResponsiveDropdown, useBem, useCalendarLocale } from '@/ui-kit';
+import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import { dayjs, focusFirstFocusable, Icon, ResponsiveDropdown, useBem, useCalendarLocale } from '@/ui-kit';
 import { RangeDatePickerForm } from './range-date-picker-form';
 import type { RangeSelection } from './range-rules';
 import './range-date-picker-dropdown.css';
@@ -55,6 +55,8 @@ export function RangeDatePickerDropdown({
   // Each opening starts a fresh calendar on the applied days.
   const [openings, setOpenings] = useState(0);
   const toggleRef = useRef<HTMLButtonElement>(null);
+  // The menu opens away from the toggle, in a layer of its own: the keyboard is taken into it.
+  const focusMenu = useCallback((menu: HTMLDivElement | null) => focusFirstFocusable(menu), []);
 
   if (!sameDays(given, firstDateSelected, lastDateSelected)) {
     // The page chose another period (such as for another language): the control shows that one.
@@ -104,7 +106,7 @@ export function RangeDatePickerDropdown({
         offset={[0, 8]}
         drawerPaperProps={{ 'aria-label': label }}
         Items={
-          <div role="dialog" aria-label={label} className={bem.elem('menu')}>
+          <div ref={focusMenu} role="dialog" aria-label={label} className={bem.elem('menu')}>
             <RangeDatePickerForm
               key={openings}
               firstDate={appliedDays.first}

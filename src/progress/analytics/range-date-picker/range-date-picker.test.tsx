@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithStore } from '@/test/render-with-store';
+import { Language } from '@/core';
+import { renderWithStore, type TestState } from '@/test/render-with-store';
+import { initialRootState } from '@/test/test-state';
 import { RangeDatePicker, type RangeDatePickerProps } from './range-date-picker';
 import { RangeDatePickerDropdown, type RangeDatePickerDropdownProps } from './range-date-picker-dropdown';
 
@@ -8,7 +10,7 @@ const day = (year: number, month: number, date: number) => new Date(year, month 
 const dayButton = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const button = (name: string) => screen.getByRole('button', { name });
 
-function renderPicker(props: Partial<RangeDatePickerProps> = {}) {
+function renderPicker({ preloadedState, ...props }: Partial<RangeDatePickerProps> & { preloadedState?: TestState } = {}) {
   const saveSelectedDays = vi.fn();
   const rendered = renderWithStore(
     <RangeDatePicker
@@ -19,6 +21,7 @@ function renderPicker(props: Partial<RangeDatePickerProps> = {}) {
       saveSelectedDays={saveSelectedDays}
       {...props}
     />,
+    { preloadedState },
   );
   return { user: userEvent.setup(), saveSelectedDays, ...rendered };
 }
@@ -28,6 +31,14 @@ describe('the range calendar', () => {
     const { container } = renderPicker();
     expect(button('January 2025')).toBeInTheDocument();
     expect([...container.querySelectorAll('th')].map((head) => head.textContent)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+  });
+
+  it('names months and weekdays in the UI language', () => {
+    const { container } = renderPicker({ preloadedState: { user: { ...initialRootState().user, currentUILanguage: new Language({ id: 'de' }) } } });
+    expect(button('Januar 2025')).toBeInTheDocument();
+    expect([...container.querySelectorAll('th')].map((head) => head.textContent)).toEqual(['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']);
+    expect(dayButton('Freitag 10. Januar 2025')).toBeInTheDocument();
+    expect(container.querySelector('.range-date-picker')).toHaveAttribute('lang', 'de');
   });
 
   it('goes from days to months and back to days when both bounds lie in one year', async () => {
@@ -113,6 +124,7 @@ describe('the range drop-down', () => {
     const { user, onApply } = renderDropdown();
     expect(toggle()).toHaveTextContent('Mar 10, 2025 — Mar 14, 2025');
     await user.click(toggle());
+    expect(button('March 2025')).toHaveFocus();
     expect(apply()).toBeDisabled();
     await user.click(dayButton('March 3, 2025'));
     await user.click(dayButton('March 20, 2025'));

@@ -102,8 +102,11 @@ export function RangeDatePicker({
       <div hidden={mode !== 'days'}>
         <DayPicker
           className={bem.mods({ hide: mode !== 'days' })}
+          lang={locale}
           month={shownMonth}
           onMonthChange={setShownMonth}
+          startMonth={fromMaxDate}
+          endMonth={lastDay}
           weekStartsOn={0}
           hideNavigation
           components={{ MonthCaption: NoCaption }}
