@@ -18,10 +18,10 @@ const chart = (page: Page, name: string) => page.getByRole('img', { name, exact:
 const chartNames = ['Activities and courses', 'Live training', 'Time spent'];
 
 /** The calendar's day buttons of the shown month, by their day number. */
-const dayButton = (page: Page, day: number) => page.locator('.date-picker-calendar__day').getByText(String(day), { exact: true });
+const dayButton = (page: Page, day: number) => page.locator('.range-date-picker .rdp-day_button').getByText(String(day), { exact: true });
 
 async function moveMonths(page: Page, step: 'previous' | 'next', count: number) {
-  for (let moved = 0; moved < count; moved += 1) await page.locator(`.date-picker-calendar__nav_${step}_yes`).click();
+  for (let moved = 0; moved < count; moved += 1) await page.locator(`.range-date-picker-navbar__button_${step}_yes`).click();
 }
 
 /** The horizontal places of the axis labels, in the order the data lists them. */
@@ -55,12 +55,13 @@ describe('the analytics page', () => {
     assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
 
     // Past twelve months from the first day chosen, the days are disabled until the range is finished.
-    await page.locator('.date-picker-input').click();
+    await page.locator('.range-date-picker-dropdown__toggle').click();
     await moveMonths(page, 'previous', 14);
     await dayButton(page, 15).click();
     await moveMonths(page, 'next', 12);
-    assert.equal(await dayButton(page, 16).getAttribute('aria-disabled'), 'true');
-    assert.equal(await dayButton(page, 14).getAttribute('aria-disabled'), null);
+    assert.equal(await dayButton(page, 16).isDisabled(), true);
+    assert.equal(await dayButton(page, 14).isDisabled(), false);
+    await assertAccessible(page, 'the period calendar');
     await dayButton(page, 14).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();
 
@@ -73,6 +74,11 @@ describe('the analytics page', () => {
     // Loaded cold, the tab finds the learner's results again.
     await page.reload();
     await cards(page).filter({ hasText: 'Highest result' }).getByRole('img', { name: 'CEFR B2' }).waitFor();
+
+    // On a wide screen the page's own header, not the app's bar, leads back.
+    assert.equal(await page.locator('#layout > .header').isVisible(), false);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL(/\/app\/dashboard$/);
   });
 
   it('draws a year of daily insights as lines and reads a bucket in hours and minutes', async () => {

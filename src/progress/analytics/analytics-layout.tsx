@@ -10,12 +10,13 @@ const ANALYTICS_PATH = '/analytics';
 registerAnalyticsTexts();
 
 /**
- * The analytics route: its page in the app's frame. The frame keeps its header, the page having no
- * way back of its own.
+ * The analytics route: its page in the app's frame. Wide screens leave out the app's top bar, the
+ * page's own header holding its title and way back; narrow ones keep it, that half of the page's
+ * header being hidden there.
  */
 export function AnalyticsLayout() {
   return (
-    <Layout>
+    <Layout hideTopNav>
       <Routes>
         <Route path="certificate" element={<AnalyticsPage section="certificate" basePath={ANALYTICS_PATH} />} />
         <Route path="insights" element={<AnalyticsPage section="insights" basePath={ANALYTICS_PATH} />} />

@@ -72,6 +72,7 @@ export const analyticsBuiltInTexts = {
   certificate_no_result_in_period: 'You have no result in this period.',
   certificate_language_filter: 'Language',
   certificate_period: 'Period',
+  certificate_back: 'Go back',
 } as const;
 
 declare module '@/core' {

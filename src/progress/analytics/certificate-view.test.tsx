@@ -77,4 +77,31 @@ describe('the certificate tab', () => {
     await user.click(screen.getByRole('radio', { name: 'English' }));
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
   });
+
+  it('narrows the results to the period chosen through the years and months of its calendar', async () => {
+    const user = userEvent.setup();
+    await renderAnalyticsSection(<CertificateView />);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: /—/ }));
+    const period = screen.getByRole('dialog', { name: 'Period' });
+    await user.click(within(period).getByRole('button', { name: /^\S+ \d{4}$/ }));
+    await user.click(within(period).getByRole('button', { name: /^\d{4}$/ }));
+    await user.click(within(period).getByRole('button', { name: '2026' }));
+    await user.click(within(period).getByRole('button', { name: 'September' }));
+    await user.click(within(period).getByRole('button', { name: /September 1, 2026/ }));
+    for (let month = 0; month < 2; month += 1) await user.click(within(period).getByRole('button', { name: 'Next month' }));
+    await user.click(within(period).getByRole('button', { name: /November 30, 2026/ }));
+    await user.click(within(period).getByRole('button', { name: 'Apply' }));
+
+    await waitFor(() => expect(cards().map((card) => card.querySelector('time')?.textContent)).toEqual(['Sep 14, 2026', 'Nov 20, 2026']));
+    expect(screen.getByRole('button', { name: /—/ })).toHaveTextContent('Sep 1, 2026 — Nov 30, 2026');
+  });
+
+  it('leads back from its title, home when the page was the first one opened', async () => {
+    const user = userEvent.setup();
+    await renderAnalyticsSection(<CertificateView />);
+    expect(screen.getByRole('heading', { name: 'My levels' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/dashboard');
+  });
 });

@@ -1,21 +1,25 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { interpolate, selectUserUUID, useLocalizedStrings } from '@/core';
-import { DatePickerDropdown, SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
+import { SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
 import { selectBrenvikCefrLevels } from '../grading/grading-slice';
 import { proficiencyActions, selectProficiencyHistory, selectProficiencyList, selectProficiencyLoadFailed } from '../proficiency/proficiency-slice';
 import { ProficiencyHandlerType } from '../proficiency/proficiency-types';
 import { CertificateHandler } from './certificate-handler';
 import { certificateMenuItems, firstPeriod, MAX_PERIOD_MONTHS, periodBounds, resultsInPeriod, type Period } from './certificate-choices';
 import type { CertificateMenuChoice } from './certificate-download-menu';
-import { LanguageFilterDropdown, type LanguageItem } from './language-filter-dropdown';
+import type { LanguageItem } from './language-filter-dropdown';
+import { ProficiencyPageHeader, type ProficiencyPageHeaderProps } from './proficiency-page-header';
 import { ProficiencyLevelList, type LevelCardComponents } from './proficiency-level-card';
 import { appliedLanguages, useLanguageItems } from './use-language-items';
 import './certificate-view.css';
 
 /** Where a learner without a result takes the test that gives one. */
 const PLACEMENT_TEST_PATH = '/adaptive-test/instruction';
+/** Where the way back leads when the page was the first one opened. */
+const HOME_PATH = '/dashboard';
+const TITLE_ID = 'certificate-view-title';
 
 /**
  * The certificate tab: the learner's level results in one language and period, each with its
@@ -27,6 +31,7 @@ export function CertificateView() {
   const bem = useBem('certificate-view');
   const dispatch = useDispatch();
   const navigate = useNavigate();
+  const location = useLocation();
   const learnerUUID = useSelector(selectUserUUID);
   const history = useSelector(selectProficiencyHistory);
   const entries = useSelector(selectProficiencyList);
@@ -69,6 +74,9 @@ export function CertificateView() {
     },
   };
 
+  // The first page of the visit has no page of the app before it.
+  const goBack = () => (location.key === 'default' ? navigate(HOME_PATH) : navigate(-1));
+
   const body = () => {
     if (failed) return <SectionFailedMessage text={strings.certificate_tab_failed} onRetry={() => setAttempt((count) => count + 1)} />;
     if (!history || (inPeriod.length > 0 && proficiencies.length === 0)) return <Spinner />;
@@ -86,47 +94,42 @@ export function CertificateView() {
   };
 
   const bounds = periodBounds(today);
+  const header: ProficiencyPageHeaderProps = {
+    title: strings.certificate_tab_title,
+    titleId: TITLE_ID,
+    handleClickBack: goBack,
+    backLabel: strings.certificate_back,
+    ComponentDTO: {
+      DetailDropdown: language && {
+        items,
+        selectedItems: [pendingLanguage ?? language],
+        previousSelectedItems: [language],
+        onSelect: setPendingLanguage,
+        onApply: () => {
+          if (pendingLanguage) setChosenLanguage(pendingLanguage);
+          setPendingLanguage(null);
+          setChosenPeriod(null);
+        },
+        onCancel: () => setPendingLanguage(null),
+        label: strings.certificate_language_filter,
+      },
+      DetailDatePicker: period && {
+        label: strings.certificate_period,
+        firstDateSelected: period.first,
+        lastDateSelected: period.last,
+        firstMaxDate: bounds.first,
+        lastMaxDate: bounds.last,
+        maxSelectionMonth: MAX_PERIOD_MONTHS,
+        applied: chosenPeriod !== null,
+        applyText: strings.insights_action_apply,
+        cancelText: strings.insights_location_cancel,
+        onApply: (first, last) => setChosenPeriod({ first, last }),
+      },
+    },
+  };
   return (
-    <section className={bem.block} aria-labelledby="certificate-view-title">
-      <header className={bem.elem('header')}>
-        <h2 id="certificate-view-title" className={bem.elem('title')}>
-          {strings.certificate_tab_title}
-        </h2>
-        <div className={bem.elem('filters')}>
-          {language && (
-            <LanguageFilterDropdown
-              items={items}
-              selectedItems={[pendingLanguage ?? language]}
-              previousSelectedItems={[language]}
-              onSelect={setPendingLanguage}
-              onApply={() => {
-                if (pendingLanguage) setChosenLanguage(pendingLanguage);
-                setPendingLanguage(null);
-                setChosenPeriod(null);
-              }}
-              onCancel={() => setPendingLanguage(null)}
-              applyText={strings.insights_action_apply}
-              cancelText={strings.insights_location_cancel}
-              label={strings.certificate_language_filter}
-            />
-          )}
-          {period && (
-            <DatePickerDropdown
-              key={topic}
-              title={strings.certificate_period}
-              firstDateSelected={period.first}
-              lastDateSelected={period.last}
-              firstMaxDate={bounds.first}
-              lastMaxDate={bounds.last}
-              maxSelectionMonth={MAX_PERIOD_MONTHS}
-              quickModes
-              applied={chosenPeriod !== null}
-              applyText={strings.insights_action_apply}
-              onApply={(first, last) => setChosenPeriod({ first, last })}
-            />
-          )}
-        </div>
-      </header>
+    <section className={bem.block} aria-labelledby={TITLE_ID}>
+      <ProficiencyPageHeader {...header} />
       {body()}
     </section>
   );

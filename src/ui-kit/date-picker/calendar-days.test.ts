@@ -11,8 +11,6 @@ describe('the selection after a click', () => {
     ['a range of one day', { from: day(3, 10) }, day(3, 10), 'range', { from: day(3, 10), to: day(3, 10) }],
     ['a day before the first starts again', { from: day(3, 10) }, day(3, 8), 'range', { from: day(3, 8) }],
     ['a click after a finished range starts again', { from: day(3, 1), to: day(3, 4) }, day(3, 9), 'range', { from: day(3, 9) }],
-    ['the week of a Wednesday, Sunday to Saturday', undefined, day(3, 12), 'week', { from: day(3, 9), to: day(3, 15) }],
-    ['the week of a Sunday, from that day', { from: day(3, 1), to: day(3, 4) }, day(3, 16), 'week', { from: day(3, 16), to: day(3, 22) }],
   ] as const)('makes %s', (_case, selection, clicked, type, expected) => {
     expect(nextSelection(selection, clicked, type)).toEqual(expected);
   });

@@ -54,10 +54,6 @@ export function selectableBounds({ fromMaxDate, toMaxDate, maxSelectionMonth, se
 /** The selection after a click on a day that may be picked. */
 export function nextSelection(selection: DaySelection | undefined, day: Date, selectionType: SelectionType): DaySelection {
   if (selectionType === 'same-day') return { from: day, to: day };
-  if (selectionType === 'week') {
-    const sunday = addDays(day, -day.getDay());
-    return { from: sunday, to: addDays(sunday, 6) };
-  }
   if (isRangeInProgress(selection) && compareDays(day, selection.from) >= 0) return { from: selection.from, to: day };
   return { from: day };
 }

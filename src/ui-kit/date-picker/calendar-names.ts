@@ -22,7 +22,6 @@ export function weekdayNames(locale: string): WeekdayName[] {
 }
 
 export const monthTitle = (month: Date, locale: string): string => dayjs(month).locale(locale).format('MMMM YYYY');
-export const monthName = (month: Date, locale: string): string => dayjs(month).locale(locale).format('MMMM');
 /** The full name of a day, for assistive technology: "Wednesday March 5, 2025". */
 export const dayName = (day: Date, locale: string): string => dayjs(day).locale(locale).format('dddd LL');
 /** "Mar 5, 2025" in the UI language. */

@@ -30,8 +30,6 @@ export interface DatePickerDropdownProps {
   applyText?: string;
   /** The form's heading and the dialog's name; the course panel's target date by default. */
   title?: string;
-  /** The calendar's caption switches to lists of months and years. */
-  quickModes?: boolean;
 }
 
 const floatingOffset: [number, number] = [0, 8];
@@ -57,7 +55,6 @@ export function DatePickerDropdown({
   anchorEl,
   applyText,
   title: givenTitle,
-  quickModes,
 }: DatePickerDropdownProps) {
   const strings = useLocalizedStrings();
   const locale = useCalendarLocale();
@@ -117,7 +114,6 @@ export function DatePickerDropdown({
         onApply={apply}
         onCancel={finish}
         applyText={applyText}
-        quickModes={quickModes}
         autoFocus
       />
     </div>

@@ -25,8 +25,6 @@ export interface DatePickerFormProps {
   applyText?: string;
   /** Moves the keyboard focus into the calendar when the form appears. */
   autoFocus?: boolean;
-  /** The caption switches to lists of months and years. */
-  quickModes?: boolean;
 }
 
 /** Apply needs a finished pick that differs from the dates in force. */
@@ -52,7 +50,6 @@ export function DatePickerForm({
   onCancel,
   applyText,
   autoFocus,
-  quickModes,
 }: DatePickerFormProps) {
   const strings = useLocalizedStrings();
   const bem = useBem('date-picker-form', className);
@@ -60,7 +57,6 @@ export function DatePickerForm({
     <div className={bem.toString()}>
       {title && <h4 className={bem.elem('title')}>{title}</h4>}
       <MonthCalendar
-        quickModes={quickModes}
         firstDate={firstDate}
         lastDate={lastDate}
         selectedDays={selectedDays}

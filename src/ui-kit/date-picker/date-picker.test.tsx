@@ -6,6 +6,7 @@ import { renderWithStore } from '@/test/render-with-store';
 import { initialRootState } from '@/test/test-state';
 import { DatePickerDropdown, type DatePickerDropdownProps } from './date-picker-dropdown';
 import { DatePickerForm } from './date-picker-form';
+import { MonthCalendar } from './month-calendar';
 import type { DaySelection } from './selection';
 
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
@@ -180,5 +181,38 @@ describe('the date picker dropdown', () => {
     await user.click(within(picker).getByRole('button', { name: /March 12, 2025/ }));
     await user.click(within(picker).getByRole('button', { name: 'Apply' }));
     expect(onApply).toHaveBeenCalledWith(day(3, 12), day(3, 12));
+  });
+});
+
+/** The calendar with its selection kept by a parent, from 10 to 12 January 2025. */
+function LimitedCalendar({ maxSelectionMonth }: { maxSelectionMonth: number }) {
+  const [selection, setSelection] = useState<DaySelection | undefined>(undefined);
+  return (
+    <MonthCalendar
+      firstDate={new Date(2025, 0, 10)}
+      lastDate={new Date(2025, 0, 12)}
+      selectedDays={selection}
+      fromMaxDate={new Date(2025, 0, 1)}
+      toMaxDate={new Date(2025, 11, 31)}
+      maxSelectionMonth={maxSelectionMonth}
+      selectionType="range"
+      allowCurrentMonth
+      saveSelectedDays={setSelection}
+    />
+  );
+}
+
+describe('the calendar with a longest range', () => {
+  it('disables the days past the limit, and the next month past the limit’s one, until the range is finished', async () => {
+    const { user } = renderWithUser(<LimitedCalendar maxSelectionMonth={3} />);
+    const next = screen.getByRole('button', { name: /next/i });
+    await user.click(dayButton(/January 15, 2025/));
+    for (let month = 0; month < 3; month += 1) await user.click(next);
+    expect(dayButton(/April 15, 2025/)).not.toHaveAttribute('aria-disabled');
+    expect(dayButton(/April 16, 2025/)).toHaveAttribute('aria-disabled', 'true');
+    expect(next).toBeDisabled();
+    await user.click(dayButton(/April 2, 2025/));
+    expect(dayButton(/April 16, 2025/)).not.toHaveAttribute('aria-disabled');
+    expect(next).toBeEnabled();
   });
 });

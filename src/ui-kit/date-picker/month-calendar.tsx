@@ -18,11 +18,9 @@ import {
   startOfDay,
   startOfMonth,
   addMonths,
-  type DayBounds,
   type DayMove,
 } from './calendar-days';
-import { captionText, isMonthOpen, nextCalendarMode, yearItems, type CalendarMode } from './calendar-modes';
-import { dayName, monthName, weekdayNames, weekStartOf } from './calendar-names';
+import { dayName, monthTitle, weekdayNames, weekStartOf } from './calendar-names';
 import { isSameDay } from './date-functions';
 import type { DaySelection, SelectionType } from './selection';
 import { useCalendarLocale } from './use-calendar-locale';
@@ -43,8 +41,6 @@ export interface MonthCalendarProps {
   saveSelectedDays: (selection: DaySelection) => void;
   /** Moves the keyboard focus to the calendar's current day when it appears. */
   autoFocus?: boolean;
-  /** The caption switches to a list of months and a list of years, to move far quickly. */
-  quickModes?: boolean;
 }
 
 function moveOf(event: KeyboardEvent, rtl: boolean): DayMove | null {
@@ -124,7 +120,6 @@ export function MonthCalendar({
   allowCurrentMonth,
   saveSelectedDays,
   autoFocus = false,
-  quickModes = false,
 }: MonthCalendarProps) {
   const strings = useLocalizedStrings();
   const rtl = useSelector(selectIsRtl);
@@ -144,7 +139,6 @@ export function MonthCalendar({
     return activeDayIn(month, picked, outerBounds);
   });
   const [entered, setEntered] = useState<Date | null>(null);
-  const [mode, setMode] = useState<CalendarMode>('days');
 
   useEffect(() => {
     if (!focusActiveDay.current) return;
@@ -158,7 +152,6 @@ export function MonthCalendar({
   const canGoBack = !outerBounds.earliest || compareDays(startOfMonth(outerBounds.earliest), month) < 0;
   // While a limited range is being chosen, nothing lies past the month of its limit.
   const canGoOn = !bounds.latest || compareDays(startOfMonth(bounds.latest), month) > 0;
-  const limit = inProgress && maxSelectionMonth ? bounds.latest : null;
 
   const showMonth = (next: Date) => {
     setMonth(next);
@@ -167,8 +160,7 @@ export function MonthCalendar({
   };
 
   const pick = (day: Date) => {
-    // A week is taken whole, wherever its days fall.
-    if (selectionType !== 'week' && !isWithin(day, bounds)) return;
+    if (!isWithin(day, bounds)) return;
     setActiveDay(day);
     setEntered(null);
     saveSelectedDays(nextSelection(shown, day, selectionType));
@@ -208,22 +200,9 @@ export function MonthCalendar({
         >
           <Icon name="chevron-right" width={20} height={20} />
         </button>
-        {quickModes ? (
-          <button
-            type="button"
-            id={captionId}
-            className={bem.elem('month', { switch: true, lists: mode !== 'days' })}
-            aria-live="polite"
-            onClick={() => setMode(nextCalendarMode(mode, { bounds: outerBounds, limit, start: inProgress ? shown.from : null }))}
-          >
-            {captionText(mode, month, outerBounds, locale)}
-            {mode !== 'days' && <Icon name="chevron-down" width={16} height={16} />}
-          </button>
-        ) : (
-          <span id={captionId} className={bem.elem('month')} aria-live="polite">
-            {captionText('days', month, outerBounds, locale)}
-          </span>
-        )}
+        <span id={captionId} className={bem.elem('month')} aria-live="polite">
+          {monthTitle(month, locale)}
+        </span>
         <button
           type="button"
           className={bem.elem('nav', { next: true })}
@@ -234,29 +213,7 @@ export function MonthCalendar({
           <Icon name="chevron-right" width={20} height={20} />
         </button>
       </div>
-      {mode === 'months' && (
-        <MonthList
-          year={month.getFullYear()}
-          bounds={bounds}
-          locale={locale}
-          className={bem.elem('list')}
-          onChoose={(chosen) => {
-            showMonth(chosen);
-            setMode('days');
-          }}
-        />
-      )}
-      {mode === 'years' && (
-        <YearList
-          items={yearItems(outerBounds, limit, new Date())}
-          className={bem.elem('list')}
-          onChoose={(chosen) => {
-            showMonth(startOfMonth(clampDay(chosen, outerBounds)));
-            setMode('months');
-          }}
-        />
-      )}
-      <table ref={gridRef} role="grid" aria-labelledby={captionId} className={bem.elem('grid')} hidden={mode !== 'days'} onKeyDown={onGridKeyDown}>
+      <table ref={gridRef} role="grid" aria-labelledby={captionId} className={bem.elem('grid')} onKeyDown={onGridKeyDown}>
         <thead>
           <tr>
             {weekdayNames(locale).map(({ short, long }) => (
@@ -291,48 +248,5 @@ export function MonthCalendar({
         </tbody>
       </table>
     </div>
-  );
-}
-
-interface MonthListProps {
-  year: number;
-  bounds: DayBounds;
-  locale: string;
-  className: string;
-  onChoose: (month: Date) => void;
-}
-
-/** The months of a year; a month without a day in the bounds cannot be chosen. */
-function MonthList({ year, bounds, locale, className, onChoose }: MonthListProps) {
-  return (
-    <ul className={className}>
-      {Array.from({ length: 12 }, (_, index) => new Date(year, index, 1)).map((month) => (
-        <li key={month.getMonth()}>
-          <button type="button" disabled={!isMonthOpen(month, bounds)} onClick={() => onChoose(month)}>
-            {monthName(month, locale)}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-interface YearListProps {
-  items: ReturnType<typeof yearItems>;
-  className: string;
-  onChoose: (value: Date) => void;
-}
-
-function YearList({ items, className, onChoose }: YearListProps) {
-  return (
-    <ul className={className}>
-      {items.map((item) => (
-        <li key={item.name}>
-          <button type="button" disabled={item.disabled} onClick={() => onChoose(item.value)}>
-            {item.name}
-          </button>
-        </li>
-      ))}
-    </ul>
   );
 }

@@ -1,5 +1,5 @@
-/** "range" picks a first and a last day; "same-day" picks one day; "week" picks the Sunday-to-Saturday week of a day. */
-export type SelectionType = 'range' | 'same-day' | 'week';
+/** "range" picks a first and a last day; "same-day" picks one day. */
+export type SelectionType = 'range' | 'same-day';
 
 /** The days the learner is picking; either end is absent while the pick is unfinished. */
 export interface DaySelection {
