@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { reportsLearner } from '../fake-backend/fixtures/learners';
-import { aiCorrectedWriting, answeredReportsWriting, brokenAiWriting, reportAssets } from '../fake-backend/fixtures/lesson-reports';
+import { aiCorrectedWriting, answeredReportsWriting, brokenAiWriting, reportAssets, unknownTagId } from '../fake-backend/fixtures/lesson-reports';
 import { assertAccessible } from './axe';
 import { openInApp } from './in-app';
-import { departedTrainerLookup, expectPageErrors } from './page-guard';
+import { departedTrainerLookup, expectPageErrors, failedResource } from './page-guard';
 import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
 import { texts } from './texts';
@@ -79,6 +79,19 @@ describe('the reports page', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await page.locator('.lesson-reports-page_left-column').waitFor({ state: 'visible' });
     await details(page).waitFor({ state: 'hidden' });
+  });
+
+  it('shows a report whose tag the tag service no longer knows with its other tag, and logs no error for it', async () => {
+    const page = await reportsLearnerPage();
+    // The browser itself logs the lookup's 404; the page adds nothing to it.
+    expectPageErrors(page, [failedResource(404, `/api/v1.0.0/tag/${unknownTagId}`)]);
+    await openInApp(page, '/reports');
+    await details(page).getByText('here is your report from', { exact: false }).waitFor();
+    const tagLookup = page.waitForResponse((response) => response.url().endsWith(`/tag/${unknownTagId}`));
+    await page.locator('.lesson-reports-list_item', { hasText: 'Nov 27, 2026' }).click();
+    await tagLookup;
+    await details(page).locator('.lesson-report-details_reportMessageText li', { hasText: 'Negotiation' }).waitFor();
+    assert.deepEqual(await details(page).locator('.lesson-report-details_reportMessageText li').allInnerTexts(), ['Negotiation']);
   });
 
   it('opens a training lesson card on its report: the trainer named as text, two corrections and View more on a phone, a homework link whose back bar returns to it', async () => {
