@@ -69,6 +69,8 @@ describe('the reports page', () => {
 
     await printPage.reload();
     await printPage.getByRole('status').getByText('There is nothing to print.').waitFor();
+    await printPage.goto(`${app.url}/app/reports/print-ai`);
+    await printPage.getByRole('status').getByText('There is nothing to print.').waitFor();
   });
 
   it('on a phone shows the list alone, then the chosen report alone, and the back bar returns to the list', async () => {
