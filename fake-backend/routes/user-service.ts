@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
 import { jsonMessage } from '../http';
+import { markupTrainer } from '../fixtures/lesson-reports';
 import { trainerFixtures } from '../fixtures/trainers';
 import { historyPeople } from '../fixtures/training-history';
 import { offersClasses } from '../fixtures/virtual-classes';
@@ -22,7 +23,7 @@ export function registerUserServiceRoutes(app: FakeApp): void {
     const uuid = c.req.param('uuid');
     const learner = findLearnerByUuid(c.var.state, uuid);
     const trainer =
-      trainerFixtures.find((candidate) => candidate.uuid === uuid) ??
+      [...trainerFixtures, markupTrainer].find((candidate) => candidate.uuid === uuid) ??
       // The history's trainers are found by their trainer id too, as the lessons name them so.
       historyPeople.find((person) => person.uuid === uuid || ('teacherUUID' in person && person.teacherUUID === uuid));
     // Trainers are people of the user service too; their record names their avatar.

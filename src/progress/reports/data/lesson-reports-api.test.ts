@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { ApiHeaders, MalformedReplyError } from '@/core';
+import { ApiHeaders, appLogger, MalformedReplyError } from '@/core';
 import { reportsLearner } from '@fake-backend/fixtures/learners';
-import { attendedMeetings, reportsLearnerUuid } from '@fake-backend/fixtures/lesson-reports';
+import { attendedMeetings, reportsLearnerUuid, unknownTagId } from '@fake-backend/fixtures/lesson-reports';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { signIn } from '@fake-backend/testing';
 import { server } from '@/test/setup';
@@ -75,5 +75,20 @@ describe('the feedback text', () => {
     ['no feedback', null, ''],
   ])('%s', (_case, feedback, html) => {
     expect(feedbackHtmlOf(feedback)).toBe(html);
+  });
+});
+
+describe('the tag names', () => {
+  const tagPath = '*/api/v1.0.0/tag/:id';
+  it.each([
+    ['a tag the service does not know costs only its name, quietly', null, ['Negotiation', ''], []],
+    ['a lookup that fails costs only its name, and says so in the log', () => HttpResponse.json({ message: 'down' }, { status: 500 }), ['', ''], ['Error loading tags', 'Error loading tags']],
+    ['a reply that cannot be read costs only its name, and says so in the log', () => HttpResponse.text('<html></html>'), ['', ''], ['Error loading tags', 'Error loading tags']],
+  ])('%s', async (_case, respond, names, logged) => {
+    const api = await reportsApi();
+    if (respond) server.use(http.get(tagPath, respond));
+    const log = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    expect(await firstValueFrom(api.loadTagsArray(['501', unknownTagId]))).toEqual(names);
+    expect(log.mock.calls.map(([message]) => message)).toEqual(logged);
   });
 });

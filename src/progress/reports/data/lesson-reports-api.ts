@@ -283,10 +283,11 @@ export class LessonReportsApi {
     return tagIds.length === 0 ? of([]) : forkJoin(tagIds.map((id) => this.loadTagName(id)));
   }
 
+  /** A tag's name; the empty name when the tag service does not know the id (reports keep tags it has since dropped), or when the lookup fails, which is logged. */
   loadTagName(tagId: string): Observable<string> {
     return request$({ url: `${apiBasePaths.getTagUrl()}${encodeURIComponent(tagId)}`, headers: this.apiHeaders.getHeaders() }).pipe(
       map((reply) => recordOfShape<{ name: string }>(reply.body, namedShape, 'a tag').name),
-      catchError(logged('Error loading tags', '')),
+      catchError((error: unknown) => (statusOf(error) === NOT_FOUND ? of('') : logged('Error loading tags', '')(error))),
     );
   }
 

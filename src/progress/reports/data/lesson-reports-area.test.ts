@@ -64,7 +64,7 @@ describe('the report list', () => {
     const reports = await openedReports(store);
     expect(byLesson(reports, '770001').map((report) => report.mediaType)).toEqual(['GroupLessonVcr']);
     expect(byLesson(reports, '880001').map((report) => report.derive)).toEqual(['new', 'new']);
-    expect(byLesson(reports, '770003')).toEqual([]);
+    expect(byLesson(reports, '770003').map((report) => report.lessonReportUUID)).toEqual(['rpt-role-play']);
     expect(byLesson(reports, '880004')).toEqual([]);
   });
 
@@ -179,6 +179,50 @@ describe('a chosen report', () => {
     store.dispatch(lessonReportListItemSelected(entry));
     await vi.waitFor(() => expect(selectLessonReport(store.getState())?.lessonID).toBe('rpt-no-table'));
     expect(selectLessonReportFailure(store.getState())).toBeNull();
+  });
+});
+
+describe('the entry the learner stood on', () => {
+  const { lessonReportPageItemSelected } = lessonReportsActions;
+  const chosenKey = (store: TestStore) => selectSelectedEwriting(store.getState())?.ewritingUUID ?? selectSelectedLessonReportListItem(store.getState())?.lessonId;
+
+  async function choose(store: TestStore, key: string) {
+    const reports = await openedReports(store);
+    const record = selectLessonReportEwritings(store.getState())?.find(({ ewritingUUID }) => ewritingUUID === key) ?? byLesson(reports, key)[0];
+    store.dispatch(lessonReportPageItemSelected(record));
+    await vi.waitFor(() => expect(chosenKey(store)).toBe(key));
+  }
+
+  it.each([
+    ['a report', '660003'],
+    ['a writing', reportsLearnerWritings[6].id],
+  ])('is chosen again after a reload: %s', async (_case, key) => {
+    const { store } = await reportsStore();
+    await choose(store, key);
+    const { store: reloaded } = await reportsStore();
+    await openedReports(reloaded);
+    await vi.waitFor(() => expect(chosenKey(reloaded)).toBe(key));
+  });
+
+  it('is chosen on the way back to the page, not the lesson a card preselected before', async () => {
+    const { store } = await reportsStore();
+    store.dispatch(sharedEWritingActions.setPreselectedEWritingLessonId('770002'));
+    await openedReports(store);
+    await vi.waitFor(() => expect(chosenKey(store)).toBe('770002'));
+    await choose(store, '660003');
+    store.dispatch(lessonReportsOpened());
+    expect(selectIsLessonReportListLoading(store.getState())).toBe(true);
+    await vi.waitFor(() => expect(selectIsLessonReportListLoading(store.getState())).toBe(false));
+    expect(chosenKey(store)).toBe('660003');
+  });
+
+  it('is forgotten at sign-out', async () => {
+    const { store } = await reportsStore();
+    await choose(store, '660003');
+    store.dispatch(userSessionActions.sessionEnded());
+    const { store: next } = await reportsStore();
+    await openedReports(next);
+    await vi.waitFor(() => expect(selectSelectedLessonReportListItem(next.getState())?.lessonReportUUID).toBe('rpt-full'));
   });
 });
 

@@ -1,9 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import { catchError, filter, forkJoin, ignoreElements, map, merge, of, switchMap, takeUntil, tap, type Observable } from 'rxjs';
-import { isSignOut, selectUserUUID, type ApiHeaders, type WithUser } from '@/core';
+import { isSignOut, selectUserUUID, sharedEWritingActions, type ApiHeaders, type WithUser } from '@/core';
 import { EWritingApi, type EWritingService } from '../../e-writing/e-writing-api';
 import { selectPreselectedEWritingLessonId, type WithEWriting } from '../../e-writing/selectors';
+import { forgetChosenEntry, rememberChosenEntry, rememberedChosenEntry } from './chosen-entry';
 import { firstSelectionOf, isEWriting } from './first-selection';
 import { LessonReportsApi } from './lesson-reports-api';
 import { lessonReportsActions } from './lesson-reports-slice';
@@ -65,10 +66,34 @@ export const loadReportsAndWritingsEpic: ReportsEpic = (action$, _state$, { less
     }),
   );
 
+/** After a reload nothing is preselected in memory: the entry chosen before it is. */
 export const firstSelectionEpic: ReportsEpic = (action$, state$) =>
   action$.pipe(
     filter(loadLessonReportsAndEwritings.success.match),
-    map(({ payload: { reports, ewritings } }) => lessonReportPageItemSelected(firstSelectionOf(reports, ewritings, selectPreselectedEWritingLessonId(state$.value)))),
+    map(({ payload: { reports, ewritings } }) =>
+      lessonReportPageItemSelected(firstSelectionOf(reports, ewritings, selectPreselectedEWritingLessonId(state$.value) || rememberedChosenEntry())),
+    ),
+  );
+
+/**
+ * The chosen entry is where the learner stands: it becomes the preselection, so a way back to the page
+ * (from a resource, a reload) opens it rather than what a card preselected before.
+ */
+export const chosenEntryEpic: ReportsEpic = (action$, state$) =>
+  merge(
+    action$.pipe(
+      filter(ewritingListItemSelected.match),
+      map(({ payload }) => payload.ewritingUUID),
+    ),
+    action$.pipe(
+      filter(lessonReportListItemSelected.match),
+      map(({ payload }) => payload?.lessonId ?? ''),
+    ),
+  ).pipe(
+    filter((id) => id !== ''),
+    tap(rememberChosenEntry),
+    filter((id) => id !== selectPreselectedEWritingLessonId(state$.value)),
+    map((id) => sharedEWritingActions.setPreselectedEWritingLessonId(id)),
   );
 
 export const pageItemSelectedEpic: ReportsEpic = (action$) =>
@@ -127,11 +152,14 @@ export const printOpenedEpic: ReportsEpic = (action$) =>
     }),
   );
 
-/** A report handed over to print does not outlive the session. */
+/** A report handed over to print, and the entry chosen, do not outlive the session. */
 export const signOutForgetsPrintEpic: ReportsEpic = (action$) =>
   action$.pipe(
     filter(isSignOut),
-    tap(() => removeLessonReportFromLocalStorage()),
+    tap(() => {
+      removeLessonReportFromLocalStorage();
+      forgetChosenEntry();
+    }),
     ignoreElements(),
   );
 
@@ -139,6 +167,7 @@ export const lessonReportsEpics: ReportsEpic[] = [
   lessonReportsOpenedEpic,
   loadReportsAndWritingsEpic,
   firstSelectionEpic,
+  chosenEntryEpic,
   pageItemSelectedEpic,
   listItemSelectedEpic,
   loadReportEpic,

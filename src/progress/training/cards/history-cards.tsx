@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { interpolate, sharedEWritingActions } from '@/core';
+import { interpolate, sharedEWritingActions, trainingActions } from '@/core';
 import type { EWriting } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from '../data/lesson-activity';
 import type { ContentActivity, CourseActivity, PlacementActivity, VirtualClassActivity } from '../data/training-wire';
@@ -112,12 +112,13 @@ export function PlacementTestCard({ item }: { item: PlacementActivity }) {
   );
 }
 
-/** Opens the reports page on one writing or lesson. */
+/** Opens the reports page on one writing or lesson; its back action then returns here. */
 function useOpenReports() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   return (preselectedId: string | null) => {
     if (preselectedId) dispatch(sharedEWritingActions.setPreselectedEWritingLessonId(preselectedId));
+    dispatch(trainingActions.setNavigation(true));
     navigate(REPORTS_ADDRESS);
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { localizedStrings, sharedEWritingActions } from '@/core';
+import { localizedStrings, sharedEWritingActions, trainingActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { EWriting, EWritingState } from '../../e-writing/e-writing-records';
 import type { LessonActivity } from '../data/lesson-activity';
@@ -87,6 +87,8 @@ describe('where a card title leads', () => {
     expect(dispatched).toContainEqual({ type: '@@resources/coming-from', payload: origin });
     const preselections = dispatched.filter(sharedEWritingActions.setPreselectedEWritingLessonId.match).map((action) => action.payload);
     expect(preselections).toEqual(preselected === null ? [] : [preselected]);
+    // The reports page's back action then returns to the training page.
+    expect(dispatched.filter(trainingActions.setNavigation.match).map((action) => action.payload)).toEqual(preselected === null ? [] : [true]);
   });
 
   it('an address of the activity keeps the server ids to one segment each', () => {
