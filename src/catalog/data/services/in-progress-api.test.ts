@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { ApiHeaders } from '@/core';
@@ -5,7 +6,8 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
-import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
+import { courseContentTotals, topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
+import { catalogCourseInProgress } from '../../../../fake-backend/fixtures/activity-report';
 import { findLearnerByUuid, issueLegacyToken } from '../../../../fake-backend/state';
 import { InProgressApi } from './in-progress-api';
 import { lastLogged, signedInHeaders } from './services.testing';
@@ -50,6 +52,16 @@ describe('the courses in progress', () => {
         percentsToComplete: 33,
         curriculumScoreAvg: 85,
         endTimeStamp: null,
+      }),
+      // A course of the course catalog, told as a training path in its language.
+      expect.objectContaining({
+        id: catalogCourseInProgress.uuid,
+        title: catalogCourseInProgress.title,
+        curriculumId: catalogCourseInProgress.uuid,
+        progressStatus: 'IN_PROGRESS',
+        completedContents: 2,
+        totalContents: courseContentTotals[catalogCourseInProgress.uuid],
+        topics: List([topicUUIDs.en]),
       }),
     ]);
     expect(requestsLogged()).toEqual([
