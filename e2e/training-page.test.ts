@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { learningLanguages } from '../fake-backend/fixtures/learner-profiles';
 import { busyLearner } from '../fake-backend/fixtures/learners';
-import { catalogCourseInProgress, courseFiguresOf, courseInProgressTitle } from '../fake-backend/fixtures/activity-report';
+import { busyInProgress, catalogCourseInProgress, courseFiguresOf, courseInProgressTitle } from '../fake-backend/fixtures/activity-report';
 import { busySavedCount, busySavedCourses } from '../fake-backend/fixtures/saved-content';
 import { busyHistory, busyLearnerUuid } from '../fake-backend/fixtures/training-history';
 import { departedTrainerUuid } from '../fake-backend/fixtures/trainers';
@@ -215,6 +215,30 @@ describe('the in-progress tab', () => {
       await course.waitFor();
       assert.ok((await kindsOf(course)).has(cardTexts.training_object_type_course), `the card of ${title} says it is a course`);
     }
+  });
+
+  it('shows each unfinished activity in its language, and none the learner has completed since', async () => {
+    const page = await trainingPage();
+    await tab(page, pageTexts.training_page_in_progress_tab).click();
+    const completed = new Set(busyHistory.content.map((entry) => entry.contentUUID));
+    const unfinished = busyInProgress.filter(({ entry }) => !completed.has(entry.uuid));
+    const completedSince = busyInProgress.filter(({ entry }) => completed.has(entry.uuid));
+    assert.ok(unfinished.length > 0 && completedSince.length > 0, 'the learner has begun one activity again since completing it');
+    const activities = cards(page.locator('#tabInProgressPanel')).filter({ has: page.locator('.training-card__kind', { hasText: cardTexts.training_object_type_activity }) });
+    for (const { entry, topic } of unfinished) {
+      const card = activities.filter({ hasText: entry.title });
+      await card.waitFor();
+      const language = learningLanguages.find((candidate) => candidate.id === topic);
+      assert.ok(language && (await inLanguage(language.name.toLowerCase())(card)), `${entry.title} is shown in ${language?.name}`);
+      const typeLabel = cardTexts[`training_activity_object_filter_${entry.type}` as keyof typeof cardTexts];
+      assert.ok(typeLabel && (await card.locator('.training-card__description').textContent())?.startsWith(typeLabel), `${entry.title} is labelled ${typeLabel}`);
+    }
+    // The completed list may come after the activities: the tab settles on the unfinished ones alone.
+    await page.waitForFunction(
+      ({ kind, count }) => [...document.querySelectorAll('#tabInProgressPanel .training-card__kind')].filter((element) => element.textContent === kind).length === count,
+      { kind: cardTexts.training_object_type_activity, count: unfinished.length },
+    );
+    for (const { entry } of completedSince) assert.equal(await activities.filter({ hasText: entry.title }).count(), 0, `${entry.title} is completed`);
   });
 });
 

@@ -28,10 +28,13 @@ beforeEach(() => {
 });
 
 describe('the activities in progress', () => {
-  it('are the learner\'s in every learning language, with the two fields the marks read made safe', async () => {
+  it('are the learner\'s in every learning language, with the two fields the marks read made safe and the others as sent', async () => {
     const list = await firstValueFrom(signedInApi().loadActivityList(demo.user.uuid));
     expect(list.map((entry) => entry.contentProgress).toArray()).toEqual([0.4, 0.75, 0.555, 0.2]);
-    expect(list.get(2)?.legacy).toEqual({ articleId: null, id: expect.any(Number) });
+    const howTo = catalogEntries.filter((entry) => entry.type === 'how-to')[2];
+    expect(list.get(2)).toMatchObject({ id: howTo.uuid, metadata: { topics: [topicUUIDs.en] }, lastVisit: expect.any(String) });
+    // The training page reads the type and the level tags beside the legacy ids.
+    expect(list.get(2)?.legacy).toEqual({ articleId: null, id: howTo.articleId, groupId: howTo.groupId, contentType: howTo.contentType, tagEntries: expect.arrayContaining([{ name: expect.stringMatching(/^level \d$/), isCategory: false }]) });
     expect(lastLogged()).toMatchObject({ path: `/api/v1.0.0/activity-report/in-progress/${demo.user.uuid}`, query: '', credential: 'legacy' });
   });
 });
