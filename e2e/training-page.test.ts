@@ -145,6 +145,17 @@ describe('the history', () => {
     assert.match(page.url(), /\/app\/training$/, 'a card of another language leads nowhere');
   });
 
+  it('names the level of every virtual class once reloaded, the classes and the grading list coming in either order', async () => {
+    const page = await trainingPage();
+    await page.reload();
+    await historyPanel(page).locator('.training-card-block').first().waitFor();
+    // Every class names at least one CEFR level the grading list knows.
+    await page.waitForFunction((kind) => {
+      const classes = [...document.querySelectorAll('#tabHistoryPanel article.training-card')].filter((card) => card.querySelector('.training-card__kind')?.textContent === kind);
+      return classes.length > 0 && classes.every((card) => /^[ABC][12](-[ABC][12])? • /.test(card.querySelector('.training-card__description')?.textContent ?? ''));
+    }, ui.kindLabels[2]);
+  });
+
   it('narrows to the days of a chosen range', async () => {
     const page = await trainingPage();
     const history = historyPanel(page);
