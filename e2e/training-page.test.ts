@@ -3,12 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { learningLanguages } from '../fake-backend/fixtures/learner-profiles';
 import { busyLearner } from '../fake-backend/fixtures/learners';
-import { courseInProgressTitle } from '../fake-backend/fixtures/activity-report';
-import { busySavedCount } from '../fake-backend/fixtures/saved-content';
-import { busyHistory } from '../fake-backend/fixtures/training-history';
+import { busyInProgress, catalogCourseInProgress, courseFiguresOf, courseInProgressTitle } from '../fake-backend/fixtures/activity-report';
+import { busySavedCount, busySavedCourses } from '../fake-backend/fixtures/saved-content';
+import { busyHistory, busyLearnerUuid } from '../fake-backend/fixtures/training-history';
 import { departedTrainerUuid } from '../fake-backend/fixtures/trainers';
 import { trainingCardBuiltInTexts as cardTexts } from '../src/progress/training/cards/training-card-built-in-texts';
 import { trainingPageBuiltInTexts as pageTexts } from '../src/progress/training/page/training-page-built-in-texts';
+import { interpolate } from '../src/core/localization/interpolate';
 import { assertAccessible } from './axe';
 import { inArabic } from './in-app';
 import { signInForm } from './sign-in-page';
@@ -144,6 +145,17 @@ describe('the history', () => {
     assert.match(page.url(), /\/app\/training$/, 'a card of another language leads nowhere');
   });
 
+  it('names the level of every virtual class once reloaded, the classes and the grading list coming in either order', async () => {
+    const page = await trainingPage();
+    await page.reload();
+    await historyPanel(page).locator('.training-card-block').first().waitFor();
+    // Every class names at least one CEFR level the grading list knows.
+    await page.waitForFunction((kind) => {
+      const classes = [...document.querySelectorAll('#tabHistoryPanel article.training-card')].filter((card) => card.querySelector('.training-card__kind')?.textContent === kind);
+      return classes.length > 0 && classes.every((card) => /^[ABC][12](-[ABC][12])? • /.test(card.querySelector('.training-card__description')?.textContent ?? ''));
+    }, ui.kindLabels[2]);
+  });
+
   it('narrows to the days of a chosen range', async () => {
     const page = await trainingPage();
     const history = historyPanel(page);
@@ -184,18 +196,60 @@ describe('the saved tab', () => {
     await page.getByRole('status').filter({ hasText: texts.savedContent_message_unsaved }).waitFor();
     await page.waitForFunction((gone) => ![...document.querySelectorAll('#tabSavedPanel article.training-card')].some((card) => card.getAttribute('aria-label') === gone), title);
   });
+
+  it('shows each saved course with the learner\'s figures from the course catalog', async () => {
+    const page = await trainingPage();
+    await tab(page, pageTexts.training_page_saved_tab).click();
+    const [begun, notBegun] = [...busySavedCourses.values()].map((course) => ({ course, ...courseFiguresOf(busyLearnerUuid, course.uuid) }));
+    assert.ok(begun.contentCompleted > 0 && notBegun.contentCompleted === 0, 'one saved course is begun, the other not');
+    const shown = [
+      { course: begun.course, figures: interpolate(interpolate(cardTexts.training_card_numberOfCompleted_activities, '{x}', begun.contentCompleted), '{n}', begun.contentTotal) },
+      { course: notBegun.course, figures: interpolate(cardTexts.trainingPathSlider_activities, '{n}', notBegun.contentTotal) },
+    ];
+    for (const { course, figures } of shown) {
+      const card = cards(page.locator('#tabSavedPanel')).filter({ hasText: course.title });
+      await card.locator('.training-card__description', { hasText: figures }).waitFor();
+      assert.ok((await kindsOf(card)).has(cardTexts.training_object_type_course), `${course.title} is shown as a course`);
+    }
+  });
 });
 
 /** The learning languages' names in a UI language, as the pills show them. */
 const languageNames = (uiLanguage: 'en' | 'ar') => Object.fromEntries(learningLanguages.map((language) => [language.name, language.translation[uiLanguage]]));
 
 describe('the in-progress tab', () => {
-  it('shows a course the learner has not finished as a course card', async () => {
+  it('shows the courses the learner has not finished, of the learning plan and of the course catalog, as course cards', async () => {
     const page = await trainingPage();
     await tab(page, pageTexts.training_page_in_progress_tab).click();
-    const course = page.locator('#tabInProgressPanel article.training-card', { hasText: courseInProgressTitle });
-    await course.waitFor();
-    assert.ok((await kindsOf(course)).has(cardTexts.training_object_type_course), 'the card says it is a course');
+    for (const title of [courseInProgressTitle, catalogCourseInProgress.title]) {
+      const course = page.locator('#tabInProgressPanel article.training-card', { hasText: title });
+      await course.waitFor();
+      assert.ok((await kindsOf(course)).has(cardTexts.training_object_type_course), `the card of ${title} says it is a course`);
+    }
+  });
+
+  it('shows each unfinished activity in its language, and none the learner has completed since', async () => {
+    const page = await trainingPage();
+    await tab(page, pageTexts.training_page_in_progress_tab).click();
+    const completed = new Set(busyHistory.content.map((entry) => entry.contentUUID));
+    const unfinished = busyInProgress.filter(({ entry }) => !completed.has(entry.uuid));
+    const completedSince = busyInProgress.filter(({ entry }) => completed.has(entry.uuid));
+    assert.ok(unfinished.length > 0 && completedSince.length > 0, 'the learner has begun one activity again since completing it');
+    const activities = cards(page.locator('#tabInProgressPanel')).filter({ has: page.locator('.training-card__kind', { hasText: cardTexts.training_object_type_activity }) });
+    for (const { entry, topic } of unfinished) {
+      const card = activities.filter({ hasText: entry.title });
+      await card.waitFor();
+      const language = learningLanguages.find((candidate) => candidate.id === topic);
+      assert.ok(language && (await inLanguage(language.name.toLowerCase())(card)), `${entry.title} is shown in ${language?.name}`);
+      const typeLabel = cardTexts[`training_activity_object_filter_${entry.type}` as keyof typeof cardTexts];
+      assert.ok(typeLabel && (await card.locator('.training-card__description').textContent())?.startsWith(typeLabel), `${entry.title} is labelled ${typeLabel}`);
+    }
+    // The completed list may come after the activities: the tab settles on the unfinished ones alone.
+    await page.waitForFunction(
+      ({ kind, count }) => [...document.querySelectorAll('#tabInProgressPanel .training-card__kind')].filter((element) => element.textContent === kind).length === count,
+      { kind: cardTexts.training_object_type_activity, count: unfinished.length },
+    );
+    for (const { entry } of completedSince) assert.equal(await activities.filter({ hasText: entry.title }).count(), 0, `${entry.title} is completed`);
   });
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createFakeBackend } from '../app';
 import { catalogEntries } from '../fixtures/catalog/catalog';
-import { topicUUIDs } from '../fixtures/training-paths';
+import { courses, topicUUIDs } from '../fixtures/training-paths';
 import { jsonBody, signIn, type SignedIn } from '../testing';
 
 const resource = '/api/v2/learning/recommendation/resource';
@@ -41,6 +41,16 @@ describe('saved-content routes on the learning plan\'s paths', () => {
     const selfAssignment = { ...bookmark(who), assignmentType: 'Assignment' };
     expect((await app.request(resource, jsonBody('POST', selfAssignment, { Authorization: who.token }))).status).toBe(401);
     expect((await app.request(resource, jsonBody('POST', selfAssignment, { Authorization: `Bearer ${who.jwt}` }))).status).toBe(200);
+  });
+
+  it('save a course of the course catalog as a course, and refuse an unknown uuid', async () => {
+    const { app } = createFakeBackend();
+    const who = await signIn(app);
+    const [course] = courses;
+    const reply = await app.request(resource, jsonBody('POST', bookmark(who, { resourceIds: [course.uuid], resourceType: 'Course' }), { Authorization: who.token }));
+    expect(await reply.json()).toEqual([expect.objectContaining({ contentUuid: course.uuid, resourceType: 'Course', legacy: { contentType: 'training-path', articleId: course.legacy, groupId: 1 } })]);
+    const unknown = await app.request(resource, jsonBody('POST', bookmark(who, { resourceIds: ['5e1f7a2c-9b3d-4c6e-8a0f-2d4b6c8e0a13'] }), { Authorization: who.token }));
+    expect(unknown.status).toBe(404);
   });
 
   it.each([

@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
 import { requireCredential } from '../credentials';
-import { entryByUuid } from '../fixtures/catalog/catalog';
-import { bookmarkLimit, bookmarkLimitMessage, bookmarkOf, type BookmarkEntry } from '../fixtures/saved-content';
+import { bookmarkableOf, bookmarkLimit, bookmarkLimitMessage, bookmarkOf, type BookmarkEntry } from '../fixtures/saved-content';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
 
 /**
@@ -72,7 +71,7 @@ export const bookmarkSaveOrNext: MiddlewareHandler<FakeEnv> = async (c, next) =>
     const problem = saveProblem(c, body);
     if (problem) return jsonMessage(c, 400, problem);
     const topicId = body.topicId as string;
-    const entries = (body.resourceIds as string[]).map((uuid) => entryByUuid(uuid));
+    const entries = (body.resourceIds as string[]).map((uuid) => bookmarkableOf(uuid));
     if (entries.some((entry) => !entry)) return jsonMessage(c, 404, 'No such content');
     const saved = bookmarksOf(c);
     const isSaved = (uuid: string) => saved.some((bookmark) => bookmark.contentUuid === uuid && bookmark.topicId === topicId);

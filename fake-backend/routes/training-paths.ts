@@ -11,6 +11,7 @@ import {
   trainingPathActivities,
   trainingPathLegacyIds,
 } from '../fixtures/training-paths';
+import { courseFiguresOf } from '../fixtures/activity-report';
 import { entryByUuid } from '../fixtures/catalog/catalog';
 import { courseRecordOf } from '../fixtures/learning-plan';
 import { jsonMessage, readJson } from '../http';
@@ -37,7 +38,8 @@ export function registerTrainingPathRoutes(app: FakeApp): void {
   app.get(`${portal}/course-catalog/courses`, legacy, (c) => {
     const tags = tagsOf(c.req.query('tags'));
     if (!tags) return jsonMessage(c, 400, 'Expected tags as comma-separated integers');
-    return c.json(coursesWithTags(tags));
+    const learnerUuid = c.var.caller.learner.user.uuid;
+    return c.json(coursesWithTags(tags).map((course) => ({ ...course, ...courseFiguresOf(learnerUuid, course.uuid) })));
   });
 
   app.get(`${portal}/training-paths/:trainingPathId/legacy-id`, legacy, (c) => {

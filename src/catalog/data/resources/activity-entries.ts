@@ -1,9 +1,10 @@
 import { List } from 'immutable';
 
-/** Legacy ids of an activity entry; either one may name the resource's article id. */
+/** Legacy ids of an activity entry; either one may name the resource's article id. Its other legacy fields travel as sent. */
 export interface ActivityLegacyIds {
   articleId: number | null;
   id: number | null;
+  [field: string]: unknown;
 }
 
 export interface InProgressEntry {
@@ -25,10 +26,11 @@ const numberOrZero = (value: unknown) => numberOrNull(value) ?? 0;
 
 function legacyOf(entry: WireEntry): ActivityLegacyIds {
   const legacy = isEntry(entry.legacy) ? entry.legacy : {};
-  return { articleId: numberOrNull(legacy.articleId), id: numberOrNull(legacy.id) };
+  // The training page reads the content type and level tags beside the ids.
+  return { ...legacy, articleId: numberOrNull(legacy.articleId), id: numberOrNull(legacy.id) };
 }
 
-/** The in-progress report as sent, with the two fields the marks read made safe. */
+/** The in-progress report as sent, with the fields the marks read made safe. */
 export function inProgressEntriesOf(reply: unknown): List<InProgressEntry> {
   const entries = Array.isArray(reply) ? reply.filter(isEntry) : [];
   return List(entries.map((entry) => ({ ...entry, legacy: legacyOf(entry), contentProgress: numberOrZero(entry.contentProgress) })));

@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { ApiHeaders } from '@/core';
@@ -5,7 +6,8 @@ import { server } from '@/test/setup';
 import { currentFakeBackend } from '../../../../fake-backend/msw';
 import { catalogEntries } from '../../../../fake-backend/fixtures/catalog/catalog';
 import { learnerFixtures } from '../../../../fake-backend/fixtures/learners';
-import { topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
+import { courseContentTotals, topicUUIDs } from '../../../../fake-backend/fixtures/training-paths';
+import { catalogCourseInProgress } from '../../../../fake-backend/fixtures/activity-report';
 import { findLearnerByUuid, issueLegacyToken } from '../../../../fake-backend/state';
 import { InProgressApi } from './in-progress-api';
 import { lastLogged, signedInHeaders } from './services.testing';
@@ -26,10 +28,13 @@ beforeEach(() => {
 });
 
 describe('the activities in progress', () => {
-  it('are the learner\'s in every learning language, with the two fields the marks read made safe', async () => {
+  it('are the learner\'s in every learning language, with the two fields the marks read made safe and the others as sent', async () => {
     const list = await firstValueFrom(signedInApi().loadActivityList(demo.user.uuid));
     expect(list.map((entry) => entry.contentProgress).toArray()).toEqual([0.4, 0.75, 0.555, 0.2]);
-    expect(list.get(2)?.legacy).toEqual({ articleId: null, id: expect.any(Number) });
+    const howTo = catalogEntries.filter((entry) => entry.type === 'how-to')[2];
+    expect(list.get(2)).toMatchObject({ id: howTo.uuid, metadata: { topics: [topicUUIDs.en] }, lastVisit: expect.any(String) });
+    // The training page reads the type and the level tags beside the legacy ids.
+    expect(list.get(2)?.legacy).toEqual({ articleId: null, id: howTo.articleId, groupId: howTo.groupId, contentType: howTo.contentType, tagEntries: expect.arrayContaining([{ name: expect.stringMatching(/^level \d$/), isCategory: false }]) });
     expect(lastLogged()).toMatchObject({ path: `/api/v1.0.0/activity-report/in-progress/${demo.user.uuid}`, query: '', credential: 'legacy' });
   });
 });
@@ -50,6 +55,16 @@ describe('the courses in progress', () => {
         percentsToComplete: 33,
         curriculumScoreAvg: 85,
         endTimeStamp: null,
+      }),
+      // A course of the course catalog, told as a training path in its language.
+      expect.objectContaining({
+        id: catalogCourseInProgress.uuid,
+        title: catalogCourseInProgress.title,
+        curriculumId: catalogCourseInProgress.uuid,
+        progressStatus: 'IN_PROGRESS',
+        completedContents: 2,
+        totalContents: courseContentTotals[catalogCourseInProgress.uuid],
+        topics: List([topicUUIDs.en]),
       }),
     ]);
     expect(requestsLogged()).toEqual([

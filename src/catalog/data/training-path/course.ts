@@ -31,7 +31,16 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The courses of a reply; entries without a uuid cannot be opened, so they are dropped. */
+/**
+ * A count the catalog sends as a number or a numeric text; anything else is unknown (null), so a card
+ * shows no figure rather than a wrong one.
+ */
+function countOf(value: unknown): number | null {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
+}
+
+/** The courses of a reply, each with the learner's figures; entries without a uuid cannot be opened, so they are dropped. */
 export function coursesFromReply(reply: unknown): List<Course> {
   if (!Array.isArray(reply)) return List();
   return List(
@@ -47,6 +56,8 @@ export function coursesFromReply(reply: unknown): List<Course> {
             thumbnail: textOf(wire.thumbnail),
             legacy: typeof wire.legacy === 'number' ? wire.legacy : null,
             tags: List(Array.isArray(wire.tags) ? wire.tags.filter((tag): tag is number => typeof tag === 'number') : []),
+            contentCompleted: countOf(wire.contentCompleted),
+            contentTotal: countOf(wire.contentTotal),
           }),
       ),
   );

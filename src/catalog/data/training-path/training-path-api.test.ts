@@ -30,9 +30,13 @@ describe('the course catalog', () => {
     });
   });
 
-  it('gives the courses of the tags', async () => {
+  it('gives the courses of the tags, each with the learner\'s figures', async () => {
     const courses = await firstValueFrom(signedInApi().loadCourses([501, 503]));
-    expect(courses.map((course) => course.title).toArray()).toEqual(['Running a meeting', 'Meeting small talk', 'Clear emails']);
+    expect(courses.map((course) => [course.title, course.contentCompleted, course.contentTotal]).toArray()).toEqual([
+      ['Running a meeting', 2, 4],
+      ['Meeting small talk', 5, 5],
+      ['Clear emails', 0, 6],
+    ]);
     expect(lastRequest()).toMatchObject({ path: '/api/v1.0/portal/course-catalog/courses', credential: 'legacy' });
   });
 

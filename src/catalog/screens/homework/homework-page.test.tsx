@@ -22,7 +22,7 @@ const [video, secondVideo] = ofType('video');
 const [article] = ofType('article');
 const [grammar] = ofType('grammar');
 /** A content the fake catalog does not hold: the details reply leaves it out. */
-const stranger: CatalogEntry = { ...grammar, uuid: '0b6d9e1a-2f4c-4a7b-9c3e-5d8f1a2b3c41', articleId: 1, groupId: 1, title: 'Not in the catalog' };
+const stranger: CatalogEntry = { ...grammar, uuid: '5e1f7a2c-9b3d-4c6e-8a0f-2d4b6c8e0a13', articleId: 1, groupId: 1, title: 'Not in the catalog' };
 
 const PLACEMENT_CARD = 'placement card';
 const BULK_DETAILS = '/api/v1/content-service/content/bulk';

@@ -17,6 +17,12 @@ import {
 } from './training-wire';
 import { fetchUser, usersOf } from './user-lookups';
 
+/** A virtual class with `gradingList`: the level of each of its grading ids, null where the given list has none. */
+export const withGradingLevels = <Class extends ServedVirtualClass>(vcr: Class, gradingList: readonly GradingLevel[]): Class & VirtualClassActivity => ({
+  ...vcr,
+  gradingList: (vcr.gradingIds ?? []).map((id) => gradingList.find((level) => level.id === id) ?? null),
+});
+
 /** The learner's content activities, virtual classes, courses and placement tests, from the activity report. */
 export class TrainingApi {
   constructor(readonly apiHeaders: ApiHeaders) {}
@@ -30,9 +36,7 @@ export class TrainingApi {
   loadVCR(learnerUUID: string, topicUUID: string | null | undefined, gradingList: readonly GradingLevel[]): Observable<VirtualClassActivity[]> {
     const url = activityReportUrl('vcr', learnerUUID, { key: 'topicUUID', topicUUID });
     return historyList$<ServedVirtualClass>(this.apiHeaders, url, servedVirtualClassShape, 'the virtual classes').pipe(
-      map((classes) =>
-        classes.map((vcr) => ({ ...vcr, gradingList: (vcr.gradingIds ?? []).map((id) => gradingList.find((level) => level.id === id) ?? null) })),
-      ),
+      map((classes) => classes.map((vcr) => withGradingLevels(vcr, gradingList))),
     );
   }
 

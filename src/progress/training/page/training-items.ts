@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserTimeZone, sharedInProgressTabActions, sharedTrainingPathActions, type WithUser } from '@/core';
 import { selectLanguageList, type WithLearnerProfile } from '@/account';
-import { selectBrenvikCefrLevels } from '../../grading/grading-slice';
+import { selectBrenvikCefrLevels, selectCefrGradingList } from '../../grading/grading-slice';
+import { withGradingLevels } from '../data/training-api';
 import {
   selectTrainingActivity,
   selectTrainingCourses,
@@ -34,14 +35,19 @@ function useStableOptions(options: readonly TrainingFilterOption[]): readonly Tr
   return useMemo(() => options, [key]);
 }
 
-/** The history's entries from the training area, a writing named by the history's language options. */
+/**
+ * The history's entries from the training area, a writing named by the history's language options. A virtual
+ * class's levels are those of the CEFR list as it stands: the classes may come before the list does.
+ */
 export function useTrainingHistoryItems(): TrainingEntry[] {
   const activity = useSelector(selectTrainingActivity);
   const lessons = useSelector(selectTrainingLessons);
   const courses = useSelector(selectTrainingCourses);
   const placementActivity = useSelector(selectTrainingPlacementActivity);
   const ewritings = useSelector(selectTrainingEwritings);
-  const vcr = useSelector(selectTrainingVcr);
+  const classes = useSelector(selectTrainingVcr);
+  const cefrLevels = useSelector(selectCefrGradingList);
+  const vcr = useMemo(() => classes.map((item) => withGradingLevels(item, cefrLevels)), [classes, cefrLevels]);
   const scale = useSelector(selectBrenvikCefrLevels);
   const timeZone = useSelector((state: WithUser) => selectUserTimeZone(state));
   const options = useStableOptions(useTrainingFilters().defaultLanguageOptions);
