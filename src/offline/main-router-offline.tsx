@@ -1,13 +1,15 @@
 import { memo, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { loadProfileRoutes } from '@/account';
+import { registerBuiltInTexts } from '@/core';
 import { RouteErrorBoundary } from '@/shell';
 import { KitThemeProvider, LoadingScreen, preloadableLazy } from '@/ui-kit';
 import { OfflineDataLoader } from './offline-data-loader';
 import { OfflineDashboard } from './study/offline-dashboard';
-import { registerStudyTexts } from './study/study-texts';
+import { studyBuiltInTexts } from './study/study-texts';
 
-registerStudyTexts();
+// The page texts come with the router's bundle.
+registerBuiltInTexts(studyBuiltInTexts);
 
 const ProfileRoutes = preloadableLazy(loadProfileRoutes);
 

@@ -1,5 +1,3 @@
-import { registerBuiltInTexts } from '@/core';
-
 /** The offline pages' texts, until a downloaded table brings their translation; the catalog's bundle is not there offline. */
 export const studyBuiltInTexts = {
   profile_title_back_offline_content: 'Offline content',
@@ -13,8 +11,4 @@ declare module '@/core' {
   interface BuiltInTextTables {
     offlineStudy: typeof studyBuiltInTexts;
   }
-}
-
-export function registerStudyTexts(): void {
-  registerBuiltInTexts(studyBuiltInTexts);
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
+import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
+import { expectPageErrors, offlineTrackingSends } from './page-guard';
+import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
+import { signInForm } from './sign-in-page';
+import { withoutLength } from './in-app';
+import type { AppUnderTest } from './support';
+import { DOWNLOADED_PER_COURSE } from '../fake-backend/fixtures/offline-download';
+import { translationTables } from '../fake-backend/fixtures/translations';
+import { downloadBuiltInTexts } from '@/offline/download/download-texts';
+import { texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startPhoneApp();
+});
+after(() => app.close());
+
+const PLAYER_PATH = '#/dashboard/offline-training-path/';
+/** The texts an Arabic-speaking learner sees: the downloaded table over the built-in texts. */
+const arabic = { ...texts, ...translationTables.ar } as typeof texts;
+
+interface StudyOptions extends PhoneShellOptions {
+  /** The learner's display language, in place of the one their profile holds. */
+  displayLanguage?: string;
+}
+
+/** The offline learner signed in on the phone shell, their display language swapped in when asked for. */
+async function signedInOfflineLearner({ displayLanguage, ...shell }: StudyOptions = {}): Promise<Page> {
+  const page = await phoneShellPage(app, shell);
+  if (displayLanguage) {
+    await page.route(`${PHONE_API_HOST}/api/v1/learner-preferences/user-profile/*`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(PHONE_API_HOST, app.url) });
+      const profile = (await response.json()) as object;
+      await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage } });
+    });
+  }
+  await page.goto(phoneAddress('/login'));
+  await signInForm(page).signIn(offlineLearner);
+  await page.waitForURL((url) => url.protocol === 'file:' && url.hash === '#/dashboard');
+  return page;
+}
+
+/** Downloads the first course on the dashboard and gives its title once notice 258 says all of it is stored. */
+async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Promise<string> {
+  const card = dashboardCourses(page).first();
+  await chooseDownload(page, card, strings);
+  await page.getByRole('status').filter({ hasText: downloadBuiltInTexts.offline_downloaded_success.replace('{n}', String(DOWNLOADED_PER_COURSE)) }).waitFor();
+  await closeSheet(page, strings);
+  return (await card.getAttribute('title')) ?? '';
+}
+
+/** Cuts the connection: notice 260, then the offline router's downloaded courses. */
+async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
+  expectPageErrors(page, offlineTrackingSends);
+  await page.context().setOffline(true);
+  await page.getByRole('status').filter({ hasText: strings.offline_you_are_offline }).waitFor();
+  await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
+}
+
+const backBarTitle = (page: Page, title: string) => page.locator('#back-bar').getByRole('heading', { name: title, exact: true });
+const resourceCards = (page: Page) => page.locator('a[data-name="resources-link"]');
+const lessonTitle = (page: Page) => page.locator('.TitleSlide__title');
+
+/** Opens the n-th resource of the open course and waits for its lesson; gives its title. */
+async function openResource(page: Page, n: number): Promise<string> {
+  const card = resourceCards(page).nth(n);
+  const title = (await card.getAttribute('title')) ?? '';
+  await card.click();
+  await lessonTitle(page).filter({ hasText: title }).waitFor();
+  return title;
+}
+
+describe('studying a downloaded course without a connection', () => {
+  it('serves the downloaded course in the offline router: its player opens one resource after another from what the device holds', async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    assert.equal(await page.getByText('You have no downloaded content.').count(), 0);
+    await page.getByRole('link', { name: course }).click();
+    await page.waitForURL((url) => url.hash.startsWith(PLAYER_PATH));
+    await backBarTitle(page, course).waitFor();
+    assert.equal(await resourceCards(page).count(), DOWNLOADED_PER_COURSE, 'every downloaded resource is listed');
+
+    const first = await openResource(page, 0);
+    await backBarTitle(page, first).waitFor();
+    await assertAccessible(page, 'a downloaded lesson offline on a phone');
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    await backBarTitle(page, course).waitFor();
+    const second = await openResource(page, 1);
+    assert.notEqual(second, first);
+
+    await page.goto(phoneAddress('/live-lessons'));
+    await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).hash, '#/dashboard', 'an address the offline router does not serve lands on the dashboard');
+  });
+
+  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, () => {});
+
+  it('comes back the same after a reload while offline: courses, quiz state and recorded views', { skip: 'needs the data loader' }, () => {});
+
+  it('runs from right to left in Arabic', async () => {
+    const page = await signedInOfflineLearner({ displayLanguage: 'ar' });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const course = await downloadFirstCourse(page, arabic);
+    await goOffline(page, arabic);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await assertAccessible(page, 'a downloaded lesson offline in Arabic');
+  });
+});
