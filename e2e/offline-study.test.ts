@@ -87,6 +87,8 @@ describe('studying a downloaded course without a connection', () => {
 
     const first = await openResource(page, 0);
     await backBarTitle(page, first).waitFor();
+    const pictures = await page.getByRole('tabpanel').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    assert.equal(pictures.length > 0 && pictures.every((source) => source.startsWith('data:image/')), true, 'the lesson shows its pictures from their stored copies');
     await assertAccessible(page, 'a downloaded lesson offline on a phone');
     await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
     await backBarTitle(page, course).waitFor();

@@ -78,6 +78,13 @@ describe('the stored players', () => {
     expect(practiceTab()).toBeNull();
   });
 
+  it('says a stored content without its detail is of no known type', async () => {
+    const offline = storedCourse();
+    const withoutDetail = { ...offline, displayedResource: offline.displayedResource.delete('res-grammar') };
+    renderWithStore(<MainRouterOffline />, { route: GRAMMAR, preloadedState: { user: signedInUser(), offline: withoutDetail } });
+    expect(await screen.findByText('Unknown resource type')).toBeInTheDocument();
+  });
+
   it('keeps loading a resource whose content was not stored, and records nothing', async () => {
     const { dispatched } = renderAt(`${PLAYER}/vocabulary/res-no-detail`);
     expect(await screen.findByRole('status', { name: localizedStrings.resource_label_Loading })).toHaveAttribute('id', 'resource-loading');
