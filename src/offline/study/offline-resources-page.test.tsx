@@ -8,6 +8,7 @@ import { signedInUser } from '@/test/test-state';
 import { offlineActions } from '../actions';
 import { MainRouterOffline } from '../main-router-offline';
 import type { OfflineActivity } from '../records';
+import { offlineInitialState } from '../slice';
 import { COURSE, ITEMS, storedCourse, type StoredCourseOptions } from './study.testing';
 
 const PLAYER = `/dashboard/offline-training-path/${COURSE.uuid}`;
@@ -56,6 +57,29 @@ describe('recording the resources opened offline', () => {
     await waitFor(() => expect(store.getState().offline.activeResourceDisplayed).toEqual({ courseUuid, resourceUuid: 'res-grammar' }));
     expect([...store.getState().offline.activityResourceTracking.keys()].sort()).toEqual(['res-grammar', 'res-howto']);
     expect(recorded(dispatched)).toHaveLength(2);
+  });
+});
+
+describe('an address of the offline player opened cold', () => {
+  it('shows the course and the resource once the stored data comes in, and records the view then', async () => {
+    const stored = storedCourse();
+    const { dispatched, store } = renderWithStore(<MainRouterOffline />, {
+      route: HOWTO,
+      preloadedState: { user: signedInUser(), offline: { ...offlineInitialState, connectionActive: false } },
+    });
+    expect(await screen.findByRole('status', { name: localizedStrings.resource_label_Loading })).toBeInTheDocument();
+    act(() => {
+      store.dispatch(offlineActions.setSelectedCourseItem(stored.displayedCourseList.courseList));
+      store.dispatch(offlineActions.setResourceListByCourse(stored.displayedCourseList.resourceList.toArray()));
+      store.dispatch(offlineActions.setResourceItemByCourse(stored.displayedResourceList.toArray()));
+      store.dispatch(offlineActions.setResourceDetail(stored.displayedResource));
+      store.dispatch(offlineActions.setResourceContent(stored.displayedResourceContent));
+      store.dispatch(offlineActions.setupCompleted());
+    });
+    expect(await screen.findByRole('tab', { name: localizedStrings.tabbed_link_Learn })).toBeInTheDocument();
+    expect(screen.getAllByRole('link', { name: new RegExp(ITEMS[1]!.title) })).toHaveLength(1);
+    await waitFor(() => expect(recorded(dispatched).map((action) => action.type)).toEqual([offlineActions.setActivity.type]));
+    expect(store.getState().offline.activeResourceDisplayed).toEqual({ courseUuid, resourceUuid: 'res-howto' });
   });
 });
 
