@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
+import { waitUntil } from './conditions';
+import { chooseAndGoOn } from './legacy-quiz-support';
 import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
 import { expectPageErrors, offlineTrackingSends } from './page-guard';
 import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
@@ -11,6 +13,7 @@ import type { AppUnderTest } from './support';
 import { DOWNLOADED_PER_COURSE } from '../fake-backend/fixtures/offline-download';
 import { translationTables } from '../fake-backend/fixtures/translations';
 import { downloadBuiltInTexts } from '@/offline/download/download-texts';
+import { playerBuiltInTexts } from '@/player/player-built-in-texts';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -61,6 +64,21 @@ async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_ar
   await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
 }
 
+/** The views recorded on the device and not sent yet, read in the page; in text, as the page runs it. */
+const UNSENT_VIEWS = `new Promise((resolve, reject) => {
+  const opening = indexedDB.open('Activity');
+  opening.onerror = () => reject(opening.error);
+  opening.onsuccess = () => {
+    const reading = opening.result.transaction('list').objectStore('list').getAll();
+    reading.onerror = () => reject(reading.error);
+    reading.onsuccess = () => {
+      opening.result.close();
+      resolve(reading.result.filter((record) => record.status === 'new').length);
+    };
+  };
+})`;
+const unsentViews = (page: Page) => page.evaluate<number>(UNSENT_VIEWS);
+
 const backBarTitle = (page: Page, title: string) => page.locator('#back-bar').getByRole('heading', { name: title, exact: true });
 const resourceCards = (page: Page) => page.locator('a[data-name="resources-link"]');
 const lessonTitle = (page: Page) => page.locator('.TitleSlide__title');
@@ -100,9 +118,36 @@ describe('studying a downloaded course without a connection', () => {
     assert.equal(new URL(page.url()).hash, '#/dashboard', 'an address the offline router does not serve lands on the dashboard');
   });
 
-  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, () => {});
+  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    await page.getByRole('tab', { name: playerBuiltInTexts.tabbed_link_Practice }).click();
+    const results = page.locator('.QuizResults');
+    while (!(await results.isVisible())) await chooseAndGoOn(page, 0);
+    await assertAccessible(page, 'a stored practice quiz\'s results offline');
+  });
 
-  it('comes back the same after a reload while offline: courses, quiz state and recorded views', { skip: 'needs the data loader' }, () => {});
+  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', { skip: 'needs the data loader' }, async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    const second = await openResource(page, 1);
+    await waitUntil(() => unsentViews(page), (count) => count === 2, 'both views recorded');
+
+    await page.reload();
+    await lessonTitle(page).filter({ hasText: second }).waitFor();
+    await backBarTitle(page, second).waitFor();
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    await backBarTitle(page, course).waitFor();
+    assert.equal(await resourceCards(page).count(), DOWNLOADED_PER_COURSE, 'every downloaded resource is listed again');
+    assert.equal(await unsentViews(page), 2, 'the views are still waiting to be sent, none twice');
+  });
 
   it('runs from right to left in Arabic', async () => {
     const page = await signedInOfflineLearner({ displayLanguage: 'ar' });
