@@ -5,7 +5,7 @@ import { assertAccessible } from './axe';
 import { waitUntil } from './conditions';
 import { chooseAndGoOn } from './legacy-quiz-support';
 import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
-import { expectPageErrors, offlineTrackingSends } from './page-guard';
+import { expectPageErrors, offlineTrackingSends, type ExpectedPageError } from './page-guard';
 import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
 import { signInForm } from './sign-in-page';
 import { withoutLength } from './in-app';
@@ -56,12 +56,18 @@ async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Prom
   return (await card.getAttribute('title')) ?? '';
 }
 
-/** Cuts the connection: notice 260, then the offline router's downloaded courses. */
+/** The portal's event log sends each page event at once and only logs one that fails, as it does with the connection cut. */
+const offlinePortalEvents: ExpectedPageError[] = [{ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0/portal/event' }, /^Portal event log error no reply/];
+
+/** Cuts the connection, the API host's included: notice 260, then the offline router's downloaded courses. */
 async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
-  expectPageErrors(page, offlineTrackingSends);
+  expectPageErrors(page, [...offlineTrackingSends, ...offlinePortalEvents]);
   await page.context().setOffline(true);
   await page.getByRole('status').filter({ hasText: strings.offline_you_are_offline }).waitFor();
   await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
+  // The shell's route answers the API host from outside the browser, where the cut does not reach:
+  // from here on, whatever the offline pages ask of it fails.
+  await page.route(`${PHONE_API_HOST}/**`, (route) => route.abort('internetdisconnected'));
 }
 
 /** The views recorded on the device and not sent yet, read in the page; in text, as the page runs it. */
