@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { waitUntil } from './conditions';
 import { chooseAndGoOn } from './legacy-quiz-support';
@@ -59,6 +59,8 @@ async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Prom
 /** The portal's event log sends each page event at once and only logs one that fails, as it does with the connection cut. */
 const offlinePortalEvents: ExpectedPageError[] = [{ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0/portal/event' }, /^Portal event log error no reply/];
 
+const abortRequest = (route: Route) => route.abort('internetdisconnected');
+
 /** Cuts the connection, the API host's included: notice 260, then the offline router's downloaded courses. */
 async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
   expectPageErrors(page, [...offlineTrackingSends, ...offlinePortalEvents]);
@@ -67,7 +69,7 @@ async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_ar
   await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
   // The shell's route answers the API host from outside the browser, where the cut does not reach:
   // from here on, whatever the offline pages ask of it fails.
-  await page.route(`${PHONE_API_HOST}/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${PHONE_API_HOST}/**`, abortRequest);
 }
 
 /** The views recorded on the device and not sent yet, read in the page; in text, as the page runs it. */
@@ -86,6 +88,13 @@ const UNSENT_VIEWS = `new Promise((resolve, reject) => {
 const unsentViews = (page: Page) => page.evaluate<number>(UNSENT_VIEWS);
 
 const backBarTitle = (page: Page, title: string) => page.locator('#back-bar').getByRole('heading', { name: title, exact: true });
+/** Brings the connection back: notice 261, and the full router again. */
+async function goOnline(page: Page): Promise<void> {
+  await page.unroute(`${PHONE_API_HOST}/**`, abortRequest);
+  await page.context().setOffline(false);
+  await page.getByRole('status').filter({ hasText: texts.offline_back_online }).waitFor();
+}
+
 const resourceCards = (page: Page) => page.locator('a[data-name="resources-link"]');
 const lessonTitle = (page: Page) => page.locator('.TitleSlide__title');
 
@@ -122,6 +131,9 @@ describe('studying a downloaded course without a connection', () => {
     await page.goto(phoneAddress('/live-lessons'));
     await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
     assert.equal(new URL(page.url()).hash, '#/dashboard', 'an address the offline router does not serve lands on the dashboard');
+
+    await goOnline(page);
+    await dashboardCourses(page).first().waitFor();
   });
 
   it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, async () => {
