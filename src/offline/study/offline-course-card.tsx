@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
-import { mediaUrl, selectLearningLanguageCode, useEncodedAsset, useLocalizedStrings, useOnline } from '@/core';
+import { selectLearningLanguageCode, useLocalizedStrings } from '@/core';
 import { AppNavLink } from '@/shell';
 import { CheckMarkIcon, useBem } from '@/ui-kit';
 import type { OfflineCourseItem } from '../records';
+import { useCardPicture } from './use-card-picture';
 
 const NEW_FOR_MONTHS = 3;
 
 /** Created less than three months ago. */
-export const isRecentCourse = (createdDate: string | null | undefined, now = dayjs()): boolean =>
+const isRecentCourse = (createdDate: string | null | undefined, now = dayjs()): boolean =>
   Boolean(createdDate) && dayjs(createdDate).isValid() && dayjs(createdDate).isAfter(now.subtract(NEW_FOR_MONTHS, 'month'));
 
 /** A downloaded course's card: its picture, "New" badge, passed mark and title; it opens the course below `baseURL` by its uuid. */
@@ -16,9 +17,7 @@ export function OfflineCourseCard({ course, baseURL }: { course: OfflineCourseIt
   const bem = useBem('offline-course-card');
   const strings = useLocalizedStrings();
   const language = useSelector(selectLearningLanguageCode) ?? undefined;
-  const online = useOnline();
-  const stored = useEncodedAsset(online ? null : course.image);
-  const picture = online ? mediaUrl(course.image) : stored;
+  const picture = useCardPicture(course.image);
   return (
     <AppNavLink to={`${baseURL}/${encodeURIComponent(course.uuid ?? '')}`} className={bem.block} title={course.title} lang={language}>
       {isRecentCourse(course.createdDate) && <span className={bem.elem('badge')}>{strings.trainingPathSliderItem_badge_New}</span>}

@@ -1,8 +1,9 @@
 import { useSelector } from 'react-redux';
-import { interpolate, mediaUrl, selectLearningLanguageCode, useEncodedAsset, useLocalizedStrings, useOnline } from '@/core';
+import { interpolate, selectLearningLanguageCode, useLocalizedStrings } from '@/core';
 import { AppNavLink } from '@/shell';
 import { CheckMarkIcon, Icon, useBem } from '@/ui-kit';
 import { kindIconOf, progressOf, type ResourceCardFields } from './resource-card';
+import { useCardPicture } from './use-card-picture';
 
 export interface OfflineResourceLinkProps {
   card: ResourceCardFields;
@@ -12,11 +13,8 @@ export interface OfflineResourceLinkProps {
   showProgress: boolean;
 }
 
-/** A picture online from the media host, offline from its copy on the device; none when it was never stored. */
 function CardPicture({ path }: { path: string }) {
-  const online = useOnline();
-  const stored = useEncodedAsset(online ? null : path);
-  const source = online ? mediaUrl(path) : stored;
+  const source = useCardPicture(path);
   return source ? <img className="offline-resource-link__image" src={source} alt="" loading="lazy" /> : null;
 }
 
