@@ -29,5 +29,6 @@ export function QuizContainerLoader({ articleId, qArticleId, groupId }: QuizCont
 }
 
 export { StandaloneQuiz } from './choice/standalone-quiz';
+export { StoredQuizContainer } from './legacy/container/stored-quiz-container';
 
 export default QuizContainerLoader;

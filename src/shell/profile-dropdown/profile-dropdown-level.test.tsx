@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { initialDisplayStrategyState } from '@/core';
+import { initialDisplayStrategyState, offlineActions, sharedProficiencyActions } from '@/core';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -12,7 +12,7 @@ const language = (languageUUID: string, code: string, name: string) => ({ langua
 // The learner profile area's own action, named by its type: the frame does not reach into the account area.
 const setLearnerLanguage = (payload: ReturnType<typeof language>) => ({ type: '@@learnerProfile/set-learner-language', payload });
 
-async function openMenu() {
+async function openMenu(connectionActive = true) {
   const { identity } = await signedInLearner();
   const initial = initialRootState();
   const rendered = renderWithStore(<ProfileDropdown />, {
@@ -21,7 +21,7 @@ async function openMenu() {
     preloadedState: {
       user: signedInUser(identity),
       displayStrategy: { ...initialDisplayStrategyState, navigation: { displayRule: [{ component: 'navigation', subComponent: 'analytics', display: 'Yes', order: 0 }] } },
-      offline: { ...initial.offline, connectionActive: true },
+      offline: { ...initial.offline, connectionActive },
       learnerProfile: { ...initial.learnerProfile, currentLanguage: language(topicUUIDs.en, 'en', 'English') },
     },
   });
@@ -42,5 +42,16 @@ describe('the current level in the profile menu', () => {
     // No result in Japanese: the entry shows no level rather than the last language's.
     store.dispatch(setLearnerLanguage(language(topicUUIDs.ja, 'ja', 'Japanese')));
     await waitFor(() => expect(analyticsEntry()).toHaveTextContent(/^Analytics$/));
+  });
+});
+
+describe('the current level with the connection cut', () => {
+  it('is not asked for until the connection is back, and shows then', async () => {
+    const { store, types } = await openMenu(false);
+    expect(types()).not.toContain(sharedProficiencyActions.loadCurrent.request.type);
+
+    store.dispatch(offlineActions.setConnectivity(true));
+    await waitFor(() => expect(analyticsEntry()).toHaveTextContent('AnalyticsB1'));
+    expect(types().filter((type) => type === sharedProficiencyActions.loadCurrent.request.type)).toHaveLength(1);
   });
 });

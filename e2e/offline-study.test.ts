@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import { assertAccessible } from './axe';
+import { waitUntil } from './conditions';
+import { chooseAndGoOn } from './legacy-quiz-support';
+import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
+import { expectPageErrors, offlineTrackingSends, type ExpectedPageError } from './page-guard';
+import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
+import { signInForm } from './sign-in-page';
+import { withoutLength } from './in-app';
+import type { AppUnderTest } from './support';
+import { DOWNLOADED_PER_COURSE } from '../fake-backend/fixtures/offline-download';
+import { translationTables } from '../fake-backend/fixtures/translations';
+import { downloadBuiltInTexts } from '@/offline/download/download-texts';
+import { playerBuiltInTexts } from '@/player/player-built-in-texts';
+import { texts } from './texts';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startPhoneApp();
+});
+after(() => app.close());
+
+const PLAYER_PATH = '#/dashboard/offline-training-path/';
+/** The texts an Arabic-speaking learner sees: the downloaded table over the built-in texts. */
+const arabic = { ...texts, ...translationTables.ar } as typeof texts;
+
+interface StudyOptions extends PhoneShellOptions {
+  /** The learner's display language, in place of the one their profile holds. */
+  displayLanguage?: string;
+}
+
+/** The offline learner signed in on the phone shell, their display language swapped in when asked for. */
+async function signedInOfflineLearner({ displayLanguage, ...shell }: StudyOptions = {}): Promise<Page> {
+  const page = await phoneShellPage(app, shell);
+  if (displayLanguage) {
+    await page.route(`${PHONE_API_HOST}/api/v1/learner-preferences/user-profile/*`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(PHONE_API_HOST, app.url) });
+      const profile = (await response.json()) as object;
+      await route.fulfill({ response, headers: withoutLength(response.headers()), json: { ...profile, displayLanguage } });
+    });
+  }
+  await page.goto(phoneAddress('/login'));
+  await signInForm(page).signIn(offlineLearner);
+  await page.waitForURL((url) => url.protocol === 'file:' && url.hash === '#/dashboard');
+  return page;
+}
+
+/** Downloads the first course on the dashboard and gives its title once notice 258 says all of it is stored. */
+async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Promise<string> {
+  const card = dashboardCourses(page).first();
+  await chooseDownload(page, card, strings);
+  await page.getByRole('status').filter({ hasText: downloadBuiltInTexts.offline_downloaded_success.replace('{n}', String(DOWNLOADED_PER_COURSE)) }).waitFor();
+  await closeSheet(page, strings);
+  return (await card.getAttribute('title')) ?? '';
+}
+
+/** The portal's event log sends each page event at once and only logs one that fails, as it does with the connection cut. */
+const offlinePortalEvents: ExpectedPageError[] = [{ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0/portal/event' }, /^Portal event log error no reply/];
+
+const abortRequest = (route: Route) => route.abort('internetdisconnected');
+
+/** Cuts the connection, the API host's included: notice 260, then the offline router's downloaded courses. */
+async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
+  expectPageErrors(page, [...offlineTrackingSends, ...offlinePortalEvents]);
+  await page.context().setOffline(true);
+  await page.getByRole('status').filter({ hasText: strings.offline_you_are_offline }).waitFor();
+  await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
+  // The shell's route answers the API host from outside the browser, where the cut does not reach:
+  // from here on, whatever the offline pages ask of it fails.
+  await page.route(`${PHONE_API_HOST}/**`, abortRequest);
+}
+
+/** The views recorded on the device and not sent yet, read in the page; in text, as the page runs it. */
+const UNSENT_VIEWS = `new Promise((resolve, reject) => {
+  const opening = indexedDB.open('Activity');
+  opening.onerror = () => reject(opening.error);
+  opening.onsuccess = () => {
+    const reading = opening.result.transaction('list').objectStore('list').getAll();
+    reading.onerror = () => reject(reading.error);
+    reading.onsuccess = () => {
+      opening.result.close();
+      resolve(reading.result.filter((record) => record.status === 'new').length);
+    };
+  };
+})`;
+const unsentViews = (page: Page) => page.evaluate<number>(UNSENT_VIEWS);
+
+const backBarTitle = (page: Page, title: string) => page.locator('#back-bar').getByRole('heading', { name: title, exact: true });
+/** Brings the connection back: notice 261, and the full router again. */
+async function goOnline(page: Page): Promise<void> {
+  await page.unroute(`${PHONE_API_HOST}/**`, abortRequest);
+  await page.context().setOffline(false);
+  await page.getByRole('status').filter({ hasText: texts.offline_back_online }).waitFor();
+}
+
+const resourceCards = (page: Page) => page.locator('a[data-name="resources-link"]');
+const lessonTitle = (page: Page) => page.locator('.TitleSlide__title');
+
+/** Opens the n-th resource of the open course and waits for its lesson; gives its title. */
+async function openResource(page: Page, n: number): Promise<string> {
+  const card = resourceCards(page).nth(n);
+  const title = (await card.getAttribute('title')) ?? '';
+  await card.click();
+  await lessonTitle(page).filter({ hasText: title }).waitFor();
+  return title;
+}
+
+describe('studying a downloaded course without a connection', () => {
+  it('serves the downloaded course in the offline router: its player opens one resource after another from what the device holds', async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    assert.equal(await page.getByText('You have no downloaded content.').count(), 0);
+    await page.getByRole('link', { name: course }).click();
+    await page.waitForURL((url) => url.hash.startsWith(PLAYER_PATH));
+    await backBarTitle(page, course).waitFor();
+    assert.equal(await resourceCards(page).count(), DOWNLOADED_PER_COURSE, 'every downloaded resource is listed');
+
+    const first = await openResource(page, 0);
+    await backBarTitle(page, first).waitFor();
+    const pictures = await page.getByRole('tabpanel').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    assert.equal(pictures.length > 0 && pictures.every((source) => source.startsWith('data:image/')), true, 'the lesson shows its pictures from their stored copies');
+    await assertAccessible(page, 'a downloaded lesson offline on a phone');
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    await backBarTitle(page, course).waitFor();
+    const second = await openResource(page, 1);
+    assert.notEqual(second, first);
+
+    await page.goto(phoneAddress('/live-lessons'));
+    await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).hash, '#/dashboard', 'an address the offline router does not serve lands on the dashboard');
+
+    await goOnline(page);
+    await dashboardCourses(page).first().waitFor();
+  });
+
+  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    await page.getByRole('tab', { name: playerBuiltInTexts.tabbed_link_Practice }).click();
+    const results = page.locator('.QuizResults');
+    while (!(await results.isVisible())) await chooseAndGoOn(page, 0);
+    await assertAccessible(page, 'a stored practice quiz\'s results offline');
+  });
+
+  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', { skip: 'needs the data loader' }, async () => {
+    const page = await signedInOfflineLearner();
+    const course = await downloadFirstCourse(page);
+    await goOffline(page);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    const second = await openResource(page, 1);
+    await waitUntil(() => unsentViews(page), (count) => count === 2, 'both views recorded');
+
+    await page.reload();
+    await lessonTitle(page).filter({ hasText: second }).waitFor();
+    await backBarTitle(page, second).waitFor();
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    await backBarTitle(page, course).waitFor();
+    assert.equal(await resourceCards(page).count(), DOWNLOADED_PER_COURSE, 'every downloaded resource is listed again');
+    assert.equal(await unsentViews(page), 2, 'the views are still waiting to be sent, none twice');
+  });
+
+  it('runs from right to left in Arabic', async () => {
+    const page = await signedInOfflineLearner({ displayLanguage: 'ar' });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const course = await downloadFirstCourse(page, arabic);
+    await goOffline(page, arabic);
+    await page.getByRole('link', { name: course }).click();
+    await openResource(page, 0);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await assertAccessible(page, 'a downloaded lesson offline in Arabic');
+  });
+});
