@@ -38,20 +38,21 @@ export async function recordViews({ learnerUUID, resource, viewedAt }: { learner
   return written.reduce<number>((sum, count) => sum + count, 0);
 }
 
+/** A stored view with its course resource and detail, or null when its resource is gone. */
+export async function viewOf(record: ActivityRecord & { id: number }): Promise<UnsentView | null> {
+  const courses = await openOfflineDatabase('Courses');
+  const link = await courses.get('resourceList', Number(record.resourceListId));
+  if (!link) return null;
+  const resources = await openOfflineDatabase('Resources');
+  const stored = await resources.get('detail', link.resourceUuid);
+  return { record, link: { courseUuid: link.courseUuid, resourceUuid: link.resourceUuid }, detail: stored ? parsedDetail(stored.itemResource) : null };
+}
+
 /** The learner's views still to be sent, each with its course resource and detail; a record whose resource is gone is left out. */
 export async function unsentViews(learnerUUID: string): Promise<UnsentView[]> {
   const activity = await openOfflineDatabase('Activity');
   const records = (await activity.getAllFromIndex('list', 'activity-by-user-by-status', [learnerUUID, UNSENT])) as (ActivityRecord & { id: number })[];
-  const courses = await openOfflineDatabase('Courses');
-  const resources = await openOfflineDatabase('Resources');
-  const views = await Promise.all(
-    records.map(async (record): Promise<UnsentView | null> => {
-      const link = await courses.get('resourceList', Number(record.resourceListId));
-      if (!link) return null;
-      const stored = await resources.get('detail', link.resourceUuid);
-      return { record, link: { courseUuid: link.courseUuid, resourceUuid: link.resourceUuid }, detail: stored ? parsedDetail(stored.itemResource) : null };
-    }),
-  );
+  const views = await Promise.all(records.map(viewOf));
   return views.filter((view): view is UnsentView => view !== null);
 }
 
@@ -74,4 +75,10 @@ export async function markViewSent(sent: ActivityRecord & { id: number }): Promi
   const current = await transaction.store.get(sent.id);
   if (current && current.status === UNSENT && current.viewedAt === sent.viewedAt) await transaction.store.put({ ...current, status: SENT });
   await transaction.done;
+}
+
+/** Whether a view handed over still waits to be sent: unsent, and not viewed again since. */
+export async function isViewUnsent(record: ActivityRecord & { id: number }): Promise<boolean> {
+  const current = await (await openOfflineDatabase('Activity')).get('list', record.id);
+  return current?.status === UNSENT && current.viewedAt === record.viewedAt;
 }

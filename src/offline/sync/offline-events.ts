@@ -20,20 +20,26 @@ export interface OfflineTrackingEvent {
 
 export type OfflineEventBody = Omit<OfflineTrackingEvent, 'quizArticleId'> & { deviceId: string; tabId: string };
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The event of a stored view, stamped with the moment of the view (the moment of building for a view stored without one). */
-export function offlineEventOf(view: UnsentView, { learnerUUID, quizId = '', score = 0, contentProgress = 0 }: { learnerUUID: string; quizId?: string; score?: number; contentProgress?: number }): OfflineTrackingEvent {
-  const at = view.record.viewedAt ?? new Date().toISOString();
+/**
+ * The event of a stored view, stamped with the moment of the view, or of the attempt it reports (the
+ * moment of building for a record stored without one).
+ */
+export function offlineEventOf(
+  view: UnsentView,
+  { learnerUUID, quizId = '', score = 0, contentProgress = 0, at = view.record.viewedAt }: { learnerUUID: string; quizId?: string; score?: number; contentProgress?: number; at?: string },
+): OfflineTrackingEvent {
+  const stamp = at ?? new Date().toISOString();
   return {
     attributes: {},
     contentId: view.link.resourceUuid,
     contentProgress,
     curriculumId: view.link.courseUuid,
-    end: at,
+    end: stamp,
     quizId,
     quizScore: score,
-    start: at,
+    start: stamp,
     topicId: textOf(view.detail?.topicUUID),
     quizArticleId: textOf(view.detail?.quizArticleId),
     userId: learnerUUID,

@@ -11,6 +11,7 @@ import { IndexDbService } from '../databases/index-db-service';
 import { SENT, UNSENT, type ActivityRecord } from '../databases/schemas';
 import { OfflineEventsApi } from './offline-events';
 import { sendViews } from './send-views';
+import { synchronizePayloadOf } from './sync-items';
 
 const offlineLearner = { email: 'offline@orvalis.test', password: 'Orvalis2027' };
 const COURSE = 'course-offline-1';
@@ -40,7 +41,8 @@ beforeEach(async () => {
 
 const views = (...uuids: string[]) => new Map(uuids.map((resourceUuid) => [resourceUuid, { courseUuid: COURSE, resourceUuid, status: UNSENT }]));
 const viewAll = () => service.addActivityTracking({ learnerUUID, resource: views(...RESOURCES) });
-const sync = () => sendViews({ learnerUUID, indexDBService: service, api });
+/** A run as the loader starts it: the learner's unsent views as they stand, handed over. */
+const sync = async () => sendViews({ items: (await synchronizePayloadOf({ learnerUUID, indexDBService: service, quiz: {} })).activityWithoutQuiz, indexDBService: service, api });
 
 async function storedViews(): Promise<ActivityRecord[]> {
   return (await openOfflineDatabase('Activity')).getAll('list');

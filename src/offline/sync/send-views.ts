@@ -1,29 +1,62 @@
+import type { StoredAttemptRecord } from '../databases/attempt-tracking';
 import type { IndexDbService } from '../databases/index-db-service';
-import { offlineEventBody, offlineEventOf, type OfflineEventsApi } from './offline-events';
+import { offlineEventBody, type OfflineEventsApi } from './offline-events';
+import type { StoredViewRecord, SyncItem } from './sync-items';
 import { withSyncLock } from './sync-lock';
 
 export type SyncOutcome = 'Success' | 'Error';
 
+interface StoredRecordAccess<StoredRecord> {
+  /** Whether the record still waits to be sent, as the database holds it now. */
+  isDue(record: StoredRecord): Promise<boolean>;
+  markSent(record: StoredRecord): Promise<void>;
+}
+
 /**
- * Sends one offline event per stored view of the learner still "new", all at once, and marks each
- * view sent as soon as its own event was accepted. A refused event leaves its view for the next run;
- * a request that gets no reply fails the run, after the others have ended, so those accepted are
- * marked. Runs never overlap, so no view is sent by two of them.
+ * Sends the items' events all at once and marks each record sent as soon as its own event was
+ * accepted. A record another run sent meanwhile is left out; a refused event leaves its record for the
+ * next run; a request that gets no reply fails the run, after the others have ended, so those accepted
+ * are marked. Runs never overlap, so no record is sent by two of them. Gives the outcome of each item
+ * sent, with the item.
  */
-export function sendViews({ learnerUUID, indexDBService, api }: { learnerUUID: string; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
+function sendItems<StoredRecord>(items: readonly SyncItem<StoredRecord>[], api: OfflineEventsApi, access: StoredRecordAccess<StoredRecord>): Promise<[SyncItem<StoredRecord>, SyncOutcome][]> {
   return withSyncLock(async () => {
-    const views = await indexDBService.getUnsentActivity(learnerUUID);
     const deviceId = api.getDeviceId();
     const tabId = api.getTabId();
+    const due = (await Promise.all(items.map(async (item) => ((await access.isDue(item.trackingDetails)) ? [item] : [])))).flat();
     const sent = await Promise.allSettled(
-      views.map(async (view): Promise<SyncOutcome> => {
-        if (!(await api.saveActivity(offlineEventBody(offlineEventOf(view, { learnerUUID }), deviceId, tabId)))) return 'Error';
-        await indexDBService.markActivitySent(view.record);
-        return 'Success';
+      due.map(async (item): Promise<[SyncItem<StoredRecord>, SyncOutcome]> => {
+        if (!(await api.saveActivity(offlineEventBody(item.event, deviceId, tabId)))) return [item, 'Error'];
+        await access.markSent(item.trackingDetails);
+        return [item, 'Success'];
       }),
     );
     const failed = sent.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
-    return sent.map((result) => (result as PromiseFulfilledResult<SyncOutcome>).value);
+    return sent.map((result) => (result as PromiseFulfilledResult<[SyncItem<StoredRecord>, SyncOutcome]>).value);
   });
+}
+
+const outcomesOf = (sent: readonly [unknown, SyncOutcome][]): SyncOutcome[] => sent.map(([, outcome]) => outcome);
+
+/** Sends one offline event per stored view handed over that is still unsent, and marks each accepted one sent. */
+export async function sendViews({ items, indexDBService, api }: { items: readonly SyncItem<StoredViewRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
+  return outcomesOf(await sendItems(items, api, { isDue: indexDBService.isActivityUnsent, markSent: indexDBService.markActivitySent }));
+}
+
+/**
+ * Sends one offline event per finished quiz attempt handed over that is still unsent, and marks each
+ * accepted one sent. The records of every activity whose attempts were all accepted are then deleted,
+ * so the activity's later attempts are recorded anew.
+ */
+export async function sendAttempts({ items, indexDBService, api }: { items: readonly SyncItem<StoredAttemptRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
+  const sent = await sendItems(items, api, { isDue: indexDBService.isAttemptUnsent, markSent: indexDBService.markAttemptSent });
+  const byActivity = new Map<number, [SyncItem<StoredAttemptRecord>, SyncOutcome][]>();
+  for (const result of sent) byActivity.set(result[0].trackingDetails.activityTrackingId, [...(byActivity.get(result[0].trackingDetails.activityTrackingId) ?? []), result]);
+  await Promise.all(
+    [...byActivity].flatMap(([activityTrackingId, results]) =>
+      results.every(([, outcome]) => outcome === 'Success') ? [indexDBService.removeQuizTrackAttempts(activityTrackingId, results.map(([item]) => item.trackingDetails.id))] : [],
+    ),
+  );
+  return outcomesOf(sent);
 }
