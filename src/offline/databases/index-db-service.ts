@@ -2,7 +2,7 @@ import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { openOfflineDatabase } from './connections';
 import { isViewUnsent, markViewSent, recordViews, unsentViews } from './activity-tracking';
 import { isAttemptUnsent, markAttemptSent, recordQuizAttempts, removeQuizTrackAttempts, unsentAttempts } from './attempt-tracking';
-import { keepResultIds, learnerQuizzes, mergeStoredQuizAttempt, replaceStoredQuiz } from './stored-quiz-attempts';
+import { finishedHomeworkOf, keepResultIds, learnerQuizzes, markHomeworkFinished, mergeStoredQuizAttempt, replaceStoredQuiz } from './stored-quiz-attempts';
 import type { AssetRecord, CourseResourcePair, CourseResourceRecord, DownloadRecord, KeyedEntries, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
 
 type LooseStore = IDBPObjectStore<unknown, string[], string, 'readwrite'>;
@@ -136,6 +136,8 @@ export class IndexDbService {
   updateResourcesQuiz = replaceStoredQuiz;
   keepQuizResultIds = keepResultIds;
   getLearnerQuizzes = learnerQuizzes;
+  getFinishedHomework = finishedHomeworkOf;
+  markHomeworkFinished = markHomeworkFinished;
 
   /** Records the finished attempts of the quiz of a viewed resource, each once, stamped with the moment they were handed over. */
   addQuizActivityTracking({ learnerUUID, resource, attempts }: Omit<Parameters<typeof recordQuizAttempts>[0], 'attemptedAt'>): Promise<number> {

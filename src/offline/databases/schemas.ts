@@ -68,6 +68,8 @@ export interface QuizRecord {
   quiz: string;
   quizId: string;
   status: 'old' | 'new';
+  /** The result ids of the attempts whose homework finish the service took, so each is finished once. */
+  homeworkFinished?: number[];
 }
 
 export interface StoredAssetEntry {

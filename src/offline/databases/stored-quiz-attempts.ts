@@ -63,6 +63,21 @@ export async function keepResultIds({ learnerUUID, qArticleId, saved }: { learne
   await transaction.done;
 }
 
+/** The result ids whose homework the learner's copy of the quiz says were finished. */
+export async function finishedHomeworkOf(learnerUUID: string, qArticleId: string): Promise<ReadonlySet<number>> {
+  const record = await (await openOfflineDatabase('Quiz')).getFromIndex('detail', 'by-user-by-quizid', [learnerUUID, qArticleId]);
+  return new Set(record?.homeworkFinished ?? []);
+}
+
+/** Notes on the learner's copy of the quiz that the homework of the attempt saved under `qri` was finished. */
+export async function markHomeworkFinished({ learnerUUID, qArticleId, qri }: { learnerUUID: string; qArticleId: string; qri: number }): Promise<void> {
+  const db = await openOfflineDatabase('Quiz');
+  const transaction = db.transaction('detail', 'readwrite');
+  const record = await transaction.store.index('by-user-by-quizid').get([learnerUUID, qArticleId]);
+  if (record) await transaction.store.put({ ...record, homeworkFinished: [...(record.homeworkFinished ?? []), qri] });
+  await transaction.done;
+}
+
 function readQuiz(text: string): StoredQuizText | null {
   try {
     const quiz: unknown = JSON.parse(text);

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { apiBasePaths, DEVICE_ID_KEY, HttpError, MalformedReplyError, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, DEVICE_ID_KEY, HttpError, request$, type ApiHeaders } from '@/core';
 import type { UnsentView } from '../databases/activity-tracking';
 
 /** One offline activity event, as built from a stored view. */
@@ -66,16 +66,18 @@ export class OfflineEventsApi {
   }
 
   /**
-   * Sends one event and gives whether the service accepted it: only a success reply with no body
-   * does. A body of any kind, one that is no JSON, or a refusal leaves the event unaccepted; a request
-   * that gets no reply fails.
+   * Sends one event and gives whether the service accepted it: any success reply means it holds the
+   * event, whatever its body, so the event is never sent twice. A refusal leaves it unaccepted; a
+   * request that gets no reply fails.
    */
   async saveActivity(body: OfflineEventBody): Promise<boolean> {
     const url = `${apiBasePaths.getTrackUrl()}offline/event`;
-    const reply = await firstValueFrom(request$({ method: 'POST', url, body, expect: 'json-or-empty', aesSignedBy: this.apiHeaders })).catch((error: unknown) => {
-      if (error instanceof HttpError || error instanceof MalformedReplyError) return null;
-      throw error;
-    });
-    return reply !== null && reply.body === null;
+    return firstValueFrom(request$({ method: 'POST', url, body, expect: 'ignored', aesSignedBy: this.apiHeaders })).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof HttpError) return false;
+        throw error;
+      },
+    );
   }
 }

@@ -98,13 +98,23 @@ describe('sending the stored views', () => {
     expect(await acceptedEvents()).toHaveLength(3);
   });
 
-  it.each([['error'], ['object'], ['unreadable']])('leaves every view unsent when the service answers with %s, and sends each once on the next run', async (reply) => {
+  it('leaves every view unsent when the service refuses them, and sends each once on the next run', async () => {
     await viewAll();
-    await setFault(reply);
+    await setFault('error');
     expect(await sync()).toEqual(['Error', 'Error', 'Error']);
     expect(Object.values(await statusByResource())).toEqual([UNSENT, UNSENT, UNSENT]);
     await setFault(null);
     await sync();
+    expect(await acceptedResources()).toEqual(RESOURCES);
+  });
+
+  it.each([['object'], ['unreadable']])('takes a success reply with a body (%s) as accepted, so each view is sent once', async (reply) => {
+    await viewAll();
+    await setFault(reply);
+    expect(await sync()).toEqual(['Success', 'Success', 'Success']);
+    expect(Object.values(await statusByResource())).toEqual([SENT, SENT, SENT]);
+    await setFault(null);
+    expect(await sync()).toEqual([]);
     expect(await acceptedResources()).toEqual(RESOURCES);
   });
 

@@ -16,32 +16,30 @@ interface StoredRecordAccess<StoredRecord> {
  * Sends the items' events all at once and marks each record sent as soon as its own event was
  * accepted. A record another run sent meanwhile is left out; a refused event leaves its record for the
  * next run; a request that gets no reply fails the run, after the others have ended, so those accepted
- * are marked. Runs never overlap, so no record is sent by two of them. Gives the outcome of each item
- * sent, with the item.
+ * are marked. Callers hold the synchronisation lock, so no record is sent by two runs. Gives the
+ * outcome of each item sent, with the item.
  */
-function sendItems<StoredRecord>(items: readonly SyncItem<StoredRecord>[], api: OfflineEventsApi, access: StoredRecordAccess<StoredRecord>): Promise<[SyncItem<StoredRecord>, SyncOutcome][]> {
-  return withSyncLock(async () => {
-    const deviceId = api.getDeviceId();
-    const tabId = api.getTabId();
-    const due = (await Promise.all(items.map(async (item) => ((await access.isDue(item.trackingDetails)) ? [item] : [])))).flat();
-    const sent = await Promise.allSettled(
-      due.map(async (item): Promise<[SyncItem<StoredRecord>, SyncOutcome]> => {
-        if (!(await api.saveActivity(offlineEventBody(item.event, deviceId, tabId)))) return [item, 'Error'];
-        await access.markSent(item.trackingDetails);
-        return [item, 'Success'];
-      }),
-    );
-    const failed = sent.find((result) => result.status === 'rejected');
-    if (failed) throw failed.reason;
-    return sent.map((result) => (result as PromiseFulfilledResult<[SyncItem<StoredRecord>, SyncOutcome]>).value);
-  });
+async function sendItems<StoredRecord>(items: readonly SyncItem<StoredRecord>[], api: OfflineEventsApi, access: StoredRecordAccess<StoredRecord>): Promise<[SyncItem<StoredRecord>, SyncOutcome][]> {
+  const deviceId = api.getDeviceId();
+  const tabId = api.getTabId();
+  const due = (await Promise.all(items.map(async (item) => ((await access.isDue(item.trackingDetails)) ? [item] : [])))).flat();
+  const sent = await Promise.allSettled(
+    due.map(async (item): Promise<[SyncItem<StoredRecord>, SyncOutcome]> => {
+      if (!(await api.saveActivity(offlineEventBody(item.event, deviceId, tabId)))) return [item, 'Error'];
+      await access.markSent(item.trackingDetails);
+      return [item, 'Success'];
+    }),
+  );
+  const failed = sent.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  return sent.map((result) => (result as PromiseFulfilledResult<[SyncItem<StoredRecord>, SyncOutcome]>).value);
 }
 
 const outcomesOf = (sent: readonly [unknown, SyncOutcome][]): SyncOutcome[] => sent.map(([, outcome]) => outcome);
 
 /** Sends one offline event per stored view handed over that is still unsent, and marks each accepted one sent. */
-export async function sendViews({ items, indexDBService, api }: { items: readonly SyncItem<StoredViewRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
-  return outcomesOf(await sendItems(items, api, { isDue: indexDBService.isActivityUnsent, markSent: indexDBService.markActivitySent }));
+export function sendViews({ items, indexDBService, api }: { items: readonly SyncItem<StoredViewRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
+  return withSyncLock(async () => outcomesOf(await sendItems(items, api, { isDue: indexDBService.isActivityUnsent, markSent: indexDBService.markActivitySent })));
 }
 
 /**
@@ -49,14 +47,13 @@ export async function sendViews({ items, indexDBService, api }: { items: readonl
  * accepted one sent. The records of every activity whose attempts were all accepted are then deleted,
  * so the activity's later attempts are recorded anew.
  */
-export async function sendAttempts({ items, indexDBService, api }: { items: readonly SyncItem<StoredAttemptRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
-  const sent = await sendItems(items, api, { isDue: indexDBService.isAttemptUnsent, markSent: indexDBService.markAttemptSent });
-  const byActivity = new Map<number, [SyncItem<StoredAttemptRecord>, SyncOutcome][]>();
-  for (const result of sent) byActivity.set(result[0].trackingDetails.activityTrackingId, [...(byActivity.get(result[0].trackingDetails.activityTrackingId) ?? []), result]);
-  await Promise.all(
-    [...byActivity].flatMap(([activityTrackingId, results]) =>
-      results.every(([, outcome]) => outcome === 'Success') ? [indexDBService.removeQuizTrackAttempts(activityTrackingId, results.map(([item]) => item.trackingDetails.id))] : [],
-    ),
-  );
-  return outcomesOf(sent);
+export function sendAttempts({ items, indexDBService, api }: { items: readonly SyncItem<StoredAttemptRecord>[]; indexDBService: IndexDbService; api: OfflineEventsApi }): Promise<SyncOutcome[]> {
+  return withSyncLock(async () => {
+    const sent = await sendItems(items, api, { isDue: indexDBService.isAttemptUnsent, markSent: indexDBService.markAttemptSent });
+    const byActivity = new Map<number, [SyncItem<StoredAttemptRecord>, SyncOutcome][]>();
+    for (const result of sent) byActivity.set(result[0].trackingDetails.activityTrackingId, [...(byActivity.get(result[0].trackingDetails.activityTrackingId) ?? []), result]);
+    const fullySent = [...byActivity].filter(([, results]) => results.every(([, outcome]) => outcome === 'Success'));
+    await Promise.all(fullySent.map(([activityTrackingId, results]) => indexDBService.removeQuizTrackAttempts(activityTrackingId, results.map(([item]) => item.trackingDetails.id))));
+    return outcomesOf(sent);
+  });
 }

@@ -5,6 +5,8 @@ import type { ResourceDetailRecord } from '../databases/schemas';
 import { answeredCount, attemptPercent, isFinished, type PlainAttempt } from './merge-attempts';
 import { textOf } from './offline-events';
 import type { PlainStoredQuiz, SynchronizePayload } from './sync-items';
+import { withSyncLock } from './sync-lock';
+import { plainQuizzesOf } from '../loader/mappers';
 
 export interface QuizReloadRequest {
   qArticleId: number;
@@ -80,11 +82,25 @@ async function reloadStoredQuiz(quiz: PlainStoredQuiz, detail: StoredDetail, { l
 }
 
 /**
+ * Finishes the homework of each finished attempt saved under a result id whose homework is not
+ * finished yet, with the attempt's score, one after the other; each finish taken is noted, so a
+ * later run finishes only the rest. A finish that gets no reply fails the run.
+ */
+async function finishHomework(quiz: PlainStoredQuiz, saved: readonly PlainAttempt[], detail: StoredDetail, { learnerUUID, indexDBService, quizServices }: QuizSyncDeps): Promise<void> {
+  const qArticleId = textOf(quiz.id.qArticleId);
+  const finished = await indexDBService.getFinishedHomework(learnerUUID, qArticleId);
+  for (const attempt of saved.filter((candidate) => candidate.qri !== 0 && isFinished(candidate) && !finished.has(candidate.qri))) {
+    const request = { userId: learnerUUID, topicId: topicOf(detail), contentId: textOf(detail.resource.contentUUId), type: 'Assignment' as const, score: attemptPercent(attempt) };
+    await firstValueFrom(quizServices.finishHomework(request), { defaultValue: null });
+    await indexDBService.markHomeworkFinished({ learnerUUID, qArticleId, qri: attempt.qri });
+  }
+}
+
+/**
  * Saves the new attempts of one stored quiz, all at once, and keeps the result ids they get on the
- * stored copy. A failed save leaves its attempt at result id 0, for the next run. Once every new
- * attempt is saved the stored copy is replaced by the service's. A finished attempt saved for the
- * first time finishes the homework of its resource with its score. Gives the new attempts with their
- * result ids.
+ * stored copy. A failed save leaves its attempt at result id 0, for the next run. The homework of
+ * each finished attempt saved is finished with its score, and once every new attempt is saved the
+ * stored copy is replaced by the service's. Gives the new attempts with their result ids.
  */
 async function syncQuiz(quiz: PlainStoredQuiz, details: readonly StoredDetail[], deps: QuizSyncDeps): Promise<PlainAttempt[]> {
   const { learnerUUID, indexDBService, quizServices } = deps;
@@ -94,17 +110,23 @@ async function syncQuiz(quiz: PlainStoredQuiz, details: readonly StoredDetail[],
   if (resultIds.size > 0) await indexDBService.keepQuizResultIds({ learnerUUID, qArticleId: textOf(quiz.id.qArticleId), saved: resultIds });
   const detail = detailOfQuiz(details, quiz);
   if (!detail) return saved;
+  await finishHomework(quiz, saved, detail, deps);
   if (saved.every((attempt) => attempt.qri !== 0)) await reloadStoredQuiz(quiz, detail, deps);
-  const firstSaved = saved.filter((attempt, index) => fresh[index]!.qri === 0 && attempt.qri !== 0 && isFinished(attempt));
-  for (const attempt of firstSaved) {
-    await firstValueFrom(quizServices.finishHomework({ userId: learnerUUID, topicId: topicOf(detail), contentId: textOf(detail.resource.contentUUId), type: 'Assignment', score: attemptPercent(attempt) }), { defaultValue: null });
-  }
   return saved;
 }
 
-/** Saves the new attempts of every stored quiz at once; gives, per quiz, its new attempts with their result ids. */
-export async function syncQuizzes(quizzes: SynchronizePayload['quiz'], deps: QuizSyncDeps): Promise<Record<string, PlainAttempt[]>> {
-  const details = storedDetailsOf(await deps.indexDBService.getResourceDetail());
-  const entries = await Promise.all(Object.entries(quizzes).map(async ([qArticleId, quiz]) => [qArticleId, await syncQuiz(quiz, details, deps)] as const));
-  return Object.fromEntries(entries);
+/**
+ * Saves the new attempts of every stored quiz handed over at once, each as its copy stands now, so a
+ * run never saves again what an earlier one saved; gives, per quiz, its new attempts with their result
+ * ids. Runs never overlap.
+ */
+export function syncQuizzes(quizzes: SynchronizePayload['quiz'], deps: QuizSyncDeps): Promise<Record<string, PlainAttempt[]>> {
+  return withSyncLock(async () => {
+    const [details, stored] = await Promise.all([deps.indexDBService.getResourceDetail(), deps.indexDBService.getLearnerQuizzes(deps.learnerUUID)]);
+    const current = plainQuizzesOf(stored);
+    const entries = await Promise.all(
+      Object.keys(quizzes).flatMap((qArticleId) => (current[qArticleId] ? [syncQuiz(current[qArticleId], storedDetailsOf(details), deps).then((saved) => [qArticleId, saved] as const)] : [])),
+    );
+    return Object.fromEntries(entries);
+  });
 }
