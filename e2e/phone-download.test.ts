@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
+import { chooseDownload, dashboardCourses, entry, menuButtonOf, menuOf } from './course-download';
 import { expectPageErrors, failedResource } from './page-guard';
 import { openInPhoneShell, signedInPhoneShell, startPhoneApp } from './phone-shell';
 import type { AppUnderTest } from './support';
@@ -19,28 +20,9 @@ before(async () => {
 });
 after(() => app.close());
 
-const dashboardCourses = (page: Page) => page.locator('.dashboard-slider--training .trainingpath-slider-item');
-const menuOf = (page: Page) => page.getByRole('menu', { name: texts.resource_card_menu_label });
-const entry = (page: Page, name: string) => menuOf(page).getByRole('menuitem', { name, exact: true });
 /** The entry of a course whose download was started: running, or done already on a fast machine. */
 const startedEntry = (page: Page) => menuOf(page).getByRole('menuitem', { name: new RegExp(`^(${texts.kebabmenu_dropdown_downloading}|${texts.kebabmenu_dropdown_downloaded})$`) });
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
-
-/** The card's menu button, named after the card's course; found by its class, as an open sheet hides the page from the roles. */
-async function menuButtonOf(card: Locator): Promise<Locator> {
-  await card.waitFor();
-  const title = (await card.getAttribute('title')) ?? '';
-  const button = card.locator('.save-kebab-button');
-  assert.equal(await button.getAttribute('aria-label'), `${texts.resource_card_menu_label}: ${title}`);
-  return button;
-}
-
-async function chooseDownload(page: Page, card: Locator): Promise<void> {
-  // Each course names one picture the media host answers with 404, which the download leaves out.
-  expectPageErrors(page, [failedResource(404, `/vod${MISSING_PICTURE}`)]);
-  await (await menuButtonOf(card)).click();
-  await entry(page, texts.kebabmenu_dropdown_download).click();
-}
 
 /** On a phone the sheet stays open after a choice, showing the entries' new state, until Cancel. */
 async function closeSheet(page: Page): Promise<void> {
