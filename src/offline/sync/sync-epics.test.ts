@@ -75,3 +75,27 @@ it('merges each attempt of the open quiz into the stored copy, the last change l
   const storedAttempts = async () => (JSON.parse((await (await openOfflineDatabase('Quiz')).getAll('detail'))[0]!.quiz) as { attempts: unknown[] }).attempts;
   await expect.poll(storedAttempts).toEqual([freshAttempt, quizArea(2).quizAttempt]);
 });
+
+it.each([
+  ['a finished attempt of the resource open offline is recorded once', [2, 2], { courseUuid: COURSE, resourceUuid: 'res-1' }, 1],
+  ['an unfinished attempt is not recorded', [1], { courseUuid: COURSE, resourceUuid: 'res-1' }, 0],
+  ['an attempt made with no resource open offline is not recorded', [2], null, 0],
+] as const)('%s with the resource’s view', async (_case, answeredInTurn, openResource, recorded) => {
+  const indexDBService = new IndexDbService();
+  const { identity } = await signedInLearner(offlineLearner);
+  await indexDBService.addActivityTracking({ learnerUUID: identity.learnerUUID, resource: viewed });
+  await indexDBService.addResourcesQuiz({ learnerUUID: identity.learnerUUID, item: new Map([['90001', { attempts: [] }]]) });
+  const changes$ = new Subject<SyncReadableState>();
+  const stateWith = (answered: number) =>
+    ({
+      user: { identity },
+      offline: { activeResourceDisplayed: openResource },
+      quizzes: { quiz: { id: { qArticleId: 90001 } }, quizAttempt: { ...freshAttempt, questionsCount: 2, suppliedAnswers: Array.from({ length: answered }, () => 'yes') } },
+    }) as unknown as SyncReadableState;
+  storeQuizAttemptEpic(new Subject(), new StateObservable<SyncReadableState>(changes$, stateWith(0)), { indexDBService, offlineEventsApi: null as never, quizServices: noQuizServices }).subscribe();
+  for (const answered of answeredInTurn) changes$.next(stateWith(answered));
+  // Each change is stored in turn: the copy holds the last one once every merge has run.
+  const lastAttempt = stateWith(answeredInTurn.at(-1)!).quizzes!.quizAttempt;
+  await expect.poll(async () => (JSON.parse((await indexDBService.getLearnerQuizzes(identity.learnerUUID))[0]!.quiz) as { attempts: unknown[] }).attempts).toContainEqual(lastAttempt);
+  await expect.poll(async () => (await indexDBService.getUnsentAttempts(identity.learnerUUID)).length).toBe(recorded);
+});
