@@ -23,7 +23,7 @@ export function OfflineDataLoader() {
   useEffect(() => {
     if (!learnerUUID) return;
     if (!loadReaders) {
-      appLogger.error('The offline data loader was mounted without the record readers');
+      appLogger.trace('The offline data loader was mounted without the record readers: nothing stored is read into the area');
       return;
     }
     let current = true;
