@@ -94,8 +94,9 @@ async function reconnect({ fails = false } = {}): Promise<ReturnType<typeof offl
   const synced = firstValueFrom(output$.pipe(filter(offlineActions.updateSyncDB.match)));
   const stored = plainQuizzesOf(await service.getLearnerQuizzes(learnerUUID));
   action$.next(offlineActions.postSynchronize.request(await synchronizePayloadOf({ learnerUUID, indexDBService: service, quiz: stored })));
-  // Every job of the run holds the synchronisation lock, so a turn taken after them comes once they have all ended.
-  return fails ? withSyncLock(() => Promise.resolve(null)) : (await synced).payload;
+  // Every job of the run holds its lock, so a turn taken after each comes once they have all ended.
+  if (fails) return Promise.all((['views', 'attempts', 'quizzes'] as const).map((job) => withSyncLock(job, () => Promise.resolve(null)))).then(() => null);
+  return (await synced).payload;
 }
 
 const backend = () => currentFakeBackend().state;

@@ -65,20 +65,26 @@ function parsedDetail(text: string): Record<string, unknown> | null {
   }
 }
 
+const isStillUnsent = (current: ActivityRecord | undefined, handedOver: ActivityRecord) => current?.status === UNSENT && current.viewedAt === handedOver.viewedAt;
+
 /**
- * Marks a view sent once its event was accepted. A view made again while the event was on its way
- * (its time moved on) stays "new", so it is sent in the next run.
+ * Marks the views sent whose events were accepted, in one transaction. A view made again while its
+ * event was on its way (its time moved on) stays "new", so it is sent in the next run.
  */
-export async function markViewSent(sent: ActivityRecord & { id: number }): Promise<void> {
+export async function markViewsSent(sent: readonly (ActivityRecord & { id: number })[]): Promise<void> {
   const db = await openOfflineDatabase('Activity');
   const transaction = db.transaction('list', 'readwrite');
-  const current = await transaction.store.get(sent.id);
-  if (current && current.status === UNSENT && current.viewedAt === sent.viewedAt) await transaction.store.put({ ...current, status: SENT });
-  await transaction.done;
+  await Promise.all([
+    ...sent.map(async (record) => {
+      const current = await transaction.store.get(record.id);
+      if (current && isStillUnsent(current, record)) await transaction.store.put({ ...current, status: SENT });
+    }),
+    transaction.done,
+  ]);
 }
 
-/** Whether a view handed over still waits to be sent: unsent, and not viewed again since. */
-export async function isViewUnsent(record: ActivityRecord & { id: number }): Promise<boolean> {
-  const current = await (await openOfflineDatabase('Activity')).get('list', record.id);
-  return current?.status === UNSENT && current.viewedAt === record.viewedAt;
+/** For each view handed over, whether it still waits to be sent: unsent, and not viewed again since. */
+export async function viewsStillUnsent(records: readonly (ActivityRecord & { id: number })[]): Promise<boolean[]> {
+  const store = (await openOfflineDatabase('Activity')).transaction('list').store;
+  return Promise.all(records.map(async (record) => isStillUnsent(await store.get(record.id), record)));
 }

@@ -19,9 +19,7 @@ beforeEach(async () => {
 });
 
 const records = async () => ((await (await openOfflineDatabase('Activity')).getAll('takeQuiz')).map(({ attemptIndex, score, status }) => [attemptIndex, score, status]));
-const sendAll = async () => {
-  for (const { record } of await service.getUnsentAttempts(LEARNER)) await service.markAttemptSent(record);
-};
+const sendAll = async () => service.markAttemptSent((await service.getUnsentAttempts(LEARNER)).map(({ record }) => record));
 
 it.each([
   ['a finished attempt of a viewed resource is recorded once, as new', LEARNER, RESOURCE, [[attempt(75)], [attempt(75)]], [[0, 75, 'new']]],
@@ -38,7 +36,7 @@ it('records a sent attempt once only, and a later attempt of the activity again 
   await sendAll();
   expect(await service.addQuizActivityTracking({ learnerUUID: LEARNER, resource: RESOURCE, attempts: [attempt(75)] })).toBe(0);
   const [record] = await (await openOfflineDatabase('Activity')).getAll('takeQuiz');
-  await service.removeQuizTrackAttempts(record!.activityTrackingId, [record!.id!]);
+  await service.removeQuizTrackAttempts([record!.id!]);
   expect(await service.addQuizActivityTracking({ learnerUUID: LEARNER, resource: RESOURCE, attempts: [attempt(50)] })).toBe(1);
   expect(await records()).toEqual([[0, 50, 'new']]);
   expect((await service.getUnsentAttempts('learner-2')).length).toBe(0);

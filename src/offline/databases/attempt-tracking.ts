@@ -63,26 +63,28 @@ export async function unsentAttempts(learnerUUID: string): Promise<UnsentAttempt
   return attempts.filter((attempt): attempt is UnsentAttempt => attempt !== null);
 }
 
-/** Marks an attempt record sent once its event was accepted; one deleted meanwhile stays deleted. */
-export async function markAttemptSent(sent: StoredAttemptRecord): Promise<void> {
+/** Marks the attempt records sent whose events were accepted, in one transaction; one deleted meanwhile stays deleted. */
+export async function markAttemptsSent(sent: readonly StoredAttemptRecord[]): Promise<void> {
   const db = await openOfflineDatabase('Activity');
   const transaction = db.transaction('takeQuiz', 'readwrite');
-  const current = await transaction.store.get(sent.id);
-  if (current?.status === UNSENT) await transaction.store.put({ ...current, status: SENT });
-  await transaction.done;
+  await Promise.all([
+    ...sent.map(async (record) => {
+      const current = await transaction.store.get(record.id);
+      if (current?.status === UNSENT) await transaction.store.put({ ...current, status: SENT });
+    }),
+    transaction.done,
+  ]);
 }
 
-/** Deletes the given attempt records of an activity: those sent in a run in which every attempt of the activity was accepted. */
-export async function removeQuizTrackAttempts(activityTrackingId: number, sentIds: readonly number[]): Promise<void> {
+/** Deletes the given attempt records in one transaction: the sent ones of activities whose attempts were all accepted. */
+export async function removeQuizTrackAttempts(ids: readonly number[]): Promise<void> {
   const db = await openOfflineDatabase('Activity');
   const transaction = db.transaction('takeQuiz', 'readwrite');
-  const records = await transaction.store.index('activity-take-by-trackingid').getAll(activityTrackingId);
-  const sent = new Set(sentIds);
-  await Promise.all([...records.filter((record) => record.id !== undefined && sent.has(record.id)).map((record) => transaction.store.delete(record.id!)), transaction.done]);
+  await Promise.all([...ids.map((id) => transaction.store.delete(id)), transaction.done]);
 }
 
-/** Whether an attempt record handed over still waits to be sent. */
-export async function isAttemptUnsent(record: StoredAttemptRecord): Promise<boolean> {
-  const current = await (await openOfflineDatabase('Activity')).get('takeQuiz', record.id);
-  return current?.status === UNSENT;
+/** For each attempt record handed over, whether it still waits to be sent. */
+export async function attemptsStillUnsent(records: readonly StoredAttemptRecord[]): Promise<boolean[]> {
+  const store = (await openOfflineDatabase('Activity')).transaction('takeQuiz').store;
+  return Promise.all(records.map(async (record) => (await store.get(record.id))?.status === UNSENT));
 }

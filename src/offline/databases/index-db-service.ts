@@ -1,7 +1,7 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { openOfflineDatabase } from './connections';
-import { isViewUnsent, markViewSent, recordViews, unsentViews } from './activity-tracking';
-import { isAttemptUnsent, markAttemptSent, recordQuizAttempts, removeQuizTrackAttempts, unsentAttempts } from './attempt-tracking';
+import { markViewsSent, recordViews, unsentViews, viewsStillUnsent } from './activity-tracking';
+import { attemptsStillUnsent, markAttemptsSent, recordQuizAttempts, removeQuizTrackAttempts, unsentAttempts } from './attempt-tracking';
 import { finishedHomeworkOf, keepResultIds, learnerQuizzes, markHomeworkFinished, mergeStoredQuizAttempt, replaceStoredQuiz } from './stored-quiz-attempts';
 import type { AssetRecord, CourseResourcePair, CourseResourceRecord, DownloadRecord, KeyedEntries, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
 
@@ -129,8 +129,8 @@ export class IndexDbService {
 
   getUnsentActivity = unsentViews;
 
-  markActivitySent = markViewSent;
-  isActivityUnsent = isViewUnsent;
+  markActivitySent = markViewsSent;
+  areActivitiesUnsent = viewsStillUnsent;
 
   updateResourcesQuizAttempt = mergeStoredQuizAttempt;
   updateResourcesQuiz = replaceStoredQuiz;
@@ -145,8 +145,8 @@ export class IndexDbService {
   }
 
   getUnsentAttempts = unsentAttempts;
-  markAttemptSent = markAttemptSent;
-  isAttemptUnsent = isAttemptUnsent;
+  markAttemptSent = markAttemptsSent;
+  areAttemptsUnsent = attemptsStillUnsent;
   removeQuizTrackAttempts = removeQuizTrackAttempts;
 
   async getResourceDetail(): Promise<ResourceDetailRecord[]> {

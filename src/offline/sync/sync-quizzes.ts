@@ -121,7 +121,7 @@ async function syncQuiz(quiz: PlainStoredQuiz, details: readonly StoredDetail[],
  * ids. Runs never overlap.
  */
 export function syncQuizzes(quizzes: SynchronizePayload['quiz'], deps: QuizSyncDeps): Promise<Record<string, PlainAttempt[]>> {
-  return withSyncLock(async () => {
+  return withSyncLock('quizzes', async () => {
     const [details, stored] = await Promise.all([deps.indexDBService.getResourceDetail(), deps.indexDBService.getLearnerQuizzes(deps.learnerUUID)]);
     const current = plainQuizzesOf(stored);
     const entries = await Promise.all(
