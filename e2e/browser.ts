@@ -22,6 +22,8 @@ export interface LaunchOptions {
    * shell's web view lets the page of its package do.
    */
   fileAccess?: boolean;
+  /** Host names the browser reaches at other addresses ("host" → "127.0.0.1:port"), with no routing in between. */
+  hostAddresses?: Record<string, string>;
 }
 
 /** Chromium's switches for the media devices asked for. */
@@ -33,9 +35,11 @@ export function mediaSwitches({ fakeMicrophoneWav, fakeMediaDevices }: LaunchOpt
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const microphone = mediaSwitches(options);
   const files = options.fileAccess ? ['--allow-file-access-from-files'] : [];
+  const hosts = Object.entries(options.hostAddresses ?? {}).map(([host, address]) => `MAP ${host} ${address}`);
+  const resolved = hosts.length > 0 ? [`--host-resolver-rules=${hosts.join(',')}`] : [];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...microphone, ...files],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...microphone, ...files, ...resolved],
   });
 }

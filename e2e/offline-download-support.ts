@@ -1,8 +1,11 @@
 /* The course cards' download menu in the phone shell, as the offline roads play it. */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { MISSING_PICTURE } from '../fake-backend/fixtures/offline-download';
+import { courses } from '../fake-backend/fixtures/training-paths';
+import { DOWNLOADED_PER_COURSE, MISSING_PICTURE } from '../fake-backend/fixtures/offline-download';
+import { downloadBuiltInTexts } from '@/offline/download/download-texts';
 import { expectPageErrors, failedResource } from './page-guard';
+import { openInPhoneShell } from './phone-shell';
 import { demoLearner, texts } from './texts';
 
 /** The one learner whose contract allows offline study, of two courses at a time, and who has it switched on. */
@@ -35,4 +38,15 @@ export async function chooseDownload(page: Page, card: Locator, strings: MenuTex
 export async function closeSheet(page: Page, strings: MenuTexts = texts): Promise<void> {
   await entry(page, strings.training_object_type_cancel, strings).click();
   await menuOf(page, strings).waitFor({ state: 'hidden' });
+}
+
+/** The first course of the content service, downloaded from its course page; resolves once notice 258 says all is stored. */
+export async function downloadFirstCourse(page: Page): Promise<string> {
+  const course = courses[0]!;
+  // The course pages offer the download once the learner's offline contract is in, which the dashboard's start asks for.
+  await (await menuButtonOf(dashboardCourses(page).first())).waitFor();
+  await openInPhoneShell(page, '/courses/11/111');
+  await chooseDownload(page, page.locator('.trainingpath-slider-item').filter({ hasText: course.title }));
+  await page.getByRole('status').filter({ hasText: downloadBuiltInTexts.offline_downloaded_success.replace('{n}', String(DOWNLOADED_PER_COURSE)) }).waitFor();
+  return course.uuid;
 }

@@ -6,7 +6,7 @@
  */
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { DeviceInfo, ShellBridge } from '../src/core/device/shell-plugins';
 import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
@@ -53,11 +53,15 @@ const SHELL_BRIDGE = `(() => {
 export interface PhoneShellOptions {
   width?: number;
   height?: number;
+  /** The phone an earlier page ran on, its storage and databases with it; its own size is kept. */
+  context?: BrowserContext;
+  /** Done on the sign-in form before the learner signs in. */
+  beforeSignIn?: (page: Page) => Promise<void>;
 }
 
 /** A page of the phone shell, its bridge in place and the API host served by the fake back end; nothing opened yet. */
-export async function phoneShellPage(app: AppUnderTest, { width = 375, height = 812 }: PhoneShellOptions = {}): Promise<Page> {
-  const page = await app.newPage({ viewport: { width, height }, isMobile: true, hasTouch: true });
+export async function phoneShellPage(app: AppUnderTest, { width = 375, height = 812, context }: PhoneShellOptions = {}): Promise<Page> {
+  const page = context ? await context.newPage() : await app.newPage({ viewport: { width, height }, isMobile: true, hasTouch: true });
   await page.addInitScript(SHELL_BRIDGE);
   // The shell's package holds its bridge script beside the page, which asks for it; the bridge is in already.
   await page.route(new URL('cordova.js', pageFile).href, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
@@ -72,6 +76,7 @@ export async function phoneShellPage(app: AppUnderTest, { width = 375, height = 
 export async function signedInPhoneShell(app: AppUnderTest, learner: { email: string; password: string }, options?: PhoneShellOptions): Promise<Page> {
   const page = await phoneShellPage(app, options);
   await page.goto(phoneAddress('/login'));
+  await options?.beforeSignIn?.(page);
   await signInForm(page).signIn(learner);
   await page.waitForURL((url) => url.protocol === 'file:' && url.hash === '#/dashboard');
   return page;

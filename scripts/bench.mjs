@@ -2,13 +2,14 @@
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
 // what the heap keeps of resources opened and closed, the class entry with its live socket, the booking calendar beside a
-// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, and the reports page of a learner with 200 reports. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
+// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, the reports page of a learner with 200 reports, and the synchronisation of offline work once back online. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { calendarBudgets, calendarFigures } from '../bench/calendar.mjs';
 import { trainingBudgets, trainingFigures } from '../bench/training.mjs';
+import { offlineBudgets, offlineSyncFigures } from '../bench/offline-sync.mjs';
 import { classroomBudgets, classroomFigures } from '../bench/classroom.mjs';
 import { surveyBudgets, surveyFigures } from '../bench/surveys.mjs';
 import { analyticsBudgets, analyticsFigures } from '../bench/analytics.mjs';
@@ -31,7 +32,7 @@ import { upcomingBudgets, upcomingFigures } from '../bench/upcoming.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
-const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar', 'surveys', 'upcoming', 'analytics', 'training', 'reports'];
+const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar', 'surveys', 'upcoming', 'analytics', 'training', 'reports', 'offline'];
 const only = process.env.BENCH_ONLY?.split(',').map((group) => group.trim()).filter(Boolean);
 const unknownGroups = (only ?? []).filter((group) => !BENCH_GROUPS.includes(group));
 if (unknownGroups.length > 0) throw new Error(`BENCH_ONLY names no group ${unknownGroups.join(', ')}; the groups are ${BENCH_GROUPS.join(', ')}`);
@@ -60,7 +61,7 @@ const { startFakeServer } = await tsImport('../fake-backend/serve.ts', import.me
 const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
 const { signInForm } = await tsImport('../e2e/sign-in-page.ts', import.meta.url);
 const { openInApp } = await tsImport('../e2e/in-app.ts', import.meta.url);
-const { demoLearner, busyLearner, reportsLearner } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
+const { demoLearner, busyLearner, reportsLearner, learnerFixtures, sharedPassword } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 const { longHowtoListPage, LONG_LIST_ENTRIES } = await tsImport('../bench/howto-list-reply.ts', import.meta.url);
 const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
@@ -398,6 +399,19 @@ if (runs('upcoming')) Object.assign(figures.app, await upcomingFigures({ newPage
 if (runs('analytics')) Object.assign(figures.app, await analyticsFigures({ newPage, serverUrl: server.url, storageState: storageStates.app, openInApp, pageFaults }));
 if (runs('training')) Object.assign(figures.app, await trainingFigures({ newPage, serverUrl: server.url, signInForm, busyLearner, pageFaults }));
 if (runs('reports')) Object.assign(figures.app, await reportsFigures({ newPage, serverUrl: server.url, storageState: await signedInState(reportsLearner), pageFaults }));
+if (runs('offline')) {
+  // Offline study runs in the phone shell, which opens the phone build from its file.
+  await build({ mode: 'phone-e2e', logLevel: 'warn', build: { outDir: 'dist-phone', emptyOutDir: true } });
+  // The phone build's API host is reached at the fake back end directly: routing every request through the driver would be timed too.
+  const { PHONE_API_HOST } = await tsImport('../e2e/phone-shell.ts', import.meta.url);
+  const fileBrowser = await launchBrowser({ fileAccess: true, hostAddresses: { [new URL(PHONE_API_HOST).hostname]: new URL(server.url).host } });
+  const { email, user } = learnerFixtures.find((fixture) => fixture.email === 'offline@orvalis.test');
+  try {
+    Object.assign(figures.app, await offlineSyncFigures({ browser: fileBrowser, serverUrl: server.url, offlineLearner: { email, password: sharedPassword, uuid: user.uuid }, pageFaults }));
+  } finally {
+    await fileBrowser.close();
+  }
+}
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -433,6 +447,7 @@ const budgets = {
   ...analyticsBudgets,
   ...trainingBudgets,
   ...reportsBudgets,
+  ...offlineBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -442,7 +457,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

@@ -50,6 +50,8 @@ export interface LegacyQuizLedger {
   secondResults: { qri: number; secondResultOf: number }[];
   failNextLoad: boolean;
   failNextSave: boolean;
+  /** The next save answers a 200 with `{}`, no result id. */
+  nextSaveAnswersObject: boolean;
   /** The next speech check hears every word but does not pass the sentence ("FAIL"). */
   nextSpeechCheckNotOk: boolean;
 }
@@ -67,7 +69,7 @@ const ledgers = new WeakMap<FakeState, LegacyQuizLedger>();
 export function legacyQuizLedger(state: FakeState): LegacyQuizLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false, nextSpeechCheckNotOk: false };
+    ledger = { results: [], log: [], progressCallbacks: [], secondResults: [], failNextLoad: false, failNextSave: false, nextSaveAnswersObject: false, nextSpeechCheckNotOk: false };
     ledgers.set(state, ledger);
   }
   return ledger;
@@ -167,6 +169,10 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
   app.post('/mobile-rest/ws/quiz/save', legacy, async (c) => {
     const body = await readJsonObject(c);
     const ledger = legacyQuizLedger(c.var.state);
+    if (ledger.nextSaveAnswersObject) {
+      ledger.nextSaveAnswersObject = false;
+      return logged(c, { call: 'save', body }, c.json({}));
+    }
     if (ledger.failNextSave) {
       ledger.failNextSave = false;
       return logged(c, { call: 'save', body }, jsonMessage(c, 500, 'The quiz service is unavailable'));
@@ -237,10 +243,11 @@ export function registerLegacyQuizRoutes(app: FakeApp): void {
     const body = await readJsonObject(c);
     const ledger = legacyQuizLedger(c.var.state);
     if (body?.call === 'load') ledger.failNextLoad = true;
+    else if (body?.call === 'save' && body.reply === 'object') ledger.nextSaveAnswersObject = true;
     else if (body?.call === 'save') ledger.failNextSave = true;
     else if (body?.call === 'finish') quizStateLedger(c.var.state).failNextFinish = true;
     else if (body?.call === 'speech-check') ledger.nextSpeechCheckNotOk = true;
-    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish" | "speech-check"}');
+    else return jsonMessage(c, 400, 'Expected {call: "load" | "save" | "finish" | "speech-check", reply?: "object" for a save}');
     return c.body(null, 204);
   });
 }

@@ -11,7 +11,7 @@ export type OfflineEventFault = 'error' | 'object' | 'unreadable';
 export interface OfflineEventLedger {
   /** The accepted bodies, in arrival order. */
   accepted: JsonObject[];
-  /** The bodies answered with the fault, in arrival order. */
+  /** The bodies refused with the "error" fault, in arrival order; the other faults answer 200, so those events are kept. */
   refused: JsonObject[];
   /** While set, the requests after the first `acceptFirst` of the switch's turn get the fault. */
   fault: { reply: OfflineEventFault; acceptFirst: number; seen: number } | null;
@@ -44,12 +44,13 @@ export function registerOfflineEventRoutes(app: FakeApp): void {
     if (body.userId !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's event");
     const ledger = offlineEventLedger(c.var.state);
     const fault = ledger.fault;
-    if (fault && fault.seen++ >= fault.acceptFirst) {
+    const faulty = fault !== null && fault.seen++ >= fault.acceptFirst;
+    if (faulty && fault.reply === 'error') {
       ledger.refused.push(body);
-      return faultReplies[fault.reply]();
+      return faultReplies.error();
     }
     ledger.accepted.push(body);
-    return c.body(null, 200);
+    return faulty ? faultReplies[fault.reply]() : c.body(null, 200);
   });
 
   app.get(`${controlPrefix}/offline-events`, (c) => c.json(offlineEventLedger(c.var.state).accepted));

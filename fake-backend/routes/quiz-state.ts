@@ -235,6 +235,7 @@ export function registerQuizStateRoutes(app: FakeApp): void {
   });
 
   app.get('/__fake__/quiz-state/log', (c) => c.json(quizStateLedger(c.var.state).log));
+  app.get('/__fake__/quiz-state/finishes', (c) => c.json(quizStateLedger(c.var.state).finishes));
   // A state as an earlier visit left it: {email, quizUuid, interactions: [{questionUuid, questionTimeMs, correct}]}.
   app.post('/__fake__/quiz-state/states', async (c) => {
     const body = await readJsonObject(c);

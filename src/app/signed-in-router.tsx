@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { appActions, selectConnectionActive, selectFirstPagePainted, selectHasOfflineContract, selectPartLoadFailed, useLocalizedStrings } from '@/core';
-import { loadMainRouterOffline } from '@/offline';
+import { loadMainRouterOffline, OfflineRecordReadersContext } from '@/offline';
 import { FailedScreen, LoadingScreen, loadIconSet, preloadableLazy, reloadWhenReachable, SectionFailedMessage } from '@/ui-kit';
 import { hasSignedInAreas, type RootState } from './store';
 
@@ -11,6 +11,8 @@ const MainRouter = preloadableLazy(loadMainRouter);
 /** The router's bundle holds its page table: the page's bundle is asked for once the router's code has run. */
 const preloadPageAt = (pathname: string) => loadMainRouter().then((router) => router.preloadPageAt(pathname));
 const MainRouterOffline = preloadableLazy(loadMainRouterOffline);
+/** The catalog's and quiz player's record code, which both routers' offline data loader needs, comes when it is first asked for. */
+const loadOfflineRecordReaders = () => import('./offline-record-readers').then((module) => module.offlineRecordReaders);
 
 type RouterLoad = 'loading' | 'loaded' | 'failed';
 
@@ -94,14 +96,20 @@ export function SignedInRouter() {
   const failed = router.load === 'failed' || (areasFailed && !signedInAreas);
   useFirstPaintReport(offline || (ready && shown) || failed);
   if (connectionActive === null) return <></>;
-  if (offline) return <MainRouterOffline />;
+  if (offline) {
+    return (
+      <OfflineRecordReadersContext value={loadOfflineRecordReaders}>
+        <MainRouterOffline />
+      </OfflineRecordReadersContext>
+    );
+  }
   if (ready && shown) {
     return (
-      <>
+      <OfflineRecordReadersContext value={loadOfflineRecordReaders}>
         {/* Start-up work that joins after the page and cannot be had says so above it, and is asked for again on "Try again". */}
         {areasFailed && <SectionFailedMessage compact text={strings.app_part_load_failed} onRetry={retry} />}
         <MainRouter />
-      </>
+      </OfflineRecordReadersContext>
     );
   }
   if (failed) return <FailedScreen text={strings.app_load_failed} onRetry={retry} />;

@@ -3,7 +3,6 @@ import { accountStartupWork } from '@/account';
 import { catalogStartupWork } from '@/catalog';
 import { classroomStartupWork } from '@/classroom';
 import { legacySchedulerStartupWork, lessonsStartupWork, surveysStartupWork } from '@/lessons';
-import { offlineSyncStartupWork } from '@/offline';
 import { playerStartupWork } from '@/player';
 import { insightsStartupWork, lessonReportsStartupWork, progressStartupWork, trainingStartupWork } from '@/progress';
 import { quizStartupWork } from '@/quiz';
@@ -25,9 +24,10 @@ export const startupWork: readonly StartupWork[] = [
   lessonReportsStartupWork,
   insightsStartupWork,
   quizStartupWork,
-  offlineSyncStartupWork,
-  // The course download asks the catalog's and the quiz player's services, which only the app puts together.
+  // The course download and the offline work's synchronisation ask the catalog's and the quiz player's
+  // services, which only the app puts together.
   { name: 'course downloads', load: () => import('./offline-download-handlers').then((module) => module.offlineDownloadPart()) },
+  { name: 'offline work synchronisation', load: () => import('./offline-sync-handlers').then((module) => module.offlineSyncPart()) },
   // Progress's handlers (levels, contracts, tracking, LMS calls) share the old quiz player's services,
   // so the two are put together here rather than in either area.
   {

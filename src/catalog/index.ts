@@ -18,6 +18,7 @@ export { contentItemOf } from './data/records/content-item';
 export { HowtosApi } from './data/services/howtos-api';
 export { ContentServiceApi } from './data/services/content-service-api';
 export { HowtoResource } from './data/records/resources';
+export { storedHowtoResourceOf, storedContentItemOf } from './data/records/stored-howto';
 export { MicroGoalsLoader } from './screens/learning-plan/startup-loaders';
 export { channelsActions } from './data/continue-learning/slice';
 export { contentSavedActions } from './data/saved-content/actions';

@@ -2,6 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Map as ImmutableMap } from 'immutable';
 import { asyncTriple, offlineActions as frameOfflineActions } from '@/core';
 import type { SyncOutcome } from './sync/send-views';
+import type { SynchronizePayload } from './sync/sync-items';
+import type { PlainAttempt } from './sync/merge-attempts';
 import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
 
 /** A download stage that failed, with the course it was for, which then leaves the downloaded courses. */
@@ -16,6 +18,18 @@ export interface CourseDownloadRequest {
 }
 
 export type Keyed<Value> = ImmutableMap<string, Value>;
+
+/** The eight parts of what the local databases hold, each named after the setter that puts it in the area. */
+export interface StoredItems {
+  setSelectedCourseItem: Keyed<OfflineCourseItem>;
+  setResourceItemByCourse: readonly OfflineResourceItem[];
+  setResourceDetail: Keyed<OfflineResourceDetail>;
+  setResourceContent: Keyed<unknown>;
+  setQuiz: Keyed<unknown>;
+  preSetDislayAssets: Keyed<OfflineAsset>;
+  setResourceListByCourse: readonly CourseResourceLink[];
+  preSetActivity: Keyed<OfflineActivity>;
+}
 
 /** The offline group: the core's connectivity and preference setters, and the downloads and stored data. */
 export const offlineActions = {
@@ -40,8 +54,15 @@ export const offlineActions = {
   setActivity: createAction<Keyed<OfflineActivity>>('@@offline/set-activity'),
   updateActivity: createAction<Keyed<OfflineActivity>>('@@offline/update-activity'),
   setActiveResourceDisplayed: createAction<CourseResourceLink | null>('@@offline/set-active-resource-displayed'),
-  /** A synchronisation run ended: per stored view sent, whether the service accepted it. */
-  updateSyncDB: createAction<{ trackingWithoutQuiz: readonly SyncOutcome[] }>('@@offline/update-sync-db'),
+  /** The learner's unsent offline work, to be sent now that the connection is there. */
+  postSynchronize: asyncTriple<SynchronizePayload>('offline', 'post-synchronize'),
+  /**
+   * A synchronisation run ended: per attempt and per view sent, whether the service accepted it, and per
+   * stored quiz its new attempts with the result ids they were saved under.
+   */
+  updateSyncDB: createAction<{ tracking: readonly SyncOutcome[]; trackingWithoutQuiz: readonly SyncOutcome[]; quiz: Readonly<Record<string, readonly PlainAttempt[]>> }>('@@offline/update-sync-db'),
+  /** What the local databases hold, read at start, for the setters to put in the area. */
+  setItems: createAction<StoredItems>('@@offline/set-items'),
   /** Everything read from the local databases at start is in the area. */
   setupCompleted: createAction('@@offline/setup-completed'),
 };

@@ -1,13 +1,14 @@
-import type { AnyStateEpic, StartupWork } from '@/core';
 export { offlineReducer, offlineInitialState, type OfflineAreaState, type WithOffline } from './slice';
 export { OfflineDataLoader } from './offline-data-loader';
 /** The course download handlers, fetched with the start-up work. */
 export const loadOfflineDownloadEpic = () => import('./download/download-wiring').then((wiring) => wiring.offlineDownloadEpic);
-/** The recording of offline work and its sending once back online, as start-up work. */
-export const offlineSyncStartupWork: StartupWork = {
-  name: 'offline work synchronisation',
-  load: () => import('./sync/sync-wiring').then((wiring) => ({ epic: wiring.offlineSyncEpic as unknown as AnyStateEpic })),
-};
+/** The handlers of the stored data and of the offline work's synchronisation, fetched with the start-up work. */
+export const loadOfflineSyncEpic = () => import('./sync/sync-wiring').then((wiring) => wiring.offlineSyncEpic);
+export type { OfflineSyncGiven } from './sync/sync-wiring';
+export type { OfflineQuizServices, QuizReloadRequest, HomeworkFinishRequest } from './sync/sync-quizzes';
+export type { PlainStoredQuiz } from './sync/sync-items';
+export type { PlainAttempt } from './sync/merge-attempts';
+export { OfflineRecordReadersContext, type OfflineRecordReaders } from './loader/record-readers';
 export type { OfflineDownloadGiven } from './download/download-wiring';
 export type { OfflineContentSources } from './download/offline-api';
 

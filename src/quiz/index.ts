@@ -17,6 +17,8 @@ export { legacyQuizEpic, legacyQuizServicesOf, type LegacyQuizGiven } from './le
 export type { LegacyQuizDeps, LegacyQuizReadableState, CourseProgressTracksRequest } from './legacy/handlers/handler-state';
 export { SPEECH_CHECK_ACTION_TYPE } from './legacy/speech-check-action';
 export { LegacyQuizAttempt } from './legacy/legacy-quiz-attempt';
+export { storedLegacyQuizOf, storedLegacyQuizAttemptOf } from './legacy/stored-legacy-quiz';
+export { LegacyQuiz, LegacyQuizIdentifier } from './legacy/legacy-quiz';
 export { quizStoreAreas, type QuizStoreState } from './store-areas';
 export { quizNewActions } from './current/data/actions';
 export { initialQuizNewState, type QuizNewState } from './current/data/slice';

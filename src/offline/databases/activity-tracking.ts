@@ -38,20 +38,21 @@ export async function recordViews({ learnerUUID, resource, viewedAt }: { learner
   return written.reduce<number>((sum, count) => sum + count, 0);
 }
 
+/** A stored view with its course resource and detail, or null when its resource is gone. */
+export async function viewOf(record: ActivityRecord & { id: number }): Promise<UnsentView | null> {
+  const courses = await openOfflineDatabase('Courses');
+  const link = await courses.get('resourceList', Number(record.resourceListId));
+  if (!link) return null;
+  const resources = await openOfflineDatabase('Resources');
+  const stored = await resources.get('detail', link.resourceUuid);
+  return { record, link: { courseUuid: link.courseUuid, resourceUuid: link.resourceUuid }, detail: stored ? parsedDetail(stored.itemResource) : null };
+}
+
 /** The learner's views still to be sent, each with its course resource and detail; a record whose resource is gone is left out. */
 export async function unsentViews(learnerUUID: string): Promise<UnsentView[]> {
   const activity = await openOfflineDatabase('Activity');
   const records = (await activity.getAllFromIndex('list', 'activity-by-user-by-status', [learnerUUID, UNSENT])) as (ActivityRecord & { id: number })[];
-  const courses = await openOfflineDatabase('Courses');
-  const resources = await openOfflineDatabase('Resources');
-  const views = await Promise.all(
-    records.map(async (record): Promise<UnsentView | null> => {
-      const link = await courses.get('resourceList', Number(record.resourceListId));
-      if (!link) return null;
-      const stored = await resources.get('detail', link.resourceUuid);
-      return { record, link: { courseUuid: link.courseUuid, resourceUuid: link.resourceUuid }, detail: stored ? parsedDetail(stored.itemResource) : null };
-    }),
-  );
+  const views = await Promise.all(records.map(viewOf));
   return views.filter((view): view is UnsentView => view !== null);
 }
 
@@ -64,14 +65,26 @@ function parsedDetail(text: string): Record<string, unknown> | null {
   }
 }
 
+const isStillUnsent = (current: ActivityRecord | undefined, handedOver: ActivityRecord) => current?.status === UNSENT && current.viewedAt === handedOver.viewedAt;
+
 /**
- * Marks a view sent once its event was accepted. A view made again while the event was on its way
- * (its time moved on) stays "new", so it is sent in the next run.
+ * Marks the views sent whose events were accepted, in one transaction. A view made again while its
+ * event was on its way (its time moved on) stays "new", so it is sent in the next run.
  */
-export async function markViewSent(sent: ActivityRecord & { id: number }): Promise<void> {
+export async function markViewsSent(sent: readonly (ActivityRecord & { id: number })[]): Promise<void> {
   const db = await openOfflineDatabase('Activity');
   const transaction = db.transaction('list', 'readwrite');
-  const current = await transaction.store.get(sent.id);
-  if (current && current.status === UNSENT && current.viewedAt === sent.viewedAt) await transaction.store.put({ ...current, status: SENT });
-  await transaction.done;
+  await Promise.all([
+    ...sent.map(async (record) => {
+      const current = await transaction.store.get(record.id);
+      if (current && isStillUnsent(current, record)) await transaction.store.put({ ...current, status: SENT });
+    }),
+    transaction.done,
+  ]);
+}
+
+/** For each view handed over, whether it still waits to be sent: unsent, and not viewed again since. */
+export async function viewsStillUnsent(records: readonly (ActivityRecord & { id: number })[]): Promise<boolean[]> {
+  const store = (await openOfflineDatabase('Activity')).transaction('list').store;
+  return Promise.all(records.map(async (record) => isStillUnsent(await store.get(record.id), record)));
 }

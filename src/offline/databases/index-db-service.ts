@@ -1,7 +1,8 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { openOfflineDatabase } from './connections';
-import { markViewSent, recordViews, unsentViews } from './activity-tracking';
-import { mergeStoredQuizAttempt } from './stored-quiz-attempts';
+import { markViewsSent, recordViews, unsentViews, viewsStillUnsent } from './activity-tracking';
+import { attemptsStillUnsent, markAttemptsSent, recordQuizAttempts, removeQuizTrackAttempts, unsentAttempts } from './attempt-tracking';
+import { finishedHomeworkOf, keepResultIds, learnerQuizzes, markHomeworkFinished, mergeStoredQuizAttempt, replaceStoredQuiz } from './stored-quiz-attempts';
 import type { AssetRecord, CourseResourcePair, CourseResourceRecord, DownloadRecord, KeyedEntries, OfflineDatabaseName, QuizRecord, ResourceDetailRecord, StoredAssetEntry } from './schemas';
 
 type LooseStore = IDBPObjectStore<unknown, string[], string, 'readwrite'>;
@@ -128,9 +129,25 @@ export class IndexDbService {
 
   getUnsentActivity = unsentViews;
 
-  markActivitySent = markViewSent;
+  markActivitySent = markViewsSent;
+  areActivitiesUnsent = viewsStillUnsent;
 
   updateResourcesQuizAttempt = mergeStoredQuizAttempt;
+  updateResourcesQuiz = replaceStoredQuiz;
+  keepQuizResultIds = keepResultIds;
+  getLearnerQuizzes = learnerQuizzes;
+  getFinishedHomework = finishedHomeworkOf;
+  markHomeworkFinished = markHomeworkFinished;
+
+  /** Records the finished attempts of the quiz of a viewed resource, each once, stamped with the moment they were handed over. */
+  addQuizActivityTracking({ learnerUUID, resource, attempts }: Omit<Parameters<typeof recordQuizAttempts>[0], 'attemptedAt'>): Promise<number> {
+    return recordQuizAttempts({ learnerUUID, resource, attempts, attemptedAt: new Date().toISOString() });
+  }
+
+  getUnsentAttempts = unsentAttempts;
+  markAttemptSent = markAttemptsSent;
+  areAttemptsUnsent = attemptsStillUnsent;
+  removeQuizTrackAttempts = removeQuizTrackAttempts;
 
   async getResourceDetail(): Promise<ResourceDetailRecord[]> {
     return (await openOfflineDatabase('Resources')).getAll('detail');

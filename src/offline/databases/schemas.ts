@@ -43,6 +43,12 @@ export interface QuizAttemptRecord {
   activityTrackingId: number;
   attemptIndex: number;
   status: string;
+  /** The finished attempt it reports, as JSON text: each attempt of an activity is recorded once. */
+  attempt?: string;
+  /** The attempt's score in percent, which its event carries. */
+  score?: number;
+  /** When the attempt was recorded, ISO 8601 in UTC; its event is stamped with it. */
+  attemptedAt?: string;
 }
 
 export interface ResourceListRecord {
@@ -62,6 +68,8 @@ export interface QuizRecord {
   quiz: string;
   quizId: string;
   status: 'old' | 'new';
+  /** The result ids of the attempts whose homework finish the service took, so each is finished once. */
+  homeworkFinished?: number[];
 }
 
 export interface StoredAssetEntry {

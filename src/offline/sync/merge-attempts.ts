@@ -18,8 +18,14 @@ export const freshAttempt: PlainAttempt = {
   currentMode: 'filling-in',
 };
 
-const answeredCount = (attempt: PlainAttempt) => attempt.suppliedAnswers.filter((answer) => answer !== null && answer !== undefined).length;
+export const answeredCount = (attempt: PlainAttempt) => attempt.suppliedAnswers.filter((answer) => answer !== null && answer !== undefined).length;
 export const isFinished = (attempt: PlainAttempt) => answeredCount(attempt) >= attempt.questionsCount;
+
+/** The rounded percent of questions answered right, the score the quiz's results show. */
+export function attemptPercent(attempt: PlainAttempt): number {
+  const right = Object.values(attempt.correctAnswers ?? {}).filter((correct) => correct === true).length;
+  return attempt.questionsCount > 0 ? Math.round((100 * right) / attempt.questionsCount) : 0;
+}
 const textOf = (attempt: PlainAttempt) => JSON.stringify(attempt);
 
 function merged(stored: PlainAttempt, current: PlainAttempt): PlainAttempt {

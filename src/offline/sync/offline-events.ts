@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { apiBasePaths, DEVICE_ID_KEY, HttpError, MalformedReplyError, request$, type ApiHeaders } from '@/core';
+import { apiBasePaths, DEVICE_ID_KEY, HttpError, request$, type ApiHeaders } from '@/core';
 import type { UnsentView } from '../databases/activity-tracking';
 
 /** One offline activity event, as built from a stored view. */
@@ -20,20 +20,26 @@ export interface OfflineTrackingEvent {
 
 export type OfflineEventBody = Omit<OfflineTrackingEvent, 'quizArticleId'> & { deviceId: string; tabId: string };
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The event of a stored view, stamped with the moment of the view (the moment of building for a view stored without one). */
-export function offlineEventOf(view: UnsentView, { learnerUUID, quizId = '', score = 0, contentProgress = 0 }: { learnerUUID: string; quizId?: string; score?: number; contentProgress?: number }): OfflineTrackingEvent {
-  const at = view.record.viewedAt ?? new Date().toISOString();
+/**
+ * The event of a stored view, stamped with the moment of the view, or of the attempt it reports (the
+ * moment of building for a record stored without one).
+ */
+export function offlineEventOf(
+  view: UnsentView,
+  { learnerUUID, quizId = '', score = 0, contentProgress = 0, at = view.record.viewedAt }: { learnerUUID: string; quizId?: string; score?: number; contentProgress?: number; at?: string },
+): OfflineTrackingEvent {
+  const stamp = at ?? new Date().toISOString();
   return {
     attributes: {},
     contentId: view.link.resourceUuid,
     contentProgress,
     curriculumId: view.link.courseUuid,
-    end: at,
+    end: stamp,
     quizId,
     quizScore: score,
-    start: at,
+    start: stamp,
     topicId: textOf(view.detail?.topicUUID),
     quizArticleId: textOf(view.detail?.quizArticleId),
     userId: learnerUUID,
@@ -60,16 +66,18 @@ export class OfflineEventsApi {
   }
 
   /**
-   * Sends one event and gives whether the service accepted it: only a success reply with no body
-   * does. A body of any kind, one that is no JSON, or a refusal leaves the event unaccepted; a request
-   * that gets no reply fails.
+   * Sends one event and gives whether the service accepted it: any success reply means it holds the
+   * event, whatever its body, so the event is never sent twice. A refusal leaves it unaccepted; a
+   * request that gets no reply fails.
    */
   async saveActivity(body: OfflineEventBody): Promise<boolean> {
     const url = `${apiBasePaths.getTrackUrl()}offline/event`;
-    const reply = await firstValueFrom(request$({ method: 'POST', url, body, expect: 'json-or-empty', aesSignedBy: this.apiHeaders })).catch((error: unknown) => {
-      if (error instanceof HttpError || error instanceof MalformedReplyError) return null;
-      throw error;
-    });
-    return reply !== null && reply.body === null;
+    return firstValueFrom(request$({ method: 'POST', url, body, expect: 'ignored', aesSignedBy: this.apiHeaders })).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof HttpError) return false;
+        throw error;
+      },
+    );
   }
 }

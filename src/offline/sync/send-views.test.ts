@@ -11,6 +11,7 @@ import { IndexDbService } from '../databases/index-db-service';
 import { SENT, UNSENT, type ActivityRecord } from '../databases/schemas';
 import { OfflineEventsApi } from './offline-events';
 import { sendViews } from './send-views';
+import { synchronizePayloadOf } from './sync-items';
 
 const offlineLearner = { email: 'offline@orvalis.test', password: 'Orvalis2027' };
 const COURSE = 'course-offline-1';
@@ -40,7 +41,8 @@ beforeEach(async () => {
 
 const views = (...uuids: string[]) => new Map(uuids.map((resourceUuid) => [resourceUuid, { courseUuid: COURSE, resourceUuid, status: UNSENT }]));
 const viewAll = () => service.addActivityTracking({ learnerUUID, resource: views(...RESOURCES) });
-const sync = () => sendViews({ learnerUUID, indexDBService: service, api });
+/** A run as the loader starts it: the learner's unsent views as they stand, handed over. */
+const sync = async () => sendViews({ items: (await synchronizePayloadOf({ learnerUUID, indexDBService: service, quiz: {} })).activityWithoutQuiz, indexDBService: service, api });
 
 async function storedViews(): Promise<ActivityRecord[]> {
   return (await openOfflineDatabase('Activity')).getAll('list');
@@ -96,13 +98,23 @@ describe('sending the stored views', () => {
     expect(await acceptedEvents()).toHaveLength(3);
   });
 
-  it.each([['error'], ['object'], ['unreadable']])('leaves every view unsent when the service answers with %s, and sends each once on the next run', async (reply) => {
+  it('leaves every view unsent when the service refuses them, and sends each once on the next run', async () => {
     await viewAll();
-    await setFault(reply);
+    await setFault('error');
     expect(await sync()).toEqual(['Error', 'Error', 'Error']);
     expect(Object.values(await statusByResource())).toEqual([UNSENT, UNSENT, UNSENT]);
     await setFault(null);
     await sync();
+    expect(await acceptedResources()).toEqual(RESOURCES);
+  });
+
+  it.each([['object'], ['unreadable']])('takes a success reply with a body (%s) as accepted, so each view is sent once', async (reply) => {
+    await viewAll();
+    await setFault(reply);
+    expect(await sync()).toEqual(['Success', 'Success', 'Success']);
+    expect(Object.values(await statusByResource())).toEqual([SENT, SENT, SENT]);
+    await setFault(null);
+    expect(await sync()).toEqual([]);
     expect(await acceptedResources()).toEqual(RESOURCES);
   });
 

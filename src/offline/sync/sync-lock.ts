@@ -1,14 +1,16 @@
-const SYNC_LOCK = 'offline-sync';
+/** The jobs of a synchronisation run; each writes stores of its own, so they run side by side. */
+export type SyncJob = 'views' | 'attempts' | 'quizzes';
 
-let inPage: Promise<unknown> = Promise.resolve();
+const inPage = new Map<SyncJob, Promise<unknown>>();
 
 /**
- * Runs one synchronisation after the one before it has ended, also one started by another tab of the
- * device where the browser shares locks between tabs: each run then reads what the other marked sent.
+ * Runs one synchronisation job after the same job of the run before has ended, also one started by
+ * another tab of the device where the browser shares locks between tabs: each run then reads what the
+ * other marked sent.
  */
-export function withSyncLock<T>(run: () => Promise<T>): Promise<T> {
+export function withSyncLock<T>(job: SyncJob, run: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  const queued = inPage.then(() => (locks ? locks.request(SYNC_LOCK, run) : run()));
-  inPage = queued.catch(() => undefined);
+  const queued = (inPage.get(job) ?? Promise.resolve()).then(() => (locks ? locks.request(`offline-sync-${job}`, run) : run()));
+  inPage.set(job, queued.catch(() => undefined));
   return queued;
 }
