@@ -144,11 +144,8 @@ describe('top header (desktop)', () => {
 
   it('opens and closes the courses menu by keyboard alone', async () => {
     const { page } = await signedInPage();
-    // The reports list names a trainer the user service no longer knows; its lookup may end on the next page.
-    expectPageErrors(page, [departedTrainerLookup]);
     // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
-    await openInApp(page, '/reports');
-    await openInApp(page, '/analytics');
+    await openInApp(page, '/profile');
     const toggle = coursesToggle(page);
     // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
     await waitForCategories();
