@@ -58,7 +58,8 @@ export function LanguageFilterDropdown({
     <div className={bem.elem('menu')} role="group" aria-label={label}>
       <div className={bem.elem('items')} dir={rtlDirection ? 'rtl' : undefined}>
         {items.map((item) => (
-          <label key={item.id} className={bem.elem('item', { selected: chosen.has(item.id) })}>
+          // Space picks a radio button by itself; Enter on an item picks it too.
+          <label key={item.id} className={bem.elem('item', { selected: chosen.has(item.id) })} onKeyDown={(event) => event.key === 'Enter' && onSelect(item)}>
             <input type={multiple ? 'checkbox' : 'radio'} name="lang" value={item.id} checked={chosen.has(item.id)} onChange={() => onSelect(item)} />
             <LanguageText text={item.text} />
           </label>
@@ -93,7 +94,7 @@ export function LanguageFilterDropdown({
       <ResponsiveDropdown open={open} onToggleDropdown={setOpen} Items={menu} placement="bottom-end" arrow={false} offset={[0, 8]} popperId={dropdownId} rtl={rtlDirection}>
         <button type="button" className={bem.elem('toggle')} aria-expanded={open} aria-label={`${label}: ${previousSelectedItems[0]?.text ?? ''}`}>
           <Icon name="filter" width={18} height={18} />
-          <LanguageText text={previousSelectedItems[0]?.text ?? "" } />
+          <LanguageText text={previousSelectedItems[0]?.text ?? ''} />
         </button>
       </ResponsiveDropdown>
     </div>
