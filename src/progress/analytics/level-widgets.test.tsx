@@ -213,9 +213,10 @@ describe('ProficiencyWidgetPage', () => {
 describe('LanguageFilterDropdown', () => {
   const english = { id: 'en', text: 'English' };
   const german = { id: 'de', text: 'German' };
-  const renderFilter = (selectedItems: { id: string; text: string }[], onSelect = vi.fn()) =>
+  const renderFilter = (selectedItems: { id: string; text: string }[], onSelect = vi.fn(), rtlDirection = false) =>
     renderWithStore(
       <LanguageFilterDropdown
+        rtlDirection={rtlDirection}
         items={[english, german]}
         selectedItems={selectedItems}
         previousSelectedItems={[{ ...english }]}
@@ -245,5 +246,17 @@ describe('LanguageFilterDropdown', () => {
     screen.getByRole('radio', { name: 'German' }).focus();
     await user.keyboard('{Enter}');
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(german);
+  });
+
+  it.each([
+    ['left to right', false, null],
+    ['right to left', true, 'rtl'],
+  ])('lists the items %s in a scroll box with a 24 px gutter and a 6 px bar', async (_case, rtlDirection, direction) => {
+    renderFilter([english], vi.fn(), rtlDirection);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Language: English' }));
+    const box = screen.getByRole('radio', { name: 'German' }).closest<HTMLElement>('.scroll-box');
+    expect(box?.style.getPropertyValue('--scroll-box-bar-width')).toBe('6px');
+    expect(box?.querySelector<HTMLElement>('.scroll-box__strip')?.style.width).toBe('24px');
+    expect(box?.querySelector('.scroll-box__area')?.getAttribute('dir') ?? null).toBe(direction);
   });
 });
