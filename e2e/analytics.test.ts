@@ -133,4 +133,21 @@ describe('the analytics page', () => {
     assert.equal(await page.locator('.profile-insights').count(), 0);
     await assertAccessible(page, 'the certificate tab on a phone');
   });
+
+  it('downloads a certificate from the sheet of versions on a phone', async () => {
+    const page = await phonePage(app);
+    await openInApp(page, '/analytics/certificate');
+    const highest = cards(page).filter({ hasText: 'Highest result' });
+    await highest.getByRole('img', { name: 'CEFR B2' }).waitFor();
+    await highest.getByRole('button', { name: 'Download certificate' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Download certificate' });
+    await sheet.getByRole('heading', { name: 'Download certificate' }).waitFor();
+    await assertAccessible(page, 'the sheet of certificate versions');
+
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Summary' }).click();
+    const bytes = await readFile((await (await download).path()) ?? '');
+    assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+    await sheet.waitFor({ state: 'detached' });
+  });
 });

@@ -6,12 +6,13 @@ import { SectionFailedMessage, Spinner, useBem } from '@/ui-kit';
 import { selectBrenvikCefrLevels } from '../grading/grading-slice';
 import { proficiencyActions, selectProficiencyHistory, selectProficiencyList, selectProficiencyLoadFailed } from '../proficiency/proficiency-slice';
 import { ProficiencyHandlerType } from '../proficiency/proficiency-types';
-import { CertificateHandler } from './certificate-handler';
+import type { CertificateHandlerProps } from './certificate-handler';
 import { certificateMenuItems, firstPeriod, MAX_PERIOD_MONTHS, periodBounds, resultsInPeriod, type Period } from './certificate-choices';
 import type { CertificateMenuChoice } from './certificate-download-menu';
 import type { LanguageItem } from './language-filter-dropdown';
-import { ProficiencyPageHeader, type ProficiencyPageHeaderProps } from './proficiency-page-header';
-import { ProficiencyLevelList, type LevelCardComponents } from './proficiency-level-card';
+import type { ProficiencyPageHeaderProps } from './proficiency-page-header';
+import type { ProficiencyLevelListProps } from './proficiency-level-card';
+import { ProficiencyWidgetPage } from './proficiency-widget-page';
 import { appliedLanguages, useLanguageItems } from './use-language-items';
 import './certificate-view.css';
 
@@ -60,38 +61,48 @@ export function CertificateView() {
   }, [dispatch, inPeriod, attempt]);
 
   // Entries of another language or period stay out while the new ones are on their way.
-  const shownIds = new Set(inPeriod.map(({ uuid }) => uuid));
-  const proficiencies = entries.filter((entry) => shownIds.has(entry.details?.uuid));
+  const proficiencies = useMemo(() => {
+    const shownIds = new Set(inPeriod.map(({ uuid }) => uuid));
+    return entries.filter((entry) => shownIds.has(entry.details?.uuid));
+  }, [entries, inPeriod]);
 
-  const components: LevelCardComponents = {
-    Indicator: { highest: { name: strings.certificate_highest_result } },
-    Button: {
-      name: strings.certificate_download,
-      MenuList: certificateMenuItems(strings),
-      handleClickMenu: ({ cardDetails, itemDetail }: CertificateMenuChoice) => {
-        if (cardDetails.uuid) dispatch(proficiencyActions.loadCertificate.request({ overAllLevelUuid: cardDetails.uuid, type: itemDetail.type }));
+  const graphIndicatorProps = useMemo<ProficiencyLevelListProps>(
+    () => ({
+      DataDTO: { proficiencies, gradingLevels },
+      ComponentDTO: {
+        Indicator: { highest: { name: strings.certificate_highest_result } },
+        Button: {
+          name: strings.certificate_download,
+          MenuList: certificateMenuItems(strings),
+          handleClickMenu: ({ cardDetails, itemDetail }: CertificateMenuChoice) => {
+            if (cardDetails.uuid) dispatch(proficiencyActions.loadCertificate.request({ overAllLevelUuid: cardDetails.uuid, type: itemDetail.type }));
+          },
+        },
       },
-    },
-  };
+    }),
+    [proficiencies, gradingLevels, strings, dispatch],
+  );
+
+  const languageName = language?.text ?? '';
+  const noRecord = history?.length === 0;
+  const handlerProps = useMemo<CertificateHandlerProps>(
+    () =>
+      noRecord
+        ? {
+            type: ProficiencyHandlerType.NoRecord,
+            description: strings.certificate_no_result,
+            subDescription: interpolate(strings.certificate_no_result_test, '{language}', languageName),
+            handleClick: () => navigate(PLACEMENT_TEST_PATH),
+          }
+        : { type: ProficiencyHandlerType.EmptyList, description: strings.certificate_no_result_in_period, subDescription: '' },
+    [noRecord, strings, languageName, navigate],
+  );
+
+  const loading = !failed && (!history || (inPeriod.length > 0 && proficiencies.length === 0));
+  const levelIndicatorsProps = failed || loading ? undefined : { graphIndicatorProps, handlerProps };
 
   // The first page of the visit has no page of the app before it.
   const goBack = () => (location.key === 'default' ? navigate(HOME_PATH) : navigate(-1));
-
-  const body = () => {
-    if (failed) return <SectionFailedMessage text={strings.certificate_tab_failed} onRetry={() => setAttempt((count) => count + 1)} />;
-    if (!history || (inPeriod.length > 0 && proficiencies.length === 0)) return <Spinner />;
-    if (proficiencies.length > 0) return <ProficiencyLevelList DataDTO={{ proficiencies, gradingLevels }} ComponentDTO={components} />;
-    if (history.length === 0)
-      return (
-        <CertificateHandler
-          type={ProficiencyHandlerType.NoRecord}
-          description={strings.certificate_no_result}
-          subDescription={interpolate(strings.certificate_no_result_test, '{language}', language?.text ?? '')}
-          handleClick={() => navigate(PLACEMENT_TEST_PATH)}
-        />
-      );
-    return <CertificateHandler type={ProficiencyHandlerType.EmptyList} description={strings.certificate_no_result_in_period} subDescription="" />;
-  };
 
   const bounds = periodBounds(today);
   const header: ProficiencyPageHeaderProps = {
@@ -129,8 +140,9 @@ export function CertificateView() {
   };
   return (
     <section className={bem.block} aria-labelledby={TITLE_ID}>
-      <ProficiencyPageHeader {...header} />
-      {body()}
+      <ProficiencyWidgetPage headerDetailsProps={header} levelIndicatorsProps={levelIndicatorsProps} />
+      {failed && <SectionFailedMessage text={strings.certificate_tab_failed} onRetry={() => setAttempt((count) => count + 1)} />}
+      {loading && <Spinner />}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Icon, LanguageText, ResponsiveDropdown, useBem } from '@/ui-kit';
+import { Button, Icon, LanguageText, ResponsiveDropdown, ScrollBox, useBem } from '@/ui-kit';
 
 export interface LanguageItem {
   id: string;
@@ -27,6 +27,10 @@ export interface LanguageFilterDropdownProps {
   blockName?: string;
   dropdownId?: string;
 }
+
+/** The strip kept free beside the items, and the scroll bar's width, in pixels. */
+const ITEMS_GUTTER = 24;
+const ITEMS_SCROLLBAR = 6;
 
 const idsOf = (items: readonly LanguageItem[]) => items.map(({ id }) => id).join(',');
 
@@ -56,14 +60,17 @@ export function LanguageFilterDropdown({
   const close = () => setOpen(false);
   const menu = (
     <div className={bem.elem('menu')} role="group" aria-label={label}>
-      <div className={bem.elem('items')} dir={rtlDirection ? 'rtl' : undefined}>
-        {items.map((item) => (
-          <label key={item.id} className={bem.elem('item', { selected: chosen.has(item.id) })}>
-            <input type={multiple ? 'checkbox' : 'radio'} name="lang" value={item.id} checked={chosen.has(item.id)} onChange={() => onSelect(item)} />
-            <LanguageText text={item.text} />
-          </label>
-        ))}
-      </div>
+      <ScrollBox className={bem.elem('scroll')} rightWidth={ITEMS_GUTTER} scrollbarWidth={ITEMS_SCROLLBAR} rtl={rtlDirection}>
+        <div className={bem.elem('items')} dir={rtlDirection ? 'rtl' : undefined}>
+          {items.map((item) => (
+            // Space picks a radio button by itself; Enter on an item picks it too.
+            <label key={item.id} className={bem.elem('item', { selected: chosen.has(item.id) })} onKeyDown={(event) => event.key === 'Enter' && onSelect(item)}>
+              <input type={multiple ? 'checkbox' : 'radio'} name="lang" value={item.id} checked={chosen.has(item.id)} onChange={() => onSelect(item)} />
+              <LanguageText text={item.text} />
+            </label>
+          ))}
+        </div>
+      </ScrollBox>
       <div className={bem.elem('actions')}>
         <Button
           type="button"
@@ -93,7 +100,7 @@ export function LanguageFilterDropdown({
       <ResponsiveDropdown open={open} onToggleDropdown={setOpen} Items={menu} placement="bottom-end" arrow={false} offset={[0, 8]} popperId={dropdownId} rtl={rtlDirection}>
         <button type="button" className={bem.elem('toggle')} aria-expanded={open} aria-label={`${label}: ${previousSelectedItems[0]?.text ?? ''}`}>
           <Icon name="filter" width={18} height={18} />
-          <LanguageText text={previousSelectedItems[0]?.text ?? "" } />
+          <LanguageText text={previousSelectedItems[0]?.text ?? ''} />
         </button>
       </ResponsiveDropdown>
     </div>

@@ -27,6 +27,11 @@ describe('donutSlices', () => {
     expect(cefr.map((entry) => entry.name)).toEqual(['B1', 'A1', 'C2', 'A2', 'C1', 'B2']);
   });
 
+  it('keeps the given order of levels that share a display order', () => {
+    const names = donutSlices([level('B1', 2), level('A2', 1), level('A1', 1), level('B2', 2)], 'A1').map((slice) => slice.name);
+    expect(names).toEqual(['A2', 'A1', 'B1', 'B2']);
+  });
+
   it('marks the first level of the name when two share it', () => {
     const fills = donutSlices([level('A1', 1), level('B1', 2), level('B1', 3)], 'B1').map((slice) => slice.fill);
     expect(fills).toEqual([REACHED, CURRENT, AHEAD]);
@@ -74,5 +79,14 @@ describe('LevelDonutChart', () => {
       ['CEFR', '20px', String(120 - 21)],
       ['B2', '48px', String(120 + 30)],
     ]);
+  });
+
+  it.each([
+    ['a level of no slice', cefr, 'X9', Array(6).fill(REACHED)],
+    ['a single level, the current one', [level('B1', 3)], 'B1', [CURRENT]],
+  ])('with %s draws its slices and writes the given name in the hole', (_case, levels, current, fills) => {
+    const { container } = render(<LevelDonutChart gradingLevels={levels} gradingLevel={current} size={108} />);
+    expect([...container.querySelectorAll('.recharts-sector')].map((sector) => sector.getAttribute('fill'))).toEqual(fills);
+    expect([...container.querySelectorAll('text')].map((text) => text.textContent)).toEqual(['CEFR', current]);
   });
 });
