@@ -14,7 +14,7 @@ export interface LearnerChatDeps {
   localizationService: LocalizationService;
 }
 
-type ChatReadableState = WithUser & { learnerChat: LearnerChatState };
+export type ChatReadableState = WithUser & { learnerChat: LearnerChatState };
 type ChatEpic = Epic<Action, Action, ChatReadableState, LearnerChatDeps>;
 
 export const OFFICE_HOURS = 'office hours';
