@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useSelector } from 'react-redux';
-import { getLocalizedString, selectIsRtl, useLocalizedStrings, type WithUser } from '@/core';
+import { selectIsRtl, useLocalizedStrings, type LocalizedTexts, type WithUser } from '@/core';
 import { Icon, LanguageText, ResponsiveDropdown, useBem } from '@/ui-kit';
 import { PhoneIcon } from './chat-artwork';
 import { useGetContactPhonesQuery, type ContactPhone } from './contact-phones-api';
@@ -8,11 +8,12 @@ import { telHrefOf } from './phone-link';
 
 const PHONES_LIST_ID = 'contactUsPhonesList';
 
-const locationLabel = (location: string) => getLocalizedString(`contacts_location_${location}`) ?? location;
+const locationLabel = (strings: LocalizedTexts, location: string) => strings[`contacts_location_${location}`] ?? location;
 
 const listItems = () => Array.from(document.getElementById(PHONES_LIST_ID)?.querySelectorAll<HTMLElement>('[tabindex]') ?? []);
 
 function PhoneList({ phones, selection, onPick, onClose }: { phones: ContactPhone[]; selection: string | null; onPick: (location: string) => void; onClose: () => void }) {
+  const strings = useLocalizedStrings();
   const onKeyDown = (event: KeyboardEvent<HTMLLIElement>, index: number, location: string) => {
     const items = listItems();
     if (event.key === 'Enter' || event.key === ' ') onPick(location);
@@ -26,7 +27,7 @@ function PhoneList({ phones, selection, onPick, onClose }: { phones: ContactPhon
     <ul id={PHONES_LIST_ID} className="contact-phone__list" role="listbox">
       {phones.map(({ location }, index) => (
         <li key={location} role="option" tabIndex={0} aria-selected={location === selection} className="contact-phone__item" onClick={() => onPick(location)} onKeyDown={(event) => onKeyDown(event, index, location)}>
-          {locationLabel(location)}
+          {locationLabel(strings, location)}
         </li>
       ))}
     </ul>
@@ -96,7 +97,7 @@ export function ContactByPhone() {
               aria-labelledby="contactUsLocationLabel contactUsOpenPhonesButton"
               onKeyDown={onButtonKeyDown}
             >
-              {selection === null ? strings.contacts_learnerChat_please_select : locationLabel(selection)}
+              {selection === null ? strings.contacts_learnerChat_please_select : locationLabel(strings, selection)}
               <Icon name="chevron-down" width={16} height={16} style={{ transform: open ? undefined : 'rotate(180deg)' }} />
             </button>
           </ResponsiveDropdown>

@@ -9,7 +9,7 @@ import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
 import { NEUTRAL_SENDER_NAME } from './chat-records';
-import { chatBuiltInTexts as texts } from './chat-texts';
+import { chatBuiltInTexts as texts } from './chat-built-in-texts';
 import { ContactsPage } from './contacts-page';
 
 const LEARNER_NAME = 'Maya Laurent';
