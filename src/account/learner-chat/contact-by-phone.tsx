@@ -39,7 +39,7 @@ export function ContactByPhone() {
   const bem = useBem('contact-phone');
   const strings = useLocalizedStrings();
   const rtl = useSelector((state: WithUser) => selectIsRtl(state));
-  const phonesQuery = useGetContactPhonesQuery();
+  const phonesQuery = useGetContactPhonesQuery(undefined, { refetchOnMountOrArgChange: true });
   const phones = phonesQuery.data ?? [];
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState<string | null>(null);

@@ -69,9 +69,10 @@ describe('sending a message', () => {
   });
 
   it.each([
-    { case: 'the first message, which starts a discussion', before: [] as string[] },
-    { case: 'a message in a discussion', before: ['The first one'] },
-  ])('that fails says so, gives the text back and ends the spinner: $case', async ({ before }) => {
+    { case: 'the first message, which starts a discussion', before: [] as string[], fault: ['fail-next'] },
+    { case: 'a message in a discussion', before: ['The first one'], fault: ['fail-next'] },
+    { case: 'a message whose reply is unreadable', before: ['The first one'], fault: ['unreadable-next', { reply: 'send', kind: 'wrong-shape' }] },
+  ] as const)('that fails says so, gives the text back and ends the spinner: $case', async ({ before, fault: [path, body] }) => {
     await control('office-open', { open: true });
     await renderContacts();
     const chat = await openChat();
@@ -83,7 +84,7 @@ describe('sending a message', () => {
       await within(chat).findByText(text);
       await vi.waitFor(() => expect(send).toHaveAttribute('aria-busy', 'false'));
     }
-    await control('fail-next');
+    await control(path, body);
     await userEvent.type(field, 'Is anyone there?');
     await userEvent.click(send);
     expect(await within(chat).findByRole('alert')).toHaveTextContent(texts.contacts_learnerChat_send_failed);
@@ -91,8 +92,8 @@ describe('sending a message', () => {
     expect(send).toHaveAttribute('aria-busy', 'false');
 
     await userEvent.click(send);
-    await within(chat).findByText('Is anyone there?');
-    expect(within(chat).queryByRole('alert')).toBeNull();
+    await vi.waitFor(() => expect(within(chat).queryByRole('alert')).toBeNull());
+    await within(chat).findAllByText('Is anyone there?');
   });
 });
 
