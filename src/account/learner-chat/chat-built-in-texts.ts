@@ -1,6 +1,6 @@
 /** The contacts page's texts in English, until a downloaded table brings their translation. */
 export const chatBuiltInTexts = {
-  contacts_page_title: 'Contact us',
+  contacts_page_title: 'Contacts',
   contacts_learnerChat_backBar_heading: 'Chat with a learning consultant',
   contacts_learnerChat_startConversation_message: 'Write to our learning consultants: they answer every message.',
   contacts_learnerChat_textField_placeholder: 'Write your message',

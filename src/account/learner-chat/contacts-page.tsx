@@ -69,11 +69,8 @@ export function ContactsPage() {
   const closeChat = () => dispatch(learnerChatActions.setChatOpen(false));
 
   return (
-    <Layout hideTopNav>
+    <Layout hideTopNav titleBack={strings.contacts_page_title} backUrl="/dashboard">
       <div className="contacts">
-        <h1 className="contacts__title">
-          <LanguageText text={strings.contacts_page_title} />
-        </h1>
         {loading === 'failed' && (
           <div className="contacts__failed" role="alert">
             <LanguageText text={strings.contacts_learnerChat_load_failed} />{' '}
