@@ -1,5 +1,6 @@
 import { StateObservable } from 'redux-observable';
 import { lastValueFrom, of, Subject, toArray } from 'rxjs';
+import { userActions } from '@/core';
 import { learnerChatActions as actions } from './actions';
 import { buildOutOfOfficeMessage, daysSince, isNewChatMessage, isWithinOfficeHours, type LearnerChatMessage, type LearnerDiscussion } from './chat-records';
 import { learnerChatEpics, type ChatReadableState, type LearnerChatDeps } from './epics';
@@ -79,6 +80,7 @@ describe('the chat reducer', () => {
     ['a failed send ends the sending flag and keeps the text', actions.sendMessage.failure({ error: '500', content: 'Hello' }), (state) => [state.messageSending, state.failedSendText], [false, 'Hello']],
     ['a new discussion asked for ends the chat session', actions.createDiscussion.request({ message: 'Hi', preferredLanguage: 'en' }), (state) => [state.discussionStarted, state.createDiscussionLoadingState], [null, 'pending']],
     ['a failed team check talks English', actions.checkLcTeam.failure('500'), (state) => state.discussionLanguage, 'en'],
+    ['a sign-out forgets the conversation', userActions.logout.success('success'), (state) => state, initialLearnerChatState],
   ])('%s', (_case, action, read, expected) => {
     expect(read(learnerChatReducer({ ...held, discussionStarted: NOW }, action))).toEqual(expected);
   });

@@ -8,6 +8,7 @@ import { server } from '@/test/setup';
 import { renderWithStore } from '@/test/render-with-store';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser } from '@/test/test-state';
+import { learnerChatActions } from './actions';
 import { NEUTRAL_SENDER_NAME } from './chat-records';
 import { chatBuiltInTexts as texts } from './chat-built-in-texts';
 import { ContactsPage } from './contacts-page';
@@ -130,5 +131,34 @@ describe('the phone card', () => {
     await pickLocation('XX');
     expect(screen.getByText('javascript:alert(1)')).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'javascript:alert(1)' })).toBeNull();
+  });
+});
+
+describe('the chat’s timers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('refresh the discussions every 30 s and the shown messages every 10 s, and stop when the drawer closes and the page leaves', async () => {
+    // Only the intervals are held: the requests go on in real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { dispatched, unmount } = await renderContacts('de');
+    const chat = await openChat();
+    await within(chat).findByText('Gern geschehen.');
+    const count = (match: (action: unknown) => boolean) => dispatched.filter(match).length;
+    const polls = () => count(learnerChatActions.updateMessages.request.match);
+    const refreshes = () => count(learnerChatActions.updateDiscussions.request.match);
+
+    vi.advanceTimersByTime(30_000);
+    expect([polls(), refreshes()]).toEqual([3, 1]);
+
+    await userEvent.click(within(chat).getByRole('button', { name: texts.contacts_learnerChat_close_button }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    vi.advanceTimersByTime(30_000);
+    expect([polls(), refreshes()]).toEqual([3, 2]);
+
+    unmount();
+    vi.advanceTimersByTime(60_000);
+    expect([polls(), refreshes()]).toEqual([3, 2]);
   });
 });

@@ -1,4 +1,5 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { isSignOut } from '@/core';
 import { learnerChatActions as actions } from './actions';
 import { DEFAULT_OUT_OF_OFFICE_MESSAGE, EMPTY_DISCUSSION_ID, LOCAL_MESSAGE_ID, inCreationOrder, type LearnerChatMessage, type LearnerDiscussion, type OutOfOfficeMessage } from './chat-records';
 
@@ -139,5 +140,7 @@ export const learnerChatReducer = createReducer(initialLearnerChatState, (builde
     })
     .addMatcher(isAnyOf(actions.setDiscussionLanguage, actions.checkLcTeam.success), (state, { payload }) => {
       state.discussionLanguage = payload;
-    });
+    })
+    // The next learner to sign in on this device must not see this one's conversation.
+    .addMatcher(isSignOut, () => initialLearnerChatState);
 });
