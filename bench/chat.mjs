@@ -1,9 +1,5 @@
 // The support chat on the contacts page: from the press on Send until the sent message, built from the
 // helpdesk's reply, is drawn in the conversation (median of 5).
-import { tsImport } from 'tsx/esm/api';
-
-const { unknownConsultantUuid } = await tsImport('../fake-backend/fixtures/helpdesk.ts', import.meta.url);
-
 const RUNS = 5;
 const SEND_BUTTON = '.text-field__submit-btn';
 const MESSAGE_TEXT = '.chat-panel__messages .message-card__text';
@@ -40,8 +36,6 @@ export async function chatFigures({ newPage, serverUrl, storageState, pageFaults
       // The next send waits for this one's refresh to end the sending flag.
       await page.locator(`${SEND_BUTTON}[aria-busy="false"]`).waitFor();
     }
-    // The learner's closed discussion names a consultant the user service no longer knows: its 404 costs only a name.
-    for (let index = pageFaults.length - 1; index >= 0; index -= 1) if (pageFaults[index].endsWith(`/v1.0/user/${unknownConsultantUuid}`)) pageFaults.splice(index, 1);
     return { chat_send_ms: median(times) };
   } finally {
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { contactPhones, knownConsultant, unknownConsultantUuid } from '../fake-backend/fixtures/helpdesk';
+import { contactPhones, knownConsultant } from '../fake-backend/fixtures/helpdesk';
 import { demoLearner, learnerFixtures } from '../fake-backend/fixtures/learners';
 import { outOfOfficeMessages } from '../fake-backend/fixtures/translations';
 import { chatBuiltInTexts as texts } from '../src/account/learner-chat/chat-built-in-texts';
@@ -17,8 +17,6 @@ before(async () => {
 after(() => app.close());
 
 const demoLearnerUuid = learnerFixtures.find((learner) => learner.user.emailAddress === demoLearner.email)?.user.uuid ?? '';
-/** The learner's closed discussion holds a reply of a consultant the user service no longer knows: the browser logs the 404, which costs only a name. */
-const unknownConsultantLookup = failedResource(404, `/v1.0/user/${unknownConsultantUuid}`);
 /** A Sunday: the consultants are out of office. */
 const SUNDAY_NOON = '2027-01-10T12:00:00.000Z';
 
@@ -32,7 +30,6 @@ async function openContacts(page: Page) {
     window.history.pushState({}, '', '/app/profile/contacts');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  expectPageErrors(page, [unknownConsultantLookup]);
   await page.getByRole('button', { name: texts.contacts_chat_card_button }).waitFor();
 }
 
@@ -80,7 +77,7 @@ describe('the support chat on the contacts page', () => {
     assert.match((await replyCard.locator('img').getAttribute('src')) ?? '', /clara-moreau\.svg$/);
     const [receipt] = await waitUntil(reads, (list) => list.some((read) => read.messageId === reply.messageId), 'the read receipt of the reply');
 
-    expectPageErrors(page, [unknownConsultantLookup, failedResource(500, `/api/v1.0.0/helpdesk/learner/${demoLearnerUuid}/discussion/en/${receipt.discussionId}/message`)]);
+    expectPageErrors(page, [failedResource(500, `/api/v1.0.0/helpdesk/learner/${demoLearnerUuid}/discussion/en/${receipt.discussionId}/message`)]);
     await postControl('helpdesk/fail-next');
     await send(chat, 'Thanks, and on Mondays?');
     await chat.getByRole('alert').filter({ hasText: texts.contacts_learnerChat_send_failed }).waitFor();
@@ -96,6 +93,7 @@ describe('the support chat on the contacts page', () => {
     let chat = await openChat(page);
     const paper = await page.locator('.contacts__drawer-paper').boundingBox();
     assert.equal(Math.round(paper?.width ?? 0), 375);
+    await assertAccessible(page, 'the chat drawer on a phone, right to left');
     const field = chat.getByRole('textbox', { name: texts.contacts_learnerChat_textField_placeholder });
     await field.fill('مرحبا، كيف أحجز درسا؟');
     await field.press('End');

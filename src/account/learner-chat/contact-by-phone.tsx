@@ -62,7 +62,8 @@ export function ContactByPhone() {
     if (['ArrowDown', ' ', 'Enter'].includes(event.key)) {
       event.preventDefault();
       focusFirst.current = true;
-      setOpen(true);
+      // The dropdown opens on its trigger's own press only.
+      if (!open) event.currentTarget.click();
     } else if (event.key === 'Tab' && open) {
       event.preventDefault();
       listItems()[0]?.focus();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { contactPhones, knownConsultant } from '@fake-backend/fixtures/helpdesk';
 import { outOfOfficeMessages } from '@fake-backend/fixtures/translations';
+import { busyLearner } from '@fake-backend/fixtures/learners';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { server } from '@/test/setup';
 import { renderWithStore } from '@/test/render-with-store';
@@ -14,13 +15,15 @@ import { chatBuiltInTexts as texts } from './chat-built-in-texts';
 import { ContactsPage } from './contacts-page';
 
 const LEARNER_NAME = 'Maya Laurent';
+const LEFT_CONSULTANT_LEARNER_NAME = 'Iris Booker';
 const control = (path: string, body?: unknown) =>
   currentFakeBackend().app.request(`/__fake__/helpdesk/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
 
 /** The contacts page of the demo learner, talking to the consultants in the given language, as a reload of its address finds it. */
-async function renderContacts(discussionLanguage = 'en') {
-  const { identity } = await signedInLearner();
-  const named = identity.set('firstname', 'Maya').set('lastname', 'Laurent');
+async function renderContacts(discussionLanguage = 'en', learner?: { email: string; password: string }) {
+  const { identity } = await signedInLearner(learner);
+  const [firstname, lastname] = (learner ? LEFT_CONSULTANT_LEARNER_NAME : LEARNER_NAME).split(' ');
+  const named = identity.set('firstname', firstname).set('lastname', lastname);
   const rendered = renderWithStore(<ContactsPage />, {
     route: '/profile/contacts',
     preloadedState: { user: signedInUser(named), learnerChat: { ...initialRootState().learnerChat, discussionLanguage } },
@@ -45,11 +48,11 @@ describe('the senders of the consultants’ messages', () => {
     { case: 'a failed lookup costs only that consultant’s name', failing: knownConsultant.uuid, known: NEUTRAL_SENDER_NAME },
   ])('$case, never the learner', async ({ failing, known }) => {
     if (failing) server.use(http.get(userServicePath(failing), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    await renderContacts('de');
+    await renderContacts('de', busyLearner);
     const chat = await openChat();
     await within(chat).findByText('Gern geschehen.');
     expect(sendersOf(chat)).toEqual([
-      [LEARNER_NAME, 'Wie buche ich eine Stunde?'],
+      [LEFT_CONSULTANT_LEARNER_NAME, 'Wie buche ich eine Stunde?'],
       [known, 'Über den Kalender.'],
       [NEUTRAL_SENDER_NAME, 'Gern geschehen.'],
     ]);
@@ -123,6 +126,19 @@ describe('the phone card', () => {
     expect(screen.queryByRole('link', { name: france.phoneNumber })).toBeNull();
     await pickLocation(texts.contacts_location_FR);
     expect(screen.getByRole('link', { name: france.phoneNumber })).toHaveAttribute('href', 'tel:+33184884200');
+  });
+
+  it('is worked by keys alone: the button opens the list on its first item, arrows move within it, Enter picks', async () => {
+    await renderContacts();
+    const toggle = await screen.findByRole('button', { name: new RegExp(texts.contacts_learnerChat_please_select) });
+    toggle.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(screen.getByRole('option', { name: texts.contacts_location_FR })).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Singapore' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}{Enter}');
+    expect(await screen.findByRole('link', { name: contactPhones[1].phoneNumber })).toHaveAttribute('href', 'tel:+493056837100');
+    expect(toggle).toHaveTextContent(texts.contacts_location_DE);
   });
 
   it('never makes a link of a served number that is not one', async () => {
