@@ -55,6 +55,7 @@ import { registerPlacementTestRoutes } from './routes/placement-test';
 import { registerAccessibilitySettingsRoutes } from './routes/accessibility-settings';
 import { registerLiveSocketRoutes } from './routes/live-socket';
 import { registerClassroomWsRoutes } from './routes/classroom-ws';
+import { registerHelpdeskRoutes } from './routes/helpdesk';
 import { DEFAULT_PING_PERIOD_MS, LiveSocketHub } from './live-socket/hub';
 import { createFakeState, type FakeState } from './state';
 
@@ -113,6 +114,7 @@ const routeAreas: readonly ((app: FakeApp) => void)[] = [
   registerAccessibilitySettingsRoutes,
   registerLiveSocketRoutes,
   registerClassroomWsRoutes,
+  registerHelpdeskRoutes,
 ];
 
 export interface FakeBackend {

@@ -1,5 +1,7 @@
 import type { StartupWork } from '@/core';
-export { learnerProfileReducer, learnerChatReducer } from './slice';
+export { learnerProfileReducer } from './slice';
+export { learnerChatReducer } from './learner-chat/slice';
+export { learnerChatActions } from './learner-chat/actions';
 /** The profile bundle. */
 export const loadProfileRoutes = () => import('./profile-routes');
 /** The onboarding bundle. */

@@ -1,5 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { ComingSoonPage } from '@/shell';
+import { ContactsPage } from './learner-chat/contacts-page';
 import { ProfilePreferencesPage } from './preferences/profile-preferences-page';
 import { registerProfileTexts } from './profile/profile-texts';
 
@@ -12,7 +13,7 @@ export function ProfileRoutes() {
   return (
     <Routes>
       <Route index element={<ProfilePreferencesPage />} />
-      <Route path="contacts" element={<ComingSoonPage name="ProfileRoutes" titleBack="Contacts" backUrl="/dashboard" />} />
+      <Route path="contacts" element={<ContactsPage />} />
       <Route path="navigation" element={profilePage} />
       <Route path="*" element={<Navigate to="/404" replace />} />
     </Routes>

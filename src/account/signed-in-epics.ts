@@ -1,6 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import type { ApiHeaders } from '@/core';
+import type { ApiHeaders, LocalizationApi, LocalizationService } from '@/core';
+import { learnerChatEpics, type LearnerChatDeps } from './learner-chat/epics';
+import { LearnerChatApi } from './learner-chat/learner-chat-api';
 import { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
 import { displayStrategyEpics } from './display-strategy/epics';
 import { learnerOnboardingEpics, onboardingProgressEpic } from './learner-onboarding/epics';
@@ -9,13 +11,14 @@ import type { LearnerProfileDeps } from './learner-profile/learner-profile-api';
 import { learnerReferenceListEpics } from './learner-profile/epics';
 import { learnerProfileSaveEpics } from './learner-profile/save-epics';
 
-type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrategyDeps;
+type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrategyDeps & LearnerChatDeps;
 
 /** What the account's signed-in handlers are given by the store: its request headers, the profile services, and any service a test puts in place. */
-export type AccountSignedInDeps = { apiHeaders: ApiHeaders } & LearnerProfileDeps & Partial<LearnerOnboardingDeps & DisplayStrategyDeps>;
+export type AccountSignedInDeps = { apiHeaders: ApiHeaders; localizationApi: LocalizationApi; localizationService: LocalizationService } & LearnerProfileDeps &
+  Partial<LearnerOnboardingDeps & DisplayStrategyDeps & Pick<LearnerChatDeps, 'learnerChatApi'>>;
 
 const accountEpics = combineEpics(
-  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountServices>[]),
+  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic, ...learnerChatEpics] as Epic<Action, Action, unknown, AccountServices>[]),
 );
 
 /**
@@ -29,9 +32,12 @@ export const accountSignedInEpic: Epic<Action, Action, unknown, AccountSignedInD
   const services: AccountServices = {
     ...createDisplayStrategyDeps(deps.apiHeaders),
     ...createLearnerOnboardingDeps(deps.apiHeaders),
+    learnerChatApi: new LearnerChatApi(deps.apiHeaders),
     ...given,
     learnerProfileApi: deps.learnerProfileApi,
     learnerPreferencesApi: deps.learnerPreferencesApi,
+    localizationApi: deps.localizationApi,
+    localizationService: deps.localizationService,
   };
   return accountEpics(action$, state$, services);
 };

@@ -99,9 +99,3 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
       state.learningLanguageLoadFailed = true;
     });
 });
-
-export interface LearnerChatState {
-  isChatOpen: boolean;
-}
-
-export const learnerChatReducer = createReducer<LearnerChatState>({ isChatOpen: false }, () => {});

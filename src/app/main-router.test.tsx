@@ -27,7 +27,7 @@ describe('MainRouter', () => {
     ['/courses/3', 'Unknown subcategory'],
     ['/reports', 'Reports'],
     ['/analytics/insights', 'My learning insights'],
-    ['/profile/contacts', 'ProfileRoutes'],
+    ['/profile/contacts', 'Contacts'],
     ['/live-lessons/list', 'My lessons'],
     ['/onboarding/industry', 'Onboarding'],
   ])('shows %s once its bundle has loaded', async (path, page) => {

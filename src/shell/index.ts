@@ -13,6 +13,7 @@ export { useTimeTrackingEvents } from './idle/use-time-tracking-events';
 export { Layout } from './layout/layout';
 export { MobileHeader } from './mobile-header/mobile-header';
 export { ProfileDropdown } from './profile-dropdown/profile-dropdown';
+export { ACTIVE_DISCUSSION_STORAGE_KEY } from './profile-dropdown/use-profile-dropdown-effects';
 export { AppNavLink, RoutedLink, TRAINING_TAB_STORAGE_KEY, useAppLinkRouting, type AppLinkRouting } from './navigation/app-nav-link';
 export { InAppLessonPush } from './push/in-app-lesson-push';
 export { AutoplayUnmuter } from './router/autoplay-unmuter';

@@ -93,3 +93,4 @@ export { PreJoinOptions, PreJoinOptionList, PreJoinOptionButton, OrganisationPer
 export { MicRequired, SettingsRequiredModal, SettingsModalButton, type MicRequiredProps, type SettingsRequiredModalProps } from './pre-join/device-screens';
 export type { PreJoinOptionItem, ButtonDTO, IconDTO, DescriptionDTO, ModalButtonItem } from './pre-join/pre-join-types';
 export { AudioMeter, type AudioMeterProps, type MeterTrack } from './pre-join/audio-meter';
+export { SideDrawer, type SideDrawerProps } from './side-drawer/side-drawer';
