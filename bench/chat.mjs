@@ -21,7 +21,7 @@ function sendAndTime({ button, messages, text }) {
   });
 }
 
-export async function chatFigures({ newPage, serverUrl, storageState, pageFaults }) {
+export async function chatFigures({ newPage, serverUrl, storageState }) {
   const { context, page } = await newPage('app', storageState);
   try {
     await page.goto(`${serverUrl}/app/profile/contacts`);

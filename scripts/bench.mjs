@@ -460,7 +460,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets; chatBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {
