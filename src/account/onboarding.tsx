@@ -7,6 +7,9 @@ import { LoadingScreen } from '@/ui-kit';
 import { selectDisplayModulePage } from './learner-onboarding/selectors';
 import { learnerOnboardingActions } from './learner-onboarding/slice';
 import { CompletionPage } from './onboarding-wizard/completion-page';
+import { IndustryPage, JobfunctionPage } from './onboarding-wizard/industry-pages';
+import { LanguagePage } from './onboarding-wizard/language-page';
+import { OnboardingLaunchPage } from './onboarding-wizard/launch-page';
 import { registerOnboardingTexts } from './onboarding-wizard/onboarding-texts';
 import { OnboardingProvider } from './onboarding-wizard/onboarding-context';
 import { ONBOARDING_MODULE_PAGE } from './onboarding-wizard/onboarding-paths';
@@ -15,9 +18,6 @@ import { useOnboardingResume } from './onboarding-wizard/use-onboarding-resume';
 import { WizardHandOverContext } from './onboarding-wizard/wizard-hand-over';
 
 registerOnboardingTexts();
-
-/** The steps whose screens come later; each route already leads somewhere. */
-const PLACEHOLDER_STEPS = ['launch', 'language', 'personal-info', 'general', 'industry', 'jobfunction'] as const;
 
 /** Where a path no step serves goes: the last resumed step, or home once the wizard has nothing to resume. */
 function OtherPath({ lastTarget }: { lastTarget: string | null }) {
@@ -43,9 +43,12 @@ export function Onboarding() {
     <OnboardingProvider>
       <WizardHandOverContext.Provider value={handOver}>
         <Routes>
-          {PLACEHOLDER_STEPS.map((step) => (
-            <Route key={step} path={step} element={<ComingSoonPage name="Onboarding" />} />
-          ))}
+          <Route path="launch" element={<OnboardingLaunchPage />} />
+          <Route path="language" element={<LanguagePage />} />
+          <Route path="personal-info" element={<ComingSoonPage name="Onboarding" />} />
+          <Route path="general" element={<ComingSoonPage name="Onboarding" />} />
+          <Route path="industry" element={<IndustryPage />} />
+          <Route path="jobfunction" element={<JobfunctionPage />} />
           <Route path="placement" element={<PlacementPage />} />
           <Route path="completion" element={<CompletionPage />} />
           <Route path="*" element={<OtherPath lastTarget={lastTarget} />} />

@@ -134,8 +134,12 @@ describe('recording a step that two saves ask for', () => {
       bodies.push(held?.onboardingStateDetails ?? []);
       return reply;
     };
-    const epicMiddleware = createEpicMiddleware<Action, Action, State, LearnerOnboardingDeps>({
-      dependencies: { learnerOnboardingApi: { loadLearnerOnboardingDisplayStrategy: () => NEVER, loadCurrentLearnerOnboardingDisplay: () => NEVER, saveLearnerStateProgress } },
+    const epicMiddleware = createEpicMiddleware<Action, Action, State, LearnerOnboardingDeps & DisplayStrategyDeps>({
+      dependencies: {
+        learnerOnboardingApi: { loadLearnerOnboardingDisplayStrategy: () => NEVER, loadCurrentLearnerOnboardingDisplay: () => NEVER, saveLearnerStateProgress },
+        moduleRestrictionApi: { loadModuleRestrictionCall: () => NEVER },
+        displayStrategyApi: { loadDisplayStrategy: () => NEVER },
+      },
     });
     const store = configureStore({
       reducer: { user: (state: State['user'] = { ...initialUserState, identity: new Identity({ learnerUUID }) }) => state, learnerOnboarding: learnerOnboardingReducer },

@@ -1,6 +1,17 @@
 /** The onboarding wizard's texts in English, until a downloaded table brings their translation. */
 export const onboardingBuiltInTexts = {
   onboarding_progress: 'Step {x} of {y}',
+  onboarding_submit_button: 'Next',
+  onboarding_step_not_saved: 'Your answer could not be saved. It is kept here: press Next to try again.',
+  onboarding_start_desciprtion: 'Welcome',
+  onboarding_start_sub_desciprtion: 'A few questions set up your learning, so your lessons fit you from the first day.',
+  onboarding_start_submit_button: 'Get started',
+  onboarding_language_description: 'Which language do you want to learn?',
+  onboarding_language_sub_description: 'You can change it later in your profile.',
+  onboarding_industry_description: 'Which industry do you work in?',
+  onboarding_industry_sub_description: 'Choose up to three.',
+  onboarding_jobfunction_description: 'What is your job function?',
+  onboarding_jobfunction_sub_description: 'Choose up to three.',
   onboarding_end_desciprtion: 'Find your level',
   onboarding_end_sub_desciprtion: 'A short placement test shows where to start, so your lessons match what you already know.',
   onboarding_end_submit_button: 'Take the placement test',
