@@ -3,7 +3,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import type { ApiHeaders } from '@/core';
 import { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
 import { displayStrategyEpics } from './display-strategy/epics';
-import { learnerOnboardingEpics, onboardingProgressEpic } from './learner-onboarding/epics';
+import { learnerOnboardingEpics, onboardingProgressEpic, stepSavesEpic } from './learner-onboarding/epics';
 import { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
 import type { LearnerProfileDeps } from './learner-profile/learner-profile-api';
 import { learnerReferenceListEpics } from './learner-profile/epics';
@@ -15,7 +15,7 @@ type AccountServices = LearnerProfileDeps & LearnerOnboardingDeps & DisplayStrat
 export type AccountSignedInDeps = { apiHeaders: ApiHeaders } & LearnerProfileDeps & Partial<LearnerOnboardingDeps & DisplayStrategyDeps>;
 
 const accountEpics = combineEpics(
-  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic] as Epic<Action, Action, unknown, AccountServices>[]),
+  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic, stepSavesEpic] as Epic<Action, Action, unknown, AccountServices>[]),
 );
 
 /**

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, concat, concatMap, defer, EMPTY, filter, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
+import { catchError, concat, concatMap, defer, EMPTY, filter, first, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
 import { sharedContentSavedActions, localizedStrings, selectUserUUID, type DisplayRule, type WithUser } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
@@ -107,6 +107,30 @@ export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learne
         );
       }),
     ),
+  );
+
+/** The type of the action that settles a triple's request: "…/request" or "…_REQUEST" becomes its success or failure. */
+function settledType(request: Action, outcome: 'success' | 'failure'): string {
+  return request.type.replace(/\/request$/, `/${outcome}`).replace(/_REQUEST$/, `_${outcome.toUpperCase()}`);
+}
+
+/** Sends a step's own saves side by side and settles once each has succeeded or failed. */
+export const stepSavesEpic: OnboardingEpic = (action$) =>
+  action$.pipe(
+    filter(a.stepSavesRequested.match),
+    concatMap(({ payload: saves }) => {
+      if (saves.length === 0) return of(a.stepSavesSettled({ saved: true }));
+      const outcomes$ = forkJoin(
+        saves.map((save) =>
+          action$.pipe(
+            first((action) => action.type === settledType(save, 'success') || action.type === settledType(save, 'failure')),
+            map((action) => action.type === settledType(save, 'success')),
+          ),
+        ),
+      ).pipe(map((outcomes) => a.stepSavesSettled({ saved: outcomes.every(Boolean) })));
+      // Listening starts before the saves go out, so an answer given at once is not missed.
+      return merge(outcomes$, from(saves));
+    }),
   );
 
 /** What runs from the sign-in page on; the progress saves come with the signed-in parts. */

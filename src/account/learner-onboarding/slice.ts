@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Action } from '@reduxjs/toolkit';
 import { asyncTriple, sharedLearnerOnboardingActions, type DisplayRule } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
@@ -17,7 +17,12 @@ export const learnerOnboardingActions = {
   setProgressOnboarding: createAction<OnboardingState | null>(`@@${area}/set-progress-onboarding`),
   setOnboardingStatus: createAction<{ status: OnboardingStatus }>(`@@${area}/set-onboarding-status`),
   setDisplayModulePage: createAction<string>(`@@${area}/set-display-module-page`),
+  /** A step's own saves, each the request of a triple; the step goes on once all succeeded. */
+  stepSavesRequested: createAction<Action[]>(`@@${area}/step-saves-requested`),
+  stepSavesSettled: createAction<{ saved: boolean }>(`@@${area}/step-saves-settled`),
 };
+
+export type StepSaveStatus = 'idle' | 'saving' | 'failed';
 
 export interface LearnerOnboardingState {
   /** The step the learner is on, or null when the steps could not be had. */
@@ -28,6 +33,8 @@ export interface LearnerOnboardingState {
   /** While empty or "dashboard" the wizard does not resume. */
   displayModulePage: string;
   status: OnboardingStatus;
+  /** Where the current step's own saves stand. */
+  stepSave: StepSaveStatus;
 }
 
 const initialLearnerOnboarding: LearnerOnboardingState = {
@@ -36,6 +43,7 @@ const initialLearnerOnboarding: LearnerOnboardingState = {
   displayStateProgress: null,
   displayModulePage: '',
   status: 'finished',
+  stepSave: 'idle',
 };
 
 export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, (builder) => {
@@ -55,6 +63,12 @@ export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, 
     })
     .addCase(a.setDisplayModulePage, (state, { payload }) => {
       state.displayModulePage = payload;
+    })
+    .addCase(a.stepSavesRequested, (state) => {
+      state.stepSave = 'saving';
+    })
+    .addCase(a.stepSavesSettled, (state, { payload }) => {
+      state.stepSave = payload.saved ? 'idle' : 'failed';
     })
     .addMatcher(completesSignIn, () => initialLearnerOnboarding);
 });
