@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { useLocalizedStrings } from '@/core';
@@ -11,17 +12,18 @@ export function OnboardingLaunchPage() {
   const strings = useLocalizedStrings();
   const navigate = useNavigate();
   const current = useSelector(selectCurrentDisplayStrategy);
-  const start = () => {
-    // Without known steps there is nowhere to go yet.
-    if (current) void navigate(stepPath(current.subComponent));
-  };
+  const [started, setStarted] = useState(false);
+  // A press made while the steps are still loading opens the step once they are in.
+  useEffect(() => {
+    if (started && current) void navigate(stepPath(current.subComponent));
+  }, [started, current, navigate]);
   return (
     <OnboardingCard
       picture={<Logo className="onboarding-front__logo" />}
       title={strings.onboarding_start_desciprtion}
       text={strings.onboarding_start_sub_desciprtion}
       buttonLabel={strings.onboarding_start_submit_button}
-      onClick={start}
+      onClick={() => setStarted(true)}
     />
   );
 }
