@@ -141,7 +141,7 @@ describe('the onboarding wizard', () => {
     await nextTo(page, newcomerLearner, 'placement');
   });
 
-  it('says so when the personal data are not saved, keeps what was typed, and lets kept industries go on', async () => {
+  it('says so when the personal data are not saved, keeps what was typed, resumes a reload where it stood, and lets kept industries go on', async () => {
     const page = await openWizard(resumingLearner);
     await page.waitForURL(/\/app\/onboarding\/personal-info$/);
     await page.getByText('Step 3 of 5', { exact: true }).waitFor();
@@ -157,6 +157,9 @@ describe('the onboarding wizard', () => {
     assert.deepEqual(await storedSteps(resumingLearner), ['language', 'general']);
 
     await nextTo(page, resumingLearner, 'industry');
+    await page.reload();
+    await page.waitForURL(/\/app\/onboarding\/industry$/);
+    await page.getByText('Step 4 of 5', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: 'Banking', checked: true }).waitFor();
     await nextTo(page, resumingLearner, 'jobfunction');
   });
