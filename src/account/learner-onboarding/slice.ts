@@ -1,6 +1,7 @@
 import { createAction, createReducer, type Action } from '@reduxjs/toolkit';
 import { asyncTriple, sharedLearnerOnboardingActions, type DisplayRule } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
+import { learnerProfileLoadActions } from '../learner-profile/actions';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import type { OnboardingState, OnboardingStatus } from './onboarding-records';
 
@@ -35,7 +36,11 @@ export interface LearnerOnboardingState {
   status: OnboardingStatus;
   /** Where the current step's own saves stand. */
   stepSave: StepSaveStatus;
+  /** The lists of the choice steps whose last load failed. */
+  failedChoiceLists: ChoiceList[];
 }
+
+export type ChoiceList = 'industry' | 'jobfunction';
 
 const initialLearnerOnboarding: LearnerOnboardingState = {
   currentDisplayStrategy: null,
@@ -44,7 +49,11 @@ const initialLearnerOnboarding: LearnerOnboardingState = {
   displayModulePage: '',
   status: 'finished',
   stepSave: 'idle',
+  failedChoiceLists: [],
 };
+
+const { loadIndustryList, loadJobFunctionList } = learnerProfileLoadActions;
+const withoutList = (lists: ChoiceList[], list: ChoiceList) => lists.filter((candidate) => candidate !== list);
 
 export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, (builder) => {
   const a = learnerOnboardingActions;
@@ -69,6 +78,18 @@ export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, 
     })
     .addCase(a.stepSavesSettled, (state, { payload }) => {
       state.stepSave = payload.saved ? 'idle' : 'failed';
+    })
+    .addCase(loadIndustryList.failure, (state) => {
+      state.failedChoiceLists = [...withoutList(state.failedChoiceLists, 'industry'), 'industry'];
+    })
+    .addCase(loadJobFunctionList.failure, (state) => {
+      state.failedChoiceLists = [...withoutList(state.failedChoiceLists, 'jobfunction'), 'jobfunction'];
+    })
+    .addCase(loadIndustryList.request, (state) => {
+      state.failedChoiceLists = withoutList(state.failedChoiceLists, 'industry');
+    })
+    .addCase(loadJobFunctionList.request, (state) => {
+      state.failedChoiceLists = withoutList(state.failedChoiceLists, 'jobfunction');
     })
     .addMatcher(completesSignIn, () => initialLearnerOnboarding);
 });

@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { Action } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectIsRtl } from '@/core';
-import { useBem } from '@/ui-kit';
+import { selectIsRtl, useLocalizedStrings } from '@/core';
+import { Button, LanguageText, useBem } from '@/ui-kit';
+import type { WithLearnerOnboarding } from '../learner-onboarding/selectors';
+import type { ChoiceList } from '../learner-onboarding/slice';
 import type { ProfileOption } from '../learner-profile/selectors';
 import { MultiSelect } from './multi-select';
 import { OnboardingLayout } from './onboarding-layout';
 import './choice-step.css';
 
 export interface ChoiceStepProps {
+  list: ChoiceList;
   title: string;
   subTitle: string;
   /** Asks for the list the learner chooses from. */
@@ -27,8 +30,10 @@ const sameChoices = (a: readonly ProfileOption[], b: readonly ProfileOption[]) =
  * A step that chooses up to three entries of a list. Next goes on with any choice, the kept one
  * included; only a changed choice is saved.
  */
-export function ChoiceStep({ title, subTitle, loadItems, items, saved, saveRequest }: ChoiceStepProps) {
+export function ChoiceStep({ list, title, subTitle, loadItems, items, saved, saveRequest }: ChoiceStepProps) {
   const bem = useBem('choice-step');
+  const strings = useLocalizedStrings();
+  const loadFailed = useSelector((state: WithLearnerOnboarding) => state.learnerOnboarding.failedChoiceLists.includes(list));
   const dispatch = useDispatch();
   const rtl = useSelector(selectIsRtl);
   const [selected, setSelected] = useState<ProfileOption[]>(saved);
@@ -47,6 +52,14 @@ export function ChoiceStep({ title, subTitle, loadItems, items, saved, saveReque
   return (
     <OnboardingLayout titleProps={{ title, subTitle }} footerButtonProps={{ onClick: next, disabled: selected.length === 0 }}>
       <div className={bem.toString()}>
+        {loadFailed ? (
+          <div role="alert" className={bem.elem('failure')}>
+            <LanguageText text={strings.onboarding_choices_not_loaded} />
+            <Button type="button" variant="outlined" onClick={() => dispatch(loadItems)}>
+              <LanguageText text={strings.panel_error_button_retry} />
+            </Button>
+          </div>
+        ) : null}
         <MultiSelect items={items} selected={selected} setSelected={setSelected} rtl={rtl} label={title} />
       </div>
     </OnboardingLayout>

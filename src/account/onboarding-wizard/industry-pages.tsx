@@ -30,6 +30,7 @@ export function IndustryPage() {
   const saved = useSavedChoices(useSelector(selectCurrentIndustryList), (industry) => industry.industryUUID);
   return (
     <ChoiceStep
+      list="industry"
       title={strings.onboarding_industry_description}
       subTitle={strings.onboarding_industry_sub_description}
       loadItems={learnerProfileActions.loadIndustryList.request()}
@@ -46,6 +47,7 @@ export function JobfunctionPage() {
   const saved = useSavedChoices(useSelector(selectCurrentJobFunctionList), (jobFunction) => jobFunction.jobfunctionUUID);
   return (
     <ChoiceStep
+      list="jobfunction"
       title={strings.onboarding_jobfunction_description}
       subTitle={strings.onboarding_jobfunction_sub_description}
       loadItems={learnerProfileActions.loadJobFunctionList.request()}

@@ -30,6 +30,7 @@ export const onboardingBuiltInTexts = {
   onboarding_phone_phill_alert: 'Without a phone number, your trainer cannot call you for phone lessons. You can add one in your profile.',
   label_form_field_timezone: 'Time zone',
   onboarding_time_zones_not_loaded: 'The time zones could not be loaded.',
+  onboarding_choices_not_loaded: 'The list could not be loaded.',
   onboarding_industry_description: 'Which industry do you work in?',
   onboarding_industry_sub_description: 'Choose up to three.',
   onboarding_jobfunction_description: 'What is your job function?',

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of, throwError, type Observable } from 'rxjs';
-import { Identity } from '@/core';
+import { Identity, MalformedReplyError } from '@/core';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { signedInUser } from '@/test/test-state';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
@@ -39,7 +39,14 @@ const profileWith = (industryUUID: string[]): LearnerProfile => ({
 
 type ProgressSave = (strategy: DisplayStrategyRecord | null, held: OnboardingState | null) => Observable<OnboardingState>;
 
-function renderStep(page: React.ReactElement, { done, profile, saveProgress }: { done: string[]; profile: LearnerProfile | null; saveProgress: ProgressSave }) {
+interface StepSetup {
+  done: string[];
+  profile: LearnerProfile | null;
+  saveProgress: ProgressSave;
+  loadIndustries?: () => Observable<Industry[]>;
+}
+
+function renderStep(page: React.ReactElement, { done, profile, saveProgress, loadIndustries = () => of(INDUSTRIES) }: StepSetup) {
   const current = steps.displayRule[done.length];
   const testStore = createTestStore({
     preloadedState: {
@@ -53,9 +60,9 @@ function renderStep(page: React.ReactElement, { done, profile, saveProgress }: {
   });
   const { learnerProfileApi } = testStore.deps;
   vi.spyOn(learnerProfileApi, 'loadLanguageList').mockReturnValue(of([ENGLISH, SPANISH]));
-  vi.spyOn(learnerProfileApi, 'loadIndustryList').mockReturnValue(of(INDUSTRIES));
+  const loadIndustryList = vi.spyOn(learnerProfileApi, 'loadIndustryList').mockImplementation(loadIndustries);
   const view = renderWithStore(page, { testStore, route: `/onboarding/${current.subComponent}`, showPath: true });
-  return { ...view, testStore, learnerProfileApi, user: userEvent.setup() };
+  return { ...view, testStore, learnerProfileApi, loadIndustryList, user: userEvent.setup() };
 }
 
 const progressSaves = (dispatched: unknown[]) => dispatched.filter((action) => learnerOnboardingActions.saveProgressStateDisplay.request.match(action as never));
@@ -113,5 +120,17 @@ describe('the industry step', () => {
     await user.click(nextButton());
     expect(dispatched).toContainEqual(learnerProfileActions.updateIndustryProfile.request(['ind-bank', 'ind-oil', 'ind-law']));
     await expect.poll(() => progressSaves(dispatched)).toHaveLength(1);
+  });
+
+  it('says so when the industries cannot be read, and loads them again on Try again', async () => {
+    const unreadableOnce = vi.fn<() => Observable<Industry[]>>().mockReturnValueOnce(throwError(() => new MalformedReplyError('the industries'))).mockReturnValue(of(INDUSTRIES));
+    const { loadIndustryList, user } = renderStep(<IndustryPage />, { done: ['language'], profile: profileWith([]), saveProgress: recordsOne, loadIndustries: unreadableOnce });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(texts.onboarding_choices_not_loaded);
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('checkbox', { name: 'Law' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(loadIndustryList).toHaveBeenCalledTimes(2);
   });
 });
