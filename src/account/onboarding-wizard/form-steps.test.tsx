@@ -25,21 +25,21 @@ const progress = (...done: string[]): OnboardingState => ({
   onboardingStateDetails: done.map((subComponent) => ({ component: 'onboarding', subComponent, state: 'Done' })),
 });
 
-function renderStep(page: React.ReactElement, done: string[], timeZone: string | null = null) {
+function renderStep(page: React.ReactElement, done: string[], timeZone: string | null = null, strategy = steps) {
   const testStore = createTestStore({
     preloadedState: {
       user: signedInUser(new Identity({ learnerUUID, firstname: 'Anne', lastname: 'Martin', emailAddress: 'anne@orvalis.test' }), { timeZone }),
-      learnerOnboarding: { ...learnerOnboardingReducer(undefined, { type: 'init' }), displayStrategy: steps, displayStateProgress: progress(...done), currentDisplayStrategy: steps.displayRule[done.length] },
+      learnerOnboarding: { ...learnerOnboardingReducer(undefined, { type: 'init' }), displayStrategy: strategy, displayStateProgress: progress(...done), currentDisplayStrategy: strategy.displayRule[done.length] },
     },
     deps: {
       learnerOnboardingApi: {
-        loadLearnerOnboardingDisplayStrategy: () => of(steps),
+        loadLearnerOnboardingDisplayStrategy: () => of(strategy),
         loadCurrentLearnerOnboardingDisplay: () => of(progress(...done)),
-        saveLearnerStateProgress: () => of(progress(...done, steps.displayRule[done.length].subComponent)),
+        saveLearnerStateProgress: () => of(progress(...done, strategy.displayRule[done.length].subComponent)),
       },
     },
   });
-  const view = renderWithStore(<OnboardingProvider>{page}</OnboardingProvider>, { testStore, route: `/onboarding/${steps.displayRule[done.length].subComponent}` });
+  const view = renderWithStore(<OnboardingProvider>{page}</OnboardingProvider>, { testStore, route: `/onboarding/${strategy.displayRule[done.length].subComponent}` });
   return { ...view, authentication: testStore.deps.authentication, user: userEvent.setup() };
 }
 
@@ -102,5 +102,12 @@ describe('the general step', () => {
     await expect.poll(() => progressSaves(dispatched)).toEqual([learnerOnboardingActions.saveProgressStateDisplay.request(2)]);
     expect(saveGeneral).toHaveBeenLastCalledWith({ userId: learnerUUID, displayLanguage: 'en', timeZone: 'Europe/Paris', timeFormat: 'h12' });
     expect(dispatched.some((action) => (action as { type: string }).type.includes('change-ui-language/request'))).toBe(false);
+  });
+
+  it('shows no phone notice in a wizard without a personal-info step', () => {
+    const withoutPersonalInfo: DisplayStrategyRecord = { displayHandle: 'onboarding', displayRule: [step('language', 0), step('general', 1)] };
+    renderStep(<GeneralPage />, ['language'], 'Europe/Paris', withoutPersonalInfo);
+    expect(screen.getByRole('heading', { level: 1, name: texts.onboarding_general_title })).toBeInTheDocument();
+    expect(screen.queryByText(texts.onboarding_phone_phill_alert)).not.toBeInTheDocument();
   });
 });
