@@ -7,12 +7,11 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { learnerFixtures, onboardingLearner } from '../fake-backend/fixtures/learners';
-import { placementQuestionPool } from '../fake-backend/fixtures/placement-tests';
 import { onboardingBuiltInTexts as onboardingTexts } from '../src/account/onboarding-wizard/onboarding-built-in-texts';
 import { placementBuiltInTexts as frameTexts } from '../src/quiz/placement/placement-built-in-texts';
-import { questionBuiltInTexts as questionTexts } from '../src/quiz/placement/question/question-built-in-texts';
 import { assertAccessible } from './axe';
 import { openInApp } from './in-app';
+import { answerAllWithDontKnow } from './onboarding-support';
 import { signInForm } from './sign-in-page';
 import { startApp, type AppUnderTest } from './support';
 
@@ -45,16 +44,6 @@ async function signIn(settled: boolean): Promise<Page> {
     await page.locator('#layout main[role="main"]').waitFor();
   }
   return page;
-}
-
-/** Every question answered with "I don't know", up to the results. */
-async function answerAllWithDontKnow(page: Page): Promise<void> {
-  for (let number = 1; number <= placementQuestionPool.length; number += 1) {
-    await page.getByText(`${number} of ${placementQuestionPool.length}`, { exact: true }).waitFor();
-    await page.locator('.test-loading-overlay').waitFor({ state: 'detached' });
-    await button(page, questionTexts.adaptive_test_question_button_idontknow).click();
-  }
-  await page.waitForURL(/\/app\/adaptive-test\/results$/);
 }
 
 describe('the onboarding placement step', () => {

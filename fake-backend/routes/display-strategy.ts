@@ -45,4 +45,10 @@ export function registerDisplayStrategyRoutes(app: FakeApp): void {
     const stored = c.var.state.onboardingStates.get(c.req.param('learnerUUID'));
     return stored ? c.json(stored) : c.body(null, 404);
   });
+
+  // Forgets a learner's progress, so a measurement can go through the same step again.
+  app.delete('/__fake__/onboarding/state/:learnerUUID', (c) => {
+    c.var.state.onboardingStates.delete(c.req.param('learnerUUID'));
+    return c.body(null, 204);
+  });
 }

@@ -68,3 +68,22 @@ describe('contact preferences', () => {
     expect(await read.json()).toMatchObject({ phoneNumber: '+33 1 23 45 67 89' });
   });
 });
+
+describe('the fail-next switch of the preference saves', () => {
+  it.each([
+    ['contact', `${preferences}/contact-preferences/`],
+    ['general', `${preferences}/user-profile/`],
+  ])('refuses only the next %s save and keeps nothing of it', async (call, path) => {
+    const { app } = createFakeBackend();
+    const who = await signIn(app);
+    expect((await app.request('/__fake__/learner-preferences/fail-next-save', jsonBody('POST', { call }))).status).toBe(204);
+    const save = () => app.request(path, jsonBody('POST', { userId: who.uuid, name: 'Annie', location: 'France' }, { Authorization: who.token }));
+    expect((await save()).status).toBe(500);
+    expect((await save()).status).toBe(200);
+  });
+
+  it('refuses a switch naming no save', async () => {
+    const { app } = createFakeBackend();
+    expect((await app.request('/__fake__/learner-preferences/fail-next-save', jsonBody('POST', { call: 'phone' }))).status).toBe(400);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { FakeApp, FakeEnv } from '../context';
+import type { FakeState } from '../state';
 import { requireCredential } from '../credentials';
 import type { ContactPreferences, UserProfile } from '../fixtures/learners';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
@@ -20,6 +21,15 @@ async function ownSaveBody(c: Context<FakeEnv>): Promise<JsonObject | Response> 
   return body;
 }
 
+type PreferenceSave = 'contact' | 'general';
+
+/** The saves the next call of which answers 500 and keeps nothing; each switch then turns off. */
+const failNextSaves = new WeakMap<FakeState, Set<PreferenceSave>>();
+
+function refusesThisSave(state: FakeState, save: PreferenceSave): boolean {
+  return failNextSaves.get(state)?.delete(save) ?? false;
+}
+
 export function registerLearnerPreferencesRoutes(app: FakeApp): void {
   // Language and time-zone reads and saves sign with the aes value, the account screens with the legacy token.
   const profileCredential = requireCredential(['legacy', 'aes']);
@@ -30,6 +40,7 @@ export function registerLearnerPreferencesRoutes(app: FakeApp): void {
   });
 
   app.post(`${preferences}/user-profile`, profileCredential, async (c) => {
+    if (refusesThisSave(c.var.state, 'general')) return jsonMessage(c, 500, 'The preferences could not be saved');
     const body = await ownSaveBody(c);
     if (body instanceof Response) return body;
     const { learner } = c.var.caller;
@@ -44,11 +55,21 @@ export function registerLearnerPreferencesRoutes(app: FakeApp): void {
   });
 
   app.post(`${preferences}/contact-preferences`, requireCredential('legacy'), async (c) => {
+    if (refusesThisSave(c.var.state, 'contact')) return jsonMessage(c, 500, 'The contact preferences could not be saved');
     const body = await ownSaveBody(c);
     if (body instanceof Response) return body;
     const { learner } = c.var.caller;
     const saved: ContactPreferences = { ...learner.contactPreferences, ...body, userId: learner.user.uuid };
     learner.contactPreferences = saved;
     return c.json(saved);
+  });
+
+  app.post('/__fake__/learner-preferences/fail-next-save', async (c) => {
+    const save = textField(await readJsonObject(c), 'call');
+    if (save !== 'contact' && save !== 'general') return jsonMessage(c, 400, 'Expected {call: "contact" | "general"}');
+    const switches = failNextSaves.get(c.var.state) ?? new Set<PreferenceSave>();
+    switches.add(save);
+    failNextSaves.set(c.var.state, switches);
+    return c.body(null, 204);
   });
 }

@@ -49,7 +49,8 @@ export function registerLearnerProfileRoutes(app: FakeApp): void {
   app.get(`${portal}/learning-languages`, legacy, (c) => c.json(learningLanguages));
   app.get(`${portal}/industries`, legacy, (c) => c.json(industries));
   app.get(`${portal}/job-functions`, legacy, (c) => c.json(jobFunctions));
-  app.get(`${portal}/time-zones`, legacy, (c) => c.json(timeZones));
+  // The onboarding's declarative endpoint asks with the JWT, the profile's list with the legacy token.
+  app.get(`${portal}/time-zones`, requireCredential(['legacy', 'jwt']), (c) => c.json(timeZones));
 
   app.get(`${portal}/learner-profile/:learnerUUID`, legacy, (c) => {
     const learnerUUID = c.req.param('learnerUUID');

@@ -2,12 +2,16 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate, Route, Routes } from 'react-router';
 import { userActions } from '@/core';
-import { ComingSoonPage } from '@/shell';
 import { LoadingScreen } from '@/ui-kit';
 import { selectDisplayModulePage } from './learner-onboarding/selectors';
 import { learnerOnboardingActions } from './learner-onboarding/slice';
 import { CompletionPage } from './onboarding-wizard/completion-page';
+import { GeneralPage } from './onboarding-wizard/general-page';
+import { IndustryPage, JobfunctionPage } from './onboarding-wizard/industry-pages';
+import { LanguagePage } from './onboarding-wizard/language-page';
+import { OnboardingLaunchPage } from './onboarding-wizard/launch-page';
 import { registerOnboardingTexts } from './onboarding-wizard/onboarding-texts';
+import { PersonalInfoPage } from './onboarding-wizard/personal-info-page';
 import { OnboardingProvider } from './onboarding-wizard/onboarding-context';
 import { ONBOARDING_MODULE_PAGE } from './onboarding-wizard/onboarding-paths';
 import { PlacementPage } from './onboarding-wizard/placement-page';
@@ -15,9 +19,6 @@ import { useOnboardingResume } from './onboarding-wizard/use-onboarding-resume';
 import { WizardHandOverContext } from './onboarding-wizard/wizard-hand-over';
 
 registerOnboardingTexts();
-
-/** The steps whose screens come later; each route already leads somewhere. */
-const PLACEHOLDER_STEPS = ['launch', 'language', 'personal-info', 'general', 'industry', 'jobfunction'] as const;
 
 /** Where a path no step serves goes: the last resumed step, or home once the wizard has nothing to resume. */
 function OtherPath({ lastTarget }: { lastTarget: string | null }) {
@@ -43,9 +44,12 @@ export function Onboarding() {
     <OnboardingProvider>
       <WizardHandOverContext.Provider value={handOver}>
         <Routes>
-          {PLACEHOLDER_STEPS.map((step) => (
-            <Route key={step} path={step} element={<ComingSoonPage name="Onboarding" />} />
-          ))}
+          <Route path="launch" element={<OnboardingLaunchPage />} />
+          <Route path="language" element={<LanguagePage />} />
+          <Route path="personal-info" element={<PersonalInfoPage />} />
+          <Route path="general" element={<GeneralPage />} />
+          <Route path="industry" element={<IndustryPage />} />
+          <Route path="jobfunction" element={<JobfunctionPage />} />
           <Route path="placement" element={<PlacementPage />} />
           <Route path="completion" element={<CompletionPage />} />
           <Route path="*" element={<OtherPath lastTarget={lastTarget} />} />

@@ -5,7 +5,7 @@ import { learnerChatEpics, type LearnerChatDeps } from './learner-chat/epics';
 import { LearnerChatApi } from './learner-chat/learner-chat-api';
 import { createDisplayStrategyDeps, type DisplayStrategyDeps } from './display-strategy/display-strategy-api';
 import { displayStrategyEpics } from './display-strategy/epics';
-import { learnerOnboardingEpics, onboardingProgressEpic } from './learner-onboarding/epics';
+import { learnerOnboardingEpics, onboardingProgressEpic, stepSavesEpic } from './learner-onboarding/epics';
 import { createLearnerOnboardingDeps, type LearnerOnboardingDeps } from './learner-onboarding/onboarding-api';
 import type { LearnerProfileDeps } from './learner-profile/learner-profile-api';
 import { learnerReferenceListEpics } from './learner-profile/epics';
@@ -18,7 +18,7 @@ export type AccountSignedInDeps = { apiHeaders: ApiHeaders; localizationApi: Loc
   Partial<LearnerOnboardingDeps & DisplayStrategyDeps & Pick<LearnerChatDeps, 'learnerChatApi'>>;
 
 const accountEpics = combineEpics(
-  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic, ...learnerChatEpics] as Epic<Action, Action, unknown, AccountServices>[]),
+  ...([...displayStrategyEpics, ...learnerOnboardingEpics, ...learnerReferenceListEpics, ...learnerProfileSaveEpics, onboardingProgressEpic, stepSavesEpic, ...learnerChatEpics] as Epic<Action, Action, unknown, AccountServices>[]),
 );
 
 /**

@@ -29,7 +29,7 @@ describe('MainRouter', () => {
     ['/analytics/insights', 'My learning insights'],
     ['/profile/contacts', 'Contacts'],
     ['/live-lessons/list', 'My lessons'],
-    ['/onboarding/industry', 'Onboarding'],
+    ['/onboarding/industry', 'Which industry do you work in?'],
   ])('shows %s once its bundle has loaded', async (path, page) => {
     renderAt(path);
 

@@ -1,5 +1,5 @@
-import type { Action } from '@reduxjs/toolkit';
-import { StateObservable } from 'redux-observable';
+import { configureStore, type Action } from '@reduxjs/toolkit';
+import { createEpicMiddleware, StateObservable } from 'redux-observable';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { sharedContentSavedActions, Identity, initialUserState, localizedStrings, userActions, type WithUser } from '@/core';
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
@@ -117,5 +117,63 @@ describe('saving the onboarding progress', () => {
     const epic = run({ saveLearnerStateProgress: () => throwError(() => 500) }, undefined, { displayStrategy: steps, displayStateProgress: oneDone });
     epic.dispatch(a.saveProgressStateDisplay.request(2));
     expect(epic.emitted).toEqual([failed, a.saveProgressStateDisplay.failure(500)]);
+  });
+});
+
+describe('recording a step that two saves ask for', () => {
+  const placementSteps: DisplayStrategyRecord = { displayHandle: 'onboarding', displayRule: [rule('language', 0), rule('placement', 1), rule('general', 2)] };
+  const placement = rule('placement', 1);
+
+  /** A store whose progress saves answer in the order the test releases them. */
+  function liveStore() {
+    const replies: Subject<OnboardingState>[] = [];
+    const bodies: OnboardingState['onboardingStateDetails'][] = [];
+    const saveLearnerStateProgress = (_strategy: DisplayStrategyRecord | null, held: OnboardingState | null) => {
+      const reply = new Subject<OnboardingState>();
+      replies.push(reply);
+      bodies.push(held?.onboardingStateDetails ?? []);
+      return reply;
+    };
+    const epicMiddleware = createEpicMiddleware<Action, Action, State, LearnerOnboardingDeps & DisplayStrategyDeps>({
+      dependencies: {
+        learnerOnboardingApi: { loadLearnerOnboardingDisplayStrategy: () => NEVER, loadCurrentLearnerOnboardingDisplay: () => NEVER, saveLearnerStateProgress },
+        moduleRestrictionApi: { loadModuleRestrictionCall: () => NEVER },
+        displayStrategyApi: { loadDisplayStrategy: () => NEVER },
+      },
+    });
+    const store = configureStore({
+      reducer: { user: (state: State['user'] = { ...initialUserState, identity: new Identity({ learnerUUID }) }) => state, learnerOnboarding: learnerOnboardingReducer },
+      preloadedState: {
+        learnerOnboarding: { ...learnerOnboardingReducer(undefined, { type: 'init' }), displayStrategy: placementSteps, displayStateProgress: oneDone, currentDisplayStrategy: placement },
+      },
+      middleware: (defaults) => defaults({ serializableCheck: false }).concat(epicMiddleware),
+    });
+    epicMiddleware.run(onboardingProgressEpic);
+    const answer = (index: number) => {
+      const held = bodies[index];
+      replies[index].next({ ...oneDone, onboardingStateDetails: [...held, { component: 'onboarding', subComponent: placementSteps.displayRule[held.length].subComponent, state: 'Done' }] });
+      replies[index].complete();
+    };
+    return { store, replies, answer };
+  }
+
+  it('records the placement step once when the test is done before taking it was answered', () => {
+    const { store, replies, answer } = liveStore();
+    store.dispatch(a.saveProgressStateDisplay.request(1));
+    store.dispatch(a.saveProgressStateDisplay.request(2));
+    answer(0);
+    expect(replies).toHaveLength(1);
+    const held = store.getState().learnerOnboarding;
+    expect(held.displayStateProgress?.onboardingStateDetails.map((step) => step.subComponent)).toEqual(['language', 'placement']);
+    expect(held.currentDisplayStrategy).toEqual(rule('general', 2));
+  });
+
+  it('records the placement step from the second save when the first failed', () => {
+    const { store, replies, answer } = liveStore();
+    store.dispatch(a.saveProgressStateDisplay.request(1));
+    replies[0].error(500);
+    store.dispatch(a.saveProgressStateDisplay.request(2));
+    answer(1);
+    expect(store.getState().learnerOnboarding.displayStateProgress?.onboardingStateDetails.map((step) => step.subComponent)).toEqual(['language', 'placement']);
   });
 });

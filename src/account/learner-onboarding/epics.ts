@@ -1,13 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, concat, EMPTY, filter, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
-import { sharedContentSavedActions, localizedStrings, selectUserUUID, type WithUser } from '@/core';
+import { catchError, concat, concatMap, defer, EMPTY, filter, first, forkJoin, from, map, merge, mergeMap, of, shareReplay, switchMap, type Observable } from 'rxjs';
+import { sharedContentSavedActions, localizedStrings, selectUserUUID, type DisplayRule, type WithUser } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
 import { toModuleRestriction } from '../display-strategy/display-strategy-records';
 import { moduleRestrictionActions } from '../display-strategy/slice';
 import type { LearnerOnboardingDeps } from './onboarding-api';
-import { computeCurrentDisplayStrategy, toLearnerDisplayStrategy, type OnboardingState } from './onboarding-records';
+import { computeCurrentDisplayStrategy, stepsDone, toLearnerDisplayStrategy, type OnboardingState } from './onboarding-records';
 import type { WithLearnerOnboarding } from './selectors';
 import { learnerOnboardingActions } from './slice';
 
@@ -75,23 +75,61 @@ export const loadLearnerContextEpic: OnboardingEpic = (action$, state$, { learne
 const notice = (key: number, error: boolean) =>
   sharedContentSavedActions.setNotification({ show: true, error, maximum: false, text: error ? localizedStrings.error : localizedStrings.settings_notification_save_success, key });
 
-/** Records the current step as done. Saves are not queued: each reads the held progress at its start. */
+/** Whether the held progress already lists the step a save was asked for. */
+function alreadyRecorded(step: DisplayRule | null, held: OnboardingState | null): boolean {
+  if (!step) return false;
+  return stepsDone(held) > step.order;
+}
+
+/**
+ * Records the step the learner is on as done. Saves are queued, and each records the step that was
+ * current when it was asked: the placement step's Start and the test's Done may both ask, and the
+ * second must not count the step after it as done too.
+ */
 export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi }) =>
   action$.pipe(
     filter(a.saveProgressStateDisplay.request.match),
-    mergeMap(({ payload: nextOrder }) => {
-      const { displayStrategy, displayStateProgress } = state$.value.learnerOnboarding;
-      return learnerOnboardingApi.saveLearnerStateProgress(displayStrategy, displayStateProgress, nextOrder, selectUserUUID(state$.value)).pipe(
-        mergeMap((answer: OnboardingState) =>
-          from([
-            a.saveProgressStateDisplay.success(answer),
-            a.setProgressOnboarding(answer),
-            a.setCurrentDisplayStrategy(computeCurrentDisplayStrategy(displayStrategy, answer)),
-            notice(ONBOARDING_STEP_SAVED, false),
-          ]),
+    map(({ payload: nextOrder }) => ({ nextOrder, asked: state$.value.learnerOnboarding.currentDisplayStrategy })),
+    concatMap(({ nextOrder, asked }) =>
+      defer(() => {
+        const { displayStrategy, displayStateProgress } = state$.value.learnerOnboarding;
+        if (alreadyRecorded(asked, displayStateProgress) && displayStateProgress) return of(a.saveProgressStateDisplay.success(displayStateProgress));
+        return learnerOnboardingApi.saveLearnerStateProgress(displayStrategy, displayStateProgress, nextOrder, selectUserUUID(state$.value)).pipe(
+          mergeMap((answer: OnboardingState) =>
+            from([
+              a.saveProgressStateDisplay.success(answer),
+              a.setProgressOnboarding(answer),
+              a.setCurrentDisplayStrategy(computeCurrentDisplayStrategy(displayStrategy, answer)),
+              notice(ONBOARDING_STEP_SAVED, false),
+            ]),
+          ),
+          catchError((error: unknown) => concat(of(notice(ONBOARDING_STEP_NOT_SAVED, true)), of(a.saveProgressStateDisplay.failure(error)))),
+        );
+      }),
+    ),
+  );
+
+/** The type of the action that settles a triple's request: "…/request" or "…_REQUEST" becomes its success or failure. */
+function settledType(request: Action, outcome: 'success' | 'failure'): string {
+  return request.type.replace(/\/request$/, `/${outcome}`).replace(/_REQUEST$/, `_${outcome.toUpperCase()}`);
+}
+
+/** Sends a step's own saves side by side and settles once each has succeeded or failed. */
+export const stepSavesEpic: OnboardingEpic = (action$) =>
+  action$.pipe(
+    filter(a.stepSavesRequested.match),
+    concatMap(({ payload: saves }) => {
+      if (saves.length === 0) return of(a.stepSavesSettled({ saved: true }));
+      const outcomes$ = forkJoin(
+        saves.map((save) =>
+          action$.pipe(
+            first((action) => action.type === settledType(save, 'success') || action.type === settledType(save, 'failure')),
+            map((action) => action.type === settledType(save, 'success')),
+          ),
         ),
-        catchError((error: unknown) => concat(of(notice(ONBOARDING_STEP_NOT_SAVED, true)), of(a.saveProgressStateDisplay.failure(error)))),
-      );
+      ).pipe(map((outcomes) => a.stepSavesSettled({ saved: outcomes.every(Boolean) })));
+      // Listening starts before the saves go out, so an answer given at once is not missed.
+      return merge(outcomes$, from(saves));
     }),
   );
 

@@ -2,7 +2,7 @@ import { catchError, map, throwError, type Observable } from 'rxjs';
 import { apiBasePaths, HttpError, request$, type ApiHeaders, type HttpRequest } from '@/core';
 import { loadStrategy } from '../display-strategy/display-strategy-api';
 import { DisplayHandle, type DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
-import { onboardingStateFromReply, progressBody, type OnboardingState } from './onboarding-records';
+import { onboardingStateFromReply, progressBody, savedStateFromReply, type OnboardingState } from './onboarding-records';
 
 /** The onboarding steps and the learner's progress through them; refusals fail with the bare status. */
 export class LearnerOnboardingApi {
@@ -20,12 +20,14 @@ export class LearnerOnboardingApi {
 
   /** Records the step after the held progress as done; `_nextOrder` names it for the caller only. */
   saveLearnerStateProgress(strategy: DisplayStrategyRecord | null, progress: OnboardingState | null, _nextOrder: number, learnerUUID: string): Observable<OnboardingState> {
+    const body = progressBody(strategy, progress, learnerUUID);
     return this.send({
       method: 'POST',
       url: `${apiBasePaths.getApiV1Url()}onboarding/state/`,
       headers: this.apiHeaders.getHeaders({ 'Content-Type': 'application/json' }),
-      body: progressBody(strategy, progress, learnerUUID),
-    }).pipe(map((reply) => onboardingStateFromReply(reply, learnerUUID)));
+      body,
+      expect: 'json-or-empty',
+    }).pipe(map((reply) => savedStateFromReply(reply, body)));
   }
 
   private send(request: HttpRequest): Observable<unknown> {

@@ -1,11 +1,11 @@
-// @vitest-environment node
-import type { DisplayRule } from '@/core';
+import { MalformedReplyError, type DisplayRule } from '@/core';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import {
   computeCurrentDisplayStrategy,
   emptyOnboardingState,
   onboardingStateFromReply,
   progressBody,
+  savedStateFromReply,
   resumeTarget,
   toLearnerDisplayStrategy,
   type OnboardingState,
@@ -91,5 +91,18 @@ describe('the progress a save sends', () => {
 describe('reading the stored progress', () => {
   it.each([[null], ['']])('makes up the empty state for %j', (reply) => {
     expect(onboardingStateFromReply(reply, learnerUUID)).toEqual({ learnerUUID, organizationId: 0, handle: 'onboarding-empty', onboardingStateDetails: [] });
+  });
+
+  it.each([['a list', []], ['a text', 'ok'], ['an object without steps', { handle: 'onboarding' }], ['steps that are no list', { onboardingStateDetails: 'Done' }]])(
+    'refuses %s as unreadable',
+    (_case, reply) => {
+      expect(() => onboardingStateFromReply(reply, learnerUUID)).toThrow(MalformedReplyError);
+    },
+  );
+
+  it('takes an empty save answer as the progress sent, and refuses an unreadable one', () => {
+    const sent = progressBody(threeSteps, doneCount(1), learnerUUID);
+    expect(savedStateFromReply('', sent).onboardingStateDetails).toEqual(sent.onboardingStateDetails);
+    expect(() => savedStateFromReply([], sent)).toThrow(MalformedReplyError);
   });
 });

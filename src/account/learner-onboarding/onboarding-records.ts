@@ -1,4 +1,4 @@
-import type { DisplayRule } from '@/core';
+import { MalformedReplyError, type DisplayRule } from '@/core';
 import { orderedRules, type DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 
 export interface OnboardingStepState {
@@ -36,16 +36,24 @@ function stepFromReply(value: Record<string, unknown>): OnboardingStepState {
   return step;
 }
 
-/** An onboarding-state answer; an empty body is the made-up state with nothing done. */
+const isEmptyReply = (reply: unknown) => reply === null || reply === undefined || reply === '';
+
+/** An onboarding-state answer; an empty body is the made-up state with nothing done, any other shape unreadable. */
 export function onboardingStateFromReply(reply: unknown, learnerUUID: string): OnboardingState {
-  if (!isObject(reply)) return emptyOnboardingState(learnerUUID);
-  const details = Array.isArray(reply.onboardingStateDetails) ? reply.onboardingStateDetails.filter(isObject).map(stepFromReply) : [];
+  if (isEmptyReply(reply)) return emptyOnboardingState(learnerUUID);
+  if (!isObject(reply) || !Array.isArray(reply.onboardingStateDetails)) throw new MalformedReplyError('the onboarding progress');
   return {
     learnerUUID: text(reply.learnerUUID) || learnerUUID,
     organizationId: typeof reply.organizationId === 'number' ? reply.organizationId : 0,
     handle: text(reply.handle),
-    onboardingStateDetails: details,
+    onboardingStateDetails: reply.onboardingStateDetails.filter(isObject).map(stepFromReply),
   };
+}
+
+/** The answer of a progress save: an empty one means the progress sent was stored as it was. */
+export function savedStateFromReply(reply: unknown, sent: ReturnType<typeof progressBody>): OnboardingState {
+  if (isEmptyReply(reply)) return { learnerUUID: sent.learnerId, organizationId: sent.organizationId, handle: sent.handle, onboardingStateDetails: sent.onboardingStateDetails };
+  return onboardingStateFromReply(reply, sent.learnerId);
 }
 
 /** The wizard's steps: the rules that show and name a step, in order, numbered from 0. */

@@ -1,6 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Action } from '@reduxjs/toolkit';
 import { asyncTriple, sharedLearnerOnboardingActions, type DisplayRule } from '@/core';
 import { completesSignIn } from '../completes-sign-in';
+import { learnerProfileLoadActions } from '../learner-profile/actions';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import type { OnboardingState, OnboardingStatus } from './onboarding-records';
 
@@ -17,7 +18,12 @@ export const learnerOnboardingActions = {
   setProgressOnboarding: createAction<OnboardingState | null>(`@@${area}/set-progress-onboarding`),
   setOnboardingStatus: createAction<{ status: OnboardingStatus }>(`@@${area}/set-onboarding-status`),
   setDisplayModulePage: createAction<string>(`@@${area}/set-display-module-page`),
+  /** A step's own saves, each the request of a triple; the step goes on once all succeeded. */
+  stepSavesRequested: createAction<Action[]>(`@@${area}/step-saves-requested`),
+  stepSavesSettled: createAction<{ saved: boolean }>(`@@${area}/step-saves-settled`),
 };
+
+export type StepSaveStatus = 'idle' | 'saving' | 'failed';
 
 export interface LearnerOnboardingState {
   /** The step the learner is on, or null when the steps could not be had. */
@@ -28,7 +34,13 @@ export interface LearnerOnboardingState {
   /** While empty or "dashboard" the wizard does not resume. */
   displayModulePage: string;
   status: OnboardingStatus;
+  /** Where the current step's own saves stand. */
+  stepSave: StepSaveStatus;
+  /** The lists of the choice steps whose last load failed. */
+  failedChoiceLists: ChoiceList[];
 }
+
+export type ChoiceList = 'industry' | 'jobfunction';
 
 const initialLearnerOnboarding: LearnerOnboardingState = {
   currentDisplayStrategy: null,
@@ -36,7 +48,12 @@ const initialLearnerOnboarding: LearnerOnboardingState = {
   displayStateProgress: null,
   displayModulePage: '',
   status: 'finished',
+  stepSave: 'idle',
+  failedChoiceLists: [],
 };
+
+const { loadIndustryList, loadJobFunctionList } = learnerProfileLoadActions;
+const withoutList = (lists: ChoiceList[], list: ChoiceList) => lists.filter((candidate) => candidate !== list);
 
 export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, (builder) => {
   const a = learnerOnboardingActions;
@@ -55,6 +72,24 @@ export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, 
     })
     .addCase(a.setDisplayModulePage, (state, { payload }) => {
       state.displayModulePage = payload;
+    })
+    .addCase(a.stepSavesRequested, (state) => {
+      state.stepSave = 'saving';
+    })
+    .addCase(a.stepSavesSettled, (state, { payload }) => {
+      state.stepSave = payload.saved ? 'idle' : 'failed';
+    })
+    .addCase(loadIndustryList.failure, (state) => {
+      state.failedChoiceLists = [...withoutList(state.failedChoiceLists, 'industry'), 'industry'];
+    })
+    .addCase(loadJobFunctionList.failure, (state) => {
+      state.failedChoiceLists = [...withoutList(state.failedChoiceLists, 'jobfunction'), 'jobfunction'];
+    })
+    .addCase(loadIndustryList.request, (state) => {
+      state.failedChoiceLists = withoutList(state.failedChoiceLists, 'industry');
+    })
+    .addCase(loadJobFunctionList.request, (state) => {
+      state.failedChoiceLists = withoutList(state.failedChoiceLists, 'jobfunction');
     })
     .addMatcher(completesSignIn, () => initialLearnerOnboarding);
 });

@@ -1,4 +1,5 @@
 import { registerBuiltInTexts } from '@/core';
+import { registerProfileTexts } from '../profile/profile-texts';
 import { onboardingBuiltInTexts } from './onboarding-built-in-texts';
 
 declare module '@/core' {
@@ -9,4 +10,6 @@ declare module '@/core' {
 
 export function registerOnboardingTexts(): void {
   registerBuiltInTexts(onboardingBuiltInTexts);
+  // The steps share their field and failure texts with the profile.
+  registerProfileTexts();
 }

@@ -1,11 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { useLocalizedStrings } from '@/core';
 import { Button, LanguageText, useBem } from '@/ui-kit';
 import { selectCurrentDisplayStrategy } from '../learner-onboarding/selectors';
 import { learnerOnboardingActions } from '../learner-onboarding/slice';
 import { OnboardingLayout } from './onboarding-layout';
-import { stepPath } from './onboarding-paths';
+import { useRecordStep } from './use-record-step';
 import { useWizardHandOver } from './wizard-hand-over';
 import { PlacementPicture } from './step-pictures';
 import './placement-page.css';
@@ -18,7 +18,6 @@ export function PlacementPage() {
   const strings = useLocalizedStrings();
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { pathname } = useLocation();
   const current = useSelector(selectCurrentDisplayStrategy);
   const handOver = useWizardHandOver();
 
@@ -29,16 +28,10 @@ export function PlacementPage() {
     void navigate(PLACEMENT_TEST_PATH);
   };
 
-  const skip = () => {
-    if (!current) return;
-    dispatch(learnerOnboardingActions.saveProgressStateDisplay.request(current.order + 1));
-    // The learner stays until the saved progress comes back; the router then opens the next step.
-    const path = stepPath(current.subComponent);
-    if (path !== pathname) void navigate(path);
-  };
+  const skip = useRecordStep();
 
   return (
-    <OnboardingLayout>
+    <OnboardingLayout noFooter>
       <div className={bem.toString()}>
         <section className={bem.elem('card')}>
           <PlacementPicture />

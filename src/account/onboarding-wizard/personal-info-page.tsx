@@ -1,0 +1,183 @@
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { useSelector, useStore } from 'react-redux';
+import { selectIdentity, selectIsRtl, userActions, useLocalizedStrings } from '@/core';
+import { FormTextField, SingleSelectInput, useBem, useCountryList, type CountrySelectItem } from '@/ui-kit';
+import { PhoneInput } from '../profile/phone-input/phone-input';
+import { settledSave } from '../profile/settled-save';
+import { CustomCheckbox } from './custom-checkbox';
+import { useOnboardingContext } from './onboarding-context';
+import { OnboardingLayout } from './onboarding-layout';
+import { altEmailError, isPhoneGiven, preferredNameError, type PersonalInfoErrorKey } from './personal-info-rules';
+import { selectStepSave, stepSaves, type WithStepSave } from './step-saves';
+import './personal-info-page.css';
+
+interface PersonalInfoForm {
+  isPreferredName: boolean;
+  prefName: string;
+  isAltEmail: boolean;
+  altEmail: string;
+  country: { id: string; name: string };
+  phone: string;
+}
+
+interface OptionalFieldProps {
+  control: Control<PersonalInfoForm>;
+  name: 'prefName' | 'altEmail';
+  label: string;
+  type?: string;
+  validate: (value: string, form: PersonalInfoForm) => string | true;
+  rtl: boolean;
+}
+
+/** A field opened by its box, with its error under it. */
+function OptionalField({ control, name, label, type, validate, rtl }: OptionalFieldProps) {
+  return (
+    <Controller
+      name={name}
+      control={control}
+      rules={{ validate }}
+      render={({ field, fieldState }) => (
+        // The kit field takes no blur handler; its blur reaches this wrapper.
+        <div onBlur={field.onBlur}>
+          <FormTextField
+            label={label}
+            type={type}
+            name={field.name}
+            value={field.value}
+            onChange={field.onChange}
+            inputRef={field.ref}
+            error={fieldState.error !== undefined}
+            errorMessage={fieldState.error?.message}
+            rtl={rtl}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+const emptyForm: PersonalInfoForm = { isPreferredName: false, prefName: '', isAltEmail: false, altEmail: '', country: { id: '', name: '' }, phone: '' };
+
+/** The step that confirms the learner's names and e-mail and asks for a preferred name, another e-mail, a location and a phone. */
+export function PersonalInfoPage() {
+  const bem = useBem('personal-info-page');
+  const strings = useLocalizedStrings();
+  const store = useStore<WithStepSave>();
+  const identity = useSelector(selectIdentity);
+  const rtl = useSelector(selectIsRtl);
+  const { setIsPhoneFilled } = useOnboardingContext();
+  const countries = useCountryList();
+  const countryItems: CountrySelectItem[] = countries.map((country) => ({ id: country.iso2, name: country.name, countryA2: country.iso2.toUpperCase() }));
+  const { control, formState, trigger, getValues, setValue, clearErrors, watch } = useForm<PersonalInfoForm>({ mode: 'onTouched', defaultValues: emptyForm });
+  const { errors, isValid, dirtyFields } = formState;
+  const [isPreferredName, isAltEmail, country] = watch(['isPreferredName', 'isAltEmail', 'country']);
+  // A rule's error key becomes its text; a rule that passes leaves the field valid.
+  const message = (key: PersonalInfoErrorKey | null) => (key ? strings[key] : true);
+
+  const toggleField = (box: 'isPreferredName' | 'isAltEmail', field: 'prefName' | 'altEmail', ticked: boolean) => {
+    setValue(box, ticked);
+    if (ticked) {
+      void trigger(field);
+    } else {
+      setValue(field, '', { shouldDirty: true });
+      clearErrors(field);
+    }
+  };
+
+  const save = async () => {
+    if (!(await trigger())) return false;
+    const values = getValues();
+    const userId = identity?.learnerUUID ?? '';
+    const contact = {
+      userId,
+      ...(dirtyFields.prefName ? { name: values.prefName } : {}),
+      ...(dirtyFields.altEmail ? { email: values.altEmail } : {}),
+      ...(dirtyFields.phone && isPhoneGiven(values.phone) ? { phoneNumber: values.phone } : {}),
+    };
+    const saves = [userActions.updateLearnerPreferences.request(contact)];
+    if (dirtyFields.country) saves.push(userActions.updateLearnerPreferencesGeneral.request({ userId, location: values.country.name, noNotification: true }));
+    setIsPhoneFilled(isPhoneGiven(values.phone));
+    await settledSave(store, stepSaves(saves), selectStepSave);
+    return true;
+  };
+
+  const hasErrors = Object.keys(errors).length > 0;
+  return (
+    <OnboardingLayout
+      titleProps={{ title: strings.onboarding_confirm_your_personal_information, subTitle: strings.onboarding_you_may_change_this }}
+      footerButtonProps={{ onClick: save, disabled: hasErrors && !isValid }}
+    >
+      <form className={bem.toString()} aria-label={strings.profile_settings_personalInfo} noValidate onSubmit={(event) => event.preventDefault()}>
+        <h2 className={bem.elem('title')}>{strings.profile_settings_personalInfo}</h2>
+        <div className={bem.elem('names')}>
+          <FormTextField label={strings.onboarding_first_name} value={identity?.firstname ?? ''} onChange={() => undefined} disabled rtl={rtl} />
+          <FormTextField label={strings.onboarding_last_name} value={identity?.lastname ?? ''} onChange={() => undefined} disabled rtl={rtl} />
+        </div>
+        <CustomCheckbox
+          name="isPreferredName"
+          label={strings.onboarding_pref_name_label}
+          checked={isPreferredName}
+          rtl={rtl}
+          onChange={(event) => toggleField('isPreferredName', 'prefName', event.target.checked)}
+        />
+        {isPreferredName ? (
+          <OptionalField
+            control={control}
+            name="prefName"
+            label={strings.onboarding_pref_name_placeholder}
+            validate={(value, form) => message(preferredNameError(value, form.isPreferredName))}
+            rtl={rtl}
+          />
+        ) : null}
+        <FormTextField label={strings.label_form_field_email} value={identity?.emailAddress ?? ''} onChange={() => undefined} disabled rtl={rtl} />
+        <CustomCheckbox
+          name="isAltEmail"
+          label={strings.onboarding_alt_email_label}
+          checked={isAltEmail}
+          rtl={rtl}
+          onChange={(event) => toggleField('isAltEmail', 'altEmail', event.target.checked)}
+        />
+        {isAltEmail ? (
+          <OptionalField
+            control={control}
+            name="altEmail"
+            type="email"
+            label={strings.onboarding_alt_email_placeholder}
+            validate={(value, form) => message(altEmailError(value, form.isAltEmail))}
+            rtl={rtl}
+          />
+        ) : null}
+        <Controller
+          name="country"
+          control={control}
+          render={({ field }) => (
+            <SingleSelectInput<CountrySelectItem>
+              name={field.name}
+              label={strings.label_form_field_location}
+              itemsList={countryItems}
+              selectedValue={countryItems.find((item) => item.id === field.value.id)}
+              onChange={(item) => field.onChange({ id: String(item.id), name: item.name })}
+              onBlur={field.onBlur}
+              rtl={rtl}
+            />
+          )}
+        />
+        <Controller
+          name="phone"
+          control={control}
+          render={({ field }) => (
+            <PhoneInput
+              value={field.value}
+              onChange={field.onChange}
+              defaultCountryIso2={country.id}
+              shouldUpdateEffect
+              label={strings.label_form_field_phone_number}
+              helperText={strings.form_field_phone_number_helper_text}
+              rtl={rtl}
+            />
+          )}
+        />
+      </form>
+    </OnboardingLayout>
+  );
+}
