@@ -5,7 +5,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 const { PHONE_API_HOST, signedInPhoneShell } = await tsImport('../e2e/phone-shell.ts', import.meta.url);
-const { dashboardCourses, menuButtonOf } = await tsImport('../e2e/course-download.ts', import.meta.url);
+const { dashboardCourses, menuButtonOf } = await tsImport('../e2e/offline-download-support.ts', import.meta.url);
 const { frameTexts } = await tsImport('../src/core/localization/built-in-texts/frame-texts.ts', import.meta.url);
 
 const RUNS = 3;
