@@ -136,6 +136,13 @@ export function signedInPreload(): Plugin {
       base = config.base;
     },
     transform: (code, id) => withFirstPageModules(id, code),
+    // Their lazy imports now find them in the app's start, as meant: the build need not say so.
+    onLog: (_level, log) =>
+      !(
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+        FIRST_PAGE_MODULES.some((modulePath) => log.id !== undefined && isModule(log.id, modulePath)) &&
+        log.message.includes(`statically imported by ${APP_START_MODULE}, `)
+      ),
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk: entry }) {
