@@ -6,11 +6,12 @@ import { waitUntil } from './conditions';
 import { chooseAndGoOn } from './legacy-quiz-support';
 import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
 import { expectPageErrors, offlineTrackingSends, type ExpectedPageError } from './page-guard';
-import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
+import { PHONE_API_HOST, phoneAddress, phoneShellPage, reloadWithNetworkCut, startPhoneApp, type PhoneShellOptions } from './phone-shell';
 import { signInForm } from './sign-in-page';
 import { withoutLength } from './in-app';
 import type { AppUnderTest } from './support';
 import { DOWNLOADED_PER_COURSE } from '../fake-backend/fixtures/offline-download';
+import { learnerFixtures } from '../fake-backend/fixtures/learners';
 import { translationTables } from '../fake-backend/fixtures/translations';
 import { downloadBuiltInTexts } from '@/offline/download/download-texts';
 import { playerBuiltInTexts } from '@/player/player-built-in-texts';
@@ -60,6 +61,17 @@ async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Prom
 const offlinePortalEvents: ExpectedPageError[] = [{ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0/portal/event' }, /^Portal event log error no reply/];
 
 const abortRequest = (route: Route) => route.abort('internetdisconnected');
+
+const offlineLearnerRecord = learnerFixtures.find((fixture) => fixture.email === offlineLearner.email)!.user;
+/** A start without a connection asks for what every start of a signed-in session asks for; the browser logs each refusal. */
+const offlineStartRequests: ExpectedPageError[] = [
+  '/mobile-rest/ws/user',
+  `/api/v1.0/portal/learner-profile/${offlineLearnerRecord.uuid}`,
+  '/api/v1.0/portal/learning-languages',
+  '/api/v1.0.0/track/config',
+  '/api/v1.0/portal/course-catalog/categories/en',
+  offlineLearnerRecord.image,
+].map((path) => ({ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path }));
 
 /** Cuts the connection, the API host's included: notice 260, then the offline router's downloaded courses. */
 async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
@@ -148,7 +160,7 @@ describe('studying a downloaded course without a connection', () => {
     await assertAccessible(page, 'a stored practice quiz\'s results offline');
   });
 
-  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', { skip: 'needs the data loader' }, async () => {
+  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', async () => {
     const page = await signedInOfflineLearner();
     const course = await downloadFirstCourse(page);
     await goOffline(page);
@@ -158,7 +170,8 @@ describe('studying a downloaded course without a connection', () => {
     const second = await openResource(page, 1);
     await waitUntil(() => unsentViews(page), (count) => count === 2, 'both views recorded');
 
-    await page.reload();
+    expectPageErrors(page, offlineStartRequests);
+    await reloadWithNetworkCut(page);
     await lessonTitle(page).filter({ hasText: second }).waitFor();
     await backBarTitle(page, second).waitFor();
     await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
