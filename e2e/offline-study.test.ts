@@ -148,7 +148,7 @@ describe('studying a downloaded course without a connection', () => {
     await dashboardCourses(page).first().waitFor();
   });
 
-  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, async () => {
+  it('takes a practice quiz to its results from its stored copy', async () => {
     const page = await signedInOfflineLearner();
     const course = await downloadFirstCourse(page);
     await goOffline(page);
