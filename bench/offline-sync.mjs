@@ -12,7 +12,7 @@ const RUNS = 3;
 const VIEWS = 100;
 const PROBE = '__offlineSyncMs';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** In the page: whether the loader has made the six databases. */
 async function databasesMade() {
@@ -98,13 +98,13 @@ async function syncRun(page, learnerUUID, run) {
 }
 
 /**
- * `offline_sync_200_ms`, in the phone build (built into `dist-phone/` from the test settings) opened in
- * `browser`, which may load files beside a file page and reaches the build's API host at the fake back
- * end, signed in as the offline learner ({email, password, uuid}).
+ * The phone shell's pages for the figures: each in a context of its own in `browser`, which may load
+ * files beside a file page and reaches the build's API host at the fake back end; what the page logs
+ * as an error goes to `pageFaults`, save the sends the browser refuses offline. `close` ends them all.
  */
-export async function offlineSyncFigures({ browser, serverUrl, offlineLearner, pageFaults }) {
+export function phoneBenchApp({ browser, serverUrl, pageFaults }) {
   const contexts = [];
-  const app = {
+  return {
     url: serverUrl,
     async newPage(options) {
       const context = await browser.newContext(options);
@@ -118,20 +118,35 @@ export async function offlineSyncFigures({ browser, serverUrl, offlineLearner, p
       });
       return page;
     },
+    close: () => Promise.all(contexts.splice(0).map((context) => context.close())),
   };
+}
+
+/** The offline learner ({email, password}) signed in on a phone shell page of `app`, its requests going straight to the fake back end, once the offline contract is in. */
+export async function signedInOfflineLearner(app, offlineLearner) {
+  const page = await signedInPhoneShell(app, offlineLearner);
+  // The browser reaches the API host itself (its host rules): the requests go straight to the fake back end.
+  await page.unroute(`${PHONE_API_HOST}/**`);
+  // The offline router takes over only for a learner whose offline contract is in, which the course cards' download entry waits for.
+  await (await menuButtonOf(dashboardCourses(page).first())).waitFor();
+  return page;
+}
+
+/**
+ * `offline_sync_200_ms`, in the phone build (built into `dist-phone/` from the test settings) opened in
+ * `browser` (see `phoneBenchApp`), signed in as the offline learner ({email, password, uuid}).
+ */
+export async function offlineSyncFigures({ browser, serverUrl, offlineLearner, pageFaults }) {
+  const app = phoneBenchApp({ browser, serverUrl, pageFaults });
   try {
-    const page = await signedInPhoneShell(app, offlineLearner);
-    // The browser reaches the API host itself (its host rules): the requests go straight to the fake back end.
-    await page.unroute(`${PHONE_API_HOST}/**`);
-    // The offline router takes over only for a learner whose offline contract is in, which the course cards' download entry waits for.
-    await (await menuButtonOf(dashboardCourses(page).first())).waitFor();
+    const page = await signedInOfflineLearner(app, offlineLearner);
     await page.waitForFunction(databasesMade, undefined, { timeout: 30_000, polling: 'raf' });
     const times = [];
     for (let run = 0; run < RUNS; run += 1) times.push(await syncRun(page, offlineLearner.uuid, run));
     if (times.includes(null)) pageFaults.push('app: the offline work was not all marked sent after the reconnect');
     return { offline_sync_200_ms: median(times.map((ms) => ms ?? Number.NaN)) };
   } finally {
-    await Promise.all(contexts.map((context) => context.close()));
+    await app.close();
   }
 }
 

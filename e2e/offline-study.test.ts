@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { waitUntil } from './conditions';
-import { chooseAndGoOn } from './legacy-quiz-support';
 import { chooseDownload, closeSheet, dashboardCourses, offlineLearner, type MenuTexts } from './offline-download-support';
-import { expectPageErrors, offlineTrackingSends, type ExpectedPageError } from './page-guard';
-import { PHONE_API_HOST, phoneAddress, phoneShellPage, startPhoneApp, type PhoneShellOptions } from './phone-shell';
+import { backBarTitle, goOffline, goOnline, lessonTitle, openResource, resourceCards, takePracticeQuiz } from './offline-study-support';
+import { expectPageErrors, type ExpectedPageError } from './page-guard';
+import { PHONE_API_HOST, phoneAddress, phoneShellPage, reloadWithNetworkCut, startPhoneApp, type PhoneShellOptions } from './phone-shell';
 import { signInForm } from './sign-in-page';
 import { withoutLength } from './in-app';
 import type { AppUnderTest } from './support';
 import { DOWNLOADED_PER_COURSE } from '../fake-backend/fixtures/offline-download';
+import { learnerFixtures } from '../fake-backend/fixtures/learners';
 import { translationTables } from '../fake-backend/fixtures/translations';
 import { downloadBuiltInTexts } from '@/offline/download/download-texts';
-import { playerBuiltInTexts } from '@/player/player-built-in-texts';
 import { texts } from './texts';
 
 let app: AppUnderTest;
@@ -56,21 +56,16 @@ async function downloadFirstCourse(page: Page, strings: MenuTexts = texts): Prom
   return (await card.getAttribute('title')) ?? '';
 }
 
-/** The portal's event log sends each page event at once and only logs one that fails, as it does with the connection cut. */
-const offlinePortalEvents: ExpectedPageError[] = [{ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path: '/api/v1.0/portal/event' }, /^Portal event log error no reply/];
-
-const abortRequest = (route: Route) => route.abort('internetdisconnected');
-
-/** Cuts the connection, the API host's included: notice 260, then the offline router's downloaded courses. */
-async function goOffline(page: Page, strings: Pick<typeof texts, 'offline_you_are_offline'> = texts): Promise<void> {
-  expectPageErrors(page, [...offlineTrackingSends, ...offlinePortalEvents]);
-  await page.context().setOffline(true);
-  await page.getByRole('status').filter({ hasText: strings.offline_you_are_offline }).waitFor();
-  await page.getByRole('heading', { name: 'Courses', exact: true }).waitFor();
-  // The shell's route answers the API host from outside the browser, where the cut does not reach:
-  // from here on, whatever the offline pages ask of it fails.
-  await page.route(`${PHONE_API_HOST}/**`, abortRequest);
-}
+const offlineLearnerRecord = learnerFixtures.find((fixture) => fixture.email === offlineLearner.email)!.user;
+/** A start without a connection asks for what every start of a signed-in session asks for; the browser logs each refusal. */
+const offlineStartRequests: ExpectedPageError[] = [
+  '/mobile-rest/ws/user',
+  `/api/v1.0/portal/learner-profile/${offlineLearnerRecord.uuid}`,
+  '/api/v1.0/portal/learning-languages',
+  '/api/v1.0.0/track/config',
+  '/api/v1.0/portal/course-catalog/categories/en',
+  offlineLearnerRecord.image,
+].map((path) => ({ text: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED', path }));
 
 /** The views recorded on the device and not sent yet, read in the page; in text, as the page runs it. */
 const UNSENT_VIEWS = `new Promise((resolve, reject) => {
@@ -86,26 +81,6 @@ const UNSENT_VIEWS = `new Promise((resolve, reject) => {
   };
 })`;
 const unsentViews = (page: Page) => page.evaluate<number>(UNSENT_VIEWS);
-
-const backBarTitle = (page: Page, title: string) => page.locator('#back-bar').getByRole('heading', { name: title, exact: true });
-/** Brings the connection back: notice 261, and the full router again. */
-async function goOnline(page: Page): Promise<void> {
-  await page.unroute(`${PHONE_API_HOST}/**`, abortRequest);
-  await page.context().setOffline(false);
-  await page.getByRole('status').filter({ hasText: texts.offline_back_online }).waitFor();
-}
-
-const resourceCards = (page: Page) => page.locator('a[data-name="resources-link"]');
-const lessonTitle = (page: Page) => page.locator('.TitleSlide__title');
-
-/** Opens the n-th resource of the open course and waits for its lesson; gives its title. */
-async function openResource(page: Page, n: number): Promise<string> {
-  const card = resourceCards(page).nth(n);
-  const title = (await card.getAttribute('title')) ?? '';
-  await card.click();
-  await lessonTitle(page).filter({ hasText: title }).waitFor();
-  return title;
-}
 
 describe('studying a downloaded course without a connection', () => {
   it('serves the downloaded course in the offline router: its player opens one resource after another from what the device holds', async () => {
@@ -136,19 +111,17 @@ describe('studying a downloaded course without a connection', () => {
     await dashboardCourses(page).first().waitFor();
   });
 
-  it('takes a practice quiz to its results from its stored copy', { skip: 'the downloaded lessons name no practice quiz, so none is stored to take' }, async () => {
+  it('takes a practice quiz to its results from its stored copy', async () => {
     const page = await signedInOfflineLearner();
     const course = await downloadFirstCourse(page);
     await goOffline(page);
     await page.getByRole('link', { name: course }).click();
     await openResource(page, 0);
-    await page.getByRole('tab', { name: playerBuiltInTexts.tabbed_link_Practice }).click();
-    const results = page.locator('.QuizResults');
-    while (!(await results.isVisible())) await chooseAndGoOn(page, 0);
+    await takePracticeQuiz(page);
     await assertAccessible(page, 'a stored practice quiz\'s results offline');
   });
 
-  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', { skip: 'needs the data loader' }, async () => {
+  it('comes back the same after a reload while offline: the course, the resource on display and the recorded views', async () => {
     const page = await signedInOfflineLearner();
     const course = await downloadFirstCourse(page);
     await goOffline(page);
@@ -158,7 +131,8 @@ describe('studying a downloaded course without a connection', () => {
     const second = await openResource(page, 1);
     await waitUntil(() => unsentViews(page), (count) => count === 2, 'both views recorded');
 
-    await page.reload();
+    expectPageErrors(page, offlineStartRequests);
+    await reloadWithNetworkCut(page);
     await lessonTitle(page).filter({ hasText: second }).waitFor();
     await backBarTitle(page, second).waitFor();
     await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();

@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { learnerFixtures, sharedPassword } from '../fake-backend/fixtures/learners';
-import { legacyQuizEntries } from '../fake-backend/fixtures/legacy-quizzes';
+import { entryByUuid } from '../fake-backend/fixtures/catalog/catalog';
 import { frameTexts } from '@/core/localization/built-in-texts/frame-texts';
 import { waitUntil } from './conditions';
 import { downloadFirstCourse } from './offline-download-support';
+import { backBarTitle, goOffline as studyOffline, goOnline as studyOnline, openResource, takePracticeQuiz } from './offline-study-support';
 import { downloadedResources, recordOfflineWork, storedWork } from './offline-work';
 import { expectPageErrors, offlineTrackingSends } from './page-guard';
 import { PHONE_API_HOST, signedInPhoneShell, startPhoneApp } from './phone-shell';
 import type { AppUnderTest } from './support';
+import { texts } from './texts';
 
 const learnerOf = (email: string) => {
   const { user } = learnerFixtures.find((fixture) => fixture.email === email)!;
@@ -17,7 +19,6 @@ const learnerOf = (email: string) => {
 };
 const offlineLearner = learnerOf('offline@orvalis.test');
 const colleague = learnerOf('colleague@orvalis.test');
-const QUIZ = legacyQuizEntries.fourQuestions;
 const OFFLINE_EVENT = '/api/v1.0.0/track/offline/event';
 
 let app: AppUnderTest;
@@ -38,7 +39,7 @@ interface OfflineEvent {
 const fake = async <T>(path: string): Promise<T> => (await (await fetch(`${app.url}/__fake__/${path}`)).json()) as T;
 const acceptedEvents = () => fake<OfflineEvent[]>('offline-events');
 const eventsOf = async (userId: string) => (await acceptedEvents()).filter((event) => event.userId === userId);
-const quizSaves = async () => (await fake<{ qArticleId: number; learnerId: number; qri: number }[]>('legacy-quiz/results')).filter((save) => save.qArticleId === QUIZ.quizArticleId);
+const quizSaves = async (quizId: string) => (await fake<{ qArticleId: number; learnerId: number; qri: number }[]>('legacy-quiz/results')).filter((save) => String(save.qArticleId) === quizId);
 const homeworkFinishes = () => fake<{ userId: string; contentId: string; score: number; type: string }[]>('quiz-state/finishes');
 const quizLoads = async () => (await app.requests()).filter((request) => request.path === '/mobile-rest/ws/quiz').length;
 
@@ -61,27 +62,41 @@ async function downloadedCourse(page: Page): Promise<string[]> {
   return (await downloadedResources(page, courseUuid)).map((resource) => resource.uuid);
 }
 
+/** The uuid of the resource on display, the last segment of the player's address. */
+const resourceUuidOnDisplay = (page: Page) => new URL(page.url()).hash.split('/').at(-1) ?? '';
+
 const allSent = (work: { views: Record<string, string>; attempts: string[] }) => Object.values(work.views).every((status) => status === 'sent') && work.attempts.length === 0;
 
 describe('offline work synchronised once the phone is back online', () => {
   it('sends one event per viewed resource stamped at the view, saves the attempt once, finishes its homework with its score, marks all sent, and the next reconnect sends nothing', async () => {
     const page = await signedInPhoneShell(app, offlineLearner);
-    const [howto, vocabulary] = await downloadedCourse(page);
-    await goOffline(page);
-    const viewedAt = new Date(Date.now() - 60_000).toISOString();
-    const answers = [1, 2, 1, 1].map((choice, index) => ({ choice, right: index < 3 }));
-    await recordOfflineWork(page, { learnerUUID: offlineLearner.uuid, views: [howto!, vocabulary!], viewedAt, attempt: { resourceUuid: howto!, qArticleId: QUIZ.quizArticleId, learnerId: offlineLearner.learnerId, answers } });
+    const courseUuid = await downloadFirstCourse(page);
+    await studyOffline(page);
+    const viewedFrom = Date.now();
+    await page.locator(`a[href*="${courseUuid}"]`).click();
+    const howtoTitle = await openResource(page, 0);
+    const howto = resourceUuidOnDisplay(page);
+    // Three of the four questions right: 75 %.
+    await takePracticeQuiz(page, (n) => [0, 1, 0, 0][n] ?? 0);
+    await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
+    await backBarTitle(page, howtoTitle).waitFor({ state: 'detached' });
+    await openResource(page, 1);
+    const vocabulary = resourceUuidOnDisplay(page);
+    await waitUntil(() => storedWork(page, offlineLearner.uuid), (work) => Object.keys(work.views).length === 2 && work.attempts.length === 1, 'both views and the attempt recorded');
+    const viewedUntil = Date.now();
+    const quizId = String(entryByUuid(howto)!.quizArticleId);
 
-    await reconnect(page);
+    await studyOnline(page);
     const work = await waitUntil(() => storedWork(page, offlineLearner.uuid), allSent, 'every record marked sent');
-    assert.deepEqual(work.views, { [howto!]: 'sent', [vocabulary!]: 'sent' });
+    assert.deepEqual(work.views, { [howto]: 'sent', [vocabulary]: 'sent' });
     await waitUntil(homeworkFinishes, (finishes) => finishes.length === 1, 'the homework finish');
     const events = await eventsOf(offlineLearner.uuid);
     const views = events.filter((event) => event.quizId === '');
     assert.deepEqual(views.map((event) => event.contentId).sort(), [howto, vocabulary].sort(), 'one event per viewed resource');
-    assert.ok(views.every((event) => event.start === viewedAt && event.end === viewedAt), 'stamped at the view, not at the reconnect');
-    assert.deepEqual(events.filter((event) => event.quizId !== '').map(({ contentId, quizId, quizScore }) => ({ contentId, quizId, quizScore })), [{ contentId: howto, quizId: String(QUIZ.quizArticleId), quizScore: 75 }]);
-    assert.equal((await quizSaves()).length, 1, 'one save of the new attempt');
+    const stampedAtTheView = (stamp: string) => Date.parse(stamp) >= viewedFrom && Date.parse(stamp) <= viewedUntil;
+    assert.ok(views.every((event) => stampedAtTheView(event.start) && event.end === event.start), 'stamped at the view, not at the reconnect');
+    assert.deepEqual(events.filter((event) => event.quizId !== '').map(({ contentId, quizId: id, quizScore }) => ({ contentId, quizId: id, quizScore })), [{ contentId: howto, quizId, quizScore: 75 }]);
+    assert.equal((await quizSaves(quizId)).length, 1, 'one save of the new attempt');
     assert.deepEqual((await homeworkFinishes()).map(({ userId, contentId, score, type }) => ({ userId, contentId, score, type })), [{ userId: offlineLearner.uuid, contentId: howto, score: 75, type: 'Assignment' }]);
 
     // The next run still refreshes the stored quiz, which says when it has ended.
@@ -90,7 +105,7 @@ describe('offline work synchronised once the phone is back online', () => {
     await reconnect(page);
     await waitUntil(quizLoads, (count) => count > loads, 'the stored quiz refreshed');
     assert.equal((await eventsOf(offlineLearner.uuid)).length, events.length, 'nothing sent again');
-    assert.equal((await quizSaves()).length, 1, 'nothing saved again');
+    assert.equal((await quizSaves(quizId)).length, 1, 'nothing saved again');
     assert.equal((await homeworkFinishes()).length, 1, 'no homework finished again');
   });
 

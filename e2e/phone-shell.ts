@@ -89,3 +89,17 @@ export async function openInPhoneShell(page: Page, route: string): Promise<void>
   }, `#${route}`);
   await page.waitForURL((url) => url.hash === `#${route}`);
 }
+
+const OFFLINE_FROM_THE_START = `Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });`;
+
+/**
+ * Reloads the page with the connection cut, as a phone without a network does. The browser's cut
+ * (`setOffline`) fails every request of the new document but does not reach its `navigator.onLine`,
+ * which reads true there; a phone's reads false from the start, so the new document is told so before
+ * its own scripts run. The page keeps the cut to its end: a road that reconnects does so on a new page.
+ */
+export async function reloadWithNetworkCut(page: Page): Promise<void> {
+  const cut = await page.addInitScript(OFFLINE_FROM_THE_START);
+  await page.reload();
+  await cut.dispose();
+}

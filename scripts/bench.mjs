@@ -2,7 +2,7 @@
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
 // what the heap keeps of resources opened and closed, the class entry with its live socket, the booking calendar beside a
-// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, the reports page of a learner with 200 reports, the synchronisation of offline work once back online, a message sent in the support chat, and the onboarding wizard's Next. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
+// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, the reports page of a learner with 200 reports, offline study (a course download, a reload without a connection and the synchronisation of offline work once back online), a message sent in the support chat, and the onboarding wizard's Next. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { calendarBudgets, calendarFigures } from '../bench/calendar.mjs';
 import { trainingBudgets, trainingFigures } from '../bench/training.mjs';
 import { offlineBudgets, offlineSyncFigures } from '../bench/offline-sync.mjs';
+import { offlineDownloadBudgets, offlineDownloadFigures } from '../bench/offline-download.mjs';
 import { classroomBudgets, classroomFigures } from '../bench/classroom.mjs';
 import { surveyBudgets, surveyFigures } from '../bench/surveys.mjs';
 import { analyticsBudgets, analyticsFigures } from '../bench/analytics.mjs';
@@ -409,7 +410,9 @@ if (runs('offline')) {
   const fileBrowser = await launchBrowser({ fileAccess: true, hostAddresses: { [new URL(PHONE_API_HOST).hostname]: new URL(server.url).host } });
   const { email, user } = learnerFixtures.find((fixture) => fixture.email === 'offline@orvalis.test');
   try {
-    Object.assign(figures.app, await offlineSyncFigures({ browser: fileBrowser, serverUrl: server.url, offlineLearner: { email, password: sharedPassword, uuid: user.uuid }, pageFaults }));
+    const offlineLearner = { email, password: sharedPassword, uuid: user.uuid };
+    Object.assign(figures.app, await offlineSyncFigures({ browser: fileBrowser, serverUrl: server.url, offlineLearner, pageFaults }));
+    Object.assign(figures.app, await offlineDownloadFigures({ browser: fileBrowser, serverUrl: server.url, offlineLearner, pageFaults }));
   } finally {
     await fileBrowser.close();
   }
@@ -454,6 +457,7 @@ const budgets = {
   ...offlineBudgets,
   ...chatBudgets,
   ...onboardingBudgets,
+  ...offlineDownloadBudgets,
 };
 
 const shown = (name, value) => (value === undefined ? 'none' : name.endsWith('_kb') ? value.toFixed(1) : String(Math.round(value)));
@@ -463,7 +467,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets || name in onboardingBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets || name in onboardingBudgets || name in offlineDownloadBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

@@ -1,7 +1,11 @@
 import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
-import { courseDownloadOf, MISSING_PICTURE } from '../fixtures/offline-download';
+import { courseDownloadOf, largeCourseDownload, MISSING_PICTURE } from '../fixtures/offline-download';
 import { jsonMessage } from '../http';
+import type { FakeState } from '../state';
+
+/** The states whose downloads serve every known course as a large one, for the speed figures. */
+const largeCourseStates = new WeakSet<FakeState>();
 
 // A 1 × 1 PNG, so a stored picture is a real one.
 const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='), (char) => char.charCodeAt(0));
@@ -13,7 +17,13 @@ export function registerOfflineDownloadRoutes(app: FakeApp): void {
   app.get('/api/v1/content-service/download/:userUuid/:courseUuid', requireCredential('aes'), (c) => {
     if (c.req.param('userUuid') !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, 'Not your downloads');
     const download = courseDownloadOf(c.req.param('courseUuid'));
-    return download ? c.json(download) : jsonMessage(c, 404, 'No such course');
+    if (!download) return jsonMessage(c, 404, 'No such course');
+    return c.json(largeCourseStates.has(c.var.state) ? largeCourseDownload() : download);
+  });
+
+  app.post('/__fake__/offline-download/large-courses', (c) => {
+    largeCourseStates.add(c.var.state);
+    return c.body(null, 204);
   });
 
   app.get('/vod/images/offline/:file{[a-z0-9-]+\\.png}', (c) => {

@@ -1,6 +1,7 @@
+import { List } from 'immutable';
 import { createTransform, type Storage } from 'redux-persist';
 import type { Identity, UserState} from '@/core';
-import { Language, identityFromStored, identityToStored, initialUserState } from '@/core';
+import { Language, UserContract, identityFromStored, identityToStored, initialContractsState, initialUserState } from '@/core';
 import { emptyLearnerProfile, type LearnerProfileState, type LearningLanguage } from '@/account';
 
 type StoredUser = Record<string, unknown>;
@@ -87,3 +88,20 @@ export const localStorageEngine: Storage = {
   setItem: (key: string, value: string) => Promise.resolve(window.localStorage.setItem(key, value)),
   removeItem: (key: string) => Promise.resolve(window.localStorage.removeItem(key)),
 };
+
+const isStoredContract = (value: unknown): value is Parameters<typeof UserContract>[0] & { type: string } =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+
+/**
+ * The learner's contracts survive a reload: a phone that starts without a connection cannot ask for
+ * them, yet must know the offline contract to open the downloaded courses. They count as not loaded,
+ * so what waits for the contracts still waits for the reply of this start.
+ */
+export const contractsTransform = createTransform<typeof initialContractsState, { userContracts?: unknown }>(
+  (state) => ({ userContracts: state.userContracts.toJS() }),
+  (stored) => ({
+    ...initialContractsState,
+    userContracts: List(Array.isArray(stored.userContracts) ? stored.userContracts.filter(isStoredContract).map((contract) => UserContract(contract)) : []),
+  }),
+  { whitelist: ['contracts'] },
+);

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { Identity, AssembleJWToken, userActions } from '@/core';
+import { Identity, AssembleJWToken, contractsActions, selectHasOfflineContract, selectOfflineCourseLimit, UserContract, userActions } from '@/core';
 import {
   channelsActions,
   contentSavedActions,
@@ -76,6 +76,36 @@ describe('the persisted store', () => {
     expect(user.identity?.learnerUUID).toBe('u-1');
     expect(user.identity?.jwt?.token).toBe('jwt-1');
     expect(user.identity?.aes).toBe('');
+  });
+});
+
+describe("the learner's contracts", () => {
+  it('survive a reload, so a start without a connection still knows the offline contract; they count as not loaded until asked for again', async () => {
+    const { store, persistor } = started();
+    await bootstrapped(persistor);
+    store.dispatch(userActions.login.success(signedInIdentity()));
+    store.dispatch(contractsActions.loadUserContracts.success([UserContract({ type: 'offline-activity', limitationBanks: {}, limitationRule: [{ allowableCourseCount: 2 }] })]));
+    await persistor.flush();
+
+    const restarted = started();
+    await bootstrapped(restarted.persistor);
+    const state = restarted.store.getState();
+    expect(selectHasOfflineContract(state)).toBe(true);
+    expect(selectOfflineCourseLimit(state)).toBe(2);
+    expect(state.contracts.hasContracts).toBe(false);
+  });
+
+  it('leave with the learner who signs out', async () => {
+    const { store, persistor } = started();
+    await bootstrapped(persistor);
+    store.dispatch(userActions.login.success(signedInIdentity()));
+    store.dispatch(contractsActions.loadUserContracts.success([UserContract({ type: 'offline-activity' })]));
+    store.dispatch(userActions.logout.success('success'));
+    await persistor.flush();
+
+    const restarted = started();
+    await bootstrapped(restarted.persistor);
+    expect(selectHasOfflineContract(restarted.store.getState())).toBe(false);
   });
 });
 

@@ -14,7 +14,7 @@ import { quizResultsReducer, SPEECH_CHECK_ACTION_TYPE, type LegacyQuizServices, 
 import { autoplayReducer, type PlayerState } from '@/player';
 import type { LessonsState } from '@/lessons';
 import { offlineReducer } from '@/offline';
-import { learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
+import { contractsTransform, learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
 import type { SignedInStoreParts } from './signed-in-store-parts';
 
@@ -73,8 +73,8 @@ function persisted(reducer: Reducer<RootState>, storage: Storage) {
       key: PERSIST_KEY,
       storage,
       // The learner's display rules and onboarding load only at a sign-in; a reload keeps the ones held.
-      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding', 'learnerProfile'],
-      transforms: [userTransform, learnerProfileTransform],
+      whitelist: ['user', 'privacyPolicy', 'displayStrategy', 'moduleRestriction', 'learnerOnboarding', 'learnerProfile', 'contracts'],
+      transforms: [userTransform, learnerProfileTransform, contractsTransform],
       stateReconciler: autoMergeLevel2,
     },
     reducer,

@@ -62,6 +62,19 @@ function mergeActivity(state: OfflineAreaState, { payload }: { payload: Keyed<Of
   state.activityResourceTracking = state.activityResourceTracking.merge(payload);
 }
 
+const linkKey = ({ courseUuid, resourceUuid }: CourseResourceLink) => `${courseUuid}/${resourceUuid}`;
+
+/** The links with the given ones appended, each pair held once: the stored links are read in again at every start of the loader. */
+function withNewLinks(links: List<CourseResourceLink>, added: Iterable<CourseResourceLink>): List<CourseResourceLink> {
+  const held = new Set(links.map(linkKey));
+  return links.concat([...added].filter((link) => {
+    const key = linkKey(link);
+    if (held.has(key)) return false;
+    held.add(key);
+    return true;
+  }));
+}
+
 export const offlineReducer = createReducer(offlineInitialState, (builder) => {
   builder
     .addCase(offlineActions.setConnectivity, (state, { payload }) => {
@@ -108,7 +121,7 @@ export const offlineReducer = createReducer(offlineInitialState, (builder) => {
       state.displayedCourseList.courseList = state.displayedCourseList.courseList.merge(payload);
     })
     .addCase(offlineActions.setResourceListByCourse, (state, { payload }) => {
-      state.displayedCourseList.resourceList = state.displayedCourseList.resourceList.concat(payload);
+      state.displayedCourseList.resourceList = withNewLinks(state.displayedCourseList.resourceList, payload);
     })
     .addCase(offlineActions.setResourceItemByCourse, (state, { payload }) => {
       state.displayedResourceList = List(payload);

@@ -8,6 +8,9 @@ import { IndexDbService } from './index-db-service';
 const LEARNER = 'learner-1';
 const RESOURCE = { courseUuid: 'course-1', resourceUuid: 'res-1' };
 const attempt = (score: number) => ({ text: JSON.stringify({ qri: 0, score }), score });
+/** A finished attempt of the player, its answers given, at a stage it moves through after the last answer. */
+const finishedAt = (currentMode: string, completed: boolean) => ({ text: JSON.stringify({ qri: 0, suppliedAnswers: [{ ord: 1, answer: [1] }], completed, currentMode }), score: 100 });
+const recordedTexts = async () => (await (await openOfflineDatabase('Activity')).getAll('takeQuiz')).map((record) => JSON.parse(record.attempt ?? '') as { currentMode: string });
 
 let service: IndexDbService;
 beforeEach(async () => {
@@ -40,4 +43,10 @@ it('records a sent attempt once only, and a later attempt of the activity again 
   expect(await service.addQuizActivityTracking({ learnerUUID: LEARNER, resource: RESOURCE, attempts: [attempt(50)] })).toBe(1);
   expect(await records()).toEqual([[0, 50, 'new']]);
   expect((await service.getUnsentAttempts('learner-2')).length).toBe(0);
+});
+
+it('records an attempt the player moves on with after its last answer once, as it is last', async () => {
+  for (const stage of [finishedAt('filling-in', false), finishedAt('results', true)]) await service.addQuizActivityTracking({ learnerUUID: LEARNER, resource: RESOURCE, attempts: [stage] });
+  expect(await records()).toEqual([[0, 100, 'new']]);
+  expect((await recordedTexts()).map((text) => text.currentMode)).toEqual(['results']);
 });

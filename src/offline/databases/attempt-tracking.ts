@@ -1,3 +1,4 @@
+import { attemptIdentity, type PlainAttempt } from '../sync/merge-attempts';
 import { openOfflineDatabase } from './connections';
 import { viewOf, type UnsentView } from './activity-tracking';
 import { SENT, UNSENT, type ActivityRecord, type CourseResourcePair, type QuizAttemptRecord } from './schemas';
@@ -14,6 +15,15 @@ export interface FinishedAttempt {
 export interface UnsentAttempt {
   record: StoredAttemptRecord;
   view: UnsentView;
+}
+
+/** Which attempt a recorded text is (see `attemptIdentity`); a text that cannot be read is told by itself. */
+function identityOf(text: string | undefined): string {
+  try {
+    return attemptIdentity(JSON.parse(text ?? '') as PlainAttempt);
+  } catch {
+    return text ?? '';
+  }
 }
 
 async function activityOf(learnerUUID: string, resource: CourseResourcePair): Promise<(ActivityRecord & { id: number }) | undefined> {
@@ -35,14 +45,20 @@ export async function recordQuizAttempts({ learnerUUID, resource, attempts, atte
   if (!activity || attempts.length === 0) return 0;
   const db = await openOfflineDatabase('Activity');
   const transaction = db.transaction('takeQuiz', 'readwrite');
-  const known = await transaction.store.index('activity-take-by-trackingid').getAll(activity.id);
-  const recorded = new Set(known.map((record) => record.attempt));
-  const fresh = attempts.filter((attempt) => !recorded.has(attempt.text));
+  const known = (await transaction.store.index('activity-take-by-trackingid').getAll(activity.id)) as StoredAttemptRecord[];
+  const recorded = new Map(known.map((record) => [identityOf(record.attempt), record]));
+  const fresh = attempts.filter((attempt) => !recorded.has(identityOf(attempt.text)));
+  // An attempt the player moved on with since it was recorded is the same attempt: its record, unsent, follows it.
+  const movedOn = attempts.flatMap((attempt) => {
+    const record = recorded.get(identityOf(attempt.text));
+    return record && record.status === UNSENT && record.attempt !== attempt.text ? [{ ...record, attempt: attempt.text, score: attempt.score }] : [];
+  });
   const firstPlace = known.reduce((highest, record) => Math.max(highest, record.attemptIndex + 1), 0);
   await Promise.all([
     ...fresh.map((attempt, place) =>
       transaction.store.add({ activityTrackingId: activity.id, attemptIndex: firstPlace + place, status: UNSENT, attempt: attempt.text, score: attempt.score, attemptedAt }),
     ),
+    ...movedOn.map((record) => transaction.store.put(record)),
     transaction.done,
   ]);
   return fresh.length;

@@ -14,6 +14,7 @@ describe('merging the current attempt into a stored quiz', () => {
     ['a sent attempt unchanged stays, with nothing put in front', [attempt(3, 41)], attempt(3, 41), [attempt(3, 41)]],
     ['another sent attempt stays behind a new unsent one', [attempt(3, 41)], attempt(3), [attempt(3), attempt(3, 41)]],
     ['repeats are kept once', [attempt(3), attempt(3)], attempt(3), [freshAttempt, attempt(3)]],
+    ['a finished attempt the player moves on to its results is the same attempt, kept once as it is now', [freshAttempt, attempt(3)], { ...attempt(3), completed: true, currentMode: 'results' }, [freshAttempt, { ...attempt(3), completed: true, currentMode: 'results' }]],
   ])('%s', (_case, stored, current, expected) => {
     expect(mergeAttempt(stored, current)).toEqual(expected);
   });

@@ -28,8 +28,15 @@ export function attemptPercent(attempt: PlainAttempt): number {
 }
 const textOf = (attempt: PlainAttempt) => JSON.stringify(attempt);
 
+/**
+ * Which attempt this is: its result id and its answers, the same however far the player has moved on
+ * with it after the last answer (to its results, say). An attempt without its answers is told by its text.
+ */
+export const attemptIdentity = (attempt: PlainAttempt): string =>
+  Array.isArray(attempt.suppliedAnswers) ? JSON.stringify([attempt.qri, attempt.suppliedAnswers]) : textOf(attempt);
+
 function merged(stored: PlainAttempt, current: PlainAttempt): PlainAttempt {
-  if (stored.qri === 0) return answeredCount(stored) === stored.questionsCount ? stored : current;
+  if (stored.qri === 0) return isFinished(stored) && attemptIdentity(stored) !== attemptIdentity(current) ? stored : current;
   if (current.qri === stored.qri) return textOf(current) === textOf(stored) ? stored : current;
   return stored;
 }

@@ -77,5 +77,6 @@ export function parseHowtoContent(item: WireContentItem): HowtoResource {
     type: normalizeContentType(item.legacy?.contentType),
     contentUUId: item.id ?? null,
     template: 'nrt',
+    quizArticleId: content.quiz_article_id ?? null,
   });
 }

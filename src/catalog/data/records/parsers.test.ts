@@ -194,6 +194,13 @@ describe('slide content', () => {
     expect(howto.toJS()).toMatchObject({ resourceId: '77', groupId: 5, type: 'workshop', template: 'nrt' });
   });
 
+  it.each([
+    ['names its practice quiz', { ...workshop, content: { ...workshop.content, quiz_article_id: 90_117 } }, 90_117],
+    ['has none', workshop, null],
+  ])('keeps the quiz of a lesson that %s', (_case, item, quizArticleId) => {
+    expect(parseHowtoContent(item).quizArticleId).toBe(quizArticleId);
+  });
+
   it('refuses a slide without its sets', () => {
     const broken = { ...workshop, content: { block: [{ value: 'b', block_title: { slide: [{ dialogue_line: [] }] } }] } };
     expect(() => parseHowtoContent(broken)).toThrow();

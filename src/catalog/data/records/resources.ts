@@ -190,6 +190,8 @@ export class HowtoResource extends Record<{
   type: ContentType;
   contentUUId: string | null;
   template: ContentTemplate;
+  /** The legacy quiz the lesson is practised with, when it has one. */
+  quizArticleId: number | null;
 }>({
   contentMetadata: null,
   resourceId: '',
@@ -199,6 +201,7 @@ export class HowtoResource extends Record<{
   type: ContentTypes.Howto,
   contentUUId: null,
   template: 'nrt',
+  quizArticleId: null,
 }) {}
 
 /** Quiz content of the content service; the quiz player reads its payload from `content`. */

@@ -8,10 +8,14 @@ type Plain = { readonly [field: string]: unknown };
 const plainOf = (value: unknown): Plain => (value !== null && typeof value === 'object' ? (value as Plain) : {});
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
+// Title and summary slides carry no template of their own: stored from their records, they are told by their fields.
+const isStoredTitleSlide = (slide: Plain) => slide.template === 'title-slide' || (!('template' in slide) && 'objectives' in slide);
+const isStoredSummarySlide = (slide: Plain) => slide.template === 'summary-slide' || (!('template' in slide) && 'body' in slide);
+
 function slideOf(stored: unknown): HowtoSlide {
   const slide = plainOf(stored);
-  if (slide.template === 'title-slide') return new TitleSlideData({ ...slide, objectives: Array.isArray(slide.objectives) ? List(slide.objectives as string[]) : null });
-  if (slide.template === 'summary-slide') return new SummarySlideData(slide);
+  if (isStoredTitleSlide(slide)) return new TitleSlideData({ ...slide, objectives: Array.isArray(slide.objectives) ? List(slide.objectives as string[]) : null });
+  if (isStoredSummarySlide(slide)) return new SummarySlideData(slide);
   return new Slide({
     ...slide,
     sets: List(listOf(slide.sets).map((set) => new SlideSet(plainOf(set)))),
