@@ -40,6 +40,8 @@ export const offlineActions = {
   loadResourceQuiz: asyncTriple<unknown, Keyed<unknown>, CourseDownloadFailure>('offline', 'load-resource-quiz'),
   /** The course's assets could not be fetched, or its records not all stored on the device. */
   downloadFailed: createAction<CourseDownloadFailure>('@@offline/download-failed'),
+  /** This course's download is over, whether it was stored or not. */
+  downloadEnded: createAction<{ contentUuid: string }>('@@offline/download-ended'),
   /** The course holds nothing that can be studied offline. */
   setNoSizeContent: createAction('@@offline/set-no-size-content'),
   setDislayAssets: createAction<Keyed<OfflineAsset>>('@@offline/set-display-assets'),

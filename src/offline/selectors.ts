@@ -9,6 +9,8 @@ const selectArea = (state: WithOffline) => state.offline;
 export const selectOfflineModeEnabled = (state: WithOffline) => state.offline.offlineModeEnabled;
 export const selectOfflineSetupState = (state: WithOffline) => state.offline.setupState;
 export const selectIsLoadingDownloadAction = (state: WithOffline) => state.offline.isLoadingDownloadAction === true;
+/** Whether this course's own download is running: another course's end leaves it running. */
+export const selectIsCourseDownloading = (state: WithOffline, contentUuid: string) => state.offline.runningDownloads.includes(contentUuid);
 export const selectOfflineCourseList = (state: WithOffline) => state.offline.displayedCourseList.courseList;
 export const selectOfflineResourceDetails = (state: WithOffline) => state.offline.displayedResource;
 export const selectOfflineResourceContent = (state: WithOffline) => state.offline.displayedResourceContent;

@@ -25,6 +25,17 @@ describe('the offline area', () => {
   it.each<[string, OfflineAreaState, UnknownAction[], (state: OfflineAreaState) => unknown, unknown]>([
     ['the connection flag takes the value', offlineInitialState, [offlineActions.setConnectivity(false)], (s) => s.connectionActive, false],
     ['a download request marks a download running', withCourses, [offlineActions.loadResourceItemByCourse.request({ contentUuid: 'course-1', userUuid: 'u-1' })], (s) => s.isLoadingDownloadAction, true],
+    [
+      'each course’s download is running until its own end',
+      offlineInitialState,
+      [
+        offlineActions.loadResourceItemByCourse.request({ contentUuid: 'course-1', userUuid: 'u-1' }),
+        offlineActions.loadResourceItemByCourse.request({ contentUuid: 'course-2', userUuid: 'u-1' }),
+        offlineActions.downloadEnded({ contentUuid: 'course-1' }),
+      ],
+      (s) => s.runningDownloads,
+      ['course-2'],
+    ],
     ['a failed item load ends the download', downloading, [offlineActions.loadResourceItemByCourse.failure({ error: 'x', contentUuid: course.uuid })], (s) => s.isLoadingDownloadAction, false],
     ['a failed item load drops only its course', downloading, [offlineActions.loadResourceItemByCourse.failure({ error: 'x', contentUuid: course.uuid })], (s) => [...s.displayedCourseList.courseList.keys()], [other.uuid]],
     ['a failed details load drops its course', downloading, [offlineActions.loadResourceDetails.failure({ error: 'x', contentUuid: course.uuid })], (s) => [...s.displayedCourseList.courseList.keys()], [other.uuid]],

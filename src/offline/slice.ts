@@ -22,6 +22,8 @@ export interface OfflineAreaState {
   setupState: boolean;
   /** A course download is running. */
   isLoadingDownloadAction: boolean;
+  /** The courses whose download is running, so that each card follows its own. */
+  runningDownloads: readonly string[];
   displayedCourseList: DisplayedCourseList;
   displayedResourceList: List<OfflineResourceItem>;
   /** Details by content uuid. */
@@ -42,6 +44,7 @@ export const offlineInitialState: OfflineAreaState = {
   offlineModeEnabled: false,
   setupState: false,
   isLoadingDownloadAction: false,
+  runningDownloads: [],
   displayedCourseList: { courseList: ImmutableMap(), resourceList: List(), downloadedResourceSize: 0 },
   displayedResourceList: List(),
   displayedResource: ImmutableMap(),
@@ -89,8 +92,12 @@ export const offlineReducer = createReducer(offlineInitialState, (builder) => {
     .addCase(offlineActions.setupCompleted, (state) => {
       state.setupState = true;
     })
-    .addCase(offlineActions.loadResourceItemByCourse.request, (state) => {
+    .addCase(offlineActions.loadResourceItemByCourse.request, (state, { payload }) => {
       state.isLoadingDownloadAction = true;
+      state.runningDownloads = [...state.runningDownloads.filter((uuid) => uuid !== payload.contentUuid), payload.contentUuid];
+    })
+    .addCase(offlineActions.downloadEnded, (state, { payload }) => {
+      state.runningDownloads = state.runningDownloads.filter((uuid) => uuid !== payload.contentUuid);
     })
     .addCase(offlineActions.loadResourceItemByCourse.success, (state, { payload }) => {
       state.displayedResourceList = state.displayedResourceList.concat(payload);

@@ -75,11 +75,20 @@ describe('a click on download', () => {
     expect(dispatched.slice(before)).toEqual([limitNotice]);
   });
 
-  it('leaves its running state when the download ends', () => {
-    const { result, store } = renderDownload(clicked, { limit: 2 });
+  it('leaves its running state when its own download ends, and not when another course’s does', () => {
+    const { result, store } = renderDownload(clicked, { limit: 3 });
     act(() => result.current.handleClickDownloadEvent({ preventDefault: () => {} }, result.current.items));
+    const other = course(4);
+    act(() => void store.dispatch(offlineActions.loadResourceItemByCourse.request({ contentUuid: other.uuid ?? '', userUuid: LEARNER })));
     expect(result.current.actionedDownloadItem).toEqual({ loading: true, id: clicked.uuid });
-    act(() => void store.dispatch(offlineActions.setDislayAssets(ImmutableMap())));
+
+    act(() => {
+      store.dispatch(offlineActions.setDislayAssets(ImmutableMap()));
+      store.dispatch(offlineActions.downloadEnded({ contentUuid: other.uuid ?? '' }));
+    });
+    expect(result.current.actionedDownloadItem).toEqual({ loading: true, id: clicked.uuid });
+
+    act(() => void store.dispatch(offlineActions.downloadEnded({ contentUuid: clicked.uuid ?? '' })));
     expect(result.current.actionedDownloadItem).toEqual({ loading: false, id: clicked.uuid });
   });
 });

@@ -5,7 +5,8 @@ import { appLogger, selectOfflineCourseLimit, selectUserUUID, sharedContentSaved
 import { courseLimitNotice, downloadErrorNotice } from './download/notices';
 import { offlineActions, type Keyed } from './actions';
 import type { OfflineCourseItem } from './records';
-import { selectIsLoadingDownloadAction, selectOfflineCourseList } from './selectors';
+import type { WithOffline } from './slice';
+import { selectIsCourseDownloading, selectOfflineCourseList } from './selectors';
 
 /** The uuid a course is saved, searched and downloaded under; empty when it has none. */
 export const getSearchableUuid = (item: OfflineCourseItem | null | undefined): string => item?.uuid ?? '';
@@ -22,13 +23,13 @@ export function useOfflineDownload(item: OfflineCourseItem | null | undefined) {
   const items = useSelector(selectOfflineCourseList);
   const contractOfflineAllowedCount = useSelector(selectOfflineCourseLimit);
   const userUuid = useSelector(selectUserUUID);
-  const downloadRunning = useSelector(selectIsLoadingDownloadAction);
+  const downloadRunning = useSelector((state: WithOffline) => selectIsCourseDownloading(state, searchableDownloadUuid));
   // The downloads are looked up by the course's own id, so every card of the course says so, on the
   // dashboard as in the catalog.
   const stored = item?.uuid ? items.has(item.uuid) : false;
   const [actionedDownloadItem, setActionedDownloadItem] = useState<ActionedDownloadItem>({ loading: false, id: searchableDownloadUuid });
 
-  // The one store flag ends every card's running download; a card learns of it here.
+  // A card leaves its running state when its own course's download ends, not when another's does.
   useEffect(() => {
     if (!downloadRunning) setActionedDownloadItem({ loading: false, id: searchableDownloadUuid });
   }, [downloadRunning, searchableDownloadUuid]);

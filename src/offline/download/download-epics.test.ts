@@ -67,6 +67,7 @@ describe('a course download', () => {
       offlineActions.loadResourceContent.success.type,
       offlineActions.loadResourceQuiz.success.type,
       offlineActions.setDislayAssets.type,
+      offlineActions.downloadEnded.type,
       sharedContentSavedActions.setNotification.type,
     ]);
     expect(actions.at(-1)).toEqual(sharedContentSavedActions.setNotification(downloadCompleteNotice(2)));
@@ -110,6 +111,7 @@ describe('a course download', () => {
     const actions = await run(api, service);
     const failures = actions.filter((action) => action.type.endsWith('failure') || action.type === offlineActions.downloadFailed.type);
     expect(failures.map((action) => action.type)).toEqual([failureType]);
+    expect(actions.at(-2)).toEqual(offlineActions.downloadEnded({ contentUuid: COURSE.uuid }));
     expect(actions.at(-1)).toEqual(sharedContentSavedActions.setNotification(downloadErrorNotice()));
     expect(actions.map((action) => action.type)).not.toContain(offlineActions.setDislayAssets.type);
     expect(await downloadRecords()).toEqual([]);
@@ -119,7 +121,7 @@ describe('a course download', () => {
 
   it('of a course with nothing to study offline says so and stores nothing', async () => {
     const actions = await run({ ...workingApi(), loadContent: () => Promise.resolve([]) });
-    expect(actions.map((action) => action.type)).toEqual([offlineActions.setNoSizeContent.type, offlineActions.loadResourceItemByCourse.failure.type]);
+    expect(actions.map((action) => action.type)).toEqual([offlineActions.setNoSizeContent.type, offlineActions.loadResourceItemByCourse.failure.type, offlineActions.downloadEnded.type]);
     const notices = await lastValueFrom(noSizeContentEpic(of(actions[0]!), new StateObservable(new Subject(), startState), {} as OfflineDownloadDeps).pipe(toArray()));
     expect(notices).toEqual([sharedContentSavedActions.setNotification(nothingToDownloadNotice())]);
     expect(await downloadRecords()).toEqual([]);

@@ -65,6 +65,7 @@ async function* courseDownload({ contentUuid, userUuid }: CourseDownloadRequest,
     if (items.length === 0) {
       yield offlineActions.setNoSizeContent();
       yield offlineActions.loadResourceItemByCourse.failure({ error: new Error('no downloadable contents'), contentUuid });
+      yield offlineActions.downloadEnded({ contentUuid });
       return;
     }
     const links = items.map((item) => ({ courseUuid: contentUuid, resourceUuid: item.uuid }));
@@ -94,10 +95,12 @@ async function* courseDownload({ contentUuid, userUuid }: CourseDownloadRequest,
     const assets = await offlineApi.loadAssets({ list: records, displayAssets: state().offline.displayedAssets });
     await storeDownload(indexDBService, userUuid, { course, items, links, details, contents: contentRecords, quizzes: quizRecords, assets });
     yield offlineActions.setDislayAssets(ImmutableMap(assets));
+    yield offlineActions.downloadEnded({ contentUuid });
     yield sharedContentSavedActions.setNotification(downloadCompleteNotice(details.size));
   } catch (error) {
     appLogger.error('The course download failed', error);
     yield failed({ error, contentUuid });
+    yield offlineActions.downloadEnded({ contentUuid });
     yield sharedContentSavedActions.setNotification(downloadErrorNotice());
   }
 }
