@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pageRequestsSettled } from './conditions';
 import { startApp, type AppUnderTest } from './support';
 import { signInForm, storedKeys } from './sign-in-page';
 import { demoLearner, texts } from './texts';
@@ -25,6 +26,8 @@ describe('logging out', () => {
     await page.goto(`${app.url}/app/login`);
     await signInForm(page).signIn(demoLearner);
     await page.waitForURL(/\/app\/dashboard$/);
+    // What the dashboard asked for has come back; a reply still on its way at the logout would be refused.
+    await pageRequestsSettled(page);
     // A mark on this document: it is gone if the page is ever loaded again.
     await page.evaluate(() => Object.assign(window, { beforeLogout: true }));
 
