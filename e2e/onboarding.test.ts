@@ -15,7 +15,6 @@ import { openInApp } from './in-app';
 import { answerAllWithDontKnow } from './onboarding-support';
 import { signInForm } from './sign-in-page';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
-import { texts } from './texts';
 
 let app: AppUnderTest;
 beforeEach(async () => {
@@ -73,7 +72,7 @@ async function nextTo(page: Page, learner: LearnerFixture, step: string): Promis
 
 describe('the onboarding wizard', () => {
   it('leads a newcomer through every step, the placement test recorded once, and resumes after a sign-out', async () => {
-    const page = await openWizard(newcomerLearner);
+    let page = await openWizard(newcomerLearner);
     await page.waitForURL(/\/app\/onboarding\/launch$/);
     await heading(page, onboardingTexts.onboarding_start_desciprtion).waitFor();
     await button(page, onboardingTexts.onboarding_start_submit_button).click();
@@ -94,10 +93,10 @@ describe('the onboarding wizard', () => {
     await page.waitForURL(/\/app\/onboarding\/personal-info$/);
     assert.deepEqual(await storedSteps(newcomerLearner), ['language', 'placement'], 'the placement step is recorded once');
 
-    await openInApp(page, '/dashboard');
-    await page.locator('#user-dropdown #dropdown-basic').click();
-    await page.getByRole('menuitem', { name: texts.profile_button_Logout }).click();
-    await page.waitForURL(/\/app\/login/);
+    // Signed out and back in on another browser, which knows only what the back end kept: while the
+    // wizard is open every other page leads back to it, so the profile menu is out of reach here.
+    await page.context().close();
+    page = await app.newPage(DESKTOP);
     await signIn(page, newcomerLearner);
     await openInApp(page, '/onboarding');
     await page.waitForURL(/\/app\/onboarding\/personal-info$/);
