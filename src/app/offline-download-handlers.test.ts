@@ -1,14 +1,16 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import type { Action } from '@reduxjs/toolkit';
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHeaders, sharedContentSavedActions } from '@/core';
+import { resourcesActions } from '@/catalog';
 import { loadOfflineDownloadEpic, offlineInitialState } from '@/offline';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { courses } from '@fake-backend/fixtures/training-paths';
+import { catalogEntries } from '@fake-backend/fixtures/catalog/catalog';
 import { DOWNLOADED_PER_COURSE, FOREIGN_PICTURE, MISSING_PICTURE, NOTHING_TO_DOWNLOAD_COURSE } from '@fake-backend/fixtures/offline-download';
 import { offlineActions } from '@/offline/actions';
 import { closeOfflineDatabases, openOfflineDatabase } from '@/offline/databases/connections';
@@ -22,7 +24,11 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
 });
 
-async function download(contentUuid: string): Promise<Action[]> {
+/** The learner's activity lists as the store holds them when the download starts; null while not loaded. */
+type ActivityLists = { inProgress: { list: unknown }; completed: { list: unknown } };
+const notLoaded: ActivityLists = { inProgress: { list: null }, completed: { list: null } };
+
+async function download(contentUuid: string, activities: ActivityLists = notLoaded): Promise<Action[]> {
   const { credentials, identity } = await signedInLearner(offlineLearner);
   const apiHeaders = new ApiHeaders();
   apiHeaders.setAes(credentials.aes);
@@ -31,6 +37,7 @@ async function download(contentUuid: string): Promise<Action[]> {
     offline: { ...offlineInitialState, displayedCourseList: { ...offlineInitialState.displayedCourseList, courseList: ImmutableMap([[contentUuid, { uuid: contentUuid, title: 'A course' }]]) } },
     user: { identity },
     learnerProfile: { currentLanguage: { code: 'en', languageUUID: 'lang-en' } },
+    resources: activities,
   };
   const epic = await loadOfflineDownloadEpic();
   // As in the store, what the handlers raise comes back to them; a download ends with its one notice.
@@ -77,6 +84,22 @@ describe("the offline learner's course download, through the fake back end", () 
     const again = await download(COURSE.uuid);
     expect(notices(again)).toEqual([258]);
     expect(await Promise.all([keysOf('Resources', 'list'), keysOf('Resources', 'detail'), keysOf('Assets', 'item'), downloads()])).toEqual(stored);
+  });
+
+  it("stores each content record with the learner's status, and asks for the activity list it could not be marked from", async () => {
+    const { articleId } = catalogEntries.find((entry) => entry.type === 'vocabulary')!;
+    const passed = { legacy: { articleId, id: null }, quiz: { quizStatus: 'p', quizScore: 3, quizScoreMax: 4 } };
+    const actions = await download(COURSE.uuid, { inProgress: { list: null }, completed: { list: List([passed]) } });
+    const types = actions.map((action) => action.type);
+    expect(types.filter((type) => type.startsWith('@@resources/'))).toEqual([resourcesActions.loadInProgressActivities.request.type]);
+    expect(types.indexOf(resourcesActions.loadInProgressActivities.request.type)).toBeLessThan(types.indexOf(offlineActions.loadResourceContent.success.type));
+    const stored = (await (await openOfflineDatabase('Resources')).getAll('detail')) as { itemResourceContent: string }[];
+    const marks = stored.map((record) => JSON.parse(record.itemResourceContent) as { legacy: { articleId: number }; status: string | null; score: number | null });
+    expect(marks.map(({ legacy, status, score }) => [legacy.articleId === articleId, status, score]).sort()).toEqual([
+      [false, null, null],
+      [false, null, null],
+      [true, 'passed', 75],
+    ]);
   });
 
   it('gives notice 261 for a course with nothing to study offline, and stores nothing', async () => {

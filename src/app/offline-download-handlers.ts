@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { map } from 'rxjs';
 import type { Epic } from 'redux-observable';
 import type { AnyStateEpic, ApiHeaders, StartupPart } from '@/core';
-import { ContentServiceApi, HowtoResource, HowtosApi } from '@/catalog';
+import { activityStatusMapper, ContentServiceApi, HowtoResource, HowtosApi, missingStatusLoaders } from '@/catalog';
 import { loadOfflineDownloadEpic, type OfflineContentSources, type OfflineDownloadGiven } from '@/offline';
 import { QuizzesApi } from '@/quiz';
 
@@ -17,6 +17,8 @@ export function offlineContentSourcesOf(apiHeaders: ApiHeaders): OfflineContentS
       howtos.loadContent(request).pipe(map((resource) => (resource instanceof HowtoResource && resource.contentUUId ? (resource as HowtoResource & { contentUUId: string }) : null))),
     loadContentRecord: (contentUuid) => contents.loadNewContent(contentUuid),
     loadQuiz: (request) => quizzes.loadQuizDescription(request),
+    activityStatusMapper,
+    missingStatusLoaders,
   };
 }
 

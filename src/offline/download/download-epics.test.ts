@@ -33,13 +33,14 @@ const startState = {
   learnerProfile: { currentLanguage: { code: 'en', languageUUID: 'lang-en' } },
 } as unknown as DownloadReadableState;
 
-type Api = { [Name in 'loadContent' | 'loadResourceDetails' | 'loadResourceDetailsContent' | 'loadResourceQuiz' | 'loadAssets']: () => Promise<unknown> };
+type Api = { [Name in 'loadContent' | 'loadResourceDetails' | 'loadResourceDetailsContent' | 'loadResourceQuiz' | 'loadAssets']: () => Promise<unknown> } & Pick<OfflineApi, 'missingStatusLoaders'>;
 const workingApi = (): Api => ({
   loadContent: () => Promise.resolve(ITEMS),
   loadResourceDetails: () => Promise.resolve(DETAILS),
   loadResourceDetailsContent: () => Promise.resolve(CONTENTS),
   loadResourceQuiz: () => Promise.resolve(QUIZZES),
   loadAssets: () => Promise.resolve(ASSETS),
+  missingStatusLoaders: () => [],
 });
 
 let indexDBService: IndexDbService;

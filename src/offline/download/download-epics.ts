@@ -2,12 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import { Map as ImmutableMap } from 'immutable';
 import { filter, from, map, mergeMap } from 'rxjs';
 import type { Epic } from 'redux-observable';
+import type { WithResources } from '@/catalog';
 import { appLogger, selectIdentity, selectLearningLanguageCode, sharedContentSavedActions, type NavigationReadableState, type WithUser } from '@/core';
 import type { IndexDbService } from '../databases/index-db-service';
 import { offlineActions, type CourseDownloadFailure, type CourseDownloadRequest } from '../actions';
 import type { CourseResourceLink, OfflineAsset, OfflineCourseItem, OfflineResourceDetail } from '../records';
 import type { WithOffline } from '../slice';
-import type { DownloadItem, OfflineApi } from './offline-api';
+import type { ActivityStatusLists, DownloadItem, OfflineApi } from './offline-api';
 import { downloadCompleteNotice, downloadErrorNotice, nothingToDownloadNotice } from './notices';
 
 export interface OfflineDownloadDeps {
@@ -15,7 +16,7 @@ export interface OfflineDownloadDeps {
   indexDBService: IndexDbService;
 }
 
-export type DownloadReadableState = WithOffline & WithUser & Pick<NavigationReadableState, 'learnerProfile'>;
+export type DownloadReadableState = WithOffline & WithUser & Pick<NavigationReadableState, 'learnerProfile'> & Partial<WithResources>;
 
 type DownloadEpic = Epic<Action, Action, DownloadReadableState, OfflineDownloadDeps>;
 
@@ -50,6 +51,12 @@ async function storeDownload(indexDBService: IndexDbService, learnerUUID: string
   await indexDBService.addDownloads({ learnerUUID, item: courses });
 }
 
+/** The activity lists the records are marked from; a store without the catalog's area has none loaded. */
+const activityListsOf = ({ resources }: DownloadReadableState): ActivityStatusLists => ({
+  inProgressResources: resources?.inProgress.list ?? null,
+  completedResources: resources?.completed.list ?? null,
+});
+
 /** The failure action of the stage that failed; each one ends the download and lets its course go. */
 type StageFailure = (failure: CourseDownloadFailure) => Action;
 
@@ -78,11 +85,13 @@ async function* courseDownload({ contentUuid, userUuid }: CourseDownloadRequest,
 
     const list = [...details.values()];
     failed = offlineActions.loadResourceContent.failure;
-    const contents = offlineApi.loadResourceDetailsContent(list);
+    const statusLists = activityListsOf(state());
+    const contents = offlineApi.loadResourceDetailsContent({ list, ...statusLists });
     const quizzes = offlineApi.loadResourceQuiz({ list, learnerId: selectIdentity(state())?.learnerId ?? null });
     // Both are asked for at once; the content failure is the one reported when both fail.
     quizzes.catch(() => undefined);
     const contentRecords = await contents;
+    yield* offlineApi.missingStatusLoaders(statusLists);
     yield offlineActions.loadResourceContent.success(ImmutableMap(contentRecords));
     failed = offlineActions.loadResourceQuiz.failure;
     const quizRecords = await quizzes;

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHeaders, MalformedReplyError } from '@/core';
 import { server } from '@/test/setup';
@@ -13,7 +13,13 @@ const COURSE = courses[0]!.uuid;
 const GOOD_PICTURE = '/images/offline/50001.png';
 const SOUND = '/vod/offline/50001.mp3';
 
-const noSources: OfflineContentSources = { loadResourceDetail: () => of(null), loadContentRecord: () => of(null), loadQuiz: () => of(null) };
+const noSources: OfflineContentSources = {
+  loadResourceDetail: () => of(null),
+  loadContentRecord: () => NEVER,
+  loadQuiz: () => of(null),
+  activityStatusMapper: () => (record) => record,
+  missingStatusLoaders: () => [],
+};
 
 let api: OfflineApi;
 let userUuid: string;

@@ -1,5 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiBasePaths, isWireObject, MalformedReplyError, matchesShape, request$, type ApiHeaders } from '@/core';
+import type { activityStatusMapper, ContentItem, missingStatusLoaders, WithResources } from '@/catalog';
 import type { OfflineAsset, OfflineResourceDetail, OfflineResourceItem } from '../records';
 import { assetFetchAddress, getUrl } from './asset-addresses';
 import { urlContentToDataUri } from './asset-data';
@@ -56,9 +58,21 @@ export interface OfflineContentSources {
   /** A resource's slide-based record, or null when the reply is another kind of resource. */
   loadResourceDetail(request: ResourceDetailRequest): Observable<OfflineResourceDetail | null>;
   /** A resource's content-service record. */
-  loadContentRecord(contentUuid: string): Observable<unknown>;
+  loadContentRecord(contentUuid: string): Observable<ContentItem>;
   /** A quiz with its history; an `Error` when it cannot be had. */
   loadQuiz(request: QuizDescriptionRequest): Observable<unknown>;
+  /** Puts the learner's status and score, from the in-progress and completed activities, on a record. */
+  activityStatusMapper: typeof activityStatusMapper;
+  /** The loads of the activity lists the store does not hold yet. */
+  missingStatusLoaders: typeof missingStatusLoaders;
+}
+
+type ActivityList<Name extends 'inProgress' | 'completed'> = WithResources['resources'][Name]['list'];
+
+/** The learner's activity lists as the store holds them, each null while not loaded. */
+export interface ActivityStatusLists {
+  inProgressResources: ActivityList<'inProgress'>;
+  completedResources: ActivityList<'completed'>;
 }
 
 /** A slide record's fields the quiz step reads, on a Record or a plain object. */
@@ -108,10 +122,16 @@ export class OfflineApi {
     return new Map(details.flatMap((detail) => (detail?.contentUUId ? [[detail.contentUUId, detail] as const] : [])));
   }
 
-  /** The content-service records, by the uuid they are asked by. */
-  async loadResourceDetailsContent(list: readonly OfflineResourceDetail[]): Promise<Map<string, unknown>> {
-    const records = await Promise.all(list.map(async (detail) => [detail.contentUUId, await firstValueFrom(this.sources.loadContentRecord(detail.contentUUId))] as const));
+  /** The content-service records, by the uuid they are asked by, each with the learner's status from the lists. */
+  async loadResourceDetailsContent({ list, inProgressResources, completedResources }: { list: readonly OfflineResourceDetail[] } & ActivityStatusLists): Promise<Map<string, ContentItem>> {
+    const mark = this.sources.activityStatusMapper(inProgressResources, completedResources);
+    const records = await Promise.all(list.map(async (detail) => [detail.contentUUId, mark(await firstValueFrom(this.sources.loadContentRecord(detail.contentUUId)))] as const));
     return new Map(records);
+  }
+
+  /** The loads of the lists the records could not be marked from yet. */
+  missingStatusLoaders({ inProgressResources, completedResources }: ActivityStatusLists): UnknownAction[] {
+    return this.sources.missingStatusLoaders(inProgressResources, completedResources);
   }
 
   /** The quizzes of the records that have one, by `qArticleId` as text; one that cannot be had is left out. */
