@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import type { Action } from '@reduxjs/toolkit';
 import { List, Map as ImmutableMap } from 'immutable';
-import { Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHeaders, sharedContentSavedActions } from '@/core';
@@ -47,6 +47,7 @@ async function download(contentUuid: string, activities: ActivityLists = notLoad
     const subscription = epic(action$, new StateObservable(new Subject(), state as never), {
       apiHeaders,
       offlineContentSources: offlineContentSourcesOf(apiHeaders),
+      learnerPreferencesApi: { setLearnerPreference: () => NEVER },
     }).subscribe((action) => {
       seen.push(action);
       if (sharedContentSavedActions.setNotification.match(action)) {

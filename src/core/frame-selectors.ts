@@ -9,8 +9,16 @@ export interface EncodedAssets {
   get(path: string): { readonly encoded: string } | undefined;
 }
 
+export type OfflineSettingSave = 'idle' | 'saving' | 'failed';
+
 export interface FrameReadableState {
-  offline: { connectionActive: boolean | null; displayedAssets: EncodedAssets };
+  offline: {
+    connectionActive: boolean | null;
+    displayedAssets: EncodedAssets;
+    offlineModeEnabled: boolean;
+    /** Where the last save of the offline-content switch stands. */
+    offlineSettingSave: OfflineSettingSave;
+  };
   quizNew?: { quizAttempt: { questionsWithAnswers: readonly unknown[] } };
   /** The AI conversation's area; it may come with the signed-in store parts, so it can be missing before a sign-in. */
   aiconversation?: { visiblePage: boolean };
@@ -18,6 +26,9 @@ export interface FrameReadableState {
 }
 
 export const selectConnectionActive = (state: Pick<FrameReadableState, 'offline'>) => state.offline.connectionActive;
+/** The learner's stored offline-study preference. */
+export const selectOfflineModeEnabled = (state: Pick<FrameReadableState, 'offline'>) => state.offline.offlineModeEnabled;
+export const selectOfflineSettingSave = (state: Pick<FrameReadableState, 'offline'>) => state.offline.offlineSettingSave;
 export const selectOfflineAssets = (state: Pick<FrameReadableState, 'offline'>) => state.offline.displayedAssets;
 /** A quiz of the new player is open (its attempt holds questions); false while the quiz area is not in the store. */
 export const selectIsQuizOpen = (state: Pick<FrameReadableState, 'quizNew'>) =>

@@ -24,6 +24,7 @@ export {
   vcrActions,
   sharedResourcesActions,
   offlineActions,
+  type OfflineSettingRequest,
   type TrackerEvent,
   type TrackerEventType,
   type PortalActivityType,
@@ -33,13 +34,17 @@ export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } f
 export {
   selectConnectionActive,
   selectOfflineAssets,
+  selectOfflineModeEnabled,
+  selectOfflineSettingSave,
   selectIsQuizOpen,
   selectAiConversationVisiblePage,
   selectIsChatOpen,
   type EncodedAssets,
   type FrameReadableState,
+  type OfflineSettingSave,
 } from './frame-selectors';
 export { asyncTriple, type AsyncTriple } from './store/action-helpers';
+export { selectCurrentPreferredLanguage } from './user/selectors';
 export { createDeps, type Deps } from './store/deps';
 export type { AppEpic, CoreState } from './store/epic-types';
 export { deferredEpic } from './store/deferred-epic';

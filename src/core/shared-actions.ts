@@ -56,10 +56,18 @@ export const sharedResourcesActions = {
   selectedReassessmentCard: createAction<boolean>('@@resources/recommended-selected-reassessment-card'),
 };
 
+/** The learner's choice on the profile's offline-content switch, to be saved as their preference. */
+export interface OfflineSettingRequest {
+  offlineModeEnabled: boolean;
+  userUUID: string;
+}
+
 export const offlineActions = {
   setConnectivity: createAction<boolean>('@@offline/set-connectivity'),
   /** The learner's own offline-study switch (`offlineModeEnabled` of the profile). */
   setEnableOffline: createAction<boolean>('@@offline/set-enable-offline'),
+  /** The profile saves the switch; its success carries the value the server kept. */
+  postOfflineSetting: asyncTriple<OfflineSettingRequest, { offlineModeEnabled: boolean }, unknown>('offline', 'post-offline-setting'),
 };
 
 export const vcrListActions = {

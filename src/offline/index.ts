@@ -1,6 +1,6 @@
 export { offlineReducer, offlineInitialState, type OfflineAreaState, type WithOffline } from './slice';
 export { OfflineDataLoader } from './offline-data-loader';
-/** The course download handlers, fetched with the start-up work. */
+/** The course download handlers and the save of the offline-study preference, fetched with the start-up work. */
 export const loadOfflineDownloadEpic = () => import('./download/download-wiring').then((wiring) => wiring.offlineDownloadEpic);
 /** The handlers of the stored data and of the offline work's synchronisation, fetched with the start-up work. */
 export const loadOfflineSyncEpic = () => import('./sync/sync-wiring').then((wiring) => wiring.offlineSyncEpic);
@@ -15,7 +15,6 @@ export type { OfflineContentSources } from './download/offline-api';
 /** The offline router's bundle, fetched the first time it is mounted. */
 export const loadMainRouterOffline = () => import('./main-router-offline');
 export {
-  selectOfflineModeEnabled,
   selectIsLoadingDownloadAction,
   selectOfflineCourseList,
   selectOfflineSetupState,

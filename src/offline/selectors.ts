@@ -6,7 +6,6 @@ import type { WithOffline } from './slice';
 
 const selectArea = (state: WithOffline) => state.offline;
 
-export const selectOfflineModeEnabled = (state: WithOffline) => state.offline.offlineModeEnabled;
 export const selectOfflineSetupState = (state: WithOffline) => state.offline.setupState;
 export const selectIsLoadingDownloadAction = (state: WithOffline) => state.offline.isLoadingDownloadAction === true;
 /** Whether this course's own download is running: another course's end leaves it running. */

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { List, Map as ImmutableMap } from 'immutable';
-import { userActions } from '@/core';
+import { userActions, type OfflineSettingSave } from '@/core';
 import { offlineActions, type CourseDownloadFailure, type Keyed } from './actions';
 import type { CourseResourceLink, OfflineActivity, OfflineAsset, OfflineCourseItem, OfflineResourceDetail, OfflineResourceItem } from './records';
 
@@ -18,6 +18,8 @@ export interface OfflineAreaState {
   connectionActive: boolean | null;
   /** The learner switched offline study on in their profile. */
   offlineModeEnabled: boolean;
+  /** Where the last save of the profile's offline-content switch stands. */
+  offlineSettingSave: OfflineSettingSave;
   /** What the local databases held at start is in the area. */
   setupState: boolean;
   /** A course download is running. */
@@ -42,6 +44,7 @@ export interface OfflineAreaState {
 export const offlineInitialState: OfflineAreaState = {
   connectionActive: null,
   offlineModeEnabled: false,
+  offlineSettingSave: 'idle',
   setupState: false,
   isLoadingDownloadAction: false,
   runningDownloads: [],
@@ -88,6 +91,18 @@ export const offlineReducer = createReducer(offlineInitialState, (builder) => {
     })
     .addCase(userActions.setLearnerPreferencesGeneralData, (state, { payload }) => {
       state.offlineModeEnabled = payload.offlineModeEnabled;
+    })
+    .addCase(offlineActions.postOfflineSetting.request, (state) => {
+      state.offlineSettingSave = 'saving';
+    })
+    // Off, the learner's downloads are gone at once: the courses leave the list and the limit.
+    .addCase(offlineActions.postOfflineSetting.success, (state, { payload }) => {
+      state.offlineSettingSave = 'idle';
+      state.offlineModeEnabled = payload.offlineModeEnabled;
+      if (!payload.offlineModeEnabled) state.displayedCourseList.courseList = state.displayedCourseList.courseList.clear();
+    })
+    .addCase(offlineActions.postOfflineSetting.failure, (state) => {
+      state.offlineSettingSave = 'failed';
     })
     .addCase(offlineActions.setupCompleted, (state) => {
       state.setupState = true;

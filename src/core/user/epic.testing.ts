@@ -26,7 +26,7 @@ export function coreState(user: Partial<UserState> = {}): CoreState {
   return {
     user: { ...initialUserState, ...user },
     app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false },
-    offline: { connectionActive: true, displayedAssets: ImmutableMap() },
+    offline: { connectionActive: true, displayedAssets: ImmutableMap(), offlineModeEnabled: false, offlineSettingSave: 'idle' },
   };
 }
 

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppNavLink } from '@/shell';
-import { selectOfflineModeEnabled, type WithOffline } from '@/offline';
-import { isNativeShell, mediaUrl, selectConnectionActive, useEncodedAssetLookup, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, useOnline, type FrameReadableState, type WithContracts } from '@/core';
+import type { WithOffline } from '@/offline';
+import { isNativeShell, mediaUrl, selectConnectionActive, selectOfflineModeEnabled, useEncodedAssetLookup, selectCurrentUILanguage, selectHasOfflineContract, useLocalizedStrings, useOnline, type FrameReadableState, type WithContracts } from '@/core';
 import { CheckMarkIcon, useBem } from '@/ui-kit';
 import { selectCurrentLanguageCode } from '@/account';
 import { selectCourseLinksDisabled } from '../../data/continue-learning/selectors';
