@@ -162,4 +162,18 @@ describe('the onboarding wizard', () => {
     await page.getByRole('checkbox', { name: 'Banking', checked: true }).waitFor();
     await nextTo(page, resumingLearner, 'jobfunction');
   });
+
+  it('says so when the progress cannot be read, never starts a resuming learner over, and a retry resumes where they stood', async () => {
+    await failNext('onboarding/unreadable-next', { reply: 'progress', kind: 'not-json' });
+    const page = await openWizard(resumingLearner);
+    await page.getByRole('alert').filter({ hasText: onboardingTexts.onboarding_progress_not_loaded }).waitFor();
+    await assertAccessible(page, 'the wizard whose progress could not be read');
+    assert.equal(await heading(page, onboardingTexts.onboarding_start_desciprtion).count(), 0, 'no launch card');
+    assert.equal(await sent('POST', PROGRESS_SAVE), 0, 'nothing saved over the stored progress');
+
+    await button(page, 'Try again').click();
+    await page.waitForURL(/\/app\/onboarding\/personal-info$/);
+    await page.getByText('Step 3 of 5', { exact: true }).waitFor();
+    assert.deepEqual(await storedSteps(resumingLearner), ['language', 'general']);
+  });
 });

@@ -63,13 +63,31 @@ export const loadLearnerContextEpic: OnboardingEpic = (action$, state$, { learne
           ),
         ),
         forkJoin([steps$, progress$]).pipe(
-          // A progress that could not be read counts as nothing done.
+          // A progress that could not be read is asked for again; until then the held one (if a retry brought it) counts.
           map(([steps, progress]) =>
-            a.setCurrentDisplayStrategy(steps.ok ? computeCurrentDisplayStrategy(toLearnerDisplayStrategy(steps.answer), progress.ok ? progress.answer : null) : null),
+            a.setCurrentDisplayStrategy(
+              steps.ok ? computeCurrentDisplayStrategy(toLearnerDisplayStrategy(steps.answer), progress.ok ? progress.answer : state$.value.learnerOnboarding.displayStateProgress) : null,
+            ),
           ),
         ),
       );
     }),
+  );
+
+/** The learner's retry of a progress that could not be read: once it is, the wizard goes on where the learner stood. */
+export const reloadProgressEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi }) =>
+  action$.pipe(
+    filter(a.loadProgressStateOnboarding.request.match),
+    switchMap(() =>
+      learnerOnboardingApi.loadCurrentLearnerOnboardingDisplay(selectUserUUID(state$.value)).pipe(
+        mergeMap((answer) => [
+          a.loadProgressStateOnboarding.success(answer),
+          a.setProgressOnboarding(answer),
+          a.setCurrentDisplayStrategy(computeCurrentDisplayStrategy(state$.value.learnerOnboarding.displayStrategy, answer)),
+        ]),
+        catchError((error: unknown) => of(a.loadProgressStateOnboarding.failure(error))),
+      ),
+    ),
   );
 
 const notice = (key: number, error: boolean) =>
@@ -134,4 +152,4 @@ export const stepSavesEpic: OnboardingEpic = (action$) =>
   );
 
 /** What runs from the sign-in page on; the progress saves come with the signed-in parts. */
-export const learnerOnboardingEpics = [loadLearnerContextEpic];
+export const learnerOnboardingEpics = [loadLearnerContextEpic, reloadProgressEpic];
