@@ -175,6 +175,25 @@ describe('top header (desktop)', () => {
     assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
   });
 
+  it('walks on from the courses menu to the next entry on the training page, whose header has no search box', async () => {
+    const { page } = await signedInPage();
+    expectPageErrors(page, [departedTrainerLookup]);
+    await openInApp(page, '/training');
+    const toggle = coursesToggle(page);
+    await waitForCategories();
+    await focusByTab(page, toggle);
+
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    // The search box is kept hidden here, so the next entry is Home, not the logo.
+    const home = bar(page).locator('a.header__nav-link', { hasText: texts.navigation_link_Home });
+    assert.ok(await home.evaluate((element) => element === document.activeElement), 'Tab leaves the menu for the Home entry');
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await toggle.evaluate((element) => element === document.activeElement), 'Shift+Tab comes back to the toggle');
+  });
+
   it('searches for a text with percent signs, and survives a malformed keyword in the address', async () => {
     const { page } = await signedInPage();
     const search = bar(page).getByRole('textbox', { name: texts.search_ariaLabel_Search });
