@@ -18,6 +18,7 @@ const { loadModuleRestriction, setModuleRestricted } = moduleRestrictionActions;
 
 export const ONBOARDING_STEP_SAVED = 104;
 export const ONBOARDING_STEP_NOT_SAVED = 204;
+export const PROGRESS_NOT_READ = 'the progress could not be read';
 
 type Outcome<T> = { ok: true; answer: T } | { ok: false; error: unknown };
 
@@ -110,7 +111,9 @@ export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learne
     map(({ payload: nextOrder }) => ({ nextOrder, asked: state$.value.learnerOnboarding.currentDisplayStrategy })),
     concatMap(({ nextOrder, asked }) =>
       defer(() => {
-        const { displayStrategy, displayStateProgress } = state$.value.learnerOnboarding;
+        const { displayStrategy, displayStateProgress, progressLoad } = state$.value.learnerOnboarding;
+        // Built on a progress that could not be read, the save would store over the learner's steps.
+        if (progressLoad !== 'read') return concat(of(notice(ONBOARDING_STEP_NOT_SAVED, true)), of(a.saveProgressStateDisplay.failure(PROGRESS_NOT_READ)));
         if (alreadyRecorded(asked, displayStateProgress) && displayStateProgress) return of(a.saveProgressStateDisplay.success(displayStateProgress));
         return learnerOnboardingApi.saveLearnerStateProgress(displayStrategy, displayStateProgress, nextOrder, selectUserUUID(state$.value)).pipe(
           mergeMap((answer: OnboardingState) =>
