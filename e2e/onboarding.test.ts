@@ -9,6 +9,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { newcomerLearner, resumingLearner } from '../fake-backend/fixtures/onboarding-learners';
 import type { LearnerFixture } from '../fake-backend/fixtures/learners';
 import { onboardingBuiltInTexts as onboardingTexts } from '../src/account/onboarding-wizard/onboarding-built-in-texts';
+import { commonTexts } from '../src/core/localization/built-in-texts/common-texts';
 import { placementBuiltInTexts as frameTexts } from '../src/quiz/placement/placement-built-in-texts';
 import { assertAccessible } from './axe';
 import { openInApp } from './in-app';
@@ -132,6 +133,8 @@ describe('the onboarding wizard', () => {
     await next(page).click();
 
     await stepNotSaved(page).waitFor();
+    // The save's own notice opens a moment later; checked before it has faded in, its colours would be half-way.
+    await page.getByRole('alert').filter({ hasText: commonTexts.error }).waitFor();
     await assertAccessible(page, 'the language step after a failed save');
     assert.equal(await button(page, /English/).getAttribute('aria-pressed'), 'true', 'the choice is kept');
     assert.deepEqual(await storedSteps(newcomerLearner), []);
