@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { waitUntil } from './conditions';
-import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest } from './support';
+import { departedTrainerLookup, expectPageErrors, startApp, type AppUnderTest, type ExpectedPageError } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 
@@ -57,6 +57,20 @@ async function focusByTab(page: Page, target: Locator, maxSteps = 12) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }
   assert.fail(`Tab never reached ${String(target)}`);
+}
+
+/** Signed in, on the page, with the focus walked by Tab onto the courses menu's toggle. */
+async function coursesToggleReachedByTab(path: string, expectedErrors?: ExpectedPageError[]): Promise<{ page: Page; toggle: Locator }> {
+  const { page } = await signedInPage();
+  if (expectedErrors) expectPageErrors(page, expectedErrors);
+  // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
+  await openInApp(page, path);
+  const toggle = coursesToggle(page);
+  // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
+  await waitForCategories();
+  // The live-lessons menu's toggle comes first for a learner in group meetings; Tab walks on to the courses one.
+  await focusByTab(page, toggle);
+  return { page, toggle };
 }
 
 describe('top header (desktop)', () => {
@@ -143,14 +157,7 @@ describe('top header (desktop)', () => {
   });
 
   it('opens and closes the courses menu by keyboard alone', async () => {
-    const { page } = await signedInPage();
-    // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
-    await openInApp(page, '/profile');
-    const toggle = coursesToggle(page);
-    // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
-    await waitForCategories();
-    // The live-lessons menu's toggle comes first for a learner in group meetings; Tab walks on to the courses one.
-    await focusByTab(page, toggle);
+    const { page, toggle } = await coursesToggleReachedByTab('/profile');
 
     await page.keyboard.press('Enter');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
@@ -173,6 +180,20 @@ describe('top header (desktop)', () => {
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
     await page.keyboard.press('Escape');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  });
+
+  it('walks on from the courses menu to the next entry on the training page, whose header has no search box', async () => {
+    const { page, toggle } = await coursesToggleReachedByTab('/training', [departedTrainerLookup]);
+
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    // The search box is kept hidden here, so the next entry is Home, not the logo.
+    const home = bar(page).locator('a.header__nav-link', { hasText: texts.navigation_link_Home });
+    assert.ok(await home.evaluate((element) => element === document.activeElement), 'Tab leaves the menu for the Home entry');
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await toggle.evaluate((element) => element === document.activeElement), 'Shift+Tab comes back to the toggle');
   });
 
   it('searches for a text with percent signs, and survives a malformed keyword in the address', async () => {

@@ -9,6 +9,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { newcomerLearner, resumingLearner } from '../fake-backend/fixtures/onboarding-learners';
 import type { LearnerFixture } from '../fake-backend/fixtures/learners';
 import { onboardingBuiltInTexts as onboardingTexts } from '../src/account/onboarding-wizard/onboarding-built-in-texts';
+import { commonTexts } from '../src/core/localization/built-in-texts/common-texts';
 import { placementBuiltInTexts as frameTexts } from '../src/quiz/placement/placement-built-in-texts';
 import { assertAccessible } from './axe';
 import { openInApp } from './in-app';
@@ -132,6 +133,8 @@ describe('the onboarding wizard', () => {
     await next(page).click();
 
     await stepNotSaved(page).waitFor();
+    // The save's own notice opens a moment later; checked before it has faded in, its colours would be half-way.
+    await page.getByRole('alert').filter({ hasText: commonTexts.error }).waitFor();
     await assertAccessible(page, 'the language step after a failed save');
     assert.equal(await button(page, /English/).getAttribute('aria-pressed'), 'true', 'the choice is kept');
     assert.deepEqual(await storedSteps(newcomerLearner), []);
@@ -161,5 +164,19 @@ describe('the onboarding wizard', () => {
     await page.getByText('Step 4 of 5', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: 'Banking', checked: true }).waitFor();
     await nextTo(page, resumingLearner, 'jobfunction');
+  });
+
+  it('says so when the progress cannot be read, never starts a resuming learner over, and a retry resumes where they stood', async () => {
+    await failNext('onboarding/unreadable-next', { reply: 'progress', kind: 'not-json' });
+    const page = await openWizard(resumingLearner);
+    await page.getByRole('alert').filter({ hasText: onboardingTexts.onboarding_progress_not_loaded }).waitFor();
+    await assertAccessible(page, 'the wizard whose progress could not be read');
+    assert.equal(await heading(page, onboardingTexts.onboarding_start_desciprtion).count(), 0, 'no launch card');
+    assert.equal(await sent('POST', PROGRESS_SAVE), 0, 'nothing saved over the stored progress');
+
+    await button(page, 'Try again').click();
+    await page.waitForURL(/\/app\/onboarding\/personal-info$/);
+    await page.getByText('Step 3 of 5', { exact: true }).waitFor();
+    assert.deepEqual(await storedSteps(resumingLearner), ['language', 'general']);
   });
 });

@@ -2,8 +2,12 @@ import type { FakeApp } from '../context';
 import { requireCredential } from '../credentials';
 import { displayStrategies, type OnboardingStateWire } from '../fixtures/display-strategies';
 import { jsonMessage, readJsonObject } from '../http';
+import { unreadableReplySwitch } from '../unreadable-replies';
 
 const v1 = '/api/v1';
+
+/** A stored progress can be answered unreadable once, for the wizard's failure to be seen. */
+const unreadableProgress = unreadableReplySwitch(['progress'] as const, 'reply');
 
 function doneSteps(value: unknown): OnboardingStateWire['onboardingStateDetails'] | null {
   if (!Array.isArray(value)) return null;
@@ -27,8 +31,9 @@ export function registerDisplayStrategyRoutes(app: FakeApp): void {
     const learnerUUID = c.req.param('learnerUUID');
     if (learnerUUID !== c.var.caller.learner.user.uuid) return jsonMessage(c, 403, "Another learner's onboarding");
     const stored = c.var.state.onboardingStates.get(learnerUUID);
-    return stored ? c.json(stored) : c.body(null, 200);
+    return stored ? unreadableProgress.reply(c, 'progress', stored) : c.body(null, 200);
   });
+  unreadableProgress.register(app, '/__fake__/onboarding/unreadable-next');
 
   app.post(`${v1}/onboarding/state`, requireCredential('legacy'), async (c) => {
     const body = await readJsonObject(c);

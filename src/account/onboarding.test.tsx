@@ -2,10 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { userActions, type DisplayRule } from '@/core';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { onboardingLearner } from '@fake-backend/fixtures/learners';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
+import { server } from '@/test/setup';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { initialRootState, signedInUser, testIdentity } from '@/test/test-state';
 import type { DisplayStrategyRecord } from './display-strategy/display-strategy-records';
@@ -94,16 +96,14 @@ describe('the onboarding router', () => {
   });
 });
 
+const jsonPost = (body: object) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
 describe('the onboarding wizard over the fake back end', () => {
   // The test's bundle is still on its way: the wizard stays on screen meanwhile.
   const TestStillLoading = lazy(() => new Promise<never>(() => undefined));
 
-  async function signedInWizard() {
-    const testStore = createTestStore();
-    const { identity } = await signedInLearner(onboardingLearner);
-    testStore.store.dispatch(userActions.login.success(identity));
-    await vi.waitFor(() => expect(testStore.store.getState().learnerOnboarding.currentDisplayStrategy?.subComponent).toBe('placement'));
-    const app = (
+  function wizardApp() {
+    return (
       <Suspense fallback={null}>
         <Routes>
           <Route path="/onboarding/*" element={<Onboarding />} />
@@ -111,7 +111,14 @@ describe('the onboarding wizard over the fake back end', () => {
         </Routes>
       </Suspense>
     );
-    const view = renderWithStore(app, { route: '/onboarding', showPath: true, testStore });
+  }
+
+  async function signedInWizard() {
+    const testStore = createTestStore();
+    const { identity } = await signedInLearner(onboardingLearner);
+    testStore.store.dispatch(userActions.login.success(identity));
+    await vi.waitFor(() => expect(testStore.store.getState().learnerOnboarding.currentDisplayStrategy?.subComponent).toBe('placement'));
+    const view = renderWithStore(wizardApp(), { route: '/onboarding', showPath: true, testStore });
     await screen.findByRole('heading', { level: 1, name: texts.onboarding_end_desciprtion });
     return { ...view, uuid: identity.learnerUUID, user: userEvent.setup() };
   }
@@ -139,5 +146,28 @@ describe('the onboarding wizard over the fake back end', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('heading', { level: 1, name: texts.onboarding_completion_description })).toBeNull();
     expect(screen.getByLabelText('path')).not.toHaveTextContent('/onboarding/completion');
+  });
+
+  const progressPath = '*/api/v1/onboarding/state/:learnerUUID';
+  it.each<[string, () => unknown]>([
+    ['refused', () => server.use(http.get(progressPath, () => new HttpResponse(null, { status: 503 }), { once: true }))],
+    ['not JSON', () => currentFakeBackend().app.request('/__fake__/onboarding/unreadable-next', jsonPost({ reply: 'progress', kind: 'not-json' }))],
+    ['of another shape', () => currentFakeBackend().app.request('/__fake__/onboarding/unreadable-next', jsonPost({ reply: 'progress', kind: 'wrong-shape' }))],
+  ])('says so when the progress is %s, never starts over, and a retry resumes where the learner stood', async (_case, breakNextLoad) => {
+    await breakNextLoad();
+    const testStore = createTestStore();
+    const { identity } = await signedInLearner(onboardingLearner);
+    testStore.store.dispatch(userActions.login.success(identity));
+    await vi.waitFor(() => expect(testStore.store.getState().learnerOnboarding.progressLoad).toBe('failed'));
+    const user = userEvent.setup();
+    renderWithStore(wizardApp(), { route: '/onboarding', showPath: true, testStore });
+    expect(await screen.findByRole('alert')).toHaveTextContent(texts.onboarding_progress_not_loaded);
+    expect(screen.getByLabelText('path')).toHaveTextContent(/^\/onboarding$/);
+    expect(screen.queryByRole('heading', { level: 1, name: texts.onboarding_start_desciprtion })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { level: 1, name: texts.onboarding_end_desciprtion });
+    expect(screen.getByLabelText('path')).toHaveTextContent('/onboarding/placement');
+    expect(screen.getByText('Step 3 of 3')).toBeInTheDocument();
   });
 });

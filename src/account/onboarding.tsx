@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate, Route, Routes } from 'react-router';
-import { userActions } from '@/core';
-import { LoadingScreen } from '@/ui-kit';
-import { selectDisplayModulePage } from './learner-onboarding/selectors';
+import { useLocalizedStrings, userActions } from '@/core';
+import { FailedScreen, LoadingScreen } from '@/ui-kit';
+import { selectDisplayModulePage, selectProgressLoad } from './learner-onboarding/selectors';
 import { learnerOnboardingActions } from './learner-onboarding/slice';
 import { CompletionPage } from './onboarding-wizard/completion-page';
 import { GeneralPage } from './onboarding-wizard/general-page';
@@ -32,6 +32,8 @@ function OtherPath({ lastTarget }: { lastTarget: string | null }) {
 /** The onboarding wizard: resumes the learner's steps and serves each step's screen. */
 export function Onboarding() {
   const dispatch = useDispatch();
+  const strings = useLocalizedStrings();
+  const progressLoad = useSelector(selectProgressLoad);
   const { lastTarget, handOver } = useOnboardingResume();
 
   useEffect(() => {
@@ -40,6 +42,10 @@ export function Onboarding() {
     dispatch(learnerOnboardingActions.setDisplayModulePage(ONBOARDING_MODULE_PAGE));
   }, [dispatch]);
 
+  if (progressLoad === 'failed') {
+    return <FailedScreen text={strings.onboarding_progress_not_loaded} onRetry={() => dispatch(learnerOnboardingActions.loadProgressStateOnboarding.request())} />;
+  }
+  if (progressLoad === 'loading') return <LoadingScreen />;
   return (
     <OnboardingProvider>
       <WizardHandOverContext.Provider value={handOver}>

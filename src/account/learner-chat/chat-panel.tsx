@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCurrentUILanguage, useLocalizedStrings, type WithUser } from '@/core';
-import { Icon, LanguageText, useBem } from '@/ui-kit';
+import { Icon, LanguageText, useBem, useResponsiveBreakpoints } from '@/ui-kit';
 import { learnerChatActions } from './actions';
 import { ChatIcon } from './chat-artwork';
 import { EMPTY_DISCUSSION_ID, LOCAL_MESSAGE_ID, type LearnerChatMessage } from './chat-records';
@@ -60,6 +60,7 @@ export function ChatPanel({ messages, discussionId, lastReadMessageId, previousL
   const language = useSelector(selectDiscussionLanguage);
   const sending = useSelector(selectMessageSending);
   const languageId = useSelector((state: WithUser) => selectCurrentUILanguage(state)?.id) ?? 'en';
+  const { isPhone } = useResponsiveBreakpoints();
   const [text, setText] = useState('');
   const sendFailed = useTextGivenBack(setText);
   const list = useRef<HTMLDivElement>(null);
@@ -102,7 +103,7 @@ export function ChatPanel({ messages, discussionId, lastReadMessageId, previousL
             return (
               <Fragment key={`${message.messageId}-${message.creationTimestamp}`}>
                 <div className={bem.elem('message', { withAdditionalSpace: !!next && next.isFromCurrentUser !== message.isFromCurrentUser, lastReadMessage: isLastRead })}>
-                  <MessageCard {...message} languageId={languageId} />
+                  <MessageCard {...message} languageId={languageId} compact={isPhone} />
                 </div>
                 {isLastRead && (
                   <div className="unread-messages-line" role="separator">

@@ -1,9 +1,9 @@
 import { StateObservable } from 'redux-observable';
-import { lastValueFrom, of, Subject, toArray } from 'rxjs';
+import { lastValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 import { userActions } from '@/core';
 import { learnerChatActions as actions } from './actions';
 import { buildOutOfOfficeMessage, daysSince, isNewChatMessage, isWithinOfficeHours, type LearnerChatMessage, type LearnerDiscussion } from './chat-records';
-import { learnerChatEpics, type ChatReadableState, type LearnerChatDeps } from './epics';
+import { learnerChatEpics, OOO_NOTE_NOT_MADE, OOO_TEXT_NOT_LOADED, type ChatReadableState, type LearnerChatDeps } from './epics';
 import { telHrefOf } from './phone-link';
 import { initialLearnerChatState, learnerChatReducer, type LearnerChatState } from './slice';
 
@@ -99,6 +99,28 @@ describe('the discussion choice after a load', () => {
     ['none without a discussion in the language', 'en', [null]],
   ])('%s', async (_case, language, expected) => {
     expect(await chosen(language, [discussion('empty', 'fr'), discussion('9', 'de'), discussion('10', 'de')])).toEqual(expected);
+  });
+});
+
+describe('the out-of-office note of a new discussion', () => {
+  const notesFor = async (loadOOOMessage: () => Observable<unknown>) => {
+    const state$ = new StateObservable(new Subject<ChatReadableState>(), { learnerChat: initialLearnerChatState } as never);
+    const created = actions.createDiscussion.success({ discussion: discussion('12', 'en'), message: 'Hello' });
+    const deps = { localizationApi: { loadOOOMessage } } as unknown as LearnerChatDeps;
+    const out = await Promise.all(learnerChatEpics.map((epic) => lastValueFrom(epic(of(created), state$, deps).pipe(toArray()))));
+    return out.flat().filter((action) => actions.sendOfficeHoursMessage.success.match(action) || actions.sendOfficeHoursMessage.failure.match(action));
+  };
+
+  it.each<[string, () => Observable<unknown>, string, boolean]>([
+    ['its text loads', () => of({ heading: 'Away', content: 'Back soon' }), 'Away\nBack soon', false],
+    ['its text cannot be loaded', () => throwError(() => new Error('503')), OOO_TEXT_NOT_LOADED, false],
+    ['anything else goes wrong', () => of(null), OOO_NOTE_NOT_MADE, true],
+  ])('when %s', async (_case, loadOOOMessage, outcome, logged) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [note] = await notesFor(loadOOOMessage);
+    expect(actions.sendOfficeHoursMessage.success.match(note) ? note.payload.newMessage.text : note.payload).toBe(outcome);
+    expect(consoleError.mock.calls.length > 0).toBe(logged);
+    consoleError.mockRestore();
   });
 });
 

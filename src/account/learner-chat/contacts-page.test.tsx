@@ -59,6 +59,31 @@ describe('the senders of the consultants’ messages', () => {
   });
 });
 
+describe('the avatars of the messages', () => {
+  const desktopWidth = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = desktopWidth;
+  });
+
+  /** Each card's avatar size: the picture's width, or the logo's for the service's own messages. */
+  const avatarSizes = (chat: HTMLElement) =>
+    Array.from(chat.querySelectorAll('.message-card__avatar')).map((avatar) => {
+      const picture = avatar.querySelector<HTMLElement>('.kit-avatar__picture');
+      return picture ? picture.style.width : `${avatar.querySelector('svg')?.getAttribute('width')}px`;
+    });
+
+  it.each([
+    ['a wide window', 1280, '40px'],
+    ['a phone', 375, '24px'],
+  ])('are sized for %s', async (_case, width, size) => {
+    window.innerWidth = width;
+    await renderContacts('de', busyLearner);
+    const chat = await openChat();
+    await within(chat).findByText('Gern geschehen.');
+    await vi.waitFor(() => expect(avatarSizes(chat)).toEqual([size, size, size]));
+  });
+});
+
 describe('sending a message', () => {
   it('starts a discussion with the first message, and out of office the note follows', async () => {
     await control('office-open', { open: false });

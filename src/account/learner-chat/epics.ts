@@ -18,6 +18,8 @@ export type ChatReadableState = WithUser & { learnerChat: LearnerChatState };
 type ChatEpic = Epic<Action, Action, ChatReadableState, LearnerChatDeps>;
 
 export const OFFICE_HOURS = 'office hours';
+export const OOO_TEXT_NOT_LOADED = 'Error while loading OOO message';
+export const OOO_NOTE_NOT_MADE = 'Error while sending office hours message';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -151,11 +153,24 @@ const noteForNewDiscussionEpic: ChatEpic = (action$, state$, { localizationApi }
     mergeMap(({ payload: { discussion } }): Observable<Action> => {
       if (state$.value.learnerChat.discussionStarted !== null || isWithinOfficeHours(discussion)) return of(actions.sendOfficeHoursMessage.failure(OFFICE_HOURS));
       const noteTime = Date.now() + 2000;
-      return localizationApi.loadOOOMessage(discussion.interfaceLanguage).pipe(
-        map((text) =>
-          actions.sendOfficeHoursMessage.success({ discussionId: String(discussion.discussionId), newMessage: buildOutOfOfficeMessage(noteTime, discussion.interfaceLanguage, text.heading, text.content) }),
+      const loaded$ = localizationApi.loadOOOMessage(discussion.interfaceLanguage).pipe(
+        map((text) => ({ text })),
+        catchError(() => of(null)),
+      );
+      return loaded$.pipe(
+        map((loaded) =>
+          loaded === null
+            ? actions.sendOfficeHoursMessage.failure(OOO_TEXT_NOT_LOADED)
+            : actions.sendOfficeHoursMessage.success({
+                discussionId: String(discussion.discussionId),
+                newMessage: buildOutOfOfficeMessage(noteTime, discussion.interfaceLanguage, loaded.text.heading, loaded.text.content),
+              }),
         ),
-        catchError(() => of(actions.sendOfficeHoursMessage.failure('Error while loading OOO message'))),
+        // Anything but the text's load failing is a fault of this client, for its developers to see.
+        catchError((error: unknown) => {
+          console.error(error);
+          return of(actions.sendOfficeHoursMessage.failure(OOO_NOTE_NOT_MADE));
+        }),
       );
     }),
   );

@@ -12,9 +12,12 @@ export interface MessageCardProps {
   text: string;
   isFromCurrentUser?: boolean;
   languageId: string;
+  /** Smaller avatars, for a phone's narrow drawer. */
+  compact?: boolean;
 }
 
 const AVATAR_SIZE = 40;
+const COMPACT_AVATAR_SIZE = 24;
 
 function formatOf(timeFormat: string | null | undefined): string {
   if (timeFormat === 'h12') return 'MMM D, hh:mm A';
@@ -23,7 +26,8 @@ function formatOf(timeFormat: string | null | undefined): string {
 }
 
 /** One message of the conversation: the learner's own on the right, the others on the left. */
-export function MessageCard({ userName, userImage, date, text, isFromCurrentUser = false, languageId }: MessageCardProps) {
+export function MessageCard({ userName, userImage, date, text, isFromCurrentUser = false, languageId, compact = false }: MessageCardProps) {
+  const avatarSize = compact ? COMPACT_AVATAR_SIZE : AVATAR_SIZE;
   const bem = useBem('message-card');
   const timeZone = useSelector((state: WithUser) => selectUserTimeZone(state));
   const timeFormat = useSelector((state: WithUser) => selectUserTimeFormat(state));
@@ -34,10 +38,10 @@ export function MessageCard({ userName, userImage, date, text, isFromCurrentUser
       <div className={bem.elem('avatar')}>
         {userImage === SERVICE_USER_IMAGE ? (
           <span className={bem.elem('admin-logo')}>
-            <AdminLogoIcon size={AVATAR_SIZE} />
+            <AdminLogoIcon size={avatarSize} />
           </span>
         ) : (
-          <Avatar letter={userName.charAt(0)} image={userImage ? `${getMediaHost()}${userImage}` : null} width={AVATAR_SIZE} height={AVATAR_SIZE} />
+          <Avatar letter={userName.charAt(0)} image={userImage ? `${getMediaHost()}${userImage}` : null} width={avatarSize} height={avatarSize} />
         )}
       </div>
       <div className={bem.elem('body')}>

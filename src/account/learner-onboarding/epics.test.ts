@@ -5,7 +5,7 @@ import { sharedContentSavedActions, Identity, initialUserState, localizedStrings
 import type { DisplayStrategyDeps } from '../display-strategy/display-strategy-api';
 import type { DisplayStrategyRecord } from '../display-strategy/display-strategy-records';
 import { moduleRestrictionActions } from '../display-strategy/slice';
-import { loadLearnerContextEpic, onboardingProgressEpic } from './epics';
+import { loadLearnerContextEpic, onboardingProgressEpic, PROGRESS_NOT_READ } from './epics';
 import type { LearnerOnboardingDeps } from './onboarding-api';
 import { emptyOnboardingState, type OnboardingState } from './onboarding-records';
 import type { WithLearnerOnboarding } from './selectors';
@@ -111,6 +111,17 @@ describe('saving the onboarding progress', () => {
       a.setCurrentDisplayStrategy({ ...rule('language', 2), display: 'Mandatory', subComponent: 'completion' }),
       saved,
     ]);
+  });
+
+  it.each([
+    ['could not be read', 'failed'],
+    ['is being asked for again', 'loading'],
+  ] as const)('saves nothing over a progress that %s, and raises notice 204', (_case, progressLoad) => {
+    const save = vi.fn((): Observable<OnboardingState> => of(twoDone));
+    const epic = run({ saveLearnerStateProgress: save }, undefined, { displayStrategy: steps, displayStateProgress: null, progressLoad });
+    epic.dispatch(a.saveProgressStateDisplay.request(1));
+    expect(save).not.toHaveBeenCalled();
+    expect(epic.emitted).toEqual([failed, a.saveProgressStateDisplay.failure(PROGRESS_NOT_READ)]);
   });
 
   it('raises notice 204 first on a refusal, and keeps the held progress and step', () => {

@@ -18,6 +18,7 @@ const { loadModuleRestriction, setModuleRestricted } = moduleRestrictionActions;
 
 export const ONBOARDING_STEP_SAVED = 104;
 export const ONBOARDING_STEP_NOT_SAVED = 204;
+export const PROGRESS_NOT_READ = 'the progress could not be read';
 
 type Outcome<T> = { ok: true; answer: T } | { ok: false; error: unknown };
 
@@ -63,13 +64,31 @@ export const loadLearnerContextEpic: OnboardingEpic = (action$, state$, { learne
           ),
         ),
         forkJoin([steps$, progress$]).pipe(
-          // A progress that could not be read counts as nothing done.
+          // A progress that could not be read is asked for again; until then the held one (if a retry brought it) counts.
           map(([steps, progress]) =>
-            a.setCurrentDisplayStrategy(steps.ok ? computeCurrentDisplayStrategy(toLearnerDisplayStrategy(steps.answer), progress.ok ? progress.answer : null) : null),
+            a.setCurrentDisplayStrategy(
+              steps.ok ? computeCurrentDisplayStrategy(toLearnerDisplayStrategy(steps.answer), progress.ok ? progress.answer : state$.value.learnerOnboarding.displayStateProgress) : null,
+            ),
           ),
         ),
       );
     }),
+  );
+
+/** The learner's retry of a progress that could not be read: once it is, the wizard goes on where the learner stood. */
+export const reloadProgressEpic: OnboardingEpic = (action$, state$, { learnerOnboardingApi }) =>
+  action$.pipe(
+    filter(a.loadProgressStateOnboarding.request.match),
+    switchMap(() =>
+      learnerOnboardingApi.loadCurrentLearnerOnboardingDisplay(selectUserUUID(state$.value)).pipe(
+        mergeMap((answer) => [
+          a.loadProgressStateOnboarding.success(answer),
+          a.setProgressOnboarding(answer),
+          a.setCurrentDisplayStrategy(computeCurrentDisplayStrategy(state$.value.learnerOnboarding.displayStrategy, answer)),
+        ]),
+        catchError((error: unknown) => of(a.loadProgressStateOnboarding.failure(error))),
+      ),
+    ),
   );
 
 const notice = (key: number, error: boolean) =>
@@ -92,7 +111,9 @@ export const onboardingProgressEpic: OnboardingEpic = (action$, state$, { learne
     map(({ payload: nextOrder }) => ({ nextOrder, asked: state$.value.learnerOnboarding.currentDisplayStrategy })),
     concatMap(({ nextOrder, asked }) =>
       defer(() => {
-        const { displayStrategy, displayStateProgress } = state$.value.learnerOnboarding;
+        const { displayStrategy, displayStateProgress, progressLoad } = state$.value.learnerOnboarding;
+        // Built on a progress that could not be read, the save would store over the learner's steps.
+        if (progressLoad !== 'read') return concat(of(notice(ONBOARDING_STEP_NOT_SAVED, true)), of(a.saveProgressStateDisplay.failure(PROGRESS_NOT_READ)));
         if (alreadyRecorded(asked, displayStateProgress) && displayStateProgress) return of(a.saveProgressStateDisplay.success(displayStateProgress));
         return learnerOnboardingApi.saveLearnerStateProgress(displayStrategy, displayStateProgress, nextOrder, selectUserUUID(state$.value)).pipe(
           mergeMap((answer: OnboardingState) =>
@@ -134,4 +155,4 @@ export const stepSavesEpic: OnboardingEpic = (action$) =>
   );
 
 /** What runs from the sign-in page on; the progress saves come with the signed-in parts. */
-export const learnerOnboardingEpics = [loadLearnerContextEpic];
+export const learnerOnboardingEpics = [loadLearnerContextEpic, reloadProgressEpic];

@@ -10,6 +10,7 @@ const selectArea = (state: WithLearnerOnboarding) => state.learnerOnboarding;
 export const selectCurrentDisplayStrategy = (state: WithLearnerOnboarding) => selectArea(state).currentDisplayStrategy;
 export const selectOnboardingDisplayStrategy = (state: WithLearnerOnboarding) => selectArea(state).displayStrategy;
 export const selectDisplayStateProgress = (state: WithLearnerOnboarding) => selectArea(state).displayStateProgress;
+export const selectProgressLoad = (state: WithLearnerOnboarding) => selectArea(state).progressLoad;
 export const selectDisplayModulePage = (state: WithLearnerOnboarding) => selectArea(state).displayModulePage;
 
 const selectStatus = (state: WithLearnerOnboarding) => selectArea(state).status;

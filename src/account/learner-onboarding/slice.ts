@@ -9,7 +9,7 @@ const area = 'learnerOnboarding';
 
 export const learnerOnboardingActions = {
   ...sharedLearnerOnboardingActions,
-  /** Raised by the learner-context load; no request is ever dispatched. */
+  /** Raised by the learner-context load; the request is the learner's retry after a failure. */
   loadProgressStateOnboarding: asyncTriple<void, OnboardingState, unknown>(area, 'load-progress-state-onboarding'),
   /** The request carries the order of the step after the current one. */
   saveProgressStateDisplay: asyncTriple<number, OnboardingState, unknown>(area, 'save-progress-state-display'),
@@ -23,6 +23,8 @@ export const learnerOnboardingActions = {
   stepSavesSettled: createAction<{ saved: boolean }>(`@@${area}/step-saves-settled`),
 };
 
+export type ProgressLoad = 'read' | 'loading' | 'failed';
+
 export type StepSaveStatus = 'idle' | 'saving' | 'failed';
 
 export interface LearnerOnboardingState {
@@ -31,6 +33,8 @@ export interface LearnerOnboardingState {
   /** The steps: the "onboarding" strategy filtered and numbered from 0. */
   displayStrategy: DisplayStrategyRecord | null;
   displayStateProgress: OnboardingState | null;
+  /** Where the progress load stands: a failed one must not pass for nothing done. */
+  progressLoad: ProgressLoad;
   /** While empty or "dashboard" the wizard does not resume. */
   displayModulePage: string;
   status: OnboardingStatus;
@@ -46,6 +50,7 @@ const initialLearnerOnboarding: LearnerOnboardingState = {
   currentDisplayStrategy: null,
   displayStrategy: null,
   displayStateProgress: null,
+  progressLoad: 'read',
   displayModulePage: '',
   status: 'finished',
   stepSave: 'idle',
@@ -72,6 +77,15 @@ export const learnerOnboardingReducer = createReducer(initialLearnerOnboarding, 
     })
     .addCase(a.setDisplayModulePage, (state, { payload }) => {
       state.displayModulePage = payload;
+    })
+    .addCase(a.loadProgressStateOnboarding.request, (state) => {
+      state.progressLoad = 'loading';
+    })
+    .addCase(a.loadProgressStateOnboarding.success, (state) => {
+      state.progressLoad = 'read';
+    })
+    .addCase(a.loadProgressStateOnboarding.failure, (state) => {
+      state.progressLoad = 'failed';
     })
     .addCase(a.stepSavesRequested, (state) => {
       state.stepSave = 'saving';

@@ -2,6 +2,7 @@
 export const onboardingBuiltInTexts = {
   onboarding_progress: 'Step {x} of {y}',
   onboarding_submit_button: 'Next',
+  onboarding_progress_not_loaded: 'Your progress in setting up could not be loaded, so the steps you finished are not shown yet.',
   onboarding_step_not_saved: 'Your answer could not be saved. It is kept here: press Next to try again.',
   onboarding_start_desciprtion: 'Welcome',
   onboarding_start_sub_desciprtion: 'A few questions set up your learning, so your lessons fit you from the first day.',

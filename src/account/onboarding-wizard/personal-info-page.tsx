@@ -20,39 +20,61 @@ interface PersonalInfoForm {
   phone: string;
 }
 
-interface OptionalFieldProps {
-  control: Control<PersonalInfoForm>;
-  name: 'prefName' | 'altEmail';
-  label: string;
+type OptionalBox = 'isPreferredName' | 'isAltEmail';
+type OptionalText = 'prefName' | 'altEmail';
+
+/** One of the rows a box opens: which box, which field it opens, and the field's rule. */
+interface OptionalRowKind {
+  box: OptionalBox;
+  field: OptionalText;
   type?: string;
-  validate: (value: string, form: PersonalInfoForm) => string | true;
+  error: (value: string, ticked: boolean) => PersonalInfoErrorKey | null;
+}
+
+const PREFERRED_NAME_ROW: OptionalRowKind = { box: 'isPreferredName', field: 'prefName', error: preferredNameError };
+const ALTERNATE_EMAIL_ROW: OptionalRowKind = { box: 'isAltEmail', field: 'altEmail', type: 'email', error: altEmailError };
+
+interface OptionalRowProps {
+  kind: OptionalRowKind;
+  control: Control<PersonalInfoForm>;
+  boxLabel: string;
+  fieldLabel: string;
+  ticked: boolean;
+  onToggle: (box: OptionalBox, field: OptionalText, ticked: boolean) => void;
+  /** A rule's error key as its text, or true when the rule passes. */
+  message: (key: PersonalInfoErrorKey | null) => string | true;
   rtl: boolean;
 }
 
-/** A field opened by its box, with its error under it. */
-function OptionalField({ control, name, label, type, validate, rtl }: OptionalFieldProps) {
+/** A box and, while it is ticked, the field it opens, with its error under it. */
+function OptionalRow({ kind: { box, field: name, type, error }, control, boxLabel, fieldLabel, ticked, onToggle, message, rtl }: OptionalRowProps) {
   return (
-    <Controller
-      name={name}
-      control={control}
-      rules={{ validate }}
-      render={({ field, fieldState }) => (
-        // The kit field takes no blur handler; its blur reaches this wrapper.
-        <div onBlur={field.onBlur}>
-          <FormTextField
-            label={label}
-            type={type}
-            name={field.name}
-            value={field.value}
-            onChange={field.onChange}
-            inputRef={field.ref}
-            error={fieldState.error !== undefined}
-            errorMessage={fieldState.error?.message}
-            rtl={rtl}
-          />
-        </div>
-      )}
-    />
+    <>
+      <CustomCheckbox name={box} label={boxLabel} checked={ticked} rtl={rtl} onChange={(event) => onToggle(box, name, event.target.checked)} />
+      {ticked ? (
+        <Controller
+          name={name}
+          control={control}
+          rules={{ validate: (value, form) => message(error(value, form[box])) }}
+          render={({ field, fieldState }) => (
+            // The kit field takes no blur handler; its blur reaches this wrapper.
+            <div onBlur={field.onBlur}>
+              <FormTextField
+                label={fieldLabel}
+                type={type}
+                name={field.name}
+                value={field.value}
+                onChange={field.onChange}
+                inputRef={field.ref}
+                error={fieldState.error !== undefined}
+                errorMessage={fieldState.error?.message}
+                rtl={rtl}
+              />
+            </div>
+          )}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -74,7 +96,7 @@ export function PersonalInfoPage() {
   // A rule's error key becomes its text; a rule that passes leaves the field valid.
   const message = (key: PersonalInfoErrorKey | null) => (key ? strings[key] : true);
 
-  const toggleField = (box: 'isPreferredName' | 'isAltEmail', field: 'prefName' | 'altEmail', ticked: boolean) => {
+  const toggleField = (box: OptionalBox, field: OptionalText, ticked: boolean) => {
     setValue(box, ticked);
     if (ticked) {
       void trigger(field);
@@ -83,6 +105,8 @@ export function PersonalInfoPage() {
       clearErrors(field);
     }
   };
+
+  const rowProps = { control, onToggle: toggleField, message, rtl };
 
   const save = async () => {
     if (!(await trigger())) return false;
@@ -113,40 +137,9 @@ export function PersonalInfoPage() {
           <FormTextField label={strings.onboarding_first_name} value={identity?.firstname ?? ''} onChange={() => undefined} disabled rtl={rtl} />
           <FormTextField label={strings.onboarding_last_name} value={identity?.lastname ?? ''} onChange={() => undefined} disabled rtl={rtl} />
         </div>
-        <CustomCheckbox
-          name="isPreferredName"
-          label={strings.onboarding_pref_name_label}
-          checked={isPreferredName}
-          rtl={rtl}
-          onChange={(event) => toggleField('isPreferredName', 'prefName', event.target.checked)}
-        />
-        {isPreferredName ? (
-          <OptionalField
-            control={control}
-            name="prefName"
-            label={strings.onboarding_pref_name_placeholder}
-            validate={(value, form) => message(preferredNameError(value, form.isPreferredName))}
-            rtl={rtl}
-          />
-        ) : null}
+        <OptionalRow kind={PREFERRED_NAME_ROW} boxLabel={strings.onboarding_pref_name_label} fieldLabel={strings.onboarding_pref_name_placeholder} ticked={isPreferredName} {...rowProps} />
         <FormTextField label={strings.label_form_field_email} value={identity?.emailAddress ?? ''} onChange={() => undefined} disabled rtl={rtl} />
-        <CustomCheckbox
-          name="isAltEmail"
-          label={strings.onboarding_alt_email_label}
-          checked={isAltEmail}
-          rtl={rtl}
-          onChange={(event) => toggleField('isAltEmail', 'altEmail', event.target.checked)}
-        />
-        {isAltEmail ? (
-          <OptionalField
-            control={control}
-            name="altEmail"
-            type="email"
-            label={strings.onboarding_alt_email_placeholder}
-            validate={(value, form) => message(altEmailError(value, form.isAltEmail))}
-            rtl={rtl}
-          />
-        ) : null}
+        <OptionalRow kind={ALTERNATE_EMAIL_ROW} boxLabel={strings.onboarding_alt_email_label} fieldLabel={strings.onboarding_alt_email_placeholder} ticked={isAltEmail} {...rowProps} />
         <Controller
           name="country"
           control={control}

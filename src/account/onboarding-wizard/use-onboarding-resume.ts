@@ -8,6 +8,7 @@ import {
   selectDisplayModulePage,
   selectDisplayStateProgress,
   selectOnboardingDisplayStrategy,
+  selectProgressLoad,
 } from '../learner-onboarding/selectors';
 import { learnerOnboardingActions } from '../learner-onboarding/slice';
 import { ONBOARDING_BASE, ONBOARDING_ROUTES } from './onboarding-paths';
@@ -23,7 +24,7 @@ export interface OnboardingResume {
 
 /**
  * Applies the resume rule whenever the held progress, the steps, the current step, the module page
- * or the learner change, and opens the step it names.
+ * or the learner change, and opens the step it names; never while the progress could not be read.
  */
 export function useOnboardingResume(): OnboardingResume {
   const dispatch = useDispatch();
@@ -34,6 +35,7 @@ export function useOnboardingResume(): OnboardingResume {
   const current = useSelector(selectCurrentDisplayStrategy);
   const strategy = useSelector(selectOnboardingDisplayStrategy);
   const learnerUUID = useSelector(selectUserUUID);
+  const progressLoad = useSelector(selectProgressLoad);
   const [lastTarget, setLastTarget] = useState<string | null>(null);
   // The router's navigate changes with the location; only the rule's own inputs may re-apply it.
   const router = useRef({ pathname, navigate });
@@ -44,7 +46,8 @@ export function useOnboardingResume(): OnboardingResume {
   }, []);
 
   useEffect(() => {
-    if (handedOver.current) return;
+    // Without a readable progress the rule would start the learner over.
+    if (handedOver.current || progressLoad !== 'read') return;
     const target = resumeTarget({ displayModulePage, state, current, strategy, basePath: ONBOARDING_BASE });
     if (!target) return;
     if (target.status) dispatch(learnerOnboardingActions.setOnboardingStatus({ status: target.status }));
@@ -54,7 +57,7 @@ export function useOnboardingResume(): OnboardingResume {
     if (target.path === here) return;
     // From a path no step serves (the bare base), Back must not lead into the same move again.
     void router.current.navigate(target.path, { replace: !servedPaths.has(here) });
-  }, [dispatch, displayModulePage, state, current, strategy, learnerUUID]);
+  }, [dispatch, displayModulePage, state, current, strategy, learnerUUID, progressLoad]);
 
   return { lastTarget, handOver };
 }
