@@ -30,14 +30,26 @@ export const legacySchedulerStartupWork: StartupWork = {
 };
 export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionFailed, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
+  chooseLessonCredit,
   createLearnerMedia,
   lessonSettingSlice,
+  loadCreditLines,
   loadLearnerInfo,
+  loadLessonSettings,
   reloadLearnerMediaList,
+  reloadLessonSettings,
+  resetLessonSettings,
+  saveDefaultMedia,
   selectAuthorizedMedia,
   selectDialingCodes,
+  selectLessonCredits,
+  selectLessonMedia,
   selectLessonSettingLoading,
-  setDefaultLearnerMedia,
+  selectLessonSettingsJoined,
+  selectLessonSettingsLanguage,
+  selectLessonSettingsStatus,
+  type LessonMediaState,
+  type LessonSettingsArgument,
 } from './booking/lesson-setting';
 export { bookingCalendarDefaultStrings } from './booking/texts';
 export {
@@ -78,3 +90,5 @@ export { labelLevelsOf } from './booking/booking-calendar-loads';
 export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
 export type { UpcomingLessonDto } from './booking/lesson-list-records';
 export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';
+export type { CreditLine, DialingCode, MediaTypeInfo, NewMediaForm } from './booking/booking-records';
+export type { CreditSelection } from './booking/booking-calendar-records';
