@@ -40,15 +40,9 @@ export {
   reloadLessonSettings,
   resetLessonSettings,
   saveDefaultMedia,
-  selectAuthorizedMedia,
-  selectDialingCodes,
-  selectLessonCredits,
-  selectLessonMedia,
-  selectLessonSettingLoading,
-  selectLessonSettingsJoined,
-  selectLessonSettingsLanguage,
-  selectLessonSettingsStatus,
   type LessonMediaState,
+  type LessonSettingSaveStatus,
+  type LessonSettingState,
   type LessonSettingsArgument,
 } from './booking/lesson-setting';
 export { bookingCalendarDefaultStrings } from './booking/texts';
@@ -90,5 +84,5 @@ export { labelLevelsOf } from './booking/booking-calendar-loads';
 export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
 export type { UpcomingLessonDto } from './booking/lesson-list-records';
 export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';
-export type { CreditLine, DialingCode, MediaTypeInfo, NewMediaForm } from './booking/booking-records';
+export type { CreditLine, DialingCode, LearnerInfo, MediaTypeInfo, NewMediaForm } from './booking/booking-records';
 export type { CreditSelection } from './booking/booking-calendar-records';

@@ -1,4 +1,5 @@
 import { Layout } from '@/shell';
+import { LessonSettingsSection } from '../lesson-settings/lesson-settings-section';
 import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { PreferencesSection } from './preferences-section';
 import { UserCard } from './user-card';
@@ -10,6 +11,7 @@ export function ProfilePreferencesPage() {
       <UserCard />
       <PreferencesSection />
       <LearningPreferencesSection />
+      <LessonSettingsSection />
     </Layout>
   );
 }

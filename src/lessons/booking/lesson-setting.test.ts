@@ -8,12 +8,11 @@ import {
   loadLessonSettings,
   resetLessonSettings,
   saveDefaultMedia,
-  selectAuthorizedMedia,
-  selectLessonCredits,
-  selectLessonMedia,
-  selectLessonSettingsLanguage,
-  selectLessonSettingsStatus,
+  type LessonSettingState,
 } from './lesson-setting';
+
+const settings = (state: { lessonSetting: LessonSettingState }) => state.lessonSetting;
+const selectLessonMedia = (state: { lessonSetting: LessonSettingState }) => settings(state).media;
 
 describe("the lesson settings' media types", () => {
   it('load the dialing codes when a telephone media type is allowed', async () => {
@@ -53,15 +52,14 @@ describe("the profile's lesson settings", () => {
     const state = store.getState();
     expect(selectLessonMedia(state).mediaList.map((media) => media.type.name)).toEqual(['Vcr', 'Phone']);
     expect(selectLessonMedia(state).currentMedia).toMatchObject({ mediaId: 1 });
-    expect(selectAuthorizedMedia(state)?.mediaTypes.some((type) => type.telco)).toBe(true);
-    expect(selectLessonSettingsLanguage(state)).toEqual({ currentLanguageId: ENGLISH });
-    expect(selectLessonSettingsStatus(state)).toBe('succeeded');
+    expect(settings(state).authorizeMedia?.mediaTypes.some((type) => type.telco)).toBe(true);
+    expect(settings(state)).toMatchObject({ loadedFor: { currentLanguageId: ENGLISH }, mediaStatus: 'succeeded' });
   });
 
   it('hold the credit lines with the one that ends first current', async () => {
     const { store, learnerExternalId } = await bookingStore();
     await store.dispatch(loadCreditLines(ENGLISH_SETTINGS(learnerExternalId)));
-    expect(selectLessonCredits(store.getState())).toMatchObject({ currentCredit: { creditOrderId: 3302 }, duration: 30, defaultDuration: 30 });
+    expect(settings(store.getState()).credit).toMatchObject({ currentCredit: { creditOrderId: 3302 }, duration: 30, defaultDuration: 30 });
   });
 
   it('drop what a load begun before a reset brings', async () => {
@@ -70,15 +68,14 @@ describe("the profile's lesson settings", () => {
     store.dispatch(resetLessonSettings());
     await running;
     expect(selectLessonMedia(store.getState()).mediaList).toEqual([]);
-    expect(selectLessonCredits(store.getState())).toBeNull();
-    expect(selectLessonSettingsLanguage(store.getState())).toBeNull();
+    expect(settings(store.getState())).toMatchObject({ credit: null, loadedFor: null });
   });
 
   it.each(Object.entries(unreadable))('fail, keeping nothing, on a media list that is %s', async (_kind, reply) => {
     const { store, learnerExternalId } = await bookingStore();
     server.use(http.post('*/booking-calendar/media/list', reply));
     await store.dispatch(loadLessonSettings(ENGLISH_SETTINGS(learnerExternalId)));
-    expect(selectLessonSettingsStatus(store.getState())).toBe('failed');
+    expect(settings(store.getState()).mediaStatus).toBe('failed');
     expect(selectLessonMedia(store.getState()).mediaList).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import { createAction, createAsyncThunk, createSlice, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { mutationDataOf } from '@/core';
+import { createAsyncThunk, createSlice, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { mutationDataOf, sharedLessonSettingActions, type LessonSettingsRequest } from '@/core';
 import { emptyLearnerMedia, type LearnerMedia } from '@/ui-kit';
 import { bookingCalendarApi } from './booking-api';
 import type { CreditSelection, MediaSelection } from './booking-calendar-records';
@@ -14,11 +14,10 @@ export interface LessonMediaState {
 }
 
 /** What the lesson settings are loaded for. */
-export interface LessonSettingsArgument {
-  timezone: string;
-  learnerExternalId: number;
-  currentLanguageId: string;
-}
+export type LessonSettingsArgument = LessonSettingsRequest;
+
+/** A save the profile waits on: under way, failed, or not (or no longer) running. */
+export type LessonSettingSaveStatus = 'idle' | 'saving' | 'failed';
 
 /**
  * The profile's lesson settings: the media types the learner may use and the dialing codes, for the
@@ -38,6 +37,8 @@ export interface LessonSettingState {
   /** The loads under way; what an older or reset load brings is dropped. */
   mediaRequestId: string | null;
   creditRequestId: string | null;
+  defaultMediaSave: LessonSettingSaveStatus;
+  mediaCreation: { status: LessonSettingSaveStatus; failure: string | null };
 }
 
 const initialState: LessonSettingState = {
@@ -51,6 +52,8 @@ const initialState: LessonSettingState = {
   loadedFor: null,
   mediaRequestId: null,
   creditRequestId: null,
+  defaultMediaSave: 'idle',
+  mediaCreation: { status: 'idle', failure: null },
 };
 
 const endpoints = bookingCalendarApi.endpoints;
@@ -88,6 +91,18 @@ export const createLearnerMedia = createAsyncThunk<void, NewMediaForm, { rejectV
     }
     // The new media is in place; a failed reload of the list leaves it to the next one.
     await dispatch(reloadLearnerMediaList(form.learnerExternalId));
+  },
+);
+
+type WithLessonSetting = { lessonSetting?: LessonSettingState };
+
+/** Saves a media of the loaded list as the default; one that is not in the list is not saved. */
+export const saveListedDefaultMedia = createAsyncThunk<void, { learnerExternalId: number; mediaId: number }, { state: WithLessonSetting }>(
+  '@@lessonSetting/save/listed-default-media',
+  async ({ learnerExternalId, mediaId }, { dispatch, getState }) => {
+    const media = getState().lessonSetting?.media.mediaList.find((entry) => entry.mediaId === mediaId);
+    if (!media) throw new Error(`The media ${mediaId} is not among the learner's media`);
+    await dispatch(saveDefaultMedia({ learnerExternalId, media })).unwrap();
   },
 );
 
@@ -129,8 +144,8 @@ export const loadCreditLines = createAsyncThunk<CreditSelection, LessonSettingsA
   return { creditList, currentCredit, duration, defaultDuration: duration };
 });
 
-export const resetLessonSettings = createAction('@@lessonSetting/reset');
-export const chooseLessonCredit = createAction<CreditSelection>('@@lessonSetting/choose/credit');
+export const resetLessonSettings = sharedLessonSettingActions.reset;
+export const chooseLessonCredit = sharedLessonSettingActions.chooseCredit;
 
 /** The current media after a list reload: the same one when it is still there, else the default. */
 function currentAfterReload(mediaList: readonly LearnerMedia[], current: LearnerMedia | null): LearnerMedia | null {
@@ -145,7 +160,28 @@ export const lessonSettingSlice = createSlice({
     builder
       .addCase(resetLessonSettings, () => initialState)
       .addCase(chooseLessonCredit, (state, action) => {
-        state.credit = action.payload;
+        const currentCredit = state.credit?.creditList.find((line) => line.creditOrderId === action.payload.creditOrderId);
+        if (!state.credit || !currentCredit) return;
+        const duration = currentCredit.product.possibleDuration[0];
+        state.credit = { creditList: state.credit.creditList, currentCredit, duration, defaultDuration: duration };
+      })
+      .addCase(sharedLessonSettingActions.saveDefaultMedia, (state) => {
+        state.defaultMediaSave = 'saving';
+      })
+      .addCase(saveListedDefaultMedia.fulfilled, (state) => {
+        state.defaultMediaSave = 'idle';
+      })
+      .addCase(saveListedDefaultMedia.rejected, (state) => {
+        state.defaultMediaSave = 'failed';
+      })
+      .addCase(sharedLessonSettingActions.createMedia, (state) => {
+        state.mediaCreation = { status: 'saving', failure: null };
+      })
+      .addCase(createLearnerMedia.fulfilled, (state) => {
+        state.mediaCreation = { status: 'idle', failure: null };
+      })
+      .addCase(createLearnerMedia.rejected, (state, action) => {
+        state.mediaCreation = { status: 'failed', failure: action.payload ?? action.error.message ?? null };
       })
       .addCase(loadLearnerInfo.pending, (state) => {
         state.loading = 'pending';
@@ -199,25 +235,3 @@ export const lessonSettingSlice = createSlice({
   },
 });
 
-/** The area joins the store with the lessons' start-up work; until then it is absent. */
-interface WithLessonSetting {
-  lessonSetting?: LessonSettingState;
-}
-
-const NO_MEDIA: LessonMediaState = initialState.media;
-
-export const selectLessonSettingsJoined = (state: WithLessonSetting) => state.lessonSetting !== undefined;
-export const selectAuthorizedMedia = (state: WithLessonSetting) => state.lessonSetting?.authorizeMedia ?? null;
-export const selectDialingCodes = (state: WithLessonSetting) => state.lessonSetting?.dialingCodes ?? null;
-export const selectLessonSettingLoading = (state: WithLessonSetting) => state.lessonSetting?.loading ?? 'idle';
-export const selectLessonMedia = (state: WithLessonSetting) => state.lessonSetting?.media ?? NO_MEDIA;
-export const selectLessonCredits = (state: WithLessonSetting) => state.lessonSetting?.credit ?? null;
-export const selectLessonSettingsLanguage = (state: WithLessonSetting) => state.lessonSetting?.loadedFor ?? null;
-
-/** Failed when either load failed, pending while either runs. */
-export function selectLessonSettingsStatus(state: WithLessonSetting): LoadingState {
-  const statuses = [state.lessonSetting?.mediaStatus ?? 'idle', state.lessonSetting?.creditStatus ?? 'idle'];
-  if (statuses.includes('failed')) return 'failed';
-  if (statuses.includes('pending')) return 'pending';
-  return statuses.includes('succeeded') ? 'succeeded' : 'idle';
-}
