@@ -63,10 +63,10 @@ describe('the add-media form', () => {
     const { user } = await openForm();
     const field = screen.getByRole('textbox', { name: /User ID/ });
     await user.type(field, 'مر');
-    expect(field.closest('.add-media-form__field')).toHaveClass('add-media-form__field--rtl');
+    expect(field.closest('.add-media-form__field')).toHaveClass('add-media-form__field_rtl_yes');
     await user.clear(field);
     await user.type(field, 'ab');
-    expect(field.closest('.add-media-form__field')).not.toHaveClass('add-media-form__field--rtl');
+    expect(field.closest('.add-media-form__field')).not.toHaveClass('add-media-form__field_rtl_yes');
   });
 
   it('closes on cancel, back to the media choice and the add button', async () => {

@@ -18,8 +18,10 @@ import {
 } from './lesson-settings-selectors';
 import { HandsetIcon } from './handset-icon';
 import { useLessonSettingsLoad } from './use-lesson-settings-load';
-import './lesson-settings-texts';
+import { registerLessonSettingsTexts } from './lesson-settings-texts';
 import './lesson-settings.css';
+
+registerLessonSettingsTexts();
 
 /** The profile section of what live lessons are booked with: the default lesson media and the credit that pays. */
 export function LessonSettingsSection() {

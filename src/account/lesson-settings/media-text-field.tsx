@@ -19,7 +19,7 @@ export interface MediaTextFieldProps {
 export function MediaTextField({ label, placeholder, value, required, onChange, onBlur, rightToLeft, uiRtl, onKeyUp }: MediaTextFieldProps) {
   return (
     <FormTextField
-      className={joinClasses('add-media-form__field', rightToLeft && 'add-media-form__field--rtl', uiRtl && 'add-media-form__field--ui-rtl')}
+      className={joinClasses('add-media-form__field', rightToLeft && 'add-media-form__field_rtl_yes', uiRtl && 'add-media-form__field_ui-rtl_yes')}
       label={label}
       placeholder={placeholder}
       value={value}
