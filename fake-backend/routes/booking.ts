@@ -7,6 +7,7 @@ import { requireCredential } from '../credentials';
 import { bookingLedger, mediaOf, type BookingLedger } from '../booking-ledger';
 import { fakeNow } from '../fake-clock';
 import {
+  bookingMediaTypes,
   bookingProducts,
   bookingTrainers,
   creditDates,
@@ -14,7 +15,6 @@ import {
   dialingCodes,
   historicTrainersOf,
   hourLimitCredits,
-  mediaTypes,
   type BookingTrainer,
   type CreditFixture,
 } from '../fixtures/booking';
@@ -226,12 +226,12 @@ const bookingCalls: Record<string, BookingCall> = {
     );
     return { lessons: lessons.map((lesson) => calendarLesson(lesson, now)) };
   },
-  'learner-info': () => ({ mediaTypes, category: 'Standard' }),
+  'learner-info': () => ({ mediaTypes: bookingMediaTypes, category: 'Standard' }),
   'dialing-codes': () => ({ dialingCodes }),
   'media/create': (c, body) => {
     const ledger = bookingLedger(c.var.state);
     const media = mediaOf(ledger, c.var.caller.learner.user.uuid);
-    const type = mediaTypes.find((candidate) => candidate.id === Number(body.mediaTypeId)) ?? mediaTypes[0];
+    const type = bookingMediaTypes.find((candidate) => candidate.id === Number(body.mediaTypeId)) ?? bookingMediaTypes[0];
     const mediaId = Math.max(...media.map((entry) => entry.mediaId)) + 1;
     ledger.media.set(c.var.caller.learner.user.uuid, [
       ...media,

@@ -69,6 +69,23 @@ describe('the add-media form', () => {
     expect(field.closest('.add-media-form__field')).not.toHaveClass('add-media-form__field_rtl_yes');
   });
 
+  it('clears what was typed when another type is chosen', async () => {
+    const { user } = await openForm();
+    await user.type(screen.getByRole('textbox', { name: /User ID/ }), 'maya@example.com');
+    await chooseOption(user, 'Media type', 'Other');
+    expect(screen.getByRole('textbox', { name: /User ID/ })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('');
+  });
+
+  it('ends the edit on a click outside the media choice and the add button', async () => {
+    const { user } = await renderShownLessonSettings();
+    await user.click(screen.getByText('Default lesson media'));
+    expect(screen.getByRole('button', { name: 'Add a media' })).toBeInTheDocument();
+    await user.click(screen.getByRole('heading', { name: 'Lesson settings' }));
+    expect(screen.queryByRole('button', { name: 'Add a media' })).not.toBeInTheDocument();
+    expect(mediaRow()).toHaveTextContent(' - Vcr');
+  });
+
   it('closes on cancel, back to the media choice and the add button', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
