@@ -52,6 +52,8 @@ function RoundIconButton({ label, disabled = false, onPress, children }: { label
   );
 }
 
+const NO_RIGHT_TO_LEFT: Record<keyof MediaFormFields, boolean> = { value: false, extension: false, usage: false };
+
 /** The first option, when the list offers any. */
 const firstOf = (options: readonly ProfileItemOption[]) => options[0] ?? null;
 
@@ -80,7 +82,7 @@ export function AddMediaForm({ item, closeFormHandler, handleEditMode = () => un
   }
 
   const { control, reset, watch, getValues } = useForm<MediaFormFields>({ mode: 'onTouched', defaultValues: emptyMediaFields });
-  const [rightToLeft, setRightToLeft] = useState<Record<keyof MediaFormFields, boolean>>({ value: false, extension: false, usage: false });
+  const [rightToLeft, setRightToLeft] = useState(NO_RIGHT_TO_LEFT);
   const [saving, setSaving] = useState(false);
   const canSave = !saving && watch('value').length >= MIN_MEDIA_VALUE_LENGTH;
   const layout = mediaFormLayoutOf(type?.name);
@@ -88,7 +90,7 @@ export function AddMediaForm({ item, closeFormHandler, handleEditMode = () => un
   const chooseType = (_event: unknown, chosen: AutocompleteOption) => {
     setType(chosen as ProfileItemOption);
     reset(emptyMediaFields);
-    setRightToLeft({ value: false, extension: false, usage: false });
+    setRightToLeft(NO_RIGHT_TO_LEFT);
   };
 
   const save = async () => {
