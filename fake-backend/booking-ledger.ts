@@ -16,6 +16,10 @@ export interface BookingLedger {
   createBodies: unknown[];
   /** Every cancelLesson body received, in order. */
   cancelBodies: unknown[];
+  /** Every media/create body received, in order. */
+  mediaCreateBodies: unknown[];
+  /** The next call of this path fails with a server error and changes nothing. */
+  failNext: string | null;
   /** The next booking is refused with this message. */
   refuseNext: string | null;
   /** The next reply of that call is unreadable. */
@@ -30,7 +34,7 @@ const ledgers = new WeakMap<FakeState, BookingLedger>();
 export function bookingLedger(state: FakeState): BookingLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    ledger = { booked: new Map(), cancelled: new Set(), used: new Map(), media: new Map(), createBodies: [], cancelBodies: [], refuseNext: null, unreadableNext: null, denseSlots: null, nextLessonId: 910001 };
+    ledger = { booked: new Map(), cancelled: new Set(), used: new Map(), media: new Map(), createBodies: [], cancelBodies: [], mediaCreateBodies: [], failNext: null, refuseNext: null, unreadableNext: null, denseSlots: null, nextLessonId: 910001 };
     ledgers.set(state, ledger);
   }
   return ledger;

@@ -127,3 +127,21 @@ describe('the lesson reads beside the booking service', () => {
     expect((await get(fake, who, '/v1.0/user/information/7d2f9a41-3b6e-4c85-a1d0-5e8c2b7f4a93')).body).toMatchObject({ externalId: 5521, firstName: 'Clara' });
   });
 });
+
+describe('the media routes', () => {
+  it('keep a created telephone as dialled, record the bodies, and fail the next call a test asks to', async () => {
+    const { fake, who } = await signedIn();
+    const phone = { mediaTypeId: 2, dialingCodeId: 33, value: '6 12 34 56 78', extension: '4', usage: '' };
+    expect((await call(fake, who, 'media/create', phone)).body).toMatchObject({ status: 'OK', mediaId: 4 });
+    const medias = (await call(fake, who, 'media/list', {})).body.medias as { value: string }[];
+    expect(medias.at(-1)).toMatchObject({ value: '+33 6 12 34 56 78 ext. 4' });
+
+    expect((await fake.app.request('/__fake__/booking/fail-next', jsonBody('POST', { call: 'media/default' }))).status).toBe(204);
+    expect((await call(fake, who, 'media/default', { mediaId: 4, mediaExternalId: 'media-4' })).status).toBe(500);
+    expect((await call(fake, who, 'media/default', { mediaId: 4, mediaExternalId: 'media-4' })).body).toEqual({ status: 'OK' });
+    expect((await fake.app.request('/__fake__/booking/fail-next', jsonBody('POST', { call: 'nothing' }))).status).toBe(400);
+
+    const created = await (await fake.app.request('/__fake__/booking/media-created')).json();
+    expect(created).toEqual([expect.objectContaining(phone)]);
+  });
+});

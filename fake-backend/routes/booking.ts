@@ -7,6 +7,7 @@ import { requireCredential } from '../credentials';
 import { bookingLedger, mediaOf, type BookingLedger } from '../booking-ledger';
 import { fakeNow } from '../fake-clock';
 import {
+  bookingMediaTypes,
   bookingProducts,
   bookingTrainers,
   creditDates,
@@ -14,7 +15,6 @@ import {
   dialingCodes,
   historicTrainersOf,
   hourLimitCredits,
-  mediaTypes,
   type BookingTrainer,
   type CreditFixture,
 } from '../fixtures/booking';
@@ -196,6 +196,14 @@ function answer(c: BookingContext, call: string, reply: unknown): Response {
 
 type BookingCall = (c: BookingContext, body: JsonObject, now: number) => unknown;
 
+/** A telephone is kept as it is dialled: "+", the dialing code, the number and any extension. */
+function createdMediaValue(body: JsonObject, telco: boolean): string {
+  const value = String(body.value ?? '');
+  if (!telco) return value;
+  const extension = String(body.extension ?? '');
+  return `+${String(body.dialingCodeId)} ${value}${extension === '' ? '' : ` ext. ${extension}`}`;
+}
+
 const bookingCalls: Record<string, BookingCall> = {
   availabilities: (c, body, now) => availabilities(c.var.state, body, c.var.caller.learner, now),
   'media/list': (c) => ({ medias: mediaOf(bookingLedger(c.var.state), c.var.caller.learner.user.uuid) }),
@@ -218,16 +226,16 @@ const bookingCalls: Record<string, BookingCall> = {
     );
     return { lessons: lessons.map((lesson) => calendarLesson(lesson, now)) };
   },
-  'learner-info': () => ({ mediaTypes, category: 'Standard' }),
+  'learner-info': () => ({ mediaTypes: bookingMediaTypes, category: 'Standard' }),
   'dialing-codes': () => ({ dialingCodes }),
   'media/create': (c, body) => {
     const ledger = bookingLedger(c.var.state);
     const media = mediaOf(ledger, c.var.caller.learner.user.uuid);
-    const type = mediaTypes.find((candidate) => candidate.id === Number(body.mediaTypeId)) ?? mediaTypes[0];
+    const type = bookingMediaTypes.find((candidate) => candidate.id === Number(body.mediaTypeId)) ?? bookingMediaTypes[0];
     const mediaId = Math.max(...media.map((entry) => entry.mediaId)) + 1;
     ledger.media.set(c.var.caller.learner.user.uuid, [
       ...media,
-      { mediaId, mediaExternalId: `media-${mediaId}`, type: { id: type.id, name: type.name }, default: false, value: String(body.value ?? '') },
+      { mediaId, mediaExternalId: `media-${mediaId}`, type: { id: type.id, name: type.name }, default: false, value: createdMediaValue(body, type.telco) },
     ]);
     return { status: 'OK', mediaId };
   },
@@ -251,6 +259,12 @@ export function registerBookingRoutes(app: FakeApp): void {
     app.post(`${base}/${call}`, requireCredential('aes'), async (c) => {
       const body = await learnerBody(c);
       if (body instanceof Response) return body;
+      const ledger = bookingLedger(c.var.state);
+      if (call === 'media/create') ledger.mediaCreateBodies.push(body);
+      if (ledger.failNext === call) {
+        ledger.failNext = null;
+        return jsonMessage(c, 500, `The ${call} call failed`);
+      }
       return answer(c, call, reply(c, body, fakeNow(c.var.state)));
     });
   }
@@ -309,6 +323,13 @@ export function registerBookingRoutes(app: FakeApp): void {
     bookingLedger(c.var.state).unreadableNext = { call: String(body?.call), as };
     return c.body(null, 204);
   });
+  app.post(`${controlPrefix}/booking/fail-next`, async (c) => {
+    const body = await readJsonObject(c);
+    if (typeof body?.call !== 'string' || !(body.call in bookingCalls)) return jsonMessage(c, 400, 'Expected the call of a booking path');
+    bookingLedger(c.var.state).failNext = body.call;
+    return c.body(null, 204);
+  });
+  app.get(`${controlPrefix}/booking/media-created`, (c) => c.json(bookingLedger(c.var.state).mediaCreateBodies));
   app.post(`${controlPrefix}/booking/dense-slots`, async (c) => {
     const body = await readJsonObject(c);
     const count = Number(body?.count);

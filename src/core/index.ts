@@ -95,7 +95,7 @@ export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
 export { countdownText, mediaTimeText, type CountdownTextParts } from './dates/clock-time';
 export { savedContentActions, sharedInProgressTabActions, sharedTrainingPathActions, sharedLearnerProfileActions, sharedModuleRestrictionActions, sharedLearnerOnboardingActions } from './shared-actions';
-export { quizTimerActions, adaptiveTestActions } from './shared-actions';
+export { quizTimerActions, adaptiveTestActions, sharedLessonSettingActions, type LessonSettingsRequest, type NewLessonMedia } from './shared-actions';
 export { ScormSettings } from './lms-host/scorm-settings';
 export { useHostAllowsLogout } from './lms-host/use-host-allows-logout';
 export { trainingActions, lessonReportsActions } from './shared-actions';

@@ -191,3 +191,38 @@ export const contentActivityTrackingActions = {
 export const legacyQuizActions = {
   quizCompleted: createAction('@@quizzes/quiz-completed'),
 };
+
+/** What the learner's lesson settings are loaded for. */
+export interface LessonSettingsRequest {
+  timezone: string;
+  learnerExternalId: number;
+  currentLanguageId: string;
+}
+
+/** A lesson media the learner adds: its type and dialing code (0 for none), and what they typed. */
+export interface NewLessonMedia {
+  learnerExternalId: number;
+  mediaTypeId: number;
+  dialingCodeId: number;
+  value: string;
+  extension: string;
+  usage: string;
+}
+
+/**
+ * The lesson settings that the lessons area loads and saves and the profile's section asks for: the
+ * learner's lesson media and credits, the choice of each, and a new media.
+ */
+export const sharedLessonSettingActions = {
+  load: createAction<LessonSettingsRequest>('@@lessonSetting/load'),
+  /** The same load, after a change of learning language. */
+  reload: createAction<LessonSettingsRequest>('@@lessonSetting/reload'),
+  loadCredits: createAction<LessonSettingsRequest>('@@lessonSetting/load-credits'),
+  /** Back to nothing loaded. */
+  reset: createAction('@@lessonSetting/reset'),
+  /** Makes a credit of the loaded list current, with the first lesson length its product allows. */
+  chooseCredit: createAction<{ creditOrderId: number }>('@@lessonSetting/choose/credit'),
+  /** Saves a media of the loaded list as the learner's default. */
+  saveDefaultMedia: createAction<{ learnerExternalId: number; mediaId: number }>('@@lessonSetting/save/default-media'),
+  createMedia: createAction<NewLessonMedia>('@@lessonSetting/create/media'),
+};

@@ -30,14 +30,20 @@ export const legacySchedulerStartupWork: StartupWork = {
 };
 export { bookingActionsSlice, cancelBookedLesson, loadTeamsLesson, selectBookingActionFailed, selectBookingActionsLoading, setDashboardTeamLesson, setGroupDashboardTeamLesson } from './booking/booking-actions';
 export {
+  chooseLessonCredit,
   createLearnerMedia,
   lessonSettingSlice,
+  loadCreditLines,
   loadLearnerInfo,
+  loadLessonSettings,
   reloadLearnerMediaList,
-  selectAuthorizedMedia,
-  selectDialingCodes,
-  selectLessonSettingLoading,
-  setDefaultLearnerMedia,
+  reloadLessonSettings,
+  resetLessonSettings,
+  saveDefaultMedia,
+  type LessonMediaState,
+  type LessonSettingSaveStatus,
+  type LessonSettingState,
+  type LessonSettingsArgument,
 } from './booking/lesson-setting';
 export { bookingCalendarDefaultStrings } from './booking/texts';
 export {
@@ -78,3 +84,5 @@ export { labelLevelsOf } from './booking/booking-calendar-loads';
 export type { MeetingLessonRow, UpcomingRow } from './upcoming/upcoming-rows';
 export type { UpcomingLessonDto } from './booking/lesson-list-records';
 export { selectSignedInThroughDingTalk } from './hand-over/use-redirect-to-class';
+export type { CreditLine, DialingCode, LearnerInfo, MediaTypeInfo, NewMediaForm } from './booking/booking-records';
+export type { CreditSelection } from './booking/booking-calendar-records';

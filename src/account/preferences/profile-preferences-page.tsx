@@ -1,6 +1,7 @@
 import { Layout } from '@/shell';
 import { OfflineSettingItem } from '../offline-setting/offline-setting-item';
 import { useOfflineSettingShown } from '../offline-setting/offline-setting-shown';
+import { LessonSettingsSection } from '../lesson-settings/lesson-settings-section';
 import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { PreferencesSection } from './preferences-section';
 import { UserCard } from './user-card';
@@ -14,6 +15,7 @@ export function ProfilePreferencesPage() {
       <PreferencesSection />
       <LearningPreferencesSection />
       {offlineSettingShown && <OfflineSettingItem />}
+      <LessonSettingsSection />
     </Layout>
   );
 }

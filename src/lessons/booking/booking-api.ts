@@ -103,14 +103,14 @@ export const bookingCalendarApi = apiSlice.injectEndpoints({
       rawResponseSchema: replyOfShape({ dialingCodes: 'list' }, 'the dialing codes'),
       transformResponse: dialingCodesOf,
     }),
+    // The service answers its status: a reply without one, even a 200, did not save.
     createMedia: build.mutation<unknown, NewMediaForm>({
-      query: (body) => ({ ...post(booking.createMedia(), body), responseHandler: 'content-type' }),
+      query: (body) => post(booking.createMedia(), body),
+      rawResponseSchema: replyOfShape({ status: 'string' }, 'the new media'),
     }),
     setDefaultMedia: build.mutation<unknown, DefaultMediaRequest>({
-      query: ({ learnerExternalId, media }) => ({
-        ...post(booking.setDefaultMedia(), { learnerExternalId, mediaId: media.mediaId, mediaExternalId: media.mediaExternalId }),
-        responseHandler: 'content-type',
-      }),
+      query: ({ learnerExternalId, media }) => post(booking.setDefaultMedia(), { learnerExternalId, mediaId: media.mediaId, mediaExternalId: media.mediaExternalId }),
+      rawResponseSchema: replyOfShape({ status: 'string' }, 'the default media'),
     }),
     foreseen: build.mutation<CalendarLesson, ForeseenArgument>({
       query: ({ timezone: _zone, userUUID: _user, ...body }) => post(booking.foreseen(), body),

@@ -1,7 +1,7 @@
 import { createAction, createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { isAbortedQuery, mutationDataOf } from '@/core';
 import { selectBrenvikCefrLevels, type GradingReadableState } from '@/progress';
-import { emptyLearnerMedia, toQueryParams, type LearnerMedia } from '@/ui-kit';
+import { toQueryParams } from '@/ui-kit';
 import { bookingCalendarApi } from './booking-api';
 import type { AvailabilitiesRequest, AvailabilityEvent, CancelledLesson, CreditLineRequest, LearnerInfo, LessonListRequest, TrainerInfo } from './booking-records';
 import { freedSlotOf } from './booking-wire';
@@ -20,7 +20,7 @@ import {
   type WithBookingCalendar,
 } from './booking-calendar-records';
 import { pickCreditLine } from './credit-choice';
-import { setDefaultLearnerMedia } from './lesson-setting';
+import { defaultedMediaSelection } from './lesson-setting';
 import { toLessonEvent, type CalendarEventProps, type CalendarLesson, type PlannedLessonEvent } from './lesson-records';
 import { getLessonGradingLabel, type GradingScaleLevel } from './lesson-list-records';
 import { meetingEventsApi, vcrLessonsApi } from './lesson-meeting-api';
@@ -160,12 +160,7 @@ export const loadLearnerInformation = load('@@bookingCalendar/load/learner-info'
 /** The learner's usable media and the one bookings use, made the default when none is. */
 export async function loadCalendarPrerequisites(dispatch: AppDispatch, learnerExternalId: number): Promise<MediaSelection> {
   const [mediaList, info] = await Promise.all([dispatch(loadMediaList(learnerExternalId)).unwrap(), dispatch(loadLearnerInformation(learnerExternalId)).unwrap()]);
-  const allowed = new Set(info.mediaTypes.map((type) => type.name));
-  const usable = mediaList.filter((media) => media.mediaExternalId !== '' && allowed.has(media.type.name));
-  const byDefault = usable.find((media) => media.default);
-  const currentMedia: LearnerMedia = byDefault ?? emptyLearnerMedia(usable);
-  if (!byDefault) await dispatch(setDefaultLearnerMedia({ learnerExternalId, media: currentMedia }));
-  return { mediaList: usable, currentMedia, category: info.category };
+  return defaultedMediaSelection(dispatch, learnerExternalId, mediaList, info);
 }
 
 export const loadMediaSelection = load('@@bookingCalendar/load/media', (learnerExternalId: number, { dispatch }) => loadCalendarPrerequisites(dispatch, learnerExternalId));

@@ -6,6 +6,9 @@ export interface FormTextFieldProps {
   value: string;
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onKeyUp?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onBlur?: () => void;
+  placeholder?: string;
   type?: HTMLInputTypeAttribute;
   name?: string;
   disabled?: boolean;
