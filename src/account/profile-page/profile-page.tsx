@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { userActions } from '@/core';
+import { Layout } from '@/shell';
+import { useBem } from '@/ui-kit';
+import { LearningPreferencesSection } from '../profile/learning-preferences-section';
+import { registerProfileTexts } from '../profile/profile-texts';
+import { GeneralPreferencesSection } from './general-preferences/general-preferences-section';
+import { PrivacyLinks } from './privacy-links';
+import { registerProfilePageTexts } from './profile-page-texts';
+import { UserCard } from './user-card';
+import './profile-page.css';
+
+registerProfileTexts();
+registerProfilePageTexts();
+
+/** The learner's card, their profile sections and the privacy links. Offline the sections stay empty. */
+export function ProfilePage() {
+  const bem = useBem('profile-page');
+  const dispatch = useDispatch();
+  const pageRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    dispatch(userActions.settingsOpened());
+    pageRef.current?.focus();
+  }, [dispatch]);
+
+  return (
+    <Layout hideTopNav>
+      <div ref={pageRef} className={bem.toString()} tabIndex={0}>
+        <UserCard />
+        {/* The personal information section comes first. */}
+        <LearningPreferencesSection />
+        <GeneralPreferencesSection />
+        {/* The lesson settings section comes last. */}
+        <PrivacyLinks />
+      </div>
+    </Layout>
+  );
+}
