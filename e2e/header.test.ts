@@ -145,7 +145,7 @@ describe('top header (desktop)', () => {
   it('opens and closes the courses menu by keyboard alone', async () => {
     const { page } = await signedInPage();
     // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
-    await openInApp(page, '/profile');
+    await openInApp(page, '/404');
     const toggle = coursesToggle(page);
     // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
     await waitForCategories();

@@ -64,6 +64,8 @@ describe('the profile page', () => {
     expect(document.activeElement).toHaveClass('profile-page');
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Learning preferences', 'General preferences']);
     expect(screen.getByText('Maya Lindqvist')).toBeInTheDocument();
+    // Without the top bar, a wide screen's way back is the back bar.
+    expect(screen.getByRole('link', { name: 'Go back' })).toBeInTheDocument();
   });
 
   it('offline, shows only the card and the privacy link', () => {

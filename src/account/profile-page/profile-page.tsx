@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { userActions } from '@/core';
+import { useLocalizedStrings, userActions } from '@/core';
 import { Layout } from '@/shell';
-import { useBem } from '@/ui-kit';
+import { useBem, useWindowSize } from '@/ui-kit';
 import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { registerProfileTexts } from '../profile/profile-texts';
 import { GeneralPreferencesSection } from './general-preferences/general-preferences-section';
@@ -17,7 +17,9 @@ registerProfilePageTexts();
 /** The learner's card, their profile sections and the privacy links. Offline the sections stay empty. */
 export function ProfilePage() {
   const bem = useBem('profile-page');
+  const strings = useLocalizedStrings();
   const dispatch = useDispatch();
+  const { isMobile } = useWindowSize();
   const pageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -26,7 +28,8 @@ export function ProfilePage() {
   }, [dispatch]);
 
   return (
-    <Layout hideTopNav>
+    // Wider screens show neither the top bar nor the bottom one here: the back bar is their way on.
+    <Layout hideTopNav titleBack={isMobile ? '' : strings.navigation_button_Profile} backUrl="/dashboard">
       <div ref={pageRef} className={bem.toString()} tabIndex={0}>
         <UserCard />
         {/* The personal information section comes first. */}
