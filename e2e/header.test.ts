@@ -157,7 +157,7 @@ describe('top header (desktop)', () => {
   });
 
   it('opens and closes the courses menu by keyboard alone', async () => {
-    const { page, toggle } = await coursesToggleReachedByTab('/profile');
+    const { page, toggle } = await coursesToggleReachedByTab('/404');
 
     await page.keyboard.press('Enter');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');

@@ -73,7 +73,8 @@ describe('the learning language on the profile page', () => {
       const saves = profileSaves((await app.requests()).slice(earlier));
       assert.deepEqual(saves.map((request) => request.method), [method]);
 
-      await page.locator('a.header__logo').click();
+      // The profile page has no top bar: its back bar leads to the dashboard.
+      await page.getByRole('link', { name: texts.backBar_title_GoBackToThe }).click();
       await page.waitForURL(/\/app\/dashboard$/);
       const germanMenu = await openCoursesMenu(page);
       // German's catalog holds Travel alone.

@@ -6,6 +6,7 @@ import { startApp, type AppUnderTest } from './support';
 import { signInForm } from './sign-in-page';
 import { demoLearner, texts } from './texts';
 import { openInApp, withoutLength } from './in-app';
+import { pickInProfileRow } from './profile-support';
 
 let app: AppUnderTest;
 before(async () => {
@@ -87,7 +88,7 @@ describe('the detected time zone', () => {
 
     // Saves go one after another: once a later save's notice shows, the quiet one's would have shown before it.
     await openInApp(page, '/profile');
-    await page.getByLabel(translationTables.en.profile_title_TimeZone).selectOption(LATER_ZONE);
+    await pickInProfileRow(page, translationTables.en.profile_title_TimeZone, LATER_ZONE);
     await page.getByRole('status').filter({ hasText: savedNotice(LATER_ZONE) }).waitFor();
     assert.deepEqual((await noticesShown(page)).filter((text) => text.startsWith(SAVED_NOTICE_START)), [savedNotice(LATER_ZONE)], 'no notice for "do not ask again"');
   });

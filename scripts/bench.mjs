@@ -2,7 +2,7 @@
 // lock file (bench/baseline) and measured the same way; then the learner context and the quiz player, against
 // their own budgets, then the how-to lesson player, the old quiz player, what speaking adds, the placement test's next question and
 // what the heap keeps of resources opened and closed, the class entry with its live socket, the booking calendar beside a
-// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, the reports page of a learner with 200 reports, offline study (a course download, a reload without a connection and the synchronisation of offline work once back online), a message sent in the support chat, and the onboarding wizard's Next. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
+// bare time grid, what a due survey adds to the dashboard, the upcoming-lessons list of a learner with a hundred lessons, the analytics page's year of insights and its script, the training page of a busy learner, the reports page of a learner with 200 reports, offline study (a course download, a reload without a connection and the synchronisation of offline work once back online), a message sent in the support chat, the onboarding wizard's Next, and the profile page's rows and script. Times are read inside the page. BENCH_ONLY=calendar,lists (a comma-separated list of the groups below) runs those alone.
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -17,6 +17,7 @@ import { analyticsBudgets, analyticsFigures } from '../bench/analytics.mjs';
 import { reportsBudgets, reportsFigures } from '../bench/reports.mjs';
 import { chatBudgets, chatFigures } from '../bench/chat.mjs';
 import { onboardingBudgets, onboardingFigures } from '../bench/onboarding.mjs';
+import { profileBudgets, profileFigures } from '../bench/profile.mjs';
 import { largeReplyBudgets, largeReplyFigures } from '../bench/large-replies.mjs';
 import {
   installHowtoProbe,
@@ -35,7 +36,7 @@ import { upcomingBudgets, upcomingFigures } from '../bench/upcoming.mjs';
 import { voiceOpenings } from '../bench/voice-openings.mjs';
 
 const startedAt = Date.now();
-const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar', 'surveys', 'upcoming', 'analytics', 'training', 'reports', 'offline', 'chat', 'onboarding'];
+const BENCH_GROUPS = ['login', 'lists', 'context', 'quiz', 'howto', 'legacy-quiz', 'placement', 'voice', 'large-replies', 'heap', 'classroom', 'calendar', 'surveys', 'upcoming', 'analytics', 'training', 'reports', 'offline', 'chat', 'onboarding', 'profile'];
 const only = process.env.BENCH_ONLY?.split(',').map((group) => group.trim()).filter(Boolean);
 const unknownGroups = (only ?? []).filter((group) => !BENCH_GROUPS.includes(group));
 if (unknownGroups.length > 0) throw new Error(`BENCH_ONLY names no group ${unknownGroups.join(', ')}; the groups are ${BENCH_GROUPS.join(', ')}`);
@@ -419,6 +420,7 @@ if (runs('offline')) {
 }
 if (runs('chat')) Object.assign(figures.app, await chatFigures({ newPage, serverUrl: server.url, storageState: storageStates.app, pageFaults }));
 if (runs('onboarding')) Object.assign(figures.app, await onboardingFigures({ newPage, serverUrl: server.url, signInForm, openInApp, pageFaults }));
+if (runs('profile')) Object.assign(figures.app, await profileFigures({ newPage, serverUrl: server.url, storageState: storageStates.app, openInApp, pageFaults }));
 const { app, baseline } = figures;
 await browser.close();
 await server.close();
@@ -457,6 +459,7 @@ const budgets = {
   ...offlineBudgets,
   ...chatBudgets,
   ...onboardingBudgets,
+  ...profileBudgets,
   ...offlineDownloadBudgets,
 };
 
@@ -467,7 +470,7 @@ for (const name of Object.keys(app)) {
   const parts = [name, shown(name, app[name])];
   if (name in baseline) parts.push('baseline', shown(name, baseline[name]));
   const ratio = app[name] / baseline[name];
-  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets || name in onboardingBudgets || name in offlineDownloadBudgets;
+  const isAbsolute = name.startsWith('list_stalls') || name.includes('longest_task_ms') || name === 'learner_context_ms' || name.startsWith('quiz_') || name.startsWith('howto_') || name.startsWith('legacy_quiz_') || name.startsWith('placement_') || name.startsWith('voice_') || name.startsWith('resource_open_') || name in largeReplyBudgets || name in classroomBudgets || name in surveyBudgets || name in upcomingBudgets || name in analyticsBudgets || name in trainingBudgets || name in reportsBudgets || name in offlineBudgets || name in chatBudgets || name in onboardingBudgets || name in profileBudgets || name in offlineDownloadBudgets;
   if (!isAbsolute) parts.push('ratio', Number.isFinite(ratio) ? ratio.toFixed(2) : 'none');
   const checks = [];
   if (budget.ratio !== undefined) {

@@ -1,21 +1,20 @@
+import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes } from 'react-router';
-import { ComingSoonPage } from '@/shell';
+import { selectConnectionActive, type FrameReadableState } from '@/core';
 import { ContactsPage } from './learner-chat/contacts-page';
-import { ProfilePreferencesPage } from './preferences/profile-preferences-page';
-import { registerProfileTexts } from './profile/profile-texts';
+import { ProfilePage } from './profile-page/profile-page';
 
-registerProfileTexts();
+const notFound = <Navigate to="/404" replace />;
 
-const profilePage = <ComingSoonPage name="ProfileRoutes" />;
-
-/** The profile pages; every other address below "/profile" is not found. */
+/** The profile page and, while connected, the contacts page; every other address below "/profile" is not found. */
 export function ProfileRoutes() {
+  // Until the connection is known the learner is taken to be online, so a cold contacts address is kept.
+  const connected = useSelector((state: Pick<FrameReadableState, 'offline'>) => selectConnectionActive(state)) !== false;
   return (
     <Routes>
-      <Route index element={<ProfilePreferencesPage />} />
-      <Route path="contacts" element={<ContactsPage />} />
-      <Route path="navigation" element={profilePage} />
-      <Route path="*" element={<Navigate to="/404" replace />} />
+      {connected && <Route path="contacts" element={<ContactsPage />} />}
+      <Route index element={<ProfilePage />} />
+      <Route path="*" element={notFound} />
     </Routes>
   );
 }

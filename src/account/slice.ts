@@ -9,6 +9,8 @@ export interface LearnerProfileArea extends LearnerProfileState {
   profile: LearnerProfile | null;
   /** Where the last learning-language save stands; the profile row waits on it. */
   languageSave: LanguageSaveStatus;
+  /** The last request for the time-zone list failed; a new request clears it. */
+  timeZoneListFailed: boolean;
 }
 
 export type LanguageSaveStatus = 'idle' | 'saving' | 'failed';
@@ -31,7 +33,7 @@ function sameLanguage(held: LearningLanguage | undefined, next: LearningLanguage
 }
 
 /** Empty until the profile loads after sign-in. */
-const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null, languageSave: 'idle' };
+const initialLearnerProfile: LearnerProfileArea = { ...emptyLearnerProfile, profile: null, languageSave: 'idle', timeZoneListFailed: false };
 
 const { saveLanguageToProfile, updateLearnerProfile } = learnerProfileSaveActions;
 
@@ -67,8 +69,14 @@ export const learnerProfileReducer = createReducer(initialLearnerProfile, (build
     .addCase(learnerProfileActions.loadJobFunctionList.success, (state, { payload }) => {
       state.jobFunctionList = payload;
     })
+    .addCase(learnerProfileActions.loadTimezoneList.request, (state) => {
+      state.timeZoneListFailed = false;
+    })
     .addCase(learnerProfileActions.loadTimezoneList.success, (state, { payload }) => {
       state.timeZoneList = payload;
+    })
+    .addCase(learnerProfileActions.loadTimezoneList.failure, (state) => {
+      state.timeZoneListFailed = true;
     })
     .addCase(learnerProfileActions.setLearnerIndustry, (state, { payload }) => {
       state.currentIndustry = payload;

@@ -1,6 +1,4 @@
 import type { StandIn } from '@/core';
 
-/** What the account area holds until the profile pages land. */
-export const standIns: readonly StandIn[] = [
-  { place: 'profile-routes.tsx', holds: 'the profile page: a placeholder beside the preferences section and the contacts page', replacedBy: 'account' },
-];
+/** What the account area holds for areas still to come: nothing now. */
+export const standIns: readonly StandIn[] = [];

@@ -14,6 +14,8 @@ export interface ProfileItemOption {
   name: string;
   value: string;
   altName?: string;
+  /** Shown smaller after the label in the list. */
+  detail?: string;
   code?: string;
 }
 

@@ -4,6 +4,8 @@ export interface AutocompleteOption {
   name: string;
   /** The row's label in the list, when it differs from the name the field shows. */
   altName?: string;
+  /** A smaller, quieter text after the row's label in the list. */
+  detail?: string;
 }
 
 export type AutocompleteValue = AutocompleteOption | readonly AutocompleteOption[] | null;

@@ -119,7 +119,10 @@ export function AutocompleteSelect(props: AutocompleteSelectProps) {
           slotProps={{ input: { 'aria-hidden': true } }}
         />
       )}
-      <span className={bem.elem('option-label')}>{optionRowLabel(option)}</span>
+      <span className={bem.elem('option-label')}>
+        {optionRowLabel(option)}
+        {option.detail && <span className={bem.elem('option-detail')}>{option.detail}</span>}
+      </span>
     </li>
   );
 
