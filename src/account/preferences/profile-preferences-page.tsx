@@ -1,4 +1,5 @@
 import { Layout } from '@/shell';
+import { PersonalInfoSection } from '../profile-page/personal-info/personal-info-section';
 import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { PreferencesSection } from './preferences-section';
 import { UserCard } from './user-card';
@@ -8,6 +9,7 @@ export function ProfilePreferencesPage() {
   return (
     <Layout>
       <UserCard />
+      <PersonalInfoSection />
       <PreferencesSection />
       <LearningPreferencesSection />
     </Layout>

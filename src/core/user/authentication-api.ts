@@ -2,6 +2,7 @@ import { catchError, map, mergeMap, of, throwError, type Observable } from 'rxjs
 import { apiBasePaths } from '@/core/api/api-base-paths';
 import type { ApiHeaders, HeaderMap } from '@/core/api/api-headers';
 import { HttpError, request$, type HttpRequest } from '@/core/api/http';
+import { recordOfShape, type ReplyShape } from '@/core/api/reply-shape';
 import type { DingTalkValidatorReply, SsoSignInPayload } from './actions';
 import { makeFillerPassword } from './filler-password';
 import { AssembleJWToken, identityFromReply, type Identity, type JwtReply, type JwtToken, type UserDto, type UserReplyDto } from './records';
@@ -23,6 +24,9 @@ export interface TokenCookieReply {
 }
 
 export type TokenCookieArgs = Record<string, string | number | boolean>;
+
+/** A preference save answers with the record saved, which names its learner. */
+const SAVED_PREFERENCES: ReplyShape = { userId: 'string' };
 
 interface LabelReply {
   Label?: string;
@@ -142,7 +146,7 @@ export class AuthenticationApi {
         headers: this.legacyHeaders(),
         body,
       }),
-    );
+    ).pipe(map((reply) => recordOfShape(reply, SAVED_PREFERENCES, 'saved contact preferences')));
   }
 
   getLearnerPreferencesGeneralData(userId: string): Observable<unknown> {
@@ -159,7 +163,7 @@ export class AuthenticationApi {
         headers: this.legacyHeaders(),
         body,
       }),
-    );
+    ).pipe(map((reply) => recordOfShape(reply, SAVED_PREFERENCES, 'saved preferences')));
   }
 
   loadJWTTokenFromSSO(learnerUUID: string): Observable<JwtToken> {

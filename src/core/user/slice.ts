@@ -129,6 +129,13 @@ function applySavedTimeSettings(state: UserState, reply: unknown): void {
   if (typeof timeZoneAutoSetup === 'boolean') state.timeZoneAuto = timeZoneAutoSetup;
 }
 
+/** The location the profile shows is the one the server saved. */
+function applySavedLocation(state: UserState, reply: unknown): void {
+  if (!reply || typeof reply !== 'object' || !state.learnerPreferences) return;
+  const { location } = reply as Record<string, unknown>;
+  if (typeof location === 'string') state.learnerPreferences = state.learnerPreferences.set('location', location);
+}
+
 const closedLanguageModal: LanguageModalStatus = { open: false, newValue: null };
 
 /** After logout nothing of the learner stays; only the page to show next and the UI language remain. */
@@ -329,6 +336,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.updateLearnerPreferencesGeneral.success, (state, { payload }) => {
       applySavedTimeSettings(state, payload);
+      applySavedLocation(state, payload);
       state.isSavingGeneralPreferences = false;
     })
     .addCase(a.updateLearnerPreferencesGeneral.failure, (state) => {
