@@ -2,7 +2,7 @@ import type { DisplayRule, DisplayStrategy } from '@/core';
 import { isPersonalInfoFieldShown } from './personal-info-rules';
 
 const rule = (subComponent: string, display: DisplayRule['display'], component = 'personal-info'): DisplayRule => ({ component, subComponent, display, order: 0 });
-const strategy = (...displayRule: DisplayRule[]): DisplayStrategy => ({ displayHandle: 'customized-display', displayRule });
+const strategy = (...displayRule: DisplayRule[]): DisplayStrategy => ({ displayRule });
 
 describe('whether an optional personal row shows', () => {
   it.each<[string, DisplayStrategy | null | undefined, boolean]>([
