@@ -25,9 +25,11 @@ interface Setup {
   profile?: LearnerProfile | null;
   phoneNumber?: string | string[];
   failedChoiceLists?: ('industry' | 'jobfunction')[];
+  /** What the rules' load answers; the held strategy by default. */
+  served?: DisplayStrategy | null;
 }
 
-function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [] }: Setup = {}) {
+function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [], served = strategy }: Setup = {}) {
   const initial = initialRootState();
   const testStore = createTestStore({
     preloadedState: {
@@ -45,6 +47,7 @@ function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber =
         currentIndustry: { industryList: [INDUSTRIES[2]] },
       },
     },
+    deps: { displayStrategyApi: { loadDisplayStrategy: () => of(served && { displayHandle: 'customized-display', displayRule: [...served.displayRule] }) } },
   });
   const { authentication, learnerProfileApi } = testStore.deps;
   const view = renderWithStore(<PersonalInfoSection />, { testStore });
@@ -92,6 +95,12 @@ describe('the personal information rows', () => {
     const titles = rowTitles();
     expect(titles).toContain(texts.label_form_field_location);
     for (const title of OPTIONAL_TITLES) expect(titles).not.toContain(title);
+  });
+
+  it('shows the optional rows once the rules arrive after the first drawing', async () => {
+    renderSection({ strategy: null, served: showingAll });
+    await screen.findByText(texts.onboarding_pref_name_placeholder);
+    expect(rowTitles()).toEqual(expect.arrayContaining(OPTIONAL_TITLES));
   });
 
   it('never lets the first name, last name or e-mail be edited', async () => {

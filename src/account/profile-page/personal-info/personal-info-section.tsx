@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   emptyNotification,
@@ -13,6 +14,8 @@ import {
   type WithDisplayStrategy,
 } from '@/core';
 import { Button, Icon, LanguageText, useCountryList } from '@/ui-kit';
+import { DisplayHandle } from '../../display-strategy/display-strategy-records';
+import { displayStrategyActions } from '../../display-strategy/slice';
 import type { WithLearnerOnboarding } from '../../learner-onboarding/selectors';
 import type { ChoiceList } from '../../learner-onboarding/slice';
 import { profileChoice } from '../../learner-profile/profile-choice';
@@ -68,6 +71,11 @@ export function PersonalInfoSection() {
   const jobFunctions = useSelector(selectChosenJobFunctionOptions);
   const jobFunctionOptions = useSelector(selectJobFunctionOptions);
   const failedLists = useSelector(selectFailedChoiceLists);
+
+  // The rules are read afresh: a session restored by a reload holds only what was stored before it.
+  useEffect(() => {
+    dispatch(displayStrategyActions.loadDisplayStrategy.request(DisplayHandle.customDisplay));
+  }, [dispatch]);
 
   // Each save settles once its own answer is in; a failed one leaves its row on the stored value.
   const save = (request: Action) => {
