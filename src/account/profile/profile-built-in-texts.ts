@@ -20,5 +20,6 @@ export const profileBuiltInTexts = {
   user_profile_alternate_email: 'Another address at which the service may write to you.',
   profile_title_Industry: 'Industry',
   profile_jobfunction_title: 'Job function',
+  profile_personal_info_load_failed: 'Your contact details could not be loaded.',
   profile_choice_lists_load_failed: 'The industries or job functions could not be loaded.',
 } as const;

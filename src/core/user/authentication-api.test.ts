@@ -189,6 +189,29 @@ describe('the preference saves', () => {
   );
 });
 
+describe('the contact preferences read', () => {
+  const read = () => firstValueFrom(api(LEGACY_TOKEN).getLearnerPreferencesData('u-1'));
+  const path = '/api/v1/learner-preferences/contact-preferences/u-1';
+
+  it.each([
+    ['the saved record', { userId: 'u-1', name: 'Mia', email: null, phoneNumber: ['+331'] }],
+    ['an empty record while none is saved', {}],
+  ])('gives %s', async (_case, record) => {
+    answer('get', path, () => HttpResponse.json(record));
+    expect(await read()).toEqual(record);
+  });
+
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['an HTML page', () => new HttpResponse('<html><body>Unavailable</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['a wrapper object', () => HttpResponse.json({ entries: { userId: 'u-1' } })],
+    ['a list', () => HttpResponse.json([{ userId: 'u-1' }])],
+  ])('fails on %s, never passing for empty preferences', async (_kind, reply) => {
+    answer('get', path, reply);
+    expect(await failureOf(read())).toBeInstanceOf(MalformedReplyError);
+  });
+});
+
 describe('the token-cookie call', () => {
   it('builds the query in the record order, encoded, without an "Authorization" header', async () => {
     const seen = answer('get', '/api/v1.0/jwt/auth/legacy/portal/token_cookie', () =>

@@ -54,3 +54,4 @@ export const selectAlternateEmail = (state: WithUser) => state.user.contactPrefe
 export const selectPhoneNumber = (state: WithUser) => state.user.contactPreferences?.phoneNumber ?? '';
 /** The name of the learner's country; empty while none is saved. */
 export const selectLocation = (state: WithUser) => state.user.learnerPreferences?.location ?? '';
+export const selectContactPreferencesLoadFailed = (state: WithUser) => state.user.contactPreferencesLoadFailed;

@@ -48,6 +48,8 @@ export interface UserState {
   learnerPreferences: UserPreferences | null;
   contactPreferences: ContactPreferences | null;
   isContactPreferencesLoading: boolean;
+  /** The last load of the contact preferences failed or could not be read. */
+  contactPreferencesLoadFailed: boolean;
   isSavingContactPreferences: boolean;
   isSavingGeneralPreferences: boolean;
   isChangingUILanguage: boolean;
@@ -89,6 +91,7 @@ export const initialUserState: UserState = {
   learnerPreferences: null,
   contactPreferences: null,
   isContactPreferencesLoading: false,
+  contactPreferencesLoadFailed: false,
   isSavingContactPreferences: false,
   isSavingGeneralPreferences: false,
   isChangingUILanguage: false,
@@ -313,6 +316,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.loadLearnerPreferencesData.request, (state) => {
       state.isContactPreferencesLoading = true;
+      state.contactPreferencesLoadFailed = false;
     })
     .addCase(a.loadLearnerPreferencesData.success, (state, { payload }) => {
       state.contactPreferences = contactPreferencesFromReply(payload);
@@ -320,6 +324,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.loadLearnerPreferencesData.failure, (state) => {
       state.isContactPreferencesLoading = false;
+      state.contactPreferencesLoadFailed = true;
     })
     .addCase(a.updateLearnerPreferences.request, (state) => {
       state.isSavingContactPreferences = true;

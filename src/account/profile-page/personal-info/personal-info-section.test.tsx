@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of, throwError } from 'rxjs';
-import { emptyNotification, Identity, selectNotificationRecord, sharedContentSavedActions, type DisplayRule, type DisplayStrategy } from '@/core';
+import { emptyNotification, Identity, selectNotificationRecord, sharedContentSavedActions, userActions, type DisplayRule, type DisplayStrategy } from '@/core';
 import { UserPreferences } from '@/core/localization/user-preferences';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
@@ -25,17 +25,19 @@ interface Setup {
   profile?: LearnerProfile | null;
   phoneNumber?: string | string[];
   failedChoiceLists?: ('industry' | 'jobfunction')[];
+  contactPreferencesLoadFailed?: boolean;
   /** What the rules' load answers; the held strategy by default. */
   served?: DisplayStrategy | null;
 }
 
-function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [], served = strategy }: Setup = {}) {
+function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [], contactPreferencesLoadFailed = false, served = strategy }: Setup = {}) {
   const initial = initialRootState();
   const testStore = createTestStore({
     preloadedState: {
       user: signedInUser(new Identity({ learnerUUID, firstname: 'Maya', lastname: 'Laurent', emailAddress: 'maya@orvalis.test' }), {
         contactPreferences: { name: 'May', email: 'may@example.com', phoneNumber },
         learnerPreferences: new UserPreferences({ userId: learnerUUID, location: 'Spain' }),
+        contactPreferencesLoadFailed,
       }),
       offline: { ...initial.offline, connectionActive: true },
       displayStrategy: { navigation: null, customDisplay: strategy },
@@ -187,11 +189,20 @@ describe('the saves of the personal rows', () => {
   });
 });
 
-describe('lists that could not be loaded', () => {
-  it('says so and asks for them again', async () => {
-    const { user, dispatched } = renderSection({ failedChoiceLists: ['jobfunction'] });
-    expect(screen.getByRole('alert')).toHaveTextContent(texts.profile_choice_lists_load_failed);
+describe('data that could not be loaded', () => {
+  it.each([
+    ['the contact details', { contactPreferencesLoadFailed: true }, texts.profile_personal_info_load_failed, userActions.loadLearnerPreferencesData.request(learnerUUID)],
+    ['the job functions', { failedChoiceLists: ['jobfunction' as const] }, texts.profile_choice_lists_load_failed, learnerProfileActions.loadJobFunctionList.request()],
+  ])('says so for %s and asks for them again', async (_case, setup, message, reload) => {
+    const { user, dispatched } = renderSection(setup);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(dispatched).toContainEqual(learnerProfileActions.loadJobFunctionList.request());
+    expect(dispatched).toContainEqual(reload);
+  });
+
+  it('says nothing while everything came', () => {
+    renderSection();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText(texts.profile_personal_info_load_failed)).not.toBeInTheDocument();
   });
 });

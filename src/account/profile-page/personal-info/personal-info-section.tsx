@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   emptyNotification,
   selectAlternateEmail,
+  selectContactPreferencesLoadFailed,
   selectIdentity,
   selectLocation,
   selectPhoneNumber,
@@ -52,6 +53,18 @@ const RELOADS: Record<ChoiceList, Action> = {
   jobfunction: learnerProfileActions.loadJobFunctionList.request(),
 };
 
+function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const strings = useLocalizedStrings();
+  return (
+    <div role="alert" className="profile-section__failure">
+      <LanguageText text={text} />
+      <Button type="button" variant="outlined" onClick={onRetry}>
+        <LanguageText text={strings.panel_error_button_retry} />
+      </Button>
+    </div>
+  );
+}
+
 /** The learner's names, e-mail addresses, location, phone, industries and job functions. */
 export function PersonalInfoSection() {
   const strings = useLocalizedStrings();
@@ -71,6 +84,7 @@ export function PersonalInfoSection() {
   const jobFunctions = useSelector(selectChosenJobFunctionOptions);
   const jobFunctionOptions = useSelector(selectJobFunctionOptions);
   const failedLists = useSelector(selectFailedChoiceLists);
+  const contactLoadFailed = useSelector(selectContactPreferencesLoadFailed);
 
   // The rules are read afresh: a session restored by a reload holds only what was stored before it.
   useEffect(() => {
@@ -150,13 +164,13 @@ export function PersonalInfoSection() {
     },
   );
 
-  const listFailure = failedLists.length > 0 && (
-    <div role="alert" className="profile-section__failure">
-      <LanguageText text={strings.profile_choice_lists_load_failed} />
-      <Button type="button" variant="outlined" onClick={() => failedLists.forEach((list) => dispatch(RELOADS[list]))}>
-        <LanguageText text={strings.panel_error_button_retry} />
-      </Button>
-    </div>
+  const failures = (
+    <>
+      {contactLoadFailed && (
+        <LoadFailure text={strings.profile_personal_info_load_failed} onRetry={() => dispatch(userActions.loadLearnerPreferencesData.request(learnerUUID))} />
+      )}
+      {failedLists.length > 0 && <LoadFailure text={strings.profile_choice_lists_load_failed} onRetry={() => failedLists.forEach((list) => dispatch(RELOADS[list]))} />}
+    </>
   );
-  return <ProfileSection title={strings.profile_settings_personalInfo} items={groupedProfileItems(items)} additionalItem={listFailure || undefined} />;
+  return <ProfileSection title={strings.profile_settings_personalInfo} items={groupedProfileItems(items)} additionalItem={failures} />;
 }
