@@ -5,6 +5,7 @@ import { emptyNotification, Identity, selectNotificationRecord, sharedContentSav
 import { UserPreferences } from '@/core/localization/user-preferences';
 import { createTestStore, renderWithStore } from '@/test/render-with-store';
 import { initialRootState, signedInUser } from '@/test/test-state';
+import { displayStrategyActions } from '../../display-strategy/slice';
 import { learnerOnboardingReducer } from '../../learner-onboarding/slice';
 import type { Industry } from '../../learner-profile/learner-profile-state';
 import type { LearnerProfile } from '../../learner-profile/learner-profile-records';
@@ -26,11 +27,12 @@ interface Setup {
   phoneNumber?: string | string[];
   failedChoiceLists?: ('industry' | 'jobfunction')[];
   contactPreferencesLoadFailed?: boolean;
+  connected?: boolean;
   /** What the rules' load answers; the held strategy by default. */
   served?: DisplayStrategy | null;
 }
 
-function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [], contactPreferencesLoadFailed = false, served = strategy }: Setup = {}) {
+function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber = '+33 (0)6 12-34 56 78', failedChoiceLists = [], contactPreferencesLoadFailed = false, connected = true, served = strategy }: Setup = {}) {
   const initial = initialRootState();
   const testStore = createTestStore({
     preloadedState: {
@@ -39,7 +41,7 @@ function renderSection({ strategy = showingAll, profile = PROFILE, phoneNumber =
         learnerPreferences: new UserPreferences({ userId: learnerUUID, location: 'Spain' }),
         contactPreferencesLoadFailed,
       }),
-      offline: { ...initial.offline, connectionActive: true },
+      offline: { ...initial.offline, connectionActive: connected },
       displayStrategy: { navigation: null, customDisplay: strategy },
       learnerOnboarding: { ...learnerOnboardingReducer(undefined, { type: 'init' }), failedChoiceLists },
       learnerProfile: {
@@ -103,6 +105,14 @@ describe('the personal information rows', () => {
     renderSection({ strategy: null, served: showingAll });
     await screen.findByText(texts.onboarding_pref_name_placeholder);
     expect(rowTitles()).toEqual(expect.arrayContaining(OPTIONAL_TITLES));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks for the rules when it opens only while connected (%s)', (connected, asked) => {
+    const { dispatched } = renderSection({ connected });
+    expect(dispatched.filter((action) => displayStrategyActions.loadDisplayStrategy.request.match(action))).toHaveLength(asked);
   });
 
   it('never lets the first name, last name or e-mail be edited', async () => {

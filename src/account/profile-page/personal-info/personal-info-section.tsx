@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   emptyNotification,
   selectAlternateEmail,
+  selectConnectionActive,
   selectContactPreferencesLoadFailed,
   selectIdentity,
   selectLocation,
@@ -85,11 +86,12 @@ export function PersonalInfoSection() {
   const jobFunctionOptions = useSelector(selectJobFunctionOptions);
   const failedLists = useSelector(selectFailedChoiceLists);
   const contactLoadFailed = useSelector(selectContactPreferencesLoadFailed);
+  const connected = useSelector(selectConnectionActive) === true;
 
-  // The rules are read afresh: a session restored by a reload holds only what was stored before it.
+  // The rules are read afresh, once online: a session restored by a reload holds only what was stored before it.
   useEffect(() => {
-    dispatch(displayStrategyActions.loadDisplayStrategy.request(DisplayHandle.customDisplay));
-  }, [dispatch]);
+    if (connected) dispatch(displayStrategyActions.loadDisplayStrategy.request(DisplayHandle.customDisplay));
+  }, [connected, dispatch]);
 
   // Each save settles once its own answer is in; a failed one leaves its row on the stored value.
   const save = (request: Action) => {
