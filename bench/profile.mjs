@@ -4,12 +4,21 @@ import { tsImport } from 'tsx/esm/api';
 import { scriptsDuring } from './script-weight.mjs';
 
 const { profileBuiltInTexts } = await tsImport('../src/account/profile/profile-built-in-texts.ts', import.meta.url);
+const { personalInfoBuiltInTexts } = await tsImport('../src/account/profile/personal-info-built-in-texts.ts', import.meta.url);
+const { lessonSettingsBuiltInTexts } = await tsImport('../src/account/lesson-settings/lesson-settings-built-in-texts.ts', import.meta.url);
 const { translationTables } = await tsImport('../fake-backend/fixtures/translations.ts', import.meta.url);
 
 const RUNS = 5;
 const { en } = translationTables;
 // The titles of the rows every section draws, and the stored values they show once the learner's data is in.
-const ROW_TITLES = [profileBuiltInTexts.learning_profile_section_currently_learning, en.profile_title_DisplayLanguage, en.profile_title_TimeZone, en.label_form_field_timeFormat];
+const ROW_TITLES = [
+  personalInfoBuiltInTexts.label_form_field_location,
+  profileBuiltInTexts.learning_profile_section_currently_learning,
+  en.profile_title_DisplayLanguage,
+  en.profile_title_TimeZone,
+  en.label_form_field_timeFormat,
+  lessonSettingsBuiltInTexts.learner_settings_phone_media,
+];
 const STORED_VALUES = ['Europe/Paris', en.time_zone_label_24h];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

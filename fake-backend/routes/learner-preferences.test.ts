@@ -87,3 +87,23 @@ describe('the fail-next switch of the preference saves', () => {
     expect((await app.request('/__fake__/learner-preferences/fail-next-save', jsonBody('POST', { call: 'phone' }))).status).toBe(400);
   });
 });
+
+describe('the record of preference saves', () => {
+  it('lists each save with its body, in order, and keeps the save of an unreadable answer', async () => {
+    const { app } = createFakeBackend();
+    const who = await signIn(app);
+    const auth = { Authorization: who.token };
+    expect((await app.request('/__fake__/learner-preferences/unreadable-next-save', jsonBody('POST', { call: 'contact', kind: 'wrong-shape' }))).status).toBe(204);
+    const contact = await app.request(`${preferences}/contact-preferences/`, jsonBody('POST', { userId: who.uuid, phoneNumber: '+33612345678' }, auth));
+    expect(await contact.json()).toEqual({ entries: expect.objectContaining({ phoneNumber: '+33612345678' }) });
+    await app.request(`${preferences}/user-profile/`, jsonBody('POST', { userId: who.uuid, location: 'France' }, auth));
+
+    const saves = await app.request('/__fake__/learner-preferences/saves');
+    expect(await saves.json()).toEqual([
+      { call: 'contact', body: { userId: who.uuid, phoneNumber: '+33612345678' } },
+      { call: 'general', body: { userId: who.uuid, location: 'France' } },
+    ]);
+    const read = await app.request(`${preferences}/contact-preferences/${who.uuid}`, { headers: auth });
+    expect(await read.json()).toMatchObject({ phoneNumber: '+33612345678' });
+  });
+});

@@ -4,6 +4,7 @@ import type { FakeState } from '../state';
 import { requireCredential } from '../credentials';
 import type { ContactPreferences, UserProfile } from '../fixtures/learners';
 import { jsonMessage, readJsonObject, textField, type JsonObject } from '../http';
+import { unreadableReplySwitch } from '../unreadable-replies';
 
 const preferences = '/api/v1/learner-preferences';
 
@@ -21,7 +22,28 @@ async function ownSaveBody(c: Context<FakeEnv>): Promise<JsonObject | Response> 
   return body;
 }
 
-type PreferenceSave = 'contact' | 'general';
+const preferenceSaves = ['contact', 'general'] as const;
+type PreferenceSave = (typeof preferenceSaves)[number];
+
+/** Each save as it was received, in order, for tests that check what the client sent. */
+export interface ReceivedPreferenceSave {
+  call: PreferenceSave;
+  body: JsonObject;
+}
+
+const receivedSaves = new WeakMap<FakeState, ReceivedPreferenceSave[]>();
+
+function receivedSavesOf(state: FakeState): ReceivedPreferenceSave[] {
+  let saves = receivedSaves.get(state);
+  if (!saves) {
+    saves = [];
+    receivedSaves.set(state, saves);
+  }
+  return saves;
+}
+
+/** A test may ask for the next answer of a save to be unreadable; the save itself is kept. */
+const unreadableSaves = unreadableReplySwitch(preferenceSaves, 'call');
 
 /** The saves the next call of which answers 500 and keeps nothing; each switch then turns off. */
 const failNextSaves = new WeakMap<FakeState, Set<PreferenceSave>>();
@@ -43,10 +65,11 @@ export function registerLearnerPreferencesRoutes(app: FakeApp): void {
     if (refusesThisSave(c.var.state, 'general')) return jsonMessage(c, 500, 'The preferences could not be saved');
     const body = await ownSaveBody(c);
     if (body instanceof Response) return body;
+    receivedSavesOf(c.var.state).push({ call: 'general', body });
     const { learner } = c.var.caller;
     const saved: UserProfile = { ...learner.profile, ...body, userId: learner.user.uuid };
     learner.profile = saved;
-    return c.json(saved);
+    return unreadableSaves.reply(c, 'general', saved);
   });
 
   app.get(`${preferences}/contact-preferences/:userId`, requireCredential('legacy'), (c) => {
@@ -58,10 +81,11 @@ export function registerLearnerPreferencesRoutes(app: FakeApp): void {
     if (refusesThisSave(c.var.state, 'contact')) return jsonMessage(c, 500, 'The contact preferences could not be saved');
     const body = await ownSaveBody(c);
     if (body instanceof Response) return body;
+    receivedSavesOf(c.var.state).push({ call: 'contact', body });
     const { learner } = c.var.caller;
     const saved: ContactPreferences = { ...learner.contactPreferences, ...body, userId: learner.user.uuid };
     learner.contactPreferences = saved;
-    return c.json(saved);
+    return unreadableSaves.reply(c, 'contact', saved);
   });
 
   app.post('/__fake__/learner-preferences/fail-next-save', async (c) => {
@@ -72,4 +96,8 @@ export function registerLearnerPreferencesRoutes(app: FakeApp): void {
     failNextSaves.set(c.var.state, switches);
     return c.body(null, 204);
   });
+
+  unreadableSaves.register(app, '/__fake__/learner-preferences/unreadable-next-save');
+
+  app.get('/__fake__/learner-preferences/saves', (c) => c.json(receivedSavesOf(c.var.state)));
 }

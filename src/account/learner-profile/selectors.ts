@@ -1,12 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectCurrentUILanguage, type WithUser } from '@/core';
-import type { Industry, JobFunction, LocaleLabel, WithLearnerProfile } from './learner-profile-state';
+import type { WithLearnerProfile } from './learner-profile-state';
+import { ProfileListType, toProfileOptions, toSelectedProfileOptions } from './profile-options';
 
-/** A choice of the profile select inputs. */
-export interface ProfileOption {
-  name: string;
-  value: string;
-}
+export type { ProfileOption } from './profile-options';
 
 export interface CurrentLanguageOption {
   code: string | undefined;
@@ -16,7 +13,6 @@ export interface CurrentLanguageOption {
 }
 
 const RTL_LEARNING_LANGUAGES = new Set(['ar', 'he']);
-const OTHER_ENTRY_NAME = 'Other';
 
 const selectLearnerProfileArea = (state: WithLearnerProfile) => state.learnerProfile;
 const selectCurrentLanguage = createSelector([selectLearnerProfileArea], (area) => area.currentLanguage);
@@ -65,33 +61,21 @@ export const selectIsProfileDisplayLanguageEmpty = createSelector(
   (area) => area.isProfileDisplayLanguageEmpty,
 );
 
-interface TranslatedEntry {
-  name: string;
-  translations: LocaleLabel[];
-}
-
-/**
- * Entries sorted by their untranslated name in character-code order, the ones named "Other" last in
- * their own order, each labelled in the UI language when it has a translation for it.
- */
-function toProfileOptions<T extends TranslatedEntry>(entries: T[], idOf: (entry: T) => string, uiLanguageId: string) {
-  const named = entries.filter((entry) => entry.name !== OTHER_ENTRY_NAME);
-  const others = entries.filter((entry) => entry.name === OTHER_ENTRY_NAME);
-  named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  return [...named, ...others].map(
-    (entry): ProfileOption => ({
-      name: entry.translations.find((translation) => translation.locale === uiLanguageId)?.label ?? entry.name,
-      value: idOf(entry),
-    }),
-  );
-}
-
 export const selectIndustryOptions = createSelector([selectIndustryList, selectUILanguageId], (industries, uiLanguageId) =>
-  toProfileOptions(industries, (industry: Industry) => industry.industryUUID, uiLanguageId),
+  toProfileOptions(ProfileListType.Industry, industries, uiLanguageId),
 );
 
 export const selectJobFunctionOptions = createSelector(
   [selectJobFunctionList, selectUILanguageId],
-  (jobFunctions, uiLanguageId) =>
-    toProfileOptions(jobFunctions, (jobFunction: JobFunction) => jobFunction.jobfunctionUUID, uiLanguageId),
+  (jobFunctions, uiLanguageId) => toProfileOptions(ProfileListType.JobFunction, jobFunctions, uiLanguageId),
+);
+
+/** The learner's own industries as options of the profile select. */
+export const selectChosenIndustryOptions = createSelector([selectCurrentIndustryList, selectUILanguageId], (industries, uiLanguageId) =>
+  toSelectedProfileOptions(ProfileListType.Industry, industries, uiLanguageId),
+);
+
+/** The learner's own job functions as options of the profile select. */
+export const selectChosenJobFunctionOptions = createSelector([selectCurrentJobFunctionList, selectUILanguageId], (jobFunctions, uiLanguageId) =>
+  toSelectedProfileOptions(ProfileListType.JobFunction, jobFunctions, uiLanguageId),
 );

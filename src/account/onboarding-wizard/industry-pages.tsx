@@ -1,33 +1,19 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectCurrentUILanguage, useLocalizedStrings } from '@/core';
+import { useLocalizedStrings } from '@/core';
 import { learnerProfileActions } from '../slice';
-import type { LocaleLabel } from '../learner-profile/learner-profile-state';
 import {
-  selectCurrentIndustryList,
-  selectCurrentJobFunctionList,
+  selectChosenIndustryOptions,
+  selectChosenJobFunctionOptions,
   selectIndustryOptions,
   selectJobFunctionOptions,
   selectLearnerProfile,
-  type ProfileOption,
 } from '../learner-profile/selectors';
 import { ChoiceStep } from './choice-step';
-
-/** The learner's entries as choices, each named in the UI language when it has a label for it. */
-function useSavedChoices<T extends { name: string; translations: LocaleLabel[] }>(entries: T[], idOf: (entry: T) => string): ProfileOption[] {
-  const uiLanguageId = useSelector(selectCurrentUILanguage).id;
-  return useMemo(
-    () => entries.map((entry) => ({ name: entry.translations.find((label) => label.locale === uiLanguageId)?.label ?? entry.name, value: idOf(entry) })),
-    // The id reader is fixed per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entries, uiLanguageId],
-  );
-}
 
 export function IndustryPage() {
   const strings = useLocalizedStrings();
   const hasProfile = useSelector(selectLearnerProfile) !== null;
-  const saved = useSavedChoices(useSelector(selectCurrentIndustryList), (industry) => industry.industryUUID);
+  const saved = useSelector(selectChosenIndustryOptions);
   return (
     <ChoiceStep
       list="industry"
@@ -44,7 +30,7 @@ export function IndustryPage() {
 export function JobfunctionPage() {
   const strings = useLocalizedStrings();
   const hasProfile = useSelector(selectLearnerProfile) !== null;
-  const saved = useSavedChoices(useSelector(selectCurrentJobFunctionList), (jobFunction) => jobFunction.jobfunctionUUID);
+  const saved = useSelector(selectChosenJobFunctionOptions);
   return (
     <ChoiceStep
       list="jobfunction"

@@ -62,7 +62,7 @@ describe('the profile page', () => {
     rerender(<ProfilePage />);
     expect(dispatched.filter(userActions.settingsOpened.match)).toHaveLength(1);
     expect(document.activeElement).toHaveClass('profile-page');
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Learning preferences', 'General preferences']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Personal information', 'Learning preferences', 'General preferences']);
     expect(screen.getByText('Maya Lindqvist')).toBeInTheDocument();
     // Without the top bar, a wide screen's way back is the back bar.
     expect(screen.getByRole('link', { name: 'Go back' })).toBeInTheDocument();

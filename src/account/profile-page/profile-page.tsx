@@ -7,6 +7,7 @@ import { LessonSettingsSection } from '../lesson-settings/lesson-settings-sectio
 import { LearningPreferencesSection } from '../profile/learning-preferences-section';
 import { registerProfileTexts } from '../profile/profile-texts';
 import { GeneralPreferencesSection } from './general-preferences/general-preferences-section';
+import { PersonalInfoSection } from './personal-info/personal-info-section';
 import { PrivacyLinks } from './privacy-links';
 import { registerProfilePageTexts } from './profile-page-texts';
 import { UserCard } from './user-card';
@@ -33,7 +34,7 @@ export function ProfilePage() {
     <Layout hideTopNav titleBack={isMobile ? '' : strings.navigation_button_Profile} backUrl="/dashboard">
       <div ref={pageRef} className={bem.toString()} tabIndex={0}>
         <UserCard />
-        {/* The personal information section comes first. */}
+        <PersonalInfoSection />
         <LearningPreferencesSection />
         <GeneralPreferencesSection />
         <LessonSettingsSection />

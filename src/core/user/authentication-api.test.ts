@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/setup';
 import { ApiHeaders } from '@/core/api/api-headers';
 import { HttpError } from '@/core/api/http';
+import { MalformedReplyError } from '@/core/api/malformed-reply';
 import { AuthenticationApi, SignInRefusedError, loadLegacyTokenCookie } from './authentication-api';
 
 const DEMO = { email: 'learner@orvalis.test', password: 'Orvalis2027' };
@@ -159,6 +160,55 @@ describe('session and password calls', () => {
     expect(new URL(seen[0].url).search).toBe('?uuid=a%20b');
     expect(seen[0].headers.get('authorization')).toBe(LEGACY_TOKEN);
     expect(await seen[0].text()).toBe('');
+  });
+});
+
+describe('the preference saves', () => {
+  const saves = [
+    ['updateLearnerPreferencesData', '/api/v1/learner-preferences/contact-preferences/'],
+    ['updateLearnerPreferencesGeneralData', '/api/v1/learner-preferences/user-profile/'],
+  ] as const;
+
+  it.each(saves)('%s gives the saved record back', async (operation, path) => {
+    answer('post', path, () => HttpResponse.json({ userId: 'u-1', name: 'Mia' }));
+    expect(await firstValueFrom(api(LEGACY_TOKEN)[operation]({ userId: 'u-1', name: 'Mia' }))).toEqual({ userId: 'u-1', name: 'Mia' });
+  });
+
+  const unreadable = [
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['an HTML page', () => new HttpResponse('<html><body>Unavailable</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['a wrapper object', () => HttpResponse.json({ entries: { userId: 'u-1' } })],
+    ['a list', () => HttpResponse.json([{ userId: 'u-1' }])],
+  ] as const;
+  it.each(saves.flatMap(([operation, path]) => unreadable.map(([kind, reply]) => [operation, kind, path, reply] as const)))(
+    '%s fails on a reply with %s, never passing for a saved record',
+    async (operation, _kind, path, reply) => {
+      answer('post', path, reply);
+      expect(await failureOf(firstValueFrom(api(LEGACY_TOKEN)[operation]({ userId: 'u-1' })))).toBeInstanceOf(MalformedReplyError);
+    },
+  );
+});
+
+describe('the contact preferences read', () => {
+  const read = () => firstValueFrom(api(LEGACY_TOKEN).getLearnerPreferencesData('u-1'));
+  const path = '/api/v1/learner-preferences/contact-preferences/u-1';
+
+  it.each([
+    ['the saved record', { userId: 'u-1', name: 'Mia', email: null, phoneNumber: ['+331'] }],
+    ['an empty record while none is saved', {}],
+  ])('gives %s', async (_case, record) => {
+    answer('get', path, () => HttpResponse.json(record));
+    expect(await read()).toEqual(record);
+  });
+
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['an HTML page', () => new HttpResponse('<html><body>Unavailable</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['a wrapper object', () => HttpResponse.json({ entries: { userId: 'u-1' } })],
+    ['a list', () => HttpResponse.json([{ userId: 'u-1' }])],
+  ])('fails on %s, never passing for empty preferences', async (_kind, reply) => {
+    answer('get', path, reply);
+    expect(await failureOf(read())).toBeInstanceOf(MalformedReplyError);
   });
 });
 

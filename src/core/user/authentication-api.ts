@@ -2,6 +2,8 @@ import { catchError, map, mergeMap, of, throwError, type Observable } from 'rxjs
 import { apiBasePaths } from '@/core/api/api-base-paths';
 import type { ApiHeaders, HeaderMap } from '@/core/api/api-headers';
 import { HttpError, request$, type HttpRequest } from '@/core/api/http';
+import { MalformedReplyError } from '@/core/api/malformed-reply';
+import { isWireObject, recordOfShape, type ReplyShape } from '@/core/api/reply-shape';
 import type { DingTalkValidatorReply, SsoSignInPayload } from './actions';
 import { makeFillerPassword } from './filler-password';
 import { AssembleJWToken, identityFromReply, type Identity, type JwtReply, type JwtToken, type UserDto, type UserReplyDto } from './records';
@@ -23,6 +25,15 @@ export interface TokenCookieReply {
 }
 
 export type TokenCookieArgs = Record<string, string | number | boolean>;
+
+/** A preference save answers with the record saved, which names its learner. */
+const SAVED_PREFERENCES: ReplyShape = { userId: 'string' };
+
+/** The learner's contact preferences, or an empty record while none are saved; anything else is unreadable. */
+function storedContactPreferences(reply: unknown): Record<string, unknown> {
+  if (isWireObject(reply) && (Object.keys(reply).length === 0 || typeof reply.userId === 'string')) return reply;
+  throw new MalformedReplyError('contact preferences');
+}
 
 interface LabelReply {
   Label?: string;
@@ -131,7 +142,7 @@ export class AuthenticationApi {
   getLearnerPreferencesData(userId: string): Observable<unknown> {
     return withBareStatus(
       body$({ url: `${apiBasePaths.getApiV1Url()}learner-preferences/contact-preferences/${userId}`, headers: this.legacyHeaders() }),
-    );
+    ).pipe(map(storedContactPreferences));
   }
 
   updateLearnerPreferencesData(body: unknown): Observable<unknown> {
@@ -142,7 +153,7 @@ export class AuthenticationApi {
         headers: this.legacyHeaders(),
         body,
       }),
-    );
+    ).pipe(map((reply) => recordOfShape(reply, SAVED_PREFERENCES, 'saved contact preferences')));
   }
 
   getLearnerPreferencesGeneralData(userId: string): Observable<unknown> {
@@ -159,7 +170,7 @@ export class AuthenticationApi {
         headers: this.legacyHeaders(),
         body,
       }),
-    );
+    ).pipe(map((reply) => recordOfShape(reply, SAVED_PREFERENCES, 'saved preferences')));
   }
 
   loadJWTTokenFromSSO(learnerUUID: string): Observable<JwtToken> {

@@ -47,3 +47,11 @@ export function selectPasswordPolicyPattern(state: WithUser): string | undefined
   const pattern = (policy as { pattern?: unknown; Pattern?: unknown }).pattern ?? (policy as { Pattern?: unknown }).Pattern;
   return typeof pattern === 'string' && pattern !== '' ? pattern : undefined;
 }
+
+export const selectPreferredName = (state: WithUser) => state.user.contactPreferences?.name ?? '';
+export const selectAlternateEmail = (state: WithUser) => state.user.contactPreferences?.email ?? '';
+/** One number or several, as saved; empty while none is. */
+export const selectPhoneNumber = (state: WithUser) => state.user.contactPreferences?.phoneNumber ?? '';
+/** The name of the learner's country; empty while none is saved. */
+export const selectLocation = (state: WithUser) => state.user.learnerPreferences?.location ?? '';
+export const selectContactPreferencesLoadFailed = (state: WithUser) => state.user.contactPreferencesLoadFailed;

@@ -48,6 +48,8 @@ export interface UserState {
   learnerPreferences: UserPreferences | null;
   contactPreferences: ContactPreferences | null;
   isContactPreferencesLoading: boolean;
+  /** The last load of the contact preferences failed or could not be read. */
+  contactPreferencesLoadFailed: boolean;
   isSavingContactPreferences: boolean;
   isSavingGeneralPreferences: boolean;
   isChangingUILanguage: boolean;
@@ -89,6 +91,7 @@ export const initialUserState: UserState = {
   learnerPreferences: null,
   contactPreferences: null,
   isContactPreferencesLoading: false,
+  contactPreferencesLoadFailed: false,
   isSavingContactPreferences: false,
   isSavingGeneralPreferences: false,
   isChangingUILanguage: false,
@@ -127,6 +130,13 @@ function applySavedTimeSettings(state: UserState, reply: unknown): void {
   if (typeof timeZone === 'string' && timeZone !== '') state.timeZone = timeZone;
   if (timeFormat === 'h12' || timeFormat === 'h24') state.timeFormat = timeFormat;
   if (typeof timeZoneAutoSetup === 'boolean') state.timeZoneAuto = timeZoneAutoSetup;
+}
+
+/** The location the profile shows is the one the server saved. */
+function applySavedLocation(state: UserState, reply: unknown): void {
+  if (!reply || typeof reply !== 'object' || !state.learnerPreferences) return;
+  const { location } = reply as Record<string, unknown>;
+  if (typeof location === 'string') state.learnerPreferences = state.learnerPreferences.set('location', location);
 }
 
 const closedLanguageModal: LanguageModalStatus = { open: false, newValue: null };
@@ -306,6 +316,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.loadLearnerPreferencesData.request, (state) => {
       state.isContactPreferencesLoading = true;
+      state.contactPreferencesLoadFailed = false;
     })
     .addCase(a.loadLearnerPreferencesData.success, (state, { payload }) => {
       state.contactPreferences = contactPreferencesFromReply(payload);
@@ -313,6 +324,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.loadLearnerPreferencesData.failure, (state) => {
       state.isContactPreferencesLoading = false;
+      state.contactPreferencesLoadFailed = true;
     })
     .addCase(a.updateLearnerPreferences.request, (state) => {
       state.isSavingContactPreferences = true;
@@ -329,6 +341,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(a.updateLearnerPreferencesGeneral.success, (state, { payload }) => {
       applySavedTimeSettings(state, payload);
+      applySavedLocation(state, payload);
       state.isSavingGeneralPreferences = false;
     })
     .addCase(a.updateLearnerPreferencesGeneral.failure, (state) => {
