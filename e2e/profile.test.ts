@@ -60,6 +60,7 @@ describe('the general preferences on the profile page', () => {
     await pickInProfileRow(page, en.profile_title_DisplayLanguage, /^Arabic/);
     await page.getByRole('heading', { name: ar.profile_settings_generalPreferences }).waitFor();
     await page.getByRole('status').filter({ hasText: ar.settings_notification_save_success }).waitFor();
+    await page.getByRole('heading', { name: ar.profile_settings_title_lessonSettings }).waitFor();
     assert.deepEqual(await documentDirection(page), { dir: 'rtl', lang: 'ar' });
     await pickInProfileRow(page, ar.profile_title_DisplayLanguage, /^English/);
     await page.getByRole('heading', { name: en.profile_settings_generalPreferences }).waitFor();
