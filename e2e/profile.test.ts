@@ -94,6 +94,20 @@ describe('the general preferences on the profile page', () => {
     assert.equal(await automaticBox(page).isChecked(), true);
   });
 
+  it('reloaded with the zone dialog open, keeps the stored zone and asks again on the next pick', async () => {
+    const page = await signedInPage(app);
+    await openProfileCold(page);
+    await tickAutomaticZone(page);
+    await pickInProfileRow(page, en.profile_title_TimeZone, 'Asia/Tokyo');
+    await zoneDialog(page).waitFor();
+    await page.reload();
+    await profileRowsDrawn(page, ROWS);
+    await profileRow(page, en.profile_title_TimeZone).getByText('Europe/Paris', { exact: true }).waitFor();
+    assert.equal(await automaticBox(page).isChecked(), true);
+    await pickInProfileRow(page, en.profile_title_TimeZone, 'Asia/Tokyo');
+    await zoneDialog(page).locator('b', { hasText: 'Asia/Tokyo' }).waitFor();
+  });
+
   it('says so when a zone save fails, and keeps the stored zone', async () => {
     const page = await signedInPage(app);
     expectPageErrors(page, [failedResource(500, `${PROFILE_SAVE}/`)]);
