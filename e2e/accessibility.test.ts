@@ -10,7 +10,7 @@ import { dueLessonSurvey, type DueSurveysWire } from '../fake-backend/fixtures/s
 import { translationTables } from '../fake-backend/fixtures/translations';
 import { surveyBuiltInTexts as surveyTexts } from '../src/lessons/surveys/survey-built-in-texts';
 import { AccessibilityWalk } from './axe';
-import { openInApp, RESOURCE_VIEW_TITLE } from './in-app';
+import { inArabic, openInApp, phonePage, RESOURCE_VIEW_TITLE } from './in-app';
 import { signInForm } from './sign-in-page';
 import { expectPageErrors, failedResource, startApp, type AppUnderTest } from './support';
 import { demoLearner, texts } from './texts';
@@ -227,3 +227,20 @@ for (const width of widths) {
     });
   });
 }
+
+describe('accessibility right to left on a 375 px phone', () => {
+  it('the profile page in Arabic, with the add-media sheet open', async () => {
+    const { ar } = translationTables;
+    const walk = new AccessibilityWalk();
+    const page = await phonePage(app, { before: inArabic });
+    await openInApp(page, '/profile');
+    const mediaRow = page.locator('.profile-item').filter({ hasText: ar.learner_settings_phone_media });
+    await mediaRow.getByText('- Vcr').waitFor();
+    await walk.check(page, 'profile page in Arabic');
+    await mediaRow.click();
+    await page.getByRole('button', { name: ar.profile_button_AddMedia }).click();
+    await page.getByRole('dialog', { name: ar.learner_settings_phone_media }).getByRole('button', { name: ar.addNewMedia_button_save }).waitFor();
+    await walk.check(page, 'add-media sheet in Arabic');
+    walk.assertClean();
+  });
+});

@@ -40,8 +40,16 @@ async function chooseOption(page: Page, field: RegExp | string, option: string) 
 }
 
 describe('the lesson settings on the profile page', () => {
-  it('adds a telephone that the media row then offers, and saves it as the default media', async () => {
-    const { page, mediaRow } = await openLessonSettings(1280);
+  it('reloaded with the form half typed, finds its rows; adds a telephone that the media row then offers, and saves it as the default media', async () => {
+    const { page, mediaRow, creditRow } = await openLessonSettings(1280);
+    await mediaRow.click();
+    await page.getByRole('button', { name: lessonTexts.profile_button_AddMedia }).click();
+    await chooseOption(page, lessonTexts.addNewMedia_mediaType, 'Phone');
+    await page.getByRole('textbox', { name: lessonTexts.addNewMedia_phoneNumber }).fill('20 79');
+    await page.reload();
+    await mediaRow.getByText('- Vcr').waitFor();
+    await creditRow.getByText(/^\d+h until \d{2} \w{3} \d{4}$/).waitFor();
+
     await mediaRow.click();
     await page.getByRole('button', { name: lessonTexts.profile_button_AddMedia }).click();
     await chooseOption(page, lessonTexts.addNewMedia_mediaType, 'Phone');

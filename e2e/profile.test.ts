@@ -60,6 +60,7 @@ describe('the general preferences on the profile page', () => {
     await pickInProfileRow(page, en.profile_title_DisplayLanguage, /^Arabic/);
     await page.getByRole('heading', { name: ar.profile_settings_generalPreferences }).waitFor();
     await page.getByRole('status').filter({ hasText: ar.settings_notification_save_success }).waitFor();
+    await page.getByRole('heading', { name: ar.profile_settings_title_lessonSettings }).waitFor();
     assert.deepEqual(await documentDirection(page), { dir: 'rtl', lang: 'ar' });
     await pickInProfileRow(page, ar.profile_title_DisplayLanguage, /^English/);
     await page.getByRole('heading', { name: en.profile_settings_generalPreferences }).waitFor();
@@ -91,6 +92,20 @@ describe('the general preferences on the profile page', () => {
     await profileRow(page, en.profile_title_TimeZone).getByText('Asia/Tokyo', { exact: true }).waitFor();
     await profileRow(page, en.label_form_field_timeFormat).getByText(en.time_zone_label_12h, { exact: true }).waitFor();
     assert.equal(await automaticBox(page).isChecked(), true);
+  });
+
+  it('reloaded with the zone dialog open, keeps the stored zone and asks again on the next pick', async () => {
+    const page = await signedInPage(app);
+    await openProfileCold(page);
+    await tickAutomaticZone(page);
+    await pickInProfileRow(page, en.profile_title_TimeZone, 'Asia/Tokyo');
+    await zoneDialog(page).waitFor();
+    await page.reload();
+    await profileRowsDrawn(page, ROWS);
+    await profileRow(page, en.profile_title_TimeZone).getByText('Europe/Paris', { exact: true }).waitFor();
+    assert.equal(await automaticBox(page).isChecked(), true);
+    await pickInProfileRow(page, en.profile_title_TimeZone, 'Asia/Tokyo');
+    await zoneDialog(page).locator('b', { hasText: 'Asia/Tokyo' }).waitFor();
   });
 
   it('says so when a zone save fails, and keeps the stored zone', async () => {

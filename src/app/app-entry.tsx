@@ -2,7 +2,7 @@ import { StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
-import { appConfig, localizedStrings, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
+import { appConfig, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
 import { DocumentLanguage, HistorySignInNavigation, isSignInFormPath, LmsHostSettingsListener, SignInRouteBoundary, useBrandingVariables, useSignInLocation, useStartApplication, WebLoginPage } from '@/shell';
 import { FailedScreen, GlobalStyle, LoadingScreen, reloadWhenReachable } from '@/ui-kit';
 import type * as AppStart from './app-start';
@@ -59,9 +59,14 @@ function signedOutView(stored: StoredStart, status: DeferredStoreStatus): SignIn
  * opens, and the enciphered sign-in text, which only follows a sign-in. Any other action needs the store's handlers.
  */
 const canWait = (action: Action) =>
-  [userActions.resetLogoutProcess, userActions.setRedirectPage, userActions.setResetPasswordSuccessFalse, userActions.setUserAES, sharedResourcesActions.clearAllResources].some((creator) =>
-    creator.match(action),
-  );
+  [
+    userActions.resetLogoutProcess,
+    userActions.setRedirectPage,
+    userActions.setResetPasswordSuccessFalse,
+    userActions.setUserAES,
+    sharedResourcesActions.clearAllResources,
+    sharedLessonSettingActions.reset,
+  ].some((creator) => creator.match(action));
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -65,6 +65,7 @@ export type { AutocompleteOption } from './select-inputs/autocomplete-option';
 export { SingleSelectInput, type SingleSelectInputProps } from './select-inputs/single-select-input';
 export type { CountrySelectItem } from './select-inputs/select-item';
 export { FormTextField, type FormTextFieldProps } from './form-text-field/form-text-field';
+export { holdsArabicScript } from './form-text-field/writing-direction';
 export { InfoSign } from './icons/info-sign';
 export { useCountryList, phoneCountryData, type Country } from './countries/country-list';
 export { ThemedButton, type ThemedButtonProps } from './themed/themed-button';

@@ -115,6 +115,20 @@ describe('the reference lists', () => {
   it('gives the time zones', async () => {
     expect(await firstValueFrom(signedInApi().loadTimezoneList())).toContain('Europe/Paris');
   });
+
+  const unreadableZoneReplies = [
+    ...unreadableListReplies.filter(([name]) => name !== 'a list without one object'),
+    ['a list without one zone', () => HttpResponse.json([1, null, { id: 'Europe/Paris' }])],
+    ['an empty list', () => HttpResponse.json([])],
+  ] as const;
+
+  it.each(unreadableZoneReplies)(
+    'fails on a time-zone reply of %s as a malformed reply, never as a world without zones',
+    async (_case, reply) => {
+      server.use(http.get('*/portal/time-zones', reply));
+      await expect(firstValueFrom(signedInApi().loadTimezoneList())).rejects.toBeInstanceOf(MalformedReplyError);
+    },
+  );
 });
 
 describe("saving the learner's choices", () => {

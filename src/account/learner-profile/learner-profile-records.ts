@@ -126,8 +126,10 @@ export function jobFunctionsFromReply(reply: unknown): JobFunction[] {
 }
 
 export function timeZonesFromReply(reply: unknown): string[] {
-  if (!Array.isArray(reply)) throw new MalformedReplyError('the time zones');
-  return texts(reply);
+  const zones = texts(reply);
+  // Every learner lives in some zone: a list without one cannot be the server's.
+  if (zones.length === 0) throw new MalformedReplyError('the time zones');
+  return zones;
 }
 
 /** The slot of an id the list lacks; readers skip it. */

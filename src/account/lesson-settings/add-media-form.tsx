@@ -2,7 +2,7 @@ import { useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectIsRtl, sharedLessonSettingActions, useLocalizedStrings } from '@/core';
-import { AutocompleteSelect, Button, Icon, LanguageText, useBem, useWindowSize, type AutocompleteOption } from '@/ui-kit';
+import { AutocompleteSelect, Button, holdsArabicScript, Icon, LanguageText, useBem, useWindowSize, type AutocompleteOption } from '@/ui-kit';
 import type { AltEditModeProps, ProfileItemOption } from '../profile/profile-item-config';
 import { mediaCreatedNotice } from './lesson-settings-notices';
 import { settledSave } from '../profile/settled-save';
@@ -17,7 +17,6 @@ import {
 import {
   dialingCodeOptionsOf,
   emptyMediaFields,
-  holdsArabicScript,
   mediaFormLayoutOf,
   mediaTypeOptionsOf,
   MIN_MEDIA_VALUE_LENGTH,

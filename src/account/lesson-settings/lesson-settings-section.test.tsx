@@ -59,19 +59,26 @@ describe('the lesson settings section', () => {
     expect(mediaRow()).not.toHaveTextContent('Phone');
   });
 
-  it.each([
+  const unreadableReplies = [
     ['not JSON', () => new HttpResponse('<html>down</html>', { headers: { 'Content-Type': 'text/html' } })],
     ['empty', () => new HttpResponse('')],
     ['of the wrong shape', () => HttpResponse.json({ credits: 'none' })],
-  ])('says the settings could not be loaded when the credits reply is %s, and loads them on retry', async (_kind, reply) => {
-    server.use(http.post('*/booking-calendar/credit-lines', reply, { once: true }));
-    const { user } = await renderLessonSettings();
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('Your lesson settings could not be loaded.');
-    await user.click(within(failure).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('4h until 11 Aug 2027')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
+  ] as const;
+  const lessonSettingLoads = ['credit-lines', 'media/list', 'learner-info'];
+
+  it.each(lessonSettingLoads.flatMap((load) => unreadableReplies.map(([kind, reply]) => [load, kind, reply] as const)))(
+    'says the settings could not be loaded when the %s reply is %s, and loads them on retry',
+    async (load, _kind, reply) => {
+      server.use(http.post(`*/booking-calendar/${load}`, reply, { once: true }));
+      const { user } = await renderLessonSettings();
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent('Your lesson settings could not be loaded.');
+      await user.click(within(failure).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('4h until 11 Aug 2027')).toBeInTheDocument();
+      expect(await screen.findByText('- Vcr')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 
   it('drops the settings of the old learning language and loads them again for the new one', async () => {
     const { store } = await shownSection();

@@ -1,4 +1,4 @@
-import { dialingCodeOptionsOf, holdsArabicScript, mediaFormLayoutOf, mediaTypeOptionsOf, newMediaBody } from './media-form-options';
+import { dialingCodeOptionsOf, mediaFormLayoutOf, mediaTypeOptionsOf, newMediaBody } from './media-form-options';
 
 const TYPES = { mediaTypes: [{ id: 1, name: 'Vcr', telco: false }, { id: 2, name: 'Phone', telco: true }, { id: 4, name: 'Other', telco: false }], category: 'Standard' };
 
@@ -36,15 +36,6 @@ describe('the new media options', () => {
     [undefined, 'account'],
   ])('lay the form of the type %s out as %s', (name, layout) => {
     expect(mediaFormLayoutOf(name)).toBe(layout);
-  });
-
-  it.each([
-    ['مرحبا', true],
-    ['abc مرحبا', true],
-    ['hello', false],
-    ['', false],
-  ])('tell whether "%s" holds Arabic script: %s', (text, arabic) => {
-    expect(holdsArabicScript(text)).toBe(arabic);
   });
 
   it('send 0 for a type or dialing code not chosen', () => {

@@ -35,11 +35,6 @@ export function dialingCodeOptionsOf(dialingCodes: readonly DialingCode[] | null
   return options.sort((one, other) => one.name.localeCompare(other.name));
 }
 
-const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
-
-/** Whether a text holds Arabic script, which runs right to left. */
-export const holdsArabicScript = (text: string): boolean => ARABIC_SCRIPT.test(text);
-
 /** A new media can be saved once its number or account has two characters. */
 export const MIN_MEDIA_VALUE_LENGTH = 2;
 

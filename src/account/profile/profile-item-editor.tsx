@@ -98,6 +98,7 @@ function TextEditor({ item, edited, saving, onSave, onCancel }: EditorProps) {
         required={item.required}
         helperText={item.helperText}
         autoFocus
+        followsScript
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && canSave) onSave(text);

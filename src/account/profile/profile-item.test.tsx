@@ -95,6 +95,16 @@ describe('a profile row', () => {
     expect(item.saveHandler).toHaveBeenCalledExactlyOnceWith('Camille D');
   });
 
+  it('runs a typed text by its own script', async () => {
+    const { user } = renderItem(industryRow({ inputType: ProfileInputType.Input, title: 'Preferred name', content: 'Camille' }));
+    await user.click(screen.getByText('Camille'));
+    const field = screen.getByRole('textbox', { name: 'Preferred name' });
+    expect(field).toHaveAttribute('dir', 'ltr');
+    await user.clear(field);
+    await user.type(field, 'سارة');
+    expect(field).toHaveAttribute('dir', 'rtl');
+  });
+
   it('shows names as text, and a hint written as markup only in its harmless part', async () => {
     const hostile = '<img src=x onerror="window.hacked=1">Banking';
     const { user, container } = renderItem(

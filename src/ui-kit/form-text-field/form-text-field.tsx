@@ -1,5 +1,6 @@
 import type { ChangeEvent, HTMLInputTypeAttribute, KeyboardEvent, Ref } from 'react';
 import TextField from '@mui/material/TextField';
+import { scriptDirectionOf } from './writing-direction';
 
 export interface FormTextFieldProps {
   label?: string;
@@ -19,13 +20,17 @@ export interface FormTextFieldProps {
   errorMessage?: string;
   helperText?: string;
   rtl?: boolean;
+  /** Once typed into, the text runs by its own script: right to left while it holds Arabic, left to right otherwise. */
+  followsScript?: boolean;
   inputRef?: Ref<HTMLInputElement>;
   className?: string;
 }
 
 /** The kit's labelled form field, with a hint or an error line under it. */
-export function FormTextField({ error = false, errorMessage = '', helperText = '', rtl = false, inputRef, ...field }: FormTextFieldProps) {
+export function FormTextField({ error = false, errorMessage = '', helperText = '', rtl = false, followsScript = false, inputRef, ...field }: FormTextFieldProps) {
   const line = error ? errorMessage : helperText;
+  const uiDirection = rtl ? 'rtl' : undefined;
+  const textDirection = followsScript && field.value !== '' ? scriptDirectionOf(field.value) : uiDirection;
   return (
     <TextField
       {...field}
@@ -33,7 +38,7 @@ export function FormTextField({ error = false, errorMessage = '', helperText = '
       error={error}
       helperText={line || undefined}
       inputRef={inputRef}
-      slotProps={{ htmlInput: { dir: rtl ? 'rtl' : undefined }, formHelperText: { dir: rtl ? 'rtl' : undefined } }}
+      slotProps={{ htmlInput: { dir: textDirection }, formHelperText: { dir: uiDirection } }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localizedStrings, sharedResourcesActions, userActions } from '@/core';
+import { localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions } from '@/core';
 import { LoginLayoutPage } from './login-layout-page';
 import { DEMO_PASSWORD, renderSignInPage } from './sign-in.testing';
 
@@ -25,9 +25,11 @@ describe('form of the sign-in layout', () => {
     expect(shownForms()).toEqual([form]);
   });
 
-  it('ends the logout flag and forgets the resource lists on mounting', () => {
+  it('ends the logout flag and forgets the resource lists and the lesson settings on mounting', () => {
     const { dispatched, store } = renderSignInPage(<LoginLayoutPage />, { user: { isLoggingOut: true } });
-    expect(dispatched).toEqual(expect.arrayContaining([userActions.resetLogoutProcess(), sharedResourcesActions.clearAllResources()]));
+    expect(dispatched).toEqual(
+      expect.arrayContaining([userActions.resetLogoutProcess(), sharedResourcesActions.clearAllResources(), sharedLessonSettingActions.reset()]),
+    );
     expect(store.getState().user.isLoggingOut).toBe(false);
   });
 
