@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_API_DOCS_HOST?: string;
   readonly VITE_FLAG_FALLBACK_HOST?: string;
   readonly VITE_PRIVACY_POLICY_LANGUAGE?: string;
+  readonly VITE_PUBLIC_FILING_NUMBER?: string;
+  readonly VITE_PUBLIC_FILING_REGISTRY_URL?: string;
   readonly VITE_FIREBASE_WEB_KEY?: string;
   /** JSON text of the web push project's settings; without it there is no web push. */
   readonly VITE_FIREBASE_CONFIG?: string;

@@ -1,3 +1,5 @@
+import { appConfig } from '@/core';
+
 /** The privacy policy's address by UI language id; a language without its own entry reads the "en" one. */
 export const privacyPolicyUrls: Readonly<Record<string, string>> = {
   en: 'https://www.languageorvalis.com/privacy-policy',
@@ -11,10 +13,10 @@ export function privacyPolicyUrl(uiLanguageId: string): string {
   return privacyPolicyUrls[uiLanguageId] ?? privacyPolicyUrls.en;
 }
 
-/** The phone app's public filing, shown in the build for mainland China. */
+/** The phone app's public filing, shown in the build for mainland China; both are deployment settings. */
 export const publicFiling = {
-  number: '沪ICP备2021012345号-3A',
-  registryUrl: 'https://beian.miit.gov.cn/',
+  number: appConfig.PUBLIC_FILING_NUMBER,
+  registryUrl: appConfig.PUBLIC_FILING_REGISTRY_URL,
 } as const;
 
 /** The in-app browser opens these pages without an address bar. */

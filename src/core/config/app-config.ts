@@ -22,6 +22,9 @@ export const appConfig = {
   /** Host of the flag pictures asked for when the media host's picture fails to load. */
   FLAG_FALLBACK_HOST: setting(env.VITE_FLAG_FALLBACK_HOST, 'https://media.languageorvalis.com'),
   PRIVACY_POLICY_LANGUAGE: setting(env.VITE_PRIVACY_POLICY_LANGUAGE, 'cn'),
+  /** The phone app's public filing number and the registry that shows it, in the build for mainland China. */
+  PUBLIC_FILING_NUMBER: setting(env.VITE_PUBLIC_FILING_NUMBER, '沪ICP备2021012345号-3A'),
+  PUBLIC_FILING_REGISTRY_URL: setting(env.VITE_PUBLIC_FILING_REGISTRY_URL, 'https://beian.miit.gov.cn/'),
   DEPLOY_PATH: '/app',
   FIREBASE_WEB_KEY: setting(env.VITE_FIREBASE_WEB_KEY, ''),
   /** Passphrase of the sign-in text cipher; a deployment secret, same value wherever the text is read. */
