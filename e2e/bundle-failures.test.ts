@@ -122,6 +122,8 @@ describe('a page whose bundle cannot load', () => {
       OFFLINE,
       // The catalog logs an in-progress course list cut that way, with no status.
       /^Failed to load the courses in progress 0/,
+      // The training page's last placement test too, when its request is caught by the cut.
+      /^Failed to load the last placement test 0/,
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
     ]);
