@@ -84,9 +84,12 @@ const option = (menu: Locator, text: string) => menu.locator('label', { hasText:
 /** A card's language is named in its class. */
 const inLanguage = (name: string) => async (card: Locator) => ((await card.getAttribute('class')) ?? '').toLowerCase().split(' ').includes(`card_topic_${name}`);
 
-/** Opens a wide drop-down by its title (or the choice its toggle shows), applies the choice `choose` makes in it. */
-async function applyInDropdown(page: Page, title: string, choose: (menu: Locator) => Promise<void>, shown = title) {
-  await page.locator('.training-dropdown__toggle', { hasText: new RegExp(`^\\s*${shown}\\s*$`) }).click();
+/** A wide drop-down's toggle, by the text it shows. */
+const dropdownToggle = (page: Page, shown: string) => page.locator('.training-dropdown__toggle', { hasText: new RegExp(`^\\s*${shown}\\s*$`) });
+
+/** Opens a wide drop-down by its title, applies the choice `choose` makes in it. */
+async function applyInDropdown(page: Page, title: string, choose: (menu: Locator) => Promise<void>) {
+  await dropdownToggle(page, title).click();
   const menu = page.getByRole('dialog', { name: title });
   await choose(menu);
   await menu.getByRole('button', { name: ui.apply }).click();
@@ -124,15 +127,22 @@ describe('the history', () => {
     assert.ok(departed.length > 0, 'the year holds lessons without a known trainer');
     assert.equal(await cards(history).filter({ hasNot: page.locator('.training-card__user') }).count(), departed.length);
 
-    // A lesson card leads to the reports.
+    // A lesson card leads to the reports. The address changes before the reports page is drawn, and the
+    // training page stays until then: going back only once the reports are drawn leaves the training page.
     await cards(history).first().locator('a.training-card__link').click();
     await page.waitForURL(/\/app\/reports$/);
+    await page.locator('.lesson-reports-page').waitFor();
     await page.goBack();
     await page.waitForURL(/\/app\/training$/);
     await history.locator('.training-card-block').first().waitFor();
+    // The filters lived with the page left: the history opens again on every kind.
+    await dropdownToggle(page, ui.kind).waitFor();
+    await page.waitForFunction(
+      (count) => new Set([...document.querySelectorAll('#tabHistoryPanel .training-card__kind')].map((kind) => kind.textContent)).size === count,
+      ui.kindLabels.length,
+    );
 
     // The language: Japanese alone, of every kind; an English card is then nowhere.
-    await applyInDropdown(page, ui.kind, (menu) => option(menu, ui.showAll).click(), ui.lesson);
     await applyInDropdown(page, ui.language, async (menu) => {
       await option(menu, ui.showAll).click();
       await option(menu, 'Japanese').click();
