@@ -72,14 +72,16 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The app's store once its code is in. The code is evaluated in one task and the store starts
- * (reading the stored session, sending the first requests) in the next: a phone's page is never
- * held by both at once. It is handed over once restored, as the app's first render waits for that.
+ * (reading the stored session, sending the first requests, the opening page's among them) in the
+ * next: a phone's page is never held by both at once. It is handed over once restored, as the app's
+ * first render waits for that.
  */
 async function openApp(loadAppStart: () => Promise<AppStartModule>): Promise<OpenedApp> {
-  const { AppRoot, createAppMachinery, whenRestored } = await loadAppStart();
+  const { AppRoot, createAppMachinery, whenRestored, openRestoredSession } = await loadAppStart();
   await nextTask();
-  const machinery = createAppMachinery();
+  const machinery = createAppMachinery({ restoresSession: readStoredStart(window.localStorage).signedIn });
   await whenRestored(machinery);
+  openRestoredSession(machinery);
   return { ...machinery, AppRoot };
 }
 

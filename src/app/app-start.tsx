@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
-import { BrowserRouter, HashRouter } from 'react-router';
+import { BrowserRouter, HashRouter, parsePath } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { appConfig, isPhoneBuild } from '@/core';
+import { appActions, appConfig, isPhoneBuild } from '@/core';
 import { App } from './App';
 import { createCrossTabSession } from './cross-tab-session';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore, isSignedIn, loadSignedInStoreParts, type AppStore } from './store';
 
 /**
  * The one choice of routes: the phone build's page is a file, whose path names the file and cannot
@@ -21,10 +21,14 @@ export interface AppMachinery {
   persistor: Persistor;
 }
 
-/** The store, restored from and kept in local storage, following the other tabs' sign-ins and sign-outs. */
-export function createAppMachinery(): AppMachinery {
+/**
+ * The store, restored from and kept in local storage, following the other tabs' sign-ins and sign-outs. For
+ * a session stored signed in, the signed-in areas and the catalog's handlers are asked for as the store
+ * starts, not once the stored state has been read, so that they are in as soon as the session is back.
+ */
+export function createAppMachinery({ restoresSession }: { restoresSession: boolean }): AppMachinery {
   const crossTabSession = createCrossTabSession();
-  const { store, persistor } = createAppStore({ storage: crossTabSession.storage });
+  const { store, persistor } = createAppStore({ storage: crossTabSession.storage, signedInPartsComing: restoresSession ? loadSignedInStoreParts() : undefined });
   crossTabSession.follow(store);
   return { store, persistor };
 }
@@ -40,6 +44,25 @@ export function whenRestored({ persistor }: AppMachinery): Promise<void> {
       resolve();
     });
   });
+}
+
+/** The path below the deploy path that the router opens on, or none when the address lies outside the app. */
+export function routerPathOf({ pathname, hash }: Pick<Location, 'pathname' | 'hash'>): string | null {
+  if (isPhoneBuild) return parsePath(hash.slice(1)).pathname || '/';
+  const base = appConfig.DEPLOY_PATH;
+  if (pathname !== base && !pathname.startsWith(`${base}/`)) return null;
+  return pathname.slice(base.length) || '/';
+}
+
+/**
+ * A session restored signed in asks for its opening page's first data as soon as the stored state is back,
+ * while the frame and the router are still to be built. The router says the same once it has rendered, and
+ * what is on its way by then is not asked for again.
+ */
+export function openRestoredSession({ store }: AppMachinery): void {
+  if (!isSignedIn(store.getState())) return;
+  const path = routerPathOf(window.location);
+  if (path !== null) store.dispatch(appActions.signedInPageOpened(path));
 }
 
 /** The whole app: its router, every route and the signed-in area behind the guard. */

@@ -55,7 +55,7 @@ const signedInAreasAdded = createAction('@@app/signedInAreasAdded');
 export const hasSignedInAreas = (state: object): boolean => 'api' in state;
 
 /** The catalog's areas, request cache and handlers; their code is fetched once a learner is signed in. */
-const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
+export const loadSignedInStoreParts = () => import('./signed-in-store-parts').then((module) => module.signedInStoreParts());
 
 type StoreEpic = Epic<Action, Action, PersistedRootState, AppDeps>;
 
@@ -107,7 +107,7 @@ export const isSerializableState = (value: unknown): boolean => isPlain(value) |
 export type AppDeps = Deps & LearnerProfileDeps & Partial<LegacyQuizServices & DisplayStrategyDeps & LearnerOnboardingDeps & ContractDeps & TrackingDeps & ProgressDeps>;
 
 /** A learner is signed in (a restored session counts). */
-const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
+export const isSignedIn = (state: PersistedRootState) => Boolean(state.user.identity?.learnerUUID);
 
 export interface AppStoreOptions {
   /** The core's services; the feature areas' services are built on its request headers. */
@@ -123,6 +123,8 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** The signed-in areas, in the store from the start instead of fetched once a learner is signed in. */
   signedInParts?: SignedInStoreParts;
+  /** The signed-in areas already on their way, taken in place of fetching them once a learner is signed in. */
+  signedInPartsComing?: Promise<SignedInStoreParts>;
   /** The start-up work's parts, run from the sign-in on instead of fetched once the first page has painted. */
   startupParts?: readonly StartupPart[];
   /** Start-up work in place of the app's own, fetched once the first page has painted. */
@@ -130,7 +132,7 @@ export interface AppStoreOptions {
 }
 
 /** The app's store with the reducers, checks and handlers the app runs, but no persistor: nothing is read from or written to local storage. */
-export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts, startupParts, startupWork }: AppStoreOptions = {}) {
+export function buildAppStore({ deps = createDeps(), services = {}, preloadedState, observers = [], extraAreas = {}, storage = localStorageEngine, signedInParts, signedInPartsComing, startupParts, startupWork }: AppStoreOptions = {}) {
   // The core's services come in `deps`; the feature areas' services are built here, on the same headers.
   const dependencies: AppDeps = {
     ...deps,
@@ -168,9 +170,14 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
         .concat(epicMiddleware),
   });
   const recovery = { failed: appActions.partLoadFailed, retried: appActions.partLoadRetried.match };
+  // The parts on their way are the first attempt's: one that fails is tried again as any other, and one never needed (no one is signed in) fails unheard.
+  let comingParts = signedInPartsComing;
+  comingParts?.catch(() => undefined);
   const catalogEpic = deferredEpic<PersistedRootState, AppDeps>(async () => {
     if (signedInParts) return signedInParts.epic;
-    const parts = await loadSignedInStoreParts();
+    const attempt = comingParts ?? loadSignedInStoreParts();
+    comingParts = undefined;
+    const parts = await attempt;
     addParts(parts);
     store.dispatch(signedInAreasAdded());
     return parts.epic;
