@@ -120,10 +120,9 @@ describe('a page whose bundle cannot load', () => {
       // Whatever the page still has on the way when the connection drops fails as it would on a real cut: on a
       // loaded machine that can be any of the signed-in start's requests. This road is about the bundle.
       OFFLINE,
-      // The catalog logs an in-progress course list cut that way, with no status.
-      /^Failed to load the courses in progress 0/,
-      // The training page's last placement test too, when its request is caught by the cut.
-      /^Failed to load the last placement test 0/,
+      // The areas log such a cut request with status 0, no reply having come (the courses in progress, the
+      // placement tests, the activity lists…).
+      / 0$/,
       /^BundleLoadError: A bundle failed to load: Failed to fetch dynamically imported module: /,
       /^The training panel's bundle failed to load/,
     ]);
