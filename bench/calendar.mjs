@@ -83,9 +83,11 @@ async function calendarRun(options, name) {
   const probe = { ...subject, address: subject.calendar, sunday, count: WEEK_SLOTS, timeoutMs: 20_000 };
   const weekMs = await page.evaluate(drawnAfter, { ...probe, act: 'navigate' });
   await page.waitForLoadState('networkidle');
-  const nextWeekMs = await page.evaluate(drawnAfter, { ...probe, act: 'next', sunday: weekAfter(sunday), lesson: null });
+  // A week never drawn has no Next to press: say what the page shows instead.
+  const shown = weekMs === null ? await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 300)) : '';
+  const nextWeekMs = weekMs === null ? null : await page.evaluate(drawnAfter, { ...probe, act: 'next', sunday: weekAfter(sunday), lesson: null });
   await context.close();
-  if (weekMs === null) options.pageFaults.push(`${name}: the calendar never drew its week of ${WEEK_SLOTS} slots`);
+  if (weekMs === null) options.pageFaults.push(`${name}: the calendar never drew its week of ${WEEK_SLOTS} slots; it showed "${shown}"`);
   if (nextWeekMs === null) options.pageFaults.push(`${name}: the calendar never drew the next week's slots`);
   return { weekMs: weekMs ?? Number.NaN, nextWeekMs: nextWeekMs ?? Number.NaN };
 }
