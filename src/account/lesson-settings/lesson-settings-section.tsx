@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserTimeZone, sharedLessonSettingActions, useLocalizedStrings } from '@/core';
-import { Button, Icon, LanguageText } from '@/ui-kit';
+import { Icon } from '@/ui-kit';
 import type { ProfileItemConfig, ProfileSavedValue } from '../profile/profile-item-config';
 import { ProfileSection } from '../profile/profile-section';
 import { settledSave } from '../profile/settled-save';
@@ -20,6 +20,7 @@ import { HandsetIcon } from './handset-icon';
 import { useLessonSettingsLoad } from './use-lesson-settings-load';
 import { registerLessonSettingsTexts } from './lesson-settings-texts';
 import './lesson-settings.css';
+import { ProfileLoadFailure } from '../profile/profile-load-failure';
 
 registerLessonSettingsTexts();
 
@@ -97,12 +98,7 @@ export function LessonSettingsSection() {
   const title = strings.profile_settings_title_lessonSettings;
   if (failed) {
     const failure = (
-      <div role="alert" className="profile-section__failure">
-        <LanguageText text={strings.profile_lesson_settings_load_failed} />
-        <Button type="button" variant="outlined" onClick={retry}>
-          <LanguageText text={strings.panel_error_button_retry} />
-        </Button>
-      </div>
+      <ProfileLoadFailure text={strings.profile_lesson_settings_load_failed} onRetry={retry} />
     );
     return <ProfileSection title={title} items={rows} additionalItem={failure} />;
   }

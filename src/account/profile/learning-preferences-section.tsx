@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { adaptiveTestActions, emptyNotification, selectCurrentUILanguage, sharedContentSavedActions, useLocalizedStrings } from '@/core';
-import { Button, FlagImage, LanguageText } from '@/ui-kit';
+import { FlagImage } from '@/ui-kit';
 import { learnerProfileActions, type LearnerProfileArea } from '../slice';
 import { selectCurrentLanguageOption, selectLanguageList, selectLearnerProfile, selectLearningLanguageLoadFailed } from '../learner-profile/selectors';
 import { useLearningLanguageOptions } from '../learner-profile/use-learning-language-options';
 import { ProfileInputType, type ProfileItemConfig, type ProfileItemOption, type ProfileSavedValue } from './profile-item-config';
 import { ProfileSection } from './profile-section';
 import { settledSave } from './settled-save';
+import { ProfileLoadFailure } from './profile-load-failure';
 
 type WithLanguageSave = { learnerProfile: Pick<LearnerProfileArea, 'languageSave'> };
 const selectLanguageSave = (state: WithLanguageSave) => state.learnerProfile.languageSave;
@@ -52,12 +53,7 @@ export function LearningPreferencesSection() {
 
   if (loadFailed) {
     const failure = (
-      <div role="alert" className="profile-section__failure">
-        <LanguageText text={strings.profile_learning_languages_load_failed} />
-        <Button type="button" variant="outlined" onClick={() => dispatch(learnerProfileActions.learningLanguageRetried())}>
-          <LanguageText text={strings.panel_error_button_retry} />
-        </Button>
-      </div>
+      <ProfileLoadFailure text={strings.profile_learning_languages_load_failed} onRetry={() => dispatch(learnerProfileActions.learningLanguageRetried())} />
     );
     return <ProfileSection title={strings.profile_settings_title_learningPreferences} items={[]} additionalItem={failure} />;
   }

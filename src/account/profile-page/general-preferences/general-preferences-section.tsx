@@ -14,7 +14,6 @@ import {
   userActions,
   type Language,
 } from '@/core';
-import { Button, LanguageText } from '@/ui-kit';
 import { learnerChatActions } from '../../learner-chat/actions';
 import { NOT_AVAILABLE, ProfileInputType, type ProfileItemConfig, type ProfileItemOption, type ProfileSavedValue } from '../../profile/profile-item-config';
 import { OfflineSettingItem } from '../../offline-setting/offline-setting-item';
@@ -25,6 +24,7 @@ import { groupProfileItems } from '../group-profile-items';
 import { GlobeIcon, TimeZoneIcon } from './row-icons';
 import { TimeZoneChangeDialog } from './time-zone-change-dialog';
 import { timeZoneOptions } from './time-zone-options';
+import { ProfileLoadFailure } from '../../profile/profile-load-failure';
 
 type WithTimeZoneList = { learnerProfile: Pick<LearnerProfileArea, 'timeZoneList' | 'timeZoneListFailed'> };
 const selectTimeZoneList = (state: WithTimeZoneList) => state.learnerProfile.timeZoneList;
@@ -150,12 +150,7 @@ export function GeneralPreferencesSection() {
   ];
 
   const zonesFailure = timeZonesFailed && (
-    <div role="alert" className="profile-section__failure">
-      <LanguageText text={strings.profile_time_zones_load_failed} />
-      <Button type="button" variant="outlined" onClick={() => dispatch(learnerProfileActions.loadTimezoneList.request())}>
-        <LanguageText text={strings.panel_error_button_retry} />
-      </Button>
-    </div>
+    <ProfileLoadFailure text={strings.profile_time_zones_load_failed} onRetry={() => dispatch(learnerProfileActions.loadTimezoneList.request())} />
   );
 
   return (

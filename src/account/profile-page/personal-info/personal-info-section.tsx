@@ -15,7 +15,7 @@ import {
   userActions,
   type WithDisplayStrategy,
 } from '@/core';
-import { Button, Icon, LanguageText, useCountryList } from '@/ui-kit';
+import { Icon, useCountryList } from '@/ui-kit';
 import { DisplayHandle } from '../../display-strategy/display-strategy-records';
 import { displayStrategyActions } from '../../display-strategy/slice';
 import type { WithLearnerOnboarding } from '../../learner-onboarding/selectors';
@@ -37,6 +37,7 @@ import { selectStepSave, stepSaves, type WithStepSave } from '../../onboarding-w
 import { MailIcon, MapPinIcon, PersonIcon, PhoneIcon } from './personal-info-icons';
 import { isPersonalInfoFieldShown } from './personal-info-rules';
 import { usePhoneRowNumbers } from './use-phone-row-numbers';
+import { ProfileLoadFailure } from '../../profile/profile-load-failure';
 
 /** A contact save sends one field at a time. */
 type ContactField = 'name' | 'email' | 'phoneNumber';
@@ -53,18 +54,6 @@ const RELOADS: Record<ChoiceList, Action> = {
   industry: learnerProfileActions.loadIndustryList.request(),
   jobfunction: learnerProfileActions.loadJobFunctionList.request(),
 };
-
-function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const strings = useLocalizedStrings();
-  return (
-    <div role="alert" className="profile-section__failure">
-      <LanguageText text={text} />
-      <Button type="button" variant="outlined" onClick={onRetry}>
-        <LanguageText text={strings.panel_error_button_retry} />
-      </Button>
-    </div>
-  );
-}
 
 /** The learner's names, e-mail addresses, location, phone, industries and job functions. */
 export function PersonalInfoSection() {
@@ -169,9 +158,9 @@ export function PersonalInfoSection() {
   const failures = (
     <>
       {contactLoadFailed && (
-        <LoadFailure text={strings.profile_personal_info_load_failed} onRetry={() => dispatch(userActions.loadLearnerPreferencesData.request(learnerUUID))} />
+        <ProfileLoadFailure text={strings.profile_personal_info_load_failed} onRetry={() => dispatch(userActions.loadLearnerPreferencesData.request(learnerUUID))} />
       )}
-      {failedLists.length > 0 && <LoadFailure text={strings.profile_choice_lists_load_failed} onRetry={() => failedLists.forEach((list) => dispatch(RELOADS[list]))} />}
+      {failedLists.length > 0 && <ProfileLoadFailure text={strings.profile_choice_lists_load_failed} onRetry={() => failedLists.forEach((list) => dispatch(RELOADS[list]))} />}
     </>
   );
   return <ProfileSection title={strings.profile_settings_personalInfo} items={groupProfileItems(items)} additionalItem={failures} />;
