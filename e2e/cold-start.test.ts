@@ -21,6 +21,8 @@ const FRAME_CALLS = [/\/activity-report\/in-progress\//, /\/legacy-courses\/lear
 const cards = (page: Page) => page.locator('.ResourcesList__item');
 
 const LIST_ADDRESS = '/app/dashboard/resources/video';
+/** The script files a cold list may fetch until its first cards: the entry, the app's start and what they share with later pages. */
+const MOST_START_SCRIPTS = 30;
 
 /**
  * The API requests the page makes from now on, in the order they go out, and those of the list's
@@ -66,6 +68,26 @@ describe('a session opened on a list address', () => {
     assert.equal(requests.urls.filter((url) => VIDEO_FIRST_PAGE.test(url)).length, 1, 'the first page was asked for once');
     assert.deepEqual(requests.failed, [], 'no request was cancelled');
     await assertAccessible(page, 'the video list opened from its address');
+  });
+
+  it('fetches the code it draws its first cards with in a few files', async () => {
+    const page = await signedInPage(app);
+    await page.waitForLoadState('networkidle');
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.getElementsByClassName('ResourcesList__item').length < 20) return;
+        observer.disconnect();
+        const drawnAt = performance.now();
+        (window as { scriptsBeforeCards?: number }).scriptsBeforeCards = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < drawnAt && new URL(entry.name).pathname.endsWith('.js')).length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.url}${LIST_ADDRESS}`);
+    await cards(page).nth(19).waitFor();
+    const scripts = await page.evaluate(() => (window as { scriptsBeforeCards?: number }).scriptsBeforeCards);
+    // Each file waits its turn on one of the browser's few connections to the server: some hundred of them held the cards back.
+    assert.ok(scripts !== undefined && scripts <= MOST_START_SCRIPTS, `the cards came with ${scripts} script files`);
   });
 
   it('marks the cards with the learner’s progress, on the home after sign-in and on a list opened from its address', async () => {

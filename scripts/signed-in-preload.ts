@@ -7,16 +7,28 @@ type OutputChunk = Rolldown.OutputChunk;
 const APP_START_MODULE = 'src/app/app-start.tsx';
 
 /**
- * The bundles every signed-in session needs first: the app's start, the store's signed-in areas, the catalog's
- * handlers, the router, the icons; then the start-up work that joins once the first page is up, so it is in by then.
+ * What a signed-in start runs before its first page, besides the app's start: the store's signed-in areas, the
+ * catalog's handlers, the router, the icons and the dashboard's pages with the lists. Their code is built into
+ * the app's start, so that a cold start fetches it in one file rather than in the hundred or so that the code
+ * they share with later pages would split it into, each waiting its turn on the browser's few connections.
+ * Each keeps its own small file that its lazy import asks for, so a failed fetch still fails that import alone.
  */
-const SIGNED_IN_MODULES = [
-  APP_START_MODULE,
+const FIRST_PAGE_MODULES = [
   'src/app/signed-in-store-parts.ts',
   'src/catalog/data/wiring.ts',
   'src/progress/e-writing/store-part.ts',
   'src/app/main-router.tsx',
   'src/ui-kit/icons/screen-icons.ts',
+  'src/catalog/screens/dashboard-routes.tsx',
+];
+
+/**
+ * The bundles every signed-in session needs first: the app's start with what it holds for the first page; then
+ * the start-up work that joins once the first page is up, so it is in by then.
+ */
+const SIGNED_IN_MODULES = [
+  APP_START_MODULE,
+  ...FIRST_PAGE_MODULES,
   'src/app/startup-work.ts',
   'src/account/signed-in-epics.ts',
   'src/app/progress-and-quiz-handlers.ts',
@@ -49,9 +61,11 @@ function filesOf(chunk: OutputChunk, bundle: OutputBundle, into = new Set<string
   return into;
 }
 
+/** The chunk a module's lazy import asks for: its own, or the one it is built into. */
 function chunkOf(bundle: OutputBundle, modulePath: string): OutputChunk {
-  const chunk = Object.values(bundle).find((output) => isChunk(output) && output.facadeModuleId?.endsWith(`/${modulePath}`));
-  if (!chunk || !isChunk(chunk)) throw new Error(`No bundle starts at ${modulePath}`);
+  const chunks = Object.values(bundle).filter(isChunk);
+  const chunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${modulePath}`)) ?? chunks.find((output) => output.moduleIds.some((id) => id.endsWith(`/${modulePath}`)));
+  if (!chunk) throw new Error(`No bundle holds ${modulePath}`);
   return chunk;
 }
 
@@ -96,7 +110,23 @@ export function preloadScript(base: string, shared: string[], pages: Record<stri
 })();`;
 }
 
-/** Adds the preload script to the built page; the development server loads modules as they are asked for. */
+const isModule = (id: string, modulePath: string) => id.split('?')[0].endsWith(`/${modulePath}`);
+
+/**
+ * The app's start imports the first page's modules, which count as having effects, so that the build keeps
+ * them in its chunk rather than leaving the imports out. The imports come last: no line of the code moves.
+ */
+function withFirstPageModules(id: string, code: string): Rolldown.TransformResult {
+  if (isModule(id, APP_START_MODULE)) {
+    return { code: `${code}\n${FIRST_PAGE_MODULES.map((modulePath) => `import '/${modulePath}';`).join('\n')}\n`, map: null };
+  }
+  return FIRST_PAGE_MODULES.some((modulePath) => isModule(id, modulePath)) ? { moduleSideEffects: true } : null;
+}
+
+/**
+ * Builds the first page's modules into the app's start and adds the preload script to the built page; the
+ * development server loads modules as they are asked for.
+ */
 export function signedInPreload(): Plugin {
   let base = '/';
   return {
@@ -105,6 +135,14 @@ export function signedInPreload(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    transform: (code, id) => withFirstPageModules(id, code),
+    // Their lazy imports now find them in the app's start, as meant: the build need not say so.
+    onLog: (_level, log) =>
+      !(
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+        FIRST_PAGE_MODULES.some((modulePath) => log.id !== undefined && isModule(log.id, modulePath)) &&
+        log.message.includes(`statically imported by ${APP_START_MODULE}, `)
+      ),
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk: entry }) {
