@@ -73,13 +73,15 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
  * The app's store once its code is in. The code is evaluated in one task and the store starts
  * (reading the stored session, sending the first requests, the opening page's among them) in the
- * next: a phone's page is never held by both at once. It is handed over once restored, as the app's
- * first render waits for that.
+ * next: a phone's page is never held by both at once. A session stored signed in takes in its signed-in
+ * parts and its opening page's code meanwhile. The store is handed over once restored, as the app's first
+ * render waits for that.
  */
 async function openApp(loadAppStart: () => Promise<AppStartModule>): Promise<OpenedApp> {
-  const { AppRoot, createAppMachinery, whenRestored, openRestoredSession } = await loadAppStart();
-  await nextTask();
-  const machinery = createAppMachinery({ restoresSession: readStoredStart(window.localStorage).signedIn });
+  const { AppRoot, createAppMachinery, whenRestored, openRestoredSession, prepareRestoredSession } = await loadAppStart();
+  const restoresSession = readStoredStart(window.localStorage).signedIn;
+  const [signedInParts] = await Promise.all([restoresSession ? prepareRestoredSession() : undefined, nextTask()]);
+  const machinery = createAppMachinery({ restoresSession, signedInParts });
   await whenRestored(machinery);
   openRestoredSession(machinery);
   return { ...machinery, AppRoot };

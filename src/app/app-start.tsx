@@ -5,8 +5,10 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appActions, appConfig, isPhoneBuild } from '@/core';
 import { App } from './App';
+import { preloadSignedInPage } from './signed-in-router';
 import { createCrossTabSession } from './cross-tab-session';
 import { createAppStore, isSignedIn, loadSignedInStoreParts, type AppStore } from './store';
+import type { SignedInStoreParts } from './signed-in-store-parts';
 
 /**
  * The one choice of routes: the phone build's page is a file, whose path names the file and cannot
@@ -22,13 +24,18 @@ export interface AppMachinery {
 }
 
 /**
- * The store, restored from and kept in local storage, following the other tabs' sign-ins and sign-outs. For
- * a session stored signed in, the signed-in areas and the catalog's handlers are asked for as the store
- * starts, not once the stored state has been read, so that they are in as soon as the session is back.
+ * The store, restored from and kept in local storage, following the other tabs' sign-ins and sign-outs.
+ * The signed-in areas given (a restored session's, taken in beforehand) are in it from its start. For a
+ * session stored signed in without them, they are asked for as the store starts, not once the stored state
+ * has been read, so that they are in as soon as the session is back.
  */
-export function createAppMachinery({ restoresSession }: { restoresSession: boolean }): AppMachinery {
+export function createAppMachinery({ restoresSession, signedInParts }: { restoresSession: boolean; signedInParts?: SignedInStoreParts }): AppMachinery {
   const crossTabSession = createCrossTabSession();
-  const { store, persistor } = createAppStore({ storage: crossTabSession.storage, signedInPartsComing: restoresSession ? loadSignedInStoreParts() : undefined });
+  const { store, persistor } = createAppStore({
+    storage: crossTabSession.storage,
+    signedInParts,
+    signedInPartsComing: restoresSession && !signedInParts ? loadSignedInStoreParts() : undefined,
+  });
   crossTabSession.follow(store);
   return { store, persistor };
 }
@@ -63,6 +70,18 @@ export function openRestoredSession({ store }: AppMachinery): void {
   if (!isSignedIn(store.getState())) return;
   const path = routerPathOf(window.location);
   if (path !== null) store.dispatch(appActions.signedInPageOpened(path));
+}
+
+/**
+ * What a session stored signed in needs before its store starts: the signed-in areas with the catalog's
+ * handlers, which then run from the store's first action on, and the router with the opening page's code.
+ * The restore is then followed at once by the opening page's first request, with no wait for a fetch in
+ * between. What cannot be had now is asked for again as the store starts, or as the router mounts.
+ */
+export async function prepareRestoredSession(): Promise<SignedInStoreParts | undefined> {
+  const path = routerPathOf(window.location);
+  const [parts] = await Promise.all([loadSignedInStoreParts().catch(() => undefined), path === null ? undefined : preloadSignedInPage(path).catch(() => undefined)]);
+  return parts;
 }
 
 /** The whole app: its router, every route and the signed-in area behind the guard. */

@@ -11,6 +11,8 @@ const MainRouter = preloadableLazy(loadMainRouter);
 /** The router's bundle holds its page table: the page's bundle is asked for once the router's code has run. */
 const preloadPageAt = (pathname: string) => loadMainRouter().then((router) => router.preloadPageAt(pathname));
 const MainRouterOffline = preloadableLazy(loadMainRouterOffline);
+/** The router's and the page's bundles; the page's failure is left to its mount. */
+export const preloadSignedInPage = (pathname: string) => Promise.all([MainRouter.preload(), preloadPageAt(pathname).catch(() => undefined)]);
 /** The catalog's and quiz player's record code, which both routers' offline data loader needs, comes when it is first asked for. */
 const loadOfflineRecordReaders = () => import('./offline-record-readers').then((module) => module.offlineRecordReaders);
 
@@ -33,7 +35,7 @@ function useSignedInRouterLoad() {
   useEffect(() => {
     if (load !== 'loading') return;
     let current = true;
-    Promise.all([MainRouter.preload(), preloadPageAt(openedOn).catch(() => undefined)]).then(
+    preloadSignedInPage(openedOn).then(
       () => current && setLoad('loaded'),
       () => current && setLoad('failed'),
     );
@@ -78,9 +80,12 @@ export function SignedInRouter() {
   const areasFailed = useSelector(selectPartLoadFailed);
   const router = useSignedInRouterLoad();
   const ready = signedInAreas && router.load === 'loaded';
-  const [shown, setShown] = useState(ready);
+  const firstPagePainted = useSelector(selectFirstPagePainted);
   // The first render of the frame and its page is the biggest of the session: as a transition it is
-  // built in slices, so the replies that come meanwhile are taken in between rather than after it.
+  // built in slices, so the replies that come meanwhile are taken in between rather than after it, and
+  // the page is first painted with its data, before the start-up work joins. So it is one even when
+  // the code is in by the first render, as a restored session's is.
+  const [shown, setShown] = useState(() => ready && firstPagePainted);
   useEffect(() => {
     if (ready && !shown) startTransition(() => setShown(true));
   }, [ready, shown]);
