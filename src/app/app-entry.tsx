@@ -2,7 +2,8 @@ import { StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
-import { appConfig, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
+import { sendOpeningListPageAhead } from '@/catalog';
+import { ApiHeaders, appConfig, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
 import { DocumentLanguage, HistorySignInNavigation, isSignInFormPath, LmsHostSettingsListener, SignInRouteBoundary, useBrandingVariables, useSignInLocation, useStartApplication, WebLoginPage } from '@/shell';
 import { FailedScreen, GlobalStyle, LoadingScreen, reloadWhenReachable } from '@/ui-kit';
 import type * as AppStart from './app-start';
@@ -10,6 +11,7 @@ import type { AppMachinery } from './app-start';
 import { deferredStore, type DeferredStoreStatus } from './deferred-store';
 import { PERSISTED_ROOT_KEY } from './persisted-root-key';
 import { readStoredStart, type StoredStart } from './stored-start';
+import { routerPathOf } from './router-path';
 
 type AppStartModule = typeof AppStart;
 
@@ -188,6 +190,19 @@ export function entryTree({ opensApp, loadAppStart }: EntryOptions) {
   );
 }
 
+/**
+ * A session stored signed in, opened on a list's address, sends for the list's first page at once, in the
+ * stored learning language and with the stored learner's token: the app's code comes meanwhile.
+ */
+function sendOpeningRequestsAhead(stored: StoredStart): void {
+  const path = routerPathOf(window.location);
+  if (!stored.signedIn || path === null || stored.learningLanguageCode === null) return;
+  const apiHeaders = new ApiHeaders();
+  apiHeaders.setAuthentcationToken(stored.authenticationToken);
+  sendOpeningListPageAhead(path, stored.learningLanguageCode, apiHeaders);
+}
+
 export function startEntry(root: Root, options: EntryOptions): void {
+  if (options.opensApp) sendOpeningRequestsAhead(readStoredStart(window.localStorage));
   root.render(entryTree(options));
 }

@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
-import { BrowserRouter, HashRouter, parsePath } from 'react-router';
+import { BrowserRouter, HashRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appActions, appConfig, isPhoneBuild } from '@/core';
 import { App } from './App';
 import { preloadSignedInPage } from './signed-in-router';
 import { createCrossTabSession } from './cross-tab-session';
+import { routerPathOf } from './router-path';
 import { createAppStore, isSignedIn, loadSignedInStoreParts, type AppStore } from './store';
 import type { SignedInStoreParts } from './signed-in-store-parts';
 
@@ -51,14 +52,6 @@ export function whenRestored({ persistor }: AppMachinery): Promise<void> {
       resolve();
     });
   });
-}
-
-/** The path below the deploy path that the router opens on, or none when the address lies outside the app. */
-export function routerPathOf({ pathname, hash }: Pick<Location, 'pathname' | 'hash'>): string | null {
-  if (isPhoneBuild) return parsePath(hash.slice(1)).pathname || '/';
-  const base = appConfig.DEPLOY_PATH;
-  if (pathname !== base && !pathname.startsWith(`${base}/`)) return null;
-  return pathname.slice(base.length) || '/';
 }
 
 /**

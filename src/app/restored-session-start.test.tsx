@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import type { Persistor } from 'redux-persist';
+import { learnerProfileActions } from '@/account';
 import { userActions } from '@/core';
 import { server } from '@/test/setup';
 import { signedInLearner } from '@/test/signed-in-learner';
 import type * as AppStart from './app-start';
-import { routerPathOf, type AppMachinery } from './app-start';
-import { entryTree } from './app-entry';
+import type { AppMachinery } from './app-start';
+import { routerPathOf } from './router-path';
+import { createRoot } from 'react-dom/client';
+import { entryTree, startEntry } from './app-entry';
 import { signedInStoreParts } from './signed-in-store-parts';
 import { createAppStore } from './store';
 
@@ -39,6 +42,7 @@ async function storeSignedInSession() {
   const { store, persistor } = createAppStore({ signedInParts: await signedInStoreParts(), startupParts: [] });
   await restored(persistor);
   store.dispatch(userActions.login.success(identity));
+  store.dispatch(learnerProfileActions.setLearnerLanguage({ languageUUID: 'english-uuid', code: 'en', name: 'English', type: '', translations: {} }));
   await persistor.flush();
   persistor.pause();
 }
@@ -60,6 +64,30 @@ describe('a session restored on a list address', () => {
     render(entryTree({ opensApp: true, loadAppStart: appStartWithoutRouter }));
     await screen.findByText('the app');
     await expect.poll(() => asked.some((path) => VIDEO_FIRST_PAGE.test(path)), { timeout: 5_000 }).toBe(true);
+  });
+});
+
+describe('a session restored on a list address, as the page starts', () => {
+  it('sends for the list’s first page before the app’s code is in, and the list’s handler takes that reply', async () => {
+    await storeSignedInSession();
+    window.history.replaceState(null, '', '/app/dashboard/resources/video');
+    asked.length = 0;
+    const storesBefore = persistors.length;
+    const firstPages = () => asked.filter((path) => VIDEO_FIRST_PAGE.test(path)).length;
+    let sentBeforeTheCode = 0;
+    const container = document.body.appendChild(document.createElement('div'));
+    startEntry(createRoot(container), {
+      opensApp: true,
+      loadAppStart: async () => {
+        sentBeforeTheCode = await expect.poll(firstPages).toBe(1).then(firstPages);
+        return appStartWithoutRouter();
+      },
+    });
+    await screen.findByText('the app');
+    await expect.poll(() => persistors.length).toBeGreaterThan(storesBefore);
+    expect(sentBeforeTheCode).toBe(1);
+    await expect.poll(() => asked.filter((path) => /\/activity-report\/in-progress\//.test(path)).length).toBeGreaterThan(0);
+    expect(firstPages()).toBe(1);
   });
 });
 

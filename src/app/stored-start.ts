@@ -11,6 +11,10 @@ export interface StoredStart {
   logoutPage: string | null;
   /** The client's own display, as the stored state holds it. */
   customDisplay: DisplayStrategy | null;
+  /** The code of the learning language the stored profile names, if any. */
+  learningLanguageCode: string | null;
+  /** The stored learner's token for the request headers, if any. */
+  authenticationToken: string | null;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -28,7 +32,9 @@ function customDisplayOf(area: Record<string, unknown> | null): DisplayStrategy 
   return isObject(customDisplay) && Array.isArray(customDisplay.displayRule) ? (customDisplay as unknown as DisplayStrategy) : null;
 }
 
-const nothingStored: StoredStart = { signedIn: false, uiLanguageId: null, logoutPage: null, customDisplay: null };
+const nothingStored: StoredStart = { signedIn: false, uiLanguageId: null, logoutPage: null, customDisplay: null, learningLanguageCode: null, authenticationToken: null };
+
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** Reads the stored state as the restore will; anything unreadable counts as nothing stored. */
 export function readStoredStart(storage: Pick<Storage, 'getItem'>): StoredStart {
@@ -37,11 +43,15 @@ export function readStoredStart(storage: Pick<Storage, 'getItem'>): StoredStart 
     if (!isObject(root)) return nothingStored;
     const user = storedArea(root, 'user');
     const language = user?.currentUILanguage;
+    const learningLanguage = storedArea(root, 'learnerProfile')?.currentLanguage;
+    const identity = user?.identity;
     return {
-      signedIn: user?.isAuthenticated === true && isObject(user.identity) && Boolean(user.identity.learnerUUID),
+      signedIn: user?.isAuthenticated === true && isObject(identity) && Boolean(identity.learnerUUID),
       uiLanguageId: isObject(language) && typeof language.id === 'string' ? language.id : null,
       logoutPage: typeof user?.logoutPage === 'string' ? user.logoutPage : null,
       customDisplay: customDisplayOf(storedArea(root, 'displayStrategy')),
+      learningLanguageCode: isObject(learningLanguage) ? textOrNull(learningLanguage.code) : null,
+      authenticationToken: isObject(identity) ? textOrNull(identity.authenticationToken) : null,
     };
   } catch {
     return nothingStored;

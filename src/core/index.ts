@@ -5,6 +5,7 @@ export { ApiHeaders, type HeaderMap } from './api/api-headers';
 export { apiBasePaths } from './api/api-base-paths';
 export { getAppHost, getPortalSubdomain, getPortalSubdomainCompact, getCookieDomain } from './api/hosts';
 export { request$, HttpError, statusOf, type ExpectedReply, type HttpReply, type HttpRequest } from './api/http';
+export { sendAhead } from './api/replies-sent-ahead';
 export { MalformedReplyError, jsonOfSuccessReply } from './api/malformed-reply';
 export { isWireObject, listOfObjects, matchesShape, recordOfShape, type FieldRule, type ReplyShape } from './api/reply-shape';
 export { readableReply, replyListOfObjects, replyOfShape } from './api/reply-schema';

@@ -2,6 +2,7 @@ import { Observable, type Subscription } from 'rxjs';
 import type { ApiHeaders, HeaderMap } from './api-headers';
 import { jsonOfSuccessReply } from './malformed-reply';
 import { reportReply } from './refused-credentials';
+import { takeReplySentAhead } from './replies-sent-ahead';
 
 /** A reply that was not a success; services hand on its bare `status`. */
 export class HttpError extends Error {
@@ -90,7 +91,8 @@ function sent$<T>({ method = 'GET', url, headers, body, keepalive, expect = 'jso
   return new Observable<HttpReply<T>>((subscriber) => {
     const controller = new AbortController();
     let settled = false;
-    fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal, keepalive })
+    const sentAhead = method === 'GET' && body === undefined ? takeReplySentAhead(url, headers ?? {}) : undefined;
+    (sentAhead ?? fetch(url, { method, headers, body: encodeBody(body), signal: controller.signal, keepalive }))
       .then(async (response) => {
         if (!response.ok) {
           const refusal = await readRefusalBody(response);

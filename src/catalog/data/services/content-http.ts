@@ -1,11 +1,9 @@
 import { catchError, map, throwError, type Observable } from 'rxjs';
-import { MalformedReplyError, request$, statusOf, type ApiHeaders, type HeaderMap, type HttpRequest } from '@/core';
+import { MalformedReplyError, request$, statusOf, type HttpRequest } from '@/core';
 
 export const noLogBody = { noLog: '' };
 
-export function jsonHeaders(apiHeaders: ApiHeaders): HeaderMap {
-  return apiHeaders.getHeaders({ 'Content-Type': 'application/json' });
-}
+export { jsonHeaders } from './json-headers';
 
 /**
  * The reply body, for the caller to check before it reads it. A refused request fails with its bare

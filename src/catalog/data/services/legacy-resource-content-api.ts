@@ -7,6 +7,7 @@ import { ResourceListItemParser } from '../records/list-item-parser';
 import type { ResourceListItem } from '../records/resources';
 import type { WireListEntry, WireUuidMapping } from '../wire';
 import { jsonHeaders, replyBody$ } from './content-http';
+import { listPageUrl, type ListType } from './list-page-address';
 import { mapInSlices } from './map-in-slices';
 
 export interface LevelOption {
@@ -26,7 +27,6 @@ export interface ContentUuidOfArticle {
 const isUuidMapping = (value: unknown): value is WireUuidMapping =>
   typeof value === 'object' && value !== null && 'uuid' in value && typeof value.uuid === 'string' && 'articleId' in value;
 
-type ListType = typeof ContentType.Article | typeof ContentType.Video | typeof ContentType.Howto | typeof ContentType.Vocabulary | typeof ContentType.Grammar;
 
 function tagIdsOf(categories: readonly CategoryOption[]): number[] {
   return categories.flatMap((category) => category.id.split(',').map(Number));
@@ -70,7 +70,7 @@ export class LegacyResourceContentApi {
     levels?: readonly LevelOption[],
     categories: readonly CategoryOption[] = [],
   ): Observable<List<ResourceListItem>> {
-    const url = `${apiBasePaths.getRootUrl()}${encodeURIComponent(languageCode)}/api/v1.0/content/${type}/list/${index}`;
+    const url = listPageUrl(type, index, languageCode);
     const headers = jsonHeaders(this.apiHeaders);
     const filtered = (levels?.length ?? 0) > 0 || categories.length > 0;
     const levelValues = levels?.map((level) => level.value);

@@ -1,22 +1,8 @@
-import { matchPath } from 'react-router';
 import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { appActions } from '@/core';
-import { ContentType } from '../../records/content-type';
 import { listActions } from '../../activity-lists/list-paging';
-import type { ResourceListName } from '../actions';
+import { openingListOf } from '../opening-list';
 import type { ResourceEpic } from './resource-deps';
-
-const LIST_PATH = '/dashboard/resources/:contentType/*';
-
-const listByType: Partial<Record<string, ResourceListName>> = {
-  [ContentType.Video]: 'videos',
-  [ContentType.Article]: 'articles',
-  [ContentType.Howto]: 'howtos',
-  [ContentType.HowTo]: 'howtos',
-  [ContentType.Vocabulary]: 'vocabularies',
-  [ContentType.Grammar]: 'grammar',
-  [ContentType.GrammarRule]: 'grammar',
-};
 
 /**
  * A session that opens on a list page asks for the list's first page at once, while the page's code and
@@ -27,7 +13,7 @@ export const openingListPageEpic: ResourceEpic = (action$, state$) =>
   action$.pipe(
     filter(appActions.signedInPageOpened.match),
     mergeMap(({ payload: pathname }) => {
-      const name = listByType[matchPath(LIST_PATH, pathname)?.params.contentType ?? ''];
+      const name = openingListOf(pathname);
       if (!name) return EMPTY;
       const { loadingState, descriptions, filtered } = state$.value.resources[name];
       if (loadingState !== 'idle' || descriptions.size > 0 || filtered !== null) return EMPTY;
