@@ -1,19 +1,28 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { selectAiConversationVisiblePage, selectIsContainerContentHidden, selectIsMenuHidden, useLocalizedStrings } from '@/core';
-import { LanguageText, PanelErrorBoundary, useBem } from '@/ui-kit';
+import { LanguageText, PanelErrorBoundary, preloadableLazy, useBem, useBundleSettled } from '@/ui-kit';
 import { HideActivityModal } from '../activity-lists/hide-activity-modal';
 import { isCardSource, ResourcesList, type ListEntry } from '../activity-lists/resources-list';
 import type { LoadActivities } from '../activity-lists/use-browse-all-activities';
 import { selectCurrentlyDisplayedCourse } from '../../data/learning-plan/selectors';
 import type { LoadingState } from '../../data/resources/slice';
-import { ResourceDetailsWrapper } from '../resource-view/resource-details-wrapper';
+import type { ResourceDetailsWrapperProps } from '../resource-view/resource-details-wrapper';
+import { ResourceDetailsLoading } from '../resource-view/resource-loading';
 import { CoursePanel } from './course-contents-panel';
 import { useCourseDateFlags } from '../course-panel/course-date-flags';
 import { isResourceWithContentUUID, isResourceWithId, type ResourceSelection } from './resource-route';
 import { useMainAreaHeight } from './use-main-area-height';
 import './resources-page.css';
+
+/**
+ * The picked resource's panel, with its players, comes after the list: a list opened from its address draws
+ * its cards without waiting for that code, which is fetched as the page mounts.
+ */
+const ResourceDetailsWrapper = preloadableLazy<ResourceDetailsWrapperProps>(() =>
+  import('../resource-view/resource-details-wrapper').then((module) => ({ default: module.ResourceDetailsWrapper })),
+);
 
 export interface ResourcesPageProps {
   activityType?: string | null;
@@ -95,6 +104,7 @@ export function ResourcesPage({
   const showDetails = isShowable(selection);
   const onTrainingPath = pathname.includes('training-path');
   const wrapperRef = useMainAreaHeight<HTMLDivElement>();
+  const detailsCodeIn = useBundleSettled(ResourceDetailsWrapper);
   // A course's contents are records only; the placement card belongs to the plain lists.
   const courseContents = useMemo(() => resources.filter(isCardSource), [resources]);
 
@@ -153,7 +163,9 @@ export function ResourcesPage({
           {/* Picking another resource changes the path, which recovers a failed details panel. */}
           <PanelErrorBoundary name="resource details" resetKeys={[pathname]}>
             {showDetails ? (
-              <ResourceDetailsWrapper selectedResource={selection} backUrl={detailsBackUrl} />
+              <Suspense fallback={<ResourceDetailsLoading />}>
+                {detailsCodeIn ? <ResourceDetailsWrapper selectedResource={selection} backUrl={detailsBackUrl} /> : <ResourceDetailsLoading />}
+              </Suspense>
             ) : (
               <div className={bem.elem('selection')}>
                 <SelectionHint isCourses={isCourses} />

@@ -11,6 +11,7 @@ import { selectDisplayedResource, selectDisplayedResourceContent, selectDisplaye
 import { preloadOpeningQuizPlayer, quizNewActions } from '@/quiz';
 import { contentIdOf, playerKindOf } from './player-kind';
 import { listPathOf, openingActionOf, selectionFieldsOf, selectionKeyOf } from './resource-opening';
+import { ResourceLoading } from './resource-loading';
 import { ResourceView, UnknownResourceType } from './resource-view';
 import { useEnclosingRoutePath } from './use-enclosing-route-path';
 import { useLegacyQuizMapping } from './use-legacy-quiz-mapping';
@@ -20,15 +21,6 @@ export interface ResourceDetailsWrapperProps {
   selectedResource: ResourceSelection;
   /** Where the notice of a resource that cannot be opened leads; the list of the selection's type by default. */
   backUrl?: string;
-}
-
-function ResourceLoading() {
-  const strings = useLocalizedStrings();
-  return (
-    <div id="resource-loading" className="resource-details__loading" role="status" tabIndex={0} aria-label={strings.resource_label_Loading}>
-      <LanguageText text={strings.resource_label_Loading} />
-    </div>
-  );
 }
 
 function BackToList({ backUrl }: { backUrl: string }) {
