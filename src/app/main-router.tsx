@@ -1,13 +1,11 @@
 import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { appConfig, LessonHandOverContext } from '@/core';
-import { AutoplayUnmuter, NavigationTracker, QuizRoute, AppReviewPrompt, SessionKeepAlive, TimeTracking, InAppLessonPush, ErrorPage, RouteErrorBoundary, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
-import { lessonHandOver } from '@/lessons';
-import { OfflineDataLoader } from '@/offline';
+import { useDispatch, useSelector } from 'react-redux';
+import { appActions, appConfig, selectPartLoadFailed } from '@/core';
+import { QuizRoute, ErrorPage, RouteErrorBoundary } from '@/shell';
 import { TrainingSaveControlProvider } from '@/progress';
-import { KitThemeProvider, LoadingScreen } from '@/ui-kit';
+import { KitThemeProvider, LoadingScreen, preloadableLazy } from '@/ui-kit';
 import { QUIZ_PATH, QuizContainerLoader, signedInPages } from './signed-in-pages';
-import { StartupLoaders } from './startup-loaders';
 import { TrainingSaveBookmark } from './training-save-control';
 
 export { preloadPageAt } from './signed-in-pages';
@@ -16,36 +14,38 @@ export { preloadPageAt } from './signed-in-pages';
 const page = (name: string, element: ReactNode) => <RouteErrorBoundary name={name}>{element}</RouteErrorBoundary>;
 
 /**
- * What runs while a learner is signed in, beside the pages. It mounts just after the first page has,
- * in a render of its own: the page's first commit neither waits for it nor runs its start-up effects.
+ * What runs while a learner is signed in, beside the pages. Its code comes after the first page's, and it
+ * mounts once that page has, in a render of its own: the page's first commit neither waits for it nor runs
+ * its start-up effects. Code that cannot be had says so above the page, as the start-up work does, and is
+ * asked for again on "Try again".
  */
-function SignedInServices() {
+const SignedInServices = preloadableLazy(() => import('./signed-in-services'));
+
+function SignedInServicesOnceIn() {
+  const dispatch = useDispatch();
+  const partsFailed = useSelector(selectPartLoadFailed);
   const [mounted, setMounted] = useState(false);
+  const [codeIn, setCodeIn] = useState(SignedInServices.isLoaded);
   useEffect(() => startTransition(() => setMounted(true)), []);
-  if (!mounted) return null;
-  return (
-    <>
-      <NavigationTracker />
-      <AutoplayUnmuter />
-      <OfflineDataLoader />
-      <VcrFullDialog />
-      <VcrCompatibilityDialog />
-      <TimeTracking />
-      <SessionKeepAlive />
-      <AppReviewPrompt />
-      <LessonHandOverContext value={lessonHandOver}>
-        <InAppLessonPush />
-      </LessonHandOverContext>
-      <StartupLoaders />
-    </>
-  );
+  useEffect(() => {
+    if (!mounted || codeIn || partsFailed) return;
+    let current = true;
+    SignedInServices.preload().then(
+      () => current && setCodeIn(true),
+      () => current && dispatch(appActions.partLoadFailed()),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, mounted, codeIn, partsFailed]);
+  return mounted && codeIn ? <SignedInServices /> : null;
 }
 
 /** The signed-in area: every signed-in path, and the services that run while a learner is signed in. */
 export function MainRouter() {
   return (
     <KitThemeProvider>
-      <SignedInServices />
+      <SignedInServicesOnceIn />
       <TrainingSaveControlProvider control={TrainingSaveBookmark}>
         <Suspense fallback={<LoadingScreen />}>
           <Routes>
