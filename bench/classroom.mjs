@@ -110,9 +110,14 @@ const OWN_VIDEO_PLAYING = () => {
   return video && video.readyState >= 2 && video.videoWidth > 0 ? performance.now() : null;
 };
 
-/** One entry into the room: a fresh run of the fake, a signed-in speaker, then from the press on speak until the trainer's video plays, and from the camera press until the own video plays. */
-async function roomRun({ browser, serverUrl, signInForm, speakingLearner, pageFaults }) {
-  await fetch(`${serverUrl}/__fake__/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+/**
+ * One first entry into the room: the speaker's earlier joins forgotten (the fake's other state, and every
+ * other learner's session, left as they are), a signed-in speaker, then from the press on speak until the
+ * trainer's video plays, and from the camera press until the own video plays.
+ */
+async function roomRun({ browser, serverUrl, signInForm, speakingLearner, learnerUuid, pageFaults }) {
+  const forgotten = await fetch(`${serverUrl}/__fake__/virtual-class/joins/${learnerUuid}`, { method: 'DELETE' });
+  if (!forgotten.ok) throw new Error(`the fake back end kept the speaker's joins: ${forgotten.status}`);
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, permissions: ['camera', 'microphone'] });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageFaults.push(`room: ${error.message}`));
@@ -139,12 +144,12 @@ async function roomRun({ browser, serverUrl, signInForm, speakingLearner, pageFa
 }
 
 /** The live room's figures, in a browser of their own with the fake camera and microphone. */
-async function roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults }) {
+async function roomFigures({ serverUrl, signInForm, speakingLearner, learnerUuid, pageFaults }) {
   const { launchBrowser } = await tsImport('../e2e/browser.ts', import.meta.url);
   const browser = await launchBrowser({ fakeMediaDevices: true });
   try {
     const runs = [];
-    for (let i = 0; i < ROOM_RUNS; i += 1) runs.push(await roomRun({ browser, serverUrl, signInForm, speakingLearner, pageFaults }));
+    for (let i = 0; i < ROOM_RUNS; i += 1) runs.push(await roomRun({ browser, serverUrl, signInForm, speakingLearner, learnerUuid, pageFaults }));
     return { room_join_ms: median(runs.map((run) => run.joinMs)), room_camera_on_ms: median(runs.map((run) => run.cameraMs)) };
   } finally {
     await browser.close();
@@ -239,7 +244,7 @@ export async function classroomFigures({ newPage, serverUrl, openInApp, signInFo
     prejoin_ready_ms: median(ready),
     prejoin_js_gzip_kb: await preJoinScript({ newPage, serverUrl, storageState, openInApp }),
     socket_thread_joined_ms: median(joins),
-    ...(await roomFigures({ serverUrl, signInForm, speakingLearner, pageFaults })),
+    ...(await roomFigures({ serverUrl, signInForm, speakingLearner, learnerUuid, pageFaults })),
     ...(await backEndScriptKb()),
   };
 }

@@ -1,10 +1,7 @@
 // The training page of the busy learner (a year of history, about 600 entries): from the navigation to
 // it until its first date groups are drawn, from Apply of a kind until the narrowed list is drawn, and
 // the script its route adds to a settled dashboard, none of which the dashboard may have fetched.
-import { tsImport } from 'tsx/esm/api';
 import { scriptsDuring } from './script-weight.mjs';
-
-const { departedTrainerUuid } = await tsImport('../fake-backend/fixtures/trainers.ts', import.meta.url);
 
 const RUNS = 3;
 const TRAINING = '/app/training';
@@ -119,9 +116,6 @@ export async function trainingFigures({ newPage, serverUrl, signInForm, busyLear
     training_filter_apply_ms: median(runs.map((run) => run.applyMs)),
     training_js_gzip_kb: await trainingScript(options),
   };
-  // The user service no longer knows one of the history's trainers: the browser logs that lookup's 404, which costs only a name.
-  const departedLookup = `/v1.0/user/${departedTrainerUuid}`;
-  for (let index = pageFaults.length - 1; index >= 0; index -= 1) if (pageFaults[index].endsWith(departedLookup)) pageFaults.splice(index, 1);
   return figures;
 }
 

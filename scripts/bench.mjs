@@ -68,6 +68,7 @@ const { openInApp } = await tsImport('../e2e/in-app.ts', import.meta.url);
 const { demoLearner, busyLearner, reportsLearner, learnerFixtures, sharedPassword } = await tsImport('../fake-backend/fixtures/learners.ts', import.meta.url);
 const { videoListPage } = await tsImport('../bench/video-list-reply.ts', import.meta.url);
 const { longHowtoListPage, LONG_LIST_ENTRIES } = await tsImport('../bench/howto-list-reply.ts', import.meta.url);
+const { departedTrainerUuid } = await tsImport('../fake-backend/fixtures/trainers.ts', import.meta.url);
 const { demoClientColors } = await tsImport('../fake-backend/fixtures/display-strategies.ts', import.meta.url);
 const { texts } = await tsImport('../e2e/texts.ts', import.meta.url);
 const { catalogEntries } = await tsImport('../fake-backend/fixtures/catalog/catalog.ts', import.meta.url);
@@ -485,5 +486,7 @@ for (const name of Object.keys(app)) {
   console.log(parts.join(' '));
 }
 if (voice) console.log(`voice_js_gzip_kb: the conversation page ${voice.conversation.toFixed(1)}, the first speech question ${voice.speechQuestion.toFixed(1)}`);
-for (const fault of new Set(pageFaults)) console.error(`page fault: ${fault}`);
+// The training page, which the training and analytics groups open, looks up a trainer the user service no longer knows: the browser logs that lookup's 404, which costs only a name.
+const departedLookup = `/v1.0/user/${departedTrainerUuid}`;
+for (const fault of new Set(pageFaults)) if (!fault.endsWith(departedLookup)) console.error(`page fault: ${fault}`);
 console.log(`bench took ${Math.round((Date.now() - startedAt) / 1000)} s`);

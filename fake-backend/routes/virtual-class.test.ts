@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { createFakeBackend } from '../app';
+import { speakingLearner } from '../fixtures/learners';
+import { jsonBody, signIn } from '../testing';
 
 const DEMO = '3f1c2a9e-5b7d-4e21-9a3c-6d8e0f2b4a71';
 const LANGUAGE = '9a1f3c52-7e4b-4d08-b6a2-1c5e8f0d3b74';
@@ -98,5 +100,33 @@ describe('the join check of an individual lesson', () => {
     ['another learner', 'u-1', 'IL-4401', []],
   ])('answers for %s', async (_case, learner, lessonId, classes) => {
     expect(await check(learner, lessonId)).toEqual(classes);
+  });
+});
+
+describe('forgetting the classes a learner joined', () => {
+  const joinOpenClass = async (app: ReturnType<typeof createFakeBackend>['app'], learner: { jwt: string; uuid: string }) => {
+    const body = { topicId: LANGUAGE, userId: learner.uuid, virtualClassId: 'vc-1101', attendeeType: 'Learner' };
+    const response = await app.request('/api/v1.0.0/virtual-class/join', jsonBody('POST', body, { Authorization: `Bearer ${learner.jwt}` }));
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { status: string }).status;
+  };
+  const learnersIn = async (app: ReturnType<typeof createFakeBackend>['app']) => {
+    const participants = (await (await app.request('/api/v1.0.0/virtual-class/vc-1101/joined-participants')).json()) as { type: string }[];
+    return participants.filter(({ type }) => type === 'Learner').length;
+  };
+
+  it('lets the learner, still signed in, join the same class as a first join again, and no longer counts them in it', async () => {
+    const { app } = createFakeBackend();
+    const speaker = await signIn(app, speakingLearner);
+    const learnersBefore = await learnersIn(app);
+    expect(await joinOpenClass(app, speaker)).toBe('OK');
+    expect(await joinOpenClass(app, speaker)).toBe('ALREADY');
+    expect(await learnersIn(app)).toBe(learnersBefore + 1);
+
+    expect((await app.request(`/__fake__/virtual-class/joins/${speaker.uuid}`, { method: 'DELETE' })).status).toBe(204);
+
+    expect(await learnersIn(app)).toBe(learnersBefore);
+    expect((await app.request('/mobile-rest/ws/user', { headers: { Authorization: speaker.token } })).status).toBe(200);
+    expect(await joinOpenClass(app, speaker)).toBe('OK');
   });
 });

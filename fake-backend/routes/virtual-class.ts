@@ -187,6 +187,12 @@ export function registerVirtualClassRoutes(app: FakeApp): void {
     return c.body(null, 204);
   });
 
+  // Forgets the classes a learner joined in this run, so a measurement can enter a class for the first time again.
+  app.delete('/__fake__/virtual-class/joins/:learnerUUID', (c) => {
+    classroomLedger(c.var.state).joins.delete(c.req.param('learnerUUID'));
+    return c.body(null, 204);
+  });
+
   app.post('/__fake__/virtual-class/remove', async (c) => {
     const body = await readJsonObject(c);
     const virtualClassId = textField(body, 'virtualClassId');
