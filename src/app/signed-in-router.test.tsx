@@ -3,12 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
-import { RouterSignInNavigation } from '@/shell';
 import { offlineInitialState } from '@/offline';
-import { createTestStore } from '@/test/render-with-store';
 import { actionRecorder } from '@/test/store.testing';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
 import { SignedInRouter } from './signed-in-router';
+import { renderShown } from './signed-in-router.testing';
 import { buildAppStore } from './store';
 
 vi.mock('@/ui-kit/loading/reload-when-reachable', () => ({ reloadWhenReachable: vi.fn() }));
@@ -73,26 +72,6 @@ describe('the signed-in router while its parts come', () => {
     expect(types()).not.toContain(appActions.partLoadRetried.type);
   });
 });
-
-/** A store that holds the signed-in areas, on a page the router shows once its bundle is in. */
-function renderShown(partLoadFailed: boolean) {
-  const { store, dispatched } = createTestStore({
-    preloadedState: {
-      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false },
-      offline: { ...offlineInitialState, connectionActive: true },
-    },
-  });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/404']}>
-        <RouterSignInNavigation>
-          <SignedInRouter />
-        </RouterSignInNavigation>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, types: () => dispatched.map((action) => action.type) };
-}
 
 describe('the signed-in router once its page is up', () => {
   it('says once that the first page has painted, so the other areas’ start-up work may join', async () => {

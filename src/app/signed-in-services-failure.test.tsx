@@ -1,13 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 import { appActions, localizedStrings } from '@/core';
-import { offlineInitialState } from '@/offline';
-import { RouterSignInNavigation } from '@/shell';
-import { createTestStore } from '@/test/render-with-store';
 import { reloadWhenReachable } from '@/ui-kit/loading/reload-when-reachable';
-import { SignedInRouter } from './signed-in-router';
+import { renderShown } from './signed-in-router.testing';
 
 const services = vi.hoisted(() => ({ failing: true }));
 vi.mock('./signed-in-services', () => {
@@ -19,21 +14,7 @@ beforeEach(() => vi.mocked(reloadWhenReachable).mockReset().mockResolvedValue(fa
 
 describe('the services that run beside the signed-in pages', () => {
   it('say above the page that they could not be had, and come on "Try again"', async () => {
-    const { store, dispatched } = createTestStore({
-      preloadedState: {
-        app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed: false, firstPagePainted: false },
-        offline: { ...offlineInitialState, connectionActive: true },
-      },
-    });
-    render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/404']}>
-          <RouterSignInNavigation>
-            <SignedInRouter />
-          </RouterSignInNavigation>
-        </MemoryRouter>
-      </Provider>,
-    );
+    const { types } = renderShown(false);
     const alert = await screen.findByRole('alert', {}, { timeout: 10_000 });
     expect(alert).toHaveTextContent(localizedStrings.app_part_load_failed);
     expect(screen.getByRole('heading', { name: localizedStrings.error_404_title })).toBeInTheDocument();
@@ -41,7 +22,7 @@ describe('the services that run beside the signed-in pages', () => {
     services.failing = false;
     await userEvent.click(screen.getByRole('button', { name: localizedStrings.panel_error_button_retry }));
     expect(await screen.findByText('the services')).toBeInTheDocument();
-    expect(dispatched.map((action) => action.type)).toContain(appActions.partLoadRetried.type);
+    expect(types()).toContain(appActions.partLoadRetried.type);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
