@@ -26,6 +26,7 @@ export function sendAhead(url: string, headers: HeaderMap): void {
 
 /** The reply of this very GET (the same address and headers) sent ahead, handed to one request only. */
 export function takeReplySentAhead(url: string, headers: HeaderMap): Promise<Response> | undefined {
+  if (sentAhead.size === 0) return undefined;
   const key = keyOf(url, headers);
   const reply = sentAhead.get(key);
   sentAhead.delete(key);
