@@ -6,6 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { CalendarEvent } from '../lesson-records';
 import type { makeEventSelectionClasses, SelectableProps } from './selection-classes';
 import type { ShownView } from './time-axis-zone-label';
+import { entryTimeText } from './entry-time-text';
 import './booking-time-grid.css';
 
 const PLUGINS = [timeGridPlugin, luxonPlugin];
@@ -66,6 +67,7 @@ export function BookingTimeGrid(props: BookingTimeGridProps) {
         events={props.events}
         // The grid hands back the props of the entries it was given.
         eventClassNames={(arg) => props.eventClassNames({ event: { extendedProps: arg.event.extendedProps as SelectableProps } })}
+        eventTimeFormat={entryTimeText}
         eventContent={props.renderEventContent}
         eventClick={props.onEventClick}
         dayHeaderContent={(arg: DayHeaderContentArg) => props.dayHeaderContent({ date: arg.date })}
