@@ -177,8 +177,7 @@ export interface EntryOptions {
  * The page: the sign-in page over a store that comes as the learner signs in, or the app. The
  * sign-in page keeps its actions until the store is in, and reads a signed-out learner meanwhile.
  */
-export function entryTree({ opensApp, loadAppStart }: EntryOptions) {
-  const stored = readStoredStart(window.localStorage);
+export function entryTree({ opensApp, loadAppStart }: EntryOptions, stored = readStoredStart(window.localStorage)) {
   const signIn = deferredStore((status) => signedOutView(stored, status), () => openApp(loadAppStart), canWait);
   if (!opensApp) followSignInElsewhere(signIn.attach);
   return (
@@ -203,6 +202,7 @@ function sendOpeningRequestsAhead(stored: StoredStart): void {
 }
 
 export function startEntry(root: Root, options: EntryOptions): void {
-  if (options.opensApp) sendOpeningRequestsAhead(readStoredStart(window.localStorage));
-  root.render(entryTree(options));
+  const stored = readStoredStart(window.localStorage);
+  if (options.opensApp) sendOpeningRequestsAhead(stored);
+  root.render(entryTree(options, stored));
 }

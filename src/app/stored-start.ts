@@ -50,7 +50,8 @@ export function readStoredStart(storage: Pick<Storage, 'getItem'>): StoredStart 
       uiLanguageId: isObject(language) && typeof language.id === 'string' ? language.id : null,
       logoutPage: typeof user?.logoutPage === 'string' ? user.logoutPage : null,
       customDisplay: customDisplayOf(storedArea(root, 'displayStrategy')),
-      learningLanguageCode: isObject(learningLanguage) ? textOrNull(learningLanguage.code) : null,
+      // As the restore reads it: a language without its uuid is none.
+      learningLanguageCode: isObject(learningLanguage) && textOrNull(learningLanguage.languageUUID) !== null ? textOrNull(learningLanguage.code) : null,
       authenticationToken: isObject(identity) ? textOrNull(identity.authenticationToken) : null,
     };
   } catch {
