@@ -60,11 +60,13 @@ async function focusByTab(page: Page, target: Locator, maxSteps = 12) {
 }
 
 /** Signed in, on the page, with the focus walked by Tab onto the courses menu's toggle. */
-async function coursesToggleReachedByTab(path: string, expectedErrors?: ExpectedPageError[]): Promise<{ page: Page; toggle: Locator }> {
+async function coursesToggleReachedByTab(path: string, shown: (page: Page) => Promise<unknown>, expectedErrors?: ExpectedPageError[]): Promise<{ page: Page; toggle: Locator }> {
   const { page } = await signedInPage();
   if (expectedErrors) expectPageErrors(page, expectedErrors);
   // Coming from the dashboard, Tab would first lead into the page's content; from another page it walks the header.
   await openInApp(page, path);
+  // Until the page is drawn the dashboard's header is still the one shown, and the focus would go with it.
+  await shown(page);
   const toggle = coursesToggle(page);
   // The catalog arrives shortly after sign-in; a learner opening the menu sooner sees it loading.
   await waitForCategories();
@@ -157,7 +159,7 @@ describe('top header (desktop)', () => {
   });
 
   it('opens and closes the courses menu by keyboard alone', async () => {
-    const { page, toggle } = await coursesToggleReachedByTab('/404');
+    const { page, toggle } = await coursesToggleReachedByTab('/404', (shownPage) => shownPage.getByRole('heading', { name: texts.error_404_title }).waitFor());
 
     await page.keyboard.press('Enter');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
@@ -183,7 +185,12 @@ describe('top header (desktop)', () => {
   });
 
   it('walks on from the courses menu to the next entry on the training page, whose header has no search box', async () => {
-    const { page, toggle } = await coursesToggleReachedByTab('/training', [departedTrainerLookup]);
+    const { page, toggle } = await coursesToggleReachedByTab(
+      '/training',
+      // The training page keeps the header's search box hidden.
+      (shownPage) => Promise.all([shownPage.locator('.training-page').first().waitFor(), bar(shownPage).locator('input[name="searchbox"]').waitFor({ state: 'hidden' })]),
+      [departedTrainerLookup],
+    );
 
     await page.keyboard.press('ArrowDown');
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
