@@ -5,6 +5,7 @@ import { learnerOnboardingActions } from '@/account';
 import { actionRecorder } from '@/test/store.testing';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { buildAppStore, hasSignedInAreas } from './store';
+import { LIST_REST_MS } from './startup-moment';
 
 /** A start-up work's handler: it answers each sign-in and sign-out it hears. */
 const answersSessions = ((action$) =>
@@ -42,6 +43,26 @@ describe('start-up work', () => {
     store.dispatch(userSessionActions.signedOutElsewhere());
     expect(heard()).toEqual([`heard ${userActions.login.success.type}`, `heard ${userSessionActions.signedOutElsewhere.type}`]);
     expect(loadAnswering).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits, on a list the session opened on, until the list has asked for no page for a while', async () => {
+    const { store, heard } = await signedInStore([answering]);
+    let pageCameAt: number | null = null;
+    store.subscribe(() => {
+      if (pageCameAt === null && store.getState().resources.videos.loadingState === 'succeeded') pageCameAt = performance.now();
+    });
+    let fetchedAt = 0;
+    loadAnswering.mockImplementation(() => {
+      fetchedAt = performance.now();
+      return Promise.resolve({ epic: answersSessions });
+    });
+    store.dispatch(appActions.signedInPageOpened('/dashboard/resources/video'));
+    store.dispatch(appActions.firstPagePainted());
+
+    await vi.waitFor(() => expect(heard()).toEqual([`heard ${userActions.login.success.type}`]), { timeout: 5000 });
+    expect(pageCameAt).not.toBeNull();
+    // A timer never fires early: the work is fetched no sooner than the rest after the page.
+    expect(fetchedAt - pageCameAt!).toBeGreaterThanOrEqual(LIST_REST_MS - 1);
   });
 
   it('says when its code could not be had, and is fetched again when the learner asks', async () => {

@@ -37,4 +37,4 @@ export { catalogStoreAreas, catalogStoreMiddleware, type CatalogState } from './
 export type { QuizReadableState } from './data/continue-learning/quiz-results';
 export type { EWritingReadableState } from './data/dashboard/dashboard-selectors';
 export type { CatalogDeps } from './data/wiring';
-export { sendOpeningListPageAhead } from './data/resources/opening-list';
+export { listFetchingOn, sendOpeningListPageAhead } from './data/resources/opening-list';

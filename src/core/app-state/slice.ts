@@ -17,6 +17,8 @@ export interface AppState {
   partLoadFailed: boolean;
   /** The page a signed-in session opened on has painted: the start-up work of the other areas may join. */
   firstPagePainted: boolean;
+  /** The path below the app's base that the signed-in session opened on, once it has opened. */
+  openedOn: string | null;
 }
 
 export const emptyNotification: NotificationRecord = { show: false, error: false, maximum: false, text: '', key: 1 };
@@ -37,7 +39,7 @@ export const sharedContentSavedActions = {
   setNotification: createAction<NotificationRecord>('@@contentSaved/set-notification'),
 };
 
-const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false };
+const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false, openedOn: null };
 
 export const appReducer = createReducer(initialAppState, (builder) => {
   builder
@@ -46,6 +48,9 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     })
     .addCase(sharedContentSavedActions.setNotification, (state, { payload }) => {
       state.notification = payload;
+    })
+    .addCase(appActions.signedInPageOpened, (state, { payload }) => {
+      state.openedOn ??= payload;
     })
     .addCase(appActions.firstPagePainted, (state) => {
       state.firstPagePainted = true;

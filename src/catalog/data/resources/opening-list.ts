@@ -2,6 +2,7 @@ import { sendAhead, type ApiHeaders } from '@/core';
 import { ContentType } from '../records/content-type';
 import { firstListPageRequest, type ListType } from '../services/list-page-address';
 import type { ResourceListName } from './actions';
+import type { WithResources } from './slice';
 
 const LIST_PATH = /^\/dashboard\/resources\/([^/]+)(?:\/|$)/i;
 
@@ -27,6 +28,12 @@ const typeOfList: Record<ResourceListName, ListType> = {
 export function openingListOf(pathname: string): ResourceListName | undefined {
   const contentType = LIST_PATH.exec(pathname)?.[1];
   return contentType === undefined ? undefined : listByType[contentType];
+}
+
+/** Whether the list the page at `pathname` shows is fetching a page; none for a page that shows no list. */
+export function listFetchingOn(pathname: string): ((state: WithResources) => boolean) | undefined {
+  const name = openingListOf(pathname);
+  return name && ((state) => state.resources[name].loadingState === 'pending');
 }
 
 /**
