@@ -18,7 +18,7 @@ function renderRouter(path: string, partLoadFailed: boolean) {
   const { dispatched, recorder } = actionRecorder();
   const { store } = buildAppStore({
     preloadedState: {
-      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false, openedOn: null },
+      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false, openedOn: null, startupWorkDue: false },
       offline: { ...offlineInitialState, connectionActive: true },
     },
     observers: [recorder],

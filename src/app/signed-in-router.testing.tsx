@@ -10,7 +10,7 @@ import { SignedInRouter } from './signed-in-router';
 export function renderShown(partLoadFailed: boolean) {
   const { store, dispatched } = createTestStore({
     preloadedState: {
-      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false, openedOn: null },
+      app: { windowWidth: 0, notification: { show: false, error: false, text: '', key: 1 }, partLoadFailed, firstPagePainted: false, openedOn: null, startupWorkDue: false },
       offline: { ...offlineInitialState, connectionActive: true },
     },
   });

@@ -1,8 +1,15 @@
-import { LessonHandOverContext } from '@/core';
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { LessonHandOverContext, selectStartupWorkDue } from '@/core';
 import { AppReviewPrompt, AutoplayUnmuter, InAppLessonPush, NavigationTracker, SessionKeepAlive, TimeTracking, VcrCompatibilityDialog, VcrFullDialog } from '@/shell';
 import { lessonHandOver } from '@/lessons';
 import { OfflineDataLoader } from '@/offline';
 import { StartupLoaders } from './startup-loaders';
+
+/** Loads that join with the start-up work: a list the session opened on has each of its pages first. */
+function OnceStartupWorkDue({ children }: { children: ReactNode }) {
+  return useSelector(selectStartupWorkDue) ? children : null;
+}
 
 /** What runs while a learner is signed in, beside the pages: tracking, the session's upkeep, the start-up loads. */
 export default function SignedInServices() {
@@ -10,16 +17,18 @@ export default function SignedInServices() {
     <>
       <NavigationTracker />
       <AutoplayUnmuter />
-      <OfflineDataLoader />
       <VcrFullDialog />
       <VcrCompatibilityDialog />
       <TimeTracking />
       <SessionKeepAlive />
-      <AppReviewPrompt />
-      <LessonHandOverContext value={lessonHandOver}>
-        <InAppLessonPush />
-      </LessonHandOverContext>
-      <StartupLoaders />
+      <OnceStartupWorkDue>
+        <OfflineDataLoader />
+        <AppReviewPrompt />
+        <LessonHandOverContext value={lessonHandOver}>
+          <InAppLessonPush />
+        </LessonHandOverContext>
+        <StartupLoaders />
+      </OnceStartupWorkDue>
     </>
   );
 }

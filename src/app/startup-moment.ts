@@ -1,5 +1,7 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { StateObservable } from 'redux-observable';
 import { distinctUntilChanged, filter, map, NEVER, type Observable, of, race, switchMap, take, timer } from 'rxjs';
-import type { WithApp } from '@/core';
+import { appActions, type WithApp } from '@/core';
 import { listFetchingOn } from '@/catalog';
 
 /** How long a list the session opened on must have asked for no page before the start-up work joins. */
@@ -32,3 +34,7 @@ export function startupMoment$(state$: Observable<StartState>): Observable<unkno
     take(1),
   );
 }
+
+/** Says, once, that the start-up work is due: its handlers and the services' loads join then. */
+export const startupWorkDueEpic = (_action$: Observable<Action>, state$: StateObservable<StartState>): Observable<Action> =>
+  startupMoment$(state$).pipe(map(() => appActions.startupWorkDue()));

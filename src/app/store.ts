@@ -17,7 +17,7 @@ import { offlineReducer } from '@/offline';
 import { contractsTransform, learnerProfileTransform, localStorageEngine, PERSIST_KEY, userTransform } from './persistence';
 import type { Storage } from 'redux-persist';
 import type { SignedInStoreParts } from './signed-in-store-parts';
-import { startupMoment$ } from './startup-moment';
+import { startupWorkDueEpic } from './startup-moment';
 
 /** The areas the store holds from the start: all but the catalog's, progress's and the quiz player's, which come once a learner is signed in. */
 const startAreas = {
@@ -183,7 +183,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
     store.dispatch(signedInAreasAdded());
     return parts.epic;
   }, isSignedIn, { recovery });
-  // The other areas' start-up work: given, it runs from the sign-in on; else it is fetched once the first page has painted (and its list has rested).
+  // The other areas' start-up work: given, it runs from the sign-in on; else it is fetched once it is due (the first page has painted and, on a list, the list has rested).
   const startupEpic = startupParts
     ? deferredEpic<PersistedRootState, AppDeps>(() => Promise.resolve(combinedEpicOf(startupParts)), isSignedIn)
     : deferredEpic<PersistedRootState, AppDeps>(
@@ -194,7 +194,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
           return combinedEpicOf(parts);
         },
         isSignedIn,
-        { recovery, startsOn: startupMoment$ },
+        { recovery, startsWhen: (state) => state.app.startupWorkDue },
       );
   epicMiddleware.run(
     combineEpics<Action, Action, PersistedRootState, AppDeps>(
@@ -202,6 +202,7 @@ export function buildAppStore({ deps = createDeps(), services = {}, preloadedSta
       ...preferencesEpics,
       catalogEpic,
       ...learnerProfileEpics,
+      startupWorkDueEpic,
       startupEpic,
     ),
   );

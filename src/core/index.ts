@@ -30,7 +30,7 @@ export {
   type TrackerEventType,
   type PortalActivityType,
 } from './shared-actions';
-export { appActions, sharedContentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, selectFirstPagePainted, type NotificationRecord, type WithApp } from './app-state/slice';
+export { appActions, sharedContentSavedActions, appReducer, emptyNotification, selectNotificationRecord, selectPartLoadFailed, selectFirstPagePainted, selectStartupWorkDue, type NotificationRecord, type WithApp } from './app-state/slice';
 export { privacyPolicyActions, privacyPolicyReducer, type PrivacyPolicyState } from './privacy-policy/slice';
 export {
   selectConnectionActive,

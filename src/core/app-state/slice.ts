@@ -19,6 +19,8 @@ export interface AppState {
   firstPagePainted: boolean;
   /** The path below the app's base that the signed-in session opened on, once it has opened. */
   openedOn: string | null;
+  /** The opening page has painted and, on a list, the list has rested: the start-up work and loads join. */
+  startupWorkDue: boolean;
 }
 
 export const emptyNotification: NotificationRecord = { show: false, error: false, maximum: false, text: '', key: 1 };
@@ -29,6 +31,7 @@ export const appActions = {
   signedInPageOpened: createAction<string>('@@app/signed-in-page-opened'),
   /** The first signed-in page is on the screen. */
   firstPagePainted: createAction('@@app/first-page-painted'),
+  startupWorkDue: createAction('@@app/startup-work-due'),
   partLoadFailed: createAction('@@app/part-load-failed'),
   /** The learner asks for the parts that could not be had. */
   partLoadRetried: createAction('@@app/part-load-retried'),
@@ -39,7 +42,7 @@ export const sharedContentSavedActions = {
   setNotification: createAction<NotificationRecord>('@@contentSaved/set-notification'),
 };
 
-const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false, openedOn: null };
+const initialAppState: AppState = { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false, openedOn: null, startupWorkDue: false };
 
 export const appReducer = createReducer(initialAppState, (builder) => {
   builder
@@ -54,6 +57,9 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     })
     .addCase(appActions.firstPagePainted, (state) => {
       state.firstPagePainted = true;
+    })
+    .addCase(appActions.startupWorkDue, (state) => {
+      state.startupWorkDue = true;
     })
     .addCase(appActions.partLoadFailed, (state) => {
       state.partLoadFailed = true;
@@ -71,3 +77,4 @@ export const selectAppWindowWidth = (state: WithApp) => state.app.windowWidth;
 export const selectNotificationRecord = (state: WithApp) => state.app.notification;
 export const selectPartLoadFailed = (state: WithApp) => state.app.partLoadFailed;
 export const selectFirstPagePainted = (state: WithApp) => state.app.firstPagePainted;
+export const selectStartupWorkDue = (state: WithApp) => state.app.startupWorkDue;

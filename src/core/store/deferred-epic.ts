@@ -41,8 +41,8 @@ export interface DeferredEpicRecovery {
 
 export interface DeferredEpicOptions<S> {
   recovery?: DeferredEpicRecovery;
-  /** Holds the fetch back, once `ready` holds, until this stream first emits; the actions are kept from `ready` on all the same. */
-  startsOn?: (state$: Observable<S>) => Observable<unknown>;
+  /** Holds the fetch back, once `ready` holds, until this does too; the actions are kept from `ready` on all the same. */
+  startsWhen?: (state: S) => boolean;
 }
 
 /**
@@ -55,7 +55,7 @@ export interface DeferredEpicOptions<S> {
 export function deferredEpic<S, D>(
   load: () => Promise<Epic<Action, Action, S, D>>,
   ready: (state: S) => boolean,
-  { recovery, startsOn }: DeferredEpicOptions<S> = {},
+  { recovery, startsWhen }: DeferredEpicOptions<S> = {},
 ): Epic<Action, Action, S, D> {
   return (action$, state$, dependencies) => {
     const kept: Action[] = [];
@@ -85,7 +85,7 @@ export function deferredEpic<S, D>(
     return state$.pipe(
       filter(ready),
       take(1),
-      mergeMap(() => (startsOn ? startsOn(state$).pipe(take(1)) : of(null))),
+      mergeMap(() => (startsWhen ? state$.pipe(filter(startsWhen), take(1)) : of(null))),
       mergeMap(fetchThenRun),
       catchError((error: unknown) => {
         keeping.unsubscribe();

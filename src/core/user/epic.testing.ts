@@ -25,7 +25,7 @@ export const learner = new Identity({
 export function coreState(user: Partial<UserState> = {}): CoreState {
   return {
     user: { ...initialUserState, ...user },
-    app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false, openedOn: null },
+    app: { windowWidth: 0, notification: emptyNotification, partLoadFailed: false, firstPagePainted: false, openedOn: null, startupWorkDue: false },
     offline: { connectionActive: true, displayedAssets: ImmutableMap(), offlineModeEnabled: false, offlineSettingSave: 'idle' },
   };
 }
