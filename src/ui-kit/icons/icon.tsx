@@ -30,6 +30,7 @@ export function Icon({ name, width = 24, height = 24, role = 'presentation', cla
       className={joinClasses('kit-icon', className)}
       fill="currentColor"
       {...rest}
+      {...drawing.paint}
     >
       {drawing.body}
     </svg>
