@@ -21,6 +21,7 @@ export { AudioProgressButton, type AudioProgressAction, type AudioProgressButton
 export { Logo } from './logo/logo';
 export { GlobalStyle } from './theme/global-style';
 export { useWindowSize } from './hooks/use-window-size';
+export { useWideFrame } from './hooks/use-wide-frame';
 export { useResponsiveBreakpoints } from './hooks/use-responsive-breakpoints';
 export { useRenderInSlices, type RenderSlices } from './hooks/use-render-in-slices';
 export { useCountdown, type CountdownOptions } from './hooks/use-countdown';

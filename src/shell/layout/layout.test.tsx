@@ -71,8 +71,17 @@ describe('Layout children', () => {
   const header = () => document.querySelector('#layout > nav.header');
   const bottomNavigation = () => document.querySelector('#layout > nav.mobile-header');
   const backBar = () => document.getElementById('back-bar');
+  // The bottom bar is drawn only where it shows: on phones, or in place of a hidden site menu.
+  const onPhone = () => {
+    const wide = window.innerWidth;
+    window.innerWidth = 375;
+    onTestFinished(() => {
+      window.innerWidth = wide;
+    });
+  };
 
   it('composes header, back bar, skip link, main area, floating-button mount and bottom navigation in order', () => {
+    onPhone();
     renderLayout({ path: '/dashboard' }, { titleBack: 'Articles', backUrl: '/dashboard' });
     const ids = [...frame().children].map((child) => child.id || child.classList[0]);
     // The phone's lessons drawer follows the bottom bar; its swipe strip is the widget library's.
@@ -98,6 +107,7 @@ describe('Layout children', () => {
   });
 
   it.each(['/login', '/forgot-password'])('shows neither header nor bottom navigation on %s', (path) => {
+    onPhone();
     renderLayout({ path }, { titleBack: 'Sign in' });
     expect(header()).not.toBeInTheDocument();
     expect(bottomNavigation()).not.toBeInTheDocument();
@@ -106,6 +116,7 @@ describe('Layout children', () => {
   });
 
   it('keeps the bottom navigation when the menu is hidden, but leaves out header and back bar', () => {
+    onPhone();
     renderLayout({}, { hideMenu: true, titleBack: 'Articles' });
     expect(header()).not.toBeInTheDocument();
     expect(backBar()).not.toBeInTheDocument();
@@ -119,11 +130,13 @@ describe('Layout children', () => {
   });
 
   it('removes the bottom navigation while a quiz question is open', () => {
+    onPhone();
     renderLayout({ quizNew: { quizAttempt: { questionsWithAnswers: [{}] } } });
     expect(bottomNavigation()).not.toBeInTheDocument();
   });
 
   it('lets the AI conversation page take the bottom of the screen', () => {
+    onPhone();
     renderLayout({ aiconversation: { visiblePage: true } });
     expect(bottomNavigation()).not.toBeInTheDocument();
     expect(frame()).toHaveClass('layout_hideBottom_yes');

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { brandingDefaults, lessonReportsActions, sharedResourcesActions, trainingActions, vcrActions } from '@/core';
@@ -26,6 +26,18 @@ const drawerChoice = (name: string) => screen.queryByRole('button', { name });
 const today = dayjs().format('YYYY-MM-DD');
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const withModules = { meetingModules: [{ id: 'group-a1' }] };
+
+/** The window is this wide for the rest of the test. */
+function windowWidth(width: number): void {
+  const wide = window.innerWidth;
+  window.innerWidth = width;
+  onTestFinished(() => {
+    window.innerWidth = wide;
+  });
+}
+
+// The bar belongs to phones and tablets; a test of a wide screen says so.
+beforeEach(() => windowWidth(375));
 
 describe('MobileHeader entries', () => {
   it.each<[string, BarStateOptions, string[]]>([
@@ -96,18 +108,7 @@ describe('MobileHeader clicks', () => {
   });
 });
 
-/** The window is this wide for the rest of the test. */
-function windowWidth(width: number): void {
-  const wide = window.innerWidth;
-  window.innerWidth = width;
-  onTestFinished(() => {
-    window.innerWidth = wide;
-  });
-}
-
 describe('MobileHeader lessons drawer', () => {
-  beforeEach(() => windowWidth(375));
-
   it('is mounted while closed and opens from the Live lessons entry without leaving the page', async () => {
     const { user, dispatched } = renderBar(withModules);
     expect(document.querySelector('.lessons-drawer')).not.toBeNull();
@@ -153,14 +154,33 @@ describe('MobileHeader lessons drawer', () => {
 describe('MobileHeader frame', () => {
   it.each<[string, number, BarStateOptions, boolean]>([
     ['a phone', 375, {}, true],
-    ['a wide screen, where the bar is hidden', 1280, {}, false],
+    ['a tablet', 959, {}, true],
+    ['a wide screen, where the bar would not show', 960, {}, false],
     ['a wide screen showing the bar in place of the menu', 1280, { navigationRules: [{ component: 'navigation', subComponent: 'menu-site', display: 'No', order: 1 }] }, true],
-  ])('on %s, mounts the lessons drawer: %s', (_screen, width, options, mounted) => {
+  ])('on %s, mounts the bar with its lessons drawer: %s', (_screen, width, options, mounted) => {
     windowWidth(width);
     renderBar({ ...withModules, ...options });
+    expect(screen.queryByRole('navigation', { name: BAR_LABEL }) !== null).toBe(mounted);
     expect(document.querySelector('.lessons-drawer') !== null).toBe(mounted);
   });
 
+  it('comes and goes with the window crossing the wide frame’s edge', () => {
+    renderBar(withModules);
+    for (const [width, mounted] of [[1280, false], [959, true], [960, false]] as const) {
+      act(() => {
+        window.innerWidth = width;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('navigation', { name: BAR_LABEL }) !== null).toBe(mounted);
+    }
+  });
+
+  it('sets the navigation colours on a wide screen without the bar', () => {
+    windowWidth(1280);
+    renderBar({ customDisplayRules: [{ component: 'style', subComponent: 'colors', display: 'Yes', order: 1, stylePropertyData: { navigation_color: '#102030' } }] });
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    expect(document.documentElement.style.getPropertyValue('--selected')).toBe('rgb(255, 255, 255)');
+  });
 
   it('renders neither bar nor drawer on the AI conversation page', () => {
     renderBar({ ...withModules, aiConversationPage: true });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppNavLink } from '../navigation/app-nav-link';
 import { selectAiConversationVisiblePage, selectIsMenuHidden, useLocalizedStrings, useNavigationColorVariables } from '@/core';
-import { joinClasses, Icon, LanguageText, useWindowSize } from '@/ui-kit';
+import { joinClasses, Icon, LanguageText, useWideFrame } from '@/ui-kit';
 import { LessonsDrawer } from '@/shell/bottom-navigation/lessons-drawer';
 import { bottomNavigationEntries, type BottomNavigationEntry } from '@/shell/bottom-navigation/navigation-entries';
 import { useBottomNavigationAccess } from '@/shell/bottom-navigation/use-bottom-navigation-access';
@@ -12,18 +12,24 @@ import './mobile-header.css';
 export function MobileHeader() {
   const aiConversationPage = useSelector(selectAiConversationVisiblePage);
   // The AI conversation page takes the screen; neither the bar nor its drawer exists meanwhile.
-  return aiConversationPage ? null : <MobileHeaderBar />;
+  return aiConversationPage ? null : <BarWhereShown />;
 }
 
-function MobileHeaderBar() {
+/** The navigation colours, and the bar on phones and tablets; wide screens show it only in place of the site menu. */
+function BarWhereShown() {
   useNavigationColorVariables();
+  const isMenuHidden = useSelector(selectIsMenuHidden);
+  // A bar that would not show is left out, not hidden: a wide first page is cheaper without it.
+  const isBarShown = !useWideFrame() || isMenuHidden;
+  return isBarShown ? <MobileHeaderBar isMenuHidden={isMenuHidden} /> : null;
+}
+
+/** The bar with its entries and the lessons drawer (a laid-out sheet) it opens. */
+function MobileHeaderBar({ isMenuHidden }: { isMenuHidden: boolean }) {
   const dispatch = useDispatch();
   const strings = useLocalizedStrings();
-  const isMenuHidden = useSelector(selectIsMenuHidden);
   const entries = bottomNavigationEntries(useBottomNavigationAccess());
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  // Wide screens hide the bar unless the menu is; the drawer (a laid-out sheet) comes only with a bar that shows.
-  const isBarShown = useWindowSize().isMobile || isMenuHidden;
 
   const follow = (entry: BottomNavigationEntry) => {
     for (const action of entry.clickActions()) dispatch(action);
@@ -53,7 +59,7 @@ function MobileHeaderBar() {
           </AppNavLink>
         ))}
       </nav>
-      {isBarShown && <LessonsDrawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
+      <LessonsDrawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
     </>
   );
 }

@@ -41,8 +41,11 @@ function opensElsewhere(event: MouseEvent): boolean {
   return event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
 }
 
-/** The anchor of the app's links: a real link that, pressed, calls `follow` instead of leaving the app. */
-function FollowingAnchor({
+/**
+ * The anchor of the app's links: a real link that, pressed, calls `follow` instead of leaving the app.
+ * A plain function, not a component, so a list's links are an element each rather than two.
+ */
+function followingAnchor({
   href,
   follow,
   disabled,
@@ -97,19 +100,16 @@ export function AppNavLink({
     onClick?.(event);
   };
 
-  return (
-    <FollowingAnchor
-      href={href}
-      follow={follow}
-      disabled={disabled}
-      className={joinClasses(className, isActive && activeClassName)}
-      aria-current={isActive && !disabled ? 'page' : undefined}
-      tabIndex={tabIndex}
-      {...rest}
-    >
-      {children}
-    </FollowingAnchor>
-  );
+  return followingAnchor({
+    href,
+    follow,
+    disabled,
+    className: joinClasses(className, isActive && activeClassName),
+    'aria-current': isActive && !disabled ? 'page' : undefined,
+    tabIndex,
+    ...rest,
+    children,
+  });
 }
 
 /** How the links of a long list reach the router: worked out once for the list, not once per link. */
@@ -149,9 +149,5 @@ export function RoutedLink({ to, routing, current = false, disabled = false, onC
     if (!disabled && !startsInSelfHandledWidget(event.target)) routing.navigate(to);
     onClick?.(event);
   };
-  return (
-    <FollowingAnchor href={routing.hrefOf(to)} follow={follow} disabled={disabled} aria-current={current && !disabled ? 'page' : undefined} tabIndex={tabIndex} {...rest}>
-      {children}
-    </FollowingAnchor>
-  );
+  return followingAnchor({ href: routing.hrefOf(to), follow, disabled, 'aria-current': current && !disabled ? 'page' : undefined, tabIndex, ...rest, children });
 }

@@ -7,8 +7,8 @@ const TITLE = 'Change the time zone?';
 const CLOSE = 'Close';
 
 /** A page with a button that opens the dialog; the dialog closes through `onClose` unless told otherwise. */
-function DialogPage({ closable = true, ...props }: Partial<AppDialogProps> & { closable?: boolean }) {
-  const [open, setOpen] = useState(false);
+function DialogPage({ closable = true, openAtFirst = false, ...props }: Partial<AppDialogProps> & { closable?: boolean; openAtFirst?: boolean }) {
+  const [open, setOpen] = useState(openAtFirst);
   return (
     <>
       <button type="button" onClick={() => setOpen(true)}>
@@ -42,6 +42,16 @@ describe('AppDialog opening', () => {
     render(<DialogPage />);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.queryByText(TITLE)).not.toBeInTheDocument();
+  });
+
+  it('shows at once when open from its first render, and opens again after closing', async () => {
+    const user = userEvent.setup();
+    render(<DialogPage openAtFirst />);
+    expect(screen.getByRole('dialog', { name: TITLE })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Keep' }));
+    await expectClosed();
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('dialog', { name: TITLE })).toBeInTheDocument();
   });
 
   it('is named by its title, described as told, and takes the focus', async () => {

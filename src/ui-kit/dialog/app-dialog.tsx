@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import type { Theme } from '@mui/material/styles';
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { Icon } from '@/ui-kit/icons/icon';
 
 interface DialogFrame {
@@ -59,6 +59,10 @@ export function AppDialog({
 }: AppDialogProps) {
   const ownTitleId = useId();
   const titleId = givenTitleId ?? ownTitleId;
+  // A dialog not opened yet costs its page nothing; once opened it stays mounted, so its closing plays out.
+  const [wasOpened, setWasOpened] = useState(open);
+  if (open && !wasOpened) setWasOpened(true);
+  if (!wasOpened) return null;
   return (
     <Dialog
       open={open}

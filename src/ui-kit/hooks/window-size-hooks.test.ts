@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { responsiveFlags, windowSizeFlags } from './breakpoint-flags';
 import { useResponsiveBreakpoints } from './use-responsive-breakpoints';
 import { useWindowSize } from './use-window-size';
+import { useWideFrame } from './use-wide-frame';
 
 function setWindow(width: number, height = 800, scale?: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -107,5 +108,57 @@ describe('useResponsiveBreakpoints', () => {
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(50));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('useWideFrame', () => {
+  /** A window whose media queries answer as a browser's would at `width`, telling their listeners of a change. */
+  function mediaQueriesAt(width: number) {
+    const listeners = new Set<() => void>();
+    const state = { width };
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      get matches() {
+        return query === '(min-width: 960px)' && state.width >= 960;
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    }));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    return {
+      listeners,
+      changeTo(next: number) {
+        state.width = next;
+        for (const listener of [...listeners]) listener();
+      },
+    };
+  }
+
+  it('follows the style sheets’ media query, not the measured width', () => {
+    const queries = mediaQueriesAt(375);
+    setWindow(1280);
+    const { result } = renderHook(() => useWideFrame());
+    expect(result.current).toBe(false);
+    act(() => queries.changeTo(960));
+    expect(result.current).toBe(true);
+    act(() => queries.changeTo(959));
+    expect(result.current).toBe(false);
+  });
+
+  it('stops listening on unmount', () => {
+    const queries = mediaQueriesAt(1280);
+    const { unmount } = renderHook(() => useWideFrame());
+    expect(queries.listeners.size).toBe(1);
+    unmount();
+    expect(queries.listeners.size).toBe(0);
+  });
+
+  it.each([
+    [959, false],
+    [960, true],
+  ])('reads a window %i wide without media queries as wide: %s', (width, wide) => {
+    setWindow(width);
+    expect(renderHook(() => useWideFrame()).result.current).toBe(wide);
   });
 });

@@ -27,6 +27,15 @@ describe('Icon', () => {
   });
 
   it.each([
+    ['a line drawing', 'video', { fill: 'none', stroke: 'currentColor', 'stroke-width': '2', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }],
+    ['a filled drawing', 'ellipsis', { fill: 'currentColor' }],
+  ])('paints %s from the icon itself, whatever paint it is given, with its shapes directly inside', (_label, name, paint) => {
+    const svg = svgOf(render(<Icon name={name} fill="red" stroke="red" />).container) as SVGSVGElement;
+    for (const [attribute, value] of Object.entries(paint)) expect(svg).toHaveAttribute(attribute, value);
+    expect(svg.querySelector('g')).toBeNull();
+  });
+
+  it.each([
     ['an unknown name', 'no-such-icon'],
     ['a prototype key', 'constructor'],
     ['no name', undefined],

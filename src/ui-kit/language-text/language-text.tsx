@@ -19,7 +19,8 @@ export function UiLanguageProvider({ languageId, children }: { languageId: strin
   return <ProvidedUiLanguage value={languageId}>{children}</ProvidedUiLanguage>;
 }
 
-function TextInLanguage({ text, asHtml, languageId }: LanguageTextProps & { languageId: string }) {
+// A plain function, not a component: each text is then one element of the page's tree, not two.
+function textInLanguage({ text, asHtml, languageId }: LanguageTextProps & { languageId: string }) {
   const className = `language_${languageId}`;
   const lang = languageId || undefined;
   if (asHtml) {
@@ -34,11 +35,11 @@ function TextInLanguage({ text, asHtml, languageId }: LanguageTextProps & { lang
 
 function SubscribedLanguageText(props: LanguageTextProps) {
   const languageId = useSelector((state: WithUser) => selectCurrentUILanguage(state)?.id) ?? '';
-  return <TextInLanguage {...props} languageId={languageId} />;
+  return textInLanguage({ ...props, languageId });
 }
 
 /** A text tagged with the UI language it is written in, so it follows every language change at once. */
 export function LanguageText(props: LanguageTextProps) {
   const provided = useContext(ProvidedUiLanguage);
-  return provided === null ? <SubscribedLanguageText {...props} /> : <TextInLanguage {...props} languageId={provided} />;
+  return provided === null ? <SubscribedLanguageText {...props} /> : textInLanguage({ ...props, languageId: provided });
 }

@@ -38,10 +38,9 @@ export function CardEnvironmentProvider({ children }: { children?: ReactNode }) 
   );
 }
 
-/** The cards below share the environment above them; a card shown on its own reads its own. */
-export function WithCardEnvironment({ children }: { children?: ReactNode }) {
-  const shared = useContext(CardEnvironmentContext);
-  return shared ? children : <CardEnvironmentProvider>{children}</CardEnvironmentProvider>;
+/** Whether a list above shares its environment; a card shown on its own reads its own. */
+export function useIsInCardEnvironment(): boolean {
+  return useContext(CardEnvironmentContext) !== null;
 }
 
 export function useCardEnvironment(): CardEnvironment {

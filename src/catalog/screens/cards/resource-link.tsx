@@ -11,7 +11,7 @@ import { ResourceCardFooter } from './resource-card-footer';
 import type { ResourceCardProps } from './resource-card-props';
 import { isInertCard, resourceLinkTarget } from './resource-link-target';
 import { getResourceProgressLine } from './resource-progress-line-rule';
-import { useCardEnvironment, WithCardEnvironment } from './card-environment';
+import { CardEnvironmentProvider, useCardEnvironment, useIsInCardEnvironment } from './card-environment';
 import { useResourceLinkEvents } from './use-resource-link-events';
 import './resource-link.css';
 
@@ -23,11 +23,8 @@ const badgeStyle = { insetInlineStart: newBadgeOffsets.left, top: newBadgeOffset
  * and no route match per card; a card shown on its own reads them itself.
  */
 export const ResourceLink = memo(function ResourceLink(props: ResourceCardProps) {
-  return (
-    <WithCardEnvironment>
-      <ResourceLinkTile {...props} />
-    </WithCardEnvironment>
-  );
+  const tile = <ResourceLinkTile {...props} />;
+  return useIsInCardEnvironment() ? tile : <CardEnvironmentProvider>{tile}</CardEnvironmentProvider>;
 });
 
 function ResourceLinkTile(props: ResourceCardProps) {
