@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
 import { sendOpeningListPageAhead } from '@/catalog';
-import { ApiHeaders, appConfig, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
+import { ApiHeaders, appConfig, loadDateLocale, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
 import { DocumentLanguage, HistorySignInNavigation, isSignInFormPath, LmsHostSettingsListener, SignInRouteBoundary, useBrandingVariables, useSignInLocation, useStartApplication, WebLoginPage } from '@/shell';
 import { FailedScreen, GlobalStyle, LoadingScreen, reloadWhenReachable } from '@/ui-kit';
 import type * as AppStart from './app-start';
@@ -76,13 +76,15 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
  * The app's store once its code is in. The code is evaluated in one task and the store starts
  * (reading the stored session, sending the first requests, the opening page's among them) in the
  * next: a phone's page is never held by both at once. A session stored signed in takes in its signed-in
- * parts and its opening page's code meanwhile. The store is handed over once restored, as the app's first
+ * parts and its opening page's code meanwhile, and any start the date locale of the stored UI language. The store is handed over once restored, as the app's first
  * render waits for that.
  */
 async function openApp(loadAppStart: () => Promise<AppStartModule>): Promise<OpenedApp> {
   const { AppRoot, createAppMachinery, whenRestored, openRestoredSession, prepareRestoredSession } = await loadAppStart();
-  const restoresSession = readStoredStart(window.localStorage).signedIn;
-  const [signedInParts] = await Promise.all([restoresSession ? prepareRestoredSession() : undefined, nextTask()]);
+  const stored = readStoredStart(window.localStorage);
+  const restoresSession = stored.signedIn;
+  // The stored UI language's dates are written in it from the first render on.
+  const [signedInParts] = await Promise.all([restoresSession ? prepareRestoredSession() : undefined, nextTask(), loadDateLocale(stored.uiLanguageId)]);
   const machinery = createAppMachinery({ restoresSession, signedInParts });
   await whenRestored(machinery);
   openRestoredSession(machinery);
