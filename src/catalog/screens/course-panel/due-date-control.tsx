@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Dayjs } from 'dayjs';
 import { useLocalizedStrings } from '@/core';
 import { BottomSheet, PanelErrorBoundary, preloadableLazy, RingSpinner, Tooltip, useBem, useBundleSettled, useWindowSize, type DaySelection } from '@/ui-kit';
@@ -23,6 +23,15 @@ const hintOffset: [number, number] = [-76, 60];
 const loadPicker = () => import('./due-date-picker');
 const DatePickerDropdown = preloadableLazy<ComponentProps<typeof PickerModule.DatePickerDropdown>>(() => loadPicker().then((module) => ({ default: module.DatePickerDropdown })));
 const DatePickerForm = preloadableLazy<ComponentProps<typeof PickerModule.DatePickerForm>>(() => loadPicker().then((module) => ({ default: module.DatePickerForm })));
+
+/** Keeps a picker that could not be had to its own place, and waits for its fetch tried again there. */
+function PickerBoundary({ children }: { children: ReactNode }) {
+  return (
+    <PanelErrorBoundary name="date picker" compact>
+      <Suspense fallback={null}>{children}</Suspense>
+    </PanelErrorBoundary>
+  );
+}
 
 /** The target end date of a self-assigned course, which the learner may move with the date picker. */
 export function DueDateControl({ currentCourse, targetDate, startDate, handleUpdateDueDate, isUpdatingDueDate }: DueDateControlProps) {
@@ -95,7 +104,7 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
         </button>
       </Tooltip>
       {!isMobile && pickerShown && (
-        <PanelErrorBoundary name="date picker" compact>
+        <PickerBoundary>
           <DatePickerDropdown
             key={openings}
             isToolTip
@@ -110,12 +119,12 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
             onApply={(from) => handleUpdateDueDate(days.pickedMoment(from), 'date-picker')}
             onClose={closePicker}
           />
-        </PanelErrorBoundary>
+        </PickerBoundary>
       )}
       {isMobile && (
         <BottomSheet open={pickerShown} onClose={closePicker} paperClassName={bem.elem('drawer')} label={strings.course_page_change_target_end_date}>
           <span className={bem.elem('handle')} aria-hidden />
-          <PanelErrorBoundary name="date picker" compact>
+          <PickerBoundary>
             <DatePickerForm
               key={openings}
               title={strings.course_page_change_target_end_date}
@@ -131,7 +140,7 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
               onApply={applyDrawer}
               onCancel={closePicker}
             />
-          </PanelErrorBoundary>
+          </PickerBoundary>
         </BottomSheet>
       )}
     </div>
