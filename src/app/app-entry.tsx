@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
 import { sendOpeningListPageAhead } from '@/catalog';
-import { ApiHeaders, appConfig, loadDateLocale, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
+import { ApiHeaders, appConfig, localizedStrings, sharedLessonSettingActions, sharedResourcesActions, userActions, type DisplayStrategyState, type Language, type PrivacyPolicyState, type UserState } from '@/core';
 import { DocumentLanguage, HistorySignInNavigation, isSignInFormPath, LmsHostSettingsListener, SignInRouteBoundary, useBrandingVariables, useSignInLocation, useStartApplication, WebLoginPage } from '@/shell';
 import { FailedScreen, GlobalStyle, LoadingScreen, reloadWhenReachable } from '@/ui-kit';
 import type * as AppStart from './app-start';
@@ -80,11 +80,10 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
  * render waits for that.
  */
 async function openApp(loadAppStart: () => Promise<AppStartModule>): Promise<OpenedApp> {
-  const { AppRoot, createAppMachinery, whenRestored, openRestoredSession, prepareRestoredSession } = await loadAppStart();
+  const { AppRoot, createAppMachinery, whenRestored, openRestoredSession, prepareRestoredSession, loadStoredDateLocale } = await loadAppStart();
   const stored = readStoredStart(window.localStorage);
   const restoresSession = stored.signedIn;
-  // The stored UI language's dates are written in it from the first render on.
-  const [signedInParts] = await Promise.all([restoresSession ? prepareRestoredSession() : undefined, nextTask(), loadDateLocale(stored.uiLanguageId)]);
+  const [signedInParts] = await Promise.all([restoresSession ? prepareRestoredSession() : undefined, nextTask(), loadStoredDateLocale(stored.uiLanguageId)]);
   const machinery = createAppMachinery({ restoresSession, signedInParts });
   await whenRestored(machinery);
   openRestoredSession(machinery);

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 type LocaleModuleLoader = () => Promise<unknown>;
 
 /**
@@ -22,6 +20,9 @@ const localeLoaders: Record<string, LocaleModuleLoader> = {
   'zh-tw': () => Promise.all([import('dayjs/locale/zh-tw'), import('dayjs/locale/zh-cn')]),
 };
 
+/** The locales in: read here rather than from the library, whose code the sign-in page does not carry. */
+const localesIn = new Set<string>();
+
 /** The locale tag of a UI-language id that has a locale of its own ("zh_TW" → "zh-tw", "pt_BR" → "pt"), or null. */
 function localeTagOf(uiLanguageId: string): string | null {
   const tag = uiLanguageId.toLowerCase().replace('_', '-');
@@ -38,10 +39,10 @@ function localeTagOf(uiLanguageId: string): string | null {
  */
 export function loadDateLocale(uiLanguageId: string | null | undefined): Promise<void> | null {
   const tag = uiLanguageId ? localeTagOf(uiLanguageId) : null;
-  const load = tag === null || Object.hasOwn(dayjs.Ls, tag) ? undefined : localeLoaders[tag];
-  if (!load) return null;
+  const load = tag === null || localesIn.has(tag) ? undefined : localeLoaders[tag];
+  if (!tag || !load) return null;
   return load().then(
-    () => undefined,
+    () => void localesIn.add(tag),
     (error: unknown) => console.warn('The dates of', uiLanguageId, 'could not be had in its language:', error),
   );
 }
