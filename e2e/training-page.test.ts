@@ -182,6 +182,55 @@ describe('the history', () => {
   });
 });
 
+/** Every text the history's date headings have shown on the page, recorded from its first script on. */
+function recordDateHeadings() {
+  const seen: string[] = [];
+  Object.assign(window, { dateHeadingsSeen: seen });
+  new MutationObserver(() => {
+    for (const heading of document.querySelectorAll('.training-card-block__date')) {
+      const text = heading.textContent ?? '';
+      if (!seen.includes(text)) seen.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Waits for the history's first date groups, then gives every date heading text seen so far. */
+async function dateHeadingsSeen(page: Page): Promise<string[]> {
+  await historyPanel(page).locator('.training-card-block__date').first().waitFor();
+  return page.evaluate(() => (window as unknown as { dateHeadingsSeen: string[] }).dateHeadingsSeen);
+}
+
+describe('the history in Arabic', () => {
+  it('writes its dates in Arabic from the first one drawn, opened from the dashboard and on a reload', async () => {
+    const page = await app.newPage(DESKTOP);
+    expectPageErrors(page, [departedTrainerLookup]);
+    await inArabic(page);
+    await page.addInitScript(recordDateHeadings);
+    await page.goto(`${app.url}/app/login`);
+    await signInForm(page).signIn(busyLearner);
+    await page.waitForURL(/\/app\/dashboard$/);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.locator('a[href$="/app/training"]').first().click();
+    await page.waitForURL(/\/app\/training$/);
+    const inArabicLetters = (seen: string[], road: string) => {
+      assert.ok(seen.length > 0, `the history has dates, ${road}`);
+      for (const text of seen) assert.match(text, /^[^A-Za-z]*[\u0600-\u06FF][^A-Za-z]*$/, `a date heading ${road} is written in Arabic`);
+    };
+    inArabicLetters(await dateHeadingsSeen(page), 'opened from the dashboard');
+
+    // Reloaded, the stored UI language alone writes the dates: the profile, which names it again, is held back until they are drawn.
+    let releaseProfile: () => void = () => {};
+    const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+    await page.route('**/api/v1/learner-preferences/user-profile/*', async (route) => {
+      await profileHeld;
+      await route.fallback();
+    });
+    await page.reload();
+    inArabicLetters(await dateHeadingsSeen(page), 'reloaded');
+    releaseProfile();
+  });
+});
+
 describe('the saved tab', () => {
   it('pages 25 saved items ten at a time, the third page holding the 5 oldest; unsaving drops a card with its notice; a reload reopens the tab and the page', async () => {
     const page = await trainingPage();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { BrowserRouter, HashRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { appActions, appConfig, isPhoneBuild } from '@/core';
+import { appActions, appConfig, isPhoneBuild, loadDateLocale } from '@/core';
 import { App } from './App';
 import { preloadSignedInPage } from './signed-in-router';
 import { createCrossTabSession } from './cross-tab-session';
@@ -76,6 +76,12 @@ export async function prepareRestoredSession(): Promise<SignedInStoreParts | und
   const [parts] = await Promise.all([loadSignedInStoreParts().catch(() => undefined), path === null ? undefined : preloadSignedInPage(path).catch(() => undefined)]);
   return parts;
 }
+
+/**
+ * The stored UI language's date locale, taken in before the first render so that its dates are written in it
+ * from the first one drawn. Here rather than in the entry: the sign-in page's own code carries no locales' list.
+ */
+export const loadStoredDateLocale = (uiLanguageId: string | null) => loadDateLocale(uiLanguageId);
 
 /** The whole app: its router, every route and the signed-in area behind the guard. */
 export function AppRoot({ machinery }: { machinery: AppMachinery }) {

@@ -95,6 +95,7 @@ export { preferencesEpics } from './user/preferences-epics';
 export type { ChangeTimeZonePayload, TimeFormat } from './user/actions';
 export { guessUserTimeZone, isValidTimeZone, usableTimeZone } from './dates/time-zone';
 export { countdownText, mediaTimeText, type CountdownTextParts } from './dates/clock-time';
+export { loadDateLocale } from './dates/date-locales';
 export { savedContentActions, sharedInProgressTabActions, sharedTrainingPathActions, sharedLearnerProfileActions, sharedModuleRestrictionActions, sharedLearnerOnboardingActions } from './shared-actions';
 export { quizTimerActions, adaptiveTestActions, sharedLessonSettingActions, type LessonSettingsRequest, type NewLessonMedia } from './shared-actions';
 export { ScormSettings } from './lms-host/scorm-settings';

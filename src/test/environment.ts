@@ -1,3 +1,5 @@
+import { loadDateLocale } from '@/core/dates/date-locales';
+
 /**
  * Vitest's setup of every unit file. A file that needs no DOM starts with `// @vitest-environment node`
  * and runs in Node alone. Every other file runs in jsdom, with Testing Library, the fake back end
@@ -7,5 +9,8 @@ if (typeof window !== 'undefined') {
   await import('./setup');
   await import('../../vitest.built-in-texts');
 }
+
+// A store given a UI language stands for one the app has installed, and with it that language's date locale.
+await Promise.all(['ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh_CN', 'zh_TW'].map(loadDateLocale));
 
 export {};

@@ -1,4 +1,5 @@
-import { catchError, defer, map, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, defer, from, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { loadDateLocale } from '../dates/date-locales';
 import type { Language } from './language';
 import type { LanguageApi } from './language-api';
 import { readLocalePreference } from './locale-preference';
@@ -110,7 +111,9 @@ export class LocalizationService {
   private install(languageId: string): Observable<InstallOutcome> {
     return defer(() => {
       const request = ++this.latestInstallRequest;
-      return this.downloadLocalizationForLanguage(languageId).pipe(
+      // Fetched beside the table: the language becomes current with its dates' locale in, so no date shows in English first.
+      const dateLocale = loadDateLocale(languageId);
+      const outcome = this.downloadLocalizationForLanguage(languageId).pipe(
         map((record): InstallOutcome => {
           if (request !== this.latestInstallRequest) return 'superseded';
           const texts = this.getLanguageDictionaryAsJson(record);
@@ -123,6 +126,7 @@ export class LocalizationService {
           return of<InstallOutcome>('failed');
         }),
       );
+      return dateLocale ? outcome.pipe(mergeMap((ended) => from(dateLocale).pipe(map(() => ended)))) : outcome;
     });
   }
 

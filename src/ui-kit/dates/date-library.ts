@@ -2,18 +2,6 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -38,7 +26,7 @@ export function eastAsianLocaleOf(uiLanguageId: string | null): EastAsianLocale 
 
 /**
  * The date-library locale of a UI-language id ("zh_TW" → "zh-tw", "pt_BR" → "pt"); a language the
- * library does not know gets English.
+ * library does not know, or whose locale is not in yet (`loadDateLocale` takes it in), gets English.
  */
 export function dateLocaleOf(uiLanguageId: string): string {
   const tag = uiLanguageId.toLowerCase().replace('_', '-');

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Dayjs } from 'dayjs';
 import { useLocalizedStrings } from '@/core';
-import { BottomSheet, DatePickerDropdown, DatePickerForm, RingSpinner, Tooltip, useBem, useWindowSize, type DaySelection } from '@/ui-kit';
+import { BottomSheet, PanelErrorBoundary, preloadableLazy, RingSpinner, Tooltip, useBem, useBundleSettled, useWindowSize, type DaySelection } from '@/ui-kit';
+import type * as PickerModule from './due-date-picker';
 import type { DueDateSource } from '../../data/learning-plan/update-due-date';
 import type { PlanCourse } from '../../data/learning-plan/plan-course';
 import { useLearnerDays, type DayText } from './learner-days';
@@ -19,6 +20,19 @@ export interface DueDateControlProps {
 
 const hintOffset: [number, number] = [-76, 60];
 
+const loadPicker = () => import('./due-date-picker');
+const DatePickerDropdown = preloadableLazy<ComponentProps<typeof PickerModule.DatePickerDropdown>>(() => loadPicker().then((module) => ({ default: module.DatePickerDropdown })));
+const DatePickerForm = preloadableLazy<ComponentProps<typeof PickerModule.DatePickerForm>>(() => loadPicker().then((module) => ({ default: module.DatePickerForm })));
+
+/** Keeps a picker that could not be had to its own place, and waits for its fetch tried again there. */
+function PickerBoundary({ children }: { children: ReactNode }) {
+  return (
+    <PanelErrorBoundary name="date picker" compact>
+      <Suspense fallback={null}>{children}</Suspense>
+    </PanelErrorBoundary>
+  );
+}
+
 /** The target end date of a self-assigned course, which the learner may move with the date picker. */
 export function DueDateControl({ currentCourse, targetDate, startDate, handleUpdateDueDate, isUpdatingDueDate }: DueDateControlProps) {
   const strings = useLocalizedStrings();
@@ -30,6 +44,9 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
   const [openings, setOpenings] = useState(0);
   const [drawerSelection, setDrawerSelection] = useState<DaySelection | undefined>(undefined);
   const [dateButton, setDateButton] = useState<HTMLButtonElement | null>(null);
+  // Asked for as the date shows; a press before it is in opens the picker once it is.
+  const pickerIn = useBundleSettled(isMobile ? DatePickerForm : DatePickerDropdown);
+  const pickerShown = pickerOpen && pickerIn;
 
   const targetDay = days.dueDayOf(targetDate);
   const target = targetDay ? days.pickerDate(targetDay) : null;
@@ -86,40 +103,44 @@ export function DueDateControl({ currentCourse, targetDate, startDate, handleUpd
           {isUpdatingDueDate && <RingSpinner size={12} className={bem.elem('spinner')} />}
         </button>
       </Tooltip>
-      {!isMobile && pickerOpen && (
-        <DatePickerDropdown
-          key={openings}
-          isToolTip
-          anchorEl={dateButton}
-          selectionType="same-day"
-          firstDateSelected={target}
-          lastDateSelected={target}
-          firstMaxDate={today}
-          lastMaxDate={latest}
-          applyText={strings.date_picker_button_Update}
-          allowCurrentMonth
-          onApply={(from) => handleUpdateDueDate(days.pickedMoment(from), 'date-picker')}
-          onClose={closePicker}
-        />
+      {!isMobile && pickerShown && (
+        <PickerBoundary>
+          <DatePickerDropdown
+            key={openings}
+            isToolTip
+            anchorEl={dateButton}
+            selectionType="same-day"
+            firstDateSelected={target}
+            lastDateSelected={target}
+            firstMaxDate={today}
+            lastMaxDate={latest}
+            applyText={strings.date_picker_button_Update}
+            allowCurrentMonth
+            onApply={(from) => handleUpdateDueDate(days.pickedMoment(from), 'date-picker')}
+            onClose={closePicker}
+          />
+        </PickerBoundary>
       )}
       {isMobile && (
-        <BottomSheet open={pickerOpen} onClose={closePicker} paperClassName={bem.elem('drawer')} label={strings.course_page_change_target_end_date}>
+        <BottomSheet open={pickerShown} onClose={closePicker} paperClassName={bem.elem('drawer')} label={strings.course_page_change_target_end_date}>
           <span className={bem.elem('handle')} aria-hidden />
-          <DatePickerForm
-            key={openings}
-            title={strings.course_page_change_target_end_date}
-            firstDate={target}
-            lastDate={target}
-            selectedDays={drawerSelection}
-            fromMaxDate={today}
-            toMaxDate={latest}
-            applyText={strings.date_picker_button_Update}
-            selectionType="same-day"
-            allowCurrentMonth
-            onSaveSelectedDays={setDrawerSelection}
-            onApply={applyDrawer}
-            onCancel={closePicker}
-          />
+          <PickerBoundary>
+            <DatePickerForm
+              key={openings}
+              title={strings.course_page_change_target_end_date}
+              firstDate={target}
+              lastDate={target}
+              selectedDays={drawerSelection}
+              fromMaxDate={today}
+              toMaxDate={latest}
+              applyText={strings.date_picker_button_Update}
+              selectionType="same-day"
+              allowCurrentMonth
+              onSaveSelectedDays={setDrawerSelection}
+              onApply={applyDrawer}
+              onCancel={closePicker}
+            />
+          </PickerBoundary>
         </BottomSheet>
       )}
     </div>
