@@ -58,6 +58,12 @@ describe('content tracking handlers', () => {
     ]);
   });
 
+  it('queue the progress a learner reached before the handlers joined, once, as they join', () => {
+    const { tracked, setState } = run(stateWith({ progress: 1 }));
+    setState(stateWith({ progress: 1 }));
+    expect(tracked).toEqual([['topic-1', 'c-1', 'u-1', 'ContentProgression', 'q-1', 1, '50110', 'course-1']]);
+  });
+
   it("score the old player's quiz unrounded, a standalone quiz being its own quiz, then call the LMS completion", () => {
     const attempt = new LegacyQuizAttempt({ correctAnswers: ImmutableMap([[1, true], [2, false], [3, true]]), questionsCount: 3 });
     const { tracked, callProgressApi, dispatch } = run(stateWith({ resource: StandaloneQuiz(), attempt }));

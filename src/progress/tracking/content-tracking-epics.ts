@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, distinctUntilChanged, EMPTY, filter, ignoreElements, map, mergeMap, skip, tap, type Observable } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, filter, ignoreElements, map, mergeMap, skip, startWith, tap, type Observable } from 'rxjs';
 import { ContentActivityType, contentActivityTrackingActions, legacyQuizActions, selectUserUUID } from '@/core';
 import type { ContentActivityTrackingService } from './content-activity-tracking';
 import { displayedTopic, legacyResourceId, quizIdOf, viewedCourseUuid, type ContentTrackingState } from './content-tracking-state';
@@ -33,12 +33,19 @@ export const trackContentActivityEpic: ContentTrackingEpic = (action$, state$, {
     ignoreElements(),
   );
 
-/** One progression event per change of the displayed resource's progress. */
+/** How far a displayed resource starts, as the store holds it before any progress. */
+const NO_PROGRESS = 0;
+
+/**
+ * One progression event per change of the displayed resource's progress. The change is told from the
+ * store's starting value, not from the state these handlers first see: they join after the first page, and a
+ * learner may already have moved on by then.
+ */
 export const contentProgressionTrackingEpic: ContentTrackingEpic = (_action$, state$, { contentActivityTrackingService }) =>
   state$.pipe(
     map((state) => state.resources?.resourceContentProgress),
+    startWith(NO_PROGRESS),
     distinctUntilChanged(),
-    // The value the store starts with is no change.
     skip(1),
     tap((progress) => {
       const state = state$.value;
