@@ -76,8 +76,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
  * The app's store once its code is in. The code is evaluated in one task and the store starts
  * (reading the stored session, sending the first requests, the opening page's among them) in the
  * next: a phone's page is never held by both at once. A session stored signed in takes in its signed-in
- * parts and its opening page's code meanwhile, and any start the date locale of the stored UI language. The store is handed over once restored, as the app's first
- * render waits for that.
+ * parts and its opening page's code meanwhile, and every start the stored UI language's date locale. The
+ * store is handed over once restored, as the app's first render waits for that.
  */
 async function openApp(loadAppStart: () => Promise<AppStartModule>): Promise<OpenedApp> {
   const { AppRoot, createAppMachinery, whenRestored, openRestoredSession, prepareRestoredSession, loadStoredDateLocale } = await loadAppStart();
