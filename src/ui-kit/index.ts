@@ -86,7 +86,6 @@ export { FloatingPanel, type FloatingPanelProps } from './floating-panel/floatin
 export { MessageSnackbar, type MessageSnackbarProps, type MessageSeverity } from './snackbar/message-snackbar';
 export { CardMenu, type CardMenuProps, type CardMenuItem, type CardMenuPanel } from './card-menu/card-menu';
 export { PanelErrorBoundary, type PanelErrorBoundaryProps } from './error-boundary/panel-error-boundary';
-export { QuietErrorBoundary } from './error-boundary/quiet-error-boundary';
 export { SectionFailedMessage, type SectionFailedMessageProps } from './error-boundary/section-failed-message';
 export { getWeekRange, type WeekRange } from './lessons/week-range';
 export { toQueryParams, type QueryValue } from './lessons/query-params';

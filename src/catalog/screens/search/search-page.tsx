@@ -3,13 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useParams } from 'react-router';
 import { interpolate, selectIsMenuHidden, useLocalizedStrings } from '@/core';
 import { Layout } from '@/shell';
-import { LanguageText, LoadingScreen, preloadableLazy, QuietErrorBoundary, useBem, useBundleSettled } from '@/ui-kit';
+import { LanguageText, LoadingScreen, useBem } from '@/ui-kit';
 import { NoSearchResults } from '../filters/no-search-results';
 import { ResourcesPage } from '../resource-pages/resources-page';
 import { resourcesActions } from '../../data/resources/actions';
 import { selectSearchResults, selectSearchStatus } from '../../data/resources/selectors';
 import { useEnclosingRoutePath } from '../resource-view/use-enclosing-route-path';
-import type { SearchErrorSnackbarProps } from './search-error-snackbar';
+import { SearchErrorSnackbar } from './search-error-snackbar';
 import { SearchFailedNotice } from './search-failed-notice';
 import { keywordFromRoute, keywordProblemMessageKeys, keywordProblemOf } from './search-keyword';
 import { SearchModuleChoice } from './search-module-choice';
@@ -17,11 +17,6 @@ import { searchSelectionOf, selectedResultTitle } from './search-route';
 import './search-page.css';
 
 const { searchResource, setSearchKeyword } = resourcesActions;
-
-/** The refused keyword's message at the top of the page comes in a bundle of its own, asked for as the page opens; the page's hint says the same meanwhile. */
-const SearchErrorSnackbar = preloadableLazy<SearchErrorSnackbarProps>(() =>
-  import('./search-error-snackbar').then((module) => ({ default: module.SearchErrorSnackbar })),
-);
 
 export interface SearchPageProps {
   /** The learning language's code; nothing is searched until it is known. */
@@ -47,7 +42,6 @@ export function SearchPage({ language }: SearchPageProps) {
   const keyword = keywordFromRoute(routeKeyword);
   const problem = keywordProblemOf(keyword);
   const selection = searchSelectionOf(pathname, base);
-  const snackbarIn = useBundleSettled(SearchErrorSnackbar);
 
   const searchMore = useCallback(() => {
     if (problem === null && language) dispatch(searchResource.request({ keyword, moduleType }));
@@ -100,14 +94,10 @@ export function SearchPage({ language }: SearchPageProps) {
         </div>
         <div className={bem.elem('results')}>{content}</div>
       </div>
-      {snackbarIn && (
-        <QuietErrorBoundary name="search message">
-          {/* Keyed by the search, so every refused keyword shows its message anew. */}
-          <SearchErrorSnackbar key={`${language}/${moduleType}/${keyword}`} showPopup={problem !== null}>
-            {problem !== null && <LanguageText text={strings[keywordProblemMessageKeys[problem]]} />}
-          </SearchErrorSnackbar>
-        </QuietErrorBoundary>
-      )}
+      {/* Keyed by the search, so every refused keyword shows its message anew. */}
+      <SearchErrorSnackbar key={`${language}/${moduleType}/${keyword}`} showPopup={problem !== null}>
+        {problem !== null && <LanguageText text={strings[keywordProblemMessageKeys[problem]]} />}
+      </SearchErrorSnackbar>
     </Layout>
   );
 }
