@@ -11,7 +11,11 @@ before(async () => {
 });
 after(() => app.close());
 
-/** A page on the dashboard of a learner who just signed in, its clock under the test's control. */
+/**
+ * A page on the settled dashboard of a learner who just signed in, its clock under the test's control. It is
+ * settled before the test moves the clock on by minutes: a jump taken while the page's first loads are on
+ * their way would stand for a machine put to sleep in the middle of them, which is not what these roads test.
+ */
 async function signedInWithClock(): Promise<Page> {
   const page = await app.newPage({ viewport: { width: 1280, height: 800 } });
   await page.clock.install();
@@ -19,6 +23,7 @@ async function signedInWithClock(): Promise<Page> {
   await signInForm(page).signIn(demoLearner);
   await page.waitForURL(/\/app\/dashboard$/);
   await page.locator('#layout main[role="main"]').waitFor();
+  await page.waitForLoadState('networkidle');
   return page;
 }
 
