@@ -4,8 +4,12 @@ import { learnerProfileActions } from '@/account';
 import { topicUUIDs } from '@fake-backend/fixtures/training-paths';
 import { currentFakeBackend } from '@fake-backend/msw';
 import { planStore } from '../../data/learning-plan/learning-plan.testing';
+import { learningPlanActions } from '../../data/learning-plan/slice';
 import { selectMicroGoals } from '../../data/learning-plan/selectors';
 import { MicroGoalsLoader } from './startup-loaders';
+
+const planRequests = () =>
+  currentFakeBackend().state.requestLog.filter((entry) => entry.method === 'GET' && entry.path.endsWith('/recommended-resource') && entry.query.includes('type=Assignment')).length;
 
 const goalTopics = () =>
   currentFakeBackend()
@@ -32,5 +36,22 @@ describe('the micro goals loader', () => {
       store.dispatch(learnerProfileActions.setLearnerLanguage({ languageUUID: topicUUIDs.de, code: 'de', name: 'German', type: '', translations: {} }));
     });
     await waitFor(() => expect(goalTopics()).toEqual([topicUUIDs.en, topicUUIDs.de]));
+  });
+
+  it('asks for no plan the page has already had, and for the plan of a learning language chosen later', async () => {
+    const store = planStore();
+    act(() => void store.dispatch(learningPlanActions.setLastChannelsLoadTime(Date.now())));
+    render(
+      <Provider store={store}>
+        <MicroGoalsLoader />
+      </Provider>,
+    );
+    await waitFor(() => expect(selectMicroGoals(store.getState())).not.toBeNull());
+    expect(planRequests()).toBe(0);
+
+    act(() => {
+      store.dispatch(learnerProfileActions.setLearnerLanguage({ languageUUID: topicUUIDs.de, code: 'de', name: 'German', type: '', translations: {} }));
+    });
+    await waitFor(() => expect(planRequests()).toBe(1));
   });
 });

@@ -5,7 +5,7 @@ import { selectCurrentLanguageUUID } from '@/account';
 import { trainingPathActions } from '../../data/training-path/actions';
 import { loadAssignedResourcesThunk, type LearningPlanJobState } from '../../data/learning-plan/load-assigned-resources';
 import { selectChannelsLoading } from '../../data/continue-learning/selectors';
-import { selectErrorGetRecommendedMicroGoals, selectLoadingGetRecommendedMicroGoals, selectMicroGoals } from '../../data/learning-plan/selectors';
+import { selectErrorGetRecommendedMicroGoals, selectLastChannelsLoadTime, selectLoadingGetRecommendedMicroGoals, selectMicroGoals } from '../../data/learning-plan/selectors';
 import { loadMicroGoals, type PlanDispatch } from './load-micro-goals';
 
 /**
@@ -26,9 +26,13 @@ export function MicroGoalsLoader() {
     if (!userUUID || !topicUUID) return;
     const key = `${userUUID}|${topicUUID}`;
     if (loadedFor.current === key) return;
+    const firstLearnerAndLanguage = loadedFor.current === null;
     loadedFor.current = key;
-    // The page may have asked for the plan already: a second load would only cancel the first.
-    if (!selectChannelsLoading(store.getState())) void dispatch(loadAssignedResourcesThunk());
+    // The page may have asked for the plan already, for the learner and language the session started with:
+    // a second load would only cancel the first, or ask for the same plan again once it has come.
+    const state = store.getState();
+    const planAskedFor = selectChannelsLoading(state) || (firstLearnerAndLanguage && selectLastChannelsLoadTime(state) !== null);
+    if (!planAskedFor) void dispatch(loadAssignedResourcesThunk());
     dispatch(trainingPathActions.loadTrainingPath.request());
   }, [dispatch, store, userUUID, topicUUID]);
 
