@@ -6,10 +6,11 @@ type Step = { at: number; painted?: boolean; fetching?: boolean };
 const LIST = '/dashboard/resources/video';
 
 /** The moment, in ms from the start, at which the start-up work may join, for a session opened on `openedOn` whose state moves by `steps`. */
-function momentOf(openedOn: string, steps: readonly Step[], until = 10_000): number | null {
+function momentOf(openedOn: string, steps: readonly Step[], { until = 10_000, catalogAreas = true } = {}): number | null {
   let painted = false;
   let fetching = false;
-  const stateOf = () => ({ app: { firstPagePainted: painted, openedOn }, resources: { videos: { loadingState: fetching ? 'pending' : 'succeeded' } } });
+  const resources = () => (catalogAreas ? { resources: { videos: { loadingState: fetching ? 'pending' : 'succeeded' } } } : {});
+  const stateOf = () => ({ app: { firstPagePainted: painted, openedOn }, ...resources() });
   const state$ = new BehaviorSubject(stateOf());
   let came: number | null = null;
   const start = Date.now();
@@ -45,6 +46,10 @@ describe('when the start-up work joins', () => {
     { opened: 'a list that keeps asking for pages, at the latest a while after the paint', openedOn: LIST, steps: [{ at: 90, painted: true }, ...pageEvery200ms], expected: 90 + LONGEST_LIST_WAIT_MS },
   ])('on $opened', ({ openedOn, steps, expected }) => {
     expect(momentOf(openedOn, steps)).toBe(expected);
+  });
+
+  it("on a list whose catalog areas could not be had (its page says so), once that page has painted and a while has passed", () => {
+    expect(momentOf(LIST, [{ at: 100, painted: true }], { catalogAreas: false })).toBe(100 + LIST_REST_MS);
   });
 
   it('never before the first page has painted, whatever the list does', () => {

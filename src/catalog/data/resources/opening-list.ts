@@ -30,10 +30,13 @@ export function openingListOf(pathname: string): ResourceListName | undefined {
   return contentType === undefined ? undefined : listByType[contentType];
 }
 
-/** Whether the list the page at `pathname` shows is fetching a page; none for a page that shows no list. */
-export function listFetchingOn(pathname: string): ((state: WithResources) => boolean) | undefined {
+/**
+ * Whether the list the page at `pathname` shows is fetching a page; none for a page that shows no list. A
+ * store without the catalog's areas (their code could not be had) fetches none.
+ */
+export function listFetchingOn(pathname: string): ((state: Partial<WithResources>) => boolean) | undefined {
   const name = openingListOf(pathname);
-  return name && ((state) => state.resources[name].loadingState === 'pending');
+  return name && ((state) => state.resources?.[name].loadingState === 'pending');
 }
 
 /**
