@@ -5,7 +5,6 @@ import { learnerOnboardingActions } from '@/account';
 import { actionRecorder } from '@/test/store.testing';
 import { signedInLearner } from '@/test/signed-in-learner';
 import { buildAppStore, hasSignedInAreas } from './store';
-import { LIST_REST_MS } from './startup-moment';
 
 /** A start-up work's handler: it answers each sign-in and sign-out it hears. */
 const answersSessions = ((action$) =>
@@ -45,24 +44,19 @@ describe('start-up work', () => {
     expect(loadAnswering).toHaveBeenCalledTimes(1);
   });
 
-  it('waits, on a list the session opened on, until the list has asked for no page for a while', async () => {
-    const { store, heard } = await signedInStore([answering]);
-    let pageCameAt: number | null = null;
+  it('waits, on a list the session opened on, until the list has its page and asks for no other', async () => {
+    const { store, dispatched, heard } = await signedInStore([answering]);
+    let pageCame = -1;
     store.subscribe(() => {
-      if (pageCameAt === null && store.getState().resources.videos.loadingState === 'succeeded') pageCameAt = performance.now();
-    });
-    let fetchedAt = 0;
-    loadAnswering.mockImplementation(() => {
-      fetchedAt = performance.now();
-      return Promise.resolve({ epic: answersSessions });
+      if (pageCame === -1 && store.getState().resources.videos.loadingState === 'succeeded') pageCame = dispatched.length - 1;
     });
     store.dispatch(appActions.signedInPageOpened('/dashboard/resources/video'));
     store.dispatch(appActions.firstPagePainted());
 
     await vi.waitFor(() => expect(heard()).toEqual([`heard ${userActions.login.success.type}`]), { timeout: 5000 });
-    expect(pageCameAt).not.toBeNull();
-    // A timer never fires early: the work is fetched no sooner than the rest after the page.
-    expect(fetchedAt - pageCameAt!).toBeGreaterThanOrEqual(LIST_REST_MS - 1);
+    expect(pageCame).toBeGreaterThan(-1);
+    // After the page, by the list's rest: how long that rest is, the moment's own tests tell on a fake clock.
+    expect(dispatched.findIndex((action) => appActions.startupWorkDue.match(action))).toBeGreaterThan(pageCame);
   });
 
   it('says when its code could not be had, and is fetched again when the learner asks', async () => {
