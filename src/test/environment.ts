@@ -1,4 +1,4 @@
-import { loadDateLocale } from '@/core/dates/date-locales';
+import { dateLocaleTags, loadDateLocale } from '@/core/dates/date-locales';
 
 /**
  * Vitest's setup of every unit file. A file that needs no DOM starts with `// @vitest-environment node`
@@ -11,6 +11,6 @@ if (typeof window !== 'undefined') {
 }
 
 // A store given a UI language stands for one the app has installed, and with it that language's date locale.
-await Promise.all(['ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh_CN', 'zh_TW'].map(loadDateLocale));
+await Promise.all(dateLocaleTags.map(loadDateLocale));
 
 export {};

@@ -20,6 +20,9 @@ const localeLoaders: Record<string, LocaleModuleLoader> = {
   'zh-tw': () => Promise.all([import('dayjs/locale/zh-tw'), import('dayjs/locale/zh-cn')]),
 };
 
+/** The locale tags that have a locale to fetch; each is also a UI-language id `loadDateLocale` takes. */
+export const dateLocaleTags: readonly string[] = Object.keys(localeLoaders);
+
 /** The locales in: read here rather than from the library, whose code the sign-in page does not carry. */
 const localesIn = new Set<string>();
 
